@@ -1,0 +1,4 @@
+export function getApp() {
+  return { name: '[DEFAULT]' };
+}
+export default { app: getApp };

@@ -1,0 +1,2 @@
+export { crashReports } from './crash-reports';
+export type { CrashReportEvent, CrashReports, CrashReportsOptions } from './types';

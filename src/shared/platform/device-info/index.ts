@@ -1,0 +1,2 @@
+export { deviceInfo } from './device-info';
+export type { DeviceInfo } from './types';

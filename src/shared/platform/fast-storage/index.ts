@@ -1,0 +1,2 @@
+export { fastStorage } from './fast-storage';
+export type { FastStorage } from './types';

@@ -1,0 +1,2 @@
+export { networkMonitor } from './network-monitor';
+export type { ConnectionType, NetworkMonitor, NetworkState } from './types';

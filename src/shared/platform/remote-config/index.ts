@@ -1,0 +1,2 @@
+export { remoteConfigService } from './remote-config';
+export type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } from './types';

@@ -1,0 +1,2 @@
+export { secureStorage } from './secure-storage';
+export type { SecureCredentials, SecureEntry, SecureStorage } from './types';

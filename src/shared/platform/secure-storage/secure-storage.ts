@@ -1,0 +1,20 @@
+import * as Keychain from 'react-native-keychain';
+
+import type { SecureStorage } from './types';
+
+export const secureStorage: SecureStorage = {
+  read: async ({ service, accessGroup }) => {
+    const found = await Keychain.getGenericPassword({ service, accessGroup });
+    return found ? { username: found.username, password: found.password } : null;
+  },
+  write: async ({ service, accessGroup }, { username, password }) => {
+    await Keychain.setGenericPassword(username, password, {
+      service,
+      accessGroup,
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK,
+    });
+  },
+  remove: async ({ service, accessGroup }) => {
+    await Keychain.resetGenericPassword({ service, accessGroup });
+  },
+};
