@@ -1,4 +1,7 @@
-/** Two projects: the app under the Expo preset, and the Node-side tools (local backend, lint rules, scripts). */
+/**
+ * Three projects: the app as a phone runs it, the app as a browser runs it (`*.web.test.ts`, which
+ * resolves the `.web.ts` siblings), and the Node-side tools (local backend, lint rules, scripts).
+ */
 const transformIgnore = [
   'react-native',
   '@react-native',
@@ -17,6 +20,8 @@ const transformIgnore = [
   'effector-react',
 ];
 
+const transformIgnorePatterns = [`node_modules/(?!((jest-)?${transformIgnore.join('|')})(/|-|$))`];
+
 const shared = {
   cacheDirectory: '<rootDir>/.jest-cache',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -29,16 +34,25 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
-      transformIgnorePatterns: [`node_modules/(?!((jest-)?${transformIgnore.join('|')})(/|-|$))`],
+      transformIgnorePatterns,
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
+      transformIgnorePatterns,
     },
     {
       ...shared,
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{dev,tools,scripts,e2e}/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+
     },
   ],
 };

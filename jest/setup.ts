@@ -2,13 +2,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-nitro-modules', () => require('./mocks/nitro-modules'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase-app'));
 jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase-remote-config'));

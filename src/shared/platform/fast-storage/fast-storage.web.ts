@@ -1,15 +1,17 @@
 import type { FastStorage } from './types';
 
-const PREFIX = 'orvella.fast.';
-
-/** The browser's localStorage is synchronous too; our keys live under one prefix. */
-export const fastStorage: FastStorage = {
-  getString: (key) => window.localStorage.getItem(PREFIX + key) ?? undefined,
-  set: (key, value) => window.localStorage.setItem(PREFIX + key, value),
-  remove: (key) => window.localStorage.removeItem(PREFIX + key),
-  getAllKeys: () =>
+/** The browser's localStorage is synchronous too; each instance keeps its keys under its own prefix. */
+export function openFastStorage(id: string): FastStorage {
+  const prefix = `${id}:`;
+  const ownKeys = () =>
     Object.keys(window.localStorage)
-      .filter((key) => key.startsWith(PREFIX))
-      .map((key) => key.slice(PREFIX.length)),
-  clearAll: () => fastStorage.getAllKeys().forEach((key) => fastStorage.remove(key)),
-};
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length));
+  return {
+    getString: (key) => window.localStorage.getItem(prefix + key) ?? undefined,
+    set: (key, value) => window.localStorage.setItem(prefix + key, value),
+    remove: (key) => window.localStorage.removeItem(prefix + key),
+    getAllKeys: ownKeys,
+    clearAll: () => ownKeys().forEach((key) => window.localStorage.removeItem(prefix + key)),
+  };
+}

@@ -1,2 +1,2 @@
-export { fastStorage } from './fast-storage';
+export { openFastStorage } from './fast-storage';
 export type { FastStorage } from './types';

@@ -1,9 +1,4 @@
-import {
-  activate,
-  fetchConfig,
-  getAll,
-  getRemoteConfig,
-} from '@react-native-firebase/remote-config';
+import { activate, fetchConfig, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfigService } from './types';
 

@@ -1,0 +1,28 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
+
+const orvella = require('./tools/lint/layers');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/**', '.expo/**', '.jest-cache/**', 'node_modules/**', 'tools/lint/fixtures/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { orvella },
+    rules: { 'orvella/layers': 'error' },
+  },
+  {
+    files: ['*.js', 'tools/**', 'dev/**', 'e2e/**', 'scripts/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    languageOptions: { globals: globals.jest },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Sets up a fresh clone, starts the local backend and serves the app in the browser against it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/lib/setup.sh
+
+BACKEND_PORT=${ORVELLA_BACKEND_PORT:-4010}
+WEB_PORT=${ORVELLA_WEB_PORT:-8081}
+
+install_node_modules
+
+ORVELLA_BACKEND_PORT=$BACKEND_PORT npx tsx dev/fake-backend/main.ts &
+backend_pid=$!
+trap 'kill "$backend_pid" 2>/dev/null || true' EXIT INT TERM
+
+export EXPO_PUBLIC_DEV_ORIGIN=${EXPO_PUBLIC_DEV_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
+echo "› the app is served at http://localhost:$WEB_PORT (backend $EXPO_PUBLIC_DEV_ORIGIN)"
+npx expo start --web --port "$WEB_PORT" --host localhost

@@ -1,0 +1,1 @@
+export { Log, scrubSecrets } from './log';

@@ -1,0 +1,2 @@
+export { Log } from './log';
+export { FILTERED, scrubError, scrubSecrets, scrubText } from './scrub-secrets';

@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createEvent, createStore } from 'effector';
+
+import { persist } from './persist';
+import { syncPersist } from './sync-persist';
+
+const mockFastEntries = new Map<string, string>();
+const mockFastWrites = jest.fn();
+
+jest.mock('@/shared/platform/fast-storage', () => ({
+  openFastStorage: () => ({
+    getString: (key: string) => mockFastEntries.get(key),
+    set: (key: string, value: string) => {
+      mockFastWrites(key, value);
+      mockFastEntries.set(key, value);
+    },
+    remove: (key: string) => mockFastEntries.delete(key),
+    getAllKeys: () => [...mockFastEntries.keys()],
+    clearAll: () => mockFastEntries.clear(),
+  }),
+}));
+
+type Theme = { theme: string };
+
+const themeStore = (initial: Theme = { theme: 'system' }) => {
+  const set = createEvent<Theme>();
+  const store = createStore<Theme>(initial).on(set, (_, next) => next);
+  return { store, set };
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  mockFastEntries.clear();
+  mockFastWrites.mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('syncPersist', () => {
+  it('stores under the fixed prefix and restores within the binding call after a restart', () => {
+    const first = themeStore();
+    syncPersist({ store: first.store, key: 'themingStore' });
+    first.set({ theme: 'dark' });
+    expect(mockFastEntries.get('[object Object]:themingStore')).toBe('{"theme":"dark"}');
+
+    const afterRestart = themeStore();
+    syncPersist({ store: afterRestart.store, key: 'themingStore' });
+    expect(afterRestart.store.getState()).toEqual({ theme: 'dark' });
+  });
+
+  it('writes nothing at start, not even when the stored value equals the default', () => {
+    mockFastEntries.set('[object Object]:themingStore', '{"theme":"system"}');
+    syncPersist({ store: themeStore().store, key: 'themingStore' });
+    syncPersist({ store: themeStore().store, key: 'neverWritten' });
+    expect(mockFastWrites).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the default on a broken entry and repairs it with the next change', () => {
+    mockFastEntries.set('[object Object]:themingStore', '{not json');
+    const { store, set } = themeStore();
+    syncPersist({ store, key: 'themingStore' });
+
+    expect(store.getState()).toEqual({ theme: 'system' });
+    expect(console.warn).toHaveBeenCalled();
+
+    set({ theme: 'light' });
+    expect(JSON.parse(mockFastEntries.get('[object Object]:themingStore')!)).toEqual({ theme: 'light' });
+  });
+});
+
+describe('persist', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('shows the default until the read completes, then the stored value, without writing it back', async () => {
+    await AsyncStorage.setItem('environment', '"stage"');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    const store = createStore('prod');
+    persist({ store, key: 'environment' });
+
+    expect(store.getState()).toBe('prod');
+    await flush();
+    expect(store.getState()).toBe('stage');
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps a change made before the read completed instead of the older stored value', async () => {
+    await AsyncStorage.setItem('environment', '"stage"');
+    const change = createEvent<string>();
+    const store = createStore('prod').on(change, (_, next) => next);
+    persist({ store, key: 'environment' });
+
+    change('dev');
+    await flush();
+    expect(store.getState()).toBe('dev');
+    await expect(AsyncStorage.getItem('environment')).resolves.toBe('"dev"');
+  });
+
+  it('starts from the default on a broken entry and writes later changes', async () => {
+    await AsyncStorage.setItem('user', '{broken');
+    const change = createEvent<{ id: number } | null>();
+    const store = createStore<{ id: number } | null>(null).on(change, (_, next) => next);
+    persist({ store, key: 'user' });
+    await flush();
+
+    expect(store.getState()).toBeNull();
+    change({ id: 7 });
+    await flush();
+    await expect(AsyncStorage.getItem('user')).resolves.toBe('{"id":7}');
+  });
+});

@@ -1,0 +1,14 @@
+import { secureStorage } from './secure-storage';
+
+describe('secureStorage on a phone', () => {
+  it('reads back per keychain service and forgets a removed entry', async () => {
+    const tokens = { service: 'TOKEN_PAIR_DEFAULT', accessGroup: 'group.ru.orvella' };
+    await secureStorage.write(tokens, { username: 'access', password: 'refresh' });
+
+    await expect(secureStorage.read(tokens)).resolves.toEqual({ username: 'access', password: 'refresh' });
+    await expect(secureStorage.read({ service: 'elsewhere' })).resolves.toBeNull();
+
+    await secureStorage.remove(tokens);
+    await expect(secureStorage.read(tokens)).resolves.toBeNull();
+  });
+});
