@@ -1,0 +1,2 @@
+export { fixtureTokens, fixtureUser, type CurrentUserModel } from './fixtures';
+export { startFakeBackend, type BackendOptions, type RunningBackend } from './server';

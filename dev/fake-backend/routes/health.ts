@@ -1,0 +1,7 @@
+import type { Route } from '../types';
+
+export const health: Route = {
+  method: 'GET',
+  pattern: '/health',
+  handle: () => ({ status: 200, body: { status: 'ok' } }),
+};

@@ -1,0 +1,78 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { announcesBody } from './body';
+import { corsHeaders } from './cors';
+import { dispatch, errorResponse } from './dispatch';
+import { createRouter, type Router } from './router';
+import { routes } from './routes';
+import { createBackendState, type BackendState } from './state';
+import type { BackendResponse } from './types';
+
+export type BackendOptions = { port?: number; host?: string };
+
+/** close() stops listening and ends every open connection, including ones mid-request. */
+export type RunningBackend = { url: string; port: number; close(): Promise<void> };
+
+function send(request: IncomingMessage, response: ServerResponse, answer: BackendResponse): void {
+  const headers: Record<string, string | number> = {
+    ...corsHeaders(request.headers.origin),
+    ...answer.headers,
+  };
+  // A body left unread (too large, wrong type, no route) is not drained: the connection ends with the answer.
+  if (announcesBody(request) && !request.complete) headers.Connection = 'close';
+  if (answer.body === undefined) {
+    response.writeHead(answer.status, headers).end();
+    return;
+  }
+  const payload = JSON.stringify(answer.body);
+  headers['Content-Type'] = 'application/json; charset=utf-8';
+  headers['Content-Length'] = Buffer.byteLength(payload);
+  response.writeHead(answer.status, headers).end(payload);
+}
+
+async function answer(
+  router: Router,
+  state: BackendState,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  const result: BackendResponse =
+    request.method === 'OPTIONS' ? { status: 204 } : await dispatch(router, state, request);
+  try {
+    send(request, response, result);
+  } catch (error) {
+    if (response.headersSent) response.destroy();
+    else send(request, response, errorResponse(error));
+  }
+}
+
+/** Serves the given routes; startFakeBackend is this with the app's own routes. */
+export function serve(router: Router, options: BackendOptions = {}): Promise<RunningBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const state = createBackendState();
+  const server = createServer((request, response) => void answer(router, state, request, response));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      let closing: Promise<void> | undefined;
+      resolve({
+        url: `http://${host}:${port}`,
+        port,
+        close: () => {
+          closing ??= new Promise((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          });
+          return closing;
+        },
+      });
+    });
+  });
+}
+
+export function startFakeBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  return serve(createRouter(routes), options);
+}

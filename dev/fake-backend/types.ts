@@ -1,0 +1,37 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { BackendState } from './state';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type RequestBody =
+  | { type: 'none' }
+  | { type: 'json'; value: unknown }
+  | { type: 'form'; fields: URLSearchParams }
+  /** Left unparsed; contentType keeps the boundary. */
+  | { type: 'multipart'; contentType: string; raw: Buffer };
+
+export type BackendRequest = {
+  method: Method;
+  path: string;
+  /** Values of the route's {placeholders}, already percent-decoded. */
+  params: Readonly<Record<string, string>>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: RequestBody;
+};
+
+/** A body other than undefined is sent as JSON. */
+export type BackendResponse = {
+  status: number;
+  body?: unknown;
+  headers?: Readonly<Record<string, string>>;
+};
+
+export type Handler = (
+  request: BackendRequest,
+  state: BackendState,
+) => BackendResponse | Promise<BackendResponse>;
+
+/** pattern is a path such as "/users/{id}"; a placeholder stands for one whole segment. */
+export type Route = { method: Method; pattern: string; handle: Handler };
