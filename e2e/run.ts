@@ -1,0 +1,118 @@
+import { existsSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import path from 'node:path';
+
+import { startFakeBackend } from '../dev/fake-backend';
+import { loadScenarios } from './runner/load-scenarios';
+import { runScenario } from './runner/run-scenario';
+import { readSettings, type RunnerSettings } from './runner/settings';
+import {
+  buildWeb,
+  exitOnInterrupt,
+  launchBrowser,
+  startStaticServer,
+  stopChildProcesses,
+  Teardown,
+  type Interruption,
+} from './support';
+
+const PROJECT_DIR = path.resolve(__dirname, '..');
+const DIST_DIR = path.join(PROJECT_DIR, 'dist');
+const SCENARIOS_DIR = path.join(__dirname, 'scenarios');
+const ARTIFACTS_DIR = path.join(__dirname, '.artifacts');
+
+interface Tally {
+  passed: number;
+  failed: number;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function printSummary({ passed, failed }: Tally): void {
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+}
+
+async function prepareWebBuild(settings: RunnerSettings): Promise<void> {
+  if (settings.skipBuild && existsSync(path.join(DIST_DIR, 'index.html'))) {
+    console.log('e2e: E2E_SKIP_BUILD=1, serving the existing dist/');
+    return;
+  }
+  const backendOrigin = `http://127.0.0.1:${settings.backendPort}`;
+  console.log(`e2e: building the web app against ${backendOrigin}`);
+  await buildWeb({
+    projectDir: PROJECT_DIR,
+    outDir: DIST_DIR,
+    env: { EXPO_PUBLIC_DEV_ORIGIN: backendOrigin },
+  });
+}
+
+async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally): Promise<void> {
+  teardown.add('child processes', stopChildProcesses);
+  await rm(ARTIFACTS_DIR, { recursive: true, force: true });
+  const scenarios = await loadScenarios(SCENARIOS_DIR);
+  await prepareWebBuild(settings);
+
+  const backend = await startFakeBackend({ host: '127.0.0.1', port: settings.backendPort });
+  teardown.add('fake backend', () => backend.close());
+  const health = await fetch(`${backend.url}/health`);
+  if (!health.ok) throw new Error(`fake backend at ${backend.url} answers /health with ${health.status}`);
+  const web = await startStaticServer({ root: DIST_DIR, port: settings.webPort });
+  teardown.add('web server', () => web.close());
+  const browser = await launchBrowser();
+  teardown.add('chromium', () => browser.close());
+  console.log(`e2e: app ${web.url}, backend ${backend.url}, chromium ${browser.version()}`);
+
+  for (const scenario of scenarios) {
+    const result = await runScenario(scenario, {
+      browser,
+      appUrl: web.url,
+      backendUrl: backend.url,
+      timeoutMs: settings.scenarioTimeoutMs,
+      artifactsDir: ARTIFACTS_DIR,
+    });
+    if (result.ok) {
+      tally.passed += 1;
+      console.log(`✓ ${result.name} (${result.ms} ms)`);
+    } else {
+      tally.failed += 1;
+      console.log(`✗ ${result.name}: ${result.reason}`);
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  const tally: Tally = { passed: 0, failed: 0 };
+  const teardown = new Teardown();
+  let interruption: Interruption | undefined;
+  const disarm = exitOnInterrupt(settings.timeoutMs, async (stop) => {
+    interruption = stop;
+    console.error(`e2e: ${stop.reason}`);
+    await teardown.run();
+    printSummary({ passed: tally.passed, failed: tally.failed + 1 });
+  });
+
+  try {
+    await runAll(settings, teardown, tally);
+  } catch (error) {
+    if (!interruption) {
+      console.error(`e2e: setup failed: ${describe(error)}`);
+      tally.failed += 1;
+    }
+  } finally {
+    await teardown.run();
+  }
+  // An interrupted run is summed up by the interrupt handler, which also sets the exit code.
+  if (interruption) return;
+  disarm();
+  printSummary(tally);
+  process.exit(tally.failed > 0 ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(`e2e: ${describe(error)}`);
+  printSummary({ passed: 0, failed: 1 });
+  process.exit(1);
+});

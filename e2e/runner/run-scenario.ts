@@ -1,0 +1,99 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
+import type { Browser, Page } from 'playwright-core';
+
+import { isOutsideUrl, keepLocal, withTimeout } from '../support';
+import type { Scenario } from './scenario';
+
+const VIEWPORT = { width: 1280, height: 800 };
+const ACTION_TIMEOUT_MS = 15_000;
+const SCREENSHOT_TIMEOUT_MS = 5_000;
+const CLOSE_TIMEOUT_MS = 10_000;
+
+export interface ScenarioSetup {
+  browser: Browser;
+  appUrl: string;
+  backendUrl: string;
+  timeoutMs: number;
+  artifactsDir: string;
+}
+
+export type ScenarioResult =
+  { name: string; ok: true; ms: number } | { name: string; ok: false; ms: number; reason: string };
+
+function oneLine(text: string): string {
+  return stripVTControlCharacters(text).replace(/\s+/g, ' ').trim();
+}
+
+function describe(error: unknown): string {
+  return oneLine(error instanceof Error ? error.message : String(error));
+}
+
+async function saveScreenshot(page: Page, dir: string, name: string): Promise<string> {
+  await mkdir(dir, { recursive: true });
+  const file = path.join(dir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  await page.screenshot({ path: file, timeout: SCREENSHOT_TIMEOUT_MS });
+  return path.relative(process.cwd(), file);
+}
+
+/**
+ * Runs one scenario in a fresh browser context. Besides the scenario's own checks it fails on console
+ * errors, uncaught page errors, failed local requests and any request that tries to leave the machine.
+ */
+export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Promise<ScenarioResult> {
+  const started = performance.now();
+  const problems: string[] = [];
+  let watching = true;
+  const note = (problem: string) => {
+    if (watching) problems.push(oneLine(problem));
+  };
+
+  const context = await setup.browser.newContext({ viewport: VIEWPORT });
+  await keepLocal(context, (url) => note(`request to an outside host: ${url}`));
+  context.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText ?? 'unknown error';
+    // A request the page cancels itself (navigating away, AbortController) is not a failure.
+    if (isOutsideUrl(request.url()) || error === 'net::ERR_ABORTED') return;
+    note(`request failed: ${request.method()} ${request.url()} (${error})`);
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(ACTION_TIMEOUT_MS);
+  page.on('console', (message) => {
+    if (message.type() === 'error') note(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => note(`page error: ${error.message}`));
+  page.on('websocket', (socket) => {
+    if (isOutsideUrl(socket.url())) note(`websocket to an outside host: ${socket.url()}`);
+  });
+
+  try {
+    await withTimeout(
+      scenario.run({ page, appUrl: setup.appUrl, backendUrl: setup.backendUrl }),
+      setup.timeoutMs,
+      `timed out after ${setup.timeoutMs} ms`,
+    );
+  } catch (error) {
+    problems.unshift(describe(error));
+  }
+  const ms = Math.round(performance.now() - started);
+
+  if (problems.length > 0) {
+    const screenshot = await saveScreenshot(page, setup.artifactsDir, scenario.name).then(
+      (file) => `screenshot: ${file}`,
+      (error: unknown) => `no screenshot: ${describe(error)}`,
+    );
+    problems.push(screenshot);
+  }
+  watching = false;
+  await withTimeout(context.close(), CLOSE_TIMEOUT_MS, 'browser context did not close').catch(
+    (error: unknown) => {
+      problems.push(describe(error));
+    },
+  );
+
+  const failed = problems.length > 0;
+  return failed
+    ? { name: scenario.name, ok: false, ms, reason: problems.join('; ') }
+    : { name: scenario.name, ok: true, ms };
+}

@@ -1,0 +1,16 @@
+import type { Page } from 'playwright-core';
+
+export interface ScenarioContext {
+  /** A page in a fresh browser context: no cookies, storage or cache from other scenarios. */
+  page: Page;
+  /** Where the built web app is served, e.g. http://127.0.0.1:4111 */
+  appUrl: string;
+  /** The local fake backend the app was built against, e.g. http://127.0.0.1:4110 */
+  backendUrl: string;
+}
+
+/** One file in e2e/scenarios/ default-exports one of these. */
+export interface Scenario {
+  name: string;
+  run(context: ScenarioContext): Promise<void>;
+}

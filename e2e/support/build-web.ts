@@ -1,0 +1,25 @@
+import { runCommand } from './processes';
+
+// Expo CLI must not reach for the network, ask questions or phone home.
+const EXPO_OFFLINE_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  CI: '1',
+};
+
+export interface BuildWebOptions {
+  projectDir: string;
+  outDir: string;
+  /** Extra build-time variables, such as EXPO_PUBLIC_* values inlined into the bundle. */
+  env?: Record<string, string>;
+}
+
+/** Exports the project's web build into `outDir`; a failed export rejects with the CLI's whole output. */
+export async function buildWeb({ projectDir, outDir, env = {} }: BuildWebOptions): Promise<void> {
+  await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...EXPO_OFFLINE_ENV, ...env },
+  });
+}
