@@ -52,7 +52,6 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{dev,tools,scripts,e2e}/**/*.test.ts'],
-
     },
   ],
 };
