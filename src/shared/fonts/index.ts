@@ -1,0 +1,1 @@
+export { useAppFonts } from './use-app-fonts';

@@ -1,0 +1,7 @@
+import { ARROW_PATH } from './arrow-shape';
+import { FilledIcon } from './filled-icon';
+import type { TIconProps } from './types';
+
+export const ArrowRight = ({ color, size }: TIconProps) => (
+  <FilledIcon d={ARROW_PATH} color={color} size={size} />
+);

@@ -1,0 +1,3 @@
+export { iconsIndex } from './icons-index';
+export type { TIconName } from './icons-index';
+export type { TIconComponent, TIconProps } from './types';

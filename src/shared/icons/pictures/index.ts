@@ -1,0 +1,1 @@
+export { pictureIcons } from './picture-icons';

@@ -1,0 +1,2 @@
+export { appearance } from './appearance';
+export type { Appearance, TColorScheme } from './types';

@@ -1,0 +1,1 @@
+export { Blockquote } from './blockquote';

@@ -1,0 +1,1 @@
+export { CenterContent } from './center-content';

@@ -1,0 +1,2 @@
+export { CurrencyText } from './currency-text';
+export type { TCurrencyTextProps } from './currency-text';

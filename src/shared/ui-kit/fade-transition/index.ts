@@ -1,0 +1,1 @@
+export { FadeTransition } from './fade-transition';

@@ -1,0 +1,13 @@
+export { Blockquote } from './blockquote';
+export { CenterContent } from './center-content';
+export { CurrencyText } from './currency-text';
+export type { TCurrencyTextProps } from './currency-text';
+export { Divider } from './divider';
+export { Dot } from './dot';
+export { FadeTransition } from './fade-transition';
+export { Flex } from './flex';
+export { Icon } from './icon';
+export type { TIconPrimitiveProps } from './icon';
+export { ClippyTypography, Typography } from './typography';
+export type { TClippyTypographyProps, TTypographyProps } from './typography';
+export { LinearGradient } from 'expo-linear-gradient';
