@@ -1,0 +1,1 @@
+export { calcProgress } from './calc-progress';

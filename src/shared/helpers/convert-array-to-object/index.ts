@@ -1,0 +1,1 @@
+export { convertArrayToObject } from './convert-array-to-object';

@@ -1,0 +1,1 @@
+export { convertTo2DArray } from './convert-to-2d-array';

@@ -1,0 +1,2 @@
+/** The bare file path, as iOS and the browser take it. */
+export const createFileUri = (path: string): string => path.replace('file://', '');

@@ -1,0 +1,3 @@
+import { createFileUri } from './create-file-uri';
+
+export const fileHelper = { createFileUri };

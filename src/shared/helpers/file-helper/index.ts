@@ -1,0 +1,1 @@
+export { fileHelper } from './file-helper';

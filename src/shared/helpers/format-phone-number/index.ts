@@ -1,0 +1,1 @@
+export { formatPhoneNumber } from './format-phone-number';

@@ -1,0 +1,2 @@
+export { chipMap, getLessonItemTypeChipData } from './get-lesson-item-type-chip-data';
+export type { LessonItemTypeChipData } from './get-lesson-item-type-chip-data';

@@ -1,0 +1,2 @@
+export { getRangeValues } from './get-range-values';
+export type { RangeValues } from './get-range-values';

@@ -1,0 +1,1 @@
+export { getScaledImageSize } from './get-scaled-image-size';

@@ -1,0 +1,2 @@
+export { getScaledSize } from './get-scaled-size';
+export type { Size } from './get-scaled-size';

@@ -1,0 +1,1 @@
+export { intervals } from './intervals';

@@ -1,0 +1,1 @@
+export { isOrvoUri } from './is-orvo-uri';

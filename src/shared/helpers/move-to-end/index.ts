@@ -1,0 +1,1 @@
+export { moveToEnd } from './move-to-end';

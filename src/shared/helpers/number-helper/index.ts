@@ -1,0 +1,1 @@
+export { numberHelper } from './number-helper';

@@ -1,0 +1,1 @@
+export { objectHelper } from './object-helper';

@@ -1,0 +1,1 @@
+export { openEmail } from './open-email';

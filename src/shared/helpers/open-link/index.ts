@@ -1,0 +1,2 @@
+export { openLink } from './open-link';
+export type { OpenLinkOptions } from './open-link';

@@ -1,0 +1,11 @@
+export {
+  allSettled,
+  allSettledResults,
+  createEmptyPromise,
+  executePromisesSequentially,
+  executePromisesSequentiallyResults,
+  isPromise,
+  sequentialSettled,
+  withAbortController,
+} from './promise-helper';
+export type { Deferred, Job, SettledRecord, SettledResults } from './promise-helper';

@@ -1,0 +1,1 @@
+export { resolveUrl } from './resolve-url';

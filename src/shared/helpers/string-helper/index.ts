@@ -1,0 +1,1 @@
+export { stringHelper } from './string-helper';

@@ -1,0 +1,4 @@
+import type { BackButtonHandler } from '../use-android-back-button-effect';
+
+/** A browser has no hardware back button. */
+export function useAndroidBackButtonHandle(_handler: BackButtonHandler) {}

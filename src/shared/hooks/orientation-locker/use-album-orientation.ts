@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { Log } from '@/shared/helpers';
+import { orientationService, type OrientationType } from '@/shared/platform/orientation';
+
+import { initialAlbumOrientation, nextAlbumOrientation } from './album-orientation';
+import { useOrientationListener } from './use-orientation-listener';
+
+/** Whether the device is held in landscape, for the tablets' album layouts. */
+export function useAlbumOrientation(): boolean {
+  const [isAlbum, setIsAlbum] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    orientationService
+      .getOrientation()
+      .then((orientation) => {
+        if (active) setIsAlbum(initialAlbumOrientation(orientation, Dimensions.get('window')));
+      })
+      .catch(Log.error);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const onChange = useCallback(
+    (orientation: OrientationType) => setIsAlbum((current) => nextAlbumOrientation(current, orientation)),
+    [],
+  );
+  useOrientationListener(onChange);
+
+  return isAlbum;
+}

@@ -1,0 +1,1 @@
+export { useCallOnce } from './use-call-once';

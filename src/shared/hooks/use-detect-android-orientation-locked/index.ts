@@ -1,0 +1,1 @@
+export { useDetectAndroidOrientationLocked } from './use-detect-android-orientation-locked';

@@ -1,0 +1,1 @@
+export { useEffectOnce } from './use-effect-once';

@@ -1,0 +1,1 @@
+export { useFirstSave } from './use-first-save';

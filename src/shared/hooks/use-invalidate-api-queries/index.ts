@@ -1,0 +1,1 @@
+export { useInvalidateApiQueries } from './use-invalidate-api-queries';

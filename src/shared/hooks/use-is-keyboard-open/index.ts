@@ -1,0 +1,1 @@
+export { useIsKeyboardOpen } from './use-is-keyboard-open';

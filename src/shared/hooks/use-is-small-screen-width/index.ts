@@ -1,0 +1,1 @@
+export { useIsSmallScreenWidth } from './use-is-small-screen-width';

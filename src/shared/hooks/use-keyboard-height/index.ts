@@ -1,0 +1,1 @@
+export { useKeyboardHeight } from './use-keyboard-height';

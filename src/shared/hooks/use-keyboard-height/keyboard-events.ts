@@ -1,0 +1,3 @@
+/** Android tells only once the keyboard has moved. */
+export const KEYBOARD_SHOW = 'keyboardDidShow';
+export const KEYBOARD_HIDE = 'keyboardDidHide';

@@ -1,0 +1,1 @@
+export { useLayoutHeight } from './use-layout-height';

@@ -1,0 +1,1 @@
+export { useLightStatusBar } from './use-light-status-bar';

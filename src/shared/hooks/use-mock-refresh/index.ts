@@ -1,0 +1,1 @@
+export { useMockRefresh } from './use-mock-refresh';

@@ -1,0 +1,2 @@
+export { usePickFile } from './use-pick-file';
+export type { PickedFile } from './use-pick-file';

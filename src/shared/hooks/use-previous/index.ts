@@ -1,0 +1,2 @@
+export { usePrevious } from './use-previous';
+export type { PreviousOptions } from './use-previous';

@@ -1,0 +1,1 @@
+export { useRefreshing } from './use-refreshing';

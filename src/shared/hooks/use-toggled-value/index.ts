@@ -1,0 +1,1 @@
+export { useToggledValue } from './use-toggled-value';

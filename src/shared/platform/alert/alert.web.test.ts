@@ -1,0 +1,24 @@
+import { systemAlert } from '.';
+
+describe('systemAlert in a browser', () => {
+  it('shows a single button as an alert and then runs it', () => {
+    const onPress = jest.fn();
+    const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
+    systemAlert.show('Не удалось', 'Ссылка скопирована', [{ text: 'Ок', style: 'cancel', onPress }]);
+    expect(alert).toHaveBeenCalledWith('Не удалось\n\nСсылка скопирована');
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'delete'],
+    [false, 'cancel'],
+  ])('asks to confirm a choice (confirmed: %p runs %s)', (confirmed, chosen) => {
+    jest.spyOn(window, 'confirm').mockReturnValue(confirmed);
+    const pressed: string[] = [];
+    systemAlert.show('Удалить?', undefined, [
+      { text: 'Отмена', style: 'cancel', onPress: () => pressed.push('cancel') },
+      { text: 'Удалить', style: 'destructive', onPress: () => pressed.push('delete') },
+    ]);
+    expect(pressed).toEqual([chosen]);
+  });
+});

@@ -1,0 +1,2 @@
+export { systemAlert } from './alert';
+export type { AlertButton, AlertOptions, SystemAlert } from './types';

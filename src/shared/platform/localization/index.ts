@@ -1,0 +1,2 @@
+export { Localize } from './localization';
+export type { Localization, PreferredLocale } from './types';

@@ -1,0 +1,3 @@
+export { orientationService } from './orientation';
+export { OrientationType } from './types';
+export type { OrientationLock, OrientationService } from './types';

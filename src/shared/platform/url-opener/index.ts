@@ -1,0 +1,2 @@
+export { urlOpener } from './url-opener';
+export type { UrlOpener } from './types';

@@ -1,0 +1,2 @@
+export { $remoteConfig, fetchRemoteConfig, updateRemoteConfig } from './remote-config-model';
+export { extractRemoteConfigValue } from './extract-remote-config-value';

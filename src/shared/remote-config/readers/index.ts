@@ -1,0 +1,8 @@
+export { reportToConsole } from './parse-setting';
+export {
+  readAllowedNames,
+  readOrNothing,
+  readReaderModeAvailability,
+  readVisitedProgramsPromoCodes,
+  readWithFallback,
+} from './readers';

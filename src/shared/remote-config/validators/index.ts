@@ -1,0 +1,17 @@
+export {
+  isAllowedPaymentMethods,
+  isAllowedProgramFilters,
+  isCatalogBannersConfig,
+  isDirectionBannersConfig,
+  isLatestAppVersionGuard,
+  isNotificationRequestTitles,
+  isReaderModeAvailability,
+  isRequestAppUpdate,
+  isSubscriptionConfig,
+  isVanTrelPromocode,
+  isVanTrelQuestions,
+  isVanTrelUserSegmentTargetDays,
+  isVideoPlayerSettings,
+  isVisitedProgramsPromoCodeItem,
+  isVisitedProgramsPromoCodes,
+} from './validators';

@@ -1,0 +1,1 @@
+export { videoPlayerMaxZoom, videoPlayerPlaybackSpeeds } from './video-player-settings';
