@@ -1,0 +1,6 @@
+export { createMirokin, MIROKIN_ENABLED_KEY } from './create-mirokin';
+export type { MirokinProps } from './create-mirokin';
+export { EnvironmentConnector } from './environment-connector';
+export { MirokinConfiguration } from './mirokin-configuration';
+export type { ApiSpecification, MockScheme, MockServerOptions } from './mirokin-configuration';
+export { chatApiSpecification, mobileApiSpecification } from './specifications';

@@ -1,0 +1,2 @@
+export { chatApiSpecification } from './chat-api-specification';
+export { mobileApiSpecification } from './mobile-api-specification';

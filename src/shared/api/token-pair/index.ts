@@ -1,0 +1,2 @@
+export { SERVICE_TOKEN_PAIR_DEFAULT, tokenPairService } from './token-pair-service';
+export type { TokenPair, TokenPairState } from './token-pair-service';

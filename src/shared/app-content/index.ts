@@ -1,0 +1,8 @@
+export { appModel, useDetectUnlockApp } from './app-model';
+export type { TAppContentState } from './app-model';
+export { environmentLogoutFx } from './environment-logout';
+export { logout, logoutHooks } from './logout';
+export { logoutSteps } from './logout-steps';
+export { LOGOUT_DELAY_MS, logoutTeardownFx } from './logout-teardown';
+export { resetActions } from './reset-actions';
+export * from './reset-events';

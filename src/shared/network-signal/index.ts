@@ -1,0 +1,9 @@
+export { isNetworkLost, isNetworkSignalLow, isNetworkUnstable } from './classify-network';
+export {
+  useInitNetworkSignalWatching,
+  useIsNetworkLost,
+  useIsNetworkSignalLow,
+  useIsNetworkUnstable,
+  useNetworkSignal,
+} from './network-signal-hooks';
+export { networkSignalStore } from './network-signal-store';

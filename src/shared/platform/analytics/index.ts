@@ -1,0 +1,2 @@
+export { analyticsCollectors } from './analytics';
+export type { AnalyticsCollectors } from './types';

@@ -1,0 +1,19 @@
+import type { Cookies } from './types';
+
+/*
+ * In a browser the pages that the app shows keep their cookies under their own sites, out of the
+ * app's reach; what the app can clear is every cookie that its own page can see.
+ */
+const expire = (name: string) => {
+  document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+};
+
+export const cookies: Cookies = {
+  clearAll: async () => {
+    if (typeof document === 'undefined') return;
+    for (const pair of document.cookie.split(';')) {
+      const name = pair.split('=')[0]?.trim();
+      if (name) expire(name);
+    }
+  },
+};

@@ -1,0 +1,2 @@
+export { cookies } from './cookies';
+export type { Cookies } from './types';
