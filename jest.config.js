@@ -24,7 +24,11 @@ const transformIgnorePatterns = [`node_modules/(?!((jest-)?${transformIgnore.joi
 
 const shared = {
   cacheDirectory: '<rootDir>/.jest-cache',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The app imports lucide glyphs one file each (Metro does not tree-shake); Jest takes their CommonJS build.
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
 };
 
 module.exports = {
@@ -43,6 +47,8 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // Our mapping must come before the preset's catch-all `^react-native($|/.*)`.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...shared.moduleNameMapper },
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
       transformIgnorePatterns,

@@ -17,3 +17,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase-app'));
 jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase-remote-config'));
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics'));
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

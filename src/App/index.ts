@@ -1,1 +1,1 @@
-export { Root } from './root';
+export { registerRoot } from './register-root';

@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Drawn outside the theme provider, so it carries its own plain look. */
+export function ErrorFallback({ error }: { error: { message: string } }) {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.heading}>{'Что-то пошло не так!\nПерезагрузите приложение!'}</Text>
+      <Text>Error: {error.message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+});

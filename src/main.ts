@@ -1,0 +1,8 @@
+import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
+
+import './App/crash-reporting';
+
+import { registerRoot } from './App';
+
+registerRoot();
