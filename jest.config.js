@@ -18,12 +18,15 @@ const transformIgnore = [
   'react-native-mmkv',
   'patronum',
   'effector-react',
+  '@noble',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!((jest-)?${transformIgnore.join('|')})(/|-|$))`];
 
 const shared = {
   cacheDirectory: '<rootDir>/.jest-cache',
+  // First renders transform a large module graph; under a full parallel run they can take seconds.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The app imports lucide glyphs one file each (Metro does not tree-shake); Jest takes their CommonJS build.

@@ -1,9 +1,42 @@
-export { api, oauth } from './api';
-export { initEnvironmentInterceptor } from './environment-interceptor';
-export { BASE_PATHS, DEFAULT_REQUEST_TIMEOUT_MS, httpClient } from './http-client';
-export * from './models';
-export { ApiCacheProvider, queryClient, useClearApiCache } from './query-client';
-export { RequestOptions } from './request-options';
-export type { CustomOptions, SnackOptions } from './request-options';
+export { httpClient } from './http-client';
+export {
+  api,
+  authOTPApi,
+  catalogApi,
+  chatApi,
+  exendedChatApi,
+  favoritesApi,
+  oauth,
+  practiceApi,
+  profileApi,
+  subscriptionApi,
+  vanTrelApi,
+  visitedProgramsApi,
+} from './instances';
+export { chatServerToken } from './configurations';
+export { environmentInterceptor, errorInterceptor, sessionInterceptor } from './interceptors';
+export { initEnvironmentInterceptor } from './url-resolution';
+export { clientAuthorization, initSessionInterceptor, revokeAccessToken } from './session';
+export {
+  apiErrorGuard,
+  appErrorHandlers,
+  initDefaultErrorHandlers,
+  initErrorInterceptor,
+  isNetworkError,
+  isRequestErrorGuard,
+  isServerError,
+  RequestOptions,
+} from './errors';
+export type { ApiErrorHandler, ApiErrorHandlers, CustomOptions, SnackOptions } from './errors';
+export { SERVER_RESPONSE } from './server-response';
+export {
+  ApiCacheProvider,
+  isInfiniteQueryResponse,
+  QUERY_CLIENT_OPTIONS,
+  queryClient,
+  useClearApiCache,
+  useNetworkCachedQuery,
+} from './query-client';
 export { SERVICE_TOKEN_PAIR_DEFAULT, tokenPairService } from './token-pair';
 export type { TokenPair, TokenPairState } from './token-pair';
+export * from './models';

@@ -1,2 +1,3 @@
-export { SERVICE_TOKEN_PAIR_DEFAULT, tokenPairService } from './token-pair-service';
+export { SERVICE_TOKEN_PAIR_DEFAULT } from './keychain';
+export { tokenPairService } from './token-pair-service';
 export type { TokenPair, TokenPairState } from './token-pair-service';

@@ -1,7 +1,9 @@
 import { createEffect, createStore } from 'effector';
 
 import { logoutSteps } from '@/shared/app-content';
-import { secureStorage, type SecureEntry } from '@/shared/platform/secure-storage';
+import type { SecureCredentials } from '@/shared/platform/secure-storage';
+
+import { keychain } from './keychain';
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 
@@ -12,37 +14,48 @@ export type TokenPairState = {
   refreshToken?: string;
 };
 
-export const SERVICE_TOKEN_PAIR_DEFAULT = 'TOKEN_PAIR_DEFAULT';
-const TOKEN_PAIR_ENTRY: SecureEntry = { service: SERVICE_TOKEN_PAIR_DEFAULT, accessGroup: 'orvogroup' };
-
 const INITIAL_STATE: TokenPairState = { initialized: false };
 
 const $tokenPairStore = createStore<TokenPairState>(INITIAL_STATE);
 
-/** Reads the stored pair once; a failed read counts as no pair. */
-const initFx = createEffect(async (): Promise<TokenPair | null> => {
-  const entry = await secureStorage.read(TOKEN_PAIR_ENTRY).catch(() => null);
-  return entry ? { accessToken: entry.username, refreshToken: entry.password } : null;
+let reading = false;
+
+/** Reads the stored pair; a failed read counts as no pair. A second call while one reads is refused. */
+const initFx = createEffect(async (): Promise<SecureCredentials | null> => {
+  if (reading) throw new Error('Duplicate call initialize');
+  reading = true;
+  try {
+    return await keychain.getTokenPair().catch(() => null);
+  } finally {
+    reading = false;
+  }
 });
 
+/** Writes the pair to secure storage; only then does it come into force. */
 const saveTokenPairFx = createEffect(async (pair: TokenPair): Promise<TokenPair> => {
-  await secureStorage.write(TOKEN_PAIR_ENTRY, { username: pair.accessToken, password: pair.refreshToken });
+  await keychain.saveTokenPairToKeyChain(pair.accessToken, pair.refreshToken);
   return pair;
 });
 
 /** Removes the pair from secure storage; only then is it dropped from memory. */
-const resetTokenPairFx = createEffect(async (): Promise<void> => {
-  await secureStorage.remove(TOKEN_PAIR_ENTRY);
-});
+const resetTokenPairFx = createEffect((): Promise<void> => keychain.resetTokenPair());
 
 $tokenPairStore
-  .on(initFx.doneData, (state, pair) => ({ ...state, ...pair, initialized: true }))
-  .on(saveTokenPairFx.doneData, (state, pair) => ({ ...state, ...pair }))
-  .on(resetTokenPairFx.done, () => INITIAL_STATE);
+  .on(initFx.doneData, (state, entry) =>
+    entry
+      ? { initialized: true, accessToken: entry.username, refreshToken: entry.password }
+      : { ...state, initialized: true },
+  )
+  .on(saveTokenPairFx.doneData, (state, { accessToken, refreshToken }) => ({
+    ...state,
+    accessToken,
+    refreshToken,
+  }))
+  .reset(resetTokenPairFx.done);
 
 export const tokenPairService = {
   $tokenPairStore,
-  getTokenPair: () => $tokenPairStore.getState(),
+  getTokenPair: (): TokenPairState => $tokenPairStore.getState(),
   initFx,
   saveTokenPairFx,
   resetTokenPairFx,

@@ -1,0 +1,2 @@
+export { registerModel } from './register-model';
+export type { RegisterState } from './register-model';

@@ -1,0 +1,40 @@
+import { isRequestErrorGuard } from './error-guards';
+
+export type ApiErrorHandler = (error: unknown) => unknown;
+
+/**
+ * Handlers by the HTTP status in decimal ("422"), `requestError` for any other failed request, and
+ * `unknown` for everything else. A key whose value is empty counts as absent.
+ */
+export type ApiErrorHandlers = {
+  [status: `${number}`]: ApiErrorHandler | null | undefined;
+  requestError?: ApiErrorHandler | null;
+  unknown?: ApiErrorHandler | null;
+};
+
+let defaultHandlers: ApiErrorHandlers = {};
+
+/** Sets the app-wide handlers that every guard falls back to; replaces the earlier ones. */
+export function initDefaultErrorHandlers(handlers: ApiErrorHandlers): void {
+  defaultHandlers = handlers;
+}
+
+const withoutEmpty = (handlers: ApiErrorHandlers): ApiErrorHandlers =>
+  Object.fromEntries(Object.entries(handlers).filter(([, handler]) => typeof handler === 'function'));
+
+/**
+ * A failure callback that routes by status: the caller's handler, else the app-wide one, for the
+ * answer's status; else `requestError` for a failed request; else `unknown`.
+ */
+export function apiErrorGuard(handlers: ApiErrorHandlers) {
+  return (error: unknown): unknown => {
+    const merged = { ...withoutEmpty(defaultHandlers), ...withoutEmpty(handlers) };
+    if (isRequestErrorGuard(error)) {
+      const status = error.response?.status;
+      const handler = (status === undefined ? undefined : merged[`${status}`]) ?? merged.requestError;
+      if (handler) return handler(error);
+    }
+    merged.unknown?.(error);
+    return undefined;
+  };
+}

@@ -1,0 +1,14 @@
+export {
+  api,
+  authOTPApi,
+  catalogApi,
+  chatApi,
+  exendedChatApi,
+  favoritesApi,
+  oauth,
+  practiceApi,
+  profileApi,
+  subscriptionApi,
+  vanTrelApi,
+  visitedProgramsApi,
+} from './api-instances';

@@ -1,0 +1,4 @@
+export { environmentInterceptor } from './environment-interceptor';
+export { errorInterceptor } from './error-interceptor';
+export { sessionInterceptor } from './session-interceptor';
+export type { SessionLogout } from './session-interceptor';

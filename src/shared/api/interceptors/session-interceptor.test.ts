@@ -1,0 +1,240 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { httpClient } from '../http-client';
+
+import { errorInterceptor } from './error-interceptor';
+import { REFRESH_GAVE_UP, sessionInterceptor, type RefreshedTokenPair } from './session-interceptor';
+
+const API = 'https://api.test';
+const OLD = 'old-token';
+const NEW = 'new-token';
+
+type Reply = { status: number; data?: unknown };
+type Route = (config: InternalAxiosRequestConfig) => Reply | undefined;
+
+/**
+ * A client on a fake backend that accepts only the current token. Every request is recorded as the
+ * server sees it: URL, bearer and attempts.
+ */
+function setup({ route, grants }: { route?: Route; grants?: (() => Promise<RefreshedTokenPair>)[] } = {}) {
+  let validToken = NEW;
+  const sent: { url: string; authorization: unknown; attempts: number | undefined }[] = [];
+  const client = httpClient.create();
+  client.defaults.adapter = async (config) => {
+    sent.push({
+      url: config.url ?? '',
+      authorization: config.headers.Authorization,
+      attempts: config.attempts,
+    });
+    const reply =
+      route?.(config) ??
+      (config.headers.Authorization === `Bearer ${validToken}`
+        ? { status: 200, data: { url: config.url } }
+        : { status: 401 });
+    if (reply.status === 0) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config };
+    if (reply.status >= 400) {
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response);
+    }
+    return response;
+  };
+
+  const queue = [...(grants ?? [async () => ({ accessToken: NEW, refreshToken: 'r-2' })])];
+  let current: string | undefined = OLD;
+  const updateTokenPair = jest.fn(async () => {
+    const pair = await (queue.shift() ?? (async () => ({ accessToken: NEW })))();
+    if (pair.accessToken) current = pair.accessToken;
+    return pair;
+  });
+  const logout = jest.fn();
+  const logError = jest.fn();
+  const errorHandler = jest.fn();
+  sessionInterceptor(
+    {
+      logout,
+      updateTokenPair,
+      logError,
+      exceptions: ['oauth/token', 'oauth/register', 'chat-dispatcher'],
+      isSessionUrl: (url) => url.startsWith(`${API}/`),
+      getAccessToken: () => current,
+    },
+    client,
+  );
+  errorInterceptor({ errorHandler }, client);
+
+  const get = (path: string, token = OLD) =>
+    client.get(path.startsWith('https://') ? path : `${API}${path}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+  const replays = () => sent.filter((request) => request.attempts === 1);
+  return {
+    sent,
+    replays,
+    get,
+    updateTokenPair,
+    logout,
+    logError,
+    errorHandler,
+    expireToken: () => (validToken = 'newest'),
+    signInAgain: (token: string) => (current = token),
+  };
+}
+
+const failed = (message: string) => () => Promise.reject(new Error(message));
+
+describe('a refused token', () => {
+  it('is refreshed once and the request sent again with the new token; the first 401 is not reported', async () => {
+    const { get, replays, updateTokenPair, errorHandler } = setup();
+
+    await expect(get('/a')).resolves.toMatchObject({ status: 200, data: { url: `${API}/a` } });
+    expect(updateTokenPair).toHaveBeenCalledTimes(1);
+    expect(replays()).toEqual([{ url: `${API}/a`, authorization: `Bearer ${NEW}`, attempts: 1 }]);
+    expect(errorHandler).not.toHaveBeenCalled();
+  });
+
+  it('in a burst of 50 is refreshed once; all 50 are sent again in the order of their refusals', async () => {
+    let release = () => {};
+    const grant = () =>
+      new Promise<RefreshedTokenPair>((resolve) => (release = () => resolve({ accessToken: NEW })));
+    const { get, replays, updateTokenPair, sent } = setup({ grants: [grant] });
+    const paths = Array.from({ length: 50 }, (_, index) => `/item/${index}`);
+
+    const results = Promise.all(paths.map((path) => get(path)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const refusedInOrder = sent.map((request) => request.url);
+    release();
+
+    const answers = await results;
+    expect(updateTokenPair).toHaveBeenCalledTimes(1);
+    expect(answers.map((answer) => answer.data.url)).toEqual(paths.map((path) => `${API}${path}`));
+    expect(replays().map((request) => request.url)).toEqual(refusedInOrder);
+    expect(replays().every((request) => request.authorization === `Bearer ${NEW}`)).toBe(true);
+  });
+
+  it.each([
+    [
+      'the first grant fails',
+      [failed('refused'), async () => ({ accessToken: NEW })],
+      ['Refresh token. Query error. Error: refused'],
+    ],
+    [
+      'the first grant gives no access token',
+      [async () => ({}), async () => ({ accessToken: NEW })],
+      ['Refresh token. No access token. Try again.'],
+    ],
+  ])('is still refreshed when %s, every waiting request included', async (_, grants, logged) => {
+    const { get, logError, updateTokenPair, logout } = setup({ grants });
+
+    await expect(Promise.all([get('/a'), get('/b')])).resolves.toHaveLength(2);
+    expect(updateTokenPair).toHaveBeenCalledTimes(2);
+    expect(logError.mock.calls.map(([line]) => line)).toEqual(logged);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refusal that straggles in after the refresh has ended', () => {
+  it('is sent again with the token now in force, without another grant', async () => {
+    const { get, updateTokenPair, replays } = setup();
+    await get('/a');
+
+    await expect(get('/late')).resolves.toMatchObject({ data: { url: `${API}/late` } });
+    expect(updateTokenPair).toHaveBeenCalledTimes(1);
+    expect(replays().map(({ url }) => url)).toEqual([`${API}/a`, `${API}/late`]);
+  });
+});
+
+describe('a refresh that gives up', () => {
+  it('logs, clears the pair once, fails every waiting request and sends none of them again', async () => {
+    const { get, logError, logout, replays, updateTokenPair } = setup({
+      grants: [failed('one'), failed('two')],
+    });
+
+    const outcomes = await Promise.allSettled([get('/a'), get('/b'), get('/c')]);
+
+    expect(updateTokenPair).toHaveBeenCalledTimes(2);
+    expect(logError.mock.calls.map(([line]) => line)).toEqual([
+      'Refresh token. Query error. Error: one',
+      'Refresh token. Query error. Error: two',
+      'Refresh token. Retry error. Logout',
+    ]);
+    expect(logout.mock.calls).toEqual([[{ needClearTokenPair: true }]]);
+    expect(outcomes[0]).toEqual({ status: 'rejected', reason: new Error(REFRESH_GAVE_UP) });
+    expect(
+      outcomes.slice(1).map((outcome) => outcome.status === 'rejected' && outcome.reason.response?.status),
+    ).toEqual([401, 401]);
+    expect(replays()).toEqual([]);
+  });
+
+  it('fails a refusal that straggles in with the ended token at once, with no grant or logout', async () => {
+    const { get, logout, updateTokenPair } = setup({ grants: [failed('one'), failed('two')] });
+    await get('/a').catch(() => undefined);
+
+    await expect(get('/late')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(updateTokenPair).toHaveBeenCalledTimes(2);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the interceptor idle, so a 401 of a later session starts a fresh refresh', async () => {
+    const { get, updateTokenPair, signInAgain } = setup({ grants: [failed('one'), failed('two')] });
+    await get('/a').catch(() => undefined);
+    signInAgain('second-session');
+
+    await expect(get('/b', 'second-session')).resolves.toMatchObject({ status: 200 });
+    expect(updateTokenPair).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('requests that do not take part', () => {
+  it('a copy refused again ends the session without clearing the pair and is not sent a third time', async () => {
+    const { get, logout, sent, expireToken } = setup();
+    expireToken();
+
+    await expect(get('/a')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(logout.mock.calls).toEqual([[]]);
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['the token grant', `${API}/oauth/token`],
+    ['the client registration', `${API}/oauth/register`],
+    ['the chat dispatcher', 'https://chat-dispatcher.test/api/v1/tokens'],
+    ['another host, which is never sent the session token', 'https://chat.test/api/v1/rooms.upload/r1'],
+  ])('a 401 from %s is passed on without a refresh', async (_, url) => {
+    const { get, updateTokenPair, sent } = setup();
+
+    await expect(get(url)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(updateTokenPair).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([403, 404, 422, 500, 0])(
+    'a failure with status %i passes at once, also while a refresh runs',
+    async (status) => {
+      let release = () => {};
+      const grant = () =>
+        new Promise<RefreshedTokenPair>((resolve) => (release = () => resolve({ accessToken: NEW })));
+      const { get, updateTokenPair } = setup({
+        grants: [grant],
+        route: (config) => (config.url?.endsWith('/other') ? { status } : undefined),
+      });
+
+      const refreshed = get('/a');
+      await expect(get('/other', NEW)).rejects.toBeInstanceOf(AxiosError);
+      release();
+      await refreshed;
+      expect(updateTokenPair).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('the error interceptor after the session interceptor', () => {
+  it('reports a failed copy once, as the outcome of the request it replaces', async () => {
+    const { get, errorHandler } = setup({
+      route: (config) => (config.attempts === 1 ? { status: 500 } : undefined),
+    });
+
+    await expect(get('/a')).rejects.toMatchObject({ response: { status: 500 } });
+    expect(errorHandler).toHaveBeenCalledTimes(1);
+    expect(errorHandler.mock.calls[0]?.[0].error.response.status).toBe(500);
+  });
+});

@@ -1,0 +1,144 @@
+import {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { httpClient } from '../http-client';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** How many times this request has been sent again after a refused token. */
+    attempts?: number;
+  }
+}
+
+export type SessionLogout = (options?: { needClearTokenPair?: boolean }) => void;
+
+export type RefreshedTokenPair = { accessToken?: string; refreshToken?: string };
+
+export type SessionInterceptorSettings = {
+  /** Ends the session; not waited for. */
+  logout: SessionLogout;
+  /** The refresh grant: yields a new pair or fails. */
+  updateTokenPair: () => Promise<RefreshedTokenPair>;
+  /** A request whose URL contains any of these never takes part. */
+  exceptions: readonly string[];
+  /** Whether the URL is on the host that the session's token belongs to; no other host is sent the token. */
+  isSessionUrl: (url: string) => boolean;
+  /** The access token in force now. */
+  getAccessToken: () => string | undefined;
+  logError: (message: string) => void;
+};
+
+export const REFRESH_GAVE_UP = 'Retry fetch refresh token error';
+
+const MAX_GRANT_ATTEMPTS = 2;
+
+type Waiting = { resume(accessToken: string): void; fail(refreshFailure: Error): void };
+
+/** The token that a request was sent with: what follows "Bearer " in its Authorization header. */
+const bearerTokenOf = (config: InternalAxiosRequestConfig): string | undefined => {
+  const authorization = config.headers.Authorization;
+  return typeof authorization === 'string' && authorization.startsWith('Bearer ')
+    ? authorization.slice('Bearer '.length)
+    : undefined;
+};
+
+/**
+ * Holds every request refused with 401, refreshes the token pair once for all of them and sends each
+ * again with the new access token, in the order in which their refusals arrived. A request refused
+ * again after it was sent again, or a refresh that fails twice, ends the session.
+ *
+ * Answers to parallel requests straggle in after the refresh has ended. A refusal of a request sent
+ * with an older token than the one now in force is sent again with the current token at once, and a
+ * refusal of a request sent with the token whose refresh gave up fails at once: neither starts
+ * another grant or another logout.
+ */
+export function sessionInterceptor(
+  settings: SessionInterceptorSettings,
+  client: AxiosInstance = httpClient,
+): void {
+  let refreshing = false;
+  let waiting: Waiting[] = [];
+  /** The token that the running refresh replaces. */
+  let refreshedToken: string | undefined;
+  /** The token whose refresh gave up: its session is over. */
+  let endedToken: string | undefined;
+
+  const sendAgain = (config: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> => {
+    const headers = new AxiosHeaders(config.headers).set('Authorization', `Bearer ${accessToken}`);
+    return client.request({ ...config, headers, attempts: (config.attempts ?? 0) + 1 });
+  };
+
+  const settleAll = (settle: (entry: Waiting) => void) => {
+    const entries = waiting;
+    waiting = [];
+    refreshing = false;
+    entries.forEach(settle);
+  };
+
+  const refresh = async (): Promise<void> => {
+    for (let attempt = 0; attempt < MAX_GRANT_ATTEMPTS; attempt += 1) {
+      let pair: RefreshedTokenPair;
+      try {
+        pair = await settings.updateTokenPair();
+      } catch (failure) {
+        settings.logError(`Refresh token. Query error. ${String(failure)}`);
+        continue;
+      }
+      const { accessToken } = pair;
+      if (!accessToken) {
+        settings.logError('Refresh token. No access token. Try again.');
+        continue;
+      }
+      settleAll((entry) => entry.resume(accessToken));
+      return;
+    }
+    settings.logError('Refresh token. Retry error. Logout');
+    endedToken = refreshedToken;
+    try {
+      settings.logout({ needClearTokenPair: true });
+    } finally {
+      settleAll((entry) => entry.fail(new Error(REFRESH_GAVE_UP)));
+    }
+  };
+
+  const onFailure = (error: unknown): Promise<AxiosResponse> => {
+    if (!isAxiosError(error) || !error.response || !error.config) return Promise.reject(error);
+    const { config, response } = error;
+    const url = config.url ?? '';
+    const exempt = settings.exceptions.some((exception) => url.includes(exception));
+    if (exempt || !settings.isSessionUrl(url) || response.status !== 401) return Promise.reject(error);
+
+    if ((config.attempts ?? 0) >= 1) {
+      settings.logout();
+      return Promise.reject(error);
+    }
+
+    const sentWith = bearerTokenOf(config);
+    if (!refreshing) {
+      if (sentWith !== undefined && sentWith === endedToken) return Promise.reject(error);
+      const current = settings.getAccessToken();
+      if (current && sentWith !== current) return sendAgain(config, current);
+    }
+
+    const startsRefresh = !refreshing;
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      waiting.push({
+        resume: (accessToken) => resolve(sendAgain(config, accessToken)),
+        // The request that started the refresh fails with the refresh's failure; the others with their own.
+        fail: (refreshFailure) => reject(startsRefresh ? refreshFailure : error),
+      });
+      if (startsRefresh) {
+        refreshing = true;
+        refreshedToken = sentWith;
+        void refresh();
+      }
+    });
+  };
+
+  client.interceptors.response.use(undefined, onFailure);
+}

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
+import { waitFor } from '@testing-library/react-native';
+
+import { storage } from '@/shared/platform/storage';
+
+import { createCachePersister } from './cache-persistence';
+import { clearApiCache, queryClient } from './query-client';
+import { HUNDRED_YEARS_MS, QUERY_CLIENT_OPTIONS } from './query-client-options';
+
+jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
+
+const restarted: QueryClient[] = [];
+
+/** A new cache, as the next start of the app makes it, with the stored copy read back into it. */
+async function restart(): Promise<QueryClient> {
+  const client = new QueryClient({ defaultOptions: QUERY_CLIENT_OPTIONS });
+  restarted.push(client);
+  await persistQueryClientRestore({
+    queryClient: client,
+    persister: createCachePersister(storage),
+    maxAge: HUNDRED_YEARS_MS,
+  });
+  return client;
+}
+
+afterAll(() => [queryClient, ...restarted].forEach((client) => client.clear()));
+
+describe('the stored copy of the cache', () => {
+  it('brings cached data back after a restart, and nothing once the cache was emptied', async () => {
+    queryClient.setQueryData(['user'], { data: { id: 1001 } });
+    const stored = async () => JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    await waitFor(async () => expect(await stored()).toContain('1001'), { timeout: 3000 });
+
+    expect((await restart()).getQueryData(['user'])).toEqual({ data: { id: 1001 } });
+
+    clearApiCache();
+    clearApiCache();
+    expect((await restart()).getQueryCache().getAll()).toEqual([]);
+  });
+});

@@ -1,0 +1,19 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import type { QueryClient } from '@tanstack/react-query';
+import { persistQueryClient, type Persister } from '@tanstack/react-query-persist-client';
+
+import type { Storage } from '@/shared/platform/storage';
+
+import { HUNDRED_YEARS_MS } from './query-client-options';
+
+/** The cache's copy in the plain key-value store; key, throttling and serial form are the persister's own. */
+export const createCachePersister = (storage: Storage): Persister => createAsyncStoragePersister({ storage });
+
+/**
+ * Reads the stored copy back into the cache (nothing waits for it) and from then on writes every
+ * change of the cache to the store.
+ */
+export function startCachePersistence(queryClient: QueryClient, persister: Persister): Promise<void> {
+  const [, restored] = persistQueryClient({ queryClient, persister, maxAge: HUNDRED_YEARS_MS });
+  return restored;
+}

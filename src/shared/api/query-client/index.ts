@@ -1,0 +1,6 @@
+export { ApiCacheProvider } from './api-cache-provider';
+export { isInfiniteQueryResponse } from './is-infinite-query-response';
+export { queryClient } from './query-client';
+export { QUERY_CLIENT_OPTIONS } from './query-client-options';
+export { useClearApiCache } from './use-clear-api-cache';
+export { useNetworkCachedQuery } from './use-network-cached-query';

@@ -1,0 +1,19 @@
+import { Log } from '@/shared/helpers';
+
+import { sessionInterceptor } from '../interceptors';
+import { tokenPairService } from '../token-pair';
+import { isBackendUrl, SESSION_EXCEPTIONS } from './session-exceptions';
+import { sessionLogout } from './session-logout';
+import { updateTokenPair } from './update-token-pair';
+
+/** Refreshes the token pair on 401 and ends the session when it cannot. Call once, after the environment's. */
+export function initSessionInterceptor(): void {
+  sessionInterceptor({
+    logout: sessionLogout,
+    updateTokenPair,
+    exceptions: SESSION_EXCEPTIONS,
+    isSessionUrl: isBackendUrl,
+    getAccessToken: () => tokenPairService.getTokenPair().accessToken,
+    logError: Log.error,
+  });
+}

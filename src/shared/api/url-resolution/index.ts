@@ -1,0 +1,2 @@
+export { initEnvironmentInterceptor } from './init-environment-interceptor';
+export { startsWithOrigin } from './replace-origin';

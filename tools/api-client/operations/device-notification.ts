@@ -1,0 +1,181 @@
+/** Devices for push messages, notifications and their settings, profile settings, statistics, feedback and reviews. */
+import { field, path, query, tagged, type Operation } from '../dsl';
+
+const notifications = tagged('Уведомления и настройки');
+
+const FORMAT_VERSION = query('format_version', 'string', {
+  doc: 'The format of the messages, "v1" (default) or "v2".',
+});
+
+export const DEVICE_NOTIFICATION_OPERATIONS: readonly Operation[] = [
+  notifications({
+    operationId: 'post-current_user-devices',
+    request: 'POST /backend/api/mobile/v1/current_user/devices',
+    summary: 'Registers the device for push messages.',
+    body: 'PostDevicesRequestBody',
+    response: 'DeviceModel',
+  }),
+  notifications({
+    operationId: 'get-current_user-devices',
+    request: 'GET /backend/api/mobile/v1/current_user/devices/{id}',
+    summary: 'A registered device.',
+    parameters: [path('id', 'number', 'The device id.')],
+    response: 'DeviceModel',
+  }),
+  notifications({
+    operationId: 'delete-current_user-devices',
+    request: 'DELETE /backend/api/mobile/v1/current_user/devices/{id}',
+    summary: 'Deletes a registered device.',
+    parameters: [path('id', 'number', 'The device id.')],
+  }),
+  notifications({
+    operationId: 'put-current_user-devices-update_token',
+    request: 'PUT /backend/api/mobile/v1/current_user/devices/{id}/update_token',
+    summary: "Replaces the device's push token.",
+    parameters: [path('id', 'number', 'The device id.')],
+    body: 'PutDevicesUpdateTokenRequestBody',
+    response: 'DeviceModel',
+  }),
+  notifications({
+    operationId: 'put-current_user-devices-notification_preferences',
+    request: 'PUT /backend/api/mobile/v1/current_user/devices/{id}/notification_preferences',
+    summary: 'Sets the flag that allows pushes to the device.',
+    parameters: [path('id', 'number', 'The device id.')],
+    body: 'PutDevicesNotificationPreferencesRequestBody',
+    response: 'DeviceModel',
+  }),
+  notifications({
+    operationId: 'get-current_user-notifications',
+    request: 'GET /backend/api/mobile/v1/current_user/notifications',
+    summary: 'One page of the notification feed.',
+    parameters: [
+      query('page', 'number', { doc: 'The page, from 1.' }),
+      query('per_page', 'number', { doc: 'Messages per page, at most 50.' }),
+      query('q[s]', 'string', { doc: 'The sort order.' }),
+      FORMAT_VERSION,
+      query('q[is_read_eq]', 'string', { doc: 'The read-mark filter; "0" gives unread messages only.' }),
+    ],
+    response: 'GetNotificationsResponse',
+  }),
+  notifications({
+    operationId: 'get-current_user-notifications-:id',
+    request: 'GET /backend/api/mobile/v1/current_user/notifications/{id}',
+    summary: 'One notification.',
+    parameters: [path('id', 'number', 'The notification id.'), FORMAT_VERSION],
+    response: 'NotificationModel',
+  }),
+  notifications({
+    operationId: 'get-current_user-notifications-unread_number',
+    request: 'GET /backend/api/mobile/v1/current_user/notifications/unread_number',
+    summary: 'The number of unread notifications.',
+    response: 'GetNotificationsUnreadNumberResponse',
+  }),
+  notifications({
+    operationId: 'patch-current_user-notifications-mark_all_as_read',
+    request: 'PATCH /backend/api/mobile/v1/current_user/notifications/mark_all_as_read',
+    summary: 'Marks every notification read.',
+  }),
+  notifications({
+    operationId: 'patch-current_user-notifications-:id-mark_as_read',
+    request: 'PATCH /backend/api/mobile/v1/current_user/notifications/{id}/mark_as_read',
+    summary: 'Marks one notification read and answers with it.',
+    parameters: [path('id', 'number', 'The notification id.'), FORMAT_VERSION],
+    response: 'NotificationModel',
+  }),
+  notifications({
+    operationId: 'get-current_user-notification_settings',
+    request: 'GET /backend/api/mobile/v1/current_user/notification_settings',
+    summary: 'The notification settings by group.',
+    response: 'GetCurrentUserNotificationsSettingsResponseBody',
+  }),
+  notifications({
+    operationId: 'patch-current_user-notification_settings',
+    request: 'PATCH /backend/api/mobile/v1/current_user/notification_settings',
+    summary: "Changes one group's notification setting.",
+    body: 'PatchCurrentUserNotificationSettingRequestBody',
+    response: 'NotificationSettingModel',
+  }),
+  notifications({
+    operationId: 'get-current_user-profile_settings',
+    request: 'GET /backend/api/mobile/v1/current_user/profile_settings/',
+    summary: 'The profile settings record (programme order, pins, hidden and bookmarked programmes).',
+    response: 'ProfileSettingsModel',
+  }),
+  notifications({
+    operationId: 'put-current_user-profile_settings',
+    request: 'PUT /backend/api/mobile/v1/current_user/profile_settings/',
+    summary: 'Replaces the whole profile settings record.',
+    body: 'PutCurrentUserProfileSettingsRequestBody',
+    response: 'ProfileSettingsModel',
+  }),
+  notifications({
+    operationId: 'get-current_user-statistics',
+    request: 'GET /backend/api/mobile/v1/current_user/statistics',
+    summary: 'The hours of learning.',
+    response: 'StatisticsResponseModel',
+  }),
+  notifications({
+    operationId: 'post_feedback_v2',
+    request: 'POST /backend/api/mobile/v2/feedback',
+    summary: 'Sends the feedback form, second version.',
+    form: [
+      field('text', 'value', 'string', { required: true, doc: 'The message typed by the user.' }),
+      field('rating', 'value', 'number', { doc: 'The star rating.' }),
+      field('type', 'value', 'PostFeedbackV2RequestBodyTypeEnum', { doc: 'What the feedback is about.' }),
+      field('os', 'value', 'string', { doc: '"ios" or "android".' }),
+      field('os_version', 'value', 'string'),
+      field('locale', 'value', 'string'),
+      field('device_model', 'value', 'string'),
+      field('app_version', 'value', 'string'),
+      field('free_memory', 'value', 'number', { doc: 'Free storage in bytes.' }),
+      field('attachments[]', 'files', 'FilePart[]', { doc: 'Attached files, one part each.' }),
+      field('tag_ids[]', 'list', 'number[]', { doc: 'The chosen tag ids, one part joined by ",".' }),
+    ],
+  }),
+  notifications({
+    operationId: 'post_feedback',
+    request: 'POST /backend/api/mobile/v1/feedback',
+    summary: 'Sends the feedback form, first version.',
+    body: 'PostFeedbackRequestBody',
+  }),
+  notifications({
+    operationId: 'get_feedback_tags',
+    request: 'GET /backend/api/mobile/v1/feedback_tags',
+    summary: 'The tags of the feedback forms, one set per feedback type.',
+    response: 'GetFeedbackTagsResponse',
+  }),
+  notifications({
+    operationId: 'get_feedback_criteria_tags',
+    request: 'GET /backend/api/mobile/v1/feedback_criteria_tags',
+    summary: 'The tags for reviews.',
+    response: 'GetFeedbackCriteriaTagsResponse',
+  }),
+  notifications({
+    operationId: 'post-current_user-user_feedbacks',
+    request: 'POST /backend/api/mobile/v1/current_user/user_feedbacks',
+    summary: 'Creates a review of a resource.',
+    body: 'PostUserFeedbacksRequestBoby',
+    response: 'UserFeedbackModel',
+  }),
+  notifications({
+    operationId: 'get-current_user-user_feedbacks',
+    request: 'GET /backend/api/mobile/v1/current_user/user_feedbacks/{id}',
+    summary: 'A review.',
+    parameters: [path('id', 'number', 'The review id.')],
+    response: 'UserFeedbackModel',
+  }),
+  notifications({
+    operationId: 'patch-current_user-user_feedbacks',
+    request: 'PATCH /backend/api/mobile/v1/current_user/user_feedbacks/{id}',
+    summary: 'Changes a review.',
+    parameters: [path('id', 'number', 'The review id.')],
+    body: 'PatchUserFeedbacksRequestBoby',
+    response: 'UserFeedbackModel',
+  }),
+  notifications({
+    operationId: 'post_analytic_event',
+    request: 'POST /backend/api/mobile/v1/current_user/analytic_event',
+    summary: 'Records an analytic event such as the session start.',
+    body: 'PostAnalyticEventRequestBody',
+  }),
+];
