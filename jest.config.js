@@ -25,8 +25,6 @@ const transformIgnorePatterns = [`node_modules/(?!((jest-)?${transformIgnore.joi
 
 const shared = {
   cacheDirectory: '<rootDir>/.jest-cache',
-  // First renders transform a large module graph; under a full parallel run they can take seconds.
-  testTimeout: 30000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The app imports lucide glyphs one file each (Metro does not tree-shake); Jest takes their CommonJS build.
@@ -35,6 +33,8 @@ const shared = {
 };
 
 module.exports = {
+  // First renders transform a large module graph; under a full parallel run they can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
