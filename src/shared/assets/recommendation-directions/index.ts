@@ -1,0 +1,2 @@
+export { recommendationDirectionsImages } from './recommendation-directions-images';
+export type { TRecommendationDirectionImage } from './recommendation-directions-images';

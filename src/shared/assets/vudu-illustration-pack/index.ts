@@ -1,0 +1,2 @@
+export { VuduIllustrationIcons } from './vudu-illustration-icons';
+export type { TVuduIllustrationName } from './vudu-illustration-icons';

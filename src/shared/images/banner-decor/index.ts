@@ -1,0 +1,2 @@
+export { BannerDecor } from './banner-decor';
+export type { TBannerDecorProps } from './banner-decor';

@@ -1,0 +1,2 @@
+export { CardDecor } from './card-decor';
+export type { TCardDecorProps } from './card-decor';

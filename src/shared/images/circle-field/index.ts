@@ -1,0 +1,2 @@
+export { CircleField } from './circle-field';
+export type { TCircleFieldDecorProps, TCircleFieldVariant } from './circle-field';

@@ -1,0 +1,1 @@
+export { FullscreenSecondaryBackgroundDecor } from './fullscreen-secondary-background-decor';

@@ -1,0 +1,1 @@
+export { LogoFull } from './logo-full';

@@ -1,0 +1,1 @@
+export { LogoQuistalFull } from './logo-quistal-full';

@@ -1,0 +1,2 @@
+export { LogoQuistal } from './logo-quistal';
+export { QuistalRings } from './quistal-rings';

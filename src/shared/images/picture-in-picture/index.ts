@@ -1,0 +1,1 @@
+export { PictureInPicture } from './picture-in-picture';

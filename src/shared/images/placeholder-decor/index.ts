@@ -1,0 +1,1 @@
+export { PlaceholderDecor, placeholderDecorImageAspectRatio } from './placeholder-decor';

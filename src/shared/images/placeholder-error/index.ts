@@ -1,0 +1,1 @@
+export { PlaceholderError, placeholderErrorImageAspectRatio } from './placeholder-error';

@@ -1,0 +1,5 @@
+export {
+  PresentationPlaceholderImage,
+  presentationPlaceholderImageAspectRatio,
+} from './presentation-placeholder-image';
+export type { TPresentationPlaceholderImageProps } from './presentation-placeholder-image';

@@ -1,0 +1,2 @@
+export { PrimaryBackgroundDecor } from './primary-background-decor';
+export type { TPrimaryBackgroundDecorProps } from './primary-background-decor';

@@ -1,0 +1,1 @@
+export { QuaternaryBackgroundDecor } from './quaternary-background-decor';

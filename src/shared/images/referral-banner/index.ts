@@ -1,0 +1,1 @@
+export { ReferralBanner } from './referral-banner';

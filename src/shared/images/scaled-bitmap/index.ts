@@ -1,0 +1,1 @@
+export { ScaledBitmap } from './scaled-bitmap';

@@ -1,0 +1,1 @@
+export { SecondaryBackgroundDecor } from './secondary-background-decor';

@@ -1,0 +1,2 @@
+export { wordmarkPath } from './wordmark';
+export type { TWordmarkBox } from './wordmark';

@@ -1,0 +1,2 @@
+export { BottomModalHeader } from './bottom-modal-header';
+export type { TBottomModalHeaderProps } from './bottom-modal-header';

@@ -1,0 +1,1 @@
+export { CardSubtitle } from './card-subtitle';

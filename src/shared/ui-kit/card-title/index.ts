@@ -1,0 +1,2 @@
+export { CardTitle } from './card-title';
+export type { TCardTitleProps } from './card-title';

@@ -1,0 +1,186 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { Images } from '@/shared/images';
+import { styled, type TPalette } from '@/shared/theme';
+
+import { NetworkImage } from '../network-image';
+import { Overlay } from '../overlay';
+import { StatusChip, type TStatusChipVariant } from '../status-chip';
+import { TouchableOpacity } from '../touchable-opacity';
+import { Typography } from '../typography';
+
+const CARD_WIDTH = 164;
+const TITLE_LINE_HEIGHT = 20;
+const SUBTITLE_MIN_HEIGHT = 32;
+const ENROLMENT_OPEN = 'набор ещё идет';
+
+type TLayout = { pictureHeight: number; titleLines: number };
+
+const LAYOUTS: Record<'fullImage' | 'default', TLayout> = {
+  fullImage: { pictureHeight: 180, titleLines: 4 },
+  default: { pictureHeight: 140, titleLines: 3 },
+};
+
+type TBackground = keyof TPalette['background'];
+
+export type TCatalogCoursePromoCardProps = {
+  title?: string;
+  subtitle?: string;
+  imageUri?: string;
+  /** An app picture used instead of `imageUri`. */
+  imageSource?: ImageSourcePropType;
+  /** The card's fill, or "fullImage": the picture behind the whole card. */
+  variant?: 'fullImage' | TBackground;
+  onPress?: () => void;
+  duration?: string;
+  startsAt?: string;
+  statuses?: { title: string }[];
+  /** Drawn in the top-right corner. */
+  favourite?: ReactNode;
+  chipsTitle?: string;
+  chipsVariant?: TStatusChipVariant;
+};
+
+const Card = styled(TouchableOpacity)<{ $fill?: TBackground; $minHeight?: number }>`
+  width: ${CARD_WIDTH}px;
+  align-self: stretch;
+  border-radius: 12px;
+  overflow: hidden;
+  background-color: ${({ theme, $fill }) => ($fill ? theme.palette.background[$fill] : 'transparent')};
+  ${({ $minHeight }) => ($minHeight ? `min-height: ${$minHeight}px;` : '')}
+`;
+
+const PictureBox = styled.View<{ $behind: boolean }>`
+  border-radius: 12px;
+  overflow: hidden;
+  ${({ $behind }) => ($behind ? 'position: absolute; top: 0px; left: 0px; right: 0px;' : '')}
+`;
+
+const Badge = styled.View`
+  position: absolute;
+  bottom: 0px;
+  left: 0px;
+  padding: ${({ theme }) => theme.spacing(0, 1)};
+  border-top-right-radius: 8px;
+  overflow: hidden;
+`;
+
+const BadgeFill = styled.View`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
+  opacity: 0.5;
+  background-color: ${({ theme }) => theme.palette.background.tertiary};
+`;
+
+const Content = styled.View<{ $fullImage: boolean }>`
+  ${({ $fullImage }) => ($fullImage ? 'flex: 1;' : '')}
+  padding: ${({ theme }) => theme.spacing(1.5)};
+`;
+
+const TopGap = styled.View`
+  height: ${({ theme }) => theme.spacing(3)};
+`;
+
+const Title = styled(Typography)<{ $lines: number }>`
+  min-height: ${({ $lines }) => TITLE_LINE_HEIGHT * $lines}px;
+  margin-bottom: ${({ theme }) => theme.spacing(1)};
+`;
+
+const Subtitle = styled(Typography)`
+  min-height: ${SUBTITLE_MIN_HEIGHT}px;
+`;
+
+const Filler = styled.View`
+  flex: 1;
+`;
+
+const Corner = styled.View<{ $side: 'left' | 'right' }>`
+  position: absolute;
+  top: ${({ theme }) => theme.spacing(1)};
+  ${({ theme, $side }) => `${$side}: ${theme.spacing(1)};`}
+  z-index: 1;
+`;
+
+/** The narrow course card of the catalogue's horizontal blocks. */
+export function CatalogCoursePromoCard({
+  title,
+  subtitle,
+  imageUri,
+  imageSource,
+  variant = 'primary',
+  onPress,
+  duration,
+  startsAt,
+  statuses,
+  favourite,
+  chipsTitle,
+  chipsVariant = 'default',
+}: TCatalogCoursePromoCardProps) {
+  const fullImage = variant === 'fullImage';
+  const { pictureHeight, titleLines } = LAYOUTS[fullImage ? 'fullImage' : 'default'];
+  const pictureSize = { width: CARD_WIDTH, height: pictureHeight };
+  const enrolmentOpen = statuses?.some((status) => status.title === ENROLMENT_OPEN) ?? false;
+
+  return (
+    <Card
+      accessibilityRole="button"
+      onPress={onPress}
+      $fill={variant === 'fullImage' ? undefined : variant}
+      $minHeight={fullImage ? pictureHeight : undefined}
+    >
+      <PictureBox $behind={fullImage}>
+        {imageSource ? (
+          <Image source={imageSource} resizeMode="cover" style={pictureSize} />
+        ) : (
+          <NetworkImage uri={imageUri} size={pictureSize} dummy={Images.placeholder} resizeMode="cover" />
+        )}
+        {fullImage && <Overlay />}
+        {enrolmentOpen && (
+          <Badge>
+            <BadgeFill />
+            <Typography variant="caption2" color="inverse">
+              {ENROLMENT_OPEN}
+            </Typography>
+          </Badge>
+        )}
+      </PictureBox>
+      <Content $fullImage={fullImage}>
+        {fullImage && <TopGap />}
+        <Title
+          variant="title2"
+          color={fullImage ? 'inverse' : 'primary'}
+          numberOfLines={titleLines}
+          $lines={titleLines}
+        >
+          {title}
+        </Title>
+        {fullImage && <Filler />}
+        {!!subtitle && (
+          <Subtitle variant="caption2" color={fullImage ? 'inverse' : 'secondary80'} numberOfLines={2}>
+            {subtitle}
+          </Subtitle>
+        )}
+        {!!duration && (
+          <Typography variant="caption2" color="secondary60">
+            {duration}
+          </Typography>
+        )}
+        {!!startsAt && (
+          <Typography variant="caption2" color="secondary60">
+            {`старт ${startsAt}`}
+          </Typography>
+        )}
+      </Content>
+      {!!chipsTitle && (
+        <Corner $side="left">
+          <StatusChip title={chipsTitle} variant={chipsVariant} />
+        </Corner>
+      )}
+      {!!favourite && <Corner $side="right">{favourite}</Corner>}
+    </Card>
+  );
+}

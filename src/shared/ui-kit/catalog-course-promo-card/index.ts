@@ -1,0 +1,2 @@
+export { CatalogCoursePromoCard } from './catalog-course-promo-card';
+export type { TCatalogCoursePromoCardProps } from './catalog-course-promo-card';

@@ -1,0 +1,2 @@
+export { CreditSlider } from './credit-slider';
+export type { TCreditSliderProps } from './credit-slider';

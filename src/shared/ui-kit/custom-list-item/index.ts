@@ -1,0 +1,2 @@
+export { CustomListItem } from './custom-list-item';
+export type { TCustomListItemProps } from './custom-list-item';

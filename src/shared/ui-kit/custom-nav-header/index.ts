@@ -1,0 +1,2 @@
+export { CustomNavHeader } from './custom-nav-header';
+export type { TCustomNavHeaderProps } from './custom-nav-header';

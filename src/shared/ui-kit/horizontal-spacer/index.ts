@@ -1,0 +1,1 @@
+export { HorizontalSpacer } from './horizontal-spacer';

@@ -1,0 +1,2 @@
+export { IllustrationImage } from './illustration-image';
+export type { TIllustrationImageProps } from './illustration-image';

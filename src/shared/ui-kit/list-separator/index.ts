@@ -1,0 +1,1 @@
+export { ListSeparator } from './list-separator';

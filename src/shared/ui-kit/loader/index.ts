@@ -1,0 +1,2 @@
+export { Loader } from './loader';
+export type { TLoaderProps } from './loader';

@@ -1,0 +1,2 @@
+export { Paper } from './paper';
+export type { TPaperProps } from './paper';

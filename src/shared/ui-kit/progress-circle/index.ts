@@ -1,0 +1,2 @@
+export { ProgressCircle } from './progress-circle';
+export type { TProgressCircleProps } from './progress-circle';

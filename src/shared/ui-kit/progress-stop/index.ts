@@ -1,0 +1,2 @@
+export { ProgressStop } from './progress-stop';
+export type { TProgressStopProps } from './progress-stop';

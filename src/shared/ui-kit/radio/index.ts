@@ -1,0 +1,2 @@
+export { Radio } from './radio';
+export type { TRadioProps } from './radio';

@@ -1,0 +1,2 @@
+export { Row } from './row';
+export type { TRowProps } from './row';

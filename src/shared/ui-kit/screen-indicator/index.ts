@@ -1,0 +1,2 @@
+export { ScreenIndicator } from './screen-indicator';
+export type { TScreenIndicatorProps } from './screen-indicator';

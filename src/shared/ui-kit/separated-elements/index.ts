@@ -1,0 +1,2 @@
+export { SeparatedElements } from './separated-elements';
+export type { TSeparatedElementsProps } from './separated-elements';

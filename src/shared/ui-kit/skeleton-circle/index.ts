@@ -1,0 +1,2 @@
+export { SkeletonCircle } from './skeleton-circle';
+export type { TSkeletonCircleProps } from './skeleton-circle';

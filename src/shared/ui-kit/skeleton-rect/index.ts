@@ -1,0 +1,2 @@
+export { SkeletonRect } from './skeleton-rect';
+export type { TSkeletonRectProps } from './skeleton-rect';

@@ -1,0 +1,3 @@
+export { StatusChip } from './status-chip';
+export type { TStatusChipProps } from './status-chip';
+export type { TStatusChipVariant } from './variants';

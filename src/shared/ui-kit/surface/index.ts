@@ -1,0 +1,2 @@
+export { Surface, SURFACE_BORDER_RADIUS } from './surface';
+export type { TSurfaceProps } from './surface';

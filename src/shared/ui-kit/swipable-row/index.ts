@@ -1,0 +1,3 @@
+export { SwipableRow } from './swipable-row';
+export type { TSwipableRowProps } from './swipable-row';
+export type { TSwipableRowMethods } from './swipable-row';

@@ -1,0 +1,2 @@
+export { TextInput } from './text-input';
+export type { TTextInputProps } from './text-input';

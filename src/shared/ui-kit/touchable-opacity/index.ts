@@ -1,0 +1,2 @@
+export { TouchableOpacity } from './touchable-opacity';
+export type { TTouchableOpacityProps } from './touchable-opacity';

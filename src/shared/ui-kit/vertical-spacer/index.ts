@@ -1,0 +1,1 @@
+export { VerticalSpacer } from './vertical-spacer';
