@@ -23,6 +23,8 @@ export { getScaledImageSize } from './get-scaled-image-size';
 export { getScaledSize } from './get-scaled-size';
 export type { Size } from './get-scaled-size';
 
+export { color } from './color';
+export type { TColor } from './color';
 export { calcProgress } from './calc-progress';
 export { convertArrayToObject } from './convert-array-to-object';
 export { convertTo2DArray } from './convert-to-2d-array';

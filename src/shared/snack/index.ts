@@ -9,11 +9,7 @@ export {
   Snack,
 } from './model';
 export { SnackBar } from './snack-bar';
-export { SnackBarConnector } from './snack-bar-connector';
-export { SnackBarItem } from './snack-bar-item';
-export type { TSnackBarItemProps } from './snack-bar-item';
-export { SnackView } from './snack-view';
-export type { TSnackViewProps } from './snack-view';
+export { SnackBarItem, SnackView } from './snack-views';
 export type {
   TQueuedSnack,
   TSnackButton,

@@ -1,0 +1,73 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { HorizontalSpacer, SeparatedElements, VerticalSpacer } from '@/shared/ui-kit';
+
+import {
+  balancedData,
+  MeasureLayer,
+  useMeasureItems,
+  type TBalancedItem,
+  type TBalancedRows,
+} from './measure';
+
+export type TBalancedRenderItem<T> = (info: { item: T; index?: number }) => ReactNode;
+
+export type TBalancedTwoRowHorizontalFlashListProps<T extends TBalancedItem> = {
+  data: readonly T[];
+  renderItem: TBalancedRenderItem<T>;
+  /** Items with equal keys have equal widths; each key is measured once. */
+  cacheKey: (item: T) => string;
+  /** Kept for callers of the virtualised list; the list holds a single entry, the two rows. */
+  estimatedItemSize?: number;
+};
+
+const contentStyle = { paddingHorizontal: 16 };
+
+const separator = () => <HorizontalSpacer space={1} />;
+
+/** Items of different widths in two rows that scroll sideways together, each row about as long. */
+export function BalancedTwoRowHorizontalFlashList<T extends TBalancedItem>({
+  data,
+  renderItem,
+  cacheKey,
+}: TBalancedTwoRowHorizontalFlashListProps<T>) {
+  const { widths, toMeasure, allMeasured, handleMeasure } = useMeasureItems({ items: data, cacheKey });
+  const rows = useMemo(() => balancedData({ data, widths }), [data, widths]);
+
+  if (data.length === 0) return null;
+  if (!allMeasured) {
+    return (
+      <MeasureLayer
+        items={toMeasure}
+        renderComponent={(item) => renderItem({ item })}
+        onMeasure={handleMeasure}
+      />
+    );
+  }
+
+  const drawRow = (row: T[]) => (
+    <SeparatedElements horizontal renderSeparator={separator}>
+      {row.map((item, index) => (
+        <Fragment key={item.id}>{renderItem({ item, index })}</Fragment>
+      ))}
+    </SeparatedElements>
+  );
+
+  return (
+    <FlatList<TBalancedRows<T>>
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={contentStyle}
+      data={[rows]}
+      keyExtractor={() => 'rows'}
+      renderItem={({ item }) => (
+        <View>
+          {drawRow(item.top)}
+          <VerticalSpacer space={1} />
+          {drawRow(item.bottom)}
+        </View>
+      )}
+    />
+  );
+}

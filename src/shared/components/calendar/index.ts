@@ -1,0 +1,3 @@
+export { Calendar } from './calendar';
+export type { TCalendarProps } from './types';
+export { WeekCalendar } from './week-calendar';

@@ -1,0 +1,144 @@
+import { useMemo, type ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { ClickMap, type TAnalyticsEvent } from '@/shared/analytics';
+import { Images } from '@/shared/images';
+import { styled } from '@/shared/theme';
+import {
+  HorizontalSpacer,
+  Paper,
+  SeparatedElements,
+  Spacer,
+  StatusChip,
+  TouchableOpacity,
+  Typography,
+  type TStatusChipProps,
+} from '@/shared/ui-kit';
+
+import { NetworkImageCircle } from '../network-image-circle';
+import { metaLine } from './meta-line';
+
+const PICTURE_SIZE = 64;
+const LOCAL_PICTURE_SIZE = 56;
+
+export type TCatalogCourseStatus = Pick<TStatusChipProps, 'title' | 'variant' | 'iconName'>;
+
+export type TCatalogCourseCardProps = {
+  title: string;
+  /** Shown in a circle when the card has no local picture. */
+  imageUri?: string;
+  /** Drawn on the card background; wins over `imageSource`. */
+  localImageSource?: ImageSourcePropType;
+  imageSource?: ImageSourcePropType;
+  statuses?: TCatalogCourseStatus[];
+  duration?: string;
+  formOfEducation?: string;
+  startsAt?: string;
+  /** Drawn at the end of the meta line. */
+  favourite?: ReactNode;
+  onCardPress: () => void;
+  clickId?: string;
+  event?: TAnalyticsEvent;
+  testID?: string;
+};
+
+const PictureBox = styled.View`
+  width: ${PICTURE_SIZE}px;
+  height: ${PICTURE_SIZE}px;
+  margin-right: ${({ theme }) => theme.spacing(1.5)};
+`;
+
+const CardBackground = styled.Image`
+  position: absolute;
+  width: ${PICTURE_SIZE}px;
+  height: ${PICTURE_SIZE}px;
+`;
+
+const LocalPicture = styled.Image`
+  width: ${LOCAL_PICTURE_SIZE}px;
+  height: ${LOCAL_PICTURE_SIZE}px;
+`;
+
+const Content = styled.View`
+  flex: 1;
+  align-items: flex-start;
+`;
+
+const Statuses = styled(SeparatedElements)`
+  margin-bottom: ${({ theme }) => theme.spacing(0.5)};
+`;
+
+const Title = styled(Typography)`
+  margin-bottom: ${({ theme }) => theme.spacing(0.5)};
+`;
+
+const MetaRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  align-self: stretch;
+`;
+
+const Meta = styled(Typography)`
+  flex-shrink: 1;
+`;
+
+const statusSeparator = () => <HorizontalSpacer space={1} />;
+
+/** The catalogue's course row: picture, status chips, title and the meta line with its favourite slot. */
+export function CatalogCourseCard({
+  title,
+  imageUri,
+  localImageSource,
+  imageSource,
+  statuses,
+  duration,
+  formOfEducation,
+  startsAt,
+  favourite,
+  onCardPress,
+  clickId = ClickMap.catalog.courseClick,
+  event,
+  testID,
+}: TCatalogCourseCardProps) {
+  const meta = useMemo(
+    () => metaLine(duration, formOfEducation, startsAt),
+    [duration, formOfEducation, startsAt],
+  );
+  const localPicture = localImageSource ?? imageSource;
+
+  return (
+    <TouchableOpacity id={clickId} event={event} testID={testID} onPress={onCardPress}>
+      <Paper flexDirection="row">
+        <PictureBox>
+          {localPicture ? (
+            <>
+              <CardBackground source={Images.courseCardBg} resizeMode="cover" />
+              <LocalPicture source={localPicture} resizeMode="contain" />
+            </>
+          ) : (
+            <NetworkImageCircle uri={imageUri} size={PICTURE_SIZE} />
+          )}
+        </PictureBox>
+        <Content>
+          {statuses && (
+            <Statuses horizontal renderSeparator={statusSeparator}>
+              {statuses.map((status, index) => (
+                <StatusChip key={`${status.title}-${index}`} {...status} />
+              ))}
+            </Statuses>
+          )}
+          <Title variant="title1" numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </Title>
+          <MetaRow>
+            <Meta variant="caption1" color="secondary60">
+              {meta}
+            </Meta>
+            <Spacer />
+            {favourite}
+          </MetaRow>
+        </Content>
+      </Paper>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export { CatalogCourseCard } from './catalog-course-card';
+export type { TCatalogCourseCardProps, TCatalogCourseStatus } from './catalog-course-card';

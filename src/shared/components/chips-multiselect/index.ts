@@ -1,0 +1,2 @@
+export { ChipsMultiselect } from './chips-multiselect';
+export type { TChipsMultiselectProps } from './chips-multiselect';

@@ -1,0 +1,2 @@
+export { Chips } from './chips';
+export type { TChipItem, TChipsProps } from './chips';

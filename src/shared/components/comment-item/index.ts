@@ -1,0 +1,2 @@
+export { CommentItem } from './comment-item';
+export type { TCommentDirection, TCommentItemProps } from './comment-item';

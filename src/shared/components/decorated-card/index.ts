@@ -1,0 +1,2 @@
+export { DecoratedCard } from './decorated-card';
+export type { TDecoratedCardProps } from './decorated-card';

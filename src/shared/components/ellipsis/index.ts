@@ -1,0 +1,2 @@
+export { Ellipsis } from './ellipsis';
+export type { TEllipsisProps } from './ellipsis';

@@ -1,0 +1,2 @@
+export { EmptyEducationItemOld } from './empty-education-item-old';
+export type { TEmptyEducationItemOldProps } from './empty-education-item-old';

@@ -1,0 +1,2 @@
+export { EmptyEducationItem } from './empty-education-item';
+export type { TEmptyEducationItemProps } from './empty-education-item';

@@ -1,0 +1,2 @@
+export { ErrorSomethingWentWrong } from './error-something-went-wrong';
+export type { TErrorSomethingWentWrongProps } from './error-something-went-wrong';

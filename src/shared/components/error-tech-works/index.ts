@@ -1,0 +1,1 @@
+export { ErrorTechWorks } from './error-tech-works';

@@ -1,0 +1,2 @@
+export { FavoriteMarker } from './favorite-marker';
+export type { TFavoriteMarkerProps } from './favorite-marker';

@@ -1,0 +1,2 @@
+export { FiltersItem } from './filters-item';
+export type { TFiltersItemProps } from './filters-item';

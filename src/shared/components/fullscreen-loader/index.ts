@@ -1,0 +1,2 @@
+export { FullscreenLoader } from './fullscreen-loader';
+export type { TFullscreenLoaderProps } from './fullscreen-loader';

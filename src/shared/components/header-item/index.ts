@@ -1,0 +1,2 @@
+export { HeaderItem } from './header-item';
+export type { THeaderItemProps } from './header-item';

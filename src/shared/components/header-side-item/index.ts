@@ -1,0 +1,2 @@
+export { HeaderSideItem } from './header-side-item';
+export type { THeaderSideItemProps } from './header-side-item';

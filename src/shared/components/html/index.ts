@@ -1,0 +1,2 @@
+export { Html } from './html';
+export type { THtmlProps } from './html';

@@ -1,0 +1,2 @@
+export { InstallmentButton } from './installment-button';
+export type { TInstallmentButtonProps } from './installment-button';

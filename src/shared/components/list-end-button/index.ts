@@ -1,0 +1,2 @@
+export { ListEndButton } from './list-end-button';
+export type { TListEndButtonProps } from './list-end-button';

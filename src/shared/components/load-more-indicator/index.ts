@@ -1,0 +1,1 @@
+export { LoadMoreIndicator } from './load-more-indicator';

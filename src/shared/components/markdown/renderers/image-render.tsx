@@ -1,0 +1,25 @@
+import { styled } from '@/shared/theme';
+import { NetworkImage, TouchableOpacity } from '@/shared/ui-kit';
+
+import { ImageViewer } from '../../image-viewer';
+
+const Frame = styled.View<{ $radius: number }>`
+  border-radius: ${({ $radius }) => $radius}px;
+  overflow: hidden;
+`;
+
+/** A Markdown picture at the text's width; a tap opens the block's gallery at it. */
+export function ImageRender({ src, radius = 0 }: { src: string; radius?: number }) {
+  return (
+    <ImageViewer
+      source={{ uri: src }}
+      render={(open) => (
+        <TouchableOpacity onPress={open}>
+          <Frame $radius={radius}>
+            <NetworkImage uri={src} size="fit" />
+          </Frame>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { ModularProgressBar } from './modular-progress-bar';
+export type { TModuleProgress } from './segments';

@@ -1,0 +1,2 @@
+export { NotificationCounter } from './notification-counter';
+export type { TNotificationCounterProps } from './notification-counter';

@@ -1,0 +1,2 @@
+export { PageHeader } from './page-header';
+export type { TPageHeaderProps } from './page-header';

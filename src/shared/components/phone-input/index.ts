@@ -1,0 +1,2 @@
+export { PhoneInput } from './phone-input';
+export type { TPhoneInputProps } from './phone-input';

@@ -1,0 +1,2 @@
+export { PromocodeBlock } from './promocode-block';
+export type { TPromocodeBlockProps } from './promocode-block';

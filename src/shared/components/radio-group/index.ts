@@ -1,0 +1,2 @@
+export { RadioGroup } from './radio-group';
+export type { TRadioGroupProps, TRadioOption } from './radio-group';

@@ -1,0 +1,2 @@
+export { ResponsiveSwitch } from './responsive-switch';
+export type { TResponsiveSwitchProps } from './responsive-switch';

@@ -1,0 +1,2 @@
+export { SelectBottomsheet } from './select-bottomsheet';
+export type { TSelectBottomsheetProps, TSelectOption } from './select-bottomsheet';

@@ -1,0 +1,2 @@
+export { toggleSelection } from './toggle-selection';
+export type { TSelectionId } from './toggle-selection';

@@ -1,0 +1,2 @@
+export { SettingsItem } from './settings-item';
+export type { TSettingsItemProps } from './settings-item';

@@ -1,0 +1,2 @@
+export { SnackBarItem } from './snack-bar-item';
+export type { TSnackBarItemProps } from './snack-bar-item';

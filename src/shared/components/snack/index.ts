@@ -1,0 +1,3 @@
+export { Snack } from './snack';
+export type { TSnackProps } from './snack';
+export { mapSnackTypeToColors } from './snack-colors';

@@ -1,0 +1,2 @@
+export { SolutionItem } from './solution-item';
+export type { TSolutionItemProps, TSolutionType } from './solution-item';

@@ -1,0 +1,2 @@
+export { StatisticCard } from './statistic-card';
+export type { TStatisticCardProps } from './statistic-card';

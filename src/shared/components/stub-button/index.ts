@@ -1,0 +1,2 @@
+export { StubButton } from './stub-button';
+export type { TStubButtonProps } from './stub-button';

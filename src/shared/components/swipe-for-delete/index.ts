@@ -1,0 +1,2 @@
+export { SwipeForDelete } from './swipe-for-delete';
+export type { TSwipeForDeleteProps } from './swipe-for-delete';

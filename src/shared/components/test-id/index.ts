@@ -1,0 +1,3 @@
+export { testId } from './test-id';
+export { TestIdMap } from './test-id-map';
+export type { TTestIdProps } from './types';

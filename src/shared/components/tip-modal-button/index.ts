@@ -1,0 +1,2 @@
+export { TipModalButton } from './tip-modal-button';
+export type { TTipModalButtonProps } from './tip-modal-button';

@@ -1,0 +1,2 @@
+export { ToggleIcon } from './toggle-icon';
+export type { TToggleIconProps } from './toggle-icon';

@@ -1,0 +1,59 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { TIconName } from '@/shared/icons';
+import type { TContentOrColoredColor } from '@/shared/theme';
+import { FadeTransition, Icon, TouchableOpacity } from '@/shared/ui-kit';
+
+const HIT_SLOP = 12;
+const MARGIN = 8;
+const DEFAULT_ICON_SIZE = 24;
+
+export type TToggleIconProps = {
+  condition: boolean;
+  trueConditionIconName: TIconName;
+  falseConditionIconName: TIconName;
+  iconColor?: TContentOrColoredColor;
+  /** The colour of the icon shown while `condition` is true; `iconColor` when absent. */
+  iconActiveColor?: TContentOrColoredColor;
+  iconSize?: number;
+  /** The second colour of a two-tone icon shown while `condition` is false. */
+  additionalStrictColor?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const OVERLAY: ViewStyle = { position: 'absolute', top: 0, left: 0 };
+
+/** An icon button that cross-fades between two icons as the caller flips `condition`. */
+export function ToggleIcon({
+  condition,
+  trueConditionIconName,
+  falseConditionIconName,
+  iconColor,
+  iconActiveColor,
+  iconSize = DEFAULT_ICON_SIZE,
+  additionalStrictColor,
+  onPress,
+  style,
+}: TToggleIconProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      style={[{ margin: MARGIN }, style]}
+      onPress={onPress}
+    >
+      <FadeTransition condition={condition}>
+        <Icon name={trueConditionIconName} color={iconActiveColor ?? iconColor} size={iconSize} />
+      </FadeTransition>
+      <FadeTransition condition={!condition} style={OVERLAY}>
+        <Icon
+          name={falseConditionIconName}
+          color={iconColor}
+          size={iconSize}
+          additionalStrictColor={additionalStrictColor}
+        />
+      </FadeTransition>
+    </TouchableOpacity>
+  );
+}

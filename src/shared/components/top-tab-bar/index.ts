@@ -1,0 +1,2 @@
+export { TopTabBar } from './top-tab-bar';
+export type { TTopTabBarProps } from './types';

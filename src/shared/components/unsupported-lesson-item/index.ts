@@ -1,0 +1,1 @@
+export { UnsupportedLessonItem } from './unsupported-lesson-item';

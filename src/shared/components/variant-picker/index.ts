@@ -1,0 +1,2 @@
+export { VariantPicker } from './variant-picker';
+export type { TVariant, TVariantPickerProps } from './variant-picker';

@@ -1,0 +1,2 @@
+export { VideoTimes } from './video-times';
+export type { TVideoTimesProps } from './video-times';

@@ -1,0 +1,2 @@
+export { color } from './color';
+export type { TColor } from './color';

@@ -1,0 +1,2 @@
+/** A scroll view inside another one scrolls on its own. */
+export const NESTED_SCROLL = true;

@@ -1,0 +1,2 @@
+export { AuthTemplate } from './auth-template';
+export type { TAuthTemplateProps } from './auth-template';

@@ -1,0 +1,2 @@
+export { BottomSheetInputTemplate } from './bottom-sheet-input-template';
+export type { TBottomSheetInput, TBottomSheetInputTemplateProps } from './bottom-sheet-input-template';

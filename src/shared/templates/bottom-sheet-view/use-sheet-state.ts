@@ -1,0 +1,63 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAndroidBackButtonEffect } from '@/shared/hooks';
+
+import { INITIAL_TRACKER, trackBackPress, trackIndex, type TSheetReport } from './sheet-tracker';
+
+type TSheetStateInput = {
+  /** The owner's open state. */
+  isVisible: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
+};
+
+/**
+ * Presents and closes a modal sheet with the owner's open state, reports each opening and each
+ * closing once, and takes the Android back button while the sheet is shown.
+ */
+export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const tracker = useRef(INITIAL_TRACKER);
+
+  const report = useCallback(
+    (what: TSheetReport) => {
+      if (what === 'open') onOpen?.();
+      if (what === 'close') onClose?.();
+    },
+    [onOpen, onClose],
+  );
+
+  // Closing a sheet the kit has never presented leaves it unable to present, so only shown ones are closed.
+  const presented = useRef(false);
+  const open = useCallback(() => {
+    presented.current = true;
+    sheet.current?.present();
+  }, []);
+
+  useEffect(() => {
+    if (isVisible) open();
+    else if (presented.current) sheet.current?.dismiss();
+  }, [isVisible, open]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      const [next, what] = trackIndex(tracker.current, index);
+      tracker.current = next;
+      report(what);
+    },
+    [report],
+  );
+
+  const onBackPress = useCallback(() => {
+    if (!isVisible) return false;
+    const [next, what] = trackBackPress(tracker.current);
+    tracker.current = next;
+    report(what);
+    sheet.current?.dismiss();
+    return true;
+  }, [isVisible, report]);
+  useAndroidBackButtonEffect(onBackPress);
+
+  return { sheet, open, onChange };
+}

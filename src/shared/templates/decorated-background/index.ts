@@ -1,0 +1,2 @@
+export { DecoratedBackground } from './decorated-background';
+export type { TDecoratedBackgroundProps, TDecoratedBackgroundVariant } from './decorated-background';

@@ -1,0 +1,57 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { styled } from '@/shared/theme';
+
+export type TFullscreenProps = {
+  visible: boolean;
+  /** A colour text; opaque black by default. */
+  backgroundColor?: string;
+  children?: ReactNode;
+  onFullScreenShow?: () => void;
+  onFullScreenHide?: () => void;
+};
+
+const Backdrop = styled.View<{ $color: string }>`
+  background-color: ${({ $color }) => $color};
+`;
+
+const Content = styled.View<{ $width: number; $height: number }>`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: ${({ $width }) => $width}px;
+  height: ${({ $height }) => $height}px;
+`;
+
+/** Shows its content in a layer over the whole window, in portrait and landscape alike. */
+export const Fullscreen = memo(function Fullscreen({
+  visible,
+  backgroundColor = '#000000',
+  children,
+  onFullScreenShow,
+  onFullScreenHide,
+}: TFullscreenProps) {
+  const window = useWindowDimensions();
+
+  useEffect(() => {
+    if (visible) onFullScreenShow?.();
+    else onFullScreenHide?.();
+  }, [visible, onFullScreenShow, onFullScreenHide]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onFullScreenHide}
+    >
+      <Backdrop style={StyleSheet.absoluteFill} $color={backgroundColor} />
+      <Content $width={window.width} $height={window.height}>
+        {children}
+      </Content>
+    </Modal>
+  );
+});

@@ -1,0 +1,2 @@
+export { GranuleTemplate } from './granule-template';
+export type { TGranuleTemplateProps } from './granule-template';

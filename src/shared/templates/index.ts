@@ -1,0 +1,57 @@
+export { BottomSheetModalTemplate } from './bottom-sheet-modal-template';
+export type { TBottomSheetModalTemplateProps, TBottomSheetTitle } from './bottom-sheet-modal-template';
+export { SeparatedElements } from '@/shared/ui-kit';
+export type { TSeparatedElementsProps } from '@/shared/ui-kit';
+export { DecoratedBackground } from './decorated-background';
+export type { TDecoratedBackgroundProps, TDecoratedBackgroundVariant } from './decorated-background';
+export { BottomSheetInputTemplate } from './bottom-sheet-input-template';
+export type { TBottomSheetInput, TBottomSheetInputTemplateProps } from './bottom-sheet-input-template';
+export { BottomSheetView } from './bottom-sheet-view';
+export type { TBottomSheetViewProps } from './bottom-sheet-view';
+export {
+  AnimatedHeaderView,
+  AnimatedHeaderViewFlatlist,
+  AnimatedHeaderViewScrollview,
+} from './animated-header-view';
+export type {
+  TAnimatedHeaderViewFlatlistProps,
+  TAnimatedHeaderViewProps,
+  TAnimatedHeaderViewScrollviewProps,
+  THeaderRecord,
+} from './animated-header-view';
+export { CurrentUserProgram, CurrentUserProgramAnimated } from './current-user-program';
+export type { TCurrentUserProgramAnimatedProps, TCurrentUserProgramProps } from './current-user-program';
+export { SearchCoursesTemplate } from './search-courses-template';
+export type { TSearchCoursesTemplateProps, TSearchItem, TSuggestionSection } from './search-courses-template';
+export { NestedListBreadcrumbs, NestedListPickerTemplate } from './nested-list-picker';
+export type { TNestedListPickerTemplateProps, TParentItem } from './nested-list-picker';
+export { MonthlyCalendar } from './monthly-calendar';
+export type { TMonthlyCalendarProps, TMonthPageProps } from './monthly-calendar';
+export { WeeklyCalendar } from './weekly-calendar';
+export type { TWeekChange, TWeeklyCalendarProps, TWeekPageProps } from './weekly-calendar';
+export { FormFieldTemplate, HelperText } from './form-field-template';
+export type { TFieldState, TFormFieldTemplateProps, THelperTextProps } from './form-field-template';
+export { InfoScreenTemplate } from './info-screen-template';
+export type { TInfoScreenTemplateProps } from './info-screen-template';
+export { StubTemplate } from './stub-template';
+export type { TStubSize, TStubTemplateProps } from './stub-template';
+export { WithCommonLoader } from './with-common-loader';
+export type { TWithCommonLoaderProps } from './with-common-loader';
+export { Fullscreen } from './fullscreen';
+export type { TFullscreenProps } from './fullscreen';
+export { PageFooter, PageSafeAreaFooter, PageSimpleFooter } from './page-footer';
+export type { TPageFooterProps } from './page-footer';
+export { AuthTemplate } from './auth-template';
+export type { TAuthTemplateProps } from './auth-template';
+export { WelcomeTemplate, WelcomeTemplateV2 } from './welcome-template';
+export type { TWelcomeTemplateProps, TWelcomeTemplateV2Props } from './welcome-template';
+export { GranuleTemplate } from './granule-template';
+export type { TGranuleTemplateProps } from './granule-template';
+export { VideoPlaceholder } from './video-placeholder';
+export type { TVideoPlaceholderProps } from './video-placeholder';
+export { ShowMoreListTemplate } from './show-more-list-template';
+export type { TShowMoreListTemplateProps } from './show-more-list-template';
+export { TabContentList } from './tab-content-list';
+export type { TTabContentListProps } from './tab-content-list';
+export { PaymentResultTemplate } from './payment-result-template';
+export type { TPaymentResultTemplateProps } from './payment-result-template';

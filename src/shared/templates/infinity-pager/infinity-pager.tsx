@@ -1,0 +1,92 @@
+import { useCallback, useRef, type ReactElement } from 'react';
+
+import { IconButton } from '@/shared/components';
+import {
+  InfinitePager,
+  type TInfinitePagerMethods,
+  type TInfinitePagerPageProps,
+} from '@/shared/platform/infinite-pager';
+import { styled } from '@/shared/theme';
+import { Icon } from '@/shared/ui-kit';
+
+import { changePage, INITIAL_PAGER_STATE, pressArrow, type TPageDirection } from './page-change';
+
+const DEFAULT_MIN_DISTANCE = 10;
+const ARROW_EDGE = 16;
+
+export type TInfinityPagerProps = {
+  render: (page: TInfinitePagerPageProps) => ReactElement | null;
+  onPageChange: (page: number) => void;
+  /** A page change that no arrow press caused. */
+  onSwipePageChange?: (change: { page: number; direction: TPageDirection }) => void;
+  minDistance?: number;
+  onLeftArrowPress?: () => void;
+  onRightArrowPress?: () => void;
+};
+
+const Root = styled.View`
+  flex: 1;
+`;
+
+const Page = styled.View`
+  flex: 1;
+`;
+
+const Arrow = styled.View<{ $side: 'left' | 'right' }>`
+  position: absolute;
+  top: 0;
+  ${({ $side }) => `${$side}: ${ARROW_EDGE}px;`}
+`;
+
+/** An endless horizontal pager with arrows that step it one page back or forward. */
+export function InfinityPager({
+  render,
+  onPageChange,
+  onSwipePageChange,
+  minDistance = DEFAULT_MIN_DISTANCE,
+  onLeftArrowPress,
+  onRightArrowPress,
+}: TInfinityPagerProps) {
+  const pager = useRef<TInfinitePagerMethods>(null);
+  const state = useRef(INITIAL_PAGER_STATE);
+
+  const renderPage = useCallback((page: TInfinitePagerPageProps) => <Page>{render(page)}</Page>, [render]);
+
+  const handlePageChange = useCallback(
+    (page: number) => {
+      const [next, swipe] = changePage(state.current, page);
+      state.current = next;
+      onPageChange(page);
+      if (swipe) onSwipePageChange?.(swipe);
+    },
+    [onPageChange, onSwipePageChange],
+  );
+
+  const onLeft = () => {
+    onLeftArrowPress?.();
+    state.current = pressArrow(state.current, 'prev');
+    pager.current?.decrementPage();
+  };
+  const onRight = () => {
+    onRightArrowPress?.();
+    state.current = pressArrow(state.current, 'next');
+    pager.current?.incrementPage();
+  };
+
+  return (
+    <Root>
+      <InfinitePager
+        ref={pager}
+        renderPage={renderPage}
+        onPageChange={handlePageChange}
+        minDistance={minDistance}
+      />
+      <Arrow $side="left">
+        <IconButton icon={<Icon name="ChevronLeft" color="primary" />} onPress={onLeft} />
+      </Arrow>
+      <Arrow $side="right">
+        <IconButton icon={<Icon name="ChevronRight" color="primary" />} onPress={onRight} />
+      </Arrow>
+    </Root>
+  );
+}

@@ -1,0 +1,1 @@
+export { KeyboardAwareScrollView } from './keyboard-aware-scroll-view';

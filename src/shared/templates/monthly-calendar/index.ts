@@ -1,0 +1,2 @@
+export { MonthlyCalendar } from './monthly-calendar';
+export type { TMonthlyCalendarProps, TMonthPageProps } from './monthly-calendar';

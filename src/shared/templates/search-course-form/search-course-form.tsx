@@ -1,0 +1,141 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Pressable, type TextInput } from 'react-native';
+
+import { EAnalyticsEventName } from '@/shared/analytics';
+import { TextFormField } from '@/shared/components';
+import { styled, useTheme } from '@/shared/theme';
+import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
+
+export type TSearchFormValues = { text: string };
+
+export type TSearchCourseFormProps = {
+  placeholder?: string;
+  /** Off makes a read-only bar. */
+  isEditable?: boolean;
+  /** Takes the focus (and opens the keyboard) as soon as it is shown. */
+  hasDefaultFocused?: boolean;
+  /** Drawn at the right end while the field is empty and not focused. */
+  rightItem?: ReactNode;
+  /** A press on the field or its area. */
+  onPress?: () => void;
+  onFocus?: () => void;
+  /** Every change of the text, and the empty text on clearing. */
+  onTextChange?: (text: string) => void;
+  /** The keyboard's search key. */
+  onSubmit?: (values: TSearchFormValues) => void;
+  onCancelPress?: () => void;
+};
+
+const CANCEL_EVENT = { name: EAnalyticsEventName.catalogSearchCancelTap };
+const FIELD_STYLE = { borderRadius: 16 };
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const FieldArea = styled(Pressable)`
+  flex: 1;
+`;
+
+const RightRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  align-self: stretch;
+`;
+
+const Line = styled.View<{ $color: string }>`
+  width: 1px;
+  align-self: stretch;
+  margin-right: ${({ theme }) => theme.spacing(1)};
+  background-color: ${({ $color }) => $color};
+`;
+
+/** The course search field, or a read-only search bar that opens the search page. */
+export function SearchCourseForm({
+  placeholder = 'Найти обучение',
+  isEditable = true,
+  hasDefaultFocused = false,
+  rightItem,
+  onPress,
+  onFocus,
+  onTextChange,
+  onSubmit,
+  onCancelPress,
+}: TSearchCourseFormProps) {
+  const { palette } = useTheme();
+  const input = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  const { control, handleSubmit, reset } = useForm<TSearchFormValues>({
+    defaultValues: { text: '' },
+    mode: 'onChange',
+  });
+  const text = useWatch({ control, name: 'text' });
+
+  const clear = () => {
+    reset({ text: '' });
+    onTextChange?.('');
+  };
+  const cancel = () => {
+    onCancelPress?.();
+    input.current?.blur();
+    setIsFocused(false);
+  };
+  const submit = () => {
+    if (onSubmit) void handleSubmit(onSubmit)();
+  };
+
+  const right = text ? (
+    <TouchableOpacity onPress={clear}>
+      <Icon name="Close" size={16} color="primary" />
+    </TouchableOpacity>
+  ) : isFocused ? null : (
+    <RightRow>
+      <Line $color={isEditable ? palette.content.secondary60 : palette.content.disabled} />
+      {rightItem}
+    </RightRow>
+  );
+
+  return (
+    <Row>
+      {/* The read-only bar takes its presses here: its field gets no touches, so one press calls once. */}
+      <FieldArea onPress={onPress} pointerEvents={isEditable ? 'auto' : 'box-only'}>
+        <Controller
+          control={control}
+          name="text"
+          render={({ field }) => (
+            <TextFormField
+              ref={input}
+              value={field.value}
+              onChangeText={(value) => {
+                field.onChange(value);
+                onTextChange?.(value);
+              }}
+              placeholder={placeholder}
+              editable={isEditable}
+              autoFocus={hasDefaultFocused}
+              returnKeyType="search"
+              ignoreInputStates
+              style={FIELD_STYLE}
+              leftItem={<Icon name="Search" color={isFocused || text ? 'secondary60' : 'disabled'} />}
+              rightItem={right}
+              onPressOut={isEditable ? onPress : undefined}
+              onFocus={() => {
+                setIsFocused(true);
+                onFocus?.();
+              }}
+              onBlur={() => setIsFocused(false)}
+              onSubmitEditing={submit}
+            />
+          )}
+        />
+      </FieldArea>
+      {isFocused && (
+        <Button variant="transparent" event={CANCEL_EVENT} onPress={cancel}>
+          <Typography color="accentIcon">Отменить</Typography>
+        </Button>
+      )}
+    </Row>
+  );
+}

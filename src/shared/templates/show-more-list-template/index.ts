@@ -1,0 +1,2 @@
+export { ShowMoreListTemplate } from './show-more-list-template';
+export type { TShowMoreListTemplateProps } from './show-more-list-template';

@@ -1,0 +1,2 @@
+export { TabContentList } from './tab-content-list';
+export type { TTabContentListProps } from './tab-content-list';

@@ -1,0 +1,371 @@
+// The kit and the components index import each other; the components must load first (see the kit's
+// theme picker), as they do in the app.
+import '@/shared/components';
+
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { clickEvent } from '@/shared/analytics';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
+import {
+  BottomSheetModalTemplate,
+  CurrentUserProgram,
+  FormFieldTemplate,
+  GranuleTemplate,
+  SeparatedElements,
+  ShowMoreListTemplate,
+  StubTemplate,
+  MonthlyCalendar,
+  WeeklyCalendar,
+  WithCommonLoader,
+  type TBottomSheetModalTemplateProps,
+  type TGranuleTemplateProps,
+} from '.';
+import { SearchCourseForm } from './search-course-form';
+
+// The components index brings libraries that ship ES modules only (the Markdown parser, uuid).
+jest.mock('react-native-marked', () => ({ useMarkdown: () => [], Renderer: class {} }));
+jest.mock('uuid', () => ({ v4: () => 'id' }));
+
+let mockBackHandler: (() => boolean) | undefined;
+jest.mock('@/shared/hooks', () => ({
+  ...jest.requireActual('@/shared/hooks'),
+  useAlbumOrientation: () => false,
+  useAndroidBackButtonEffect: (handler: () => boolean) => {
+    mockBackHandler = handler;
+  },
+}));
+
+const mockFocusListeners: (() => void)[] = [];
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    addListener: (_: string, listener: () => void) => {
+      mockFocusListeners.push(listener);
+      return () => undefined;
+    },
+  }),
+}));
+
+const draw = (element: ReactElement) =>
+  render(<ThemeProvider theme={orvellaLightTheme}>{element}</ThemeProvider>);
+const Gap = () => <View testID="gap" />;
+
+describe('SeparatedElements', () => {
+  const order = () =>
+    ((screen.toJSON() as ReactTestRendererJSON).children ?? []).map(
+      (child) => (child as ReactTestRendererJSON).props.testID ?? 'group',
+    );
+
+  it.each<[string, Partial<Parameters<typeof SeparatedElements>[0]>, string[]]>([
+    ['separatorComponent', { separatorComponent: Gap }, ['a', 'gap', 'b', 'gap', 'c']],
+    [
+      'renderSeparator by the child position',
+      { renderSeparator: (index) => <Text testID={`sep-${index}`}>|</Text> },
+      ['a', 'sep-1', 'b', 'sep-2', 'c'],
+    ],
+    [
+      'renderSeparator over separatorComponent',
+      { separatorComponent: Gap, renderSeparator: () => null },
+      ['a', 'b', 'c'],
+    ],
+  ])('separates only the children that draw something, with %s', (_, props, expected) => {
+    draw(
+      <SeparatedElements {...props}>
+        <Text testID="a">a</Text>
+        {null}
+        {false}
+        {''}
+        {0}
+        {[
+          <Text key="b" testID="b">
+            b
+          </Text>,
+        ]}
+        {undefined}
+        <Text testID="c">c</Text>
+      </SeparatedElements>,
+    );
+    expect(order()).toEqual(expected);
+  });
+
+  it('keeps a group of elements one child', () => {
+    draw(
+      <SeparatedElements separatorComponent={Gap}>
+        <Text testID="a">a</Text>
+        <>
+          <Text testID="b1">b1</Text>
+          <Text testID="b2">b2</Text>
+        </>
+      </SeparatedElements>,
+    );
+    expect(order()).toEqual(['a', 'gap', 'b1', 'b2']);
+  });
+});
+
+describe('FormFieldTemplate', () => {
+  it.each([
+    ['   ', 'default', null],
+    ['Обязательное поле', 'default', orvellaLightTheme.palette.content.secondary60],
+    ['Обязательное поле', 'focus', orvellaLightTheme.palette.content.secondary60],
+    ['Обязательное поле', 'error', orvellaLightTheme.palette.content.attention],
+  ] as const)('helper %j in state %s', (helperText, state, color) => {
+    draw(
+      <FormFieldTemplate helperText={helperText} state={state} label="">
+        <Text>поле</Text>
+      </FormFieldTemplate>,
+    );
+    const id = `form-helperText-${helperText}-${state}`;
+    if (color) expect(screen.getByTestId(id)).toHaveStyle({ color });
+    else expect(screen.queryByTestId(id)).toBeNull();
+  });
+});
+
+describe('StubTemplate', () => {
+  it('draws only what it is given, and the cross only with a back action', () => {
+    const onBackPress = jest.fn();
+    const { rerender } = draw(<StubTemplate title="" subtitle="Ничего не нашлось" />);
+    expect(screen.getByText('Ничего не нашлось')).toBeTruthy();
+    expect(screen.queryByText('')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'Close' })).toHaveLength(0);
+
+    rerender(
+      <ThemeProvider theme={orvellaLightTheme}>
+        <StubTemplate size="small" title="Заголовок" onBackPress={onBackPress} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Заголовок')).toHaveStyle({ fontSize: 16 });
+    expect(screen.UNSAFE_queryAllByProps({ name: 'Close' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('WithCommonLoader', () => {
+  it.each([
+    ['loaded: the content', { isLoading: false }, true, false],
+    ['loading: the spinner alone', { isLoading: true }, false, true],
+    [
+      'loading a web view: the content stays under the spinner',
+      { isLoading: true, forceRenderChildren: true },
+      true,
+      true,
+    ],
+  ])('%s', (_, props, content, spinner) => {
+    draw(
+      <WithCommonLoader {...props}>
+        <Text>Страница</Text>
+      </WithCommonLoader>,
+    );
+    expect(screen.queryByText('Страница') !== null).toBe(content);
+    expect(screen.queryByTestId('common-loader') !== null).toBe(spinner);
+  });
+});
+
+describe('GranuleTemplate', () => {
+  it.each<[string, Partial<TGranuleTemplateProps>, string[]]>([
+    ['loading: no content and no footer', { isLoading: true, statuses: [{ title: 'Новый' }] }, []],
+    ['no statuses: no status row, no done button', { statuses: [] }, ['Текст урока', 'Начать']],
+    [
+      'statuses: the row with the done button',
+      { statuses: [{ title: 'Новый' }] },
+      ['Новый', 'Готово', 'Текст урока', 'Начать'],
+    ],
+  ])('%s', (_, props, shown) => {
+    draw(
+      <GranuleTemplate {...props} setDoneButton={<Text>Готово</Text>} footer={<Text>Начать</Text>}>
+        <Text>Текст урока</Text>
+      </GranuleTemplate>,
+    );
+    for (const text of ['Новый', 'Готово', 'Текст урока', 'Начать'])
+      expect(screen.queryByText(text) !== null).toBe(shown.includes(text));
+  });
+});
+
+describe('ShowMoreListTemplate', () => {
+  const items = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
+  const renderItem = ({ item }: { item: { id: number } }) => <Text>{`Урок ${item.id}`}</Text>;
+  const shownItems = () => screen.queryAllByText(/^Урок/).length;
+
+  it('shows more on a press and the short list again when the screen is returned to', () => {
+    draw(<ShowMoreListTemplate data={items(5)} renderItem={renderItem} />);
+    expect(shownItems()).toBe(3);
+    fireEvent.press(screen.getByText('Показать ещё'));
+    expect(shownItems()).toBe(5);
+    expect(screen.queryByText('Показать ещё')).toBeNull();
+    act(() => mockFocusListeners.forEach((listener) => listener()));
+    act(() => mockFocusListeners.forEach((listener) => listener()));
+    expect(shownItems()).toBe(3);
+  });
+
+  it('asks for the next page once', () => {
+    const onLoadMore = jest.fn();
+    const { rerender } = draw(
+      <ShowMoreListTemplate data={items(2)} renderItem={renderItem} hasMoreData onLoadMore={onLoadMore} />,
+    );
+    fireEvent.press(screen.getByText('Показать ещё'));
+    rerender(
+      <ThemeProvider theme={orvellaLightTheme}>
+        <ShowMoreListTemplate
+          data={items(2)}
+          renderItem={renderItem}
+          hasMoreData
+          isMoreLoading
+          onLoadMore={onLoadMore}
+        />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByText('Показать ещё'));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomSheetModalTemplate', () => {
+  const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  const onOpen = jest.fn();
+  const onClose = jest.fn();
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockBackHandler = undefined;
+  });
+
+  const sheet = (props: Partial<TBottomSheetModalTemplateProps>) => (
+    <ThemeProvider theme={orvellaLightTheme}>
+      <BottomSheetModalTemplate isVisible={false} onOpen={onOpen} onClose={onClose} {...props}>
+        <Text>Содержимое</Text>
+      </BottomSheetModalTemplate>
+    </ThemeProvider>
+  );
+  const kitChange = (index: number) =>
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(index));
+
+  it('follows the owner: never closes a sheet it has not shown, presents, then closes', () => {
+    const { rerender } = render(sheet({}));
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(sheet({ isVisible: true }));
+    expect(present).toHaveBeenCalledTimes(1);
+    rerender(sheet({ isVisible: false }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports an opening and a closing once each', () => {
+    render(sheet({ isVisible: true }));
+    kitChange(0);
+    kitChange(1);
+    kitChange(-1);
+    expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('closes once on the Android back button, and leaves the button alone while hidden', () => {
+    const { rerender } = render(sheet({ isVisible: true }));
+    kitChange(0);
+    expect(mockBackHandler?.()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    rerender(sheet({ isVisible: false }));
+    kitChange(-1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockBackHandler?.()).toBe(false);
+  });
+
+  it('draws the header and what render gives, whose open presents the sheet', () => {
+    render(
+      sheet({
+        title: { title: 'Оформление' },
+        render: (open) => <Text onPress={open}>Открыть</Text>,
+        enableHandlePanningGesture: false,
+      }),
+    );
+    expect(screen.getByText('Оформление')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.handleComponent).toBeNull();
+    fireEvent.press(screen.getByText('Открыть'));
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CurrentUserProgram', () => {
+  it.each([
+    ['every flag', {}, ['Скачанное', 'Календарь', 'Заметки', 'Практика'], true],
+    ['a locked programme', { isLocked: true }, [], false],
+    ['hidden buttons', { hideNavButtons: true }, [], true],
+  ])('%s', (_, props, buttons, code) => {
+    draw(
+      <CurrentUserProgram
+        title="Аналитик данных"
+        code="PRG-1"
+        isOfflineAvailable
+        isCalendarAvailable
+        isProgramNotesAvailable
+        isPracticeAvailable
+        {...props}
+      />,
+    );
+    expect(
+      screen.queryAllByText(/^(Скачанное|Календарь|Заметки|Практика)$/).map((node) => node.props.children),
+    ).toEqual(buttons);
+    expect(screen.queryByText('PRG-1') !== null).toBe(code);
+  });
+});
+
+describe('SearchCourseForm', () => {
+  it('hands every change on at once, clears with the cross and cancels with its event', () => {
+    const onTextChange = jest.fn();
+    const onCancelPress = jest.fn();
+    const clicks = jest.fn();
+    const unwatch = clickEvent.watch(clicks);
+    draw(<SearchCourseForm onTextChange={onTextChange} onCancelPress={onCancelPress} />);
+    const field = screen.getByPlaceholderText('Найти обучение');
+    fireEvent(field, 'focus');
+    ['а', 'ан', 'ана'].forEach((text) => fireEvent.changeText(field, text));
+    expect(onTextChange.mock.calls).toEqual([['а'], ['ан'], ['ана']]);
+
+    fireEvent.press(screen.UNSAFE_getByProps({ name: 'Close' }));
+    expect(onTextChange).toHaveBeenLastCalledWith('');
+    expect(screen.getByText('Отменить')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Отменить'));
+    expect(onCancelPress).toHaveBeenCalledTimes(1);
+    expect(clicks).toHaveBeenLastCalledWith(
+      expect.objectContaining({ event: { name: 'catalogSearchCancelTap' } }),
+    );
+    unwatch();
+    expect(screen.queryByText('Отменить')).toBeNull();
+  });
+});
+
+describe('the calendars', () => {
+  const onDateChange = jest.fn();
+  const pager = () => screen.UNSAFE_getByProps({ pageBuffer: 1 });
+
+  it('draws a week on each side of the initial one and reports the date of each page shown', () => {
+    draw(
+      <WeeklyCalendar
+        initialDate={new Date(2025, 0, 8, 9)}
+        onDateChange={onDateChange}
+        render={({ startDate }) => <Text>{`неделя ${startDate.getDate()}`}</Text>}
+      />,
+    );
+    expect(screen.getByText('30 декабря - 05 января')).toBeTruthy();
+    expect(screen.getByText('06 - 12 января')).toBeTruthy();
+    expect(screen.getByText('13 - 19 января')).toBeTruthy();
+    // Only the page shown first builds its content at once.
+    expect(screen.getByText('неделя 6')).toBeTruthy();
+    expect(screen.queryByText('неделя 13')).toBeNull();
+
+    act(() => pager().props.onPageChange(1));
+    expect(onDateChange).toHaveBeenLastCalledWith(new Date(2025, 0, 15, 9));
+  });
+
+  it('pages months from the initial date, the day lowered to a shorter month', () => {
+    draw(
+      <MonthlyCalendar initialDate={new Date(2025, 0, 31)} onDateChange={onDateChange} render={() => null} />,
+    );
+    expect(screen.getByText('Январь 2025')).toBeTruthy();
+    expect(screen.getByText('Февраль 2025')).toBeTruthy();
+    act(() => pager().props.onPageChange(1));
+    expect(onDateChange).toHaveBeenLastCalledWith(new Date(2025, 1, 28));
+  });
+});

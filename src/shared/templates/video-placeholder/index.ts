@@ -1,0 +1,2 @@
+export { VideoPlaceholder } from './video-placeholder';
+export type { TVideoPlaceholderProps } from './video-placeholder';

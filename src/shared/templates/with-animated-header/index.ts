@@ -1,0 +1,2 @@
+export { WithAnimatedHeader } from './with-animated-header';
+export type { TWithAnimatedHeaderProps } from './with-animated-header';
