@@ -1,7 +1,10 @@
-import { Log } from '@/shared/helpers';
-import { analyticsCollectors } from '@/shared/platform/analytics';
+import { firebaseAnalytics } from '@/shared/platform/firebase-analytics';
 
-/** Tells the analytics collectors who the user is. */
+import { myTrackerEvents } from './outside';
+import { runGuarded } from './run-guarded';
+
+/** Tells the collectors that know users who the user is; MyTracker records a login each time. */
 export function setUserId({ userId }: { userId: string }): void {
-  analyticsCollectors.setUserId(userId).catch(Log.error);
+  runGuarded(() => firebaseAnalytics.setUserId(userId));
+  runGuarded(() => myTrackerEvents.trackLogin(userId));
 }

@@ -1,2 +1,2 @@
 export { cookies } from './cookies';
-export type { Cookies } from './types';
+export type { Cookies, TWebViewCookie } from './types';

@@ -1,0 +1,10 @@
+export { lessonItemQueryKey } from './lesson-item-query-key';
+export { useAttachmentAnalytics } from './use-attachment-analytics';
+export { usePollAnalytics } from './use-poll-analytics';
+export { useQuizAnalytics } from './use-quiz-analytics';
+export { useTaskAnalytics } from './use-task-analytics';
+export { useTestAnalytics } from './use-test-analytics';
+export { useTextAnalytics } from './use-text-analytics';
+export { useVideoAnalytics } from './use-video-analytics';
+export { useVideoPlayerAnalytics } from './use-video-player-analytics';
+export { useWebinarAnalytics } from './use-webinar-analytics';

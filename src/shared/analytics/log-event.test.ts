@@ -1,0 +1,104 @@
+import {
+  logEvent as firebaseLogEvent,
+  logScreenView as firebaseLogScreenView,
+} from '@react-native-firebase/analytics';
+
+import { Log } from '@/shared/helpers';
+import { sdkRecorder } from '@/shared/platform/sdk-recorder';
+
+import { EAnalyticsEventName } from './analytics-event-name';
+import { logEvent } from './log-event';
+import { logScreenView } from './log-screen-view';
+import { mixpanel } from './outside';
+import { setUserId } from './set-user-id';
+import { tornel, tornelBatchEventsModel, tornelModel } from './tornel';
+
+jest.mock('@/shared/helpers', () => ({
+  ...jest.requireActual('@/shared/helpers'),
+  Log: { error: jest.fn() },
+}));
+
+/** What each outside collector was handed, by the recorder of their stand-ins. */
+const outsideCalls = () =>
+  sdkRecorder
+    .calls()
+    .filter(({ method }) => ['reportEvent', 'trackEvent', 'track', 'sendEvent'].includes(method))
+    .map(({ sdk, args }) => [sdk, ...args]);
+
+const queued = () => tornelBatchEventsModel.$tornelEventsStore.getState();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  sdkRecorder.clear();
+  tornelBatchEventsModel.reset();
+});
+
+describe('logEvent', () => {
+  it('hands the wire name to every collector, the last screen and the user to all but Firebase', () => {
+    tornelModel.addTornelParams({ user_id: '7' });
+    logScreenView({ screenClass: 'catalog', screenName: 'catalogCourses' });
+    logEvent({ name: EAnalyticsEventName.loginSuccess, params: { screen_name: 'mine', method: 'email' } });
+
+    const enriched = { screen_name: 'catalogCourses', method: 'email', screen_class: 'catalog', user_id: 7 };
+    expect(firebaseLogEvent).toHaveBeenCalledWith(expect.anything(), 'loginOauthSuccess', {
+      screen_name: 'mine',
+      method: 'email',
+    });
+    expect(outsideCalls()).toEqual([
+      ['appmetrica', 'loginOauthSuccess', enriched],
+      ['mytracker', 'loginOauthSuccess', enriched],
+      ['mixpanel', 'loginOauthSuccess', enriched],
+      ['clickstream', 'loginOauthSuccess'],
+    ]);
+    expect(queued().at(-1)).toMatchObject({ event_name: 'loginOauthSuccess', event_json: enriched });
+  });
+
+  it('reaches the collectors after one that throws, and never throws to the caller', () => {
+    jest.spyOn(mixpanel, 'trackEvent').mockImplementationOnce(() => {
+      throw new Error('mixpanel is down');
+    });
+    (firebaseLogEvent as unknown as jest.Mock).mockRejectedValueOnce(new Error('firebase is down'));
+
+    expect(() => logEvent({ name: EAnalyticsEventName.homeBellTap })).not.toThrow();
+
+    expect(outsideCalls().map(([sdk]) => sdk)).toEqual(['appmetrica', 'mytracker', 'clickstream']);
+    expect(queued()).toHaveLength(1);
+    expect(Log.error).toHaveBeenCalledWith(new Error('mixpanel is down'));
+  });
+
+  it('queues Tornel records in the order of logging, without parameters but the enriched ones', () => {
+    tornelModel.resetDynamicParams();
+    logEvent({ name: EAnalyticsEventName.homeBellTap });
+    logEvent({ name: EAnalyticsEventName.vtPageView });
+
+    expect(firebaseLogEvent).toHaveBeenCalledWith(expect.anything(), 'homeBellTap', {});
+    expect(queued().map(({ event_name }) => event_name)).toEqual(['homeBellTap', 'vt_page_view']);
+    expect(Object.keys(queued()[0]!.event_json as object).sort()).toEqual([
+      'screen_class',
+      'screen_name',
+      'user_id',
+    ]);
+  });
+});
+
+describe('logScreenView and setUserId', () => {
+  it('send a screen view to Firebase and Tornel only', () => {
+    const trackScreen = jest.spyOn(tornel, 'trackScreen');
+    logScreenView({ screenClass: 'catalog', screenName: 'catalogCourses', variant: 'all' });
+
+    expect(firebaseLogScreenView).toHaveBeenCalledWith(expect.anything(), {
+      screen_class: 'catalog',
+      screen_name: 'catalogCourses',
+      variant: 'all',
+    });
+    expect(trackScreen).toHaveBeenCalledWith('catalog', 'catalogCourses', { variant: 'all' });
+    expect(outsideCalls()).toEqual([]);
+  });
+
+  it('name the user to Firebase and record a MyTracker login', () => {
+    setUserId({ userId: '1001' });
+    expect(sdkRecorder.calls('mytracker').map(({ method, args }) => [method, ...args])).toEqual([
+      ['trackLoginEvent', '1001'],
+    ]);
+  });
+});

@@ -1,0 +1,4 @@
+export { appmetricaEvents, initAppmetrica } from './appmetrica-events';
+export { initClickstream, sendClickstreamEvent } from './clickstream';
+export { mixpanel } from './mixpanel';
+export { initMyTracker, myTrackerEvents } from './mytracker-events';

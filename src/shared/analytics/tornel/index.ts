@@ -1,0 +1,16 @@
+export { getCurrentUserId, useCurrentUserId } from './current-user-id';
+export { isDevMode } from './is-dev-mode';
+export { EMarketingInstument } from './marketing-instrument';
+export { generatePreudoId, pseudoIdOf } from './pseudo-id';
+export { sessionTagsModel } from './session-tags-model';
+export type { TSessionFirstTag, TSessionLastTag, TSessionTags } from './session-tags-model';
+export { TornelApi, tornelApi } from './tornel-api';
+export type { TornelRecord } from './tornel-api';
+export { tornelBatchEventsModel } from './tornel-batch-events-model';
+export { tornelModel } from './tornel-model';
+export type { TornelParams } from './tornel-model';
+export { tornel } from './tornel-trackers';
+export { useInitTornelAnalytics } from './use-init-tornel-analytics';
+export { usePostAnalyticsTornel } from './use-post-analytics-tornel';
+export { usePrepareTornelParams } from './use-prepare-tornel-params';
+export { useSessionTagsEvents, useSessionTagsStore } from './use-session-tags';

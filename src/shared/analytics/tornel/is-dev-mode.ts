@@ -1,0 +1,2 @@
+/** While true, the Tornel collector records nothing and never starts. */
+export const isDevMode = false;

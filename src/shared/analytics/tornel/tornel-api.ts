@@ -1,0 +1,46 @@
+import { config } from '@/shared/config';
+
+/** One self-contained record of the Tornel queue. */
+export type TornelRecord = Record<string, unknown>;
+
+/** A reply's JSON body, or nothing when it has none: any success status counts, with or without one. */
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The Tornel collector, reached over the platform's own fetch: no bearer token, no interceptors and
+ * the same host in every backend environment.
+ */
+export class TornelApi {
+  constructor(readonly baseURL: string) {}
+
+  async get(path: string, options: RequestInit = {}): Promise<unknown> {
+    const response = await fetch(`${this.baseURL}${path}`, options);
+    if (!response.ok) throw new Error(`Failed to fetch: ${response.statusText}`);
+    return readBody(response);
+  }
+
+  async post(path: string, body: unknown, options: RequestInit = {}): Promise<unknown> {
+    const response = await fetch(`${this.baseURL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      ...options,
+    });
+    if (!response.ok) throw new Error(`Failed to post: ${response.statusText}`);
+    return readBody(response);
+  }
+
+  postAnalytics(records: readonly TornelRecord[]): Promise<unknown> {
+    return this.post('/mobile', records);
+  }
+}
+
+export const tornelApi = new TornelApi(config.tornelUrl);

@@ -1,0 +1,22 @@
+import { useStoreMap } from 'effector-react';
+import { useCallback } from 'react';
+
+import { readDeviceParams } from './device-params';
+import { generatePreudoId } from './pseudo-id';
+import { tornelModel } from './tornel-model';
+
+/**
+ * The refresh of the Tornel parameters: the device fields first, then the pseudo id when it differs
+ * from the stored one. A new function comes with every change of the stored pseudo id.
+ */
+export function usePrepareTornelParams(): () => Promise<void> {
+  const storedPseudoId = useStoreMap(tornelModel.$tornelStore, (params) => params.user_pseudo_id ?? null);
+
+  return useCallback(async () => {
+    tornelModel.addTornelParams(await readDeviceParams());
+    const pseudoId = await generatePreudoId();
+    if (pseudoId !== undefined && pseudoId !== storedPseudoId) {
+      tornelModel.addTornelParams({ user_pseudo_id: pseudoId });
+    }
+  }, [storedPseudoId]);
+}

@@ -1,2 +1,0 @@
-export { analyticsCollectors } from './analytics';
-export type { AnalyticsCollectors } from './types';

@@ -1,0 +1,2 @@
+export { appMetrica } from './appmetrica';
+export type { AppMetrica, AppMetricaConfig, AppMetricaEventParams, AppMetricaStartupParams } from './types';

@@ -1,0 +1,9 @@
+export { MonthCalendarView } from './calendar-view';
+export { getWeekdayTitles } from './locale';
+export type {
+  TCalendarDate,
+  TCalendarDayProps,
+  TCalendarMarking,
+  TCalendarTheme,
+  TMonthCalendarViewProps,
+} from './types';

@@ -1,0 +1,2 @@
+export { clickStreamBridge } from './clickstream';
+export type { ClickStreamBridge, NativeClickStreamModule } from './types';

@@ -1,0 +1,2 @@
+export { deviceIdentity } from './device-identity';
+export type { DeviceIdentity } from './types';

@@ -1,0 +1,8 @@
+import type { FileSystem } from './types';
+
+/* The browser build keeps no files of its own: nothing is ever downloaded there. */
+export const fileSystem: FileSystem = {
+  documentDirectory: '',
+  exists: async () => false,
+  deleteTemporaryDirectory: async () => undefined,
+};

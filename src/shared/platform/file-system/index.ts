@@ -1,0 +1,2 @@
+export { fileSystem } from './file-system';
+export type { FileSystem } from './types';

@@ -1,0 +1,2 @@
+export { firebaseAnalytics } from './firebase-analytics';
+export type { FirebaseAnalytics, FirebaseEventParams } from './types';

@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+
+import { toContentFit } from './content-fit';
+import type { TCachedImageProps } from './types';
+
+/**
+ * In the browser the HTTP cache keeps the pictures; the browser reports no download progress, so
+ * `onProgress` is never called here.
+ */
+export function CachedImage({
+  uri,
+  resizeMode,
+  onProgress: _notReported,
+  onLoad,
+  ...props
+}: TCachedImageProps) {
+  return (
+    <Image
+      {...props}
+      source={{ uri }}
+      contentFit={toContentFit(resizeMode)}
+      onLoad={onLoad && (({ source }) => onLoad({ width: source.width, height: source.height }))}
+    />
+  );
+}

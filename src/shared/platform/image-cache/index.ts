@@ -1,0 +1,2 @@
+export { CachedImage } from './image-cache';
+export type { TCachedImageProps, TImageSize } from './types';

@@ -1,0 +1,2 @@
+export { InfinitePager } from './infinite-pager';
+export type { TInfinitePagerMethods, TInfinitePagerPageProps, TInfinitePagerProps } from './types';

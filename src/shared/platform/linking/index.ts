@@ -1,0 +1,2 @@
+export { incomingLinks } from './linking';
+export type { IncomingLinks } from './types';

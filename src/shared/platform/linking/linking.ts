@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+import type { IncomingLinks } from './types';
+
+export const incomingLinks: IncomingLinks = {
+  getInitialUrl: async () => (await Linking.getInitialURL()) || null,
+  addUrlListener: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,2 @@
+export { MaskedTextInput } from './masked-text-input';
+export type { TMaskedTextInputProps } from './types';

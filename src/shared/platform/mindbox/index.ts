@@ -1,0 +1,2 @@
+export { mindbox } from './mindbox';
+export type { Mindbox, MindboxConfig, MindboxPushClickListener } from './types';

@@ -1,0 +1,2 @@
+export { mixpanelClient } from './mixpanel';
+export type { MixpanelClient, MixpanelEventParams } from './types';

@@ -1,0 +1,2 @@
+export { myTracker } from './mytracker';
+export type { MyTracker, MyTrackerEventParams, MyTrackerKeys } from './types';

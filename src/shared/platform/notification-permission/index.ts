@@ -1,0 +1,2 @@
+export { notificationPermission } from './notification-permission';
+export type { NotificationPermission, TNotificationPermissionStatus } from './types';

@@ -1,0 +1,2 @@
+export { phoneNumber } from './phone-number';
+export type { PhoneNumberService, TParsedPhoneNumber } from './types';

@@ -1,0 +1,2 @@
+export { PhotoViewer } from './photo-viewer';
+export type { TPhotoViewerImage, TPhotoViewerProps } from './types';

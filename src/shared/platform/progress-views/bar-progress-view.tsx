@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { styled } from '@/shared/theme';
+
+import { toDrawnFraction } from './progress-fraction';
+import type { TBarProgressViewProps } from './types';
+
+const FILL_DURATION = 200;
+
+const Track = styled.View<{ $width?: number; $height: number; $radius: number; $color: string }>`
+  ${({ $width }) => ($width === undefined ? 'align-self: stretch;' : `width: ${$width}px;`)}
+  height: ${({ $height }) => $height}px;
+  border-radius: ${({ $radius }) => $radius}px;
+  background-color: ${({ $color }) => $color};
+  overflow: hidden;
+`;
+
+const Fill = styled(Animated.View)<{ $color: string }>`
+  height: 100%;
+  background-color: ${({ $color }) => $color};
+`;
+
+/** A horizontal bar filled from the start by the fraction; a change of the fraction slides over 200 ms. */
+export function BarProgressView({
+  progress,
+  width,
+  height,
+  borderRadius,
+  color,
+  unfilledColor,
+  style,
+}: TBarProgressViewProps) {
+  const fraction = toDrawnFraction(progress);
+  const filled = useSharedValue(fraction);
+
+  useEffect(() => {
+    filled.set(withTiming(fraction, { duration: FILL_DURATION }));
+  }, [filled, fraction]);
+
+  const fillStyle = useAnimatedStyle(() => ({ width: `${filled.get() * 100}%` }));
+
+  return (
+    <Track
+      $width={width}
+      $height={height}
+      $radius={borderRadius}
+      $color={unfilledColor}
+      style={style}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <Fill $color={color} style={fillStyle} />
+    </Track>
+  );
+}

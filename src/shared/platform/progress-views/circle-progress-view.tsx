@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { styled } from '@/shared/theme';
+
+import { toDrawnFraction } from './progress-fraction';
+import type { TCircleProgressViewProps } from './types';
+
+const FILL_DURATION = 200;
+const SPIN_DURATION = 1000;
+/** The share of the ring that the spinning arc covers. */
+const SPIN_ARC = 0.25;
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+const Frame = styled(Animated.View)<{ $size: number }>`
+  width: ${({ $size }) => $size}px;
+  height: ${({ $size }) => $size}px;
+`;
+
+/** The ring's geometry: the stroke runs along the middle of the ring. */
+const getRingGeometry = (size: number, thickness: number) => {
+  const radius = Math.max(0, (size - thickness) / 2);
+  return { centre: size / 2, radius, circumference: 2 * Math.PI * radius };
+};
+
+/**
+ * A ring filled clockwise from the top by the fraction; a change of the fraction turns over 200 ms.
+ * While indeterminate, a quarter arc spins once a second.
+ */
+export function CircleProgressView({
+  progress,
+  size,
+  thickness,
+  color,
+  unfilledColor,
+  strokeCap = 'butt',
+  indeterminate = false,
+}: TCircleProgressViewProps) {
+  const { centre, radius, circumference } = getRingGeometry(size, thickness);
+  const fraction = indeterminate ? SPIN_ARC : toDrawnFraction(progress);
+  const filled = useSharedValue(fraction);
+  const turn = useSharedValue(0);
+
+  useEffect(() => {
+    filled.set(withTiming(fraction, { duration: FILL_DURATION }));
+  }, [filled, fraction]);
+
+  useEffect(() => {
+    if (!indeterminate) return;
+    turn.set(0);
+    turn.set(withRepeat(withTiming(360, { duration: SPIN_DURATION, easing: Easing.linear }), -1, false));
+    return () => {
+      cancelAnimation(turn);
+      turn.set(0);
+    };
+  }, [indeterminate, turn]);
+
+  // An empty ring draws no arc, not even the dot of a round cap.
+  const arcProps = useAnimatedProps(() => ({
+    strokeDashoffset: circumference * (1 - filled.get()),
+    strokeOpacity: filled.get() > 0 ? 1 : 0,
+  }));
+  const spinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
+
+  return (
+    <Frame
+      $size={size}
+      style={spinStyle}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={unfilledColor}
+          strokeWidth={thickness}
+          fill="none"
+        />
+        <AnimatedCircle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={color}
+          strokeWidth={thickness}
+          strokeLinecap={strokeCap}
+          strokeDasharray={`${circumference} ${circumference}`}
+          animatedProps={arcProps}
+          fill="none"
+          rotation={-90}
+          origin={`${centre}, ${centre}`}
+        />
+      </Svg>
+    </Frame>
+  );
+}

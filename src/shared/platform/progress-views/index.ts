@@ -1,0 +1,3 @@
+export { BarProgressView } from './bar-progress-view';
+export { CircleProgressView } from './circle-progress-view';
+export type { TBarProgressViewProps, TCircleProgressViewProps } from './types';

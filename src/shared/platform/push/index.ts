@@ -1,0 +1,9 @@
+export { pushNotifications } from './push';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  OpenedNotification,
+  PushData,
+  PushMessage,
+  PushNotifications,
+} from './types';

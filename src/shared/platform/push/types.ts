@@ -1,0 +1,55 @@
+export type PushData = Record<string, unknown>;
+
+/** A message of Firebase Cloud Messaging, as the app reads it. */
+export type PushMessage = {
+  /** The display part; a data message has none. */
+  notification?: { title?: string; body?: string };
+  data?: PushData;
+  category?: string;
+};
+
+/** A notification that the app itself puts in the tray. */
+export type LocalNotification = {
+  id: string;
+  title?: string;
+  message: string;
+  category?: string;
+  /** Travels with the notification and comes back when it is opened. */
+  userInfo?: PushData;
+  largeIcon: string;
+  smallIcon: string;
+  channelId: string;
+};
+
+/** What the local-notification facility reports about a notification that was opened. */
+export type OpenedNotification = {
+  id: string;
+  message: string;
+  data: PushData;
+  action?: string;
+  /** True when the user opened it; other reports are the facility's own. */
+  userInteraction: boolean;
+  /** Tells the system that handling is over. */
+  finish(): void;
+};
+
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  sound: string;
+  importance: 'high' | 'default' | 'low';
+  vibrate: boolean;
+};
+
+/** Push messages and the tray's local notifications. */
+export interface PushNotifications {
+  /** The push whose opening launched the app; only the first call of a run can give one. */
+  getInitialPush(): Promise<PushMessage | null>;
+  /** Sets the facility up without asking the user for permission. */
+  configureLocalNotifications(options: { onOpen: (report: OpenedNotification) => void }): void;
+  /** Android notification channel; other systems have none. */
+  createChannel(channel: NotificationChannel): void;
+  /** Every message delivered while the app is in the foreground; returns the function that stops it. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  showLocalNotification(notification: LocalNotification): void;
+}

@@ -1,0 +1,2 @@
+export { sdkRecorder } from './sdk-recorder';
+export type { SdkCall, SdkRecorder } from './types';

@@ -1,0 +1,2 @@
+export { SkeletonLoader } from './skeleton-loader';
+export type { TSkeletonLoaderProps } from './types';

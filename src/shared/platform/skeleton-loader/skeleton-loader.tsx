@@ -1,0 +1,74 @@
+import { useEffect, useId } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { TSkeletonLoaderProps } from './types';
+
+const DEFAULT_SPEED = 1 / 1.2;
+
+const AnimatedRect = Animated.createAnimatedComponent(Rect);
+
+/** Element ids must not carry the punctuation of React's ids into `url(#…)` references. */
+const toSvgId = (reactId: string, role: string) => `skeleton-${role}-${reactId.replace(/[^a-zA-Z0-9]/g, '')}`;
+
+/** Placeholder shapes in the base colour with a light band sweeping across them from left to right. */
+export function SkeletonLoader({
+  width,
+  height,
+  viewBox,
+  backgroundColor,
+  foregroundColor,
+  speed = DEFAULT_SPEED,
+  accessibilityLabel,
+  style,
+  children,
+}: TSkeletonLoaderProps) {
+  const reactId = useId();
+  const clipId = toSvgId(reactId, 'clip');
+  const gradientId = toSvgId(reactId, 'band');
+  const sweep = useSharedValue(-100);
+
+  useEffect(() => {
+    sweep.set(-100);
+    sweep.set(withRepeat(withTiming(100, { duration: 1000 / speed, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(sweep);
+  }, [speed, sweep]);
+
+  const bandProps = useAnimatedProps(() => ({ x: `${sweep.get()}%` }));
+
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+    >
+      <Defs>
+        <ClipPath id={clipId}>{children}</ClipPath>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={backgroundColor} />
+          <Stop offset="0.5" stopColor={foregroundColor} />
+          <Stop offset="1" stopColor={backgroundColor} />
+        </LinearGradient>
+      </Defs>
+      <G clipPath={`url(#${clipId})`}>
+        <Rect x="0" y="0" width="100%" height="100%" fill={backgroundColor} />
+        <AnimatedRect
+          y="0"
+          width="100%"
+          height="100%"
+          fill={`url(#${gradientId})`}
+          animatedProps={bandProps}
+        />
+      </G>
+    </Svg>
+  );
+}

@@ -1,0 +1,2 @@
+export { PlatformSlider } from './slider';
+export type { TPlatformSliderProps } from './types';

@@ -1,0 +1,2 @@
+export { StarRating } from './star-rating';
+export type { TStarIconProps, TStarRatingProps, TStarType } from './types';

@@ -1,0 +1,2 @@
+export { SwipeableRow } from './swipeable-row';
+export type { TSwipeableRowMethods, TSwipeableRowProps } from './types';

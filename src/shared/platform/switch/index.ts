@@ -1,0 +1,2 @@
+export { PlatformSwitch, switchPlatform } from './switch';
+export type { TSwitchPlatform } from './types';

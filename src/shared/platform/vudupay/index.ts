@@ -1,0 +1,3 @@
+export { SDKEnvironment } from './types';
+export type { VuduPayBridge } from './types';
+export { vuduPayBridge } from './vudupay';

@@ -1,0 +1,2 @@
+export { WebView } from './web-view';
+export type { TWebViewHandle, TWebViewProps } from './types';

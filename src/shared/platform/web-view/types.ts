@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the app asks of a view that shows a web page. */
+export type TWebViewProps = {
+  uri: string;
+  /** Sent with the first request of the page. */
+  headers?: Record<string, string>;
+  /** Runs in every page the view shows, once the page has loaded. */
+  injectedScript?: string;
+  /** How far the page has loaded, from 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
+  /** Whether the page is still loading, after every change of the view's navigation. */
+  onLoadingChange?: (loading: boolean) => void;
+  onLoadError?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type TWebViewHandle = {
+  /** Loads the shown page again. */
+  reload(): void;
+};

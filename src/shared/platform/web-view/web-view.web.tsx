@@ -1,0 +1,66 @@
+import { createElement, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TWebViewHandle, TWebViewProps } from './types';
+
+/**
+ * Runs the script in the frame's page. A browser lets the app reach only pages of its own origin;
+ * pages of other sites are shown as they are.
+ */
+function runInFrame(frame: HTMLIFrameElement | null, script: string | undefined): void {
+  if (!frame || !script) return;
+  try {
+    const page = frame.contentWindow as (Window & { eval(code: string): unknown }) | null;
+    page?.eval(script);
+  } catch {
+    // A page of another origin: the browser keeps the app out of it.
+  }
+}
+
+/**
+ * The browser's web view: an `<iframe>`. A browser reports no progress and sends no headers of the
+ * app's choosing, so a page counts as loaded when the frame says so.
+ */
+export function WebView({
+  uri,
+  injectedScript,
+  onLoadProgress,
+  onLoadingChange,
+  onLoadError,
+  style,
+  testID,
+  ref,
+}: TWebViewProps & { ref?: Ref<TWebViewHandle> }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        if (frame.current) frame.current.src = uri;
+      },
+    }),
+    [uri],
+  );
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        title: uri,
+        style: FRAME_STYLE,
+        allow: 'fullscreen',
+        onLoad: () => {
+          runInFrame(frame.current, injectedScript);
+          onLoadProgress?.(1);
+          onLoadingChange?.(false);
+        },
+        onError: () => onLoadError?.(),
+      })}
+    </View>
+  );
+}
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
