@@ -19,6 +19,9 @@ const transformIgnore = [
   'patronum',
   'effector-react',
   '@noble',
+  'marked',
+  'github-slugger',
+  'uuid',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!((jest-)?${transformIgnore.join('|')})(/|-|$))`];

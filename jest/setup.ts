@@ -1,3 +1,5 @@
+import '../src/dev-output';
+
 /* Native modules that have no JavaScript fallback get their library's own mock, or one of ours. */
 import 'react-native-gesture-handler/jestSetup';
 
@@ -20,3 +22,11 @@ jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebas
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+  getOrientationAsync: jest.fn(async () => 1),
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));

@@ -13,7 +13,8 @@ const appOpens: Scenario = {
 
     const root = page.locator('[data-testid="root"]');
     await root.waitFor({ state: 'visible' });
-    await root.getByText('Орвелла', { exact: true }).waitFor({ state: 'visible' });
+    // A fresh install opens on the welcome slides once the token pair has been read.
+    await root.locator('[data-testid="welcome-slides"]').waitFor({ state: 'visible' });
 
     // On a wide screen the app still keeps to a phone-sized column.
     const frame = page.locator('[data-testid="phone-frame"]');

@@ -4,43 +4,70 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnvironmentConnector } from '@/devtools';
-import { ApiCacheProvider, initEnvironmentInterceptor } from '@/shared/api';
-import { OrientationLocker, PORTRAIT, UNLOCK } from '@/shared/hooks';
+import { useAutoCleanTempDirectory } from '@/entities/offline-files';
+import { PushNotificationService } from '@/entities/push';
+import { RootNavigatorConnector, SnackBarConnector, useLinkingServices } from '@/navigation';
+import { mindboxHooks, useClickDetectionFeature } from '@/shared/analytics';
+import '@/entities/oauth';
+import {
+  ApiCacheProvider,
+  appErrorHandlers,
+  initDefaultErrorHandlers,
+  initEnvironmentInterceptor,
+  initErrorInterceptor,
+  initSessionInterceptor,
+} from '@/shared/api';
+import { config } from '@/shared/config';
+import { OrientationLocker, PORTRAIT, UNLOCK, useEffectOnce } from '@/shared/hooks';
 import { useInitNetworkSignalWatching } from '@/shared/network-signal';
 import { deviceInfo } from '@/shared/platform/device-info';
 import { RemoteConfigConnector } from '@/shared/remote-config';
-import { SnackBarConnector } from '@/shared/snack';
 import { ThemeStatusBar, useTheme } from '@/shared/theme';
 
-import { HomePlaceholder } from './home-placeholder';
+import { initSdks } from './init-sdks';
 
+initDefaultErrorHandlers(appErrorHandlers);
 initEnvironmentInterceptor();
+initSessionInterceptor();
+initErrorInterceptor();
 
 /** The application: app-wide request handling, the providers, and the root navigator inside them. */
 export function App() {
   const theme = useTheme();
+
+  useLinkingServices();
+  useAutoCleanTempDirectory();
+  useClickDetectionFeature();
   useInitNetworkSignalWatching();
+  mindboxHooks.useInitMindbox();
+  useEffectOnce(initSdks);
 
   return (
     <>
       <ThemeStatusBar />
-      <ApiCacheProvider>
-        <EnvironmentConnector>
-          <SafeAreaProvider>
-            <GestureHandlerRootView
-              style={[styles.fill, { backgroundColor: theme.palette.background.quaternary }]}
-            >
-              <BottomSheetModalProvider>
-                <SnackBarConnector>
-                  <HomePlaceholder />
-                  <OrientationLocker orientation={deviceInfo.isTablet() ? UNLOCK : PORTRAIT} />
-                </SnackBarConnector>
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
-          </SafeAreaProvider>
-          <RemoteConfigConnector />
-        </EnvironmentConnector>
-      </ApiCacheProvider>
+      <PushNotificationService
+        channelId={config.pushNotifications.channelId}
+        channelName={config.pushNotifications.channelName}
+      >
+        <ApiCacheProvider>
+          <EnvironmentConnector>
+            <SafeAreaProvider>
+              <GestureHandlerRootView
+                style={[styles.fill, { backgroundColor: theme.palette.background.quaternary }]}
+                testID="root"
+              >
+                <BottomSheetModalProvider>
+                  <SnackBarConnector>
+                    <RootNavigatorConnector />
+                    <OrientationLocker orientation={deviceInfo.isTablet() ? UNLOCK : PORTRAIT} />
+                  </SnackBarConnector>
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+            <RemoteConfigConnector />
+          </EnvironmentConnector>
+        </ApiCacheProvider>
+      </PushNotificationService>
     </>
   );
 }

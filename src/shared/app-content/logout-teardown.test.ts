@@ -3,7 +3,13 @@ import { allSettled, fork, type Effect, type Subscription } from 'effector';
 import { appModel } from './app-model';
 import { environmentLogoutFx } from './environment-logout';
 import { logoutSteps } from './logout-steps';
-import { LOGOUT_DELAY_MS, logoutTeardownFx, waitFx } from './logout-teardown';
+import {
+  LOGOUT_DELAY_MS,
+  logoutTeardownFx,
+  TOKEN_PAIR_REMOVAL_ATTEMPTS,
+  TOKEN_PAIR_RETRY_DELAY_MS,
+  waitFx,
+} from './logout-teardown';
 import { resetActions } from './reset-actions';
 import { resetPushSettings, resetUser } from './reset-events';
 
@@ -68,16 +74,28 @@ describe('logout teardown', () => {
     expect(scope.getState(appModel.$appContentState)).toBe('locked');
   });
 
-  it.each<[string, Step[]]>([
-    ['the revocation fails', ['revokeTokenFx']],
-    ['clearing cookies and the token pair fails', ['clearCookiesFx', 'clearTokenPairFx']],
-    ['the chat logout and cache clearing fail', ['chatLogoutFx', 'clearApiCacheFx']],
-  ])('still runs every later step when %s', async (_, failing) => {
+  const RETRIED_PAIR_REMOVAL = TEARDOWN.flatMap((step) =>
+    step === 'clearTokenPairFx'
+      ? Array.from({ length: TOKEN_PAIR_REMOVAL_ATTEMPTS }, (_, attempt) =>
+          attempt === 0 ? [step] : [`wait ${TOKEN_PAIR_RETRY_DELAY_MS}`, step],
+        ).flat()
+      : [step],
+  );
+
+  it.each<[string, Step[], string[]]>([
+    ['the revocation fails', ['revokeTokenFx'], TEARDOWN],
+    [
+      'clearing cookies and the token pair fails (the removal is retried)',
+      ['clearCookiesFx', 'clearTokenPairFx'],
+      RETRIED_PAIR_REMOVAL,
+    ],
+    ['the chat logout and cache clearing fail', ['chatLogoutFx', 'clearApiCacheFx'], TEARDOWN],
+  ])('still runs every later step when %s', async (_, failing, expected) => {
     const { scope, calls } = recordingScope({ failing });
     const result = await allSettled(logoutTeardownFx, { scope });
 
     expect(result.status).toBe('done');
-    expect(calls).toEqual(TEARDOWN);
+    expect(calls).toEqual(expected);
   });
 
   it('runs everything when the push unregistration fails, then fails with that error', async () => {

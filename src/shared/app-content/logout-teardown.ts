@@ -7,6 +7,9 @@ import { logoutSteps } from './logout-steps';
 import { resetActions } from './reset-actions';
 
 export const LOGOUT_DELAY_MS = 1000;
+/** Removing the token pair from secure storage is tried this often before the failure is reported. */
+export const TOKEN_PAIR_REMOVAL_ATTEMPTS = 3;
+export const TOKEN_PAIR_RETRY_DELAY_MS = 500;
 
 export const waitFx = createEffect(
   (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)),
@@ -17,6 +20,19 @@ async function runReporting(step: () => Promise<unknown>): Promise<void> {
     await step();
   } catch (error) {
     Log.error(error);
+  }
+}
+
+/** A pair left in secure storage would sign the user in again at the next start: try again before giving up. */
+async function clearTokenPairWithRetries(): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await logoutSteps.clearTokenPairFx();
+      return;
+    } catch (error) {
+      if (attempt >= TOKEN_PAIR_REMOVAL_ATTEMPTS) throw error;
+      await waitFx(TOKEN_PAIR_RETRY_DELAY_MS);
+    }
   }
 }
 
@@ -41,7 +57,7 @@ export const logoutTeardownFx = createEffect(async () => {
     // A failed revocation is reported by the request path; the session ends on this device anyway.
   }
   await runReporting(logoutSteps.clearCookiesFx);
-  await runReporting(logoutSteps.clearTokenPairFx);
+  await runReporting(clearTokenPairWithRetries);
 
   await runReporting(logoutSteps.chatLogoutFx);
   await runReporting(logoutSteps.clearApiCacheFx);

@@ -1,0 +1,3 @@
+export const AUTH_QUERY_KEYS = {
+  cookie: ['COOKIE'],
+} as const;

@@ -1,0 +1,1 @@
+export { initSpay } from './init-spay';

@@ -1,0 +1,9 @@
+import { isInternalBuild } from '@/shared/config';
+import { Log } from '@/shared/helpers';
+import { SDKEnvironment, vuduPayBridge } from '@/shared/platform/vudupay';
+
+/** Prepares the VuduPay SDK for the payment methods: internal builds pay in its sandbox. */
+export function initSpay(): void {
+  const environment = isInternalBuild() ? SDKEnvironment.sandboxWithoutBankApp : SDKEnvironment.production;
+  vuduPayBridge.setupSDK(environment).catch(Log.error);
+}

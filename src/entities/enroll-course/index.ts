@@ -1,0 +1,2 @@
+export { enrollCourseModel } from './enroll-course-model';
+export type { TEnrollCourseState } from './enroll-course-model';

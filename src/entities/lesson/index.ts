@@ -1,0 +1,3 @@
+export { LESSON_QUERY_KEYS } from './lesson-query-keys';
+export { useUpdateLessonCache, useUpdateLessonItemCache } from './use-update-lesson-cache';
+export type { TCachedResponse } from './use-update-lesson-cache';

@@ -1,0 +1,1 @@
+export { useAutoCleanTempDirectory } from './clean-temp-directory';

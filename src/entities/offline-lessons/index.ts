@@ -1,0 +1,2 @@
+export { restoreOfflineFx } from './restore-offline';
+export type { TOfflineLessonMetadata, TRestoredOfflineLesson } from './restore-offline';

@@ -1,0 +1,3 @@
+export { PushNotificationService, PushNotificationServiceContext } from './push-notification-service';
+export type { TPushNotificationServiceContext } from './push-notification-service';
+export type { TPushHandlers, TPushReport } from './push-subscribers';

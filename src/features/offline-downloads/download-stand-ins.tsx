@@ -1,0 +1,16 @@
+/*
+ * The download manager is not part of this build: no lesson can be downloaded and no download ever
+ * runs, so the marker and the progress banner have nothing to show.
+ */
+
+export type TOfflineLessonMarkerProps = { programId: number; lessonId: number };
+
+/** The download marker of one lesson, drawn only while the lesson can be downloaded or is loading. */
+export function OfflineLessonMarkerConnector(_props: TOfflineLessonMarkerProps) {
+  return null;
+}
+
+/** The floating banner of the running downloads' progress, drawn only while one runs. */
+export function PercentBannerConnector() {
+  return null;
+}

@@ -1,0 +1,2 @@
+export { OfflineLessonMarkerConnector, PercentBannerConnector } from './download-stand-ins';
+export type { TOfflineLessonMarkerProps } from './download-stand-ins';

@@ -1,0 +1,7 @@
+export {
+  isCatalogFiltersParamsGuard,
+  isChatTicketQueryGuard,
+  isLessonItemParamsGuard,
+  isLessonParamsGuard,
+  isProgramParamsGuard,
+} from './route-params-guards';

@@ -1,0 +1,163 @@
+import { programsFiltersModel } from '@/entities/catalog';
+import { lib } from '@/entities/notifications';
+import { EMarketingInstument, sessionTagsModel } from '@/shared/analytics';
+
+import {
+  EAppModalState,
+  EEducationNavigatorScreens as E,
+  EMainTabNavigatorScreens,
+  EProtectedNavigatorScreens as P,
+  ERootRoute,
+  EUnprotectedNavigatorScreen as U,
+} from '../routes';
+import { navigateToCatalogWithFilters } from './catalog-with-filters';
+import { EDeepLinkPath } from './deep-link-paths';
+import { isChatTicketQueryGuard } from './guards';
+import { catalogFiltersOf, idOf, lessonParamsOf } from './link-params';
+import { navigateToSupportRef } from './navigate-to-support';
+import { isOwnWebLink } from './own-link';
+import { isWebScheme, parseLink, textOf, type TLinkQuery, type TParsedLink } from './parse-link';
+import { routeOwnWebPath } from './route-web-link';
+import { showBadLinkStub } from './show-bad-link-stub';
+import { isSignedIn, waitingAuthHook } from './signed-in';
+import {
+  openInStack,
+  openRootModal,
+  setFocusedRouteParams,
+  whenStackShown,
+  type TNavigation,
+} from './stack-navigation';
+
+type TLinkContext = { query: TLinkQuery; path: string; signedIn: boolean };
+
+/** The path the router switches on (`orvella://user/program` and `https://site/user/program` alike). */
+export function deepLinkPathOf({ scheme, host, path, query }: TParsedLink): string {
+  let linkPath = isWebScheme(scheme) || !scheme ? path || '/' : host + path;
+  if (linkPath.length > 1) linkPath = linkPath.replace(/^\//, '').replace(/\/+$/, '');
+  if (linkPath === '/') {
+    linkPath = [textOf(query.modal), textOf(query.type)].filter(Boolean).join('/');
+  }
+  return linkPath.includes(EDeepLinkPath.Referral) ? EDeepLinkPath.Referral : linkPath;
+}
+
+/** Opens signed-in routes once a user is signed in and the signed-in stack is shown. */
+const afterSignIn = (...navigations: TNavigation[]) =>
+  waitingAuthHook(() => void openInStack(ERootRoute.protected, ...navigations));
+
+const inEducation = (screen: E, params: object): TNavigation => ({
+  name: P.educationNavigator,
+  params: { screen, params },
+});
+
+const mainTab = (screen: EMainTabNavigatorScreens): TNavigation => ({ name: P.main, params: { screen } });
+
+function openCourse({ query, path, signedIn }: TLinkContext): void {
+  const courseId = idOf(textOf(query.courseId));
+  if (courseId === undefined) return showBadLinkStub(path);
+  void (signedIn
+    ? openInStack(ERootRoute.protected, mainTab(EMainTabNavigatorScreens.catalogTab), {
+        name: P.catalogAboutCourse,
+        params: { courseId },
+      })
+    : openInStack(ERootRoute.auth, { name: U.externalCatalogAboutCourse, params: { courseId } }));
+}
+
+function openCatalog({ query, signedIn }: TLinkContext): void {
+  const filters = catalogFiltersOf(query);
+  if (Object.keys(filters).length > 0) programsFiltersModel.updateFilters(filters);
+  void navigateToCatalogWithFilters(signedIn);
+}
+
+const openById =
+  (name: 'professionId' | 'programId', screen: E) =>
+  ({ query, path }: TLinkContext): void => {
+    const id = idOf(textOf(query[name]));
+    if (id === undefined) return showBadLinkStub(path);
+    void afterSignIn(inEducation(screen, { [name]: id }));
+  };
+
+const openLesson =
+  (withItem: boolean) =>
+  ({ query, path }: TLinkContext): void => {
+    const params = lessonParamsOf(query, withItem);
+    if (!params) return showBadLinkStub(path);
+    void afterSignIn({ name: P.lesson, params });
+  };
+
+function openSupportTicket({ query, path }: TLinkContext): void {
+  if (!isChatTicketQueryGuard(query)) return showBadLinkStub(path);
+  void waitingAuthHook(() => void whenStackShown(ERootRoute.protected).then(() => navigateToSupportRef()));
+}
+
+function openFavourites(): void {
+  void afterSignIn(mainTab(EMainTabNavigatorScreens.profile), {
+    name: P.catalogPlainCourses,
+    params: { filter: 'favourites' },
+  });
+}
+
+function openPermissionRequest(): void {
+  void waitingAuthHook(async () => {
+    if (await lib.hasPermission()) return;
+    await openInStack(ERootRoute.protected, { name: P.requestNotificationPermissionProtected });
+  });
+}
+
+const ROUTES: Record<string, (context: TLinkContext) => void> = {
+  [EDeepLinkPath.CatalogProgram]: openCourse,
+  [EDeepLinkPath.Catalog]: openCatalog,
+  [EDeepLinkPath.UserProfession]: openById('professionId', E.profession),
+  [EDeepLinkPath.UserProgram]: openById('programId', E.program),
+  [EDeepLinkPath.UserLesson]: openLesson(false),
+  [EDeepLinkPath.UserLessonItem]: openLesson(true),
+  [EDeepLinkPath.ChatSupportTicket]: openSupportTicket,
+  [EDeepLinkPath.Referral]: () => void afterSignIn({ name: P.referralProgram }),
+  [EDeepLinkPath.UserFavourites]: openFavourites,
+  [EDeepLinkPath.UserFavorites]: openFavourites,
+  [EDeepLinkPath.requestNotificationPermission]: openPermissionRequest,
+};
+
+/** The return from the Vudu ID sign-in: its code and state go to the sign-in step on screen. */
+function returnFromVuduId(query: TLinkQuery): void {
+  const code = textOf(query.code);
+  const state = textOf(query.state);
+  if (code && state) setFocusedRouteParams({ vuduId: { code, state } });
+}
+
+function tagSession(path: string): void {
+  sessionTagsModel.setSessionFirstTag({
+    session_first_tag: EMarketingInstument.deeplink,
+    first_tag_id: path,
+    first_tag_name: path,
+  });
+  sessionTagsModel.setSessionLastTag({
+    session_last_tag: EMarketingInstument.deeplink,
+    last_tag_id: path,
+    last_tag_name: path,
+  });
+}
+
+/**
+ * Opens the screen that a link names. Links on the app's scheme and the service's own web links go
+ * through the table; a web page of any other site opens in the web view as it is, and its values
+ * never become route parameters.
+ */
+export async function routeDeepLink(uri: string): Promise<void> {
+  const link = uri.trim();
+  const parsed = parseLink(link);
+  if (!parsed) return showBadLinkStub();
+
+  const isWebLink = isWebScheme(parsed.scheme);
+  const isOtherSite = isWebLink && !isOwnWebLink(link);
+  const path = deepLinkPathOf(parsed);
+  if (!isOtherSite && path.includes(EDeepLinkPath.AuthVuduId)) return returnFromVuduId(parsed.query);
+
+  tagSession(path);
+  if (isOtherSite) return openRootModal(EAppModalState.webView, { url: link });
+
+  const signedIn = isSignedIn();
+  const route = ROUTES[path];
+  if (route) return route({ query: parsed.query, path, signedIn });
+  if (!isWebLink) return showBadLinkStub();
+  await routeOwnWebPath(path, link, signedIn);
+}

@@ -1,0 +1,19 @@
+import { createEvent, createStore } from 'effector';
+
+import { persist } from '@/shared/persistence';
+
+/** The users who passed the greeting on this install, by user id. */
+export type TGreetingState = Record<string, { isViewed: true }>;
+
+const greetingStorageKey = 'greeting';
+
+const setViewed = createEvent<number>();
+const res = createEvent();
+
+const $greetingStore = createStore<TGreetingState>({})
+  .on(setViewed, (state, userId) => ({ ...state, [userId]: { isViewed: true } }))
+  .reset(res);
+
+persist({ store: $greetingStore, key: greetingStorageKey });
+
+export const greetingModel = { $greetingStore, setViewed, res, greetingStorageKey };

@@ -1,0 +1,119 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { allSettled, fork } from 'effector';
+import { Provider } from 'effector-react';
+
+import { api, tokenPairService, type CurrentUserModel } from '@/shared/api';
+import { notificationsModel } from '@/entities/notifications';
+import { appModel, logoutTeardownFx } from '@/shared/app-content';
+import { deviceInfo } from '@/shared/helpers';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+import { updateUser } from '@/shared/user';
+
+import { greetingModel, welcomeModel } from '../gates';
+import { navigate, navigationRef } from '../routes';
+import { firstSessionModel } from './first-session-model';
+import { RootNavigatorConnector } from './root-navigator-connector';
+
+/* The web view's native module does not exist under Jest; no test here opens a page. */
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: '4.7.1',
+}));
+
+/** A pair as secure storage keeps it. */
+const pair = { username: 'access-1', password: 'refresh-1' };
+const user = { id: 1, email: 'a@b.ru', first_name: 'Анна', last_name: 'Иванова' } as CurrentUserModel;
+const welcomePassed = { version: 2, appVersionShown: '1.0.0' };
+const askedForPush = {
+  enabled: false,
+  systemDialogWasShown: true,
+  deviceId: null,
+  fcmToken: null,
+};
+
+let queryClient: QueryClient;
+beforeEach(() => {
+  jest
+    .spyOn(api, 'getCurrentUserNotificationsUnreadNumber')
+    .mockResolvedValue({ data: { unread_notifications_count: 0 } } as never);
+});
+afterEach(() => queryClient.clear());
+
+/** The connector in a scope whose secure storage answers with `stored` once `release` is called. */
+async function show({
+  stored = null as typeof pair | null,
+  user: restoredUser = null as CurrentUserModel | null,
+  welcome = welcomePassed as { version: number | null; appVersionShown: string | null },
+} = {}) {
+  let release!: () => void;
+  const storageRead = new Promise<void>((resolve) => (release = resolve));
+  const teardown = jest.fn();
+  const scope = fork({
+    values: [
+      [firstSessionModel.$firstSessionStore, { isFirst: false }],
+      [welcomeModel.$welcomeStore, welcome],
+      [greetingModel.$greetingStore, { [user.id]: { isViewed: true } }],
+      [
+        notificationsModel.$pushSettings,
+        { ...askedForPush, lastPermissionRequestVersion: deviceInfo.getVersion() },
+      ],
+    ],
+    handlers: [
+      [tokenPairService.initFx, () => storageRead.then(() => stored)],
+      [logoutTeardownFx, teardown],
+    ],
+  });
+  if (restoredUser) await allSettled(updateUser, { scope, params: restoredUser });
+  queryClient = new QueryClient();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Provider value={scope}>
+        <ThemeProvider theme={orvellaLightTheme}>
+          <RootNavigatorConnector />
+        </ThemeProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  const readStorage = () => act(async () => release());
+  return { scope, teardown, readStorage };
+}
+
+describe('the root navigator', () => {
+  it('draws no screen and takes no navigation until the token pair has been read', async () => {
+    const { readStorage } = await show();
+    navigate('externalCatalogSearch');
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+
+    await readStorage();
+    expect(await screen.findByTestId('placeholder-externalCatalogDirections')).toBeOnTheScreen();
+  });
+
+  it('shows the welcome slides on a fresh install, before the guest part', async () => {
+    const { readStorage } = await show({ welcome: { version: null, appVersionShown: null } });
+    await readStorage();
+
+    expect(await screen.findByTestId('welcome-slides')).toBeOnTheScreen();
+  });
+
+  it('shows the main tabs, on education, for a stored pair and a restored user', async () => {
+    const { readStorage } = await show({ stored: pair, user });
+    await readStorage();
+
+    expect(await screen.findByTestId('placeholder-education')).toBeOnTheScreen();
+    expect(screen.getByTestId('navigationTabs-accountTab')).toBeOnTheScreen();
+    await act(async () => undefined);
+  });
+
+  it('shows the logout screen during a logout and leaves the teardown to its own start', async () => {
+    const { scope, teardown, readStorage } = await show({ stored: pair, user });
+    await readStorage();
+    await act(() => allSettled(appModel.logout, { scope }));
+
+    expect(await screen.findByTestId('logout-screen')).toBeOnTheScreen();
+    expect(teardown).toHaveBeenCalledTimes(1);
+  });
+});

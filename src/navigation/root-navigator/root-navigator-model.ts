@@ -1,0 +1,45 @@
+import { attach, createEffect, createEvent, createStore, sample } from 'effector';
+
+import { tokenPairService, type TokenPairState } from '@/shared/api';
+import { appModel, type TAppContentState } from '@/shared/app-content';
+import { Log } from '@/shared/helpers';
+
+import { firstSessionModel } from './first-session-model';
+
+type StartSource = { isFirst: boolean; tokenPair: TokenPairState; appContentState: TAppContentState };
+
+/** The root navigator was shown; only the first time starts anything. */
+const started = createEvent();
+
+/**
+ * Reads the token pair. On the first run of an install a pair that secure storage kept from an
+ * earlier install is dropped first, so it can never be read.
+ */
+const startFx = attach({
+  source: {
+    isFirst: firstSessionModel.$firstSessionStore.map(({ isFirst }) => isFirst),
+    tokenPair: tokenPairService.$tokenPairStore,
+    appContentState: appModel.$appContentState,
+  },
+  effect: createEffect(async ({ isFirst, tokenPair, appContentState }: StartSource) => {
+    if (isFirst && !tokenPair.accessToken && appContentState === 'locked') {
+      await tokenPairService.resetTokenPairFx().catch(Log.error);
+    }
+    await tokenPairService.initFx();
+  }),
+});
+
+const $started = createStore(false).on(startFx, () => true);
+
+sample({ clock: started, source: $started, filter: (alreadyStarted) => !alreadyStarted, target: startFx });
+sample({ clock: startFx.finally, target: firstSessionModel.setNotFirst });
+
+/* A dropped pair leaves the store unread; read it again so the app leaves its unknown state. */
+sample({
+  clock: tokenPairService.resetTokenPairFx.done,
+  source: { started: $started, starting: startFx.pending },
+  filter: ({ started: isStarted, starting }) => isStarted && !starting,
+  target: tokenPairService.initFx,
+});
+
+export const rootNavigatorModel = { started, $started, startFx };

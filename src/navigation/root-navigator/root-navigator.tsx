@@ -1,0 +1,80 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/shared/theme';
+
+import { BadDeepLinkScreen } from '../deep-links';
+import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
+import { PlaceholderScreen } from '../placeholder-screen';
+import { EAppModalState, EAppState, navigationRef, titleOf } from '../routes';
+import { useLogViewByRoute } from '../screen-views';
+import { WebViewScreen } from '../web-view';
+import { NetworkDownMonitor } from '../snack-bar-connector';
+import { RootWrapper } from './root-wrapper';
+import { useAppStateToStackMapper } from './use-app-state-to-stack-mapper';
+
+const RootStack = createNativeStackNavigator();
+
+const DOCUMENT_TITLE = { enabled: false };
+const hidden = { headerShown: false } as const;
+
+/** The navigation container with the root stack: the state's one screen, and the modal routes beside it. */
+export function RootNavigator({ appState }: { appState: EAppState }) {
+  const theme = useTheme();
+  const defaultOptions = useDefaultStackScreenOptions();
+  const logView = useLogViewByRoute();
+  const rootScreen = useAppStateToStackMapper(appState);
+  const isKnown = appState !== EAppState.unknown;
+
+  return (
+    <RootWrapper visible={isKnown}>
+      {isKnown && (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme.name === 'orvellaDark' ? DarkTheme : DefaultTheme}
+          onReady={logView}
+          onStateChange={logView}
+          // In a browser the page keeps the app's own title rather than a route name.
+          documentTitle={DOCUMENT_TITLE}
+        >
+          <NetworkDownMonitor />
+          <RootStack.Navigator
+            screenOptions={({ navigation, route }) =>
+              defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions() })
+            }
+          >
+            <RootStack.Group screenOptions={hidden}>
+              <RootStack.Screen
+                name={rootScreen.name}
+                component={rootScreen.component}
+                options={rootScreen.options}
+              />
+            </RootStack.Group>
+            <RootStack.Group>
+              <RootStack.Screen
+                name={EAppModalState.networkDown}
+                component={PlaceholderScreen}
+                options={{ ...hidden, gestureEnabled: false }}
+              />
+              <RootStack.Screen
+                name={EAppModalState.offlineMaterials}
+                component={PlaceholderScreen}
+                options={titleOf(EAppModalState.offlineMaterials)}
+              />
+              <RootStack.Screen
+                name={EAppModalState.offlineModulesFilter}
+                component={PlaceholderScreen}
+                options={titleOf(EAppModalState.offlineModulesFilter)}
+              />
+              <RootStack.Screen name={EAppModalState.badLink} component={BadDeepLinkScreen} />
+              <RootStack.Screen name={EAppModalState.offlineMaterialsItems} component={PlaceholderScreen} />
+              <RootStack.Screen name={EAppModalState.lesson} component={PlaceholderScreen} options={hidden} />
+              <RootStack.Screen name={EAppModalState.lessonItems} component={PlaceholderScreen} />
+              <RootStack.Screen name={EAppModalState.webView} component={WebViewScreen} />
+            </RootStack.Group>
+          </RootStack.Navigator>
+        </NavigationContainer>
+      )}
+    </RootWrapper>
+  );
+}

@@ -1,0 +1,58 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { useTabletAlbumCardStyleOptions } from '../options';
+import { EAppState, ERootRoute, type TScreenComponent } from '../routes';
+import {
+  FeatureNavigatorConnector,
+  GreetingNavigatorConnector,
+  LogoutScreen,
+  NotificationsRequestPermissionScreen,
+  RequestStoreUpdateScreen,
+  UpdateNavigatorConnector,
+  WelcomeNavigatorConnector,
+} from '../screens';
+import { ProtectedNavigatorConnector, UnprotectedNavigatorConnector } from '../stacks';
+
+export type TRootScreen = {
+  name: string;
+  component: TScreenComponent;
+  options?: NativeStackNavigationOptions;
+};
+
+/** The one root screen of each state. */
+export function useAppStateToStackMapper(appState: EAppState): TRootScreen {
+  const cardStyleOptions = useTabletAlbumCardStyleOptions();
+  return useMemo(() => {
+    const tabletCard = cardStyleOptions();
+    switch (appState) {
+      case EAppState.logout:
+        return { name: ERootRoute.logout, component: LogoutScreen };
+      case EAppState.welcome:
+        return { name: ERootRoute.welcome, component: WelcomeNavigatorConnector };
+      case EAppState.greeting:
+        return { name: ERootRoute.greeting, component: GreetingNavigatorConnector };
+      case EAppState.unlocked:
+        return { name: ERootRoute.protected, component: ProtectedNavigatorConnector };
+      case EAppState.requestNotificationsPermission:
+        return {
+          name: ERootRoute.requestPermissions,
+          component: NotificationsRequestPermissionScreen,
+          options: tabletCard,
+        };
+      case EAppState.update:
+        return { name: ERootRoute.update, component: UpdateNavigatorConnector, options: tabletCard };
+      case EAppState.updateStore:
+        return { name: ERootRoute.updateStore, component: RequestStoreUpdateScreen, options: tabletCard };
+      case EAppState.featureOnboarding:
+        return {
+          name: ERootRoute.featureOnboarding,
+          component: FeatureNavigatorConnector,
+          options: tabletCard,
+        };
+      case EAppState.locked:
+      case EAppState.unknown:
+        return { name: ERootRoute.auth, component: UnprotectedNavigatorConnector };
+    }
+  }, [appState, cardStyleOptions]);
+}

@@ -1,0 +1,20 @@
+import type { TScreenView } from '@/shared/analytics';
+
+import { excludeRoutes, logScreenMap } from './log-screen-map';
+
+type TRoute = { name?: string; params?: object } | undefined;
+
+/**
+ * The screen view of a focused route, or nothing for no route or a course page. Unlisted routes are
+ * reported by their name; route parameters travel along, and their own screen class or name wins.
+ */
+export function screenViewOfRoute(route: TRoute): TScreenView | undefined {
+  const name = route?.name;
+  if (!name || excludeRoutes.includes(name)) return undefined;
+  const entry = logScreenMap[name];
+  return {
+    screenClass: entry?.screenClass ?? name,
+    screenName: entry?.screenName ?? name,
+    ...route.params,
+  };
+}

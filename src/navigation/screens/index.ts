@@ -1,0 +1,10 @@
+export { FeatureNavigatorConnector } from './feature-onboarding';
+export { GreetingNavigatorConnector, getUpdateUserRequestBody, useUpdateCurrentUser } from './greeting';
+export { LogoutScreen } from './logout';
+export {
+  NotificationsRequestPermissionConnector,
+  NotificationsRequestPermissionScreen,
+} from './request-notifications-permission';
+export { RequestStoreUpdateScreen } from './request-store-update';
+export { UpdateNavigatorConnector } from './update';
+export { WelcomeNavigatorConnector } from './welcome';

@@ -1,0 +1,3 @@
+export { Logout } from './logout';
+export { LogoutConnector } from './logout-connector';
+export { LogoutScreen } from './logout-screen';

@@ -1,0 +1,3 @@
+import type { TStorePlatform } from './store-platform';
+
+export const STORE_PLATFORM: TStorePlatform = 'android';

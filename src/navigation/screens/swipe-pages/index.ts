@@ -1,0 +1,10 @@
+export { SwipeControls } from './swipe-controls';
+export type { TSwipeControlsProps } from './swipe-controls';
+export { SwipeFooter } from './swipe-footer';
+export type { TSwipeFooterProps } from './swipe-footer';
+export { controlsMotion, footerMotion, nextPageName } from './swipe-motion';
+export type { TPagePosition } from './swipe-motion';
+export { SlidePicture } from './slide-picture';
+export { SwipePages } from './swipe-pages';
+export type { TSwipeControlsArgs, TSwipePage } from './swipe-pages';
+export { usePageTransition } from './use-page-transition';

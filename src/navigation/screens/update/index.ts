@@ -1,0 +1,11 @@
+export { UpdateNavigator } from './update-navigator';
+export { UpdateNavigatorConnector } from './update-navigator-connector';
+export { UpdateProgress } from './update-progress';
+export { UpdateProgressConnector } from './update-progress-connector';
+export { UpdateProgressScreen } from './update-progress-screen';
+export { TUpdateNavigatorScreens } from './update-routes';
+export { UpdateSuggest } from './update-suggest';
+export type { TUpdateSuggestProps } from './update-suggest';
+export { UpdateSuggestConnector } from './update-suggest-connector';
+export { UpdateSuggestScreen } from './update-suggest-screen';
+export { useUpdateProgressCaption } from './use-update-progress-caption';

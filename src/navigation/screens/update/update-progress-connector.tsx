@@ -1,0 +1,6 @@
+import { UpdateProgress } from './update-progress';
+import { useUpdateProgressCaption } from './use-update-progress-caption';
+
+export function UpdateProgressConnector() {
+  return <UpdateProgress caption={useUpdateProgressCaption()} />;
+}

@@ -1,0 +1,5 @@
+import { UpdateProgressConnector } from './update-progress-connector';
+
+export function UpdateProgressScreen() {
+  return <UpdateProgressConnector />;
+}

@@ -1,0 +1,3 @@
+export { NetworkDownMonitor } from './network-down-monitor';
+export { SnackBarConnector } from './snack-bar-connector';
+export { NETWORK_DOWN_MESSAGE, useMonitorNetworkDown } from './use-monitor-network-down';

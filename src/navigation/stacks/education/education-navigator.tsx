@@ -1,0 +1,85 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { OfflineLessonMarkerConnector } from '@/features/offline-downloads';
+import { useFeatureToggle } from '@/shared/remote-config';
+
+import {
+  tabletAlbumCardOverlayOptions,
+  useDefaultStackScreenOptions,
+  useTabletAlbumCardStyleOptions,
+} from '../../options';
+import { PlaceholderScreen } from '../../placeholder-screen';
+import { EEducationNavigatorScreens as E, numberParam, titleOf } from '../../routes';
+import { EScreenClass, useLogViewScreen } from '../../screen-views';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The education screens reported by the beginning of their route keys. */
+const VIEW_PREFIXES = [E.profession, E.program, E.lessonItems];
+
+/** The stack in which a programme is studied; lessons open above it, in the signed-in stack. */
+export function EducationNavigator() {
+  const defaultOptions = useDefaultStackScreenOptions();
+  const cardStyleOptions = useTabletAlbumCardStyleOptions();
+  const [isEducationMainAvailable] = useFeatureToggle(['is_education_main_available']);
+  const logView = useLogViewScreen(EScreenClass.study, VIEW_PREFIXES);
+
+  const card = (): NativeStackNavigationOptions => cardStyleOptions('quaternary');
+
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation, route }) =>
+        defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions('quaternary') })
+      }
+      screenListeners={{
+        focus: ({ target }) => {
+          if (target) logView(target);
+        },
+      }}
+    >
+      <Stack.Screen
+        name={E.profession}
+        component={PlaceholderScreen}
+        options={{ ...card(), headerTransparent: !isEducationMainAvailable }}
+      />
+      <Stack.Screen name={E.professionModule} component={PlaceholderScreen} options={card()} />
+      <Stack.Screen name={E.program} component={PlaceholderScreen} options={card()} />
+      <Stack.Screen
+        name={E.programNotes}
+        component={PlaceholderScreen}
+        options={{ ...card(), ...titleOf(E.programNotes) }}
+      />
+      <Stack.Screen
+        name={E.programPractice}
+        component={PlaceholderScreen}
+        options={titleOf(E.programPractice)}
+      />
+      <Stack.Screen
+        name={E.programPracticeFilter}
+        component={PlaceholderScreen}
+        options={titleOf(E.programPracticeFilter)}
+      />
+      <Stack.Screen
+        name={E.lessonItems}
+        component={PlaceholderScreen}
+        options={({ route }) => ({
+          ...card(),
+          headerRight: () => (
+            <OfflineLessonMarkerConnector
+              lessonId={numberParam(route.params, 'lessonId')}
+              programId={numberParam(route.params, 'programId')}
+            />
+          ),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export function EducationNavigatorConnector() {
+  return <EducationNavigator />;
+}

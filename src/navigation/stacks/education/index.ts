@@ -1,0 +1,1 @@
+export { EducationNavigator, EducationNavigatorConnector } from './education-navigator';

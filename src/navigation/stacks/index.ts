@@ -1,0 +1,20 @@
+export { EducationNavigator, EducationNavigatorConnector } from './education';
+export {
+  initialRedirectModel,
+  ProtectedNavigator,
+  ProtectedNavigatorConnector,
+  useInitialRedirect,
+  useRestoreOfflineEffect,
+  useSendLeadsReserve,
+  useSendStartSessionAnalytics,
+  useStartSessionAnalytics,
+} from './protected';
+export type { TProtectedNavigatorProps } from './protected';
+export {
+  AuthError,
+  AuthErrorConnector,
+  AuthFailureScreen,
+  UnprotectedNavigator,
+  UnprotectedNavigatorConnector,
+} from './unprotected';
+export type { TAuthErrorConnectorProps, TAuthErrorProps, TUnprotectedNavigatorProps } from './unprotected';

@@ -1,0 +1,21 @@
+import { useChatConnectionEffect } from '@/entities/chat';
+import { useRegisterDevice } from '@/entities/notifications';
+import { useAnalyticsDatum } from '@/shared/analytics';
+import { useFeatureToggle, useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
+
+import { ProtectedNavigator } from './protected-navigator';
+import { useRestoreOfflineEffect } from './use-restore-offline-effect';
+import { useStartSessionAnalytics } from './use-start-session-analytics';
+
+/** The signed-in part of the app: its start-up work each time it is shown, then its stack. */
+export function ProtectedNavigatorConnector() {
+  useStartSessionAnalytics();
+  useRegisterDevice();
+  useRestoreOfflineEffect();
+  useChatConnectionEffect();
+  useAnalyticsDatum();
+  const [isOfflineAvailable] = useFeatureToggle(['is_offline_available']);
+  const isPaidAvailable = useIsPaidCatalogContentAvailable();
+
+  return <ProtectedNavigator isOfflineAvailable={isOfflineAvailable} isPaidAvailable={isPaidAvailable} />;
+}

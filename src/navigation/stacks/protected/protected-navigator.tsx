@@ -1,0 +1,278 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { OfflineLessonMarkerConnector, PercentBannerConnector } from '@/features/offline-downloads';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+
+import {
+  tabletAlbumCardOverlayOptions,
+  useDefaultStackScreenOptions,
+  useTabletAlbumCardStyleOptions,
+} from '../../options';
+import { PlaceholderScreen } from '../../placeholder-screen';
+import {
+  EMainTabNavigatorScreens,
+  EProtectedNavigatorScreens as P,
+  numberParam,
+  titleOf,
+  type TScreenComponent,
+} from '../../routes';
+import { MainTabNavigatorConnector } from '../../tabs';
+import { CommonWebviewScreen } from '../../web-view';
+import { EducationNavigatorConnector } from '../education';
+import { FlowCloseButton, HeaderIconButton } from './header-buttons';
+import { useInitialRedirect } from './use-initial-redirect';
+
+const Stack = createNativeStackNavigator();
+
+type TScreenProps = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { params?: object };
+};
+
+type TProtectedRoute = {
+  name: P;
+  component: TScreenComponent;
+  options?: NativeStackNavigationOptions | ((props: TScreenProps) => NativeStackNavigationOptions);
+  /** Fills the whole width on a tablet instead of the album card. */
+  fullWidth?: boolean;
+};
+
+const hidden = { headerShown: false } as const;
+const noSwipe = { gestureEnabled: false } as const;
+const resultPage = { ...hidden, ...noSwipe };
+const transparentModal = { ...hidden, presentation: 'transparentModal' } as const;
+const landsAsBack = { animationTypeForReplace: 'pop' } as const;
+
+const flowClose =
+  (eventName: string) =>
+  ({ navigation }: TScreenProps): NativeStackNavigationOptions => ({
+    headerLeft: () => <FlowCloseButton eventName={eventName} navigation={navigation} />,
+  });
+
+const coursesLibraryBack = ({ navigation }: TScreenProps): NativeStackNavigationOptions => ({
+  headerLeft: () => (
+    <HeaderIconButton
+      icon="ArrowLeft"
+      accessibilityLabel="Назад"
+      onPress={() => {
+        navigation.popTo(P.main, { screen: EMainTabNavigatorScreens.education });
+        logEvent({ name: EAnalyticsEventName.b2bCoursesBackTap });
+      }}
+    />
+  ),
+});
+
+const subscriptionOnboardingClose = ({ navigation }: TScreenProps): NativeStackNavigationOptions => ({
+  ...noSwipe,
+  headerLeft: () => (
+    <HeaderIconButton icon="Close" accessibilityLabel="Закрыть" onPress={() => navigation.popTo(P.main)} />
+  ),
+});
+
+/** The routes of the signed-in stack in their order; screens of features not built yet stand in. */
+const routes: TProtectedRoute[] = [
+  {
+    name: P.main,
+    component: MainTabNavigatorConnector,
+    options: { ...hidden, ...landsAsBack },
+    fullWidth: true,
+  },
+  { name: P.educationNavigator, component: EducationNavigatorConnector, options: hidden, fullWidth: true },
+  { name: P.lesson, component: PlaceholderScreen, options: hidden, fullWidth: true },
+  {
+    name: P.testsNavigator,
+    component: PlaceholderScreen,
+    options: (props) => ({
+      ...titleOf(P.testsNavigator),
+      ...flowClose(EAnalyticsEventName.lessonTestClose)(props),
+    }),
+  },
+  {
+    name: P.quizQuestionsNavigator,
+    component: PlaceholderScreen,
+    options: (props) => ({
+      ...titleOf(P.quizQuestionsNavigator),
+      ...flowClose(EAnalyticsEventName.lessonQuizQuestionsClose)(props),
+    }),
+  },
+  {
+    name: P.pollQuestionsNavigator,
+    component: PlaceholderScreen,
+    options: (props) => ({
+      ...titleOf(P.pollQuestionsNavigator),
+      ...flowClose(EAnalyticsEventName.lessonPollQuestionsClose)(props),
+    }),
+  },
+  { name: P.lessonItems, component: PlaceholderScreen, fullWidth: true },
+  { name: P.aboutApp, component: PlaceholderScreen, options: titleOf(P.aboutApp) },
+  { name: P.personalInfo, component: PlaceholderScreen },
+  { name: P.editProfile, component: PlaceholderScreen, options: titleOf(P.editProfile) },
+  { name: P.editInterests, component: PlaceholderScreen, options: titleOf(P.editInterests) },
+  { name: P.settings, component: PlaceholderScreen, options: titleOf(P.settings) },
+  { name: P.notificationsSettings, component: PlaceholderScreen, options: titleOf(P.notificationsSettings) },
+  { name: P.deleteAccountSuccess, component: PlaceholderScreen, options: resultPage },
+  {
+    name: P.deleteAccountOnboarding,
+    component: PlaceholderScreen,
+    options: titleOf(P.deleteAccountOnboarding),
+  },
+  {
+    name: P.deleteAccountEnterPhrase,
+    component: PlaceholderScreen,
+    options: titleOf(P.deleteAccountEnterPhrase),
+  },
+  {
+    name: P.deleteAccountEnterPass,
+    component: PlaceholderScreen,
+    options: titleOf(P.deleteAccountEnterPass),
+  },
+  { name: P.feedback, component: PlaceholderScreen, options: titleOf(P.feedback) },
+  { name: P.diplomaAndCerts, component: PlaceholderScreen, options: titleOf(P.diplomaAndCerts) },
+  { name: P.feedbackSuccess, component: PlaceholderScreen, options: resultPage },
+  { name: P.feedbackFail, component: PlaceholderScreen, options: resultPage },
+  { name: P.recoverPassword, component: PlaceholderScreen },
+  { name: P.recoverPasswordSuccess, component: PlaceholderScreen, options: resultPage },
+  { name: P.calendar, component: PlaceholderScreen, options: titleOf(P.calendar), fullWidth: true },
+  { name: P.catalogDirections, component: PlaceholderScreen, options: hidden },
+  { name: P.catalogAllDirections, component: PlaceholderScreen },
+  {
+    name: P.catalogCourses,
+    component: PlaceholderScreen,
+    options: { ...titleOf(P.catalogCourses), ...landsAsBack },
+  },
+  { name: P.catalogPlainCourses, component: PlaceholderScreen },
+  { name: P.catalogSearch, component: PlaceholderScreen, options: transparentModal },
+  { name: P.catalogAboutCourse, component: PlaceholderScreen },
+  { name: P.catalogFilters, component: PlaceholderScreen, options: titleOf(P.catalogFilters) },
+  { name: P.profileInfo, component: PlaceholderScreen },
+  { name: P.profileManagenent, component: PlaceholderScreen, options: titleOf(P.profileManagenent) },
+  {
+    name: P.referralProgram,
+    component: PlaceholderScreen,
+    options: titleOf(P.referralProgram),
+    fullWidth: true,
+  },
+  { name: P.payment, component: PlaceholderScreen },
+  { name: P.installment, component: PlaceholderScreen, options: titleOf(P.installment) },
+  { name: P.paymentMethods, component: PlaceholderScreen, options: titleOf(P.paymentMethods) },
+  { name: P.paymentError, component: PlaceholderScreen, options: resultPage },
+  { name: P.paymentSuccess, component: PlaceholderScreen, options: resultPage },
+  { name: P.testWrongAnswers, component: PlaceholderScreen },
+  { name: P.commonWebview, component: CommonWebviewScreen },
+  { name: P.notificationsNavigator, component: PlaceholderScreen, options: hidden, fullWidth: true },
+  { name: P.supportNavigator, component: PlaceholderScreen, options: hidden, fullWidth: true },
+  {
+    name: P.coursesLibrary,
+    component: PlaceholderScreen,
+    options: (props) => ({ ...titleOf(P.coursesLibrary), ...coursesLibraryBack(props) }),
+  },
+  { name: P.coursesLibrarySearch, component: PlaceholderScreen, options: transparentModal },
+  { name: P.coursesLibraryOnboarding, component: PlaceholderScreen, options: hidden },
+  { name: P.coursesLibraryFilters, component: PlaceholderScreen, options: titleOf(P.coursesLibraryFilters) },
+  { name: P.changePasswordFirstScreen, component: PlaceholderScreen },
+  { name: P.changePasswordSecondScreen, component: PlaceholderScreen },
+  { name: P.changePasswordSuccess, component: PlaceholderScreen, options: resultPage },
+  { name: P.oneTimeCode, component: PlaceholderScreen },
+  { name: P.requestNotificationPermissionProtected, component: PlaceholderScreen, options: resultPage },
+  { name: P.subscriptionFilters, component: PlaceholderScreen, options: titleOf(P.subscriptionFilters) },
+  { name: P.subscriptionVideo, component: PlaceholderScreen },
+  { name: P.subscription, component: PlaceholderScreen, options: titleOf(P.subscription) },
+  {
+    name: P.subscriptionOnboarding,
+    component: PlaceholderScreen,
+    options: (props) => ({ ...titleOf(P.subscriptionOnboarding), ...subscriptionOnboardingClose(props) }),
+  },
+  { name: P.subscriptionFavorites, component: PlaceholderScreen, options: titleOf(P.subscriptionFavorites) },
+  { name: P.visitedPrograms, component: PlaceholderScreen, options: titleOf(P.visitedPrograms) },
+  { name: P.subscriptionPaywall, component: PlaceholderScreen },
+  {
+    name: P.subscriptionRecommendedVideo,
+    component: PlaceholderScreen,
+    options: titleOf(P.subscriptionRecommendedVideo),
+  },
+  {
+    name: P.subscriptionRecommendedPrograms,
+    component: PlaceholderScreen,
+    options: titleOf(P.subscriptionRecommendedPrograms),
+  },
+  { name: P.b2cPrograms, component: PlaceholderScreen },
+  { name: P.b2bPrograms, component: PlaceholderScreen, options: titleOf(P.b2bPrograms) },
+  { name: P.vanTrel, component: PlaceholderScreen, options: hidden },
+  { name: P.vanTrelEntry, component: PlaceholderScreen, options: titleOf(P.vanTrelEntry) },
+  {
+    name: P.vanTrelRecommendationDetails,
+    component: PlaceholderScreen,
+    options: titleOf(P.vanTrelRecommendationDetails),
+  },
+  {
+    name: P.vanTrelRecommendations,
+    component: PlaceholderScreen,
+    options: titleOf(P.vanTrelRecommendations),
+  },
+  { name: P.goalConfiguratorNavigator, component: PlaceholderScreen, options: hidden },
+  {
+    name: P.supportRequest,
+    component: PlaceholderScreen,
+    options: titleOf(P.supportRequest),
+    fullWidth: true,
+  },
+  { name: P.supportDialog, component: PlaceholderScreen, options: titleOf(P.supportDialog), fullWidth: true },
+];
+
+export type TProtectedNavigatorProps = { isOfflineAvailable: boolean; isPaidAvailable: boolean };
+
+/** The signed-in stack: the main tabs first, every signed-in page above them. */
+export function ProtectedNavigator({ isOfflineAvailable, isPaidAvailable }: TProtectedNavigatorProps) {
+  const defaultOptions = useDefaultStackScreenOptions();
+  const cardStyleOptions = useTabletAlbumCardStyleOptions();
+  useInitialRedirect();
+
+  const ownOptions = useMemo<Partial<Record<P, TProtectedRoute['options']>>>(
+    () => ({
+      [P.lessonItems]: ({ route }: TScreenProps) => ({
+        headerRight: isOfflineAvailable
+          ? () => (
+              <OfflineLessonMarkerConnector
+                lessonId={numberParam(route.params, 'lessonId')}
+                programId={numberParam(route.params, 'programId')}
+              />
+            )
+          : undefined,
+      }),
+      [P.catalogAllDirections]: { title: isPaidAvailable ? 'Каталог курсов' : 'Изучайте бесплатно' },
+    }),
+    [isOfflineAvailable, isPaidAvailable],
+  );
+
+  return (
+    <>
+      <Stack.Navigator
+        screenOptions={({ navigation, route }) =>
+          defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions() })
+        }
+      >
+        {routes.map(({ name, component, options, fullWidth }) => {
+          const own = ownOptions[name] ?? options;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={(props: TScreenProps) => ({
+                ...(fullWidth ? {} : cardStyleOptions()),
+                ...(typeof own === 'function' ? own(props) : own),
+              })}
+            />
+          );
+        })}
+      </Stack.Navigator>
+      <PercentBannerConnector />
+    </>
+  );
+}

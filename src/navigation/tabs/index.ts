@@ -1,0 +1,9 @@
+export { AnimatedTabBarItem } from './animated-tab-bar-item';
+export type { TAnimatedTabBarItemProps } from './animated-tab-bar-item';
+export { MainTabNavigator } from './main-tab-navigator';
+export type { TMainTabNavigatorProps } from './main-tab-navigator';
+export { MainTabNavigatorConnector } from './main-tab-navigator-connector';
+export { TabletBottomTabsScreenWrapper } from './tablet-bottom-tabs-screen-wrapper';
+export type { TTabletBottomTabsScreenWrapperProps } from './tablet-bottom-tabs-screen-wrapper';
+export { useTabBarOptions } from './use-tab-bar-options';
+export { useTrackMainScreen } from './use-track-main-screen';

@@ -1,0 +1,52 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { useTheme } from '@/shared/theme';
+import { Icon } from '@/shared/ui-kit';
+
+import { PlaceholderScreen } from '../placeholder-screen';
+import { EMainTabNavigatorScreens as T } from '../routes';
+import { visibleTabs, type TTabFlags } from './tab-table';
+import { useTabBarOptions } from './use-tab-bar-options';
+import { useTrackMainScreen } from './use-track-main-screen';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+export type TMainTabNavigatorProps = TTabFlags & { hasUnreadMessages: boolean };
+
+/** The home of a signed-in user: the tabs that the flags switch on; the app opens on education. */
+export function MainTabNavigator({ hasUnreadMessages, ...flags }: TMainTabNavigatorProps) {
+  const { palette } = useTheme();
+  const tabBarOptions = useTabBarOptions();
+  const { onFocus, onTabPress, sceneBackgroundColor } = useTrackMainScreen();
+
+  const chatIcon = ({ focused, size }: { focused: boolean; size: number }) => (
+    <Icon
+      name={hasUnreadMessages ? 'ChatHasUnread' : 'Chat'}
+      strictColor={focused ? palette.content.accentIcon : palette.content.secondary60}
+      size={size}
+    />
+  );
+
+  return (
+    <Tab.Navigator
+      screenOptions={(props) => ({
+        ...tabBarOptions(props),
+        sceneStyle: { backgroundColor: palette.background[sceneBackgroundColor] },
+      })}
+      screenListeners={{
+        focus: ({ target }) => onFocus(target),
+        tabPress: ({ target }) => onTabPress(target),
+      }}
+    >
+      {visibleTabs(flags).map((tab) => (
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          component={PlaceholderScreen}
+          options={tab === T.chat ? { tabBarIcon: chatIcon } : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

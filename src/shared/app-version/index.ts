@@ -1,0 +1,1 @@
+export { compareVersions, cutToMinor, parseVersion } from './compare-versions';

@@ -1,0 +1,2 @@
+export type { AppBusEvents, PushOpenPayload } from './bus-events';
+export { eventBus } from './event-bus';
