@@ -1,45 +1,10 @@
+import { PostAnalyticsForLessonItemRequestBodyEventEnum } from '../../../src/shared/api/models/post-analytics-for-lesson-item-request-body';
 import { analyticsInboxOf, failIfAsked } from '../analytics-inbox';
 import { authenticate } from '../auth';
 import { errorBody, HttpError } from '../http-error';
 import type { BackendRequest, Handler, Route } from '../types';
 
-const LESSON_ITEM_EVENTS = new Set([
-  'OpenText',
-  'StartText',
-  'FinishText',
-  'OpenVideo',
-  'StartVideo',
-  'VideoWatch50',
-  'VideoWatch80',
-  'VideoFinished',
-  'NoteVideoOpen',
-  'OpenAttachment',
-  'AttachmentDownload',
-  'NoteAttachmentOpen',
-  'OpenPoll',
-  'OpenTest',
-  'StartTest',
-  'TestProgress50',
-  'TestProgress80',
-  'TestFinished',
-  'TestResults',
-  'OpenTask',
-  'StartTask',
-  'OpenWebinar',
-  'WebinarStart',
-  'StartWebinarVideo',
-  'WebinarVideoWatch50',
-  'WebinarVideoWatch80',
-  'WebinarVideoFinished',
-  'NoteWebinarOpen',
-  'OpenOfflineLecture',
-  'WatchLiveOfflineLectureTranslation',
-  'OpenQuiz',
-  'StartQuiz',
-  'FinishQuiz',
-  'OpenJobExam',
-  'StartJobExam',
-]);
+const LESSON_ITEM_EVENTS = new Set<string>(Object.values(PostAnalyticsForLessonItemRequestBodyEventEnum));
 
 const LESSON_EVENTS = new Set(['StartLesson']);
 
