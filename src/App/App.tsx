@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// Registers the device-client store that token refresh and revocation read their client authorisation from.
+import '@/entities/oauth';
 import { EnvironmentConnector } from '@/devtools';
 import { useAutoCleanTempDirectory } from '@/entities/offline-files';
 import { PushNotificationService } from '@/entities/push';
 import { RootNavigatorConnector, SnackBarConnector, useLinkingServices } from '@/navigation';
 import { mindboxHooks, useClickDetectionFeature } from '@/shared/analytics';
-import '@/entities/oauth';
 import {
   ApiCacheProvider,
   appErrorHandlers,
