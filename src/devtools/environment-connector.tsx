@@ -7,7 +7,7 @@ import { storage } from '@/shared/platform/storage';
 
 import { createMirokin } from './create-mirokin';
 import { MirokinConfiguration } from './mirokin-configuration';
-import { chatApiSpecification, mobileApiSpecification } from './specifications';
+import { chatApiSpecification, mobileApiSpecification } from './api-descriptions';
 
 const MOCK_SERVER_ORIGIN = 'http://localhost:3100';
 

@@ -3,4 +3,4 @@ export type { MirokinProps } from './create-mirokin';
 export { EnvironmentConnector } from './environment-connector';
 export { MirokinConfiguration } from './mirokin-configuration';
 export type { ApiSpecification, MockScheme, MockServerOptions } from './mirokin-configuration';
-export { chatApiSpecification, mobileApiSpecification } from './specifications';
+export { chatApiSpecification, mobileApiSpecification } from './api-descriptions';

@@ -1,0 +1,2 @@
+export { chatApiSpecification } from './chat-api-description';
+export { mobileApiSpecification } from './mobile-api-description';

@@ -1,2 +1,0 @@
-export { chatApiSpecification } from './chat-api-specification';
-export { mobileApiSpecification } from './mobile-api-specification';
