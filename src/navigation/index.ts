@@ -54,18 +54,16 @@ export {
   goBack,
   navigate,
   navigationRef,
-} from './routes';
+} from '@/shared/routes';
 export { PlaceholderScreen } from './placeholder-screen';
 export { EScreenClass, useLogViewByRoute, useLogViewScreen } from './screen-views';
 export { NetworkDownMonitor, SnackBarConnector, useMonitorNetworkDown } from './snack-bar-connector';
 export {
-  AuthErrorConnector,
   EducationNavigatorConnector,
   ProtectedNavigatorConnector,
   UnprotectedNavigatorConnector,
   useSendLeadsReserve,
 } from './stacks';
-export type { TAuthErrorConnectorProps } from './stacks';
 export { MainTabNavigatorConnector, TabletBottomTabsScreenWrapper } from './tabs';
 export type { TTabletBottomTabsScreenWrapperProps } from './tabs';
 export {

@@ -3,7 +3,7 @@ import {
   EProtectedNavigatorScreens as P,
   ERootRoute,
   EUnprotectedNavigatorScreen as U,
-} from '../routes';
+} from '@/shared/routes';
 import { openInStack } from './stack-navigation';
 
 const ALL = { variant: 'all' } as const;

@@ -1,7 +1,12 @@
 import { $remoteConfig } from '@/shared/remote-config';
 
 import { IS_TABLET } from '../options';
-import { EMainTabNavigatorScreens, EProtectedNavigatorScreens, navigate, navigationRef } from '../routes';
+import {
+  EMainTabNavigatorScreens,
+  EProtectedNavigatorScreens,
+  navigate,
+  navigationRef,
+} from '@/shared/routes';
 import { ESupportNavigatorScreens } from './nested-stack-routes';
 
 type TSupportOptions = { supportRoomId?: string; openSupportStack?: boolean };

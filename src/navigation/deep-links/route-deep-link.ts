@@ -9,7 +9,7 @@ import {
   EProtectedNavigatorScreens as P,
   ERootRoute,
   EUnprotectedNavigatorScreen as U,
-} from '../routes';
+} from '@/shared/routes';
 import { navigateToCatalogWithFilters } from './catalog-with-filters';
 import { EDeepLinkPath } from './deep-link-paths';
 import { isChatTicketQueryGuard } from './guards';

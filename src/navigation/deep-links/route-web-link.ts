@@ -8,7 +8,7 @@ import {
   EProtectedNavigatorScreens as P,
   ERootRoute,
   EUnprotectedNavigatorScreen as U,
-} from '../routes';
+} from '@/shared/routes';
 import { navigateToCatalogWithFilters } from './catalog-with-filters';
 import { EWebDeepLinkPath } from './deep-link-paths';
 import { openInStack, openRootModal } from './stack-navigation';

@@ -1,6 +1,6 @@
 import { Log } from '@/shared/helpers';
 
-import { EAppModalState } from '../routes';
+import { EAppModalState } from '@/shared/routes';
 import { openRootModal } from './stack-navigation';
 
 /** Reports the link that could not be opened and shows the bad-link page. */

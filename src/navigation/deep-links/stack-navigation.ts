@@ -1,4 +1,4 @@
-import { ERootRoute, navigate, navigationRef } from '../routes';
+import { ERootRoute, navigate, navigationRef } from '@/shared/routes';
 
 /** The root routes of the two stacks that links lead into. */
 export type TLinkStack = typeof ERootRoute.protected | typeof ERootRoute.auth;

@@ -1,6 +1,6 @@
 import { EAnalyticsEventName } from '@/shared/analytics';
 
-import { EEducationNavigatorScreens } from '../routes';
+import { EEducationNavigatorScreens } from '@/shared/routes';
 
 /** The event that the back arrow of each education screen sends. */
 export const goBackEvents: Record<string, string> = {

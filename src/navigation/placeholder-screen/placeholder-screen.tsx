@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { styled } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
 
-import { ROUTE_TITLES } from '../routes';
+import { ROUTE_TITLES } from '@/shared/routes';
 
 const Screen = styled.View`
   flex: 1;

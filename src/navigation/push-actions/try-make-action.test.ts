@@ -1,9 +1,9 @@
 import { navigateToSupportRef } from '../deep-links/navigate-to-support';
 import { waitingAuthHook } from '../deep-links/signed-in';
-import { navigate } from '../routes';
+import { navigate } from '@/shared/routes';
 import { tryMakeAction } from './try-make-action';
 
-jest.mock('../routes', () => ({ ...jest.requireActual('../routes'), navigate: jest.fn() }));
+jest.mock('@/shared/routes', () => ({ ...jest.requireActual('@/shared/routes'), navigate: jest.fn() }));
 jest.mock('../deep-links/navigate-to-support', () => ({ navigateToSupportRef: jest.fn() }));
 jest.mock('../deep-links/stack-navigation', () => ({ whenStackShown: jest.fn(async () => undefined) }));
 jest.mock('../deep-links/signed-in', () => ({ waitingAuthHook: jest.fn() }));

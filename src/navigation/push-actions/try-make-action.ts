@@ -11,7 +11,7 @@ import {
   EProtectedNavigatorScreens as P,
   ERootRoute,
   navigate,
-} from '../routes';
+} from '@/shared/routes';
 import { actionParamsOf } from './action-params';
 import { EPushAction, type TPushAction } from './push-actions';
 

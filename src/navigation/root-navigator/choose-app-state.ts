@@ -1,6 +1,6 @@
 import type { TAppContentState } from '@/shared/app-content';
 
-import { EAppState } from '../routes';
+import { EAppState } from '@/shared/routes';
 
 export type TAppStateInputs = {
   /** Secure storage has been read. */

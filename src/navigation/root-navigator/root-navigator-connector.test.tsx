@@ -11,7 +11,7 @@ import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { updateUser } from '@/shared/user';
 
 import { greetingModel, welcomeModel } from '../gates';
-import { navigate, navigationRef } from '../routes';
+import { navigate, navigationRef } from '@/shared/routes';
 import { firstSessionModel } from './first-session-model';
 import { RootNavigatorConnector } from './root-navigator-connector';
 

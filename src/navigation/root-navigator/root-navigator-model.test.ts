@@ -6,7 +6,7 @@ import { appModel, type TAppContentState } from '@/shared/app-content';
 import { chooseAppState, type TAppStateInputs } from './choose-app-state';
 import { firstSessionModel } from './first-session-model';
 import { rootNavigatorModel } from './root-navigator-model';
-import { EAppState } from '../routes';
+import { EAppState } from '@/shared/routes';
 
 /** Secure storage read, nobody signed in, no prompt due. */
 const read: TAppStateInputs = {

@@ -6,7 +6,7 @@ import { useTheme } from '@/shared/theme';
 import { BadDeepLinkScreen } from '../deep-links';
 import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
 import { PlaceholderScreen } from '../placeholder-screen';
-import { EAppModalState, EAppState, navigationRef, titleOf } from '../routes';
+import { EAppModalState, EAppState, navigationRef, titleOf } from '@/shared/routes';
 import { useLogViewByRoute } from '../screen-views';
 import { WebViewScreen } from '../web-view';
 import { NetworkDownMonitor } from '../snack-bar-connector';

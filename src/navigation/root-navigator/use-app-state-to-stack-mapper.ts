@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useMemo } from 'react';
 
 import { useTabletAlbumCardStyleOptions } from '../options';
-import { EAppState, ERootRoute, type TScreenComponent } from '../routes';
+import { EAppState, ERootRoute, type TScreenComponent } from '@/shared/routes';
 import {
   FeatureNavigatorConnector,
   GreetingNavigatorConnector,

@@ -2,7 +2,7 @@ import {
   EEducationNavigatorScreens,
   EProtectedNavigatorScreens,
   EUnprotectedNavigatorScreen,
-} from '../routes';
+} from '@/shared/routes';
 import { EScreenClass } from './screen-classes';
 
 type TScreenViewEntry = { screenClass: EScreenClass; screenName?: string };

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { logScreenView } from '@/shared/analytics';
 
-import { navigationRef } from '../routes';
+import { navigationRef } from '@/shared/routes';
 import { screenViewOfRoute } from './screen-view-of-route';
 import { useLogViewByRoute } from './use-log-view-by-route';
 import { useLogViewScreen } from './use-log-view-screen';

@@ -7,7 +7,7 @@ import { networkSignalStore } from '@/shared/network-signal';
 import type { NetworkState } from '@/shared/platform/network-monitor';
 import { Snack } from '@/shared/snack';
 
-import { navigationRef } from '../routes';
+import { navigationRef } from '@/shared/routes';
 import { NetworkDownMonitor } from './network-down-monitor';
 import { getSnackOffset } from './snack-offset';
 import { NETWORK_DOWN_MESSAGE } from './use-monitor-network-down';

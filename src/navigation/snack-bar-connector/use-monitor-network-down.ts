@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useIsNetworkLost } from '@/shared/network-signal';
 import { Snack } from '@/shared/snack';
 
-import { navigationRef } from '../routes';
+import { navigationRef } from '@/shared/routes';
 
 export const NETWORK_DOWN_MESSAGE = 'Нет связи с интернетом.\nПосмотрите скачанные ранее материалы';
 const NETWORK_DOWN_DURATION_MS = 5000;

@@ -10,11 +10,5 @@ export {
   useStartSessionAnalytics,
 } from './protected';
 export type { TProtectedNavigatorProps } from './protected';
-export {
-  AuthError,
-  AuthErrorConnector,
-  AuthFailureScreen,
-  UnprotectedNavigator,
-  UnprotectedNavigatorConnector,
-} from './unprotected';
-export type { TAuthErrorConnectorProps, TAuthErrorProps, TUnprotectedNavigatorProps } from './unprotected';
+export { AuthFailureScreen, UnprotectedNavigator, UnprotectedNavigatorConnector } from './unprotected';
+export type { TUnprotectedNavigatorProps } from './unprotected';

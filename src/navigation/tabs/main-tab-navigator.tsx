@@ -5,7 +5,7 @@ import { useTheme } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
 
 import { PlaceholderScreen } from '../placeholder-screen';
-import { EMainTabNavigatorScreens as T } from '../routes';
+import { EMainTabNavigatorScreens as T } from '@/shared/routes';
 import { visibleTabs, type TTabFlags } from './tab-table';
 import { useTabBarOptions } from './use-tab-bar-options';
 import { useTrackMainScreen } from './use-track-main-screen';

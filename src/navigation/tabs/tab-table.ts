@@ -2,7 +2,7 @@ import type { TTestIdProps } from '@/shared/components';
 import { TestIdMap } from '@/shared/components';
 import type { TIconName } from '@/shared/icons';
 
-import { EMainTabNavigatorScreens as T } from '../routes';
+import { EMainTabNavigatorScreens as T } from '@/shared/routes';
 
 type TTabEntry = {
   icon: TIconName;

@@ -7,7 +7,7 @@ import { useTheme } from '@/shared/theme';
 import { Icon, Typography } from '@/shared/ui-kit';
 
 import { IS_TABLET } from '../options';
-import { EMainTabNavigatorScreens, ROUTE_TITLES } from '../routes';
+import { EMainTabNavigatorScreens, ROUTE_TITLES } from '@/shared/routes';
 import { AnimatedTabBarItem } from './animated-tab-bar-item';
 import { TAB_TABLE } from './tab-table';
 

@@ -5,7 +5,7 @@ import type { TPalette } from '@/shared/theme';
 import { getCurrentUser } from '@/shared/user';
 
 import { parseRoute } from '../gates';
-import { EMainTabNavigatorScreens } from '../routes';
+import { EMainTabNavigatorScreens } from '@/shared/routes';
 import { EScreenClass } from '../screen-views';
 import { TAB_ORDER, TAB_TABLE } from './tab-table';
 

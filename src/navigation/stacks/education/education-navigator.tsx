@@ -13,7 +13,7 @@ import {
   useTabletAlbumCardStyleOptions,
 } from '../../options';
 import { PlaceholderScreen } from '../../placeholder-screen';
-import { EEducationNavigatorScreens as E, numberParam, titleOf } from '../../routes';
+import { EEducationNavigatorScreens as E, numberParam, titleOf } from '@/shared/routes';
 import { EScreenClass, useLogViewScreen } from '../../screen-views';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

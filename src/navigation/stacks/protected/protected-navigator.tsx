@@ -21,7 +21,7 @@ import {
   numberParam,
   titleOf,
   type TScreenComponent,
-} from '../../routes';
+} from '@/shared/routes';
 import { MainTabNavigatorConnector } from '../../tabs';
 import { CommonWebviewScreen } from '../../web-view';
 import { EducationNavigatorConnector } from '../education';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { enrollCourseModel } from '@/entities/enroll-course';
 
-import { EProtectedNavigatorScreens, ERootRoute } from '../../routes';
+import { EProtectedNavigatorScreens, ERootRoute } from '@/shared/routes';
 import { initialRedirectModel } from './initial-redirect-model';
 
 /**

@@ -12,7 +12,7 @@ import {
   useTabletAlbumCardStyleOptions,
 } from '../../options';
 import { PlaceholderScreen } from '../../placeholder-screen';
-import { EUnprotectedNavigatorScreen as U, titleOf, type TScreenComponent } from '../../routes';
+import { EUnprotectedNavigatorScreen as U, titleOf, type TScreenComponent } from '@/shared/routes';
 import { AuthFailureScreen } from './auth-failure-screen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
