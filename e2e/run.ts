@@ -44,7 +44,7 @@ async function prepareWebBuild(settings: RunnerSettings): Promise<void> {
   await buildWeb({
     projectDir: PROJECT_DIR,
     outDir: DIST_DIR,
-    env: { EXPO_PUBLIC_DEV_ORIGIN: backendOrigin },
+    env: { EXPO_PUBLIC_DEV_ORIGIN: backendOrigin, EXPO_PUBLIC_SHOWCASE: '1' },
   });
 }
 

@@ -69,7 +69,13 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
 
   try {
     await withTimeout(
-      scenario.run({ page, appUrl: setup.appUrl, backendUrl: setup.backendUrl }),
+      scenario.run({
+        page,
+        appUrl: setup.appUrl,
+        backendUrl: setup.backendUrl,
+        screenshot: (name) =>
+          saveScreenshot(page, path.join(setup.artifactsDir, 'screens'), `${scenario.name}-${name}`),
+      }),
       setup.timeoutMs,
       `timed out after ${setup.timeoutMs} ms`,
     );

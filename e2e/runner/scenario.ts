@@ -7,6 +7,8 @@ export interface ScenarioContext {
   appUrl: string;
   /** The local fake backend the app was built against, e.g. http://127.0.0.1:4110 */
   backendUrl: string;
+  /** Saves what the page shows now into the test output, under the scenario's name and `name`. */
+  screenshot(name: string): Promise<string>;
 }
 
 /** One file in e2e/scenarios/ default-exports one of these. */

@@ -1,12 +1,24 @@
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { ShowcaseRoot, showcasePageOf } from '@/devtools';
 import { crashReports } from '@/shared/platform/crash-reports';
 
 import { appNameRecord } from './app-name';
 import { RootWithErrorBoundary } from './app.prod';
+import { PhoneFrame } from './phone-frame';
+
+/** The app, or in test builds the component showcase page its web path names. */
+function rootOfPage() {
+  const page = showcasePageOf(window.location.pathname);
+  if (page === null) return RootWithErrorBoundary;
+  return function ShowcasePage() {
+    return createElement(PhoneFrame, null, createElement(ShowcaseRoot, { page }));
+  };
+}
 
 /** In a browser there is no native host to launch the root: it is run into the page's root element. */
 export function registerRoot() {
-  AppRegistry.registerComponent(appNameRecord.name, () => crashReports.wrap(RootWithErrorBoundary));
+  AppRegistry.registerComponent(appNameRecord.name, () => crashReports.wrap(rootOfPage()));
   AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });
 }

@@ -4,3 +4,5 @@ export { EnvironmentConnector } from './environment-connector';
 export { MirokinConfiguration } from './mirokin-configuration';
 export type { ApiSpecification, MockScheme, MockServerOptions } from './mirokin-configuration';
 export { chatApiSpecification, mobileApiSpecification } from './api-descriptions';
+export { ShowcaseRoot, showcasePageOf } from './showcase';
+export type { TShowcasePage } from './showcase';

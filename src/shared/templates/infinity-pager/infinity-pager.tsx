@@ -82,10 +82,18 @@ export function InfinityPager({
         minDistance={minDistance}
       />
       <Arrow $side="left">
-        <IconButton icon={<Icon name="ChevronLeft" color="primary" />} onPress={onLeft} />
+        <IconButton
+          testID="infinity-pager-prev"
+          icon={<Icon name="ChevronLeft" color="primary" />}
+          onPress={onLeft}
+        />
       </Arrow>
       <Arrow $side="right">
-        <IconButton icon={<Icon name="ChevronRight" color="primary" />} onPress={onRight} />
+        <IconButton
+          testID="infinity-pager-next"
+          icon={<Icon name="ChevronRight" color="primary" />}
+          onPress={onRight}
+        />
       </Arrow>
     </Root>
   );

@@ -1,0 +1,36 @@
+import type { Scenario } from '../runner/scenario';
+
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** One of each family of the shared components, drawn and answering to touches, with no console errors. */
+const componentsGallery: Scenario = {
+  name: 'components-gallery',
+  async run({ page, appUrl, screenshot }) {
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await page.goto(`${appUrl}/showcase/components`);
+    const root = page.locator('[data-testid="root"]');
+    await root.locator('[data-testid="showcase-components"]').waitFor({ state: 'visible' });
+
+    await root.locator('[data-testid="showcase-components-counter"]').click();
+    await root.getByText('Нажато: 1', { exact: true }).waitFor({ state: 'visible' });
+
+    const phone = root.locator('[data-testid="showcase-components-phone"]');
+    await phone.click();
+    await phone.pressSequentially('79161234567');
+    await root.locator('input[value^="+7 (916) 123"]').waitFor({ state: 'visible' });
+
+    await root.getByText('Профессии', { exact: true }).click();
+    await root.getByText('По СМС', { exact: true }).click();
+    await root.getByText('Урок 1', { exact: true }).waitFor({ state: 'visible' });
+    await root.getByText('Сколько длится курс?', { exact: true }).click();
+    await root.getByText('Новый курс', { exact: true }).waitFor({ state: 'visible' });
+    await root.getByText('Здесь пока пусто', { exact: true }).waitFor({ state: 'visible' });
+
+    const calendar = root.locator('[data-testid="showcase-components-calendar"]');
+    await calendar.scrollIntoViewIfNeeded();
+    await calendar.getByText('15', { exact: true }).first().click();
+    await screenshot('gallery');
+  },
+};
+
+export default componentsGallery;

@@ -1,0 +1,16 @@
+import { showcasePageOf } from './showcase-pages';
+
+describe('showcase paths', () => {
+  it.each([
+    ['/showcase/kit', true, 'kit'],
+    ['/showcase/components/', true, 'components'],
+    ['/showcase/templates', true, 'templates'],
+    ['/showcase/kit', false, null],
+    ['/showcase/unknown', true, null],
+    ['/showcase', true, null],
+    ['/free', true, null],
+    ['/showcase/kit/extra', true, null],
+  ])('%s with the showcase %s opens %s', (pathname, enabled, page) => {
+    expect(showcasePageOf(pathname, enabled)).toBe(page);
+  });
+});

@@ -1,0 +1,45 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SnackBarConnector } from '@/navigation';
+import { useAppFonts } from '@/shared/fonts';
+import { ThemeProvider, useCurrentTheme } from '@/shared/theme';
+
+import { ComponentsPage } from './components-page';
+import { KitPage } from './kit-page';
+import type { TShowcasePage } from './showcase-pages';
+import { TemplatesPage } from './templates-page';
+
+const PAGES = { kit: KitPage, components: ComponentsPage, templates: TemplatesPage } satisfies Record<
+  TShowcasePage,
+  () => React.JSX.Element
+>;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** One showcase page in the app's own providers: theme, fonts, safe area, gestures, sheets and snacks. */
+export function ShowcaseRoot({ page }: { page: TShowcasePage }) {
+  const theme = useCurrentTheme();
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && fontError === null) return null;
+
+  const Page = PAGES[page];
+  return (
+    <ThemeProvider theme={theme}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView
+          testID="root"
+          style={[styles.fill, { backgroundColor: theme.palette.background.primary }]}
+        >
+          <BottomSheetModalProvider>
+            <SnackBarConnector>
+              <Page />
+            </SnackBarConnector>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}
