@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import { startFakeBackend } from '../dev/fake-backend';
+import { appBuildSettingsFor, resolveOauthSettings, startFakeBackend } from '../dev/fake-backend';
 import { loadScenarios } from './runner/load-scenarios';
 import { runScenario } from './runner/run-scenario';
 import { readSettings, type RunnerSettings } from './runner/settings';
@@ -44,7 +44,11 @@ async function prepareWebBuild(settings: RunnerSettings): Promise<void> {
   await buildWeb({
     projectDir: PROJECT_DIR,
     outDir: DIST_DIR,
-    env: { EXPO_PUBLIC_DEV_ORIGIN: backendOrigin, EXPO_PUBLIC_SHOWCASE: '1' },
+    env: {
+      EXPO_PUBLIC_DEV_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_SHOWCASE: '1',
+      ...appBuildSettingsFor(resolveOauthSettings()),
+    },
   });
 }
 

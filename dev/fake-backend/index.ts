@@ -1,3 +1,20 @@
-export { fixtureClient, fixtureTokens, fixtureUser, type CurrentUserModel } from './fixtures';
+export {
+  fixtureAccounts,
+  fixtureClient,
+  fixtureOauthSettings,
+  fixtureOneTimeCode,
+  fixtureTokens,
+  fixtureUnconfirmedUser,
+  fixtureUser,
+  fixtureVuduId,
+  type CurrentUserModel,
+} from './fixtures';
 export { startFakeBackend, type BackendOptions, type RunningBackend } from './server';
-export { TEST_ROUTES_PREFIX } from './routes';
+export {
+  appBuildSettingsFor,
+  OAUTH_SETTINGS_ENV,
+  resolveOauthSettings,
+  type OauthSettings,
+} from './settings';
+export { signSoftwareStatement } from './software-statement';
+export { TEST_ROUTES_PREFIX, VUDU_ID_STAND_IN_PATH } from './routes';

@@ -7,26 +7,29 @@ import { dispatch, errorResponse } from './dispatch';
 import { createRouter, type Router } from './router';
 import { routes } from './routes';
 import { createBackendState, type BackendState } from './state';
+import { resolveOauthSettings, type OauthSettings } from './settings';
 import type { BackendResponse } from './types';
 
-export type BackendOptions = { port?: number; host?: string };
+/** oauth settings left out come from the environment variables, else from the local test defaults. */
+export type BackendOptions = { port?: number; host?: string; oauth?: Partial<OauthSettings> };
 
 /** close() stops listening and ends every open connection, including ones mid-request. */
 export type RunningBackend = { url: string; port: number; close(): Promise<void> };
 
 function send(request: IncomingMessage, response: ServerResponse, answer: BackendResponse): void {
-  const headers: Record<string, string | number> = {
+  const headers: Record<string, string | number | string[]> = {
     ...corsHeaders(request.headers.origin),
     ...answer.headers,
   };
   // A body left unread (too large, wrong type, no route) is not drained: the connection ends with the answer.
   if (announcesBody(request) && !request.complete) headers.Connection = 'close';
-  if (answer.body === undefined) {
+  if (answer.body === undefined && answer.html === undefined) {
     response.writeHead(answer.status, headers).end();
     return;
   }
-  const payload = JSON.stringify(answer.body);
-  headers['Content-Type'] = 'application/json; charset=utf-8';
+  const payload = answer.html ?? JSON.stringify(answer.body);
+  headers['Content-Type'] =
+    answer.html === undefined ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8';
   headers['Content-Length'] = Buffer.byteLength(payload);
   response.writeHead(answer.status, headers).end(payload);
 }
@@ -50,9 +53,9 @@ async function answer(
 /** Serves the given routes; startFakeBackend is this with the app's own routes. */
 export function serve(router: Router, options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
-  const state = createBackendState();
-  const server = createServer((request, response) => void answer(router, state, request, response));
   return new Promise((resolve, reject) => {
+    const state = createBackendState(resolveOauthSettings(options.oauth));
+    const server = createServer((request, response) => void answer(router, state, request, response));
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
       server.off('error', reject);

@@ -87,7 +87,7 @@ describe('the refresh-token grant', () => {
     ],
     [
       'another grant type',
-      { grant_type: 'password', username: 'a@b.ru', password: 'x' },
+      { grant_type: 'client_credentials' },
       fixtureClient.authorization,
       400,
       'unsupported_grant_type',

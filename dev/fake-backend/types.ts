@@ -21,11 +21,13 @@ export type BackendRequest = {
   body: RequestBody;
 };
 
-/** A body other than undefined is sent as JSON. */
+/** A body other than undefined is sent as JSON; html, when given, is sent as the page instead. */
 export type BackendResponse = {
   status: number;
   body?: unknown;
-  headers?: Readonly<Record<string, string>>;
+  html?: string;
+  /** A list sends the header once per entry, as Set-Cookie needs. */
+  headers?: Readonly<Record<string, string | string[]>>;
 };
 
 export type Handler = (

@@ -16,9 +16,12 @@ export interface BuildWebOptions {
   env?: Record<string, string>;
 }
 
-/** Exports the project's web build into `outDir`; a failed export rejects with the CLI's whole output. */
+/**
+ * Exports the project's web build into `outDir`; a failed export rejects with the CLI's whole output.
+ * The bundler's cache is cleared first: it keeps modules transformed with other EXPO_PUBLIC_* values.
+ */
 export async function buildWeb({ projectDir, outDir, env = {} }: BuildWebOptions): Promise<void> {
-  await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  await runCommand('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     env: { ...EXPO_OFFLINE_ENV, ...env },
   });

@@ -1,18 +1,35 @@
 import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { analyticsTestRoutes } from './analytics-test-routes';
-import { currentUser } from './current-user';
+import { currentUserRoutes } from './current-user';
 import { health } from './health';
+import { oauthAuthInfoRoutes } from './oauth-auth-info';
+import { oauthOnboardingRoutes } from './oauth-onboarding';
+import { oauthRegister } from './oauth-register';
+import { oauthRevoke } from './oauth-revoke';
 import { oauthToken } from './oauth-token';
+import { oneTimeCodeRoutes } from './one-time-codes';
+import { passwordResetRoutes } from './password-resets';
 import { testRoutes } from './test-routes';
+import { userRoutes } from './users';
+import { vuduIdStandInRoutes } from './vudu-id-stand-in';
 
 export { TEST_ROUTES_PREFIX } from './test-routes';
+export { VUDU_ID_STAND_IN_PATH } from './vudu-id-stand-in';
 
 /** Every route the backend serves; a new route file is added here. */
 export const routes: readonly Route[] = [
   health,
-  currentUser,
+  ...currentUserRoutes,
+  oauthRegister,
   oauthToken,
+  oauthRevoke,
+  ...oauthAuthInfoRoutes,
+  ...userRoutes,
+  ...oneTimeCodeRoutes,
+  ...passwordResetRoutes,
+  ...oauthOnboardingRoutes,
+  ...vuduIdStandInRoutes,
   ...testRoutes,
   ...analyticsRoutes,
   ...analyticsTestRoutes,

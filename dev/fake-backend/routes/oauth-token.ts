@@ -1,59 +1,120 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
+import { userWithPassword } from '../accounts';
+import { authenticatedClient } from '../client-auth';
+import { oauthError } from '../oauth-error';
+import { fieldsOf } from '../request-fields';
 import type { BackendState } from '../state';
-import type { BackendResponse, RequestBody, Route } from '../types';
+import type { IssuedPair } from '../token-registry';
+import type { BackendResponse, Route } from '../types';
+import { isOnboarded, issueOnboardingToken, redeemCode } from '../vudu-id';
 
-/** An OAuth error answer (RFC 6749, section 5.2), in the shape of the API's OAuthErrorResponse. */
-const oauthError = (status: number, error: string, description: string): BackendResponse => ({
-  status,
-  body: { error, error_description: description },
-  headers: status === 401 ? { 'WWW-Authenticate': 'Basic' } : {},
+const ACCESS_TOKEN_SECONDS = 7200;
+const ONBOARDING_TOKEN_SECONDS = 3600;
+
+type GrantFields = Record<string, unknown>;
+
+const pairAnswer = (pair: IssuedPair): BackendResponse => ({
+  status: 200,
+  body: {
+    access_token: pair.accessToken,
+    refresh_token: pair.refreshToken,
+    token_type: 'Bearer',
+    expires_in: ACCESS_TOKEN_SECONDS,
+    scope: 'mobile',
+    created_at: Math.floor(Date.now() / 1000),
+  },
 });
 
-/** Whether the request authenticates a registered client by HTTP Basic. */
-function isKnownClient(headers: IncomingHttpHeaders, state: BackendState): boolean {
-  const [scheme, encoded] = (headers.authorization ?? '').trim().split(/\s+/);
-  if (scheme?.toLowerCase() !== 'basic' || encoded === undefined) return false;
-  const decoded = Buffer.from(encoded, 'base64').toString('utf8');
-  const colon = decoded.indexOf(':');
-  if (colon < 0) return false;
-  const secret = state.clients.get(decoded.slice(0, colon));
-  return secret !== undefined && secret === decoded.slice(colon + 1);
+const missing = (name: string) => oauthError(400, 'invalid_request', `${name} is missing`);
+
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function refreshGrant({ refresh_token: refreshToken }: GrantFields, state: BackendState): BackendResponse {
+  if (!text(refreshToken)) return missing('refresh_token');
+  const pair = state.tokens.refresh(refreshToken);
+  if (pair === undefined) return oauthError(400, 'invalid_grant', 'The refresh token is not valid');
+  return pairAnswer(pair);
 }
 
-/** The grant's parameters, sent as JSON (as the app does) or as a form. */
-function parametersOf(body: RequestBody): Record<string, unknown> {
-  if (body.type === 'json' && typeof body.value === 'object' && body.value !== null) {
-    return body.value as Record<string, unknown>;
+/** A user whose e-mail is not confirmed yet gets a code with the sign-in, for the code step that follows. */
+async function passwordGrant(parameters: GrantFields, state: BackendState): Promise<BackendResponse> {
+  const { username, password, scope } = parameters;
+  if (!text(username)) return missing('username');
+  if (!text(password)) return missing('password');
+  if (scope !== undefined && scope !== 'mobile')
+    return oauthError(400, 'invalid_scope', 'Only "mobile" is granted');
+  const user = await userWithPassword(state, username, password);
+  if (user === undefined) return oauthError(400, 'invalid_grant', 'The e-mail or the password is wrong');
+  if (!user.is_confirmed_email) state.codes.send(user.email);
+  return pairAnswer(state.tokens.issue(user.id));
+}
+
+/** A Vudu ID code: the onboarding token, or the pair itself for a person whose onboarding is done. */
+function vuduIdGrant(parameters: GrantFields, state: BackendState): BackendResponse {
+  const { assertion, state: authState, redirect_uri: redirectUri, scope } = parameters;
+  if (!text(assertion)) return missing('assertion');
+  if (scope !== 'oauth_onboarding' && scope !== 'mobile') {
+    return oauthError(400, 'invalid_scope', 'scope must be "oauth_onboarding" or "mobile"');
   }
-  if (body.type === 'form') return Object.fromEntries(body.fields);
-  return {};
+  const personKey = redeemCode(state.vuduId, assertion, authState, redirectUri);
+  const person = personKey === undefined ? undefined : state.vuduId.persons.get(personKey);
+  if (personKey === undefined || person === undefined) {
+    return oauthError(400, 'invalid_grant', 'The code is not valid for this state and redirect_uri');
+  }
+  if (scope === 'mobile') {
+    if (!isOnboarded(person)) return oauthError(400, 'invalid_grant', 'The onboarding is not finished');
+    return pairAnswer(state.tokens.issue(person.userId));
+  }
+  return {
+    status: 200,
+    body: {
+      access_token: issueOnboardingToken(state.vuduId, personKey),
+      token_type: 'Bearer',
+      expires_in: ONBOARDING_TOKEN_SECONDS,
+      scope: 'oauth_onboarding',
+    },
+  };
 }
 
-/** The token endpoint; the local backend grants refresh tokens, each of which can be used once. */
+/** The onboarding token for the app's pair, once the onboarding is done; the token is spent by it. */
+function onboardingGrant({ assertion, scope }: GrantFields, state: BackendState): BackendResponse {
+  if (!text(assertion)) return missing('assertion');
+  if (scope !== 'mobile') return oauthError(400, 'invalid_scope', 'scope must be "mobile"');
+  const personKey = state.vuduId.onboardingTokens.get(assertion);
+  const person = personKey === undefined ? undefined : state.vuduId.persons.get(personKey);
+  if (person === undefined) return oauthError(400, 'invalid_grant', 'The onboarding token is not valid');
+  if (!isOnboarded(person)) return oauthError(400, 'invalid_grant', 'The onboarding is not finished');
+  state.vuduId.onboardingTokens.delete(assertion);
+  return pairAnswer(state.tokens.issue(person.userId));
+}
+
+function assertionGrant(parameters: GrantFields, state: BackendState): BackendResponse {
+  if (parameters.provider === 'vudu_id') return vuduIdGrant(parameters, state);
+  if (parameters.provider === 'oauth_onboarding') return onboardingGrant(parameters, state);
+  return oauthError(400, 'invalid_request', 'provider must be "vudu_id" or "oauth_onboarding"');
+}
+
+/** The token endpoint: password, assertion and refresh-token grants, each for a client known by HTTP Basic. */
 export const oauthToken: Route = {
   method: 'POST',
   pattern: '/oauth/token',
   handle: ({ headers, body }, state) => {
-    if (!isKnownClient(headers, state)) return oauthError(401, 'invalid_client', 'Unknown client');
-    const { grant_type: grantType, refresh_token: refreshToken } = parametersOf(body);
-    if (grantType !== 'refresh_token') {
-      return oauthError(400, 'unsupported_grant_type', `Grant type ${String(grantType)} is not served here`);
+    if (authenticatedClient(headers, state) === undefined) {
+      return oauthError(401, 'invalid_client', 'Unknown client');
     }
-    if (typeof refreshToken !== 'string' || refreshToken === '') {
-      return oauthError(400, 'invalid_request', 'refresh_token is missing');
+    const parameters = fieldsOf(body);
+    switch (parameters.grant_type) {
+      case 'refresh_token':
+        return refreshGrant(parameters, state);
+      case 'password':
+        return passwordGrant(parameters, state);
+      case 'assertion':
+        return assertionGrant(parameters, state);
+      default:
+        return oauthError(
+          400,
+          'unsupported_grant_type',
+          `Grant type ${String(parameters.grant_type)} is not served here`,
+        );
     }
-    const pair = state.tokens.refresh(refreshToken);
-    if (pair === undefined) return oauthError(400, 'invalid_grant', 'The refresh token is not valid');
-    return {
-      status: 200,
-      body: {
-        access_token: pair.accessToken,
-        refresh_token: pair.refreshToken,
-        token_type: 'Bearer',
-        expires_in: 7200,
-        scope: 'mobile',
-      },
-    };
   },
 };

@@ -43,9 +43,17 @@ const slow: Handler = ({ params }) => {
   });
 };
 
+/** The last one-time code mailed to the address and not used yet. */
+const lastCode: Handler = ({ params }, state) => {
+  const sent = state.codes.lastSent(params.email ?? '');
+  if (sent === undefined) throw new HttpError(404, `No unused code was mailed to ${params.email}`);
+  return { status: 200, body: { email: sent.email, code: sent.code, sent_at: sent.sentAt } };
+};
+
 export const testRoutes: Route[] = [
   { method: 'GET', pattern: `${TEST_ROUTES_PREFIX}/status/{code}`, handle: answerStatus },
   { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/status/{code}`, handle: answerStatus },
   { method: 'GET', pattern: `${TEST_ROUTES_PREFIX}/echo/{id}`, handle: echo },
   { method: 'GET', pattern: `${TEST_ROUTES_PREFIX}/slow/{ms}`, handle: slow },
+  { method: 'GET', pattern: `${TEST_ROUTES_PREFIX}/one-time-codes/{email}`, handle: lastCode },
 ];

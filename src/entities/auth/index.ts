@@ -1,5 +1,29 @@
+export * as hooks from './auth-hooks-index';
 export { AUTH_QUERY_KEYS } from './auth-query-keys';
-export { useAuthByCookie } from './use-auth-by-cookie';
-export { useCookieGatedUri } from './use-cookie-gated-uri';
-export { validators } from './validators';
+export {
+  clearAllCookies,
+  parseSetCookieToString,
+  useAuthByCookie,
+  useClearAllCookie,
+  useCookieGatedUri,
+  useSetCookie,
+} from './cookies';
+export {
+  useGetOauthOnboardingInfo,
+  usePostOauthOnboardingAgreement,
+  usePostOauthOnboardingEmailCodeConfirmation,
+  usePostOauthOnboardingEmailConfirmation,
+} from './oauth-onboarding';
+export type { TOnboardingEmailCodeVariables, TOnboardingEmailVariables } from './oauth-onboarding';
+export { otpModel, useConfirmEmailWithOtp, useSendOtp, useSetNewPasswordWithOtp } from './otp';
+export type {
+  TConfirmEmailWithOtpVariables,
+  TOtpStatus,
+  TSendOtpVariables,
+  TSetNewPasswordWithOtpVariables,
+} from './otp';
+export { useIsLoggedIn } from './use-is-logged-in';
+export { useOauthPasswordLogin } from './use-oauth-password-login';
+export type { TPasswordLoginCallbacks } from './use-oauth-password-login';
+export { compose, preSubmitTrimValues, validators } from './validators';
 export type { TValidator } from './validators';

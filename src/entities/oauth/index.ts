@@ -1,2 +1,54 @@
-export { registerModel } from './register-model';
-export type { RegisterState } from './register-model';
+export {
+  basicAuthorizationOf,
+  createSoftwareStatement,
+  isClientSecretExpired,
+  registerModel,
+  SCOPE,
+  useGetInitialToken,
+  usePostRegister,
+  useRegisterDevice,
+} from './registration';
+export type {
+  RegisterRecord,
+  RegisterState,
+  TClientCredentials,
+  TPostRegisterVariables,
+} from './registration';
+export {
+  INVALID_TOKEN_PAIR,
+  OAUTH_QUERY_KEY,
+  oauthTokenModel,
+  useGetOauthInfo,
+  useLoginProvider,
+  useLoginWithOrvoToken,
+  useOauthLoginMutation,
+  useOauthLogout,
+  useOauthLogoutMutation,
+  useOauthTokenStore,
+} from './token-grants';
+export type {
+  OauthTokenState,
+  TGetOauthInfoOptions,
+  TLoginProviderVariables,
+  TLoginWithOrvoTokenParams,
+  TOauthLoginVariables,
+  TOauthLogoutCallbacks,
+  TOauthUser,
+  TRevokeVariables,
+} from './token-grants';
+export {
+  createVKOauthState,
+  createVKOauthUrl,
+  createYandexOauthUrl,
+  getValueFromUrlHash,
+  OauthWebview,
+  OauthWebviewModal,
+  oauthServiceModel,
+  useOauthInWebview,
+} from './webview-auth';
+export type {
+  OauthServiceState,
+  TOauthProvider,
+  TOauthWebviewModalProps,
+  TOauthWebviewProps,
+} from './webview-auth';

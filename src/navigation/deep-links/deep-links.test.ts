@@ -9,10 +9,14 @@ import { routeDeepLink } from './route-deep-link';
 import { isSignedIn, waitingAuthHook } from './signed-in';
 import { openInStack, openRootModal, setFocusedRouteParams } from './stack-navigation';
 
-jest.mock('@/shared/environment', () => ({
-  ...jest.requireActual('@/shared/environment'),
-  SITE_ORIGIN: 'https://orvella.ru',
-}));
+jest.mock('@/shared/environment', () => {
+  const actual = jest.requireActual('@/shared/environment');
+  return {
+    ...actual,
+    SITE_ORIGIN: 'https://orvella.ru',
+    OWN_HOSTS: ['https://orvella.ru', ...actual.OWN_HOSTS],
+  };
+});
 jest.mock('@/shared/helpers', () => ({
   ...jest.requireActual('@/shared/helpers'),
   Log: { error: jest.fn() },

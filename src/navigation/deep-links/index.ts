@@ -18,7 +18,7 @@ export {
 } from './guards';
 export { navigateToSupportRef } from './navigate-to-support';
 export { ENotificationsNavigatorScreens, ESupportNavigatorScreens } from './nested-stack-routes';
-export { isOwnWebLink, OWN_HOSTS } from './own-link';
+export { isOwnWebLink } from './own-link';
 export { isSignedIn, waitingAuthHook } from './signed-in';
 export { tryOpenDeepLink } from './try-open-deep-link';
 export { useDeepLinkNavigator } from './use-deep-link-navigator';

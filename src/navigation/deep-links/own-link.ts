@@ -1,13 +1,7 @@
-import { config as environments, ENVIRONMENTS, SITE_ORIGIN } from '@/shared/environment';
+import { OWN_HOSTS } from '@/shared/environment';
 import { isOrvoUri } from '@/shared/helpers';
 
 import { isWebScheme, parseLink } from './parse-link';
-
-/** The service's own web hosts: its site and the backend of every environment. */
-export const OWN_HOSTS: readonly string[] = [
-  SITE_ORIGIN,
-  ...ENVIRONMENTS.map((environment) => environments[environment].apiUrl),
-];
 
 /**
  * Whether the link is a web page of the service's own hosts, by an exact host match. The host is

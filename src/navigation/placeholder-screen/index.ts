@@ -1,1 +1,2 @@
+export { GuestStartPlaceholder, ProfilePlaceholder } from './placeholder-actions';
 export { PlaceholderScreen } from './placeholder-screen';

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { styled } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
@@ -13,14 +14,18 @@ const Screen = styled.View`
   background-color: ${({ theme }) => theme.palette.background.primary};
 `;
 
-/** Stands in for a screen that is not built yet: the route's title, or else its name, centred. */
-export function PlaceholderScreen() {
+/**
+ * Stands in for a screen that is not built yet: the route's title, or else its name, centred, with the
+ * one action the place must keep offering (signing in or out) under it.
+ */
+export function PlaceholderScreen({ action }: { action?: ReactNode }) {
   const { name } = useRoute();
   return (
     <Screen testID={`placeholder-${name}`}>
       <Typography variant="h2" textAlign="center" accessibilityRole="header">
         {ROUTE_TITLES[name] ?? name}
       </Typography>
+      {action}
     </Screen>
   );
 }

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
 
-import { PlaceholderScreen } from '../placeholder-screen';
+import { PlaceholderScreen, ProfilePlaceholder } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
 import { visibleTabs, type TTabFlags } from './tab-table';
 import { useTabBarOptions } from './use-tab-bar-options';
@@ -43,7 +43,7 @@ export function MainTabNavigator({ hasUnreadMessages, ...flags }: TMainTabNaviga
         <Tab.Screen
           key={tab}
           name={tab}
-          component={PlaceholderScreen}
+          component={tab === T.profile ? ProfilePlaceholder : PlaceholderScreen}
           options={tab === T.chat ? { tabBarIcon: chatIcon } : undefined}
         />
       ))}

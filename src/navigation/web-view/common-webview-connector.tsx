@@ -34,7 +34,8 @@ export function CommonWebviewConnector({
   const isOwnLink = isOwnWebLink(link);
   const address = isOwnLink ? pageAddressOf(link, utmQueryParams) : link;
 
-  const { data: cookie, isLoading: isCookieLoading, refetch } = useAuthByCookie();
+  // Every fetch clears the stored cookies first, so the gate must write the cookie again after each one.
+  const { data: cookie, isFetching: isCookieLoading, refetch } = useAuthByCookie();
   const { uri, isWaitingForCookie } = useCookieGatedUri({
     uri: address,
     cookie,

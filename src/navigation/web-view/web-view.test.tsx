@@ -10,10 +10,14 @@ import { CommonWebviewConnector } from './common-webview-connector';
 import { pageAddressOf } from './page-address';
 import { SETTLE_MS, usePageLoading } from './use-page-loading';
 
-jest.mock('@/shared/environment', () => ({
-  ...jest.requireActual('@/shared/environment'),
-  SITE_ORIGIN: 'https://orvella.ru',
-}));
+jest.mock('@/shared/environment', () => {
+  const actual = jest.requireActual('@/shared/environment');
+  return {
+    ...actual,
+    SITE_ORIGIN: 'https://orvella.ru',
+    OWN_HOSTS: ['https://orvella.ru', ...actual.OWN_HOSTS],
+  };
+});
 jest.mock('@/entities/auth', () => ({
   ...jest.requireActual('@/entities/auth'),
   useAuthByCookie: jest.fn(),

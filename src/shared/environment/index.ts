@@ -9,5 +9,6 @@ export {
   switchEnvironmentFx,
   updateEnvironment,
 } from './environment-model';
+export { OWN_HOSTS } from './own-hosts';
 export { DEV_ORIGIN, SITE_ORIGIN } from './settings';
 export { environmentHooks, useEnvironment } from './use-environment';

@@ -33,6 +33,7 @@ export { getRangeValues } from './get-range-values';
 export type { RangeValues } from './get-range-values';
 export { moveToEnd } from './move-to-end';
 export { notEmpty } from './not-empty';
+export { numbersFromString } from './numbers-from-string';
 export { numberHelper } from './number-helper';
 export { objectHelper } from './object-helper';
 export { stringHelper } from './string-helper';

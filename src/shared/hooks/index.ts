@@ -1,3 +1,5 @@
+export { useActiveTimerWithDuration } from './use-active-timer-with-duration';
+export type { TActiveTimer, TActiveTimerOptions } from './use-active-timer-with-duration';
 export { useAndroidBackButtonEffect } from './use-android-back-button-effect';
 export type { BackButtonHandler } from './use-android-back-button-effect';
 export { useAppStateChange } from './use-app-state-change';

@@ -14,6 +14,15 @@ import {
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
+import {
+  ChangePassOneTimeCodeScreen,
+  ChangePasswordFirstScreen,
+  ChangePasswordSecondScreen,
+  ChangePasswordSuccessScreen,
+  RecoverPasswordScreen,
+  RecoverPasswordSuccessScreen,
+} from '@/features/password-recovery';
+
 import { PlaceholderScreen } from '../../placeholder-screen';
 import {
   EMainTabNavigatorScreens,
@@ -136,8 +145,8 @@ const routes: TProtectedRoute[] = [
   { name: P.diplomaAndCerts, component: PlaceholderScreen, options: titleOf(P.diplomaAndCerts) },
   { name: P.feedbackSuccess, component: PlaceholderScreen, options: resultPage },
   { name: P.feedbackFail, component: PlaceholderScreen, options: resultPage },
-  { name: P.recoverPassword, component: PlaceholderScreen },
-  { name: P.recoverPasswordSuccess, component: PlaceholderScreen, options: resultPage },
+  { name: P.recoverPassword, component: RecoverPasswordScreen },
+  { name: P.recoverPasswordSuccess, component: RecoverPasswordSuccessScreen, options: resultPage },
   { name: P.calendar, component: PlaceholderScreen, options: titleOf(P.calendar), fullWidth: true },
   { name: P.catalogDirections, component: PlaceholderScreen, options: hidden },
   { name: P.catalogAllDirections, component: PlaceholderScreen },
@@ -175,10 +184,10 @@ const routes: TProtectedRoute[] = [
   { name: P.coursesLibrarySearch, component: PlaceholderScreen, options: transparentModal },
   { name: P.coursesLibraryOnboarding, component: PlaceholderScreen, options: hidden },
   { name: P.coursesLibraryFilters, component: PlaceholderScreen, options: titleOf(P.coursesLibraryFilters) },
-  { name: P.changePasswordFirstScreen, component: PlaceholderScreen },
-  { name: P.changePasswordSecondScreen, component: PlaceholderScreen },
-  { name: P.changePasswordSuccess, component: PlaceholderScreen, options: resultPage },
-  { name: P.oneTimeCode, component: PlaceholderScreen },
+  { name: P.changePasswordFirstScreen, component: ChangePasswordFirstScreen },
+  { name: P.changePasswordSecondScreen, component: ChangePasswordSecondScreen },
+  { name: P.changePasswordSuccess, component: ChangePasswordSuccessScreen, options: resultPage },
+  { name: P.oneTimeCode, component: ChangePassOneTimeCodeScreen },
   { name: P.requestNotificationPermissionProtected, component: PlaceholderScreen, options: resultPage },
   { name: P.subscriptionFilters, component: PlaceholderScreen, options: titleOf(P.subscriptionFilters) },
   { name: P.subscriptionVideo, component: PlaceholderScreen },

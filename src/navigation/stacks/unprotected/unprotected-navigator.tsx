@@ -4,6 +4,27 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { AuthSignInByEmailScreen, AuthSignInSecondStepScreen } from '@/features/auth-sign-in';
+import { AuthSignInFirstStepScreen, LoginScreen } from '@/features/auth-sign-in-entry';
+import {
+  AuthSignUpByEmailScreen,
+  AuthSignUpFirstStepScreen,
+  AuthSignUpSecondStepScreen,
+  SignUpScreen,
+} from '@/features/auth-sign-up';
+import { AuthOneTimeCodeScreen } from '@/features/one-time-code';
+import {
+  AuthChangePasswordFirstStepScreen,
+  AuthChangePasswordSecondStepScreen,
+  AuthNewPassOneTimeCodeScreen,
+  CreatePasswordScreen,
+} from '@/features/password-recovery';
+import {
+  OauthFirstStepScreen,
+  OauthFourthStepScreen,
+  OauthSecondStepScreen,
+  OauthThirdStepScreen,
+} from '@/features/vudu-id-onboarding';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 
 import {
@@ -11,7 +32,7 @@ import {
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
-import { PlaceholderScreen } from '../../placeholder-screen';
+import { GuestStartPlaceholder, PlaceholderScreen } from '../../placeholder-screen';
 import { EUnprotectedNavigatorScreen as U, titleOf, type TScreenComponent } from '@/shared/routes';
 import { AuthFailureScreen } from './auth-failure-screen';
 
@@ -29,7 +50,7 @@ type TGuestRoute = {
 
 /** The guest routes in their order; screens of features not built yet stand in. */
 const routes: TGuestRoute[] = [
-  { name: U.externalCatalogDirections, component: PlaceholderScreen, options: hidden },
+  { name: U.externalCatalogDirections, component: GuestStartPlaceholder, options: hidden },
   { name: U.externalAllDirections, component: PlaceholderScreen },
   {
     name: U.externalCatalogCourses,
@@ -44,24 +65,24 @@ const routes: TGuestRoute[] = [
   },
   { name: U.externalCatalogSearch, component: PlaceholderScreen, options: hidden },
   { name: U.externalCatalogAboutCourse, component: PlaceholderScreen },
-  { name: U.login, component: PlaceholderScreen },
-  { name: U.createPassword, component: PlaceholderScreen },
-  { name: U.signUp, component: PlaceholderScreen },
+  { name: U.login, component: LoginScreen },
+  { name: U.createPassword, component: CreatePasswordScreen },
+  { name: U.signUp, component: SignUpScreen },
   { name: U.authFailure, component: AuthFailureScreen, options: hidden, noCard: true },
-  { name: U.authSignInFirstStep, component: PlaceholderScreen },
-  { name: U.authSignInByEmail, component: PlaceholderScreen },
-  { name: U.authSignUpByEmail, component: PlaceholderScreen },
-  { name: U.authSignInSecondStep, component: PlaceholderScreen },
-  { name: U.authSignUpSecondStep, component: PlaceholderScreen },
-  { name: U.authSignUpFirstStep, component: PlaceholderScreen },
-  { name: U.authOneTimeCode, component: PlaceholderScreen },
-  { name: U.authChangePasswordFirstStep, component: PlaceholderScreen },
-  { name: U.authChangePasswordSecondStep, component: PlaceholderScreen },
-  { name: U.authNewPassOneTimeCode, component: PlaceholderScreen },
-  { name: U.oauthFirstStep, component: PlaceholderScreen },
-  { name: U.oauthSecondStep, component: PlaceholderScreen },
-  { name: U.oauthThirdStep, component: PlaceholderScreen },
-  { name: U.oauthFourthStep, component: PlaceholderScreen },
+  { name: U.authSignInFirstStep, component: AuthSignInFirstStepScreen },
+  { name: U.authSignInByEmail, component: AuthSignInByEmailScreen },
+  { name: U.authSignUpByEmail, component: AuthSignUpByEmailScreen },
+  { name: U.authSignInSecondStep, component: AuthSignInSecondStepScreen },
+  { name: U.authSignUpSecondStep, component: AuthSignUpSecondStepScreen },
+  { name: U.authSignUpFirstStep, component: AuthSignUpFirstStepScreen },
+  { name: U.authOneTimeCode, component: AuthOneTimeCodeScreen },
+  { name: U.authChangePasswordFirstStep, component: AuthChangePasswordFirstStepScreen },
+  { name: U.authChangePasswordSecondStep, component: AuthChangePasswordSecondStepScreen },
+  { name: U.authNewPassOneTimeCode, component: AuthNewPassOneTimeCodeScreen },
+  { name: U.oauthFirstStep, component: OauthFirstStepScreen },
+  { name: U.oauthSecondStep, component: OauthSecondStepScreen },
+  { name: U.oauthThirdStep, component: OauthThirdStepScreen },
+  { name: U.oauthFourthStep, component: OauthFourthStepScreen },
 ];
 
 export type TUnprotectedNavigatorProps = { isPaidAvailable: boolean };

@@ -1,2 +1,3 @@
+export { announceIncomingUrl } from './announced-links';
 export { incomingLinks } from './linking';
 export type { IncomingLinks } from './types';

@@ -1,11 +1,16 @@
 import { Linking } from 'react-native';
 
+import { addAnnouncedUrlListener } from './announced-links';
 import type { IncomingLinks } from './types';
 
 export const incomingLinks: IncomingLinks = {
   getInitialUrl: async () => (await Linking.getInitialURL()) || null,
   addUrlListener: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
-    return () => subscription.remove();
+    const stopAnnounced = addAnnouncedUrlListener(listener);
+    return () => {
+      subscription.remove();
+      stopAnnounced();
+    };
   },
 };

@@ -12,6 +12,8 @@ export type TWebViewProps = {
   /** Whether the page is still loading, after every change of the view's navigation. */
   onLoadingChange?: (loading: boolean) => void;
   onLoadError?: () => void;
+  /** The address the view shows, after every change of its navigation. */
+  onNavigationChange?: (state: { url: string; loading: boolean }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -18,6 +18,7 @@ export function WebView({
   onLoadProgress,
   onLoadingChange,
   onLoadError,
+  onNavigationChange,
   style,
   testID,
   ref,
@@ -40,7 +41,10 @@ export function WebView({
       onShouldStartLoadWithRequest={stayInView}
       injectedJavaScript={injectedScript}
       onLoadProgress={({ nativeEvent }) => onLoadProgress?.(nativeEvent.progress)}
-      onNavigationStateChange={({ loading }) => onLoadingChange?.(loading)}
+      onNavigationStateChange={({ url, loading }) => {
+        onLoadingChange?.(loading);
+        onNavigationChange?.({ url, loading });
+      }}
       onError={() => onLoadError?.()}
     />
   );

@@ -17,6 +17,15 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string | undefined)
   }
 }
 
+/** The frame's address when the browser lets the app read it (a page of its own origin), else the one it was given. */
+function addressOf(frame: HTMLIFrameElement | null, uri: string): string {
+  try {
+    return frame?.contentWindow?.location.href ?? uri;
+  } catch {
+    return uri;
+  }
+}
+
 /**
  * The browser's web view: an `<iframe>`. A browser reports no progress and sends no headers of the
  * app's choosing, so a page counts as loaded when the frame says so.
@@ -27,6 +36,7 @@ export function WebView({
   onLoadProgress,
   onLoadingChange,
   onLoadError,
+  onNavigationChange,
   style,
   testID,
   ref,
@@ -54,6 +64,7 @@ export function WebView({
           runInFrame(frame.current, injectedScript);
           onLoadProgress?.(1);
           onLoadingChange?.(false);
+          onNavigationChange?.({ url: addressOf(frame.current, uri), loading: false });
         },
         onError: () => onLoadError?.(),
       })}

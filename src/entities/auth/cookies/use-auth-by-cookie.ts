@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api, tokenPairService } from '@/shared/api';
+
+import { AUTH_QUERY_KEYS } from '../auth-query-keys';
+import { clearAllCookies } from './clear-all-cookies';
+import { parseSetCookieToString } from './parse-set-cookie-to-string';
+
+/**
+ * Clears the web views' cookies, then asks the backend for the web session of the signed-in user.
+ * A guest has no session to ask for.
+ */
+async function fetchSessionCookie(): Promise<string> {
+  await clearAllCookies();
+  if (!tokenPairService.getTokenPair().accessToken) return '';
+  return parseSetCookieToString(await api.postCurrentUserCookies());
+}
+
+/** The web session's cookie text for the service's pages; fetched anew by every screen that shows one. */
+export function useAuthByCookie() {
+  return useQuery({
+    queryKey: AUTH_QUERY_KEYS.cookie,
+    queryFn: fetchSessionCookie,
+    gcTime: 0,
+    staleTime: 0,
+  });
+}

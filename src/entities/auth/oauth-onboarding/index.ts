@@ -1,0 +1,7 @@
+export {
+  useGetOauthOnboardingInfo,
+  usePostOauthOnboardingAgreement,
+  usePostOauthOnboardingEmailCodeConfirmation,
+  usePostOauthOnboardingEmailConfirmation,
+} from './onboarding-requests';
+export type { TOnboardingEmailCodeVariables, TOnboardingEmailVariables } from './onboarding-requests';

@@ -1,0 +1,62 @@
+import { createEffect, createEvent, createStore, sample } from 'effector';
+
+import { clientAuthorization } from '@/shared/api';
+import { logoutSteps } from '@/shared/app-content';
+import { Log } from '@/shared/helpers';
+
+import { registrationStorage } from './registration-storage';
+
+/** The install's OAuth client registration. */
+export type RegisterState = {
+  clientId?: string;
+  clientSecret?: string;
+  /** "Basic " followed by the Base64 of the client id, ":" and the client secret. */
+  registerToken?: string;
+  /** `client_secret_expires_at` of the registration, as the backend sent it. */
+  expires_at?: number | null;
+};
+
+export type RegisterRecord = {
+  clientId: string;
+  clientSecret: string;
+  registerToken: string;
+  expires_at: number | null | undefined;
+};
+
+const updateStore = createEvent<RegisterRecord>();
+const reset = createEvent();
+
+const restoreFx = createEffect(() => registrationStorage.read());
+const saveFx = createEffect((record: RegisterRecord) => registrationStorage.write(record));
+const removeFx = createEffect(() => registrationStorage.remove());
+
+const $registerStore = createStore<RegisterState>({})
+  .on(updateStore, (_, registration) => registration)
+  .reset(reset);
+
+/** A registration made or dropped before the stored one was read is newer than it. */
+const $changedSinceStart = createStore(false).on([updateStore, reset], () => true);
+
+sample({
+  clock: restoreFx.doneData,
+  source: $changedSinceStart,
+  filter: (changed, stored): stored is RegisterRecord => !changed && stored !== null,
+  fn: (_, stored) => stored as RegisterRecord,
+  target: $registerStore,
+});
+sample({ clock: updateStore, target: saveFx });
+sample({ clock: reset, target: removeFx });
+
+/* A registration that cannot be kept works for this run; the next run registers again. */
+restoreFx.failData.watch(Log.error);
+saveFx.failData.watch(Log.error);
+removeFx.failData.watch(Log.error);
+
+export const registerModel = { $registerStore, updateStore, reset, restoreFx };
+
+/* The registration survives restarts: the refresh grant of a kept session needs it. */
+void restoreFx().catch(() => undefined);
+
+/* The refresh grant and the revocation authorise as this client; switching environments drops it. */
+clientAuthorization.bind(() => $registerStore.getState().registerToken);
+logoutSteps.resetDeviceRegistrationFx.use(() => reset());

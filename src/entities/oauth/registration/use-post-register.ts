@@ -1,0 +1,32 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { oauth, type OAuthRegisterRequestBodyUserDeviceSystemEnum } from '@/shared/api';
+
+import { SCOPE, SOFTWARE_VERSION } from './constants';
+
+export type TPostRegisterVariables = {
+  initialToken: string;
+  softwareStatement: string;
+  softwareId: string;
+  userDeviceId: string;
+  userDeviceSystem: OAuthRegisterRequestBodyUserDeviceSystemEnum;
+};
+
+export const postRegister = ({
+  initialToken,
+  softwareStatement,
+  softwareId,
+  userDeviceId,
+  userDeviceSystem,
+}: TPostRegisterVariables) =>
+  oauth.postOauthRegister(`Bearer ${initialToken}`, {
+    software_statement: softwareStatement,
+    user_device_system: userDeviceSystem,
+    user_device_id: userDeviceId,
+    software_id: softwareId,
+    scope: SCOPE,
+    software_version: SOFTWARE_VERSION,
+  });
+
+/** The dynamic client registration request of this install. */
+export const usePostRegister = () => useMutation({ mutationFn: postRegister });

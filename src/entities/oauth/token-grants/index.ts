@@ -1,0 +1,16 @@
+export { oauthTokenModel } from './oauth-token-model';
+export type { OauthTokenState } from './oauth-token-model';
+export { INVALID_TOKEN_PAIR } from './token-pair-of';
+export { OAUTH_QUERY_KEY, useGetOauthInfo } from './use-get-oauth-info';
+export type { TGetOauthInfoOptions } from './use-get-oauth-info';
+export { useLoginProvider } from './use-login-provider';
+export type { TLoginProviderVariables } from './use-login-provider';
+export { useLoginWithOrvoToken } from './use-login-with-orvo-token';
+export type { TLoginWithOrvoTokenParams } from './use-login-with-orvo-token';
+export { useOauthLoginMutation } from './use-oauth-login-mutation';
+export type { TOauthLoginVariables, TOauthUser } from './use-oauth-login-mutation';
+export { useOauthLogout } from './use-oauth-logout';
+export type { TOauthLogoutCallbacks } from './use-oauth-logout';
+export { useOauthLogoutMutation } from './use-oauth-logout-mutation';
+export type { TRevokeVariables } from './revoke-access-token';
+export { useOauthTokenStore } from './use-oauth-token-store';

@@ -1,0 +1,28 @@
+import { oauth, PostRevokeRequestBodyTokenTypeHintEnum, tokenPairService } from '@/shared/api';
+import { logoutSteps } from '@/shared/app-content';
+
+import { registerModel } from '../registration';
+
+export type TRevokeVariables = {
+  /** The Basic client authorisation; without one the revocation is sent without `Authorization`. */
+  initialToken?: string;
+  accessToken: string;
+};
+
+/** Revokes the access token, never the refresh token (RFC 7009). */
+export const revokeAccessToken = ({ initialToken, accessToken }: TRevokeVariables) =>
+  oauth.postOauthRevoke(initialToken || undefined, {
+    token: accessToken,
+    token_type_hint: PostRevokeRequestBodyTokenTypeHintEnum.AccessToken,
+  });
+
+/** What a revocation names at the moment it is sent: the stored client and the current access token. */
+export const currentRevokeVariables = (): TRevokeVariables => ({
+  initialToken: registerModel.$registerStore.getState().registerToken,
+  accessToken: tokenPairService.getTokenPair().accessToken ?? '',
+});
+
+/* The sign-out sequence revokes the session's token as the install's client. */
+logoutSteps.revokeTokenFx.use(async () => {
+  await revokeAccessToken(currentRevokeVariables());
+});

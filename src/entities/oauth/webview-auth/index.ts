@@ -1,0 +1,10 @@
+export { createVKOauthState, createVKOauthUrl, createYandexOauthUrl } from './create-oauth-urls';
+export { getValueFromUrlHash } from './get-value-from-url-hash';
+export type { TOauthProvider } from './oauth-provider';
+export { oauthServiceModel } from './oauth-service-model';
+export type { OauthServiceState } from './oauth-service-model';
+export { OauthWebview } from './oauth-webview';
+export type { TOauthWebviewProps } from './oauth-webview';
+export { OauthWebviewModal } from './oauth-webview-modal';
+export type { TOauthWebviewModalProps } from './oauth-webview-modal';
+export { useOauthInWebview } from './use-oauth-in-webview';

@@ -1,0 +1,2 @@
+/** The providers whose authorisation pages open in the app's web view. */
+export type TOauthProvider = 'vk' | 'yandex';

@@ -1,0 +1,2 @@
+export { invalidatePartnerSubscriptions } from './invalidate-partner-subscriptions';
+export { SUBSCRIPTION_QUERY_KEYS } from './subscription-query-keys';

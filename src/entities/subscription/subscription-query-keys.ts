@@ -1,0 +1,3 @@
+export const SUBSCRIPTION_QUERY_KEYS = {
+  partnerSubscriptions: ['partner-subscriptions'] as const,
+};

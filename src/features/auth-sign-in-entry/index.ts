@@ -1,0 +1,10 @@
+export { AuthSignIn } from './auth-sign-in';
+export type { TAuthSignInProps } from './auth-sign-in';
+export { AuthSignInConnector } from './auth-sign-in-connector';
+export type { TAuthSignInConnectorProps } from './auth-sign-in-connector';
+export { AuthSignInFirstStepScreen } from './auth-sign-in-first-step-screen';
+export { AuthSignInOld } from './auth-sign-in-old';
+export type { TAuthSignInOldProps } from './auth-sign-in-old';
+export { EmailForm } from './email-form';
+export type { TEmailFormControls, TEmailFormProps, TEmailFormValues } from './email-form';
+export { LoginScreen } from './login-screen';

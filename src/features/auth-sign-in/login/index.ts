@@ -1,0 +1,10 @@
+export { Login } from './login';
+export type { TLoginProps } from './login';
+export { LoginConnector } from './login-connector';
+export type { TLoginConnectorProps } from './login-connector';
+export { LoginForm } from './login-form';
+export type { TLoginFormProps } from './login-form';
+export { checkLoginValues } from './login-rules';
+export type { TLoginFieldErrors, TLoginFormErrors, TLoginValues } from './login-rules';
+export { LoginTemplate } from './login-template';
+export type { TLoginTemplateProps } from './login-template';

@@ -1,0 +1,2 @@
+export { NoAccountHint } from './no-account-hint';
+export type { TNoAccountHintProps } from './no-account-hint';

@@ -1,0 +1,22 @@
+import { TestIdMap } from '@/shared/components';
+import { Typography } from '@/shared/ui-kit';
+
+export type TNoAccountHintProps = { onPressRegister: () => void };
+
+/** "Нет аккаунта? Зарегистрироваться" under a sign-in page. */
+export function NoAccountHint({ onPressRegister }: TNoAccountHintProps) {
+  return (
+    <Typography variant="text2" color="secondary60" textAlign="center">
+      Нет аккаунта?{' '}
+      <Typography
+        variant="text2"
+        color="accent"
+        accessibilityRole="button"
+        onPress={onPressRegister}
+        {...TestIdMap.login.noAccountButton}
+      >
+        Зарегистрироваться
+      </Typography>
+    </Typography>
+  );
+}

@@ -1,0 +1,2 @@
+export { PasswordField } from './password-field';
+export type { TPasswordFieldProps } from './password-field';

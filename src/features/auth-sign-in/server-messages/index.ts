@@ -1,0 +1,1 @@
+export { useShownServerMessages } from './use-shown-server-messages';

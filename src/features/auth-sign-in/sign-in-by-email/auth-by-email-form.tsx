@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+
+import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { TextFormField, type TTestIdProps } from '@/shared/components';
+import { styled } from '@/shared/theme';
+
+import { PasswordField } from '../password-field';
+import { useShownServerMessages } from '../server-messages';
+
+export type TAuthByEmailValues = { email: string; password: string };
+
+export type TAuthByEmailFormProps = {
+  /** Gets the values trimmed. */
+  onSubmit: (values: TAuthByEmailValues) => void;
+  /** The server's messages; the first shows under the password. */
+  errors: string[];
+  /** Both fields read-only. */
+  disabled?: boolean;
+  testIdLogin: TTestIdProps;
+  testIdPassword: TTestIdProps;
+  render: (controls: { handleSubmit: () => void; disabled: boolean }) => ReactNode;
+};
+
+const emailRule = validators.email();
+const passwordRule = validators.required({ message: 'Введите пароль' });
+
+const Gap = styled.View`
+  height: ${({ theme }) => theme.spacing(2.5)};
+`;
+
+const isBlank = (value: string) => value.trim() === '';
+
+/** The e-mail and password fields; checked at submit and, after a submit, at every change. */
+export function AuthByEmailForm({
+  onSubmit,
+  errors,
+  disabled = false,
+  testIdLogin,
+  testIdPassword,
+  render,
+}: TAuthByEmailFormProps) {
+  const { control, handleSubmit, formState } = useForm<TAuthByEmailValues>({
+    defaultValues: { email: '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [email, password] = useWatch({ control, name: ['email', 'password'] });
+  const serverMessages = useShownServerMessages(errors.length > 0 ? errors : null);
+
+  const isSubmitDisabled = Boolean(formState.errors.password) || isBlank(email) || isBlank(password);
+  const submit = handleSubmit((values) => onSubmit(preSubmitTrimValues(values)));
+  // The return keys obey the button: nothing is sent while it is disabled.
+  const submitUnlessDisabled = () => {
+    if (!isSubmitDisabled) void submit();
+  };
+
+  return (
+    <>
+      <Controller
+        control={control}
+        name="email"
+        rules={{ validate: (value) => emailRule(value) ?? true }}
+        render={({ field, fieldState }) => (
+          <TextFormField
+            placeholder="Email"
+            autoFocus
+            value={field.value}
+            onChangeText={(text) => {
+              serverMessages.dismiss();
+              field.onChange(text);
+            }}
+            onBlur={field.onBlur}
+            editable={!disabled}
+            hasError={fieldState.invalid}
+            helperText={fieldState.error?.message}
+            onSubmitEditing={submitUnlessDisabled}
+            {...testIdLogin}
+          />
+        )}
+      />
+      <Gap />
+      <Controller
+        control={control}
+        name="password"
+        rules={{ validate: (value) => passwordRule(value) ?? true }}
+        render={({ field, fieldState }) => (
+          <PasswordField
+            value={field.value}
+            onChangeText={(text) => {
+              serverMessages.dismiss();
+              field.onChange(text);
+            }}
+            onBlur={field.onBlur}
+            editable={!disabled}
+            hasError={Boolean(serverMessages.shown) || fieldState.invalid}
+            helperText={serverMessages.shown?.[0] ?? fieldState.error?.message}
+            onSubmitEditing={submitUnlessDisabled}
+            {...testIdPassword}
+          />
+        )}
+      />
+      <Gap />
+      {render({ handleSubmit: submitUnlessDisabled, disabled: isSubmitDisabled })}
+    </>
+  );
+}

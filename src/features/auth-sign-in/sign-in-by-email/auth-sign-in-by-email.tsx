@@ -1,0 +1,68 @@
+import { SupportDisclaimer } from '@/features/auth-support';
+import { TestIdMap } from '@/shared/components';
+import { AuthTemplate } from '@/shared/templates';
+import { Button, VerticalSpacer } from '@/shared/ui-kit';
+
+import { NoAccountHint } from '../no-account-hint';
+import { AuthByEmailForm, type TAuthByEmailValues } from './auth-by-email-form';
+
+export type TAuthSignInByEmailProps = {
+  onForgetPress: () => void;
+  onPressRegister: () => void;
+  onSubmit: (values: TAuthByEmailValues) => void;
+  /** The server's messages for the password. */
+  errors: string[];
+  /** The grant runs or the user loads. */
+  fetching: boolean;
+  /** The configured support address when not given. */
+  supportEmail?: string;
+};
+
+/** The one-screen sign-in page: e-mail and password together. */
+export function AuthSignInByEmail({
+  onForgetPress,
+  onPressRegister,
+  onSubmit,
+  errors,
+  fetching,
+  supportEmail,
+}: TAuthSignInByEmailProps) {
+  return (
+    <AuthTemplate
+      title="Вход в аккаунт"
+      form={
+        <AuthByEmailForm
+          onSubmit={onSubmit}
+          errors={errors}
+          disabled={fetching}
+          testIdLogin={TestIdMap.login.loginInput}
+          testIdPassword={TestIdMap.login.passwordInput}
+          render={({ handleSubmit, disabled }) => (
+            <>
+              <Button
+                variant="accent"
+                disabled={disabled}
+                loading={fetching}
+                onPress={handleSubmit}
+                {...TestIdMap.login.loginButton}
+              >
+                Войти
+              </Button>
+              <VerticalSpacer space={1.5} />
+              <Button
+                variant="transparent"
+                disabled={fetching}
+                onPress={onForgetPress}
+                {...TestIdMap.login.forgotButton}
+              >
+                Восстановить пароль
+              </Button>
+            </>
+          )}
+        />
+      }
+      hint={<SupportDisclaimer email={supportEmail} {...TestIdMap.login.disclaimerText} />}
+      bottomHint={<NoAccountHint onPressRegister={onPressRegister} />}
+    />
+  );
+}

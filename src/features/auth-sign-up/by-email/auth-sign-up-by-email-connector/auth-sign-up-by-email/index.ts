@@ -1,0 +1,2 @@
+export { AuthSignUpByEmail } from './auth-sign-up-by-email';
+export type { TAuthSignUpByEmailProps } from './auth-sign-up-by-email';

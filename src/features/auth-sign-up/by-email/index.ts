@@ -1,0 +1,1 @@
+export { AuthSignUpByEmailScreen } from './auth-sign-up-by-email-screen';

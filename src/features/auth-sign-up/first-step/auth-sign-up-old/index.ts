@@ -1,0 +1,2 @@
+export { AuthSignUpOld } from './auth-sign-up-old';
+export type { TAuthSignUpOldProps } from './auth-sign-up-old';

@@ -1,0 +1,2 @@
+export { AuthSignUp } from './auth-sign-up';
+export type { TAuthSignUpProps } from './auth-sign-up';

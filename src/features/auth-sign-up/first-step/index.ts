@@ -1,0 +1,1 @@
+export { AuthSignUpFirstStepScreen } from './auth-sign-up-first-step-screen';

@@ -1,0 +1,1 @@
+export { replaceScreensBelow } from './replace-screens-below';

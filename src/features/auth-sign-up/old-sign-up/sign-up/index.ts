@@ -1,0 +1,3 @@
+export { SignUp } from './sign-up';
+export type { TSignUpProps } from './sign-up';
+export type { TSignUpFieldMessages } from './sign-up-form';

@@ -1,0 +1,1 @@
+export { AuthSignUpSecondStepScreen } from './auth-sign-up-second-step-screen';

@@ -1,0 +1,2 @@
+export { useSignUp } from './use-sign-up';
+export { wrapAuthDataErrorWithAttributes } from './wrap-auth-data-error-with-attributes';

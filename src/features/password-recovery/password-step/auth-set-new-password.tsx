@@ -1,0 +1,54 @@
+import { SupportDisclaimer } from '@/features/auth-support';
+import { TestIdMap } from '@/shared/components';
+import { AuthTemplate } from '@/shared/templates';
+import { Button, VerticalSpacer } from '@/shared/ui-kit';
+
+import { AuthSetNewPasswordForm } from './auth-set-new-password-form';
+import type { TNewPasswordValues } from './new-password-check';
+
+export type TAuthSetNewPasswordProps = {
+  email: string;
+  onSubmit: (values: TNewPasswordValues) => void;
+  errors: string[];
+  /** The code request runs. */
+  fetching: boolean;
+  supportEmail?: string;
+};
+
+/** Step 2 of a new password: the password typed twice. */
+export function AuthSetNewPassword({
+  email,
+  onSubmit,
+  errors,
+  fetching,
+  supportEmail,
+}: TAuthSetNewPasswordProps) {
+  return (
+    <AuthTemplate
+      title="Создание нового пароля"
+      subtitle={`Придумайте новый пароль для аккаунта ${email}`}
+      form={
+        <AuthSetNewPasswordForm
+          onSubmit={onSubmit}
+          errors={errors}
+          editable={!fetching}
+          render={({ handleSubmit, disabled }) => (
+            <>
+              <VerticalSpacer space={3} />
+              <Button
+                variant="accent"
+                disabled={disabled}
+                loading={fetching}
+                onPress={handleSubmit}
+                {...TestIdMap.createPassword.button}
+              >
+                Создать новый пароль
+              </Button>
+            </>
+          )}
+        />
+      }
+      hint={<SupportDisclaimer email={supportEmail} {...TestIdMap.createPassword.disclaimer} />}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+export { CreatePassword } from './create-password';
+export type { TCreatePasswordProps } from './create-password';
+export { CreatePasswordConnector } from './create-password-connector';
+export type { TCreatePasswordConnectorProps } from './create-password-connector';
+export { CreatePasswordForm } from './create-password-form';
+export type { TCreatePasswordFormProps, TCreatePasswordFormValues } from './create-password-form';
+export { CreatePasswordScreen, RecoverPasswordScreen } from './create-password-screens';
+export { CreatePasswordTemplate } from './create-password-template';
+export type { TCreatePasswordTemplateProps } from './create-password-template';
+export { useCreatePasswordMutation } from './use-create-password-mutation';

@@ -1,0 +1,1 @@
+export { numbersFromString } from './numbers-from-string';
