@@ -220,6 +220,12 @@ describe('POST /oauth/revoke', () => {
     expect(await refresh.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
+  it('lets an install without a registered client revoke as a public client', async () => {
+    const response = await revoke({ token: fixtureTokens.access, token_type_hint: 'access_token' }, {});
+    expect(response.status).toBe(200);
+    expect((await currentUser(fixtureTokens.access)).status).toBe(401);
+  });
+
   it.each([
     ['an unknown token', { token: 'never-issued', token_type_hint: 'access_token' }],
     ['the empty token', { token: '', token_type_hint: 'access_token' }],
@@ -230,7 +236,13 @@ describe('POST /oauth/revoke', () => {
   });
 
   it.each([
-    ['no client authorisation', { token: fixtureTokens.access }, {}, 401, 'invalid_client'],
+    [
+      'an unknown client',
+      { token: fixtureTokens.access },
+      { Authorization: 'Basic bm9ib2R5Om5vdGhpbmc=' },
+      401,
+      'invalid_client',
+    ],
     ['no token', {}, undefined, 400, 'invalid_request'],
   ])('refuses %s', async (_, body, headers, status, error) => {
     const response = await revoke(body, headers);

@@ -10,6 +10,8 @@ const VIEWPORT = { width: 1280, height: 800 };
 const ACTION_TIMEOUT_MS = 15_000;
 const SCREENSHOT_TIMEOUT_MS = 5_000;
 const CLOSE_TIMEOUT_MS = 10_000;
+/** How the browser reports an HTTP error answer to a page's request. */
+const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
 
 export interface ScenarioSetup {
   browser: Browser;
@@ -59,8 +61,15 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
   });
   const page = await context.newPage();
   page.setDefaultTimeout(ACTION_TIMEOUT_MS);
+  const expectedFailures: { path: string; status: number }[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') note(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    const status = FAILED_RESOURCE.exec(message.text())?.[1];
+    const isExpected = expectedFailures.some(
+      (expected) => String(expected.status) === status && new URL(url).pathname === expected.path,
+    );
+    if (!isExpected) note(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   page.on('pageerror', (error) => note(`page error: ${error.message}`));
   page.on('websocket', (socket) => {
@@ -73,6 +82,7 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
         page,
         appUrl: setup.appUrl,
         backendUrl: setup.backendUrl,
+        expectFailedResponse: (path, status) => expectedFailures.push({ path, status }),
         screenshot: (name) =>
           saveScreenshot(page, path.join(setup.artifactsDir, 'screens'), `${scenario.name}-${name}`),
       }),

@@ -7,6 +7,11 @@ export interface ScenarioContext {
   appUrl: string;
   /** The local fake backend the app was built against, e.g. http://127.0.0.1:4110 */
   backendUrl: string;
+  /**
+   * Declares that the backend answers a request to `path` with `status` on purpose (a refused password),
+   * so the browser's report of that failed load is no console error.
+   */
+  expectFailedResponse(path: string, status: number): void;
   /** Saves what the page shows now into the test output, under the scenario's name and `name`. */
   screenshot(name: string): Promise<string>;
 }

@@ -1,36 +1,35 @@
-import type { Page } from 'playwright-core';
-
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
+import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, signOut, submitEmailSignIn } from '../steps';
 
-const PHONE_VIEWPORT = { width: 390, height: 844 };
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+const TABS: [testId: string, placeholder: string][] = [
+  ['navigationTabs-recommendationsTab', 'placeholder-recommendations'],
+  ['navigationTabs-catalogTab', 'placeholder-catalogTab'],
+  ['navigationTabs-chatTab', 'placeholder-chat'],
+  ['navigationTabs-accountTab', 'placeholder-profile'],
+  ['navigationTabs-homeTab', 'placeholder-education'],
+];
 
-async function step(page: Page, shot: (name: string) => Promise<string>, name: string, id: string) {
-  await page.locator(byTestId(id)).first().waitFor({ state: 'visible' });
-  await shot(name);
-}
-
+/**
+ * The confirmed test student signs in by e-mail and password, passes the greeting, switches through
+ * every main tab and signs out again, back to the guest start screen.
+ */
 const signInAndTabs: Scenario = {
   name: 'sign-in-and-tabs',
   async run({ page, appUrl, screenshot }) {
-    await page.setViewportSize(PHONE_VIEWPORT);
-    await page.goto(appUrl);
-    const root = page.locator(byTestId('root'));
-    await root.locator(byTestId('welcome-slides')).waitFor({ state: 'visible' });
-    await root.getByText('Пропустить', { exact: true }).click();
-    await root.locator(byTestId('placeholder-sign-in')).click();
-    await step(page, screenshot, 'first-step', 'loginScreen-otherWaysButton');
-    await root.locator(byTestId('loginScreen-otherWaysButton')).click();
-    await step(page, screenshot, 'other-ways', 'loginScreen-loginEmailAuthButton');
-    await root.locator(byTestId('loginScreen-loginEmailAuthButton')).click();
-    await step(page, screenshot, 'by-email', 'loginScreen-loginInput');
+    const root = await openAsGuest(page, appUrl);
+    await openEmailSignIn(root);
     const { email, password } = fixtureAccounts.student;
-    await root.locator(byTestId('loginScreen-loginInput')).fill(email);
-    await root.locator(byTestId('loginScreen-passwordInput')).fill(password);
-    await root.locator(byTestId('loginScreen-loginButton')).click();
-    await page.waitForTimeout(3000);
-    await screenshot('after-sign-in');
+    await submitEmailSignIn(root, email, password);
+    await reachMainTabs(root);
+    await screenshot('signed-in');
+
+    for (const [tab, placeholder] of TABS) {
+      await root.locator(byTestId(tab)).click();
+      await root.locator(byTestId(placeholder)).waitFor({ state: 'visible' });
+    }
+
+    await signOut(root);
   },
 };
 

@@ -4,14 +4,15 @@ import { fieldsOf } from '../request-fields';
 import type { Route } from '../types';
 
 /**
- * Token revocation (RFC 7009) for a client known by HTTP Basic: an access or refresh token ends with the
- * other token of its pair; an unknown or already ended token is answered 200 all the same.
+ * Token revocation (RFC 7009): an access or refresh token ends with the other token of its pair; an
+ * unknown or already ended token is answered 200 all the same. A client that authenticates must be
+ * known; an install that never registered one (signed up, never signed in) revokes as a public client.
  */
 export const oauthRevoke: Route = {
   method: 'POST',
   pattern: '/oauth/revoke',
   handle: ({ headers, body }, state) => {
-    if (authenticatedClient(headers, state) === undefined) {
+    if (headers.authorization !== undefined && authenticatedClient(headers, state) === undefined) {
       return oauthError(401, 'invalid_client', 'Unknown client');
     }
     const { token } = fieldsOf(body);

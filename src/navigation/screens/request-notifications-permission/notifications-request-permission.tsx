@@ -25,6 +25,7 @@ export function NotificationsRequestPermission({
           hitSlop={16}
           onPress={onPressSkip}
           accessibilityLabel="Закрыть"
+          testID="notificationsPermission-skipButton"
         />
       }
       title={

@@ -7,13 +7,12 @@ const GUEST_START = '[data-testid="placeholder-externalCatalogDirections"]';
 const WELCOME = '[data-testid="welcome-slides"]';
 
 /**
- * The web build keeps the token pair in memory only, so a page cannot start signed in: this
- * scenario follows the guest's way in. A fresh install shows the welcome slides; skipping them
+ * The guest's way in. A fresh install shows the welcome slides; skipping them
  * switches the root to the guest stack, which opens on the guest catalogue, and a reload goes
  * straight there because the welcome slides stay passed.
  */
-const mainTabs: Scenario = {
-  name: 'main-tabs',
+const guestStart: Scenario = {
+  name: 'guest-start',
   async run({ page, appUrl }) {
     await page.setViewportSize(PHONE_VIEWPORT);
     await page.goto(appUrl);
@@ -31,4 +30,4 @@ const mainTabs: Scenario = {
   },
 };
 
-export default mainTabs;
+export default guestStart;

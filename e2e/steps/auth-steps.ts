@@ -1,0 +1,65 @@
+import type { Locator, Page } from 'playwright-core';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+const MAIN_TABS = byTestId('navigationTabs-accountTab');
+/* What stands between a sign-in and the tabs: the greeting steps and the notifications prompt. */
+const START_PROMPT_SKIPS = [
+  byTestId('greetingFlow-skipButton'),
+  byTestId('notificationsPermission-skipButton'),
+].join(', ');
+
+/** The app's root view on the page. */
+export const appRoot = (page: Page): Locator => page.locator(byTestId('root'));
+
+/** Opens the app as a fresh install, passes the welcome slides and lands on the guest start screen. */
+export async function openAsGuest(page: Page, appUrl: string): Promise<Locator> {
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.goto(appUrl);
+  const root = appRoot(page);
+  await root.locator(byTestId('welcome-slides')).waitFor({ state: 'visible' });
+  await root.getByText('Пропустить', { exact: true }).click();
+  await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible' });
+  return root;
+}
+
+/** From the guest start screen to the e-mail and password form, the way the default flags offer it. */
+export async function openEmailSignIn(root: Locator): Promise<void> {
+  await root.locator(byTestId('placeholder-sign-in')).click();
+  await root.locator(byTestId('loginScreen-otherWaysButton')).click();
+  await root.locator(byTestId('loginScreen-loginEmailAuthButton')).click();
+  await root.locator(byTestId('loginScreen-loginInput')).waitFor({ state: 'visible' });
+}
+
+/** Fills the one-screen e-mail sign-in and sends it. */
+export async function submitEmailSignIn(root: Locator, email: string, password: string): Promise<void> {
+  await root.locator(byTestId('loginScreen-loginInput')).fill(email);
+  await root.locator(byTestId('loginScreen-passwordInput')).fill(password);
+  await root.locator(byTestId('loginScreen-loginButton')).click();
+}
+
+/** Types a six-digit code into the code screen's digit input. */
+export async function enterCode(root: Locator, code: string): Promise<void> {
+  const input = root.locator(byTestId('inputDigits-input')).first();
+  await input.waitFor({ state: 'visible' });
+  await input.fill(code);
+}
+
+/** Waits for the signed-in app, passing the greeting steps and the notifications prompt when they show first. */
+export async function reachMainTabs(root: Locator): Promise<void> {
+  const tabs = root.locator(MAIN_TABS);
+  for (;;) {
+    await root.locator(`${MAIN_TABS}, ${START_PROMPT_SKIPS}`).first().waitFor({ state: 'visible' });
+    if (await tabs.isVisible()) return;
+    await root.locator(START_PROMPT_SKIPS).first().click();
+  }
+}
+
+/** Signs out from the profile tab and waits for the guest start screen. */
+export async function signOut(root: Locator): Promise<void> {
+  await root.locator(MAIN_TABS).click();
+  await root.locator(byTestId('placeholder-sign-out')).click();
+  await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible', timeout: 30_000 });
+}

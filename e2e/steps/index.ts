@@ -1,0 +1,11 @@
+export {
+  appRoot,
+  byTestId,
+  enterCode,
+  openAsGuest,
+  openEmailSignIn,
+  PHONE_VIEWPORT,
+  reachMainTabs,
+  signOut,
+  submitEmailSignIn,
+} from './auth-steps';
