@@ -2,9 +2,9 @@ import { SupportDisclaimer } from '@/features/auth-support';
 import { IllustrationPackV2, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
 import { Button, IllustrationImage } from '@/shared/ui-kit';
+import { NoAccountHint } from '@/features/auth-sign-in';
 
 import { EmailForm, type TEmailFormValues } from './email-form';
-import { NoAccountHint } from './no-account-hint';
 
 export type TAuthSignInOldProps = {
   supportEmail?: string;

@@ -4,9 +4,9 @@ import { TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Button, FadeTransition, Icon, TextDivider, TouchableOpacity, Typography } from '@/shared/ui-kit';
+import { NoAccountHint } from '@/features/auth-sign-in';
 
 import { EmailForm, type TEmailFormValues } from './email-form';
-import { NoAccountHint } from './no-account-hint';
 import { signInMethodsOf } from './sign-in-methods';
 
 export type TAuthSignInProps = {

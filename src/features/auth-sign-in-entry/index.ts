@@ -8,3 +8,6 @@ export type { TAuthSignInOldProps } from './auth-sign-in-old';
 export { EmailForm } from './email-form';
 export type { TEmailFormControls, TEmailFormProps, TEmailFormValues } from './email-form';
 export { LoginScreen } from './login-screen';
+export { useVuduIdEntry } from './use-vudu-id-entry';
+export type { TOnboardingNavigation, TVuduIdEntryOptions } from './use-vudu-id-entry';
+export { useVuduIdEntryRoute } from './use-vudu-id-entry-route';

@@ -31,7 +31,10 @@ jest.mock('@/features/auth-support', () => ({
 }));
 jest.mock('@/features/auth-sign-in', () => {
   const { Text: StubText } = require('react-native');
-  return { LoginConnector: () => <StubText>old-login</StubText> };
+  return {
+    LoginConnector: () => <StubText>old-login</StubText>,
+    NoAccountHint: jest.requireActual('@/features/auth-sign-in/no-account-hint').NoAccountHint,
+  };
 });
 
 const EMAIL_CAPTION =

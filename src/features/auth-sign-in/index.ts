@@ -24,3 +24,5 @@ export type {
   TPasswordFormProps,
   TPasswordValues,
 } from './sign-in-password';
+export { NoAccountHint } from './no-account-hint';
+export type { TNoAccountHintProps } from './no-account-hint';
