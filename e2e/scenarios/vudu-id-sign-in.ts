@@ -17,8 +17,10 @@ const vuduIdSignIn: Scenario = {
       page.waitForEvent('popup'),
       root.locator(byTestId('vuduIdButton')).click(),
     ]);
+    // The page closes itself as soon as it has handed the code back, possibly before the click returns.
+    const closed = popup.waitForEvent('close');
     await popup.locator(byTestId('vudu-id-stand-in-allow')).click();
-    await popup.waitForEvent('close');
+    await closed;
 
     await root.locator(byTestId('oauthFirstStep-enterButton')).click();
     await root.locator(byTestId('oauthThirdStep-nextButton')).click();
