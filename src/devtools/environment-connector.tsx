@@ -7,7 +7,7 @@ import { storage } from '@/shared/platform/storage';
 
 import { createMirokin } from './create-mirokin';
 import { MirokinConfiguration } from './mirokin-configuration';
-import { chatApiSpecification, mobileApiSpecification } from './api-descriptions';
+import { chatApiDescription, mobileApiDescription } from './api-descriptions';
 
 const MOCK_SERVER_ORIGIN = 'http://localhost:3100';
 
@@ -16,8 +16,8 @@ const configuration = MirokinConfiguration.create({
   headers: { Accept: 'application/json' },
   queryParams: { __dynamic: false },
 })
-  .addScheme({ name: 'orvo mobile api', specification: mobileApiSpecification })
-  .addScheme({ name: 'orvo chat api', specification: chatApiSpecification });
+  .addScheme({ name: 'orvo mobile api', description: mobileApiDescription })
+  .addScheme({ name: 'orvo chat api', description: chatApiDescription });
 
 const Mirokin = createMirokin(configuration, storage);
 

@@ -1,7 +1,7 @@
 /** An API description document (OpenAPI 3). */
-export type ApiSpecification = Record<string, unknown>;
+export type ApiDescription = Record<string, unknown>;
 
-export type MockScheme = { name: string; specification: ApiSpecification };
+export type MockScheme = { name: string; description: ApiDescription };
 
 export type MockServerOptions = {
   /** The mock server's origin. */

@@ -1,7 +1,7 @@
-import type { ApiSpecification } from '../mirokin-configuration';
+import type { ApiDescription } from '../mirokin-configuration';
 
 /** The chat dispatcher's operations that the mock server can answer for. */
-export const chatApiSpecification: ApiSpecification = {
+export const chatApiDescription: ApiDescription = {
   openapi: '3.0.3',
   info: { title: 'Orvella chat dispatcher', version: '1' },
   paths: {

@@ -1,2 +1,2 @@
-export { chatApiSpecification } from './chat-api-description';
-export { mobileApiSpecification } from './mobile-api-description';
+export { chatApiDescription } from './chat-api-description';
+export { mobileApiDescription } from './mobile-api-description';

@@ -1,7 +1,7 @@
-import type { ApiSpecification } from '../mirokin-configuration';
+import type { ApiDescription } from '../mirokin-configuration';
 
 /** The mobile API's operations that the mock server can answer for. */
-export const mobileApiSpecification: ApiSpecification = {
+export const mobileApiDescription: ApiDescription = {
   openapi: '3.0.3',
   info: { title: 'Orvella mobile API', version: '1' },
   paths: {

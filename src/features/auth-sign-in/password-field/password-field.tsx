@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { TextFormField, ToggleIcon, type TTextFormFieldProps } from '@/shared/components';
+import { PasswordVisibilityToggle, TextFormField, type TTextFormFieldProps } from '@/shared/components';
 import { useToggledValue } from '@/shared/hooks';
 
 export type TPasswordFieldProps = Omit<TTextFormFieldProps, 'secureTextEntry' | 'rightItem'> & {
@@ -18,15 +16,11 @@ export function PasswordField({ testID, ...fieldProps }: TPasswordFieldProps) {
       testID={testID}
       secureTextEntry={isMasked}
       rightItem={
-        <View testID={`${testID}-visibilityToggle`}>
-          <ToggleIcon
-            condition={isMasked}
-            trueConditionIconName="EyeOn"
-            falseConditionIconName="EyeOff"
-            iconColor="secondary60"
-            onPress={toggleMasked}
-          />
-        </View>
+        <PasswordVisibilityToggle
+          masked={isMasked}
+          onToggle={toggleMasked}
+          testID={`${testID}-visibilityToggle`}
+        />
       }
     />
   );

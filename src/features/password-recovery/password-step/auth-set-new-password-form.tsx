@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type ControllerProps } from 'react-hook-form';
 
 import { preSubmitTrimValues, validators } from '@/entities/auth';
-import { IconButton, TestIdMap, TextFormField } from '@/shared/components';
+import { PasswordVisibilityToggle, TestIdMap, TextFormField, type TTestIdProps } from '@/shared/components';
 import { useBooleanValue, useToggledValue } from '@/shared/hooks';
-import { Icon, VerticalSpacer } from '@/shared/ui-kit';
+import { VerticalSpacer } from '@/shared/ui-kit';
 
 import { useServerMessageCopy } from '../flow';
 import { newPasswordCheck, type TNewPasswordValues } from './new-password-check';
+
+type TPasswordFieldRender = ControllerProps<TNewPasswordValues, 'password' | 'repeatPassword'>['render'];
 
 export type TAuthSetNewPasswordFormProps = {
   /** Called with the trimmed values once every check has passed. */
@@ -51,12 +53,39 @@ export function AuthSetNewPasswordForm({ onSubmit, errors, editable, render }: T
   };
 
   const eye = (
-    <IconButton
-      icon={<Icon name={isVisible ? 'EyeOff' : 'EyeOn'} color="secondary60" />}
-      onPress={toggleVisible}
+    <PasswordVisibilityToggle
+      masked={!isVisible}
+      onToggle={toggleVisible}
       testID="createPasswordScreen-passwordVisibilityButton"
     />
   );
+
+  /** Both fields look and behave alike: one eye, the server's message first, edits drop it. */
+  const passwordField = (
+    placeholder: string,
+    testIds: TTestIdProps,
+    onSubmitEditing?: () => void,
+  ): TPasswordFieldRender =>
+    function PasswordField({ field: { value, onChange, onBlur, ref }, fieldState }) {
+      const message = serverMessage ?? fieldState.error?.message;
+      return (
+        <TextFormField
+          ref={ref}
+          value={value}
+          onChangeText={(text) => onEdit(text, onChange)}
+          onBlur={onBlur}
+          editable={editable}
+          placeholder={placeholder}
+          secureTextEntry={!isVisible}
+          returnKeyType="send"
+          onSubmitEditing={onSubmitEditing}
+          rightItem={eye}
+          hasError={Boolean(message)}
+          helperText={message}
+          {...testIds}
+        />
+      );
+    };
 
   return (
     <>
@@ -64,50 +93,13 @@ export function AuthSetNewPasswordForm({ onSubmit, errors, editable, render }: T
         control={control}
         name="password"
         rules={{ validate: (value) => validators.password(value) ?? true }}
-        render={({ field: { value, onChange, onBlur, ref }, fieldState }) => {
-          const message = serverMessage ?? fieldState.error?.message;
-          return (
-            <TextFormField
-              ref={ref}
-              value={value}
-              onChangeText={(text) => onEdit(text, onChange)}
-              onBlur={onBlur}
-              editable={editable}
-              placeholder="Новый пароль"
-              secureTextEntry={!isVisible}
-              returnKeyType="send"
-              onSubmitEditing={() => void submit()}
-              rightItem={eye}
-              hasError={Boolean(message)}
-              helperText={message}
-              {...TestIdMap.createPassword.passwordInput}
-            />
-          );
-        }}
+        render={passwordField('Новый пароль', TestIdMap.createPassword.passwordInput, () => void submit())}
       />
       <VerticalSpacer space={2} />
       <Controller
         control={control}
         name="repeatPassword"
-        render={({ field: { value, onChange, onBlur, ref }, fieldState }) => {
-          const message = serverMessage ?? fieldState.error?.message;
-          return (
-            <TextFormField
-              ref={ref}
-              value={value}
-              onChangeText={(text) => onEdit(text, onChange)}
-              onBlur={onBlur}
-              editable={editable}
-              placeholder="Повторите новый пароль"
-              secureTextEntry={!isVisible}
-              returnKeyType="send"
-              rightItem={eye}
-              hasError={Boolean(message)}
-              helperText={message}
-              {...TestIdMap.createPassword.passwordRepeatInput}
-            />
-          );
-        }}
+        render={passwordField('Повторите новый пароль', TestIdMap.createPassword.passwordRepeatInput)}
       />
       {render({ handleSubmit: () => void submit(), disabled })}
     </>

@@ -2,9 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { preSubmitTrimValues, validators } from '@/entities/auth';
-import { TestIdMap, TextFormField } from '@/shared/components';
-
-import { MaskToggle } from '../../ui';
+import { PasswordVisibilityToggle, TestIdMap, TextFormField } from '@/shared/components';
 
 export type TSignUpPasswordValues = { password: string };
 
@@ -74,7 +72,7 @@ export function AuthSignUpPasswordForm({ onSubmit, errors, disabled, render }: T
             hasError={Boolean(serverMessage ?? fieldError)}
             helperText={serverMessage ?? fieldError}
             rightItem={
-              <MaskToggle
+              <PasswordVisibilityToggle
                 masked={isMasked}
                 onToggle={() => setIsMasked((masked) => !masked)}
                 testID="signUpScreen-passwordVisibility"

@@ -3,10 +3,9 @@ import { Controller, useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { preSubmitTrimValues, validators } from '@/entities/auth';
-import { TestIdMap, TextFormField } from '@/shared/components';
+import { PasswordVisibilityToggle, TestIdMap, TextFormField } from '@/shared/components';
 import { VerticalSpacer } from '@/shared/ui-kit';
 
-import { MaskToggle } from '../../../ui';
 import { blankFieldErrors, type TSignUpFieldMessages, type TSignUpFormValues } from './field-messages';
 
 export type TSignUpFormProps = {
@@ -96,7 +95,7 @@ export function SignUpForm({ error, render, onSubmit }: TSignUpFormProps) {
             onChangeText={onEdit(onChange)}
             onBlur={onBlur}
             rightItem={
-              <MaskToggle
+              <PasswordVisibilityToggle
                 masked={isMasked}
                 onToggle={() => setIsMasked((masked) => !masked)}
                 testID="signUpScreen-passwordVisibility"

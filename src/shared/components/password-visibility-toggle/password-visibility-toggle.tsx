@@ -1,10 +1,11 @@
-import { IconButton } from '@/shared/components';
 import { Icon } from '@/shared/ui-kit';
 
-export type TMaskToggleProps = { masked: boolean; onToggle: () => void; testID?: string };
+import { IconButton } from '../icon-button';
+
+export type TPasswordVisibilityToggleProps = { masked: boolean; onToggle: () => void; testID?: string };
 
 /** The eye at the end of a password field: shows or hides the typed text. */
-export function MaskToggle({ masked, onToggle, testID }: TMaskToggleProps) {
+export function PasswordVisibilityToggle({ masked, onToggle, testID }: TPasswordVisibilityToggleProps) {
   return (
     <IconButton
       icon={<Icon name={masked ? 'EyeOn' : 'EyeOff'} color="secondary60" />}

@@ -1,0 +1,2 @@
+export { PasswordVisibilityToggle } from './password-visibility-toggle';
+export type { TPasswordVisibilityToggleProps } from './password-visibility-toggle';
