@@ -55,7 +55,7 @@ async function prepareWebBuild(settings: RunnerSettings): Promise<void> {
 async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally): Promise<void> {
   teardown.add('child processes', stopChildProcesses);
   await rm(ARTIFACTS_DIR, { recursive: true, force: true });
-  const scenarios = await loadScenarios(SCENARIOS_DIR);
+  const scenarios = await loadScenarios(SCENARIOS_DIR, settings.only);
   await prepareWebBuild(settings);
 
   const backend = await startFakeBackend({ host: '127.0.0.1', port: settings.backendPort });

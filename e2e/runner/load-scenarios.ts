@@ -9,9 +9,15 @@ function isScenario(value: unknown): value is Scenario {
   return typeof candidate?.name === 'string' && candidate.name !== '' && typeof candidate.run === 'function';
 }
 
-/** Every scenario in `dir`, one per .ts file, in file name order. */
-export async function loadScenarios(dir: string): Promise<Scenario[]> {
-  const files = (await readdir(dir)).filter((file) => file.endsWith('.ts')).sort();
+/**
+ * Every scenario in `dir`, one per .ts file, in file name order; `only` keeps the files whose names
+ * (without ".ts") it lists.
+ */
+export async function loadScenarios(dir: string, only: readonly string[] = []): Promise<Scenario[]> {
+  const files = (await readdir(dir))
+    .filter((file) => file.endsWith('.ts'))
+    .filter((file) => only.length === 0 || only.includes(file.slice(0, -'.ts'.length)))
+    .sort();
   const scenarios: Scenario[] = [];
   for (const file of files) {
     const loaded = (await import(pathToFileURL(path.join(dir, file)).href)) as { default?: unknown };

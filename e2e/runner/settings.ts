@@ -13,6 +13,8 @@ export interface RunnerSettings {
   skipBuild: boolean;
   timeoutMs: number;
   scenarioTimeoutMs: number;
+  /** Scenario file names to run (without ".ts"); empty runs them all. */
+  only: string[];
 }
 
 export function readSettings(): RunnerSettings {
@@ -24,5 +26,9 @@ export function readSettings(): RunnerSettings {
     skipBuild: env.E2E_SKIP_BUILD === '1',
     timeoutMs: positiveInteger('E2E_TIMEOUT_MS', env.E2E_TIMEOUT_MS, 10 * 60_000),
     scenarioTimeoutMs: positiveInteger('E2E_SCENARIO_TIMEOUT_MS', env.E2E_SCENARIO_TIMEOUT_MS, 60_000),
+    only: (env.E2E_ONLY ?? '')
+      .split(',')
+      .map((name: string) => name.trim())
+      .filter((name: string) => name !== ''),
   };
 }
