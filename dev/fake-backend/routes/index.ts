@@ -1,7 +1,9 @@
 import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { analyticsTestRoutes } from './analytics-test-routes';
+import { accountDeletionRoutes } from './account-deletion';
 import { currentUserRoutes } from './current-user';
+import { feedbackRoutes } from './feedback';
 import { health } from './health';
 import { oauthAuthInfoRoutes } from './oauth-auth-info';
 import { oauthOnboardingRoutes } from './oauth-onboarding';
@@ -9,7 +11,11 @@ import { oauthRegister } from './oauth-register';
 import { oauthRevoke } from './oauth-revoke';
 import { oauthToken } from './oauth-token';
 import { oneTimeCodeRoutes } from './one-time-codes';
+import { legalRoutes } from './legal';
 import { passwordResetRoutes } from './password-resets';
+import { profileRoutes } from './profile';
+import { profileTestRoutes } from './profile-test-routes';
+import { recommendationTagRoutes } from './recommendation-tags';
 import { testRoutes } from './test-routes';
 import { userRoutes } from './users';
 import { vuduIdStandInRoutes } from './vudu-id-stand-in';
@@ -33,4 +39,10 @@ export const routes: readonly Route[] = [
   ...testRoutes,
   ...analyticsRoutes,
   ...analyticsTestRoutes,
+  ...profileRoutes,
+  ...feedbackRoutes,
+  ...accountDeletionRoutes,
+  ...recommendationTagRoutes,
+  ...legalRoutes,
+  ...profileTestRoutes,
 ];
