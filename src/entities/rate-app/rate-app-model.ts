@@ -1,0 +1,79 @@
+import { createEvent, createStore, sample, type EventCallable } from 'effector';
+
+import { syncPersist } from '@/shared/persistence';
+import { $user } from '@/shared/user';
+
+import {
+  defaultRateAppState,
+  isRateAppStore,
+  RATE_APP_DELAY,
+  RATE_APP_IN_STORE_DELAY,
+  skipStep,
+  type TRateAppState,
+  type TRateAppStore,
+} from './rate-app-state';
+
+export const rateAppStorageKey = 'rateAppStore';
+
+/** A stored value of another shape is refused, so the store keeps its empty default. */
+const $rateAppStore = createStore<TRateAppStore>({}, { updateFilter: isRateAppStore });
+
+const setFirstInstallTime = createEvent<number>();
+const setPositiveRateTime = createEvent<number>();
+const skipRateApp = createEvent();
+const skipRateAppInStore = createEvent();
+const setTriggered = createEvent<boolean>();
+const setCompleted = createEvent();
+
+/** Applies a change to the signed-in user's record (or the default one); with nobody signed in, nothing. */
+function changeRecord<T>(
+  clock: EventCallable<T>,
+  change: (record: TRateAppState, payload: T) => TRateAppState,
+) {
+  sample({
+    clock,
+    source: { store: $rateAppStore, user: $user },
+    filter: ({ user }) => user !== null,
+    fn: ({ store, user }, payload) => {
+      const key = String(user?.id);
+      return { ...store, [key]: change(store[key] ?? defaultRateAppState, payload) };
+    },
+    target: $rateAppStore,
+  });
+}
+
+changeRecord(setFirstInstallTime, (record, time) => ({ ...record, firstInstallTime: time }));
+changeRecord(setPositiveRateTime, (record, time) => ({
+  ...record,
+  positiveRateTime: time,
+  showRateAppInStoreInDays: RATE_APP_IN_STORE_DELAY[0],
+}));
+changeRecord(skipRateApp, (record) => {
+  const { step, completed } = skipStep(RATE_APP_DELAY, record.showRateAppInDays, record.completed);
+  return { ...record, showRateAppInDays: step, completed, triggered: false };
+});
+changeRecord(skipRateAppInStore, (record) => {
+  const { step, completed } = skipStep(
+    RATE_APP_IN_STORE_DELAY,
+    record.showRateAppInStoreInDays,
+    record.completed,
+  );
+  return { ...record, showRateAppInStoreInDays: step, completed, triggered: false };
+});
+changeRecord(setTriggered, (record, triggered) => ({
+  ...record,
+  triggered: record.completed ? false : triggered,
+}));
+changeRecord(setCompleted, (record) => ({ ...record, completed: true, triggered: false }));
+
+syncPersist({ store: $rateAppStore, key: rateAppStorageKey });
+
+export const rateAppModel = {
+  $rateAppStore,
+  setFirstInstallTime,
+  setPositiveRateTime,
+  skipRateApp,
+  skipRateAppInStore,
+  setTriggered,
+  setCompleted,
+};
