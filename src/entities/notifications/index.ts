@@ -4,3 +4,5 @@ export { isPermissionRequestDue, notificationsModel } from './push-settings-mode
 export type { TPushSettings } from './push-settings-model';
 export { useGetUnreadNotificationsCount } from './use-get-unread-notifications-count';
 export { useRegisterDevice } from './use-register-device';
+export { navigateToSupport } from './navigate-to-support';
+export { $fcmToken } from './push-settings-model';

@@ -62,6 +62,9 @@ const $needRequestPermission = $pushSettings.map(({ lastPermissionRequestVersion
   isPermissionRequestDue(lastPermissionRequestVersion, deviceInfo.getVersion()),
 );
 
+/** The device's push token, or null when there is none. */
+export const $fcmToken = $pushSettings.map(({ fcmToken }) => fcmToken);
+
 export const notificationsModel = {
   $pushSettings,
   $needRequestPermission,

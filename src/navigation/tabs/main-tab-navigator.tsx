@@ -4,13 +4,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
 
-import { PlaceholderScreen, ProfilePlaceholder } from '../placeholder-screen';
+import { lazyScreen } from '@/shared/lazy-screen';
+
+import { PlaceholderScreen } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
 import { visibleTabs, type TTabFlags } from './tab-table';
 import { useTabBarOptions } from './use-tab-bar-options';
 import { useTrackMainScreen } from './use-track-main-screen';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
+
+const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
 
 export type TMainTabNavigatorProps = TTabFlags & { hasUnreadMessages: boolean };
 
@@ -43,7 +47,7 @@ export function MainTabNavigator({ hasUnreadMessages, ...flags }: TMainTabNaviga
         <Tab.Screen
           key={tab}
           name={tab}
-          component={tab === T.profile ? ProfilePlaceholder : PlaceholderScreen}
+          component={tab === T.profile ? ProfileScreen : PlaceholderScreen}
           options={tab === T.chat ? { tabBarIcon: chatIcon } : undefined}
         />
       ))}

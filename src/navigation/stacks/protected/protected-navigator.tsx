@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 
 import { OfflineLessonMarkerConnector, PercentBannerConnector } from '@/features/offline-downloads';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { lazyScreen } from '@/shared/lazy-screen';
 
 import {
   tabletAlbumCardOverlayOptions,
@@ -123,7 +124,11 @@ const routes: TProtectedRoute[] = [
   { name: P.personalInfo, component: PlaceholderScreen },
   { name: P.editProfile, component: PlaceholderScreen, options: titleOf(P.editProfile) },
   { name: P.editInterests, component: PlaceholderScreen, options: titleOf(P.editInterests) },
-  { name: P.settings, component: PlaceholderScreen, options: titleOf(P.settings) },
+  {
+    name: P.settings,
+    component: lazyScreen(() => import('@/features/settings'), 'SettingsScreen'),
+    options: titleOf(P.settings),
+  },
   { name: P.notificationsSettings, component: PlaceholderScreen, options: titleOf(P.notificationsSettings) },
   { name: P.deleteAccountSuccess, component: PlaceholderScreen, options: resultPage },
   {
@@ -160,7 +165,11 @@ const routes: TProtectedRoute[] = [
   { name: P.catalogAboutCourse, component: PlaceholderScreen },
   { name: P.catalogFilters, component: PlaceholderScreen, options: titleOf(P.catalogFilters) },
   { name: P.profileInfo, component: PlaceholderScreen },
-  { name: P.profileManagenent, component: PlaceholderScreen, options: titleOf(P.profileManagenent) },
+  {
+    name: P.profileManagenent,
+    component: lazyScreen(() => import('@/features/account-management'), 'ProfileManagementScreen'),
+    options: titleOf(P.profileManagenent),
+  },
   {
     name: P.referralProgram,
     component: PlaceholderScreen,

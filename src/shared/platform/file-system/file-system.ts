@@ -9,6 +9,13 @@ const toFileUri = (path: string) => (FILE_SCHEME.test(path) ? path : `file://${p
 /** Where downloads keep their partial files: a folder of the app's own in the cache directory. */
 const temporaryDirectory = () => new Directory(Paths.cache, 'tmp');
 
+function empty(directory: Directory): void {
+  for (const entry of directory.list()) {
+    if (entry instanceof Directory) empty(entry);
+    else entry.delete();
+  }
+}
+
 export const fileSystem: FileSystem = {
   get documentDirectory() {
     return decodeURI(Paths.document.uri.replace(FILE_SCHEME, '')).replace(/\/+$/, '');
@@ -20,6 +27,11 @@ export const fileSystem: FileSystem = {
       return false;
     }
   },
+  listDirectory: async (path) =>
+    new Directory(toFileUri(path))
+      .list()
+      .map((entry) => ({ name: entry.name, isDirectory: entry instanceof Directory })),
+  emptyDirectory: async (path) => empty(new Directory(toFileUri(path))),
   deleteTemporaryDirectory: async () => {
     const directory = temporaryDirectory();
     if (directory.exists) directory.delete();

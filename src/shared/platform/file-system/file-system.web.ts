@@ -4,5 +4,7 @@ import type { FileSystem } from './types';
 export const fileSystem: FileSystem = {
   documentDirectory: '',
   exists: async () => false,
+  listDirectory: async () => [],
+  emptyDirectory: async () => undefined,
   deleteTemporaryDirectory: async () => undefined,
 };

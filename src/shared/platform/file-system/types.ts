@@ -4,6 +4,10 @@ export interface FileSystem {
   documentDirectory: string;
   /** Whether a file lies at the path; false when the question fails. */
   exists(path: string): Promise<boolean>;
+  /** The entries of a folder, each with whether it is a folder itself; rejects when it cannot be read. */
+  listDirectory(path: string): Promise<{ name: string; isDirectory: boolean }[]>;
+  /** Deletes every file under the folder, its subfolders emptied the same way; the folders stay. */
+  emptyDirectory(path: string): Promise<void>;
   /** Deletes the app's temporary directory with everything in it; nothing there is no failure. */
   deleteTemporaryDirectory(): Promise<void>;
 }
