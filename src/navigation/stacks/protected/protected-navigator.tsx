@@ -121,9 +121,21 @@ const routes: TProtectedRoute[] = [
   },
   { name: P.lessonItems, component: PlaceholderScreen, fullWidth: true },
   { name: P.aboutApp, component: PlaceholderScreen, options: titleOf(P.aboutApp) },
-  { name: P.personalInfo, component: PlaceholderScreen },
-  { name: P.editProfile, component: PlaceholderScreen, options: titleOf(P.editProfile) },
-  { name: P.editInterests, component: PlaceholderScreen, options: titleOf(P.editInterests) },
+  {
+    name: P.personalInfo,
+    component: lazyScreen(() => import('@/features/personal-info'), 'PersonalInfoScreen'),
+    options: { title: '' },
+  },
+  {
+    name: P.editProfile,
+    component: lazyScreen(() => import('@/features/personal-info'), 'EditProfileScreen'),
+    options: titleOf(P.editProfile),
+  },
+  {
+    name: P.editInterests,
+    component: lazyScreen(() => import('@/features/van-trel'), 'EditInterestsConnector'),
+    options: titleOf(P.editInterests),
+  },
   {
     name: P.settings,
     component: lazyScreen(() => import('@/features/settings'), 'SettingsScreen'),
