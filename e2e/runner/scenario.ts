@@ -19,5 +19,7 @@ export interface ScenarioContext {
 /** One file in e2e/scenarios/ default-exports one of these. */
 export interface Scenario {
   name: string;
+  /** The browser's time zone for this scenario (an IANA name); the machine's own when absent. */
+  timezoneId?: string;
   run(context: ScenarioContext): Promise<void>;
 }

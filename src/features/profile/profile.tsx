@@ -52,13 +52,35 @@ export function Profile({
       }
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
-      <Paper paddings={[2]} margins={[1, 2, 0]} borderRadius={16} color="primary">
+      <Paper
+        paddings={[2]}
+        margins={[1, 2, 0]}
+        borderRadius={16}
+        color="primary"
+        flexDirection="column"
+        alignItems="stretch"
+      >
         <Header name={username} avatarUrl={avatarUrl} />
       </Paper>
-      <Paper paddings={[2]} margins={[1, 2, 0]} borderRadius={16} color="primary">
+      <Paper
+        paddings={[2]}
+        margins={[1, 2, 0]}
+        borderRadius={16}
+        color="primary"
+        flexDirection="column"
+        alignItems="stretch"
+      >
         {userStats}
       </Paper>
-      <Paper paddings={[1, 2]} margins={[1, 2, 0]} borderRadius={16} color="primary" flex={1}>
+      <Paper
+        paddings={[1, 2]}
+        margins={[1, 2, 0]}
+        borderRadius={16}
+        color="primary"
+        flex={1}
+        flexDirection="column"
+        alignItems="stretch"
+      >
         {isReferralProgramAvailable && (
           <SettingsItem
             icon="GiftCard"

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { TStatistics, TStatisticsPart } from '@/entities/statistics';
-import { Paper, SeparatedElements, SkeletonRect, Typography, VerticalSpacer } from '@/shared/ui-kit';
+import { Paper, SkeletonRect, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 import { formatInteger } from './format-integer';
 import { isStatGuard } from './is-stat-guard';
@@ -20,7 +20,7 @@ export function UserStats({ stats, isLoading }: TUserStatsProps) {
     <View>
       <Typography variant="h3">Вы занимались</Typography>
       <VerticalSpacer space={1.5} />
-      <SeparatedElements horizontal>
+      <View style={{ flexDirection: 'row', marginHorizontal: -4 }}>
         {Object.entries(stats)
           .filter(isStatGuard)
           .map(([part, hours]) => (
@@ -28,14 +28,20 @@ export function UserStats({ stats, isLoading }: TUserStatsProps) {
               {isLoading ? (
                 <SkeletonRect height={64} />
               ) : (
-                <Paper paddings={[1.5]} borderRadius={12} color="secondary">
+                <Paper
+                  paddings={[1.5]}
+                  borderRadius={12}
+                  color="secondary"
+                  flexDirection="column"
+                  alignItems="flex-start"
+                >
                   <Typography variant="h3" color="accent">{`${formatInteger(hours)} ч.`}</Typography>
                   <Typography variant="caption3">{LABELS[part]}</Typography>
                 </Paper>
               )}
             </View>
           ))}
-      </SeparatedElements>
+      </View>
     </View>
   );
 }

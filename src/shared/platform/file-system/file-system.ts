@@ -32,6 +32,7 @@ export const fileSystem: FileSystem = {
       .list()
       .map((entry) => ({ name: entry.name, isDirectory: entry instanceof Directory })),
   emptyDirectory: async (path) => empty(new Directory(toFileUri(path))),
+  getFreeDiskStorage: async () => Paths.availableDiskSpace,
   deleteTemporaryDirectory: async () => {
     const directory = temporaryDirectory();
     if (directory.exists) directory.delete();

@@ -6,5 +6,10 @@ export const fileSystem: FileSystem = {
   exists: async () => false,
   listDirectory: async () => [],
   emptyDirectory: async () => undefined,
+  /** The room the browser still grants this site; 0 where it does not tell. */
+  getFreeDiskStorage: async () => {
+    const estimate = await navigator.storage?.estimate?.();
+    return Math.max(0, (estimate?.quota ?? 0) - (estimate?.usage ?? 0));
+  },
   deleteTemporaryDirectory: async () => undefined,
 };
