@@ -117,10 +117,19 @@ const profileAndSettings: Scenario = {
     expectFailedResponse(`${API}/current_user`, 422);
     const phone = root.locator(byTestId('profile-profileInfo-editProfile-mobilePicker'));
     await phone.fill('');
-    await phone.pressSequentially(fixtureAccounts.keeper ? '79031112233' : '');
+    await phone.pressSequentially('79031112233');
     await save.click();
     await seeText(root, 'Этот номер телефона уже используется');
     await screenshot('phone-taken');
+
+    await root
+      .locator(byTestId('profile-profileInfo-editProfile-mobilePicker'))
+      .waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.goBack();
+    await root.getByText('О приложении', { exact: true }).click();
+    await seeText(root, 'Версия 1.0.0');
+    await screenshot('about-app');
 
     await page.reload();
     root = page.locator(byTestId('root'));

@@ -9,4 +9,4 @@ export {
   signOut,
   submitEmailSignIn,
 } from './auth-steps';
-export { drawnJpeg, openSettings, pickFile, seeText } from './profile-steps';
+export { drawnJpeg, openSettings, pickFile, seeText, waitInView } from './profile-steps';

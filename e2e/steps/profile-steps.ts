@@ -43,3 +43,18 @@ export async function openSettings(root: Locator): Promise<void> {
 /** The text, shown exactly so, is on screen. */
 export const seeText = (root: Locator, text: string) =>
   root.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+
+/** Waits until the element stands wholly inside the window, as a sheet does once it has slid up. */
+export async function waitInView(page: Page, target: Locator, timeoutMs = 10_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  const height = page.viewportSize()?.height ?? 0;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) {
+      await page.waitForTimeout(300);
+      return;
+    }
+    if (Date.now() > until) throw new Error('The element did not come into view');
+    await page.waitForTimeout(100);
+  }
+}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { APP_NAME } from '@/shared/config';
-import { BottomSheetView } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Typography, VerticalSpacer } from '@/shared/ui-kit';
 
@@ -13,6 +12,7 @@ export type TRateAppTemplateProps = {
   actionGroup: ReactNode;
 };
 
+/** The sheet's own frame pads the content and keeps it clear of the bottom inset. */
 const Root = styled.View`
   background-color: ${({ theme }) => theme.palette.background.primary};
 `;
@@ -26,17 +26,15 @@ export function RateAppTemplate({
 }: TRateAppTemplateProps) {
   return (
     <Root>
-      <BottomSheetView>
-        <View style={{ alignItems: 'center' }}>{image}</View>
-        <VerticalSpacer space={2} />
-        <Typography variant="h2" textAlign="center">
-          {title}
-        </Typography>
-        <VerticalSpacer />
-        <Typography textAlign="center">{subtitle}</Typography>
-        <VerticalSpacer space={2} />
-        {actionGroup}
-      </BottomSheetView>
+      <View style={{ alignItems: 'center' }}>{image}</View>
+      <VerticalSpacer space={2} />
+      <Typography variant="h2" textAlign="center">
+        {title}
+      </Typography>
+      <VerticalSpacer />
+      <Typography textAlign="center">{subtitle}</Typography>
+      <VerticalSpacer space={2} />
+      {actionGroup}
     </Root>
   );
 }

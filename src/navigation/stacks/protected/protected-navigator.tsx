@@ -120,7 +120,11 @@ const routes: TProtectedRoute[] = [
     }),
   },
   { name: P.lessonItems, component: PlaceholderScreen, fullWidth: true },
-  { name: P.aboutApp, component: PlaceholderScreen, options: titleOf(P.aboutApp) },
+  {
+    name: P.aboutApp,
+    component: lazyScreen(() => import('@/features/about-app'), 'AboutAppScreen'),
+    options: titleOf(P.aboutApp),
+  },
   {
     name: P.personalInfo,
     component: lazyScreen(() => import('@/features/personal-info'), 'PersonalInfoScreen'),
