@@ -40,8 +40,8 @@ const feedback: Scenario = {
     await screenshot('rate-skipped');
 
     await root.locator(byTestId('profile-feedback-item')).click();
-    const stars = root.getByRole('slider').first();
-    await waitInView(page, stars);
+    await waitInView(page, notNow);
+    const stars = root.locator('[role="slider"]:visible').last();
     await stars.click();
     await seeText(root, 'Приложение');
     await seeText(root, 'Процесс обучения');

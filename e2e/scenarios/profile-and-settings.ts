@@ -87,11 +87,7 @@ const profileAndSettings: Scenario = {
     await root.locator(byTestId('profile-profileInfo-editInfoButton')).click();
     const save = root.locator(byTestId('profile-profileInfo-editProfile-saveButton'));
     await save.waitFor({ state: 'visible' });
-    await save.click();
-    assert.equal(
-      await root.locator(byTestId('profile-profileInfo-editProfile-surnameNameInput')).isVisible(),
-      true,
-    );
+    assert.equal(await save.isDisabled(), true);
     await screenshot('edit-unchanged');
 
     const surname = root.locator(byTestId('profile-profileInfo-editProfile-surnameNameInput'));
@@ -125,8 +121,10 @@ const profileAndSettings: Scenario = {
     await root
       .locator(byTestId('profile-profileInfo-editProfile-mobilePicker'))
       .waitFor({ state: 'visible' });
-    await page.goBack();
-    await page.goBack();
+    for (let step = 0; step < 2; step += 1) {
+      await root.locator(`${byTestId('header-back')}:visible`).last().click();
+      await page.waitForTimeout(400);
+    }
     await root.getByText('О приложении', { exact: true }).click();
     await seeText(root, 'Версия 1.0.0');
     await screenshot('about-app');

@@ -146,20 +146,24 @@ const routes: TProtectedRoute[] = [
     options: titleOf(P.settings),
   },
   { name: P.notificationsSettings, component: PlaceholderScreen, options: titleOf(P.notificationsSettings) },
-  { name: P.deleteAccountSuccess, component: PlaceholderScreen, options: resultPage },
+  {
+    name: P.deleteAccountSuccess,
+    component: lazyScreen(() => import('@/features/account-deletion'), 'DeleteAccountSuccessScreen'),
+    options: resultPage,
+  },
   {
     name: P.deleteAccountOnboarding,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/account-deletion'), 'DeleteAccountOnboardingScreen'),
     options: titleOf(P.deleteAccountOnboarding),
   },
   {
     name: P.deleteAccountEnterPhrase,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/account-deletion'), 'DeleteAccountEnterPhraseScreen'),
     options: titleOf(P.deleteAccountEnterPhrase),
   },
   {
     name: P.deleteAccountEnterPass,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/account-deletion'), 'DeleteAccountEnterPassScreen'),
     options: titleOf(P.deleteAccountEnterPass),
   },
   {

@@ -11,9 +11,15 @@ export const createCachePersister = (storage: Storage): Persister => createAsync
 
 /**
  * Reads the stored copy back into the cache (nothing waits for it) and from then on writes every
- * change of the cache to the store.
+ * change of the cache's queries to the store.
  */
 export function startCachePersistence(queryClient: QueryClient, persister: Persister): Promise<void> {
-  const [, restored] = persistQueryClient({ queryClient, persister, maxAge: HUNDRED_YEARS_MS });
+  const [, restored] = persistQueryClient({
+    queryClient,
+    persister,
+    maxAge: HUNDRED_YEARS_MS,
+    /* A mutation's variables may hold what the user typed (a password): none is ever written to the store. */
+    dehydrateOptions: { shouldDehydrateMutation: () => false },
+  });
   return restored;
 }
