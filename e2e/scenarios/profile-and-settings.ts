@@ -122,7 +122,10 @@ const profileAndSettings: Scenario = {
       .locator(byTestId('profile-profileInfo-editProfile-mobilePicker'))
       .waitFor({ state: 'visible' });
     for (let step = 0; step < 2; step += 1) {
-      await root.locator(`${byTestId('header-back')}:visible`).last().click();
+      await root
+        .locator(`${byTestId('header-back')}:visible`)
+        .last()
+        .click();
       await page.waitForTimeout(400);
     }
     await root.getByText('О приложении', { exact: true }).click();
