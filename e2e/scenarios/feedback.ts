@@ -48,9 +48,9 @@ const feedback: Scenario = {
     await seeText(root, 'Что вам понравилось?');
     await screenshot('form');
 
-    await root.locator(':text-is("Удобная навигация"):visible').click();
-    await root.locator(`${byTestId('profile-feedback-feedbackInput')}:visible`).fill('Всё понятно и удобно');
-    await pickFile(page, root.locator(`${byTestId('profile-feedback-addButton')}:visible`), {
+    await root.getByText('Удобная навигация', { exact: true }).first().click();
+    await root.locator(byTestId('profile-feedback-feedbackInput')).first().fill('Всё понятно и удобно');
+    await pickFile(page, root.locator(byTestId('profile-feedback-addButton')).first(), {
       name: 'screen.jpg',
       mimeType: 'image/jpeg',
       buffer: await drawnJpeg(page),
@@ -63,16 +63,16 @@ const feedback: Scenario = {
       body: JSON.stringify({ target: 'feedback', status: 500 }),
     });
     expectFailedResponse('/backend/api/mobile/v2/feedback', 500);
-    await root.locator(':text-is("Оценить"):visible').click();
+    await root.getByText('Оценить', { exact: true }).first().click();
     await seeText(root, 'Ошибка');
     await screenshot('failed');
     await root.getByText('Понятно', { exact: true }).click();
     assert.equal(
-      await root.locator(`${byTestId('profile-feedback-feedbackInput')}:visible`).inputValue(),
+      await root.locator(byTestId('profile-feedback-feedbackInput')).first().inputValue(),
       'Всё понятно и удобно',
     );
 
-    await root.locator(':text-is("Оценить"):visible').click();
+    await root.getByText('Оценить', { exact: true }).first().click();
     await seeText(root, 'Спасибо');
     await screenshot('thanks');
     const received = (await (

@@ -25,7 +25,7 @@ describe('a refused account deletion', () => {
   const unknownError = jest.fn();
   beforeEach(() => {
     initDefaultErrorHandlers({ '500': serverError, unknown: unknownError });
-    jest.spyOn(Snack, 'error').mockImplementation(() => undefined);
+    jest.spyOn(Snack, 'error').mockImplementation(() => 'snack');
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useAndroidBackButtonEffect } from '@/shared/hooks';
@@ -9,8 +10,8 @@ import { FeedbackSuccessConnector } from './feedback-success';
 
 /** The route `feedbackSuccess`: both its button and the back button lead to the main tabs. */
 export function FeedbackSuccessScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const toMain = useCallback(() => navigation.navigate(P.main), [navigation]);
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const toMain = useCallback(() => navigation.popTo(P.main), [navigation]);
   useAndroidBackButtonEffect(
     useCallback(() => {
       toMain();

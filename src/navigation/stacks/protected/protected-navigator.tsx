@@ -171,7 +171,11 @@ const routes: TProtectedRoute[] = [
     component: lazyScreen(() => import('@/features/feedback'), 'FeedbackScreen'),
     options: titleOf(P.feedback),
   },
-  { name: P.diplomaAndCerts, component: PlaceholderScreen, options: titleOf(P.diplomaAndCerts) },
+  {
+    name: P.diplomaAndCerts,
+    component: lazyScreen(() => import('@/features/certificates'), 'DiplomaAndCertsScreen'),
+    options: titleOf(P.diplomaAndCerts),
+  },
   {
     name: P.feedbackSuccess,
     component: lazyScreen(() => import('@/features/feedback'), 'FeedbackSuccessScreen'),

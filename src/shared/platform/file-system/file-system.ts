@@ -6,6 +6,9 @@ const FILE_SCHEME = /^file:\/\//;
 
 const toFileUri = (path: string) => (FILE_SCHEME.test(path) ? path : `file://${path}`);
 
+/** The folder of the files the user downloads (certificates, attachments). */
+const DOWNLOADS_FOLDER = 'orvella';
+
 /** Where downloads keep their partial files: a folder of the app's own in the cache directory. */
 const temporaryDirectory = () => new Directory(Paths.cache, 'tmp');
 
@@ -32,6 +35,14 @@ export const fileSystem: FileSystem = {
       .list()
       .map((entry) => ({ name: entry.name, isDirectory: entry instanceof Directory })),
   emptyDirectory: async (path) => empty(new Directory(toFileUri(path))),
+  downloadFile: async (url, fileName) => {
+    const folder = new Directory(Paths.document, DOWNLOADS_FOLDER);
+    if (!folder.exists) folder.create({ intermediates: true });
+    const target = new File(folder, fileName);
+    if (target.exists) target.delete();
+    const saved = await File.downloadFileAsync(url, target);
+    return decodeURI(saved.uri.replace(FILE_SCHEME, ''));
+  },
   getFreeDiskStorage: async () => Paths.availableDiskSpace,
   deleteTemporaryDirectory: async () => {
     const directory = temporaryDirectory();

@@ -8,6 +8,8 @@ export interface FileSystem {
   listDirectory(path: string): Promise<{ name: string; isDirectory: boolean }[]>;
   /** Deletes every file under the folder, its subfolders emptied the same way; the folders stay. */
   emptyDirectory(path: string): Promise<void>;
+  /** Saves the address's content in the app's download folder under the name; resolves with the saved file's path. */
+  downloadFile(url: string, fileName: string): Promise<string>;
   /** Free space of the device's storage in bytes. */
   getFreeDiskStorage(): Promise<number>;
   /** Deletes the app's temporary directory with everything in it; nothing there is no failure. */
