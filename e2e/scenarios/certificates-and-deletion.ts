@@ -47,6 +47,7 @@ const certificatesAndDeletion: Scenario = {
     assert.equal((await saved).suggestedFilename(), 'Продуктовый дизайнер.png');
     await root.getByRole('button', { name: 'Закрыть' }).last().click();
     await page.waitForTimeout(500);
+    await root.locator(`${byTestId('header-back')}:visible`).last().click();
     await signOut(root);
 
     root = await signIn(fixtureAccounts.keeper.email, fixtureAccounts.keeper.password);

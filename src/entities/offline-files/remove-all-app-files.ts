@@ -42,6 +42,9 @@ export async function removeAllAppFiles(): Promise<void> {
 }
 
 export function useRemoveAllAppFiles() {
-  const { mutateAsync, isPending, error } = useMutation({ mutationFn: removeAllAppFiles });
+  const { mutateAsync, isPending, error } = useMutation({
+    networkMode: 'always',
+    mutationFn: removeAllAppFiles,
+  });
   return { removeAllAppFiles: mutateAsync, isLoading: isPending, error };
 }

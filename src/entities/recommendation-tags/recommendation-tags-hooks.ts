@@ -10,6 +10,7 @@ import { $recommendationTagsDataStore, setPickedTags } from './recommendation-ta
 export function useGetUserRecommendations() {
   const setPicked = useUnit(setPickedTags);
   const { mutate, mutateAsync, isPending } = useMutation({
+    networkMode: 'always',
     mutationFn: async () => (await api.getCurrentUserRecommendationTags()).data,
     onSuccess: (tags) => setPicked(tags.map(({ id, title }) => ({ id: Number(id), name: title ?? '' }))),
   });

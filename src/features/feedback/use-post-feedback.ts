@@ -7,6 +7,8 @@ import { feedbackRequestArguments, type TFeedbackToSend } from './feedback-reque
 /** Sends a feedback as multipart parts, with the device's description. */
 export function usePostFeedbackV2() {
   return useMutation({
+    /* Offline the request fails at once and the page says so, instead of waiting unseen. */
+    networkMode: 'always',
     mutationFn: async (feedback: TFeedbackToSend) =>
       api.postFeedbackV2(...(await feedbackRequestArguments(feedback))),
   });
@@ -14,5 +16,8 @@ export function usePostFeedbackV2() {
 
 /** Sends a feedback body as JSON to the first version of the operation. */
 export function usePostFeedback() {
-  return useMutation({ mutationFn: (body: PostFeedbackRequestBody) => api.postFeedback(body) });
+  return useMutation({
+    networkMode: 'always',
+    mutationFn: (body: PostFeedbackRequestBody) => api.postFeedback(body),
+  });
 }
