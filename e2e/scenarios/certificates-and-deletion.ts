@@ -25,14 +25,13 @@ const certificatesAndDeletion: Scenario = {
   name: 'certificates-and-deletion',
   timezoneId: 'America/New_York',
   async run({ page, appUrl, screenshot, expectFailedResponse }) {
+    const root = await openAsGuest(page, appUrl);
     const signIn = async (email: string, password: string) => {
-      const root = await openAsGuest(page, appUrl);
       await openEmailSignIn(root);
       await submitEmailSignIn(root, email, password);
-      return root;
     };
 
-    let root = await signIn(fixtureAccounts.profile.email, fixtureAccounts.profile.password);
+    await signIn(fixtureAccounts.profile.email, fixtureAccounts.profile.password);
     await reachMainTabs(root);
     await root.locator(byTestId('navigationTabs-accountTab')).click();
     await root.locator(byTestId('profile-diploma-item')).click();
@@ -47,10 +46,13 @@ const certificatesAndDeletion: Scenario = {
     assert.equal((await saved).suggestedFilename(), 'Продуктовый дизайнер.png');
     await root.getByRole('button', { name: 'Закрыть' }).last().click();
     await page.waitForTimeout(500);
-    await root.locator(`${byTestId('header-back')}:visible`).last().click();
+    await root
+      .locator(`${byTestId('header-back')}:visible`)
+      .last()
+      .click();
     await signOut(root);
 
-    root = await signIn(fixtureAccounts.keeper.email, fixtureAccounts.keeper.password);
+    await signIn(fixtureAccounts.keeper.email, fixtureAccounts.keeper.password);
     await reachMainTabs(root);
     await root.locator(byTestId('navigationTabs-accountTab')).click();
     await root.locator(byTestId('profile-diploma-item')).click();
@@ -69,7 +71,6 @@ const certificatesAndDeletion: Scenario = {
 
     const email = `leaving.${Date.now()}@orvella.test`;
     const password = 'Leaving#2026';
-    root = await openAsGuest(page, appUrl);
     await root.locator(byTestId('placeholder-sign-in')).click();
     await root.locator(byTestId('loginScreen-noAccountButton')).click();
     await root.locator(byTestId('signUpScreen-otherWaysButton')).click();

@@ -1,8 +1,8 @@
-import { createEvent, createStore, sample, type EventCallable } from 'effector';
+import { createEvent, createStore, type EventCallable } from 'effector';
 
 import { dateHelpers } from '@/shared/helpers';
 import { persist } from '@/shared/persistence';
-import { $user } from '@/shared/user';
+import { changeUserRecord } from '@/shared/per-user-record';
 
 import { defaultFeedbackState, type TFeedbackState } from './default-feedback-state';
 
@@ -39,21 +39,10 @@ export const viewLessonItem = createEvent<number>();
 export const confirmFeedback = createEvent();
 export const skipFeedback = createEvent();
 
-function changeRecord<T>(
+const changeRecord = <T>(
   clock: EventCallable<T>,
   change: (record: TFeedbackState, payload: T) => TFeedbackState,
-) {
-  sample({
-    clock,
-    source: { store: $feedbackStore, user: $user },
-    filter: ({ user }) => user !== null,
-    fn: ({ store, user }, payload) => {
-      const key = String(user?.id);
-      return { ...store, [key]: change(store[key] ?? defaultFeedbackState, payload) };
-    },
-    target: $feedbackStore,
-  });
-}
+) => changeUserRecord($feedbackStore, clock, defaultFeedbackState, change);
 
 changeRecord(viewLessonItem, (record, lessonItemId) =>
   record.viewedLessonItems.includes(lessonItemId)

@@ -1,7 +1,7 @@
-import { createEvent, createStore, sample, type EventCallable } from 'effector';
+import { createEvent, createStore, type EventCallable } from 'effector';
 
 import { syncPersist } from '@/shared/persistence';
-import { $user } from '@/shared/user';
+import { changeUserRecord } from '@/shared/per-user-record';
 
 import {
   defaultRateAppState,
@@ -25,22 +25,10 @@ const skipRateAppInStore = createEvent();
 const setTriggered = createEvent<boolean>();
 const setCompleted = createEvent();
 
-/** Applies a change to the signed-in user's record (or the default one); with nobody signed in, nothing. */
-function changeRecord<T>(
+const changeRecord = <T>(
   clock: EventCallable<T>,
   change: (record: TRateAppState, payload: T) => TRateAppState,
-) {
-  sample({
-    clock,
-    source: { store: $rateAppStore, user: $user },
-    filter: ({ user }) => user !== null,
-    fn: ({ store, user }, payload) => {
-      const key = String(user?.id);
-      return { ...store, [key]: change(store[key] ?? defaultRateAppState, payload) };
-    },
-    target: $rateAppStore,
-  });
-}
+) => changeUserRecord($rateAppStore, clock, defaultRateAppState, change);
 
 changeRecord(setFirstInstallTime, (record, time) => ({ ...record, firstInstallTime: time }));
 changeRecord(setPositiveRateTime, (record, time) => ({
