@@ -1,5 +1,5 @@
 import { SupportDisclaimer } from '@/features/auth-support';
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
 import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
@@ -37,17 +37,11 @@ export function AuthSignInByEmail({
           disabled={fetching}
           testIdLogin={TestIdMap.login.loginInput}
           testIdPassword={TestIdMap.login.passwordInput}
-          render={({ handleSubmit, disabled }) => (
+          render={(controls) => (
             <>
-              <Button
-                variant="accent"
-                disabled={disabled}
-                loading={fetching}
-                onPress={handleSubmit}
-                {...TestIdMap.login.loginButton}
-              >
+              <SubmitButton controls={controls} loading={fetching} {...TestIdMap.login.loginButton}>
                 Войти
-              </Button>
+              </SubmitButton>
               <VerticalSpacer space={1.5} />
               <Button
                 variant="transparent"

@@ -1,5 +1,5 @@
 import { SupportDisclaimer } from '@/features/auth-support';
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
 import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
@@ -38,17 +38,11 @@ export function AuthSignInPassword({
           onSubmit={onSubmit}
           errors={errors}
           disabled={fetching}
-          render={({ handleSubmit, disabled }) => (
+          render={(controls) => (
             <>
-              <Button
-                variant="accent"
-                disabled={disabled}
-                loading={fetching}
-                onPress={handleSubmit}
-                {...TestIdMap.login.loginButton}
-              >
+              <SubmitButton controls={controls} loading={fetching} {...TestIdMap.login.loginButton}>
                 Войти
-              </Button>
+              </SubmitButton>
               <VerticalSpacer space={1.5} />
               <Button
                 variant="transparent"
