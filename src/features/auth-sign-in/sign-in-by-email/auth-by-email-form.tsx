@@ -5,7 +5,7 @@ import { useAuthForm, validators } from '@/entities/auth';
 import { TextFormField, type TTestIdProps } from '@/shared/components';
 import { styled } from '@/shared/theme';
 
-import { PasswordField } from '../password-field';
+import { ServerCheckedPasswordField } from '../password-field';
 
 export type TAuthByEmailValues = { email: string; password: string };
 
@@ -77,16 +77,11 @@ export function AuthByEmailForm({
         name="password"
         rules={{ validate: (value) => passwordRule(value) ?? true }}
         render={({ field, fieldState }) => (
-          <PasswordField
-            value={field.value}
-            onChangeText={(text) => {
-              serverMessages.dismiss();
-              field.onChange(text);
-            }}
-            onBlur={field.onBlur}
+          <ServerCheckedPasswordField
+            field={field}
+            fieldState={fieldState}
+            serverMessages={serverMessages}
             editable={!disabled}
-            hasError={Boolean(serverMessages.shown) || fieldState.invalid}
-            helperText={serverMessages.shown?.[0] ?? fieldState.error?.message}
             onSubmitEditing={controls.handleSubmit}
             {...testIdPassword}
           />

@@ -1,9 +1,9 @@
 import { SupportDisclaimer } from '@/features/auth-support';
-import { SubmitButton, TestIdMap } from '@/shared/components';
+import { TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
 import { NoAccountHint } from '../no-account-hint';
+import { SignInActions } from '../sign-in-actions';
 import { AuthByEmailForm, type TAuthByEmailValues } from './auth-by-email-form';
 
 export type TAuthSignInByEmailProps = {
@@ -38,20 +38,12 @@ export function AuthSignInByEmail({
           testIdLogin={TestIdMap.login.loginInput}
           testIdPassword={TestIdMap.login.passwordInput}
           render={(controls) => (
-            <>
-              <SubmitButton controls={controls} loading={fetching} {...TestIdMap.login.loginButton}>
-                Войти
-              </SubmitButton>
-              <VerticalSpacer space={1.5} />
-              <Button
-                variant="transparent"
-                disabled={fetching}
-                onPress={onForgetPress}
-                {...TestIdMap.login.forgotButton}
-              >
-                Восстановить пароль
-              </Button>
-            </>
+            <SignInActions
+              controls={controls}
+              fetching={fetching}
+              onForgetPress={onForgetPress}
+              forgetLabel="Восстановить пароль"
+            />
           )}
         />
       }

@@ -1,9 +1,9 @@
 import { SupportDisclaimer } from '@/features/auth-support';
-import { SubmitButton, TestIdMap } from '@/shared/components';
+import { TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
 import { NoAccountHint } from '../no-account-hint';
+import { SignInActions } from '../sign-in-actions';
 import { PasswordForm, type TPasswordValues } from './password-form';
 
 export type TAuthSignInPasswordProps = {
@@ -39,20 +39,12 @@ export function AuthSignInPassword({
           errors={errors}
           disabled={fetching}
           render={(controls) => (
-            <>
-              <SubmitButton controls={controls} loading={fetching} {...TestIdMap.login.loginButton}>
-                Войти
-              </SubmitButton>
-              <VerticalSpacer space={1.5} />
-              <Button
-                variant="transparent"
-                disabled={fetching}
-                onPress={onForgetPress}
-                {...TestIdMap.login.forgotButton}
-              >
-                Не помню пароль
-              </Button>
-            </>
+            <SignInActions
+              controls={controls}
+              fetching={fetching}
+              onForgetPress={onForgetPress}
+              forgetLabel="Не помню пароль"
+            />
           )}
         />
       }

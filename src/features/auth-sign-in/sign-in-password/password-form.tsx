@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { Controller } from 'react-hook-form';
+import type { ReactNode } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
 
 import { useAuthForm, validators } from '@/entities/auth';
 import { TestIdMap } from '@/shared/components';
 import { styled } from '@/shared/theme';
 
-import { PasswordField } from '../password-field';
+import { ServerCheckedPasswordField } from '../password-field';
 
 export type TPasswordValues = { password: string };
 
@@ -32,8 +32,8 @@ export function PasswordForm({ onSubmit, errors, disabled = false, render }: TPa
     onSubmit,
     serverMessages: errors.length > 0 ? errors : null,
   });
-  const [isEmpty, setIsEmpty] = useState(true);
-  const controls = submitControls(Boolean(formState.errors.password) || isEmpty);
+  const password = useWatch({ control, name: 'password' });
+  const controls = submitControls(Boolean(formState.errors.password) || password.length === 0);
 
   return (
     <>
@@ -42,18 +42,12 @@ export function PasswordForm({ onSubmit, errors, disabled = false, render }: TPa
         name="password"
         rules={{ validate: (value) => passwordRule(value) ?? true }}
         render={({ field, fieldState }) => (
-          <PasswordField
+          <ServerCheckedPasswordField
+            field={field}
+            fieldState={fieldState}
+            serverMessages={serverMessages}
             autoFocus
-            value={field.value}
-            onChangeText={(text) => {
-              serverMessages.dismiss();
-              setIsEmpty(text.length === 0);
-              field.onChange(text);
-            }}
-            onBlur={field.onBlur}
             editable={!disabled}
-            hasError={Boolean(serverMessages.shown) || fieldState.invalid}
-            helperText={serverMessages.shown?.[0] ?? fieldState.error?.message}
             onSubmitEditing={controls.handleSubmit}
             {...TestIdMap.login.passwordInput}
           />
