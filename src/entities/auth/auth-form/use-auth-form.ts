@@ -37,7 +37,10 @@ export function useAuthForm<TValues extends FieldValues, TMessages = never>({
   });
   const submit = () => void send();
 
-  /** What the form's send button gets: the return keys that call it obey it, nothing is sent while it is disabled. */
+  /**
+   * What the form's send button gets; return keys that call it obey it too: nothing is sent while
+   * the button is disabled.
+   */
   const submitControls = (disabled: boolean) => ({
     handleSubmit: () => {
       if (!disabled) submit();
