@@ -16,10 +16,12 @@ import { passwordResetRoutes } from './password-resets';
 import { profileRoutes } from './profile';
 import { profileTestRoutes } from './profile-test-routes';
 import { recommendationTagRoutes } from './recommendation-tags';
+import { remoteConfigRoutes } from './remote-config';
 import { testRoutes } from './test-routes';
 import { userRoutes } from './users';
 import { vuduIdStandInRoutes } from './vudu-id-stand-in';
 
+export { REMOTE_CONFIG_STAND_IN_PATH } from './remote-config';
 export { TEST_ROUTES_PREFIX } from './test-routes';
 export { VUDU_ID_STAND_IN_PATH } from './vudu-id-stand-in';
 
@@ -36,6 +38,7 @@ export const routes: readonly Route[] = [
   ...passwordResetRoutes,
   ...oauthOnboardingRoutes,
   ...vuduIdStandInRoutes,
+  ...remoteConfigRoutes,
   ...testRoutes,
   ...analyticsRoutes,
   ...analyticsTestRoutes,
