@@ -58,6 +58,10 @@ const certificatesAndDeletion: Scenario = {
     await root.locator(byTestId('profile-diploma-item')).click();
     await seeText(root, 'У вас пока нет сертификатов');
     await screenshot('no-certificates');
+    await root
+      .locator(`${byTestId('header-back')}:visible`)
+      .last()
+      .click();
     await openSettings(root);
     await root.locator(byTestId('profile-profile-management')).click();
     await root.getByText('Удалить аккаунт', { exact: true }).click();

@@ -8,6 +8,7 @@ import {
   openAsGuest,
   openEmailSignIn,
   openSettings,
+  PHONE_VIEWPORT,
   pickFile,
   reachMainTabs,
   seeText,
@@ -131,6 +132,14 @@ const profileAndSettings: Scenario = {
     await root.getByText('О приложении', { exact: true }).click();
     await seeText(root, 'Версия 1.0.0');
     await screenshot('about-app');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot('about-app-desktop');
+    await root
+      .locator(`${byTestId('header-back')}:visible`)
+      .last()
+      .click();
+    await screenshot('settings-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
 
     await page.reload();
     root = page.locator(byTestId('root'));
