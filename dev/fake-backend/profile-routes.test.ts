@@ -188,3 +188,30 @@ describe('account deletion, DELETE /users', () => {
     expect((await passwordGrant(backend, student.email, student.password)).status).toBe(400);
   });
 });
+
+describe('interests and legal pages', () => {
+  it('keeps a pick and an unpick of an interest for the user', async () => {
+    const headers = bearer(await tokenOf(profile));
+    const picked = async () =>
+      (
+        (await (
+          await send(backend, 'GET', `${API}/current_user/recommendation_tags`, { headers })
+        ).json()) as {
+          id: number;
+        }[]
+      ).map(({ id }) => id);
+    expect(await picked()).toEqual([1, 2]);
+    await send(backend, 'POST', `${API}/current_user/recommendation_tags`, { headers, body: { id: 4 } });
+    await send(backend, 'DELETE', `${API}/current_user/recommendation_tags/1`, { headers });
+    expect(await picked()).toEqual([2, 4]);
+  });
+
+  it.each([
+    ['/legal/11', 'Политика конфиденциальности'],
+    ['/legal/6', 'Пользовательское соглашение'],
+  ])('serves %s', async (path, title) => {
+    const response = await send(backend, 'GET', path);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(await response.text()).toContain(title);
+  });
+});

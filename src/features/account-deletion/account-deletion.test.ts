@@ -5,6 +5,9 @@ import { Log } from '@/shared/helpers';
 import { crashReports } from '@/shared/platform/crash-reports';
 import { Snack } from '@/shared/snack';
 
+import { preSubmitTrimValues } from '@/entities/auth';
+
+import { isPhraseCorrect } from './delete-account-texts';
 import { GENERAL_DELETION_ERROR, handleDeletionError } from './deletion-errors';
 
 const PASSWORD = 'Student#2024';
@@ -66,5 +69,17 @@ describe('a refused account deletion', () => {
     const capture = jest.spyOn(crashReports, 'captureException').mockImplementation(() => undefined);
     Log.error(refusal(403, { errors: { password: 'Неверный пароль' } }));
     expect(JSON.stringify(capture.mock.calls)).not.toContain(PASSWORD);
+  });
+});
+
+describe('the deletion phrase', () => {
+  it.each([
+    ['Я хочу удалить свой аккаунт', true],
+    ['  Я хочу удалить свой аккаунт  ', true],
+    ['я хочу удалить свой аккаунт', false],
+    ['Я хочу  удалить свой аккаунт', false],
+    ['Я хочу удалить свой аккаунт.', false],
+  ])('%p is accepted: %p', (typed, accepted) => {
+    expect(isPhraseCorrect(preSubmitTrimValues({ phrase: typed }).phrase)).toBe(accepted);
   });
 });

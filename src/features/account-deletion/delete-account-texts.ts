@@ -2,6 +2,9 @@ export const PHRASE_FOR_INPUT = 'Я хочу удалить свой аккау�
 /** Spelled so where the flow names it. */
 export const ERROR_MASSAGE = 'Фраза введена некорректно';
 
+/** The typed phrase, trimmed by the form, must match exactly: characters, case and inner blanks. */
+export const isPhraseCorrect = (typed: string) => typed === PHRASE_FOR_INPUT;
+
 export const CONSEQUENCES = [
   '_Удаление личного кабинета приведёт к следующим необратимым последствиям:_',
   '',

@@ -4,7 +4,7 @@ import { TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
 import { Button } from '@/shared/ui-kit';
 
-import { ERROR_MASSAGE, PHRASE_FOR_INPUT } from '../delete-account-texts';
+import { ERROR_MASSAGE, isPhraseCorrect, PHRASE_FOR_INPUT } from '../delete-account-texts';
 import { PhraseForm, type TPhraseValues } from './phrase-form';
 
 export type TDeleteAccountEnterPhraseProps = {
@@ -46,7 +46,7 @@ export function DeleteAccountEnterPhrase({
   );
 }
 
-/** The phrase must match exactly: characters, case and inner blanks. */
+/** Step 2's logic: a wrong phrase stays on the page with its message. */
 export function DeleteAccountEnterPhraseConnector({ onNextPress }: { onNextPress: () => void }) {
   const [error, setError] = useState<string>();
   return (
@@ -55,7 +55,7 @@ export function DeleteAccountEnterPhraseConnector({ onNextPress }: { onNextPress
       error={error}
       onPhraseChange={() => setError(undefined)}
       onSubmit={({ phrase }) => {
-        if (phrase === PHRASE_FOR_INPUT) onNextPress();
+        if (isPhraseCorrect(phrase)) onNextPress();
         else setError(ERROR_MASSAGE);
       }}
     />
