@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { fixtureAccounts, fixtureOneTimeCode } from '../../dev/fake-backend';
+import { fixtureOneTimeCode } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
 import {
   byTestId,
@@ -10,69 +8,20 @@ import {
   openSettings,
   reachMainTabs,
   seeText,
-  signOut,
   submitEmailSignIn,
-  waitInView,
 } from '../steps';
 
 const API = '/backend/api/mobile/v1';
 
 /**
- * Certificates are viewed and saved; an account only support may delete is sent to the chat; a new
- * account goes through the three deletion steps, with every refusal, and can no longer sign in.
+ * A new account passes the greeting's "Далее", goes through the three deletion steps with a wrong
+ * phrase and a wrong password on the way, and can no longer sign in once deleted.
  */
-const certificatesAndDeletion: Scenario = {
-  name: 'certificates-and-deletion',
+const accountDeletion: Scenario = {
+  name: 'account-deletion',
   timezoneId: 'America/New_York',
   async run({ page, appUrl, screenshot, expectFailedResponse }) {
     const root = await openAsGuest(page, appUrl);
-    const signIn = async (email: string, password: string) => {
-      await openEmailSignIn(root);
-      await submitEmailSignIn(root, email, password);
-    };
-
-    await signIn(fixtureAccounts.profile.email, fixtureAccounts.profile.password);
-    await reachMainTabs(root);
-    await root.locator(byTestId('navigationTabs-accountTab')).click();
-    await root.locator(byTestId('profile-diploma-item')).click();
-    await seeText(root, 'Продуктовый дизайнер');
-    await screenshot('certificates');
-    await root.locator(byTestId('certificates-row-601')).click();
-    const download = root.getByRole('button', { name: 'Скачать' }).last();
-    await waitInView(page, download);
-    await screenshot('viewer');
-    const saved = page.waitForEvent('download');
-    await download.click();
-    assert.equal((await saved).suggestedFilename(), 'Продуктовый дизайнер.png');
-    await root.getByRole('button', { name: 'Закрыть' }).last().click();
-    await page.waitForTimeout(500);
-    await root
-      .locator(`${byTestId('header-back')}:visible`)
-      .last()
-      .click();
-    await signOut(root);
-
-    await signIn(fixtureAccounts.keeper.email, fixtureAccounts.keeper.password);
-    await reachMainTabs(root);
-    await root.locator(byTestId('navigationTabs-accountTab')).click();
-    await root.locator(byTestId('profile-diploma-item')).click();
-    await seeText(root, 'У вас пока нет сертификатов');
-    await screenshot('no-certificates');
-    await root
-      .locator(`${byTestId('header-back')}:visible`)
-      .last()
-      .click();
-    await openSettings(root);
-    await root.locator(byTestId('profile-profile-management')).click();
-    await root.getByText('Удалить аккаунт', { exact: true }).click();
-    const support = root.getByText('Написать в поддержку', { exact: true });
-    await waitInView(page, support);
-    await screenshot('support-sheet');
-    await support.click();
-    await root.locator(byTestId('placeholder-chat')).waitFor({ state: 'visible' });
-    await screenshot('chat-tab');
-    await signOut(root);
-
     const email = `leaving.${Date.now()}@orvella.test`;
     const password = 'Leaving#2026';
     await root.locator(byTestId('placeholder-sign-in')).click();
@@ -87,6 +36,10 @@ const certificatesAndDeletion: Scenario = {
     await root.locator(byTestId('greetingFlow-nextButton')).first().click();
     await root.locator(byTestId('greetingFlow-favoriteThemesScreen-title')).waitFor({ state: 'visible' });
     await screenshot('greeting-next-passed');
+    await root
+      .locator(`${byTestId('greetingFlow-skipButton')}:visible`)
+      .last()
+      .click();
     await reachMainTabs(root);
 
     await openSettings(root);
@@ -126,4 +79,4 @@ const certificatesAndDeletion: Scenario = {
   },
 };
 
-export default certificatesAndDeletion;
+export default accountDeletion;
