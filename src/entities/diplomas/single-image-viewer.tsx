@@ -92,11 +92,13 @@ export function SingleImageViewer({
                 />
               ))}
             {onShare && (
-              <IconButton
-                icon={<Icon name="Share" strictColor="white" />}
-                onPress={thenCloseOnIos(onShare)}
-                accessibilityLabel="Поделиться"
-              />
+              <View style={{ marginLeft: 16 }}>
+                <IconButton
+                  icon={<Icon name="Share" strictColor="white" />}
+                  onPress={thenCloseOnIos(onShare)}
+                  accessibilityLabel="Поделиться"
+                />
+              </View>
             )}
           </View>
           <View
