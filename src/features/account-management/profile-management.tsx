@@ -27,7 +27,7 @@ export function ProfileManagement({
 }: TProfileManagementProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1, paddingHorizontal: 16 }}>
       <SettingsItem
         title="Восстановление пароля"
         rightItem={<Icon name="ChevronRight" color="primary" />}

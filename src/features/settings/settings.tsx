@@ -27,7 +27,7 @@ export function Settings({
   onAboutAppPress,
 }: TSettingsProps) {
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1, paddingHorizontal: 16 }}>
       <SettingsItem
         icon="Face"
         title="Личная информация"
