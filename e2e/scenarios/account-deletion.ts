@@ -2,12 +2,12 @@ import { fixtureOneTimeCode } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
 import {
   byTestId,
-  enterCode,
   openAsGuest,
   openEmailSignIn,
   openSettings,
   reachMainTabs,
   seeText,
+  signUpByEmail,
   submitEmailSignIn,
 } from '../steps';
 
@@ -24,14 +24,7 @@ const accountDeletion: Scenario = {
     const root = await openAsGuest(page, appUrl);
     const email = `leaving.${Date.now()}@orvella.test`;
     const password = 'Leaving#2026';
-    await root.locator(byTestId('placeholder-sign-in')).click();
-    await root.locator(byTestId('loginScreen-noAccountButton')).click();
-    await root.locator(byTestId('signUpScreen-otherWaysButton')).click();
-    await root.locator(byTestId('signUpScreen-signUpEmailAuthButton')).click();
-    await root.locator(byTestId('signUpScreen-emailInput')).fill(email);
-    await root.locator(byTestId('signUpScreen-passwordInput')).fill(password);
-    await root.locator(byTestId('signUpScreen-signUpButton')).click();
-    await enterCode(root, fixtureOneTimeCode);
+    await signUpByEmail(root, email, password, fixtureOneTimeCode);
     await root.locator(byTestId('greetingFlow-greetingScreen-inputName')).fill('Мария');
     await root.locator(byTestId('greetingFlow-nextButton')).first().click();
     await root.locator(byTestId('greetingFlow-favoriteThemesScreen-title')).waitFor({ state: 'visible' });

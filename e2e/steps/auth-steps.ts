@@ -70,3 +70,20 @@ export async function signOut(root: Locator): Promise<void> {
   await root.locator(byTestId('personalInfo-logoutButton')).click();
   await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible', timeout: 30_000 });
 }
+
+/** From the guest start screen, signs up by e-mail and password and confirms the address with the code. */
+export async function signUpByEmail(
+  root: Locator,
+  email: string,
+  password: string,
+  code: string,
+): Promise<void> {
+  await root.locator(byTestId('placeholder-sign-in')).click();
+  await root.locator(byTestId('loginScreen-noAccountButton')).click();
+  await root.locator(byTestId('signUpScreen-otherWaysButton')).click();
+  await root.locator(byTestId('signUpScreen-signUpEmailAuthButton')).click();
+  await root.locator(byTestId('signUpScreen-emailInput')).fill(email);
+  await root.locator(byTestId('signUpScreen-passwordInput')).fill(password);
+  await root.locator(byTestId('signUpScreen-signUpButton')).click();
+  await enterCode(root, code);
+}

@@ -7,6 +7,7 @@ export {
   PHONE_VIEWPORT,
   reachMainTabs,
   signOut,
+  signUpByEmail,
   submitEmailSignIn,
 } from './auth-steps';
 export { drawnJpeg, openSettings, pickFile, seeText, waitInView } from './profile-steps';

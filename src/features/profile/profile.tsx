@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { HeaderItem, SettingsItem, TestIdMap } from '@/shared/components';
-import { CustomNavHeader, Icon, Paper, RefreshControl } from '@/shared/ui-kit';
+import { CustomNavHeader, Icon, Paper, RefreshControl, type TPaperProps } from '@/shared/ui-kit';
 
 import { Header } from './header';
 import { Template } from './template';
@@ -19,6 +19,19 @@ export type TProfileProps = {
   onDiplomaPress: () => void;
   onPressFeedback: () => void;
 };
+
+/** One of the profile's three cards. */
+const Card = (props: TPaperProps) => (
+  <Paper
+    paddings={[2]}
+    margins={[1, 2, 0]}
+    borderRadius={16}
+    color="primary"
+    flexDirection="column"
+    alignItems="stretch"
+    {...props}
+  />
+);
 
 /** The profile tab: greeting, learning hours and the short menu. */
 export function Profile({
@@ -52,35 +65,11 @@ export function Profile({
       }
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
-      <Paper
-        paddings={[2]}
-        margins={[1, 2, 0]}
-        borderRadius={16}
-        color="primary"
-        flexDirection="column"
-        alignItems="stretch"
-      >
+      <Card>
         <Header name={username} avatarUrl={avatarUrl} />
-      </Paper>
-      <Paper
-        paddings={[2]}
-        margins={[1, 2, 0]}
-        borderRadius={16}
-        color="primary"
-        flexDirection="column"
-        alignItems="stretch"
-      >
-        {userStats}
-      </Paper>
-      <Paper
-        paddings={[1, 2]}
-        margins={[1, 2, 0]}
-        borderRadius={16}
-        color="primary"
-        flex={1}
-        flexDirection="column"
-        alignItems="stretch"
-      >
+      </Card>
+      <Card>{userStats}</Card>
+      <Card paddings={[1, 2]} flex={1}>
         {isReferralProgramAvailable && (
           <SettingsItem
             icon="GiftCard"
@@ -111,7 +100,7 @@ export function Profile({
           onPress={onPressFeedback}
           {...TestIdMap.profile.feedbackItem}
         />
-      </Paper>
+      </Card>
     </Template>
   );
 }
