@@ -4,13 +4,17 @@ import type { ComponentType } from 'react';
 import type { CrashReportEvent, CrashReports } from './types';
 
 export const crashReports: CrashReports = {
-  init: ({ dsn, tracesSampleRate, beforeSend }) => {
+  init: ({ dsn, tracesSampleRate, beforeSend, beforeSendTransaction }) => {
     Sentry.init({
       dsn,
       enabled: dsn.length > 0,
       tracesSampleRate,
       beforeSend: beforeSend
         ? (event) => beforeSend(event as unknown as CrashReportEvent) as unknown as typeof event | null
+        : undefined,
+      beforeSendTransaction: beforeSendTransaction
+        ? (event) =>
+            beforeSendTransaction(event as unknown as CrashReportEvent) as unknown as typeof event | null
         : undefined,
     });
   },
