@@ -75,24 +75,24 @@ export function WebView({
     if (!loadable) onLoadError?.();
   }, [loadable, onLoadError]);
 
+  if (!loadable) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {loadable &&
-        createElement('iframe', {
-          ref: frame,
-          src: uri,
-          title: uri,
-          style: FRAME_STYLE,
-          allow: 'fullscreen',
-          sandbox: SANDBOX,
-          onLoad: () => {
-            runInFrame(frame.current, injectedScript);
-            onLoadProgress?.(1);
-            onLoadingChange?.(false);
-            onNavigationChange?.({ url: addressOf(frame.current, uri), loading: false });
-          },
-          onError: () => onLoadError?.(),
-        })}
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        title: uri,
+        style: FRAME_STYLE,
+        allow: 'fullscreen',
+        sandbox: SANDBOX,
+        onLoad: () => {
+          runInFrame(frame.current, injectedScript);
+          onLoadProgress?.(1);
+          onLoadingChange?.(false);
+          onNavigationChange?.({ url: addressOf(frame.current, uri), loading: false });
+        },
+        onError: () => onLoadError?.(),
+      })}
     </View>
   );
 }
