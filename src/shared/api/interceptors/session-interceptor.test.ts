@@ -40,12 +40,7 @@ function setup({ route, grants }: { route?: Route; grants?: (() => Promise<Refre
   };
 
   const queue = [...(grants ?? [async () => ({ accessToken: NEW, refreshToken: 'r-2' })])];
-  let current: string | undefined = OLD;
-  const updateTokenPair = jest.fn(async () => {
-    const pair = await (queue.shift() ?? (async () => ({ accessToken: NEW })))();
-    if (pair.accessToken) current = pair.accessToken;
-    return pair;
-  });
+  const updateTokenPair = jest.fn(async () => (queue.shift() ?? (async () => ({ accessToken: NEW })))());
   const logout = jest.fn();
   const logError = jest.fn();
   const errorHandler = jest.fn();
@@ -76,7 +71,6 @@ function setup({ route, grants }: { route?: Route; grants?: (() => Promise<Refre
     logError,
     errorHandler,
     expireToken: () => (validToken = 'newest'),
-    signInAgain: (token: string) => (current = token),
   };
 }
 
@@ -208,9 +202,8 @@ describe('a refresh that gives up', () => {
   });
 
   it('leaves the interceptor idle, so a 401 of a later session starts a fresh refresh', async () => {
-    const { get, updateTokenPair, signInAgain } = setup({ grants: [failed('one'), failed('two')] });
+    const { get, updateTokenPair } = setup({ grants: [failed('one'), failed('two')] });
     await get('/a').catch(() => undefined);
-    signInAgain('second-session');
 
     await expect(get('/b', 'second-session')).resolves.toMatchObject({ status: 200 });
     expect(updateTokenPair).toHaveBeenCalledTimes(3);
