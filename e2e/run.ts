@@ -45,7 +45,7 @@ async function prepareWebBuild(settings: RunnerSettings): Promise<void> {
     projectDir: PROJECT_DIR,
     outDir: DIST_DIR,
     env: {
-      EXPO_PUBLIC_DEV_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backendOrigin,
       EXPO_PUBLIC_SHOWCASE: '1',
       ...appBuildSettingsFor(resolveOauthSettings()),
     },
