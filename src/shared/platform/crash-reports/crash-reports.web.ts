@@ -1,22 +1,17 @@
 import * as Sentry from '@sentry/react';
 
-import type { CrashReportEvent, CrashReports } from './types';
+import { sentryOptionsOf } from './sentry-options';
+import type { CrashReports } from './types';
 
 /** In the browser the same service is reached through its browser SDK. */
+type SentryOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
+type EventOf<Hook extends 'beforeSend' | 'beforeSendTransaction'> = Parameters<
+  NonNullable<SentryOptions[Hook]>
+>[0];
+
 export const crashReports: CrashReports = {
-  init: ({ dsn, tracesSampleRate, beforeSend, beforeSendTransaction }) => {
-    Sentry.init({
-      dsn,
-      enabled: dsn.length > 0,
-      tracesSampleRate,
-      beforeSend: beforeSend
-        ? (event) => beforeSend(event as unknown as CrashReportEvent) as unknown as typeof event | null
-        : undefined,
-      beforeSendTransaction: beforeSendTransaction
-        ? (event) =>
-            beforeSendTransaction(event as unknown as CrashReportEvent) as unknown as typeof event | null
-        : undefined,
-    });
+  init: (options) => {
+    Sentry.init(sentryOptionsOf<EventOf<'beforeSend'>, EventOf<'beforeSendTransaction'>>(options));
   },
   captureException: (error) => {
     Sentry.captureException(error);
