@@ -1,0 +1,56 @@
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { GREY, theme } from './theme';
+
+export type SegmentItem = { title: string; value: string };
+
+const SEGMENT_WIDTH = Dimensions.get('window').width / 4;
+
+type SegmentProps = { title: string; focused: boolean; onPress: () => void };
+
+export function Segment({ title, focused, onPress }: SegmentProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      style={[styles.segment, focused && styles.focused]}
+    >
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+type Props = { segments: readonly SegmentItem[]; value: string; onChange: (value: string) => void };
+
+export function SegmentControl({ segments, value, onChange }: Props) {
+  return (
+    <View style={styles.strip}>
+      {segments.map((segment) => (
+        <Segment
+          key={segment.value}
+          title={segment.title}
+          focused={segment.value === value}
+          onPress={() => onChange(segment.value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignSelf: 'center', backgroundColor: GREY, borderRadius: 8, padding: 2 },
+  segment: { width: SEGMENT_WIDTH, padding: 5, alignItems: 'center' },
+  focused: {
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  title: { color: theme.colors.foreground.default },
+});
