@@ -5,6 +5,8 @@ import { isInternalBuild } from '@/shared/config';
 import { $environment, ENVIRONMENTS, switchEnvironmentFx } from '@/shared/environment';
 import { Log } from '@/shared/helpers';
 
+import { loadConsole } from './load-console';
+
 type Props = { children: ReactNode };
 
 /** A tester's pick: the current environment changes nothing; another signs out first, then switches. */
@@ -12,7 +14,7 @@ const changeEnvironment = (picked: string) => switchEnvironmentFx(picked).catch(
 
 /* Loaded on first drawing, which only internal builds reach: a store build neither waits for the
  * console nor carries its code. */
-const ConsoleRoot = lazy(() => import('./console-root').then(({ ConsoleRoot: Root }) => ({ default: Root })));
+const ConsoleRoot = lazy(() => loadConsole().then(({ ConsoleRoot: Root }) => ({ default: Root })));
 
 function InternalConnector({ children }: Props) {
   const environment = useUnit($environment);

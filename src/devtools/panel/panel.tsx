@@ -4,6 +4,7 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -19,7 +20,10 @@ type Size = { width: number; height: number };
 
 /** The panel: the console's sheet over the app, slid in from the right by its handle; the app's own area is its window. */
 export function App() {
-  const [size, setSize] = useState<Size | null>(null);
+  const window = useWindowDimensions();
+  const [measured, setSize] = useState<Size | null>(null);
+  // The window until the app's own area is measured (in a browser, the phone-sized column).
+  const size = measured ?? { width: window.width, height: window.height };
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize((current) =>
       current?.width === layout.width && current.height === layout.height
@@ -28,7 +32,7 @@ export function App() {
     );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
-      {size && size.width > 0 ? <SlidingPanel {...size} /> : null}
+      {size.width > 0 ? <SlidingPanel {...size} /> : null}
     </View>
   );
 }

@@ -18,7 +18,7 @@ export function maskRequest<T extends { headers: Record<string, string> }>(reque
 }
 
 /** The settings as the developer console may show them: typed values of secret-named parameters masked. */
-export function maskSettings(settings: MirokinSettings): unknown {
+export function maskSettings(settings: MirokinSettings): MirokinSettings | Record<string, unknown> {
   const paths = Object.fromEntries(
     Object.entries(settings.paths).map(([path, byMethod]) => [
       path,
@@ -27,13 +27,15 @@ export function maskSettings(settings: MirokinSettings): unknown {
           method,
           template && {
             ...template,
-            parameters: template.parameters?.map((parameter) =>
-              SECRET_NAME.test(parameter.name) ? { ...parameter, value: MASKED } : parameter,
-            ),
+            parameters: template.parameters?.map((parameter) => ({
+              ...parameter,
+              value: SECRET_NAME.test(parameter.name) ? MASKED : scrubSecrets(parameter.value),
+            })),
           },
         ]),
       ),
     ]),
   );
-  return scrubSecrets({ ...settings, paths });
+  // Path templates hold words like "token" and "password": the settings are masked member by member.
+  return { ...settings, paths };
 }
