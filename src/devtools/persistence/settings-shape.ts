@@ -1,4 +1,5 @@
 import type { MirokinSettings, StoredParameter, TemplateSettings } from '../core';
+import { readStored } from './read-stored';
 
 const LOCATIONS = new Set(['header', 'path', 'query']);
 
@@ -35,12 +36,5 @@ export function isMirokinSettings(value: unknown): value is MirokinSettings {
 }
 
 /** A stored text read back: the settings it holds, or the default for nothing, non-JSON or a wrong shape. */
-export function parseStoredSettings(text: string | null, fallback: MirokinSettings): MirokinSettings {
-  if (!text) return fallback;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isMirokinSettings(parsed) ? parsed : fallback;
-  } catch {
-    return fallback;
-  }
-}
+export const parseStoredSettings = (text: string | null, fallback: MirokinSettings): MirokinSettings =>
+  readStored(text, fallback, isMirokinSettings);

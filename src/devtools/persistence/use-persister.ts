@@ -2,22 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Storage } from '@/shared/platform/storage';
 
+import { readStored } from './read-stored';
+
 type Options<T> = {
   storageKey: string;
   asyncStorage: Pick<Storage, 'getItem' | 'setItem'>;
   /** Whether a value read back has the shape this key holds; anything else gives the default. */
   isValid: (value: unknown) => value is T;
 };
-
-function readStored<T>(text: string | null, defaultValue: T, isValid: (value: unknown) => value is T): T {
-  if (!text) return defaultValue;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isValid(parsed) ? parsed : defaultValue;
-  } catch {
-    return defaultValue;
-  }
-}
 
 /**
  * A value kept as JSON under a key: absent until the stored one has been read (or the default, when
