@@ -14,7 +14,20 @@ const changeEnvironment = (picked: string) => switchEnvironmentFx(picked).catch(
 
 /* Loaded on first drawing, which only internal builds reach: a store build neither waits for the
  * console nor carries its code. */
-const ConsoleRoot = lazy(() => loadConsole().then(({ ConsoleRoot: Root }) => ({ default: Root })));
+const ConsoleRoot = lazy(() =>
+  loadConsole().then(
+    ({ ConsoleRoot: Root }) => ({ default: Root }),
+    (error: unknown) => {
+      // A chunk that fails to load leaves the app without the console, never without the app.
+      Log.error(error);
+      return { default: AppOnly };
+    },
+  ),
+);
+
+function AppOnly({ children }: Props) {
+  return <>{children}</>;
+}
 
 function InternalConnector({ children }: Props) {
   const environment = useUnit($environment);
