@@ -25,6 +25,12 @@ export async function dragDevtoolsHandle(page: Page, distance: number): Promise<
 /** Slides the console in by its handle and waits for its header. */
 export async function openDevtoolsPanel(page: Page): Promise<Locator> {
   await dragDevtoolsHandle(page, 120);
+  await page.waitForFunction((selector) => {
+    const panel = document.querySelector(selector);
+    return (
+      panel !== null && getComputedStyle(panel).right === '0px' && getComputedStyle(panel).opacity === '1'
+    );
+  }, PANEL);
   const panel = devtoolsPanel(page);
   await panel.getByText('Mirokin', { exact: true }).waitFor({ state: 'visible' });
   return panel;

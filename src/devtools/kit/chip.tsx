@@ -9,7 +9,7 @@ export function Chip({ title, selected = false, onPress }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, selected && { backgroundColor: theme.colors.foreground.primary }]}
     >

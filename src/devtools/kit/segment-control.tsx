@@ -12,7 +12,7 @@ export function Segment({ title, focused, onPress }: SegmentProps) {
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       style={[styles.segment, focused && styles.focused]}
     >

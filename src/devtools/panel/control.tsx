@@ -34,6 +34,8 @@ export function Control({ slideX, sliderStartPosition, windowHeight, onOpen }: P
         onStartShouldSetPanResponderCapture: claim,
         onMoveShouldSetPanResponder: claim,
         onMoveShouldSetPanResponderCapture: claim,
+        // A drag that leaves the handle (as the finger does at once) stays the handle's.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, { dx, dy, y0 }) => {
           slideX.setValue(dragPosition(width, dx));
           bottom.setValue(handleBottom(windowHeight, y0, dy));

@@ -29,7 +29,7 @@ export function TabBarButton({
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={() => onPress(routeName)}
       style={styles.button}
     >

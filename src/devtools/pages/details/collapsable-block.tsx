@@ -13,7 +13,7 @@ export function CollapsableBlock({ title, children, initialState = false }: Prop
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         hitSlop={HIT_SLOP}
         onPress={() => setOpen((current) => !current)}
         style={styles.header}
