@@ -36,6 +36,8 @@ export function Control({ slideX, sliderStartPosition, windowHeight, onOpen }: P
         onMoveShouldSetPanResponderCapture: claim,
         // A drag that leaves the handle (as the finger does at once) stays the handle's.
         onPanResponderTerminationRequest: () => false,
+        // With a mouse, a drag would otherwise select the text it passes over.
+        onPanResponderGrant: (event) => event.preventDefault(),
         onPanResponderMove: (_event, { dx, dy, y0 }) => {
           slideX.setValue(dragPosition(width, dx));
           bottom.setValue(handleBottom(windowHeight, y0, dy));
