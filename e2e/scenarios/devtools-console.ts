@@ -128,6 +128,12 @@ const devtoolsConsole: Scenario = {
       'the mock choice is lost',
     );
     await screenshot('choice-kept');
+
+    await closeDevtoolsPanel(page);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    panel = await openDevtoolsPanel(page);
+    await panel.getByRole('tab', { name: 'Settings' }).click();
+    await screenshot('desktop-column');
   },
 };
 

@@ -1,10 +1,8 @@
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GREY, theme } from './theme';
 
 export type SegmentItem = { title: string; value: string };
-
-const SEGMENT_WIDTH = Dimensions.get('window').width / 4;
 
 type SegmentProps = { title: string; focused: boolean; onPress: () => void };
 
@@ -27,7 +25,8 @@ type Props = { segments: readonly SegmentItem[]; value: string; onChange: (value
 
 export function SegmentControl({ segments, value, onChange }: Props) {
   return (
-    <View style={styles.strip}>
+    // Each segment a quarter of the app's width: of the window on a phone, of the column in a browser.
+    <View style={[styles.strip, { width: `${segments.length * 25}%` }]}>
       {segments.map((segment) => (
         <Segment
           key={segment.value}
@@ -42,7 +41,7 @@ export function SegmentControl({ segments, value, onChange }: Props) {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignSelf: 'center', backgroundColor: GREY, borderRadius: 8, padding: 2 },
-  segment: { width: SEGMENT_WIDTH, padding: 5, alignItems: 'center' },
+  segment: { flex: 1, padding: 5, alignItems: 'center' },
   focused: {
     backgroundColor: '#fff',
     borderRadius: 6,
