@@ -1,2 +1,2 @@
-/** The console's code: a chunk of its own in the web build, fetched only by internal builds. */
+/** The console's code, loaded when an internal build first draws the app. */
 export const loadConsole = () => import('./console-root');
