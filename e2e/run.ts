@@ -2,7 +2,12 @@ import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import { appBuildSettingsFor, resolveOauthSettings, startFakeBackend } from '../dev/fake-backend';
+import {
+  appBuildSettingsFor,
+  resolveOauthSettings,
+  startFakeBackend,
+  TEST_ROUTES_PREFIX,
+} from '../dev/fake-backend';
 import { startMockServer } from '../dev/mock-server';
 import { loadScenarios } from './runner/load-scenarios';
 import { runScenario } from './runner/run-scenario';
@@ -54,6 +59,7 @@ async function prepareWebBuild(
     outDir,
     env: {
       EXPO_PUBLIC_DEV_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN: backendOrigin,
       EXPO_PUBLIC_SHOWCASE: '1',
       ...appBuildSettingsFor(resolveOauthSettings()),
       ...buildEnv,
@@ -89,6 +95,8 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
   console.log(`e2e: app ${web.url}, backend ${backend.url}, chromium ${browser.version()}`);
 
   for (const scenario of scenarios) {
+    // Remote-config values a scenario set are its own: every scenario starts on the defaults.
+    await fetch(`${backend.url}${TEST_ROUTES_PREFIX}/remote-config`, { method: 'DELETE' });
     const result = await runScenario(scenario, {
       browser,
       appUrl: scenario.build === 'internal' ? internalAppUrl : web.url,
