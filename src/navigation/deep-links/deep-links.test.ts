@@ -237,6 +237,16 @@ describe('deep links', () => {
     expect(sessionTagsModel.$sessionTagsStore.getState()).toEqual({});
   });
 
+  it.each(['orvella://mirokin/open', 'orvella://mirokin/close', 'https://orvella.ru/mirokin/open'])(
+    'leaves the developer tools link %s to them: no screen, no bad-link page',
+    async (link) => {
+      signIn(true);
+      await route(link);
+
+      expect(opened()).toEqual([]);
+    },
+  );
+
   it('tags the session with the path, also for a link that ends on the bad-link page', async () => {
     signIn(true);
     await route('orvella://profile/referral/invite');

@@ -151,6 +151,8 @@ export async function routeDeepLink(uri: string): Promise<void> {
   const isOtherSite = isWebLink && !isOwnWebLink(link);
   const path = deepLinkPathOf(parsed);
   if (!isOtherSite && path.includes(EDeepLinkPath.AuthVuduId)) return returnFromVuduId(parsed.query);
+  // The developer tools' own links ("mirokin/open", "mirokin/close") are theirs to handle.
+  if (!isOtherSite && path.split('/')[0] === EDeepLinkPath.DeveloperTools) return;
 
   tagSession(path);
   if (isOtherSite) return openRootModal(EAppModalState.webView, { url: link });

@@ -1,4 +1,6 @@
 export { httpClient } from './http-client';
+export { addRequestRewriter } from './request-rewriting';
+export type { OutgoingHttpRequest, RequestRewriter } from './request-rewriting';
 export {
   api,
   authOTPApi,
