@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
 import {
-  appRoot,
   byTestId,
   openAsGuest,
   openEmailSignIn,

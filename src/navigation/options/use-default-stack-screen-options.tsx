@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { useWindowDimensions } from 'react-native';
+
+import { useAppWindow } from '@/shared/app-window';
 
 import { useTheme } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
@@ -28,7 +29,7 @@ export type TStackScreenOptionsArgs = {
  */
 export function useDefaultStackScreenOptions() {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const logGoBackEvent = useLogGoBackEvent();
 
   return useCallback(

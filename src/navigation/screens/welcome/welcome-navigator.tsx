@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WelcomeBackground } from '@/shared/images';
 
@@ -12,6 +12,8 @@ import {
   WelcomeThreeScreen,
   WelcomeTwoScreen,
 } from './welcome-pages';
+
+import { useAppWindow } from '@/shared/app-window';
 
 export type TWelcomeNavigatorProps = {
   onSkip: () => void;
@@ -42,7 +44,7 @@ export function WelcomeNavigator({
   onboardingHomeworkScreenAvailable,
   onboardingTestsScreenAvailable,
 }: TWelcomeNavigatorProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const pages = useMemo(
     () => welcomePagesOf({ onboardingHomeworkScreenAvailable, onboardingTestsScreenAvailable }),
     [onboardingHomeworkScreenAvailable, onboardingTestsScreenAvailable],

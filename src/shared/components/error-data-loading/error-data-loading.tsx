@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getAppWindow } from '@/shared/app-window';
 
 import { IllustrationPackV2 } from '@/shared/assets';
 import { useEffectOnce } from '@/shared/hooks';
@@ -12,7 +12,7 @@ import { StubButton } from '../stub-button';
 /** On a tablet the button is kept within the shorter side of the window, which rotation does not change. */
 const buttonMaxWidth = (() => {
   if (!deviceInfo.isTablet()) return undefined;
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = getAppWindow();
   return Math.min(width, height);
 })();
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppWindow } from '@/shared/app-window';
 
 import { TestIdMap } from '@/shared/components';
 import { getThemeSpace, styled, TypographyLineHeight } from '@/shared/theme';
@@ -78,7 +80,7 @@ export function WelcomeTemplateV2({
   transition,
   stepNumber = 0,
 }: TWelcomeTemplateV2Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { bottom } = useSafeAreaInsets();
   const motion = slideMotion(width);
   const textOpacity = follow(transition, motion.textOpacity, 1);
