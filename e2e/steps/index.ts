@@ -9,3 +9,4 @@ export {
   signOut,
   submitEmailSignIn,
 } from './auth-steps';
+export { elementsOutsideColumn, type OutsideElement } from './column';
