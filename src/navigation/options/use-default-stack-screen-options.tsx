@@ -3,11 +3,11 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import { useCallback } from 'react';
 
 import { useAppWindow } from '@/shared/app-window';
-
 import { useTheme } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
 
 import { BackArrow } from './back-arrow';
+import { headerSideInsets } from './header-side-insets';
 import { screenOptions } from './screen-options';
 import { useLogGoBackEvent } from './use-log-go-back-event';
 
@@ -46,6 +46,7 @@ export function useDefaultStackScreenOptions() {
           </Typography>
         ),
         headerStyle: { backgroundColor: theme.palette.background.primary },
+        ...headerSideInsets(theme.space(2)),
         headerTitleAlign: 'center',
         headerBackVisible: false,
         headerLeft: navigation.canGoBack()

@@ -1,7 +1,7 @@
 import { SupportDisclaimer } from '@/features/auth-support';
 import { TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button } from '@/shared/ui-kit';
+import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
 import { AuthResetEmailForm, type TAuthResetEmailFormValues } from './auth-reset-email-form';
 
@@ -26,14 +26,17 @@ export function AuthSetNewPasswordEmailStep({
           currentLogin={currentLogin}
           onSubmit={onSubmit}
           render={({ handleSubmit, disabled }) => (
-            <Button
-              variant="accent"
-              disabled={disabled}
-              onPress={handleSubmit}
-              {...TestIdMap.resetPassword.button}
-            >
-              Далее
-            </Button>
+            <>
+              <VerticalSpacer space={2.5} />
+              <Button
+                variant="accent"
+                disabled={disabled}
+                onPress={handleSubmit}
+                {...TestIdMap.resetPassword.button}
+              >
+                Далее
+              </Button>
+            </>
           )}
         />
       }
