@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback } from 'react';
 
 import { useAppWindow } from '@/shared/app-window';
-
 import { $remoteConfig, useFeatureToggle } from '@/shared/remote-config';
 import { getCurrentTheme, useTheme, type TPalette } from '@/shared/theme';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { getAppWindow } from '@/shared/app-window';
-
 import { $remoteConfig } from '@/shared/remote-config';
 import { styled } from '@/shared/theme';
 

@@ -63,7 +63,8 @@ export function useTabBarOptions() {
               );
             }
           : () => <View style={{ height: NO_LABEL_HEIGHT }} />,
-        tabBarIconStyle: { height: ICON_SIZE, flex: 0 },
+        // Inflexible as `flex: 0` is on phones; the browser would read that as no height at all.
+        tabBarIconStyle: { height: ICON_SIZE, flexGrow: 0, flexShrink: 0 },
         tabBarItemStyle: { top: lift },
         tabBarStyle: {
           elevation: 0,

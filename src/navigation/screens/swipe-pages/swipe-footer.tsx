@@ -1,7 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { getAppWindow, useAppWindow } from '@/shared/app-window';
-
 import { TestIdMap } from '@/shared/components';
 import { styled } from '@/shared/theme';
 import { Button } from '@/shared/ui-kit';

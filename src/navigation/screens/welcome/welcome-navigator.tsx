@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/shared/app-window';
 import { WelcomeBackground } from '@/shared/images';
 
 import { SwipePages, type TSwipePage } from '../swipe-pages';
@@ -12,8 +13,6 @@ import {
   WelcomeThreeScreen,
   WelcomeTwoScreen,
 } from './welcome-pages';
-
-import { useAppWindow } from '@/shared/app-window';
 
 export type TWelcomeNavigatorProps = {
   onSkip: () => void;

@@ -1,5 +1,4 @@
 import { getAppWindow } from '@/shared/app-window';
-
 import { IllustrationPackV2 } from '@/shared/assets';
 import { useEffectOnce } from '@/shared/hooks';
 import { deviceInfo } from '@/shared/platform/device-info';

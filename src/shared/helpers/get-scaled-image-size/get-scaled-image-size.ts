@@ -1,5 +1,4 @@
 import { getAppWindow } from '@/shared/app-window';
-
 import { deviceInfo } from '@/shared/platform/device-info';
 
 import { getScaledSize, type Size } from '../get-scaled-size';

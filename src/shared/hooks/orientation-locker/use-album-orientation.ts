@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getAppWindow } from '@/shared/app-window';
-
 import { Log } from '@/shared/helpers';
 import { orientationService, type OrientationType } from '@/shared/platform/orientation';
 

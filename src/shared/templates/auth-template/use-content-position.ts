@@ -3,7 +3,6 @@ import { type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppWindow } from '@/shared/app-window';
-
 import { useKeyboardHeight } from '@/shared/hooks';
 
 import { getCentredTop, placeContent, PREFERRED_TOP_SPACE } from './content-position';

@@ -1,5 +1,4 @@
 import { useAppWindow } from '@/shared/app-window';
-
 import { useAlbumOrientation } from '@/shared/hooks';
 import { deviceInfo } from '@/shared/platform/device-info';
 import { useFeatureToggle } from '@/shared/remote-config';

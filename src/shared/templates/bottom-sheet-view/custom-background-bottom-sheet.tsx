@@ -8,7 +8,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppWindow } from '@/shared/app-window';
-
 import { useTheme } from '@/shared/theme';
 
 import { CORNER_RADII, sheetPositionStops } from './sheet-motion';

@@ -2,7 +2,6 @@ import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppWindow } from '@/shared/app-window';
-
 import { styled } from '@/shared/theme';
 
 import { HANDLE_OPACITIES, sheetPositionStops } from './sheet-motion';

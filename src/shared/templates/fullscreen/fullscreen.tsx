@@ -2,7 +2,6 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { useAppWindow } from '@/shared/app-window';
-
 import { styled } from '@/shared/theme';
 
 export type TFullscreenProps = {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { useAppWindow } from '@/shared/app-window';
-
 import { TestIdMap } from '@/shared/components';
 import { styled } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
