@@ -1,12 +1,10 @@
 import { Snack } from '@/shared/snack';
 
-import {
-  BROWSER_REFUSED_MESSAGE,
-  openNotificationSettings,
-  requestNotificationPermission,
-} from './permission-requests';
+import { openNotificationSettings, requestNotificationPermission } from './permission-requests';
 
 jest.mock('@/shared/snack', () => ({ Snack: { info: jest.fn() } }));
+
+const REFUSED = 'Уведомления запрещены в браузере. Разрешите их в настройках сайта';
 
 function browserNotifications(permission: NotificationPermission, answer: NotificationPermission) {
   const requestPermission = jest.fn(async () => answer);
@@ -35,6 +33,6 @@ describe('asking a browser for notifications', () => {
     const ask = browserNotifications('denied', 'denied');
     await openNotificationSettings();
     expect(ask).not.toHaveBeenCalled();
-    expect(Snack.info).toHaveBeenCalledWith(expect.objectContaining({ message: BROWSER_REFUSED_MESSAGE }));
+    expect(Snack.info).toHaveBeenCalledWith(expect.objectContaining({ message: REFUSED }));
   });
 });

@@ -1,7 +1,7 @@
 import { Snack } from '@/shared/snack';
 
 /** What a browser that refuses notifications leaves the user to do; it has no settings page to open. */
-export const BROWSER_REFUSED_MESSAGE = 'Уведомления запрещены в браузере. Разрешите их в настройках сайта';
+const BROWSER_REFUSED_MESSAGE = 'Уведомления запрещены в браузере. Разрешите их в настройках сайта';
 
 const tellRefused = () => Snack.info({ message: BROWSER_REFUSED_MESSAGE, hideAfterInteraction: true });
 
