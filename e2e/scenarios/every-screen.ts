@@ -3,7 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { appRoot, byTestId, elementsOutsideColumn, PHONE_VIEWPORT, submitEmailSignIn } from '../steps';
+import {
+  appRoot,
+  byTestId,
+  elementsOutsideColumn,
+  expectOffTheEdges,
+  PHONE_VIEWPORT,
+  submitEmailSignIn,
+} from '../steps';
 
 const SIZES = [
   { name: 'phone', viewport: PHONE_VIEWPORT },
@@ -51,6 +58,7 @@ const everyScreen: Scenario = {
 
       await click(root, 'placeholder-sign-in');
       await visit('sign-in-entry', 'loginScreen-otherWaysButton');
+      await expectOffTheEdges(page, root.locator(byTestId('loginScreen-buttons-support')).last());
       await click(root, 'loginScreen-otherWaysButton');
       await visit('sign-in-other-ways', 'loginScreen-loginEmailAuthButton');
       await click(root, 'loginScreen-loginEmailAuthButton');
@@ -71,6 +79,7 @@ const everyScreen: Scenario = {
       await click(root, 'placeholder-sign-in');
       await click(root, 'loginScreen-noAccountButton');
       await visit('sign-up-entry', 'signUpScreen-otherWaysButton');
+      await expectOffTheEdges(page, root.locator(byTestId('loginScreen-buttons-support')).last());
       await click(root, 'signUpScreen-otherWaysButton');
       await visit('sign-up-other-ways', 'signUpScreen-signUpEmailAuthButton');
       await click(root, 'signUpScreen-signUpEmailAuthButton');

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 
 /** An element of the app drawn (in part) outside the app's column. */
 export type OutsideElement = {
@@ -58,4 +59,15 @@ export async function elementsOutsideColumn(page: Page): Promise<OutsideElement[
     }
     return outside;
   });
+}
+
+/** Header items and other controls keep clear of the column's edges, as a phone's header keeps them. */
+const EDGE_INSET = 8;
+
+export async function expectOffTheEdges(page: Page, item: Locator): Promise<void> {
+  const column = await page.locator('[data-testid="phone-frame"]').boundingBox();
+  const box = await item.boundingBox();
+  assert.ok(column && box, 'the item and the column are drawn');
+  assert.ok(box.x >= column.x + EDGE_INSET, "it touches the column's left edge");
+  assert.ok(box.x + box.width <= column.x + column.width - EDGE_INSET, "it touches the column's right edge");
 }

@@ -9,4 +9,4 @@ export {
   signOut,
   submitEmailSignIn,
 } from './auth-steps';
-export { elementsOutsideColumn, type OutsideElement } from './column';
+export { elementsOutsideColumn, expectOffTheEdges, type OutsideElement } from './column';
