@@ -63,6 +63,10 @@ const everyScreen: Scenario = {
       await visit('sign-in-other-ways', 'loginScreen-loginEmailAuthButton');
       await click(root, 'loginScreen-loginEmailAuthButton');
       await visit('sign-in-email', 'loginScreen-loginInput');
+      const passwordField = root.locator(byTestId('loginScreen-passwordInput'));
+      await passwordField.focus();
+      const ring = await passwordField.evaluate((input) => getComputedStyle(input).outlineStyle);
+      assert.equal(ring, 'none', 'a focused field draws one frame, not a ring around its text');
       await click(root, 'loginScreen-forgotButton');
       await visit('reset-email', 'resetPasswordScreen-emailInput');
       await root.locator(byTestId('resetPasswordScreen-emailInput')).fill(fixtureAccounts.unconfirmed.email);
@@ -98,10 +102,20 @@ const everyScreen: Scenario = {
       for (const [tab, screen] of TABS) {
         await click(root, tab);
         await visit(screen.replace('placeholder-', 'tab-'), screen);
+        await expectIconClearOfBorder(root.locator(byTestId(tab)));
       }
     }
   },
 };
+
+/** A tab's icon stands inside its bar, below the bar's top border, and the tab is named. */
+async function expectIconClearOfBorder(tab: Locator): Promise<void> {
+  const bar = await tab.boundingBox();
+  const icon = await tab.locator('svg').first().boundingBox();
+  assert.ok(bar && icon, 'the tab and its icon are drawn');
+  assert.ok(icon.y >= bar.y + 2, `the icon at ${icon.y} sits on the bar's border at ${bar.y}`);
+  assert.ok(await tab.getAttribute('aria-label'), 'the tab has an accessible name');
+}
 
 async function click(root: Locator, testId: string): Promise<void> {
   await root.locator(byTestId(testId)).first().click();
