@@ -50,7 +50,7 @@ async function prepareWebBuild(settings: RunnerSettings): Promise<void> {
     projectDir: PROJECT_DIR,
     outDir: DIST_DIR,
     env: {
-      EXPO_PUBLIC_DEV_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backendOrigin,
       EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN: backendOrigin,
       EXPO_PUBLIC_SUPPORT_EMAIL: 'support@orvella.test',
       EXPO_PUBLIC_SHOWCASE: '1',

@@ -13,7 +13,7 @@ ORVELLA_BACKEND_PORT=$BACKEND_PORT node_modules/.bin/tsx dev/fake-backend/main.t
 backend_pid=$!
 trap 'kill "$backend_pid" 2>/dev/null || true' EXIT INT TERM
 
-export EXPO_PUBLIC_DEV_ORIGIN=${EXPO_PUBLIC_DEV_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
+export EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN=${EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
 export EXPO_PUBLIC_SUPPORT_EMAIL=${EXPO_PUBLIC_SUPPORT_EMAIL:-support@orvella.test}
 export EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN=${EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
 # The app (every environment of a local build) registers its device client with the token and
@@ -28,6 +28,6 @@ web_pid=$!
 trap 'kill "$web_pid" "$backend_pid" 2>/dev/null || true' EXIT INT TERM
 echo "› building the app's bundle (the first build takes a while)"
 if node_modules/.bin/tsx scripts/lib/wait-for-web.ts "http://localhost:$WEB_PORT/" 900; then
-  echo "› the app is served at http://localhost:$WEB_PORT (backend $EXPO_PUBLIC_DEV_ORIGIN)"
+  echo "› the app is served at http://localhost:$WEB_PORT (backend $EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN)"
 fi
 wait "$web_pid"

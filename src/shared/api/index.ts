@@ -34,6 +34,7 @@ export {
   isInfiniteQueryResponse,
   QUERY_CLIENT_OPTIONS,
   queryClient,
+  SECRET_QUERY_META,
   useClearApiCache,
   useNetworkCachedQuery,
 } from './query-client';
