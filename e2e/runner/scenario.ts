@@ -21,5 +21,11 @@ export interface Scenario {
   name: string;
   /** The browser's time zone for this scenario (an IANA name); the machine's own when absent. */
   timezoneId?: string;
+  /**
+   * "internal" runs the scenario on a second build with an internal bundle id (the developer tools
+   * are in it), with the mock server of `npm run mock-server` on 127.0.0.1:3100; the default is the
+   * store build.
+   */
+  build?: 'store' | 'internal';
   run(context: ScenarioContext): Promise<void>;
 }

@@ -10,4 +10,13 @@ export {
   signUpByEmail,
   submitEmailSignIn,
 } from './auth-steps';
+export {
+  closeDevtoolsPanel,
+  DEVTOOLS_HANDLE,
+  devtoolsPanel,
+  dragDevtoolsHandle,
+  openDevtoolsPanel,
+  openOperation,
+} from './devtools-steps';
+export { elementsOutsideColumn, expectOffTheEdges, type OutsideElement } from './column';
 export { drawnJpeg, openSettings, pickFile, seeText, waitInView } from './profile-steps';

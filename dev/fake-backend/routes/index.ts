@@ -16,7 +16,9 @@ import { passwordResetRoutes } from './password-resets';
 import { profileRoutes } from './profile';
 import { profileTestRoutes } from './profile-test-routes';
 import { recommendationTagRoutes } from './recommendation-tags';
+import { programmeRoutes } from './programmes';
 import { remoteConfigRoutes } from './remote-config';
+import { sessionEventRoutes } from './session-events';
 import { testRoutes } from './test-routes';
 import { userRoutes } from './users';
 import { vuduIdStandInRoutes } from './vudu-id-stand-in';
@@ -38,6 +40,8 @@ export const routes: readonly Route[] = [
   ...passwordResetRoutes,
   ...oauthOnboardingRoutes,
   ...vuduIdStandInRoutes,
+  ...programmeRoutes,
+  ...sessionEventRoutes,
   ...remoteConfigRoutes,
   ...testRoutes,
   ...analyticsRoutes,

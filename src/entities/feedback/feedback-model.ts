@@ -32,8 +32,7 @@ const isFeedbackStore = (value: unknown): value is TFeedbackStore =>
 
 const SKIP_DAYS = 3;
 
-/** A stored value of another shape is refused, so the store keeps its empty default. */
-export const $feedbackStore = createStore<TFeedbackStore>({}, { updateFilter: isFeedbackStore });
+export const $feedbackStore = createStore<TFeedbackStore>({});
 
 export const viewLessonItem = createEvent<number>();
 export const confirmFeedback = createEvent();
@@ -63,4 +62,4 @@ changeRecord(skipFeedback, (record) => {
   };
 });
 
-persist({ store: $feedbackStore, key: 'feedback' });
+persist({ store: $feedbackStore, key: 'feedback', shape: isFeedbackStore });

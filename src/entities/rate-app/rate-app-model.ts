@@ -15,8 +15,7 @@ import {
 
 export const rateAppStorageKey = 'rateAppStore';
 
-/** A stored value of another shape is refused, so the store keeps its empty default. */
-const $rateAppStore = createStore<TRateAppStore>({}, { updateFilter: isRateAppStore });
+const $rateAppStore = createStore<TRateAppStore>({});
 
 const setFirstInstallTime = createEvent<number>();
 const setPositiveRateTime = createEvent<number>();
@@ -54,7 +53,7 @@ changeRecord(setTriggered, (record, triggered) => ({
 }));
 changeRecord(setCompleted, (record) => ({ ...record, completed: true, triggered: false }));
 
-syncPersist({ store: $rateAppStore, key: rateAppStorageKey });
+syncPersist({ store: $rateAppStore, key: rateAppStorageKey, shape: isRateAppStore });
 
 export const rateAppModel = {
   $rateAppStore,

@@ -16,10 +16,8 @@ const isTagList = (value: unknown): value is TRecommendationTag[] =>
       typeof (tag as TRecommendationTag).picked === 'boolean',
   );
 
-/** The interest tags known on this device with the user's picks; a stored value of another shape is refused. */
-export const $recommendationTagsDataStore = createStore<TRecommendationTag[]>([], {
-  updateFilter: isTagList,
-});
+/** The interest tags known on this device with the user's picks. */
+export const $recommendationTagsDataStore = createStore<TRecommendationTag[]>([]);
 
 /** The server's picks: those tags become picked (added when unknown), every other tag unpicked. */
 export const setPickedTags = createEvent<{ id: number; name: string }[]>();
@@ -35,4 +33,4 @@ $recommendationTagsDataStore
   })
   .reset(resetRecommendationTags);
 
-persist({ store: $recommendationTagsDataStore, key: 'recommendationTags' });
+persist({ store: $recommendationTagsDataStore, key: 'recommendationTags', shape: isTagList });
