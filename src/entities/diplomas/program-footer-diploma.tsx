@@ -1,6 +1,7 @@
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isWaiting, useMultipleDownloadFinishedEffect, useMultipleFiles } from '@/entities/offline-files';
+import { getAppWindow } from '@/shared/app-window';
 import { Images } from '@/shared/images';
 import { Loader, NetworkImage, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
@@ -11,7 +12,7 @@ import type { TProgramDiploma } from './types';
 import { onDiplomaDownloadFinished, useOnDownloadDiploma } from './use-on-download-diploma';
 
 /** Two thirds of the window's width, measured once. */
-const PREVIEW_HEIGHT = Math.round((Dimensions.get('window').width * 2) / 3);
+const PREVIEW_HEIGHT = Math.round((getAppWindow().width * 2) / 3);
 
 export type TProgramFooterDiplomaProps = { diploma: TProgramDiploma; title?: string; insetBottom?: number };
 
