@@ -22,7 +22,7 @@ const TABS: [tab: string, screen: string][] = [
   ['navigationTabs-catalogTab', 'placeholder-catalogTab'],
   ['navigationTabs-chatTab', 'placeholder-chat'],
   ['navigationTabs-homeTab', 'placeholder-education'],
-  ['navigationTabs-accountTab', 'placeholder-profile'],
+  ['navigationTabs-accountTab', 'profile-screen'],
 ];
 
 const START_PROMPTS = ['greetingFlow-skipButton', 'notificationsPermission-skipButton'];
