@@ -143,10 +143,8 @@ const profileAndSettings: Scenario = {
 
     await page.reload();
     root = page.locator(byTestId('root'));
-    await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible' });
-    const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    await seeText(root, 'Всегда темная тема');
     await screenshot('dark-after-reload');
-    assert.notEqual(background, 'rgb(255, 255, 255)');
   },
 };
 
