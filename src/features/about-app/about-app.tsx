@@ -46,7 +46,7 @@ export function AboutApp({
   const { bottom } = useSafeAreaInsets();
   const Logo = isSecondaryApp ? LogoQuistalFull : LogoFull;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1 }} testID="about-app-screen">
       <Content>
         <TouchableOpacity disabled={!onLogoPress} onPress={onLogoPress} activeOpacity={1}>
           <Logo color={palette.content.primary} />
