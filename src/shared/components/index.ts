@@ -1,7 +1,7 @@
 export { SettingsItem } from './settings-item';
 export type { TSettingsItemProps } from './settings-item';
-export { testId, TestIdMap } from './test-id';
-export type { TTestIdProps } from './test-id';
+export { HeaderItem, testId, TestIdMap } from '@/shared/ui-kit';
+export type { THeaderItemProps, TTestIdProps } from '@/shared/ui-kit';
 export { CheckBoxButton, CheckBoxDisabledType } from './check-box-button';
 export type { TCheckBoxButtonProps, TCheckBoxDisabledType } from './check-box-button';
 export { Chips } from './chips';
@@ -55,8 +55,6 @@ export { FullscreenLoader } from './fullscreen-loader';
 export type { TFullscreenLoaderProps } from './fullscreen-loader';
 export { HeaderCircleButton } from './header-circle-button';
 export type { THeaderCircleButtonProps } from './header-circle-button';
-export { HeaderItem } from './header-item';
-export type { THeaderItemProps } from './header-item';
 export { HeaderSideItem } from './header-side-item';
 export type { THeaderSideItemProps } from './header-side-item';
 export { IconButton } from './icon-button';

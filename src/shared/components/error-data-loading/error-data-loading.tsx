@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { IllustrationPackV2 } from '@/shared/assets';
 import { useEffectOnce } from '@/shared/hooks';
 import { deviceInfo } from '@/shared/platform/device-info';
-import { StubTemplate } from '@/shared/templates';
+import { StubTemplate } from '@/shared/layouts';
 import type { TPalette } from '@/shared/theme';
 import { IllustrationImage } from '@/shared/ui-kit';
 
