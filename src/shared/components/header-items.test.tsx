@@ -17,9 +17,6 @@ import { ToggleIcon } from './toggle-icon';
 import { VideoTimes } from './video-times';
 import { clockText } from './video-times/clock-text';
 
-/** The kit's theme picker reaches the whole components index; these tests need none of it. */
-jest.mock('@/shared/components', () => ({}));
-
 const { palette } = orvellaLightTheme;
 const draw = (element: ReactElement) =>
   render(<ThemeProvider theme={orvellaLightTheme}>{element}</ThemeProvider>);

@@ -16,13 +16,6 @@ import { LockedEducationItem } from '../locked-education-item';
 import { UnsupportedLessonItem } from '../unsupported-lesson-item';
 import { ErrorDataLoading } from './error-data-loading';
 
-/** The stub template's close cross is the only part of the components index these tests need. */
-jest.mock('@/shared/components', () => ({
-  get HeaderItem() {
-    return jest.requireActual('../header-item').HeaderItem;
-  },
-}));
-
 const draw = (element: ReactElement) =>
   render(<ThemeProvider theme={orvellaLightTheme}>{element}</ThemeProvider>);
 const rerenderWith = (rerender: (element: ReactElement) => void, element: ReactElement) =>
