@@ -38,18 +38,18 @@ export { Calendar, WeekCalendar } from './calendar';
 export type { TCalendarProps } from './calendar';
 export { Ellipsis } from './ellipsis';
 export type { TEllipsisProps } from './ellipsis';
-export { EmptyEducationItem } from './empty-education-item';
-export type { TEmptyEducationItemProps } from './empty-education-item';
+export { EmptyEducationItem, ErrorNetworkConnection, ErrorSomethingWentWrong } from './stub-presets';
+export type {
+  TEmptyEducationItemProps,
+  TErrorNetworkConnectionProps,
+  TErrorSomethingWentWrongProps,
+} from './stub-presets';
 export { EmptyEducationItemOld } from './empty-education-item-old';
 export type { TEmptyEducationItemOldProps } from './empty-education-item-old';
 export { EmptyList } from './empty-list';
 export type { TEmptyListProps } from './empty-list';
 export { ErrorDataLoading } from './error-data-loading';
 export type { TErrorDataLoadingProps } from './error-data-loading';
-export { ErrorNetworkConnection } from './error-network-connection';
-export type { TErrorNetworkConnectionProps } from './error-network-connection';
-export { ErrorSomethingWentWrong } from './error-something-went-wrong';
-export type { TErrorSomethingWentWrongProps } from './error-something-went-wrong';
 export { ErrorTechWorks } from './error-tech-works';
 export { FullscreenLoader } from './fullscreen-loader';
 export type { TFullscreenLoaderProps } from './fullscreen-loader';

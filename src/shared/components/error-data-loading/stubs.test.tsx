@@ -6,13 +6,11 @@ import { IllustrationPackV2, type TIllustrationName } from '@/shared/assets';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { Button, IllustrationImage, Loader } from '@/shared/ui-kit';
 
-import { EmptyEducationItem } from '../empty-education-item';
 import { EmptyEducationItemOld } from '../empty-education-item-old';
 import { EmptyList } from '../empty-list';
-import { ErrorNetworkConnection } from '../error-network-connection';
-import { ErrorSomethingWentWrong } from '../error-something-went-wrong';
 import { ErrorTechWorks } from '../error-tech-works';
 import { LockedEducationItem } from '../locked-education-item';
+import { EmptyEducationItem, ErrorNetworkConnection, ErrorSomethingWentWrong } from '../stub-presets';
 import { UnsupportedLessonItem } from '../unsupported-lesson-item';
 import { ErrorDataLoading } from './error-data-loading';
 
