@@ -83,7 +83,7 @@ describe('useOauthPasswordLogin', () => {
     await act(() => expect(result.current.login(user, { onError })).rejects.toThrow('400'));
 
     expect(onError).toHaveBeenCalledWith(new Error('400'));
-    // The hook's state follows on the query library's next notification.
+    // The mutation's error state arrives with the cache's next batched notification.
     await waitFor(() => expect(result.current.error).toEqual(new Error('400')));
     unmount();
   });

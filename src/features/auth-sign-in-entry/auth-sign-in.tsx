@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Button, FadeTransition, Icon, TextDivider, TouchableOpacity, Typography } from '@/shared/ui-kit';
@@ -50,18 +50,13 @@ function EmailStep({ onSubmit, after }: { onSubmit: TAuthSignInProps['onSubmit']
   return (
     <EmailForm
       onSubmit={onSubmit}
-      render={({ handleSubmit, disabled }) => (
+      render={(controls) => (
         <>
           <Caption>{EMAIL_CAPTION}</Caption>
           <Gap />
-          <Button
-            variant="accent"
-            disabled={disabled}
-            onPress={handleSubmit}
-            {...TestIdMap.login.loginNextButton}
-          >
+          <SubmitButton controls={controls} {...TestIdMap.login.loginNextButton}>
             Далее
-          </Button>
+          </SubmitButton>
           {after}
         </>
       )}

@@ -1,7 +1,6 @@
 import { SupportDisclaimer } from '@/features/auth-support';
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button } from '@/shared/ui-kit';
 
 import { AuthResetEmailForm, type TAuthResetEmailFormValues } from './auth-reset-email-form';
 
@@ -25,15 +24,10 @@ export function AuthSetNewPasswordEmailStep({
         <AuthResetEmailForm
           currentLogin={currentLogin}
           onSubmit={onSubmit}
-          render={({ handleSubmit, disabled }) => (
-            <Button
-              variant="accent"
-              disabled={disabled}
-              onPress={handleSubmit}
-              {...TestIdMap.resetPassword.button}
-            >
+          render={(controls) => (
+            <SubmitButton controls={controls} {...TestIdMap.resetPassword.button}>
               Далее
-            </Button>
+            </SubmitButton>
           )}
         />
       }
