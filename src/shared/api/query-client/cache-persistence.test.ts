@@ -9,7 +9,6 @@ import { createCachePersister } from './cache-persistence';
 import { clearApiCache, queryClient } from './query-client';
 import { HUNDRED_YEARS_MS, QUERY_CLIENT_OPTIONS } from './query-client-options';
 
-jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
 
 const restarted: QueryClient[] = [];
 
