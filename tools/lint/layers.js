@@ -142,20 +142,19 @@ const rule = {
       }
     }
 
-    const declaration = (node) => check(node.source);
-    const firstStringArgument = (node) => {
-      const [first] = node.arguments;
-      if (first && first.type === 'Literal') check(first);
-      if (first && first.type === 'TemplateLiteral' && first.expressions.length === 0) {
-        check({ ...first, value: first.quasis[0].value.cooked });
-      }
+    /** A quoted module name, or a template literal with nothing interpolated. */
+    const checkName = (node) => {
+      if (node && node.type === 'TemplateLiteral' && node.expressions.length === 0) {
+        check({ ...node, value: node.quasis[0].value.cooked });
+      } else if (node && node.type === 'Literal') check(node);
     };
+    const declaration = (node) => check(node.source);
 
     return {
       ImportDeclaration: declaration,
       ExportNamedDeclaration: declaration,
       ExportAllDeclaration: declaration,
-      ImportExpression: declaration,
+      ImportExpression: (node) => checkName(node.source),
       TSExternalModuleReference: (node) => check(node.expression),
       TSImportType: (node) => {
         // Newer parsers name the quoted module `source`; older ones give it as a literal type.
@@ -163,7 +162,8 @@ const rule = {
         const { argument } = node;
         check(argument && argument.type === 'TSLiteralType' ? argument.literal : argument);
       },
-      'CallExpression[callee.type="Identifier"][callee.name="require"]': firstStringArgument,
+      'CallExpression[callee.type="Identifier"][callee.name="require"]': (node) =>
+        checkName(node.arguments[0]),
     };
   },
 };

@@ -80,6 +80,11 @@ tester.run('layers', rules.layers, {
         'const views = () => require(`@/shared/components`);',
       ],
       ['a dynamic import', 'shared/api/errors.ts', "const load = () => import('@/shared/ui-kit');"],
+      [
+        'a dynamic import by template literal',
+        'shared/api/errors.ts',
+        'const load = () => import(`@/shared/ui-kit`);',
+      ],
       ['an import type', 'shared/snack/views.tsx', "type T = typeof import('@/shared/components');"],
       ['an import-equals require', 'shared/helpers/x.ts', "import theme = require('@/shared/theme');"],
       [
