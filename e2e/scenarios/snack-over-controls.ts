@@ -30,27 +30,32 @@ function hitsAcrossTheLayer(page: Page) {
 const snackOverControls: Scenario = {
   name: 'snack-over-controls',
   async run({ page, appUrl, screenshot }) {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(`${appUrl}/showcase/kit`);
-    const root = page.locator('[data-testid="root"]');
-    await root.locator('[data-testid="showcase-kit"]').waitFor({ state: 'visible' });
+    for (const [look, viewport] of [
+      ['phone', { width: 390, height: 844 }],
+      ['desktop', { width: 1280, height: 800 }],
+    ] as const) {
+      await page.setViewportSize(viewport);
+      await page.goto(`${appUrl}/showcase/kit`);
+      const root = page.locator('[data-testid="root"]');
+      await root.locator('[data-testid="showcase-kit"]').waitFor({ state: 'visible' });
 
-    await root.locator('[data-testid="showcase-kit-show-error-snack"]').click();
-    await root.getByText('Не удалось сохранить', { exact: true }).waitFor({ state: 'visible' });
-    await page.waitForFunction(() => {
-      const bar = document.querySelector('[data-testid="snack"]');
-      return bar !== null && bar.getBoundingClientRect().top >= 0;
-    });
-    await screenshot('shown');
+      await root.locator('[data-testid="showcase-kit-show-error-snack"]').click();
+      await root.getByText('Не удалось сохранить', { exact: true }).waitFor({ state: 'visible' });
+      await page.waitForFunction(() => {
+        const bar = document.querySelector('[data-testid="snack"]');
+        return bar !== null && bar.getBoundingClientRect().top >= 0;
+      });
+      await screenshot(look);
 
-    const { hits, nestedButtons } = await hitsAcrossTheLayer(page);
-    assert.equal(nestedButtons, 0, 'a button inside a button');
-    const blocked = hits.filter((hit) => !hit.inBarBox && hit.onLayer);
-    assert.deepEqual(blocked, [], 'the snack layer takes clicks outside its bar');
-    assert.ok(
-      hits.some((hit) => hit.inBarBox && hit.onBar),
-      'the bar itself takes no clicks',
-    );
+      const { hits, nestedButtons } = await hitsAcrossTheLayer(page);
+      assert.equal(nestedButtons, 0, `${look}: a button inside a button`);
+      const blocked = hits.filter((hit) => !hit.inBarBox && hit.onLayer);
+      assert.deepEqual(blocked, [], `${look}: the snack layer takes clicks outside its bar`);
+      assert.ok(
+        hits.some((hit) => hit.inBarBox && hit.onBar),
+        `${look}: the bar itself takes no clicks`,
+      );
+    }
   },
 };
 
