@@ -66,11 +66,11 @@ export type Graph = Map<string, string[]>;
 export function buildGraph(src: string, platform: Platform): Graph {
   const resolve = createResolver(src, platform);
   const graph: Graph = new Map();
-  const platformFiles = new Set(sourceFiles(src));
-  for (const file of platformFiles) {
+  const files = new Set(sourceFiles(src));
+  for (const file of files) {
     const targets = specifiersOf(readFileSync(file, 'utf8'))
       .map((specifier) => resolve(specifier, file))
-      .filter((target): target is string => target !== undefined && platformFiles.has(target));
+      .filter((target): target is string => target !== undefined && files.has(target));
     graph.set(file, [...new Set(targets)]);
   }
   return graph;
