@@ -5,9 +5,9 @@ export {
   CustomBackdropBottomSheet,
   CustomBackgroundBottomSheet,
   CustomHandleBottomSheet,
-  SHEET_CONTAINER,
-  useSheetState,
 } from './bottom-sheet-view';
+export { SHEET_CONTAINER } from './bottom-sheet-view/sheet-container';
+export { useSheetState } from './bottom-sheet-view/use-sheet-state';
 export type { TBottomSheetViewProps, TCustomBackgroundBottomSheetProps } from './bottom-sheet-view';
 export { FormFieldTemplate, HelperText } from './form-field-template';
 export type { TFieldState, TFormFieldTemplateProps, THelperTextProps } from './form-field-template';

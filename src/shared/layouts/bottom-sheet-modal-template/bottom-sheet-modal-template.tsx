@@ -13,9 +13,9 @@ import {
   CustomBackdropBottomSheet,
   CustomBackgroundBottomSheet,
   CustomHandleBottomSheet,
-  SHEET_CONTAINER,
-  useSheetState,
 } from '../bottom-sheet-view';
+import { SHEET_CONTAINER } from '../bottom-sheet-view/sheet-container';
+import { useSheetState } from '../bottom-sheet-view/use-sheet-state';
 import { SheetScroll } from './sheet-scroll';
 import { useSheetSideMargin } from './use-sheet-side-margin';
 

@@ -4,5 +4,3 @@ export { CustomBackdropBottomSheet } from './custom-backdrop-bottom-sheet';
 export { CustomBackgroundBottomSheet } from './custom-background-bottom-sheet';
 export type { TCustomBackgroundBottomSheetProps } from './custom-background-bottom-sheet';
 export { CustomHandleBottomSheet } from './custom-handle-bottom-sheet';
-export { SHEET_CONTAINER } from './sheet-container';
-export { useSheetState } from './use-sheet-state';
