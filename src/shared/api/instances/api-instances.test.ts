@@ -21,7 +21,6 @@ import {
   visitedProgramsApi,
 } from './api-instances';
 
-
 let sent: InternalAxiosRequestConfig[] = [];
 httpClient.defaults.adapter = async (config) => {
   sent.push(config);

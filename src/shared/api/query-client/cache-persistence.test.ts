@@ -9,7 +9,6 @@ import { createCachePersister } from './cache-persistence';
 import { clearApiCache, queryClient } from './query-client';
 import { HUNDRED_YEARS_MS, QUERY_CLIENT_OPTIONS } from './query-client-options';
 
-
 const restarted: QueryClient[] = [];
 
 /** A new cache, as the next start of the app makes it, with the stored copy read back into it. */

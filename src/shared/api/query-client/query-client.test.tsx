@@ -12,7 +12,6 @@ import { QUERY_CLIENT_OPTIONS } from './query-client-options';
 import { useClearApiCache } from './use-clear-api-cache';
 import { useNetworkCachedQuery } from './use-network-cached-query';
 
-
 const MINUTE = 60_000;
 const clients = [queryClient];
 const freshClient = () => {
