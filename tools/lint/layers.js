@@ -16,9 +16,9 @@ const RANK = { App: 5, navigation: 4, devtools: 4, features: 3, entities: 2, sha
  * not named on a step of its own; those adapters may use one another.
  */
 const SHARED_ORDER = [
-  // The bottom: generated API models, static files, platform adapters, plain helpers.
-  ['api/models', 'app-version', 'assets'],
-  ['platform'],
+  // The bottom: generated API models, window and density readers, pictures, platform adapters, helpers.
+  ['api/models', 'app-version', 'app-window', 'screen-density'],
+  ['assets', 'platform'],
   ['helpers'],
   ['app-content', 'event-bus', 'hooks', 'media-cache', 'network-signal', 'persistence', 'snack'],
   // The data side.
