@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styled } from '@/shared/theme';
-import { Loader, TouchableOpacity, type TTouchableOpacityProps } from '@/shared/ui-kit';
+import { Loader } from '../loader';
+import { TouchableOpacity, type TTouchableOpacityProps } from '../touchable-opacity';
 
 const HIT_SLOP = 12;
 

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderItem } from '@/shared/components';
 import { styled, useTheme, type TPalette } from '@/shared/theme';
-import { Icon, Typography } from '@/shared/ui-kit';
+import { HeaderItem, Icon, Typography } from '@/shared/ui-kit';
 
 import { STUB_SIZES, type TStubSize } from './stub-sizes';
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TestIdMap } from '@/shared/components';
 import { styled, useTheme } from '@/shared/theme';
-import { FadeTransition, Typography } from '@/shared/ui-kit';
+import { FadeTransition, TestIdMap, Typography } from '@/shared/ui-kit';
 
 import { getFieldBorderColor, isHelperPresent, type TFieldState } from './field-state';
 import { HelperText } from './helper-text';

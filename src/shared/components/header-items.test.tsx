@@ -4,22 +4,18 @@ import { Text } from 'react-native';
 
 import { clickEvent } from '@/shared/analytics';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
-import { Icon, Loader, SkeletonRect } from '@/shared/ui-kit';
+import { HeaderItem, Icon, Loader, SkeletonRect, type THeaderItemProps } from '@/shared/ui-kit';
 
-import { Ellipsis } from '../ellipsis';
-import { HeaderCircleButton } from '../header-circle-button';
-import { HeaderSideItem } from '../header-side-item';
-import { IconButton } from '../icon-button';
-import { ListEndButton } from '../list-end-button';
-import { NotificationCounter } from '../notification-counter';
-import { PageHeader } from '../page-header';
-import { ToggleIcon } from '../toggle-icon';
-import { VideoTimes } from '../video-times';
-import { clockText } from '../video-times/clock-text';
-import { HeaderItem, type THeaderItemProps } from './header-item';
-
-/** The kit's theme picker reaches the whole components index; these tests need none of it. */
-jest.mock('@/shared/components', () => ({}));
+import { Ellipsis } from './ellipsis';
+import { HeaderCircleButton } from './header-circle-button';
+import { HeaderSideItem } from './header-side-item';
+import { IconButton } from './icon-button';
+import { ListEndButton } from './list-end-button';
+import { NotificationCounter } from './notification-counter';
+import { PageHeader } from './page-header';
+import { ToggleIcon } from './toggle-icon';
+import { VideoTimes } from './video-times';
+import { clockText } from './video-times/clock-text';
 
 const { palette } = orvellaLightTheme;
 const draw = (element: ReactElement) =>

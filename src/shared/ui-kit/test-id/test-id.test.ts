@@ -1,4 +1,4 @@
-import { TestIdMap } from './test-id-map';
+import { testId, TestIdMap } from '.';
 import { testId as androidTestId } from './test-id.android';
 
 describe('TestIdMap', () => {
@@ -39,6 +39,11 @@ describe('TestIdMap', () => {
       'profile-appSettings-theming-system',
     ],
     [
+      'the theme row, by the current preference',
+      TestIdMap.profile.appSettings.theming('orvellaDark'),
+      'profile-appSettings-theming-orvellaDark',
+    ],
+    [
       'account deletion',
       TestIdMap.profile.appSettings.deleteProfile.enterPasswordInput,
       'profile-appSettings-deleteProfile-enterPasswordNext-input',
@@ -69,10 +74,14 @@ describe('TestIdMap', () => {
 });
 
 describe('testId', () => {
-  it('repeats the id as the accessibility label on Android', () => {
-    expect(androidTestId('navigationTabs-homeTab')).toEqual({
-      testID: 'navigationTabs-homeTab',
-      accessibilityLabel: 'navigationTabs-homeTab',
-    });
+  it.each([
+    ['iOS and the browser', testId, { testID: 'lesson-next' }],
+    [
+      'Android, repeating the id as the accessibility label',
+      androidTestId,
+      { testID: 'lesson-next', accessibilityLabel: 'lesson-next' },
+    ],
+  ])('marks an element on %s', (_, mark, props) => {
+    expect(mark('lesson-next')).toEqual(props);
   });
 });
