@@ -17,4 +17,9 @@ export {
   type OauthSettings,
 } from './settings';
 export { signSoftwareStatement } from './software-statement';
-export { REMOTE_CONFIG_STAND_IN_PATH, TEST_ROUTES_PREFIX, VUDU_ID_STAND_IN_PATH } from './routes';
+export {
+  MESSAGING_STAND_IN_PATH,
+  REMOTE_CONFIG_STAND_IN_PATH,
+  TEST_ROUTES_PREFIX,
+  VUDU_ID_STAND_IN_PATH,
+} from './routes';
