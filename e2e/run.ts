@@ -52,6 +52,7 @@ async function prepareWebBuild(settings: RunnerSettings): Promise<void> {
     env: {
       EXPO_PUBLIC_DEV_ORIGIN: backendOrigin,
       EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN: backendOrigin,
       EXPO_PUBLIC_SHOWCASE: '1',
       ...appBuildSettingsFor(resolveOauthSettings()),
     },

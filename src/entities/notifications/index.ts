@@ -47,3 +47,8 @@ export {
 export type { TTicketMessage } from './read-marks';
 export { NotificationItem, NotificationWidgetItem } from './ui';
 export type { TNotificationItemProps, TNotificationWidgetItemProps } from './ui';
+export {
+  NOTIFICATIONS_SETTINGS_QUERY_KEYS,
+  useGetNotificationsSettings,
+  usePatchNotificationsSettings,
+} from './settings';
