@@ -7,6 +7,7 @@ export {
   fixtureUnconfirmedUser,
   fixtureUser,
   fixtureVuduId,
+  fixturePushUser,
   type CurrentUserModel,
 } from './fixtures';
 export { startFakeBackend, type BackendOptions, type RunningBackend } from './server';

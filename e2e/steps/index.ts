@@ -9,3 +9,13 @@ export {
   signOut,
   submitEmailSignIn,
 } from './auth-steps';
+export {
+  badges,
+  clickNotification,
+  recordNotifications,
+  registeredDevices,
+  sendPush,
+  shownNotifications,
+  signInWithPush,
+  waitForDevices,
+} from './push-steps';

@@ -23,8 +23,8 @@ function userOf(email: unknown, state: Parameters<Handler>[1]) {
 
 /**
  * Sends a push to every registered device of the user. A notification push is filed in the user's
- * feed first (`with_id` false sends it without the feed item's id); `mindbox` sends a marketing data
- * message instead. Answers how many devices it reached.
+ * feed first (unless `file` is false; `with_id` false sends it without the feed item's id); `mindbox`
+ * sends a marketing data message instead. Answers how many devices it reached.
  */
 const push: Handler = (request, state) => {
   const body = bodyOf(request);
@@ -43,7 +43,7 @@ const push: Handler = (request, state) => {
     textOf(body.action_type),
     new Date(),
   );
-  feedOf(own, user.id).push(item);
+  if (body.file !== false) feedOf(own, user.id).push(item);
   const message = {
     notification: { title: item.title, body: item.message_text },
     data: {
