@@ -85,9 +85,9 @@ const notificationsPush: Scenario = {
     }
     await root.locator(byTestId(`notificationItem-${NEWEST_UNREAD_ID}-unread`)).waitFor({ state: 'visible' });
     await root.locator(byTestId(`notificationItem-${NEWEST_UNREAD_ID}`)).click();
-    await title.waitFor({ state: 'visible' });
+    await title.filter({ hasText: 'Спасибо за покупку!' }).waitFor({ state: 'visible' });
     await screenshot('unread-details');
-    await root.getByLabel('Назад').first().click();
+    await root.locator(byTestId('header-back')).filter({ visible: true }).first().click();
     await root.locator(byTestId(`notificationItem-${NEWEST_UNREAD_ID}`)).waitFor({ state: 'visible' });
     await root
       .locator(byTestId(`notificationItem-${NEWEST_UNREAD_ID}-unread`))

@@ -86,6 +86,7 @@ export function NotificationDetailsWidgetConnectorV2({
   const { notification, raw } = details;
   const lesson = lessonParamsOf(notification?.payload);
   const programId = notification?.payload?.programId;
+  const openCatalog = isPaidAvailable ? onOpenPaidCatalog : onOpenCatalog;
 
   const handlers: THandlers = {
     lesson: lesson && onOpenLessonItem ? () => onOpenLessonItem(lesson) : undefined,
@@ -96,12 +97,12 @@ export function NotificationDetailsWidgetConnectorV2({
           else if (notification?.link) openLink({ link: notification.link });
         }
       : undefined,
-    catalog: isPaidAvailable ? onOpenPaidCatalog : onOpenCatalog,
+    catalog: openCatalog && (() => openCatalog()),
     course: () => {
       const courseId = raw?.data?.program_id;
       if (courseId && onOpenCatalogCourse) onOpenCatalogCourse(courseId);
     },
-    referral: onOpenReferral,
+    referral: onOpenReferral && (() => onOpenReferral()),
   };
 
   return <NotificationDetailsWidgetV2 {...details} handlers={handlers} />;
