@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { recordNotifications, sendPush, signInWithPush, signOut, waitForDevices } from '../steps';
+import {
+  byTestId,
+  recordNotifications,
+  registeredDevices,
+  sendPush,
+  signInWithPush,
+  signOut,
+  waitForDevices,
+} from '../steps';
 
 /**
  * An account without notifications sees the empty feed. Signing out deletes the device at the
@@ -27,9 +35,10 @@ const notificationsEmptyAndLogout: Scenario = {
     assert.equal(await root.getByText('Прочитать все', { exact: true }).count(), 0);
     await screenshot('empty-feed');
 
-    await page.goBack();
+    await root.locator(byTestId('header-back')).filter({ visible: true }).first().click();
+    const before = await registeredDevices(backendUrl, account.email);
     await signOut(root);
-    await waitForDevices(backendUrl, account.email, 0);
+    await waitForDevices(backendUrl, account.email, before - 1);
     const after = await sendPush(backendUrl, account.email, { with_id: false, file: false });
     assert.equal(after.delivered, 0);
   },

@@ -96,7 +96,7 @@ export async function sendPush(backendUrl: string, email: string, push: TPush) {
 /**
  * Signs the account in, answers the notifications prompt with "Включить" (the test browser refuses
  * the request), then grants the permission as the site settings would, and waits for the device
- * to be registered with the backend.
+ * to be registered with the backend (other runs of the account may have left devices of their own).
  */
 export async function signInWithPush(
   page: Page,
@@ -105,6 +105,7 @@ export async function signInWithPush(
   account: { email: string; password: string } = fixtureAccounts.push,
   screenshot?: (name: string) => Promise<string>,
 ): Promise<Locator> {
+  const devicesBefore = await registeredDevices(backendUrl, account.email);
   const root = await openAsGuest(page, appUrl);
   await openEmailSignIn(root);
   await submitEmailSignIn(root, account.email, account.password);
@@ -136,6 +137,6 @@ export async function signInWithPush(
     await prompt.waitFor({ state: 'hidden' });
   }
   await reachMainTabs(root);
-  await waitForDevices(backendUrl, account.email, 1);
+  await waitForDevices(backendUrl, account.email, devicesBefore + 1);
   return root;
 }

@@ -1,13 +1,15 @@
 import type { NotificationBodyPartUi } from '@/entities/notifications';
-import { Html, Markdown } from '@/shared/components';
+import { Markdown } from '@/shared/components';
 import { Typography, VerticalSpacer } from '@/shared/ui-kit';
+
+import { HtmlBlock } from './html-block';
 
 const PARAGRAPH_GAP_PT = 24;
 
 function BodyPart({ type, content }: NotificationBodyPartUi) {
   switch (type) {
     case 'html':
-      return <Html>{content}</Html>;
+      return <HtmlBlock>{content}</HtmlBlock>;
     case 'markdown':
       return <Markdown>{content}</Markdown>;
     case 'plaintext':

@@ -1,10 +1,10 @@
 import { useFeatureToggle } from '@/shared/remote-config';
-import { Html } from '@/shared/components';
 import { openLink } from '@/shared/helpers';
 import { Button, RefreshControl } from '@/shared/ui-kit';
 import type { NotificationDetailsUi } from '@/entities/notifications';
 
 import { DetailsStates } from './details-states';
+import { HtmlBlock } from './html-block';
 import { lessonParamsOf, type TLessonParams } from './lesson-params';
 import { Template } from './template';
 import { useDetailsQuery } from './use-details-query';
@@ -54,7 +54,7 @@ export function NotificationDetailsWidget({
             )
           }
         >
-          {notification.body ? <Html>{notification.body}</Html> : null}
+          {notification.body ? <HtmlBlock>{notification.body}</HtmlBlock> : null}
         </Template>
       ) : null}
     </DetailsStates>

@@ -1,11 +1,11 @@
 import type { NotificationDetailsUi } from '@/entities/notifications';
-import { Html } from '@/shared/components';
 import { openLink } from '@/shared/helpers';
 import { useFeatureToggle, useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { Button, RefreshControl } from '@/shared/ui-kit';
 
 import { BodyParts } from './body-parts';
 import { DetailsStates } from './details-states';
+import { HtmlBlock } from './html-block';
 import { lessonParamsOf, type TLessonParams } from './lesson-params';
 import { ACTIONS_V2, type TActionV2 } from './notification-actions-v2';
 import { Template } from './template';
@@ -50,7 +50,7 @@ export function NotificationDetailsWidgetV2({
           {parts.length > 0 ? (
             <BodyParts parts={parts} />
           ) : notification.body ? (
-            <Html>{notification.body}</Html>
+            <HtmlBlock>{notification.body}</HtmlBlock>
           ) : null}
         </Template>
       ) : null}
