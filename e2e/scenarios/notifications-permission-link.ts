@@ -1,6 +1,6 @@
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, submitEmailSignIn } from '../steps';
+import { byTestId, openAsGuest, openEmailSignIn, submitEmailSignIn } from '../steps';
 
 /**
  * The link "request_notification_permission", opened before sign-in, shows the prompt as a page of
@@ -15,9 +15,16 @@ const notificationsPermissionLink: Scenario = {
     await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible' });
     await openEmailSignIn(root);
     await submitEmailSignIn(root, fixtureAccounts.emptyFeed.email, fixtureAccounts.emptyFeed.password);
-    // The start-up prompt first, then the one the link asked for.
-    await reachMainTabs(root);
+    // The greeting and the start-up prompt first, then the prompt the link asked for.
     const skip = root.locator(byTestId('notificationsPermission-skipButton')).filter({ visible: true });
+    const greetingSkip = root.locator(byTestId('greetingFlow-skipButton')).filter({ visible: true });
+    for (;;) {
+      await skip.or(greetingSkip).first().waitFor({ state: 'visible' });
+      if (await skip.isVisible()) break;
+      await greetingSkip.click();
+    }
+    await skip.click();
+    await page.waitForTimeout(1000);
     await skip.waitFor({ state: 'visible' });
     await root.getByText('Включите уведомления', { exact: true }).filter({ visible: true }).waitFor();
     await screenshot('protected-prompt');

@@ -64,8 +64,6 @@ const notificationsV2: Scenario = {
         await root.getByText(button, { exact: true }).filter({ visible: true }).click();
         await root.locator(byTestId(lands)).filter({ visible: true }).first().waitFor({ state: 'visible' });
         await screenshot(`${type}-opened`);
-        if (lands !== 'placeholder-chat')
-          await root.locator(byTestId('header-back')).filter({ visible: true }).first().click();
       }
     } finally {
       await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, { method: 'DELETE' });

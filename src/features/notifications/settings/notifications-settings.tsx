@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { ResponsiveSwitch, SettingsItem } from '@/shared/components';
 import { SeparatedElements } from '@/shared/templates';
 import { styled } from '@/shared/theme';
@@ -23,11 +25,6 @@ const SwitchBox = styled.View`
 `;
 
 const LoaderLayer = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
   align-items: center;
   justify-content: center;
 `;
@@ -56,7 +53,7 @@ function Switch({
     <SwitchBox>
       <ResponsiveSwitch value={value} loading={loading} onValueChange={onValueChange} testID={testID} />
       {loading ? (
-        <LoaderLayer>
+        <LoaderLayer style={StyleSheet.absoluteFill}>
           <Loader />
         </LoaderLayer>
       ) : null}
