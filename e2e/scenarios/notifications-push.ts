@@ -6,6 +6,7 @@ import {
   badges,
   byTestId,
   clickNotification,
+  PHONE_VIEWPORT,
   recordNotifications,
   sendPush,
   shownNotifications,
@@ -65,6 +66,9 @@ const notificationsPush: Scenario = {
     await root.getByText('Уведомления', { exact: true }).first().waitFor({ state: 'visible' });
     await root.getByText('Прочитать все', { exact: true }).waitFor({ state: 'visible' });
     await screenshot('feed');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot('feed-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
 
     const list = root.locator(byTestId('notifications-list'));
     for (let attempt = 0; attempt < 30 && !feedPages.has('3'); attempt += 1) {

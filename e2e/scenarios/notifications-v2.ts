@@ -49,7 +49,7 @@ const notificationsV2: Scenario = {
         const heading = root.locator(byTestId('notificationDetails-title')).filter({ hasText: title });
         await heading.waitFor({ state: 'visible' });
         if (type === 'before_deadline.days.five') {
-          const html = root.getByText(title, { exact: true }).filter({ visible: true });
+          const html = root.getByText('Вопросы по заданию', { exact: false }).filter({ visible: true });
           const plain = root.getByText('Сдайте домашнюю работу', { exact: false }).filter({ visible: true });
           const markdown = root.getByText('Что дальше:', { exact: false }).filter({ visible: true });
           const tops = await Promise.all(

@@ -31,12 +31,7 @@ export { notificationsModel } from './notifications-model';
 export { pushPlatform } from './push-platform';
 export { isPermissionRequestDue, normalizeAppVersion } from './push-settings-model';
 export type { TPushSettings } from './push-settings-model';
-export {
-  isNotificationPush,
-  NotificationPushHandler,
-  parseNotificationId,
-  readSupportPush,
-} from './push-handler';
+export { isNotificationPush, NotificationPushHandler, parseRouteId, readSupportPush } from './push-handler';
 export {
   matchHelpDeskNotifications,
   usePatchMarkAllAsRead,

@@ -1,2 +1,2 @@
-export { isNotificationPush, parseNotificationId, readSupportPush } from './notification-push';
+export { isNotificationPush, parseRouteId, readSupportPush } from './notification-push';
 export { NotificationPushHandler } from './notification-push-handler';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { usePush, type TPushReport } from '@/entities/push';
 
-import { isNotificationPush, parseNotificationId } from './notification-push';
+import { isNotificationPush, parseRouteId } from './notification-push';
 
 const acceptsEvery = () => true;
 
@@ -14,7 +14,7 @@ export function NotificationPushHandler({
 }) {
   const open = useCallback(
     ({ data }: TPushReport) =>
-      onOpenNotificationsScreen(isNotificationPush(data) ? parseNotificationId(data?.id) : undefined),
+      onOpenNotificationsScreen(isNotificationPush(data) ? parseRouteId(data?.id) : undefined),
     [onOpenNotificationsScreen],
   );
   usePush({ condition: acceptsEvery, onReceived: open, onOpened: open });

@@ -4,8 +4,8 @@ import { lib } from '@/entities/push';
 
 const POSITIVE_WHOLE_NUMBER = /^[1-9]\d*$/;
 
-/** A notification id that came as text or number: positive whole numbers only, else nothing. */
-export function parseNotificationId(value: unknown): number | undefined {
+/** An id that came as text or number (routes, pushes, server data): positive whole numbers only, else nothing. */
+export function parseRouteId(value: unknown): number | undefined {
   const id =
     typeof value === 'number'
       ? value

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { lib, PushNotificationServiceContext, type TPushHandlers } from '@/entities/push';
 
 import { NotificationPushHandler } from './notification-push-handler';
-import { isNotificationPush, parseNotificationId, readSupportPush } from './notification-push';
+import { isNotificationPush, parseRouteId, readSupportPush } from './notification-push';
 
 describe('pushes of the feed', () => {
   it.each([
@@ -16,7 +16,7 @@ describe('pushes of the feed', () => {
     [0, undefined],
     ['', undefined],
     [undefined, undefined],
-  ])('takes %p as the id %p', (value, id) => expect(parseNotificationId(value)).toBe(id));
+  ])('takes %p as the id %p', (value, id) => expect(parseRouteId(value)).toBe(id));
 
   it.each([
     [{ action_type: 'open_notification_screen', id: '7' }, '7'],

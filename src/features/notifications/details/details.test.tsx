@@ -86,6 +86,19 @@ describe('second-format details', () => {
     expect(given[handler]).toHaveBeenCalledWith(...args);
   });
 
+  it('opens no course page for a course id that is not a positive whole number', () => {
+    const given = handlers();
+    show(
+      notification({
+        notification_type: 'favorite_not_bought',
+        data: { program_id: '12abc' as unknown as number },
+      }),
+      <NotificationDetailsWidgetConnectorV2 notificationId={1} {...given} />,
+    );
+    fireEvent.press(screen.getByText('Подробнее о курсе'));
+    expect(given.onOpenCatalogCourse).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a deadline without its lesson item', 'before_deadline.days.one', { lesson_id: 4, program_id: 6 }],
     ['legacy', 'legacy', LESSON],

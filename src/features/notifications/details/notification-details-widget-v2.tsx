@@ -1,4 +1,4 @@
-import type { NotificationDetailsUi } from '@/entities/notifications';
+import { parseRouteId, type NotificationDetailsUi } from '@/entities/notifications';
 import { openLink } from '@/shared/helpers';
 import { useFeatureToggle, useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { Button, RefreshControl } from '@/shared/ui-kit';
@@ -99,7 +99,7 @@ export function NotificationDetailsWidgetConnectorV2({
       : undefined,
     catalog: openCatalog && (() => openCatalog()),
     course: () => {
-      const courseId = raw?.data?.program_id;
+      const courseId = parseRouteId(raw?.data?.program_id);
       if (courseId && onOpenCatalogCourse) onOpenCatalogCourse(courseId);
     },
     referral: onOpenReferral && (() => onOpenReferral()),

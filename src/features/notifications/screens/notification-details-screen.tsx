@@ -1,4 +1,4 @@
-import { parseNotificationId } from '@/entities/notifications';
+import { parseRouteId } from '@/entities/notifications';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { EEducationNavigatorScreens, EProtectedNavigatorScreens as P } from '@/shared/routes';
 
@@ -9,7 +9,7 @@ import type { TScreenProps } from './screen-props';
 /** One notification; its id may come as text from a link or a push. Without a valid id it shows nothing. */
 export function NotificationDetailsScreen({ navigation, route }: TScreenProps) {
   const [isV2] = useFeatureToggle(['is_notifications_v2_available']);
-  const id = parseNotificationId((route.params as { id?: unknown } | undefined)?.id);
+  const id = parseRouteId((route.params as { id?: unknown } | undefined)?.id);
   if (!id) return null;
 
   const onOpenLessonItem = (params: TLessonParams) => navigation.navigate(P.lesson, params);

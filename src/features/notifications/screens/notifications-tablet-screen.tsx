@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 
-import { parseNotificationId } from '@/entities/notifications';
+import { parseRouteId } from '@/entities/notifications';
 import { EProtectedNavigatorScreens } from '@/shared/routes';
 
 import type { TLessonParams } from '../details';
@@ -19,7 +19,7 @@ export function NotificationsTabletScreen({ navigation, route }: TScreenProps) {
   );
   return (
     <ChatTabletNotificationsWithChannelConnector
-      initialDetailsId={parseNotificationId((route.params as { id?: unknown } | undefined)?.id)}
+      initialDetailsId={parseRouteId((route.params as { id?: unknown } | undefined)?.id)}
       setHeaderRight={setHeaderRight}
       onOpenLessonItem={onOpenLessonItem}
     />
