@@ -23,6 +23,8 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-an
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase-messaging'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('@appmetrica/react-native-analytics', () => require('./mocks/appmetrica'));
+jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),

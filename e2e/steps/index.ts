@@ -10,6 +10,15 @@ export {
   submitEmailSignIn,
 } from './auth-steps';
 export {
+  closeDevtoolsPanel,
+  DEVTOOLS_HANDLE,
+  devtoolsPanel,
+  dragDevtoolsHandle,
+  openDevtoolsPanel,
+  openOperation,
+} from './devtools-steps';
+export { elementsOutsideColumn, expectOffTheEdges, type OutsideElement } from './column';
+export {
   badges,
   clickNotification,
   recordNotifications,

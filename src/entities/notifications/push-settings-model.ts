@@ -3,7 +3,7 @@ import { createEvent, createStore } from 'effector';
 import { resetPushSettings } from '@/shared/app-content';
 import { compareVersions, cutToMinor } from '@/shared/app-version';
 import { deviceInfo } from '@/shared/helpers';
-import { persist } from '@/shared/persistence';
+import { isBoolean, isNumber, isString, orNull, persist, recordWith } from '@/shared/persistence';
 
 import { pushPlatform } from './push-platform';
 
@@ -29,20 +29,14 @@ const DEFAULT_PUSH_SETTINGS: TPushSettings = {
   systemDialogWasShown: false,
 };
 
-const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
-
 /** The stored record is taken only in this shape; anything else leaves the default. */
-export function isPushSettings(value: unknown): value is TPushSettings {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    isTextOrNull(record.fcmToken) &&
-    (record.deviceId === null || Number.isSafeInteger(record.deviceId)) &&
-    typeof record.enabled === 'boolean' &&
-    isTextOrNull(record.lastPermissionRequestVersion) &&
-    typeof record.systemDialogWasShown === 'boolean'
-  );
-}
+export const isPushSettings = recordWith<TPushSettings>({
+  enabled: isBoolean,
+  lastPermissionRequestVersion: orNull(isString),
+  systemDialogWasShown: isBoolean,
+  deviceId: orNull(isNumber),
+  fcmToken: orNull(isString),
+});
 
 const enablePush = createEvent();
 const disablePush = createEvent();
@@ -50,7 +44,7 @@ const skipRequestPermissions = createEvent();
 const setSystemDialogWasShown = createEvent();
 const updateFcmData = createEvent<Partial<Pick<TPushSettings, 'deviceId' | 'fcmToken'>>>();
 
-const $pushSettings = createStore<TPushSettings>(DEFAULT_PUSH_SETTINGS, { updateFilter: isPushSettings })
+const $pushSettings = createStore<TPushSettings>(DEFAULT_PUSH_SETTINGS)
   .on(updateFcmData, (state, data) => ({ ...state, ...data }))
   .on(disablePush, (state) => ({ ...state, enabled: false }))
   .on(enablePush, (state) => ({
@@ -66,7 +60,11 @@ const $pushSettings = createStore<TPushSettings>(DEFAULT_PUSH_SETTINGS, { update
   .on(setSystemDialogWasShown, (state) => ({ ...state, systemDialogWasShown: true }))
   .on(resetPushSettings, (state) => ({ ...state, deviceId: null, fcmToken: null }));
 
-persist({ store: $pushSettings, key: 'pushSettings' });
+persist({
+  store: $pushSettings,
+  key: 'pushSettings',
+  shape: isPushSettings,
+});
 
 /** The version as major.minor.0, so a patch release never asks again; a text that is no version stays. */
 export const normalizeAppVersion = (version: string): string => cutToMinor(version);

@@ -1,10 +1,10 @@
-import { allSettled, fork } from 'effector';
+import { fork } from 'effector';
 
 import { lib } from '@/entities/push';
 import { api, tokenPairService } from '@/shared/api';
 import { logoutSteps } from '@/shared/app-content';
 
-import { pushSettingsModel } from '../push-settings-model';
+import { isPushSettings, pushSettingsModel } from '../push-settings-model';
 import { deviceRecord } from './device-record';
 import { registerDeviceWith } from './device-registration';
 import { switchPush } from './use-push-available';
@@ -190,13 +190,17 @@ describe('push settings', () => {
     expect(isPermissionRequestDue(last, running)).toBe(due);
   });
 
-  it('starts with push on for Android below 33 and takes no record of the wrong shape', async () => {
-    const scope = fork();
-    expect(scope.getState(pushSettingsModel.$pushSettings).enabled).toBe(true);
-    await allSettled(pushSettingsModel.updateFcmData, {
-      scope,
-      params: { deviceId: 'five' as unknown as number },
-    });
-    expect(scope.getState(pushSettingsModel.$pushSettings).deviceId).toBeNull();
+  it('starts with push on for Android below 33 and restores only a record of its shape', () => {
+    expect(fork().getState(pushSettingsModel.$pushSettings).enabled).toBe(true);
+    const stored = {
+      fcmToken: null,
+      deviceId: 5,
+      enabled: true,
+      lastPermissionRequestVersion: '3.1.0',
+      systemDialogWasShown: false,
+    };
+    expect(isPushSettings(stored)).toBe(true);
+    expect(isPushSettings({ ...stored, deviceId: 'five' })).toBe(false);
+    expect(isPushSettings({ ...stored, enabled: undefined })).toBe(false);
   });
 });
