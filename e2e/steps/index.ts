@@ -19,4 +19,14 @@ export {
   openOperation,
 } from './devtools-steps';
 export { elementsOutsideColumn, expectOffTheEdges, type OutsideElement } from './column';
+export {
+  badges,
+  clickNotification,
+  recordNotifications,
+  registeredDevices,
+  sendPush,
+  shownNotifications,
+  signInWithPush,
+  waitForDevices,
+} from './push-steps';
 export { drawnJpeg, openSettings, pickFile, seeText, waitInView } from './profile-steps';

@@ -25,6 +25,7 @@ import {
 } from '@/features/password-recovery';
 
 import { PlaceholderScreen } from '../../placeholder-screen';
+import { RequestNotificationPermissionProtectedScreen } from '../../screens';
 import {
   EMainTabNavigatorScreens,
   EProtectedNavigatorScreens as P,
@@ -35,6 +36,7 @@ import {
 import { MainTabNavigatorConnector } from '../../tabs';
 import { CommonWebviewScreen } from '../../web-view';
 import { EducationNavigatorConnector } from '../education';
+import { NotificationsNavigatorConnector } from '../notifications';
 import { FlowCloseButton, HeaderIconButton } from './header-buttons';
 import { useInitialRedirect } from './use-initial-redirect';
 
@@ -145,7 +147,11 @@ const routes: TProtectedRoute[] = [
     component: lazyScreen(() => import('@/features/settings'), 'SettingsScreen'),
     options: titleOf(P.settings),
   },
-  { name: P.notificationsSettings, component: PlaceholderScreen, options: titleOf(P.notificationsSettings) },
+  {
+    name: P.notificationsSettings,
+    component: lazyScreen(() => import('@/features/notifications'), 'NotificationsSettingsScreen'),
+    options: titleOf(P.notificationsSettings),
+  },
   {
     name: P.deleteAccountSuccess,
     component: lazyScreen(() => import('@/features/account-deletion'), 'DeleteAccountSuccessScreen'),
@@ -219,7 +225,12 @@ const routes: TProtectedRoute[] = [
   { name: P.paymentSuccess, component: PlaceholderScreen, options: resultPage },
   { name: P.testWrongAnswers, component: PlaceholderScreen },
   { name: P.commonWebview, component: CommonWebviewScreen },
-  { name: P.notificationsNavigator, component: PlaceholderScreen, options: hidden, fullWidth: true },
+  {
+    name: P.notificationsNavigator,
+    component: NotificationsNavigatorConnector,
+    options: hidden,
+    fullWidth: true,
+  },
   { name: P.supportNavigator, component: PlaceholderScreen, options: hidden, fullWidth: true },
   {
     name: P.coursesLibrary,
@@ -233,7 +244,11 @@ const routes: TProtectedRoute[] = [
   { name: P.changePasswordSecondScreen, component: ChangePasswordSecondScreen },
   { name: P.changePasswordSuccess, component: ChangePasswordSuccessScreen, options: resultPage },
   { name: P.oneTimeCode, component: ChangePassOneTimeCodeScreen },
-  { name: P.requestNotificationPermissionProtected, component: PlaceholderScreen, options: resultPage },
+  {
+    name: P.requestNotificationPermissionProtected,
+    component: RequestNotificationPermissionProtectedScreen,
+    options: resultPage,
+  },
   { name: P.subscriptionFilters, component: PlaceholderScreen, options: titleOf(P.subscriptionFilters) },
   { name: P.subscriptionVideo, component: PlaceholderScreen },
   { name: P.subscription, component: PlaceholderScreen, options: titleOf(P.subscription) },
