@@ -9,6 +9,12 @@ const EXPO_OFFLINE_ENV = {
   CI: '1',
 };
 
+// Metro drops the exports nobody imports; tree shaking needs the whole graph optimised after bundling.
+const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export interface BuildWebOptions {
   projectDir: string;
   outDir: string;
@@ -23,6 +29,6 @@ export interface BuildWebOptions {
 export async function buildWeb({ projectDir, outDir, env = {} }: BuildWebOptions): Promise<void> {
   await runCommand('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...EXPO_OFFLINE_ENV, ...env },
+    env: { ...EXPO_OFFLINE_ENV, ...TREE_SHAKING_ENV, ...env },
   });
 }

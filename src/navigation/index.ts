@@ -76,7 +76,6 @@ export {
   usePushNotificationLinkNavigator,
   waitingAuthHook,
 } from './deep-links';
-export { CommonWebview, CommonWebviewConnector, CommonWebviewScreen, WebViewScreen } from './web-view';
 export {
   getUpdateUserRequestBody,
   NotificationsRequestPermissionConnector,

@@ -8,21 +8,13 @@ import { useMemo } from 'react';
 
 import { OfflineLessonMarkerConnector, PercentBannerConnector } from '@/features/offline-downloads';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { lazyScreen } from '@/shared/lazy-screen';
 
 import {
   tabletAlbumCardOverlayOptions,
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
-import {
-  ChangePassOneTimeCodeScreen,
-  ChangePasswordFirstScreen,
-  ChangePasswordSecondScreen,
-  ChangePasswordSuccessScreen,
-  RecoverPasswordScreen,
-  RecoverPasswordSuccessScreen,
-} from '@/features/password-recovery';
-
 import { PlaceholderScreen } from '../../placeholder-screen';
 import {
   EMainTabNavigatorScreens,
@@ -32,8 +24,6 @@ import {
   type TScreenComponent,
 } from '@/shared/routes';
 import { MainTabNavigatorConnector } from '../../tabs';
-import { CommonWebviewScreen } from '../../web-view';
-import { EducationNavigatorConnector } from '../education';
 import { FlowCloseButton, HeaderIconButton } from './header-buttons';
 import { useInitialRedirect } from './use-initial-redirect';
 
@@ -92,7 +82,12 @@ const routes: TProtectedRoute[] = [
     options: { ...hidden, ...landsAsBack },
     fullWidth: true,
   },
-  { name: P.educationNavigator, component: EducationNavigatorConnector, options: hidden, fullWidth: true },
+  {
+    name: P.educationNavigator,
+    component: lazyScreen(() => import('../education'), 'EducationNavigatorConnector'),
+    options: hidden,
+    fullWidth: true,
+  },
   { name: P.lesson, component: PlaceholderScreen, options: hidden, fullWidth: true },
   {
     name: P.testsNavigator,
@@ -145,8 +140,15 @@ const routes: TProtectedRoute[] = [
   { name: P.diplomaAndCerts, component: PlaceholderScreen, options: titleOf(P.diplomaAndCerts) },
   { name: P.feedbackSuccess, component: PlaceholderScreen, options: resultPage },
   { name: P.feedbackFail, component: PlaceholderScreen, options: resultPage },
-  { name: P.recoverPassword, component: RecoverPasswordScreen },
-  { name: P.recoverPasswordSuccess, component: RecoverPasswordSuccessScreen, options: resultPage },
+  {
+    name: P.recoverPassword,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'RecoverPasswordScreen'),
+  },
+  {
+    name: P.recoverPasswordSuccess,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'RecoverPasswordSuccessScreen'),
+    options: resultPage,
+  },
   { name: P.calendar, component: PlaceholderScreen, options: titleOf(P.calendar), fullWidth: true },
   { name: P.catalogDirections, component: PlaceholderScreen, options: hidden },
   { name: P.catalogAllDirections, component: PlaceholderScreen },
@@ -173,7 +175,7 @@ const routes: TProtectedRoute[] = [
   { name: P.paymentError, component: PlaceholderScreen, options: resultPage },
   { name: P.paymentSuccess, component: PlaceholderScreen, options: resultPage },
   { name: P.testWrongAnswers, component: PlaceholderScreen },
-  { name: P.commonWebview, component: CommonWebviewScreen },
+  { name: P.commonWebview, component: lazyScreen(() => import('../../web-view'), 'CommonWebviewScreen') },
   { name: P.notificationsNavigator, component: PlaceholderScreen, options: hidden, fullWidth: true },
   { name: P.supportNavigator, component: PlaceholderScreen, options: hidden, fullWidth: true },
   {
@@ -184,10 +186,23 @@ const routes: TProtectedRoute[] = [
   { name: P.coursesLibrarySearch, component: PlaceholderScreen, options: transparentModal },
   { name: P.coursesLibraryOnboarding, component: PlaceholderScreen, options: hidden },
   { name: P.coursesLibraryFilters, component: PlaceholderScreen, options: titleOf(P.coursesLibraryFilters) },
-  { name: P.changePasswordFirstScreen, component: ChangePasswordFirstScreen },
-  { name: P.changePasswordSecondScreen, component: ChangePasswordSecondScreen },
-  { name: P.changePasswordSuccess, component: ChangePasswordSuccessScreen, options: resultPage },
-  { name: P.oneTimeCode, component: ChangePassOneTimeCodeScreen },
+  {
+    name: P.changePasswordFirstScreen,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'ChangePasswordFirstScreen'),
+  },
+  {
+    name: P.changePasswordSecondScreen,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'ChangePasswordSecondScreen'),
+  },
+  {
+    name: P.changePasswordSuccess,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'ChangePasswordSuccessScreen'),
+    options: resultPage,
+  },
+  {
+    name: P.oneTimeCode,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'ChangePassOneTimeCodeScreen'),
+  },
   { name: P.requestNotificationPermissionProtected, component: PlaceholderScreen, options: resultPage },
   { name: P.subscriptionFilters, component: PlaceholderScreen, options: titleOf(P.subscriptionFilters) },
   { name: P.subscriptionVideo, component: PlaceholderScreen },

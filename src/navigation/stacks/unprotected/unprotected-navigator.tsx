@@ -4,27 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { AuthSignInByEmailScreen, AuthSignInSecondStepScreen } from '@/features/auth-sign-in';
-import { AuthSignInFirstStepScreen, LoginScreen } from '@/features/auth-sign-in-entry';
-import {
-  AuthSignUpByEmailScreen,
-  AuthSignUpFirstStepScreen,
-  AuthSignUpSecondStepScreen,
-  SignUpScreen,
-} from '@/features/auth-sign-up';
-import { AuthOneTimeCodeScreen } from '@/features/one-time-code';
-import {
-  AuthChangePasswordFirstStepScreen,
-  AuthChangePasswordSecondStepScreen,
-  AuthNewPassOneTimeCodeScreen,
-  CreatePasswordScreen,
-} from '@/features/password-recovery';
-import {
-  OauthFirstStepScreen,
-  OauthFourthStepScreen,
-  OauthSecondStepScreen,
-  OauthThirdStepScreen,
-} from '@/features/vudu-id-onboarding';
+import { lazyScreen } from '@/shared/lazy-screen';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 
 import {
@@ -65,24 +45,69 @@ const routes: TGuestRoute[] = [
   },
   { name: U.externalCatalogSearch, component: PlaceholderScreen, options: hidden },
   { name: U.externalCatalogAboutCourse, component: PlaceholderScreen },
-  { name: U.login, component: LoginScreen },
-  { name: U.createPassword, component: CreatePasswordScreen },
-  { name: U.signUp, component: SignUpScreen },
+  { name: U.login, component: lazyScreen(() => import('@/features/auth-sign-in-entry'), 'LoginScreen') },
+  {
+    name: U.createPassword,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'CreatePasswordScreen'),
+  },
+  { name: U.signUp, component: lazyScreen(() => import('@/features/auth-sign-up'), 'SignUpScreen') },
   { name: U.authFailure, component: AuthFailureScreen, options: hidden, noCard: true },
-  { name: U.authSignInFirstStep, component: AuthSignInFirstStepScreen },
-  { name: U.authSignInByEmail, component: AuthSignInByEmailScreen },
-  { name: U.authSignUpByEmail, component: AuthSignUpByEmailScreen },
-  { name: U.authSignInSecondStep, component: AuthSignInSecondStepScreen },
-  { name: U.authSignUpSecondStep, component: AuthSignUpSecondStepScreen },
-  { name: U.authSignUpFirstStep, component: AuthSignUpFirstStepScreen },
-  { name: U.authOneTimeCode, component: AuthOneTimeCodeScreen },
-  { name: U.authChangePasswordFirstStep, component: AuthChangePasswordFirstStepScreen },
-  { name: U.authChangePasswordSecondStep, component: AuthChangePasswordSecondStepScreen },
-  { name: U.authNewPassOneTimeCode, component: AuthNewPassOneTimeCodeScreen },
-  { name: U.oauthFirstStep, component: OauthFirstStepScreen },
-  { name: U.oauthSecondStep, component: OauthSecondStepScreen },
-  { name: U.oauthThirdStep, component: OauthThirdStepScreen },
-  { name: U.oauthFourthStep, component: OauthFourthStepScreen },
+  {
+    name: U.authSignInFirstStep,
+    component: lazyScreen(() => import('@/features/auth-sign-in-entry'), 'AuthSignInFirstStepScreen'),
+  },
+  {
+    name: U.authSignInByEmail,
+    component: lazyScreen(() => import('@/features/auth-sign-in'), 'AuthSignInByEmailScreen'),
+  },
+  {
+    name: U.authSignUpByEmail,
+    component: lazyScreen(() => import('@/features/auth-sign-up'), 'AuthSignUpByEmailScreen'),
+  },
+  {
+    name: U.authSignInSecondStep,
+    component: lazyScreen(() => import('@/features/auth-sign-in'), 'AuthSignInSecondStepScreen'),
+  },
+  {
+    name: U.authSignUpSecondStep,
+    component: lazyScreen(() => import('@/features/auth-sign-up'), 'AuthSignUpSecondStepScreen'),
+  },
+  {
+    name: U.authSignUpFirstStep,
+    component: lazyScreen(() => import('@/features/auth-sign-up'), 'AuthSignUpFirstStepScreen'),
+  },
+  {
+    name: U.authOneTimeCode,
+    component: lazyScreen(() => import('@/features/one-time-code'), 'AuthOneTimeCodeScreen'),
+  },
+  {
+    name: U.authChangePasswordFirstStep,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'AuthChangePasswordFirstStepScreen'),
+  },
+  {
+    name: U.authChangePasswordSecondStep,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'AuthChangePasswordSecondStepScreen'),
+  },
+  {
+    name: U.authNewPassOneTimeCode,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'AuthNewPassOneTimeCodeScreen'),
+  },
+  {
+    name: U.oauthFirstStep,
+    component: lazyScreen(() => import('@/features/vudu-id-onboarding'), 'OauthFirstStepScreen'),
+  },
+  {
+    name: U.oauthSecondStep,
+    component: lazyScreen(() => import('@/features/vudu-id-onboarding'), 'OauthSecondStepScreen'),
+  },
+  {
+    name: U.oauthThirdStep,
+    component: lazyScreen(() => import('@/features/vudu-id-onboarding'), 'OauthThirdStepScreen'),
+  },
+  {
+    name: U.oauthFourthStep,
+    component: lazyScreen(() => import('@/features/vudu-id-onboarding'), 'OauthFourthStepScreen'),
+  },
 ];
 
 export type TUnprotectedNavigatorProps = { isPaidAvailable: boolean };
