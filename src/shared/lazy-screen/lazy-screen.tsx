@@ -7,6 +7,11 @@ type TModule = Record<string, unknown>;
 /** The props of the component a module exports under `name`. */
 type TPropsOf<TComponent> = TComponent extends ComponentType<infer TProps> ? TProps : never;
 
+type TLazyScreen<TProps> = ComponentType<TProps> & {
+  /** Fetches the screen's code ahead of its first drawing, e.g. when the app is idle. */
+  preload(): Promise<unknown>;
+};
+
 /**
  * A screen whose code loads when it is first drawn: the web build puts every `import()` target in a
  * chunk of its own, so the first screen carries only what it draws. A page spinner fills the screen
@@ -16,9 +21,17 @@ export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded 
   load: () => Promise<TLoaded>,
   name: TName,
   fallback: ReactNode = <PageLoader />,
-): ComponentType<TPropsOf<TLoaded[TName]>> {
+): TLazyScreen<TPropsOf<TLoaded[TName]>> {
+  let loading: Promise<TLoaded> | null = null;
+  // A failed fetch is forgotten, so that the next drawing tries again.
+  const loadOnce = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+
   const Loaded = lazy(async () => {
-    const loaded = await load();
+    const loaded = await loadOnce();
     const component = loaded[name];
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
       throw new Error(`The loaded module has no screen "${name}"`);
@@ -34,5 +47,5 @@ export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded 
     );
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: loadOnce });
 }

@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { lazyScreen } from '@/shared/lazy-screen';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
@@ -17,6 +18,9 @@ import { EUnprotectedNavigatorScreen as U, titleOf, type TScreenComponent } from
 import { AuthFailureScreen } from './auth-failure-screen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+/* The guest start's sign-in link leads here: its code is fetched as soon as the app is idle. */
+const LoginScreen = lazyScreen(() => import('@/features/auth-sign-in-entry'), 'LoginScreen');
 
 const hidden = { headerShown: false } as const;
 
@@ -45,7 +49,7 @@ const routes: TGuestRoute[] = [
   },
   { name: U.externalCatalogSearch, component: PlaceholderScreen, options: hidden },
   { name: U.externalCatalogAboutCourse, component: PlaceholderScreen },
-  { name: U.login, component: lazyScreen(() => import('@/features/auth-sign-in-entry'), 'LoginScreen') },
+  { name: U.login, component: LoginScreen },
   {
     name: U.createPassword,
     component: lazyScreen(() => import('@/features/password-recovery'), 'CreatePasswordScreen'),
@@ -116,6 +120,14 @@ export type TUnprotectedNavigatorProps = { isPaidAvailable: boolean };
 export function UnprotectedNavigator({ isPaidAvailable }: TUnprotectedNavigatorProps) {
   const defaultOptions = useDefaultStackScreenOptions();
   const cardStyleOptions = useTabletAlbumCardStyleOptions();
+
+  useEffect(() => {
+    const idle = requestIdleCallback(() => {
+      // A failed fetch is tried again when the screen is drawn.
+      LoginScreen.preload().catch(() => undefined);
+    });
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   const optionsOf = ({ name, options, noCard }: TGuestRoute): NativeStackNavigationOptions => {
     if (noCard) return { ...options };
