@@ -66,7 +66,7 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     buildWeb({
       projectDir: PROJECT_DIR,
       outDir: appDist,
-      env: { EXPO_PUBLIC_DEV_ORIGIN: backend.url },
+      env: { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url },
       sourceMaps: true,
     }),
     createBareApp(bareDir, PROJECT_DIR),

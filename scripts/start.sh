@@ -13,12 +13,12 @@ ORVELLA_BACKEND_PORT=$BACKEND_PORT node_modules/.bin/tsx dev/fake-backend/main.t
 backend_pid=$!
 trap 'kill "$backend_pid" 2>/dev/null || true' EXIT INT TERM
 
-export EXPO_PUBLIC_DEV_ORIGIN=${EXPO_PUBLIC_DEV_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
+export EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN=${EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
 export EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN=${EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
 # The app (every environment of a local build) registers its device client with the token and
 # signing secret the local backend checks.
 while IFS='=' read -r name value; do
   export "$name=${!name:-$value}"
 done < <(node_modules/.bin/tsx dev/fake-backend/print-app-settings.ts)
-echo "› the app is served at http://localhost:$WEB_PORT (backend $EXPO_PUBLIC_DEV_ORIGIN)"
+echo "› the app is served at http://localhost:$WEB_PORT (backend $EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN)"
 npx expo start --web --port "$WEB_PORT" --host localhost

@@ -9,3 +9,11 @@ export {
   signOut,
   submitEmailSignIn,
 } from './auth-steps';
+export {
+  closeDevtoolsPanel,
+  DEVTOOLS_HANDLE,
+  devtoolsPanel,
+  dragDevtoolsHandle,
+  openDevtoolsPanel,
+  openOperation,
+} from './devtools-steps';

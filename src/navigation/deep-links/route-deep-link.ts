@@ -52,8 +52,8 @@ const inEducation = (screen: E, params: object): TNavigation => ({
 const mainTab = (screen: EMainTabNavigatorScreens): TNavigation => ({ name: P.main, params: { screen } });
 
 function openCourse({ query, path, signedIn }: TLinkContext): void {
-  const courseId = idOf(textOf(query.courseId));
-  if (courseId === undefined) return showBadLinkStub(path);
+  const courseId = textOf(query.courseId);
+  if (idOf(courseId) === undefined) return showBadLinkStub(path);
   void (signedIn
     ? openInStack(ERootRoute.protected, mainTab(EMainTabNavigatorScreens.catalogTab), {
         name: P.catalogAboutCourse,
@@ -71,8 +71,8 @@ function openCatalog({ query, signedIn }: TLinkContext): void {
 const openById =
   (name: 'professionId' | 'programId', screen: E) =>
   ({ query, path }: TLinkContext): void => {
-    const id = idOf(textOf(query[name]));
-    if (id === undefined) return showBadLinkStub(path);
+    const id = textOf(query[name]);
+    if (idOf(id) === undefined) return showBadLinkStub(path);
     void afterSignIn(inEducation(screen, { [name]: id }));
   };
 
@@ -151,6 +151,8 @@ export async function routeDeepLink(uri: string): Promise<void> {
   const isOtherSite = isWebLink && !isOwnWebLink(link);
   const path = deepLinkPathOf(parsed);
   if (!isOtherSite && path.includes(EDeepLinkPath.AuthVuduId)) return returnFromVuduId(parsed.query);
+  // The developer tools' own links ("mirokin/open", "mirokin/close") are theirs to handle.
+  if (!isOtherSite && path.split('/')[0] === EDeepLinkPath.DeveloperTools) return;
 
   tagSession(path);
   if (isOtherSite) return openRootModal(EAppModalState.webView, { url: link });

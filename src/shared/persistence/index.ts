@@ -1,5 +1,17 @@
 export { appendOnlyJson } from './append-only-json';
 export { flushCoalescedWrites } from './coalesced-writes';
 export { persist } from './persist';
+export {
+  arrayOf,
+  isBoolean,
+  isNumber,
+  isRecord,
+  isString,
+  orAbsent,
+  orNull,
+  recordOf,
+  recordWith,
+  type StoredShape,
+} from './stored-shape';
 export { syncPersist } from './sync-persist';
 export { SyncPersistance } from './sync-persistance';

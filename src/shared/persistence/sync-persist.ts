@@ -2,19 +2,24 @@ import type { StoreWritable } from 'effector';
 
 import { bindStore } from './bind-store';
 import { coalescedWriter } from './coalesced-writes';
+import type { StoredShape } from './stored-shape';
 import { SyncPersistance } from './sync-persistance';
 
 type Binding<T> = {
   store: StoreWritable<T>;
   key: string;
+  shape: StoredShape<T>;
   /** Changes are written together, once per short delay and when the app leaves the foreground. */
   coalesce?: boolean;
   /** The JSON text of a value, when the store has a quicker way to it than serialising it whole. */
   toJson?: (value: T) => string;
 };
 
-/** Binds a store to the fast key-value store: it holds its stored value before this call returns. */
-export function syncPersist<T>({ store, key, coalesce = false, toJson }: Binding<T>): void {
+/**
+ * Binds a store to the fast key-value store: it holds its stored value before this call returns. A
+ * stored value of another shape than the store's leaves the default in place.
+ */
+export function syncPersist<T>({ store, key, shape, coalesce = false, toJson }: Binding<T>): void {
   const save = (value: T) => {
     try {
       if (toJson) SyncPersistance.setText(key, toJson(value));
@@ -25,8 +30,13 @@ export function syncPersist<T>({ store, key, coalesce = false, toJson }: Binding
     }
   };
   const binding = bindStore(store, coalesce ? coalescedWriter(save) : save);
+  const fallback: unknown = store.getState();
   try {
-    binding.restore(SyncPersistance.getItem(key, store.getState()));
+    const value = SyncPersistance.getItem<unknown>(key, fallback);
+    if (value === fallback) return binding.restoreNothing();
+    if (shape(value)) return binding.restore(value);
+    console.warn(`Stored "${key}" has an unexpected shape; the default is used`);
+    binding.restoreNothing();
   } catch (error) {
     console.warn(`Could not restore "${key}"`, error);
     binding.restoreNothing();

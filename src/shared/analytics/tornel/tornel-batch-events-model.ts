@@ -1,7 +1,7 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { Log } from '@/shared/helpers';
-import { appendOnlyJson, syncPersist } from '@/shared/persistence';
+import { appendOnlyJson, arrayOf, isRecord, syncPersist } from '@/shared/persistence';
 
 import { tornelApi, type TornelRecord } from './tornel-api';
 
@@ -64,6 +64,7 @@ sample({ clock: postBatchEventsFx.failData, target: logFailureFx });
 syncPersist({
   store: $tornelEventsStore,
   key: 'tornelBatchEvents',
+  shape: arrayOf<TornelRecord>(isRecord),
   coalesce: true,
   toJson: appendOnlyJson<TornelRecord>(),
 });

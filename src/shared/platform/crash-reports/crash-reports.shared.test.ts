@@ -10,13 +10,19 @@ describe('commonCrashReports', () => {
     ['https://key@reports.example/1', true],
   ])('with the DSN %p reporting is enabled: %p', (dsn, enabled) => {
     const sdk = fakeSdk();
-    commonCrashReports<TEvent>(sdk).init({ dsn, tracesSampleRate: 1 });
-    expect(sdk.init).toHaveBeenCalledWith({ dsn, enabled, tracesSampleRate: 1, beforeSend: undefined });
+    commonCrashReports<TEvent, TEvent>(sdk).init({ dsn, tracesSampleRate: 1 });
+    expect(sdk.init).toHaveBeenCalledWith({
+      dsn,
+      enabled,
+      tracesSampleRate: 1,
+      beforeSend: undefined,
+      beforeSendTransaction: undefined,
+    });
   });
 
   it("passes every report through the app's last look, which may rewrite or drop it", () => {
     const sdk = fakeSdk();
-    commonCrashReports<TEvent>(sdk).init({
+    commonCrashReports<TEvent, TEvent>(sdk).init({
       dsn: 'https://key@reports.example/1',
       tracesSampleRate: 1,
       beforeSend: (event) => (event.message === 'drop' ? null : { message: 'clean' }),
@@ -28,7 +34,7 @@ describe('commonCrashReports', () => {
 
   it('knows the user by id alone and forgets them with null', () => {
     const sdk = fakeSdk();
-    const reports = commonCrashReports<TEvent>(sdk);
+    const reports = commonCrashReports<TEvent, TEvent>(sdk);
     reports.setUser('42');
     reports.setUser(null);
     expect(sdk.setUser.mock.calls).toEqual([[{ id: '42' }], [null]]);
