@@ -1,2 +1,2 @@
-/* The parts of the browser SDK the app calls; replay and user feedback are left out. */
+/* The parts of the browser SDK the app calls. */
 export { captureException, init, setUser } from '@sentry/react';
