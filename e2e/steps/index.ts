@@ -17,3 +17,4 @@ export {
   openDevtoolsPanel,
   openOperation,
 } from './devtools-steps';
+export { elementsOutsideColumn, expectOffTheEdges, type OutsideElement } from './column';

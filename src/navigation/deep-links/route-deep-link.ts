@@ -17,6 +17,7 @@ import { catalogFiltersOf, idOf, lessonParamsOf } from './link-params';
 import { navigateToSupportRef } from './navigate-to-support';
 import { isOwnWebLink } from './own-link';
 import { isWebScheme, parseLink, textOf, type TLinkQuery, type TParsedLink } from './parse-link';
+import { routeAppAddress } from './route-app-address';
 import { routeOwnWebPath } from './route-web-link';
 import { showBadLinkStub } from './show-bad-link-stub';
 import { isSignedIn, waitingAuthHook } from './signed-in';
@@ -137,12 +138,18 @@ function tagSession(path: string): void {
   });
 }
 
+/** Where a link came from: the browser's address bar (or history) rather than a page, a push or the system. */
+export type TLinkSource = { fromAddress?: boolean };
+
+const showBadLinkPage = () => openRootModal(EAppModalState.badLink);
+
 /**
  * Opens the screen that a link names. Links on the app's scheme and the service's own web links go
  * through the table; a web page of any other site opens in the web view as it is, and its values
- * never become route parameters.
+ * never become route parameters. An address of the browser names a page of the app, never one of the
+ * site: one that names no screen shows the bad-link page.
  */
-export async function routeDeepLink(uri: string): Promise<void> {
+export async function routeDeepLink(uri: string, { fromAddress = false }: TLinkSource = {}): Promise<void> {
   const link = uri.trim();
   const parsed = parseLink(link);
   if (!parsed) return showBadLinkStub();
@@ -161,5 +168,8 @@ export async function routeDeepLink(uri: string): Promise<void> {
   const route = ROUTES[path];
   if (route) return route({ query: parsed.query, path, signedIn });
   if (!isWebLink) return showBadLinkStub();
-  await routeOwnWebPath(path, link, signedIn);
+  if (!fromAddress) return routeOwnWebPath(path, link, signedIn);
+  const search = link.includes('?') ? link.slice(link.indexOf('?')).replace(/#.*$/, '') : '';
+  if (routeAppAddress(parsed.path, search, signedIn)) return;
+  await routeOwnWebPath(path, link, signedIn, showBadLinkPage);
 }

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { useTheme } from '@/shared/theme';
 
-import { BadDeepLinkScreen } from '../deep-links';
+import { appLinking, BadDeepLinkScreen } from '../deep-links';
 import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
 import { PlaceholderScreen } from '../placeholder-screen';
 import { EAppModalState, EAppState, navigationRef, titleOf } from '@/shared/routes';
@@ -33,6 +33,7 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
       {isKnown && (
         <NavigationContainer
           ref={navigationRef}
+          linking={appLinking}
           theme={theme.name === 'orvellaDark' ? DarkTheme : DefaultTheme}
           onReady={logView}
           onStateChange={logView}

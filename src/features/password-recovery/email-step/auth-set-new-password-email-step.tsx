@@ -1,6 +1,7 @@
 import { SupportDisclaimer } from '@/features/auth-support';
 import { SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
+import { VerticalSpacer } from '@/shared/ui-kit';
 
 import { AuthResetEmailForm, type TAuthResetEmailFormValues } from './auth-reset-email-form';
 
@@ -25,9 +26,12 @@ export function AuthSetNewPasswordEmailStep({
           currentLogin={currentLogin}
           onSubmit={onSubmit}
           render={(controls) => (
-            <SubmitButton controls={controls} {...TestIdMap.resetPassword.button}>
-              Далее
-            </SubmitButton>
+            <>
+              <VerticalSpacer space={2.5} />
+              <SubmitButton controls={controls} {...TestIdMap.resetPassword.button}>
+                Далее
+              </SubmitButton>
+            </>
           )}
         />
       }
