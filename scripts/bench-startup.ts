@@ -16,7 +16,7 @@ import {
 import { createBareApp } from './bench/bare-app';
 import { measureBundle } from './bench/bundle-size';
 import { largestGroups } from './bench/chunk-table';
-import { measureLoad, type LoadMeasurement, type TResourceKind } from './bench/measure-load';
+import { measureLinkLoad, measureLoad, type LoadMeasurement, type TResourceKind } from './bench/measure-load';
 import { formatChunkTable, formatReport, formatScreenBytes, type BenchResult } from './bench/report';
 import { spread } from './bench/stats';
 
@@ -92,6 +92,12 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     bareLoads.push(await measureLoad(browser, bareServer.url));
   }
 
+  // The sign-in screen opened cold by its address, as a visitor who passed the welcome slides before.
+  const signInAddress = `${appServer.url}/auth/login`;
+  const linkLoads = [];
+  for (const load of appLoads)
+    linkLoads.push(await measureLinkLoad(browser, signInAddress, load.stored ?? {}));
+
   const [appBundle, bareBundle] = await Promise.all([measureBundle(appDist), measureBundle(bareDist)]);
   console.log(
     `bench: ${runs} cold loads each in headless Chromium ${browser.version()}, fresh context per load; ` +
@@ -107,6 +113,12 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
   console.log(
     `Orvella: tap on the guest start's sign-in link to the sign-in screen drawn: median ${signIn.median.toFixed(1)} ms ` +
       `(min ${signIn.min.toFixed(1)}, max ${signIn.max.toFixed(1)})`,
+  );
+  const byLink = spread(linkLoads.map((load) => load.firstTextMs));
+  console.log(
+    `Orvella: ${signInAddress.replace(appServer.url, '')} opened cold, to its first text ("${linkLoads[0]?.firstText}"): ` +
+      `median ${byLink.median.toFixed(1)} ms (min ${byLink.min.toFixed(1)}, max ${byLink.max.toFixed(1)}); ` +
+      `${(byLink.median / bare.firstTextMs.median).toFixed(2)}x the bare app`,
   );
   console.log(formatChunkTable('Orvella', await largestGroups(appBundle.firstChunk.files, CHUNK_TABLE_ROWS)));
   const outside = [...appLoads, ...bareLoads].flatMap((load) => load.outside);

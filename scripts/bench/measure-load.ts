@@ -33,6 +33,8 @@ export interface LoadMeasurement {
   firstScreenBytes: Record<TResourceKind, number>;
   /** From the tap on the sign-in link of the guest start to the frame that draws the sign-in screen. */
   signInMs?: number;
+  /** What the page stored by then (the welcome slides passed), for opening a link as a returning visitor. */
+  stored?: Record<string, string>;
   requests: number;
   /** URLs of requests that tried to leave the machine. */
   outside: string[];
@@ -126,7 +128,45 @@ export async function measureLoad(
     await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => undefined);
     const startUpRequests = requests;
     const signInMs = openSignIn ? await measureSignIn(page) : undefined;
-    return { firstTextMs, firstText: text, firstScreenBytes, signInMs, requests: startUpRequests, outside };
+    const stored = openSignIn
+      ? await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)))
+      : undefined;
+    return {
+      firstTextMs,
+      firstText: text,
+      firstScreenBytes,
+      signInMs,
+      stored,
+      requests: startUpRequests,
+      outside,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens `url` cold (nothing cached) as a visitor who has been here before, with `stored` in the page's storage,
+ * and times the first visible text, e.g. of the sign-in screen that a link names.
+ */
+export async function measureLinkLoad(
+  browser: Browser,
+  url: string,
+  stored: Record<string, string>,
+): Promise<{ firstTextMs: number; firstText: string }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (window.localStorage.length > 0) return;
+      Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
+    }, stored);
+    await context.addInitScript({ content: FIRST_TEXT_PROBE });
+    const page = await context.newPage();
+    page.setDefaultTimeout(LOAD_TIMEOUT_MS);
+    await page.goto(url);
+    const firstText = await page.waitForFunction('window.__firstText', undefined, { polling: 'raf' });
+    const { ms, text } = (await firstText.jsonValue()) as { ms: number; text: string };
+    return { firstTextMs: ms, firstText: text };
   } finally {
     await context.close();
   }
