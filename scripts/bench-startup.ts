@@ -23,6 +23,8 @@ import { spread } from './bench/stats';
 const PROJECT_DIR = path.resolve(__dirname, '..');
 const TIMEOUT_MS = 20 * 60_000;
 const CHUNK_TABLE_ROWS = 20;
+/** The buttons of the sign-in screen. */
+const SIGN_IN_SCREEN = '[data-testid^="loginScreen-"]';
 
 function readRuns(): number {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
@@ -96,7 +98,7 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
   const signInAddress = `${appServer.url}/auth/login`;
   const linkLoads = [];
   for (const load of appLoads)
-    linkLoads.push(await measureLinkLoad(browser, signInAddress, load.stored ?? {}));
+    linkLoads.push(await measureLinkLoad(browser, signInAddress, load.stored ?? {}, SIGN_IN_SCREEN));
 
   const [appBundle, bareBundle] = await Promise.all([measureBundle(appDist), measureBundle(bareDist)]);
   console.log(
@@ -114,9 +116,9 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     `Orvella: tap on the guest start's sign-in link to the sign-in screen drawn: median ${signIn.median.toFixed(1)} ms ` +
       `(min ${signIn.min.toFixed(1)}, max ${signIn.max.toFixed(1)})`,
   );
-  const byLink = spread(linkLoads.map((load) => load.firstTextMs));
+  const byLink = spread(linkLoads);
   console.log(
-    `Orvella: ${signInAddress.replace(appServer.url, '')} opened cold, to its first text ("${linkLoads[0]?.firstText}"): ` +
+    `Orvella: ${signInAddress.replace(appServer.url, '')} opened cold, to the sign-in screen drawn: ` +
       `median ${byLink.median.toFixed(1)} ms (min ${byLink.min.toFixed(1)}, max ${byLink.max.toFixed(1)}); ` +
       `${(byLink.median / bare.firstTextMs.median).toFixed(2)}x the bare app`,
   );

@@ -145,28 +145,38 @@ export async function measureLoad(
   }
 }
 
+// Looks every animation frame for the first element that matches the selector and is laid out.
+const elementProbe = (selector: string) => `
+  const look = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (!element || element.getBoundingClientRect().width === 0) return requestAnimationFrame(look);
+    window.__shownMs = performance.now();
+  };
+  requestAnimationFrame(look);
+`;
+
 /**
  * Opens `url` cold (nothing cached) as a visitor who has been here before, with `stored` in the page's storage,
- * and times the first visible text, e.g. of the sign-in screen that a link names.
+ * and times the frame that first draws `selector`, e.g. the sign-in screen that the address names.
  */
 export async function measureLinkLoad(
   browser: Browser,
   url: string,
   stored: Record<string, string>,
-): Promise<{ firstTextMs: number; firstText: string }> {
+  selector: string,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript((entries: Record<string, string>) => {
       if (window.localStorage.length > 0) return;
       Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
     }, stored);
-    await context.addInitScript({ content: FIRST_TEXT_PROBE });
+    await context.addInitScript({ content: elementProbe(selector) });
     const page = await context.newPage();
     page.setDefaultTimeout(LOAD_TIMEOUT_MS);
     await page.goto(url);
-    const firstText = await page.waitForFunction('window.__firstText', undefined, { polling: 'raf' });
-    const { ms, text } = (await firstText.jsonValue()) as { ms: number; text: string };
-    return { firstTextMs: ms, firstText: text };
+    const shown = await page.waitForFunction('window.__shownMs', undefined, { polling: 'raf' });
+    return Number(await shown.jsonValue());
   } finally {
     await context.close();
   }

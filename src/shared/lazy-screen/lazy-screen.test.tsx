@@ -47,7 +47,8 @@ describe('lazyScreen', () => {
     await Screen.preload();
     render(<Screen name="Анна" />);
 
-    expect(await screen.findByText('Привет, Анна')).toBeOnTheScreen();
+    // Drawn in the same pass, without the spinner in between.
+    expect(screen.getByText('Привет, Анна')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

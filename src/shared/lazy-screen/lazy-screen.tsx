@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { PageLoader } from '@/shared/components';
 
@@ -15,34 +15,44 @@ type TLazyScreen<TProps> = ComponentType<TProps> & {
 /**
  * A screen whose code loads when it is first drawn: the web build puts every `import()` target in a
  * chunk of its own, so the first screen carries only what it draws. A page spinner fills the screen
- * until the chunk has arrived.
+ * until the chunk has arrived. Once the code is there (preloaded, or drawn before), the screen is
+ * drawn at once: a spinner shown even for a moment holds the screen back for React's reveal delay.
  */
 export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded & string>(
   load: () => Promise<TLoaded>,
   name: TName,
   fallback: ReactNode = <PageLoader />,
 ): TLazyScreen<TPropsOf<TLoaded[TName]>> {
-  let loading: Promise<TLoaded> | null = null;
+  type TScreen = ComponentType<TPropsOf<TLoaded[TName]>>;
+  let loading: Promise<TScreen> | null = null;
+  let loaded: TScreen | null = null;
   // A failed fetch is forgotten, so that the next drawing tries again.
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        const component = module[name];
+        if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+          throw new Error(`The loaded module has no screen "${name}"`);
+        }
+        loaded = component as TScreen;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
 
-  const Loaded = lazy(async () => {
-    const loaded = await loadOnce();
-    const component = loaded[name];
-    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
-      throw new Error(`The loaded module has no screen "${name}"`);
-    }
-    return { default: component as ComponentType<TPropsOf<TLoaded[TName]>> };
-  });
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
 
   function LazyScreen(props: TPropsOf<TLoaded[TName]>) {
+    const screenProps = props as TPropsOf<TLoaded[TName]> & object;
+    // Decided once per drawing of the screen: switching later would mount the screen anew.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...screenProps} />;
     return (
       <Suspense fallback={fallback}>
-        <Loaded {...(props as TPropsOf<TLoaded[TName]> & object)} />
+        <Lazy {...screenProps} />
       </Suspense>
     );
   }
