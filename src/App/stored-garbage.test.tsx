@@ -56,6 +56,7 @@ type App = typeof import('./app.prod');
 type Navigation = typeof import('@/navigation');
 type RootNavigator = typeof import('@/navigation/root-navigator');
 type Analytics = typeof import('@/shared/analytics');
+type Persistence = typeof import('@/shared/persistence');
 type LessonAnalytics = typeof import('@/shared/analytics/lesson-analytics');
 type Theme = typeof import('@/shared/theme');
 type Environment = typeof import('@/shared/environment');
@@ -72,6 +73,7 @@ function loadApp() {
     navigation: Navigation;
     rootNavigator: RootNavigator;
     analytics: Analytics;
+    persistence: Persistence;
     lessonAnalytics: LessonAnalytics;
     theme: Theme;
     environment: Environment;
@@ -85,6 +87,7 @@ function loadApp() {
     navigation: require('@/navigation'),
     rootNavigator: require('@/navigation/root-navigator'),
     analytics: require('@/shared/analytics'),
+    persistence: require('@/shared/persistence'),
     lessonAnalytics: require('@/shared/analytics/lesson-analytics'),
     theme: require('@/shared/theme'),
     environment: require('@/shared/environment'),
@@ -144,6 +147,8 @@ describe('an app started over garbage in every stored entry', () => {
       expect(modules.lessonAnalytics.analyticsDatumModel.$analyticsDatum.getState()).toEqual({});
       /* The next change of a store repairs its entry. */
       analytics.tornelBatchEventsModel.addEvent({ name: 'start' });
+      await Promise.resolve();
+      modules.persistence.flushCoalescedWrites();
       const queued: unknown = JSON.parse(mockFastEntries.get('[object Object]:tornelBatchEvents')!);
       expect(Array.isArray(queued) && queued.at(-1)).toEqual({ name: 'start' });
     },

@@ -2,6 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { Log } from '@/shared/helpers';
+import { whenIdle } from '@/shared/idle';
 
 import { FIRST_SCREEN_FONTS, LATER_FONTS } from './app-fonts';
 
@@ -14,10 +15,9 @@ export const useAppFonts = (): [loaded: boolean, error: Error | null] => {
   const [loaded, error] = useFonts(FIRST_SCREEN_FONTS);
   useEffect(() => {
     if (!loaded) return;
-    const idle = requestIdleCallback(() => {
+    return whenIdle(() => {
       loadAsync(LATER_FONTS).catch(Log.error);
     });
-    return () => cancelIdleCallback(idle);
   }, [loaded]);
   return [loaded, error];
 };

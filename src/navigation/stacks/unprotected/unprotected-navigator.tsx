@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { whenIdle } from '@/shared/idle';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 
@@ -121,13 +122,14 @@ export function UnprotectedNavigator({ isPaidAvailable }: TUnprotectedNavigatorP
   const defaultOptions = useDefaultStackScreenOptions();
   const cardStyleOptions = useTabletAlbumCardStyleOptions();
 
-  useEffect(() => {
-    const idle = requestIdleCallback(() => {
-      // A failed fetch is tried again when the screen is drawn.
-      LoginScreen.preload().catch(() => undefined);
-    });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // A failed fetch is tried again when the screen is drawn.
+        LoginScreen.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   const optionsOf = ({ name, options, noCard }: TGuestRoute): NativeStackNavigationOptions => {
     if (noCard) return { ...options };
