@@ -15,12 +15,16 @@ import {
 } from '../e2e/support';
 import { createBareApp } from './bench/bare-app';
 import { measureBundle } from './bench/bundle-size';
-import { measureLoad, type LoadMeasurement } from './bench/measure-load';
-import { formatReport, type BenchResult } from './bench/report';
+import { largestGroups } from './bench/chunk-table';
+import { measureLinkLoad, measureLoad, type LoadMeasurement, type TResourceKind } from './bench/measure-load';
+import { formatChunkTable, formatReport, formatScreenBytes, type BenchResult } from './bench/report';
 import { spread } from './bench/stats';
 
 const PROJECT_DIR = path.resolve(__dirname, '..');
 const TIMEOUT_MS = 20 * 60_000;
+const CHUNK_TABLE_ROWS = 20;
+/** The buttons of the sign-in screen. */
+const SIGN_IN_SCREEN = '[data-testid^="loginScreen-"]';
 
 function readRuns(): number {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
@@ -32,10 +36,18 @@ function readRuns(): number {
 }
 
 function summarize(label: string, loads: LoadMeasurement[], bundle: BenchResult['bundle']): BenchResult {
+  const medianBytes = (kind: TResourceKind) =>
+    spread(loads.map((load) => load.firstScreenBytes[kind])).median;
   return {
     label,
-    firstScreenMs: spread(loads.map((load) => load.firstScreenMs)),
+    firstTextMs: spread(loads.map((load) => load.firstTextMs)),
     bundle,
+    firstScreenBytes: {
+      js: medianBytes('js'),
+      font: medianBytes('font'),
+      image: medianBytes('image'),
+      other: medianBytes('other'),
+    },
     requests: spread(loads.map((load) => load.requests)).median,
   };
 }
@@ -57,6 +69,7 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
       projectDir: PROJECT_DIR,
       outDir: appDist,
       env: { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url },
+      sourceMaps: true,
     }),
     createBareApp(bareDir, PROJECT_DIR),
   ]);
@@ -77,18 +90,39 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
   const appLoads: LoadMeasurement[] = [];
   const bareLoads: LoadMeasurement[] = [];
   for (let run = 0; run < runs; run += 1) {
-    appLoads.push(await measureLoad(browser, appServer.url));
+    appLoads.push(await measureLoad(browser, appServer.url, { openSignIn: true }));
     bareLoads.push(await measureLoad(browser, bareServer.url));
   }
+
+  // The sign-in screen opened cold by its address, as a visitor who passed the welcome slides before.
+  const signInAddress = `${appServer.url}/auth/login`;
+  const linkLoads = [];
+  for (const load of appLoads)
+    linkLoads.push(await measureLinkLoad(browser, signInAddress, load.stored ?? {}, SIGN_IN_SCREEN));
 
   const [appBundle, bareBundle] = await Promise.all([measureBundle(appDist), measureBundle(bareDist)]);
   console.log(
     `bench: ${runs} cold loads each in headless Chromium ${browser.version()}, fresh context per load; ` +
-      'first screen = performance.now() in the frame that first draws [data-testid="root"]',
+      'text ms = performance.now() in the frame that first draws visible text ' +
+      `("${appLoads[0]?.firstText}" / "${bareLoads[0]?.firstText}"); 1st = the scripts of index.html; ` +
+      'screen KB = everything received before that frame',
   );
+  const app = summarize('Orvella', appLoads, appBundle);
+  const bare = summarize('bare Expo', bareLoads, bareBundle);
+  console.log(formatReport(app, bare));
+  console.log([formatScreenBytes(app), formatScreenBytes(bare)].join('\n'));
+  const signIn = spread(appLoads.map((load) => load.signInMs ?? Number.NaN));
   console.log(
-    formatReport(summarize('Orvella', appLoads, appBundle), summarize('bare Expo', bareLoads, bareBundle)),
+    `Orvella: tap on the guest start's sign-in link to the sign-in screen drawn: median ${signIn.median.toFixed(1)} ms ` +
+      `(min ${signIn.min.toFixed(1)}, max ${signIn.max.toFixed(1)})`,
   );
+  const byLink = spread(linkLoads);
+  console.log(
+    `Orvella: ${signInAddress.replace(appServer.url, '')} opened cold, to the sign-in screen drawn: ` +
+      `median ${byLink.median.toFixed(1)} ms (min ${byLink.min.toFixed(1)}, max ${byLink.max.toFixed(1)}); ` +
+      `${(byLink.median / bare.firstTextMs.median).toFixed(2)}x the bare app`,
+  );
+  console.log(formatChunkTable('Orvella', await largestGroups(appBundle.firstChunk.files, CHUNK_TABLE_ROWS)));
   const outside = [...appLoads, ...bareLoads].flatMap((load) => load.outside);
   if (outside.length > 0) {
     console.log(

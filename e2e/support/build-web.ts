@@ -14,14 +14,22 @@ export interface BuildWebOptions {
   outDir: string;
   /** Extra build-time variables, such as EXPO_PUBLIC_* values inlined into the bundle. */
   env?: Record<string, string>;
+  /** Writes a source map beside every chunk, for telling what a chunk is made of. */
+  sourceMaps?: boolean;
 }
 
 /**
  * Exports the project's web build into `outDir`; a failed export rejects with the CLI's whole output.
  * The bundler's cache is cleared first: it keeps modules transformed with other EXPO_PUBLIC_* values.
  */
-export async function buildWeb({ projectDir, outDir, env = {} }: BuildWebOptions): Promise<void> {
-  await runCommand('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+export async function buildWeb({
+  projectDir,
+  outDir,
+  env = {},
+  sourceMaps = false,
+}: BuildWebOptions): Promise<void> {
+  const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
+  await runCommand('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: projectDir,
     env: { ...EXPO_OFFLINE_ENV, ...env },
   });

@@ -2,22 +2,42 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export interface BundleSize {
+export interface Size {
   rawBytes: number;
   gzipBytes: number;
 }
 
-/** Size of the web JavaScript of an `expo export` output, as shipped and gzipped. */
-export async function measureBundle(distDir: string): Promise<BundleSize> {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const files = (await readdir(jsDir)).filter((file) => file.endsWith('.js'));
-  if (files.length === 0) throw new Error(`no JavaScript bundle in ${jsDir}`);
+export interface BundleSize {
+  /** The scripts the page loads before anything is drawn. */
+  firstChunk: Size & { files: string[] };
+  /** Every chunk of the export, those loaded later included. */
+  allChunks: Size;
+}
+
+export const WEB_JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+async function sizeOf(files: string[]): Promise<Size> {
   let rawBytes = 0;
   let gzipBytes = 0;
   for (const file of files) {
-    const content = await readFile(path.join(jsDir, file));
+    const content = await readFile(file);
     rawBytes += content.length;
     gzipBytes += gzipSync(content).length;
   }
   return { rawBytes, gzipBytes };
+}
+
+/** The web JavaScript of an `expo export` output, as shipped and gzipped: what the page starts with, and all of it. */
+export async function measureBundle(distDir: string): Promise<BundleSize> {
+  const jsDir = path.join(distDir, WEB_JS_DIR);
+  const all = (await readdir(jsDir))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => path.join(jsDir, file));
+  if (all.length === 0) throw new Error(`no JavaScript bundle in ${jsDir}`);
+  const html = await readFile(path.join(distDir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src = '']) =>
+    path.join(distDir, src.replace(/^\//, '')),
+  );
+  if (first.length === 0) throw new Error(`${distDir}/index.html loads no script`);
+  return { firstChunk: { ...(await sizeOf(first)), files: first }, allChunks: await sizeOf(all) };
 }

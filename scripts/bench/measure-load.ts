@@ -1,31 +1,112 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { isOutsideUrl } from '../../e2e/support';
 
 const LOAD_TIMEOUT_MS = 30_000;
 const SETTLE_TIMEOUT_MS = 5_000;
 
-// Runs in the page before any of its scripts. Once [data-testid="root"] is in the DOM and laid out, the time
-// is taken in the next animation frame, the one that draws it. performance.now() counts from navigation start.
-const FIRST_SCREEN_PROBE = `
-  const observer = new MutationObserver(() => {
-    const root = document.querySelector('[data-testid="root"]');
-    if (!root || !root.checkVisibility() || root.getBoundingClientRect().width === 0) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__firstScreenMs = performance.now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true });
+// Runs in the page before any of its scripts: every animation frame looks for an element with text of its own that
+// is visible and laid out (fading in counts once it is no longer fully transparent); the frame that finds it is the
+// one that draws it. performance.now() counts from navigation start. A spinner or an empty root is no first screen.
+const FIRST_TEXT_PROBE = `
+  const hasOwnVisibleText = (element) =>
+    [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '') &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    element.getBoundingClientRect().width > 0;
+  const look = () => {
+    const root = document.getElementById('root');
+    const text = root && [...root.querySelectorAll('*')].find(hasOwnVisibleText);
+    if (!text) return requestAnimationFrame(look);
+    window.__firstText = { ms: performance.now(), text: text.textContent.trim().slice(0, 40) };
+  };
+  requestAnimationFrame(look);
 `;
 
+export type TResourceKind = 'js' | 'font' | 'image' | 'other';
+
 export interface LoadMeasurement {
-  firstScreenMs: number;
+  /** From navigation start to the frame that first draws text. */
+  firstTextMs: number;
+  /** The first text drawn, cut short: it names the screen that was measured. */
+  firstText: string;
+  /** Bytes fetched before the first text, by kind, the page itself included under "other". */
+  firstScreenBytes: Record<TResourceKind, number>;
+  /** From the tap on the sign-in link of the guest start to the frame that draws the sign-in screen. */
+  signInMs?: number;
+  /** What the page stored by then (the welcome slides passed), for opening a link as a returning visitor. */
+  stored?: Record<string, string>;
   requests: number;
   /** URLs of requests that tried to leave the machine. */
   outside: string[];
 }
 
+export interface MeasureOptions {
+  /** After the first screen: skip the welcome slides and open the sign-in screen from the guest start. */
+  openSignIn?: boolean;
+}
+
+const kindOf = (url: string): TResourceKind => {
+  const { pathname } = new URL(url);
+  if (/\.m?js$/.test(pathname)) return 'js';
+  if (/\.(woff2?|ttf|otf)$/.test(pathname)) return 'font';
+  if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(pathname)) return 'image';
+  return 'other';
+};
+
+/** Bytes of every response that started before `untilMs`, as the browser received them. */
+async function bytesBefore(page: Page, untilMs: number): Promise<Record<TResourceKind, number>> {
+  const entries = await page.evaluate(() => [
+    ...performance.getEntriesByType('navigation').map((entry) => ({
+      url: location.href,
+      startTime: 0,
+      bytes: (entry as PerformanceNavigationTiming).encodedBodySize,
+    })),
+    ...performance.getEntriesByType('resource').map((entry) => ({
+      url: entry.name,
+      startTime: entry.startTime,
+      bytes: (entry as PerformanceResourceTiming).encodedBodySize,
+    })),
+  ]);
+  const bytes: Record<TResourceKind, number> = { js: 0, font: 0, image: 0, other: 0 };
+  for (const entry of entries) {
+    if (entry.startTime <= untilMs) bytes[kindOf(entry.url)] += entry.bytes;
+  }
+  return bytes;
+}
+
+// Waits for the tap on the guest start's sign-in link, then looks every frame for the sign-in screen's buttons.
+const SIGN_IN_PROBE = `
+  const onTap = (event) => {
+    if (!(event.target instanceof Element) || !event.target.closest('[data-testid="placeholder-sign-in"]')) return;
+    document.removeEventListener('click', onTap, true);
+    const tappedAt = performance.now();
+    const look = () => {
+      const screen = document.querySelector('[data-testid^="loginScreen-"]');
+      if (!screen || screen.getBoundingClientRect().width === 0) return requestAnimationFrame(look);
+      window.__signInMs = performance.now() - tappedAt;
+    };
+    look();
+  };
+  document.addEventListener('click', onTap, true);
+`;
+
+/** Time from a tap on the guest start's sign-in link to the frame that draws the sign-in screen's buttons. */
+async function measureSignIn(page: Page): Promise<number> {
+  await page.getByText('Пропустить', { exact: true }).click();
+  const link = page.locator('[data-testid="placeholder-sign-in"]');
+  await link.waitFor({ state: 'visible' });
+  await page.evaluate(SIGN_IN_PROBE);
+  await link.click();
+  const signIn = await page.waitForFunction('window.__signInMs', undefined, { polling: 'raf' });
+  return Number(await signIn.jsonValue());
+}
+
 /** Loads `url` once in a fresh browser context: nothing cached, nothing stored. */
-export async function measureLoad(browser: Browser, url: string): Promise<LoadMeasurement> {
+export async function measureLoad(
+  browser: Browser,
+  url: string,
+  { openSignIn = false }: MeasureOptions = {},
+): Promise<LoadMeasurement> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     // Requests are only watched, not routed: routing every request through Playwright would slow the load.
@@ -35,16 +116,67 @@ export async function measureLoad(browser: Browser, url: string): Promise<LoadMe
       requests += 1;
       if (isOutsideUrl(request.url())) outside.push(request.url());
     });
-    await context.addInitScript({ content: FIRST_SCREEN_PROBE });
+    await context.addInitScript({ content: FIRST_TEXT_PROBE });
     const page = await context.newPage();
     page.setDefaultTimeout(LOAD_TIMEOUT_MS);
     await page.goto(url);
-    const firstScreen = await page.waitForFunction('window.__firstScreenMs', undefined, { polling: 'raf' });
-    const firstScreenMs = Number(await firstScreen.jsonValue());
+    const firstText = await page.waitForFunction('window.__firstText', undefined, { polling: 'raf' });
+    const { ms: firstTextMs, text } = (await firstText.jsonValue()) as { ms: number; text: string };
+    const firstScreenBytes = await bytesBefore(page, firstTextMs);
     // Whatever the start-up fetches after the first screen still counts as part of the load; a start-up that
     // never goes quiet is counted up to the settle timeout.
     await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => undefined);
-    return { firstScreenMs, requests, outside };
+    const startUpRequests = requests;
+    const signInMs = openSignIn ? await measureSignIn(page) : undefined;
+    const stored = openSignIn
+      ? await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)))
+      : undefined;
+    return {
+      firstTextMs,
+      firstText: text,
+      firstScreenBytes,
+      signInMs,
+      stored,
+      requests: startUpRequests,
+      outside,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// Looks every animation frame for the first element that matches the selector and is laid out.
+const elementProbe = (selector: string) => `
+  const look = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (!element || element.getBoundingClientRect().width === 0) return requestAnimationFrame(look);
+    window.__shownMs = performance.now();
+  };
+  requestAnimationFrame(look);
+`;
+
+/**
+ * Opens `url` cold (nothing cached) as a visitor who has been here before, with `stored` in the page's storage,
+ * and times the frame that first draws `selector`, e.g. the sign-in screen that the address names.
+ */
+export async function measureLinkLoad(
+  browser: Browser,
+  url: string,
+  stored: Record<string, string>,
+  selector: string,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (window.localStorage.length > 0) return;
+      Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
+    }, stored);
+    await context.addInitScript({ content: elementProbe(selector) });
+    const page = await context.newPage();
+    page.setDefaultTimeout(LOAD_TIMEOUT_MS);
+    await page.goto(url);
+    const shown = await page.waitForFunction('window.__shownMs', undefined, { polling: 'raf' });
+    return Number(await shown.jsonValue());
   } finally {
     await context.close();
   }

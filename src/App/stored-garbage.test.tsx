@@ -57,6 +57,7 @@ type Navigation = typeof import('@/navigation');
 // eslint-disable-next-line orvella/layers -- a fresh load's stored state, read where it is kept
 type RootNavigator = typeof import('@/navigation/root-navigator');
 type Analytics = typeof import('@/shared/analytics');
+type Persistence = typeof import('@/shared/persistence');
 // eslint-disable-next-line orvella/layers -- a fresh load's stored state, read where it is kept
 type LessonAnalytics = typeof import('@/shared/analytics/lesson-analytics');
 type Theme = typeof import('@/shared/theme');
@@ -74,6 +75,7 @@ function loadApp() {
     navigation: Navigation;
     rootNavigator: RootNavigator;
     analytics: Analytics;
+    persistence: Persistence;
     lessonAnalytics: LessonAnalytics;
     theme: Theme;
     environment: Environment;
@@ -88,6 +90,7 @@ function loadApp() {
     // eslint-disable-next-line orvella/layers -- a fresh load's stored state, read where it is kept
     rootNavigator: require('@/navigation/root-navigator'),
     analytics: require('@/shared/analytics'),
+    persistence: require('@/shared/persistence'),
     // eslint-disable-next-line orvella/layers -- a fresh load's stored state, read where it is kept
     lessonAnalytics: require('@/shared/analytics/lesson-analytics'),
     theme: require('@/shared/theme'),
@@ -148,6 +151,8 @@ describe('an app started over garbage in every stored entry', () => {
       expect(modules.lessonAnalytics.analyticsDatumModel.$analyticsDatum.getState()).toEqual({});
       /* The next change of a store repairs its entry. */
       analytics.tornelBatchEventsModel.addEvent({ name: 'start' });
+      await Promise.resolve();
+      modules.persistence.flushCoalescedWrites();
       const queued: unknown = JSON.parse(mockFastEntries.get('[object Object]:tornelBatchEvents')!);
       expect(Array.isArray(queued) && queued.at(-1)).toEqual({ name: 'start' });
     },

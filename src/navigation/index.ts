@@ -76,5 +76,4 @@ export {
   usePushNotificationLinkNavigator,
   waitingAuthHook,
 } from './deep-links';
-export { CommonWebview, CommonWebviewConnector, CommonWebviewScreen, WebViewScreen } from './web-view';
 export { NotificationsRequestPermissionConnector } from './screens';

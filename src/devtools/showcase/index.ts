@@ -1,3 +1,3 @@
-export { ShowcaseRoot } from './showcase-root';
+export { ShowcaseRoot } from './lazy-showcase-root';
 export { showcasePageOf } from './showcase-pages';
 export type { TShowcasePage } from './showcase-pages';

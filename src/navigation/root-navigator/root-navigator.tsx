@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/shared/lazy-screen';
 import { useTheme } from '@/shared/theme';
 
 import { appLinking, BadDeepLinkScreen } from '../deep-links';
@@ -8,12 +9,13 @@ import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../
 import { PlaceholderScreen } from '../placeholder-screen';
 import { EAppModalState, EAppState, navigationRef, titleOf } from '@/shared/routes';
 import { useLogViewByRoute } from '../screen-views';
-import { WebViewScreen } from '../web-view';
 import { NetworkDownMonitor } from '../snack-bar-connector';
 import { RootWrapper } from './root-wrapper';
 import { useAppStateToStackMapper } from './use-app-state-to-stack-mapper';
 
 const RootStack = createNativeStackNavigator();
+
+const WebViewScreen = lazyScreen(() => import('../web-view'), 'WebViewScreen');
 
 const DOCUMENT_TITLE = { enabled: false };
 const hidden = { headerShown: false } as const;

@@ -30,7 +30,11 @@ const outsideCalls = () =>
     .filter(({ method }) => ['reportEvent', 'trackEvent', 'track', 'sendEvent'].includes(method))
     .map(({ sdk, args }) => [sdk, ...args]);
 
-const queued = () => tornelBatchEventsModel.$tornelEventsStore.getState();
+/** The Tornel queue once the records logged in this task have joined it. */
+const queued = async () => {
+  await Promise.resolve();
+  return tornelBatchEventsModel.$tornelEventsStore.getState();
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -39,7 +43,7 @@ beforeEach(() => {
 });
 
 describe('logEvent', () => {
-  it('hands the wire name to every collector, the last screen and the user to all but Firebase', () => {
+  it('hands the wire name to every collector, the last screen and the user to all but Firebase', async () => {
     tornelModel.addTornelParams({ user_id: '7' });
     logScreenView({ screenClass: 'catalog', screenName: 'catalogCourses' });
     logEvent({ name: EAnalyticsEventName.loginSuccess, params: { screen_name: 'mine', method: 'email' } });
@@ -55,10 +59,10 @@ describe('logEvent', () => {
       ['mixpanel', 'loginOauthSuccess', enriched],
       ['clickstream', 'loginOauthSuccess'],
     ]);
-    expect(queued().at(-1)).toMatchObject({ event_name: 'loginOauthSuccess', event_json: enriched });
+    expect((await queued()).at(-1)).toMatchObject({ event_name: 'loginOauthSuccess', event_json: enriched });
   });
 
-  it('reaches the collectors after one that throws, and never throws to the caller', () => {
+  it('reaches the collectors after one that throws, and never throws to the caller', async () => {
     jest.spyOn(mixpanel, 'trackEvent').mockImplementationOnce(() => {
       throw new Error('mixpanel is down');
     });
@@ -67,18 +71,18 @@ describe('logEvent', () => {
     expect(() => logEvent({ name: EAnalyticsEventName.homeBellTap })).not.toThrow();
 
     expect(outsideCalls().map(([sdk]) => sdk)).toEqual(['appmetrica', 'mytracker', 'clickstream']);
-    expect(queued()).toHaveLength(1);
+    expect(await queued()).toHaveLength(1);
     expect(Log.error).toHaveBeenCalledWith(new Error('mixpanel is down'));
   });
 
-  it('queues Tornel records in the order of logging, without parameters but the enriched ones', () => {
+  it('queues Tornel records in the order of logging, without parameters but the enriched ones', async () => {
     tornelModel.resetDynamicParams();
     logEvent({ name: EAnalyticsEventName.homeBellTap });
     logEvent({ name: EAnalyticsEventName.vtPageView });
 
     expect(firebaseLogEvent).toHaveBeenCalledWith(expect.anything(), 'homeBellTap', {});
-    expect(queued().map(({ event_name }) => event_name)).toEqual(['homeBellTap', 'vt_page_view']);
-    expect(Object.keys(queued()[0]!.event_json as object).sort()).toEqual([
+    expect((await queued()).map(({ event_name }) => event_name)).toEqual(['homeBellTap', 'vt_page_view']);
+    expect(Object.keys((await queued())[0]!.event_json as object).sort()).toEqual([
       'screen_class',
       'screen_name',
       'user_id',

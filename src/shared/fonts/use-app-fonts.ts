@@ -1,9 +1,23 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-import { APP_FONTS } from './app-fonts';
+import { Log } from '@/shared/helpers';
+import { whenIdle } from '@/shared/idle';
+
+import { FIRST_SCREEN_FONTS, LATER_FONTS } from './app-fonts';
 
 /**
- * Loads the app's fonts once; gives whether they are ready and the loading error, if any. Text
- * drawn before they are ready would show in the system face, so the root waits for either.
+ * Loads the faces of the app's typography; gives whether they are ready and the loading error, if
+ * any. Text drawn before they are ready would show in the system face, so the root waits for either.
+ * The faces that only later screens use load once the first screen is drawn and the app is idle.
  */
-export const useAppFonts = (): [loaded: boolean, error: Error | null] => useFonts(APP_FONTS);
+export const useAppFonts = (): [loaded: boolean, error: Error | null] => {
+  const [loaded, error] = useFonts(FIRST_SCREEN_FONTS);
+  useEffect(() => {
+    if (!loaded) return;
+    return whenIdle(() => {
+      loadAsync(LATER_FONTS).catch(Log.error);
+    });
+  }, [loaded]);
+  return [loaded, error];
+};

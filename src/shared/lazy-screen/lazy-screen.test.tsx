@@ -35,4 +35,20 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Привет, Ирина')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a preloaded screen from the code the preload fetched, and fetches again after a failure', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting', <Text>загрузка</Text>);
+
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await Screen.preload();
+    render(<Screen name="Анна" />);
+
+    // Drawn in the same pass, without the spinner in between.
+    expect(screen.getByText('Привет, Анна')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

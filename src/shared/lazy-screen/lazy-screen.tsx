@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { PageLoader } from '@/shared/components';
 
@@ -7,32 +7,55 @@ type TModule = Record<string, unknown>;
 /** The props of the component a module exports under `name`. */
 type TPropsOf<TComponent> = TComponent extends ComponentType<infer TProps> ? TProps : never;
 
+type TLazyScreen<TProps> = ComponentType<TProps> & {
+  /** Fetches the screen's code ahead of its first drawing, e.g. when the app is idle. */
+  preload(): Promise<unknown>;
+};
+
 /**
  * A screen whose code loads when it is first drawn: the web build puts every `import()` target in a
  * chunk of its own, so the first screen carries only what it draws. A page spinner fills the screen
- * until the chunk has arrived.
+ * until the chunk has arrived. Once the code is there (preloaded, or drawn before), the screen is
+ * drawn at once: a spinner shown even for a moment holds the screen back for React's reveal delay.
  */
 export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded & string>(
   load: () => Promise<TLoaded>,
   name: TName,
   fallback: ReactNode = <PageLoader />,
-): ComponentType<TPropsOf<TLoaded[TName]>> {
-  const Loaded = lazy(async () => {
-    const loaded = await load();
-    const component = loaded[name];
-    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
-      throw new Error(`The loaded module has no screen "${name}"`);
-    }
-    return { default: component as ComponentType<TPropsOf<TLoaded[TName]>> };
-  });
+): TLazyScreen<TPropsOf<TLoaded[TName]>> {
+  type TScreen = ComponentType<TPropsOf<TLoaded[TName]>>;
+  let loading: Promise<TScreen> | null = null;
+  let loaded: TScreen | null = null;
+  // A failed fetch is forgotten, so that the next drawing tries again.
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => {
+        const component = module[name];
+        if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+          throw new Error(`The loaded module has no screen "${name}"`);
+        }
+        loaded = component as TScreen;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
 
   function LazyScreen(props: TPropsOf<TLoaded[TName]>) {
+    const screenProps = props as TPropsOf<TLoaded[TName]> & object;
+    // Decided once per drawing of the screen: switching later would mount the screen anew.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...screenProps} />;
     return (
       <Suspense fallback={fallback}>
-        <Loaded {...(props as TPropsOf<TLoaded[TName]> & object)} />
+        <Lazy {...screenProps} />
       </Suspense>
     );
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: loadOnce });
 }

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createEvent, createStore } from 'effector';
 
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { appendOnlyJson } from './append-only-json';
+import { COALESCE_DELAY_MS, flushCoalescedWrites } from './coalesced-writes';
 import { persist } from './persist';
-import { isNumber, isString, orNull, recordWith } from './stored-shape';
+import { arrayOf, isNumber, isString, orNull, recordWith } from './stored-shape';
 import { syncPersist } from './sync-persist';
 
 const mockFastEntries = new Map<string, string>();
@@ -90,6 +94,80 @@ describe('syncPersist', () => {
       expect(mockFastEntries.get('[object Object]:themingStore')).toBe('{"theme":"light"}');
     },
   );
+});
+
+describe('coalesced syncPersist', () => {
+  const queueStore = () => {
+    const add = createEvent<number>();
+    const store = createStore<number[]>([]).on(add, (list, n) => [...list, n]);
+    syncPersist({
+      store,
+      key: 'queue',
+      shape: arrayOf(isNumber),
+      coalesce: true,
+      toJson: appendOnlyJson<number>(),
+    });
+    return { store, add };
+  };
+  const written = () => mockFastWrites.mock.calls.map(([, text]) => JSON.parse(text as string));
+
+  it('writes a burst of changes once, the latest value, after the delay', () => {
+    jest.useFakeTimers();
+    const { add } = queueStore();
+    [1, 2, 3].forEach((n) => add(n));
+    expect(mockFastWrites).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(COALESCE_DELAY_MS);
+    expect(written()).toEqual([[1, 2, 3]]);
+  });
+
+  it('writes at once when the app leaves the foreground', () => {
+    jest.useFakeTimers();
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    jest.isolateModules(() => {
+      const isolated = require('./coalesced-writes') as typeof import('./coalesced-writes');
+      const write = jest.fn();
+      isolated.coalescedWriter(write)('kept');
+      listeners.forEach((listener) => listener('background'));
+      expect(write).toHaveBeenCalledWith('kept');
+    });
+  });
+
+  it('keeps the value after a refused write and writes it with the next change', () => {
+    const { add } = queueStore();
+    mockFastWrites.mockImplementationOnce(() => {
+      throw new Error('QuotaExceededError');
+    });
+    add(1);
+    expect(() => flushCoalescedWrites()).not.toThrow();
+    expect(console.warn).toHaveBeenCalled();
+
+    add(2);
+    flushCoalescedWrites();
+    expect(JSON.parse(mockFastEntries.get('[object Object]:queue')!)).toEqual([1, 2]);
+  });
+});
+
+describe('appendOnlyJson', () => {
+  it.each([
+    ['growing at the end', [[1], [1, 2], [1, 2, 3, 4]]],
+    ['emptied and refilled', [[1, 2], [], [3], [3, 4]]],
+    ['cut at the front, then grown', [[1, 2, 3], [3], [3, 4, 5]]],
+    [
+      'changed in place',
+      [
+        [1, 2],
+        [9, 2, 3],
+      ],
+    ],
+  ])('serialises a list %s exactly as JSON.stringify does', (_, lists) => {
+    const toJson = appendOnlyJson<number>();
+    for (const list of lists) expect(toJson(list)).toBe(JSON.stringify(list));
+  });
 });
 
 describe('persist', () => {

@@ -12,6 +12,10 @@ export const SyncPersistance = {
   setItem(key: string, value: unknown): void {
     fastStorage.set(KEY_PREFIX + key, JSON.stringify(value));
   },
+  /** Stores a value already serialised to JSON. */
+  setText(key: string, text: string): void {
+    fastStorage.set(KEY_PREFIX + key, text);
+  },
   /** Throws the parse error when the stored text is not JSON. */
   getItem<T>(key: string, defaultValue: T): T {
     const text = fastStorage.getString(KEY_PREFIX + key);

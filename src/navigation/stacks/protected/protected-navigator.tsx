@@ -15,15 +15,6 @@ import {
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
-import {
-  ChangePassOneTimeCodeScreen,
-  ChangePasswordFirstScreen,
-  ChangePasswordSecondScreen,
-  ChangePasswordSuccessScreen,
-  RecoverPasswordScreen,
-  RecoverPasswordSuccessScreen,
-} from '@/features/password-recovery';
-
 import { PlaceholderScreen } from '../../placeholder-screen';
 import { RequestNotificationPermissionProtectedScreen } from '../../screens';
 import {
@@ -34,8 +25,6 @@ import {
   type TScreenComponent,
 } from '@/shared/routes';
 import { MainTabNavigatorConnector } from '../../tabs';
-import { CommonWebviewScreen } from '../../web-view';
-import { EducationNavigatorConnector } from '../education';
 import { NotificationsNavigatorConnector } from '../notifications';
 import { FlowCloseButton, HeaderIconButton } from './header-buttons';
 import { useInitialRedirect } from './use-initial-redirect';
@@ -95,7 +84,12 @@ const routes: TProtectedRoute[] = [
     options: { ...hidden, ...landsAsBack },
     fullWidth: true,
   },
-  { name: P.educationNavigator, component: EducationNavigatorConnector, options: hidden, fullWidth: true },
+  {
+    name: P.educationNavigator,
+    component: lazyScreen(() => import('../education'), 'EducationNavigatorConnector'),
+    options: hidden,
+    fullWidth: true,
+  },
   { name: P.lesson, component: PlaceholderScreen, options: hidden, fullWidth: true },
   {
     name: P.testsNavigator,
@@ -192,8 +186,15 @@ const routes: TProtectedRoute[] = [
     component: lazyScreen(() => import('@/features/feedback'), 'FeedbackFailScreen'),
     options: resultPage,
   },
-  { name: P.recoverPassword, component: RecoverPasswordScreen },
-  { name: P.recoverPasswordSuccess, component: RecoverPasswordSuccessScreen, options: resultPage },
+  {
+    name: P.recoverPassword,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'RecoverPasswordScreen'),
+  },
+  {
+    name: P.recoverPasswordSuccess,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'RecoverPasswordSuccessScreen'),
+    options: resultPage,
+  },
   { name: P.calendar, component: PlaceholderScreen, options: titleOf(P.calendar), fullWidth: true },
   { name: P.catalogDirections, component: PlaceholderScreen, options: hidden },
   { name: P.catalogAllDirections, component: PlaceholderScreen },
@@ -224,7 +225,7 @@ const routes: TProtectedRoute[] = [
   { name: P.paymentError, component: PlaceholderScreen, options: resultPage },
   { name: P.paymentSuccess, component: PlaceholderScreen, options: resultPage },
   { name: P.testWrongAnswers, component: PlaceholderScreen },
-  { name: P.commonWebview, component: CommonWebviewScreen },
+  { name: P.commonWebview, component: lazyScreen(() => import('../../web-view'), 'CommonWebviewScreen') },
   {
     name: P.notificationsNavigator,
     component: NotificationsNavigatorConnector,
@@ -240,10 +241,23 @@ const routes: TProtectedRoute[] = [
   { name: P.coursesLibrarySearch, component: PlaceholderScreen, options: transparentModal },
   { name: P.coursesLibraryOnboarding, component: PlaceholderScreen, options: hidden },
   { name: P.coursesLibraryFilters, component: PlaceholderScreen, options: titleOf(P.coursesLibraryFilters) },
-  { name: P.changePasswordFirstScreen, component: ChangePasswordFirstScreen },
-  { name: P.changePasswordSecondScreen, component: ChangePasswordSecondScreen },
-  { name: P.changePasswordSuccess, component: ChangePasswordSuccessScreen, options: resultPage },
-  { name: P.oneTimeCode, component: ChangePassOneTimeCodeScreen },
+  {
+    name: P.changePasswordFirstScreen,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'ChangePasswordFirstScreen'),
+  },
+  {
+    name: P.changePasswordSecondScreen,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'ChangePasswordSecondScreen'),
+  },
+  {
+    name: P.changePasswordSuccess,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'ChangePasswordSuccessScreen'),
+    options: resultPage,
+  },
+  {
+    name: P.oneTimeCode,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'ChangePassOneTimeCodeScreen'),
+  },
   {
     name: P.requestNotificationPermissionProtected,
     component: RequestNotificationPermissionProtectedScreen,

@@ -3,28 +3,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { AuthSignInByEmailScreen, AuthSignInSecondStepScreen } from '@/features/auth-sign-in';
-import { AuthSignInFirstStepScreen, LoginScreen } from '@/features/auth-sign-in-entry';
-import {
-  AuthSignUpByEmailScreen,
-  AuthSignUpFirstStepScreen,
-  AuthSignUpSecondStepScreen,
-  SignUpScreen,
-} from '@/features/auth-sign-up';
-import { AuthOneTimeCodeScreen } from '@/features/one-time-code';
-import {
-  AuthChangePasswordFirstStepScreen,
-  AuthChangePasswordSecondStepScreen,
-  AuthNewPassOneTimeCodeScreen,
-  CreatePasswordScreen,
-} from '@/features/password-recovery';
-import {
-  OauthFirstStepScreen,
-  OauthFourthStepScreen,
-  OauthSecondStepScreen,
-  OauthThirdStepScreen,
-} from '@/features/vudu-id-onboarding';
+import { whenIdle } from '@/shared/idle';
+import { lazyScreen } from '@/shared/lazy-screen';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 
 import {
@@ -37,6 +19,9 @@ import { EUnprotectedNavigatorScreen as U, titleOf, type TScreenComponent } from
 import { AuthFailureScreen } from './auth-failure-screen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+/* The guest start's sign-in link leads here: its code is fetched as soon as the app is idle. */
+const LoginScreen = lazyScreen(() => import('@/features/auth-sign-in-entry'), 'LoginScreen');
 
 const hidden = { headerShown: false } as const;
 
@@ -66,23 +51,68 @@ const routes: TGuestRoute[] = [
   { name: U.externalCatalogSearch, component: PlaceholderScreen, options: hidden },
   { name: U.externalCatalogAboutCourse, component: PlaceholderScreen },
   { name: U.login, component: LoginScreen },
-  { name: U.createPassword, component: CreatePasswordScreen },
-  { name: U.signUp, component: SignUpScreen },
+  {
+    name: U.createPassword,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'CreatePasswordScreen'),
+  },
+  { name: U.signUp, component: lazyScreen(() => import('@/features/auth-sign-up'), 'SignUpScreen') },
   { name: U.authFailure, component: AuthFailureScreen, options: hidden, noCard: true },
-  { name: U.authSignInFirstStep, component: AuthSignInFirstStepScreen },
-  { name: U.authSignInByEmail, component: AuthSignInByEmailScreen },
-  { name: U.authSignUpByEmail, component: AuthSignUpByEmailScreen },
-  { name: U.authSignInSecondStep, component: AuthSignInSecondStepScreen },
-  { name: U.authSignUpSecondStep, component: AuthSignUpSecondStepScreen },
-  { name: U.authSignUpFirstStep, component: AuthSignUpFirstStepScreen },
-  { name: U.authOneTimeCode, component: AuthOneTimeCodeScreen },
-  { name: U.authChangePasswordFirstStep, component: AuthChangePasswordFirstStepScreen },
-  { name: U.authChangePasswordSecondStep, component: AuthChangePasswordSecondStepScreen },
-  { name: U.authNewPassOneTimeCode, component: AuthNewPassOneTimeCodeScreen },
-  { name: U.oauthFirstStep, component: OauthFirstStepScreen },
-  { name: U.oauthSecondStep, component: OauthSecondStepScreen },
-  { name: U.oauthThirdStep, component: OauthThirdStepScreen },
-  { name: U.oauthFourthStep, component: OauthFourthStepScreen },
+  {
+    name: U.authSignInFirstStep,
+    component: lazyScreen(() => import('@/features/auth-sign-in-entry'), 'AuthSignInFirstStepScreen'),
+  },
+  {
+    name: U.authSignInByEmail,
+    component: lazyScreen(() => import('@/features/auth-sign-in'), 'AuthSignInByEmailScreen'),
+  },
+  {
+    name: U.authSignUpByEmail,
+    component: lazyScreen(() => import('@/features/auth-sign-up'), 'AuthSignUpByEmailScreen'),
+  },
+  {
+    name: U.authSignInSecondStep,
+    component: lazyScreen(() => import('@/features/auth-sign-in'), 'AuthSignInSecondStepScreen'),
+  },
+  {
+    name: U.authSignUpSecondStep,
+    component: lazyScreen(() => import('@/features/auth-sign-up'), 'AuthSignUpSecondStepScreen'),
+  },
+  {
+    name: U.authSignUpFirstStep,
+    component: lazyScreen(() => import('@/features/auth-sign-up'), 'AuthSignUpFirstStepScreen'),
+  },
+  {
+    name: U.authOneTimeCode,
+    component: lazyScreen(() => import('@/features/one-time-code'), 'AuthOneTimeCodeScreen'),
+  },
+  {
+    name: U.authChangePasswordFirstStep,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'AuthChangePasswordFirstStepScreen'),
+  },
+  {
+    name: U.authChangePasswordSecondStep,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'AuthChangePasswordSecondStepScreen'),
+  },
+  {
+    name: U.authNewPassOneTimeCode,
+    component: lazyScreen(() => import('@/features/password-recovery'), 'AuthNewPassOneTimeCodeScreen'),
+  },
+  {
+    name: U.oauthFirstStep,
+    component: lazyScreen(() => import('@/features/vudu-id-onboarding'), 'OauthFirstStepScreen'),
+  },
+  {
+    name: U.oauthSecondStep,
+    component: lazyScreen(() => import('@/features/vudu-id-onboarding'), 'OauthSecondStepScreen'),
+  },
+  {
+    name: U.oauthThirdStep,
+    component: lazyScreen(() => import('@/features/vudu-id-onboarding'), 'OauthThirdStepScreen'),
+  },
+  {
+    name: U.oauthFourthStep,
+    component: lazyScreen(() => import('@/features/vudu-id-onboarding'), 'OauthFourthStepScreen'),
+  },
 ];
 
 export type TUnprotectedNavigatorProps = { isPaidAvailable: boolean };
@@ -91,6 +121,15 @@ export type TUnprotectedNavigatorProps = { isPaidAvailable: boolean };
 export function UnprotectedNavigator({ isPaidAvailable }: TUnprotectedNavigatorProps) {
   const defaultOptions = useDefaultStackScreenOptions();
   const cardStyleOptions = useTabletAlbumCardStyleOptions();
+
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // A failed fetch is tried again when the screen is drawn.
+        LoginScreen.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   const optionsOf = ({ name, options, noCard }: TGuestRoute): NativeStackNavigationOptions => {
     if (noCard) return { ...options };

@@ -1,7 +1,7 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { Log } from '@/shared/helpers';
-import { arrayOf, isRecord, syncPersist } from '@/shared/persistence';
+import { appendOnlyJson, arrayOf, isRecord, syncPersist } from '@/shared/persistence';
 
 import { tornelApi, type TornelRecord } from './tornel-api';
 
@@ -9,7 +9,10 @@ import { tornelApi, type TornelRecord } from './tornel-api';
 const $tornelEventsStore = createStore<TornelRecord[]>([]);
 
 const addEvent = createEvent<TornelRecord>();
+/** The records logged since the last drain, moved into the queue in one step. */
+const appended = createEvent<TornelRecord[]>();
 const postEvents = createEvent();
+const postQueued = createEvent();
 /** Drops exactly the records that a successful batch carried; records queued since then stay. */
 const removePostedEvents = createEvent<readonly TornelRecord[]>();
 const reset = createEvent();
@@ -19,17 +22,36 @@ const postBatchEventsFx = createEffect((records: readonly TornelRecord[]) =>
 );
 const logFailureFx = createEffect((error: unknown) => Log.error(error));
 
+/*
+ * Copying the whole queue for every record made logging slower the longer the queue grew: records
+ * logged in one task are gathered here and join the queue together, a microtask later or right
+ * before a send, whichever comes first.
+ */
+const incoming: TornelRecord[] = [];
+const drain = () => {
+  if (incoming.length > 0) appended(incoming.splice(0));
+};
+addEvent.watch((record) => {
+  incoming.push(record);
+  if (incoming.length === 1) queueMicrotask(drain);
+});
+postEvents.watch(() => {
+  drain();
+  postQueued();
+});
+
 $tornelEventsStore
-  .on(addEvent, (records, record) => [...records, record])
+  .on(appended, (records, batch) => [...records, ...batch])
   .on(removePostedEvents, (records, posted) => {
     const sent = new Set(posted);
     return records.filter((record) => !sent.has(record));
   })
   .reset(reset);
+reset.watch(() => incoming.splice(0));
 
 /* One batch at a time: a tick that comes while a batch is on its way sends nothing. */
 sample({
-  clock: postEvents,
+  clock: postQueued,
   source: { records: $tornelEventsStore, sending: postBatchEventsFx.pending },
   filter: ({ records, sending }) => records.length > 0 && !sending,
   fn: ({ records }) => [...records],
@@ -39,7 +61,13 @@ sample({
 sample({ clock: postBatchEventsFx.done, fn: ({ params }) => params, target: removePostedEvents });
 sample({ clock: postBatchEventsFx.failData, target: logFailureFx });
 
-syncPersist({ store: $tornelEventsStore, key: 'tornelBatchEvents', shape: arrayOf<TornelRecord>(isRecord) });
+syncPersist({
+  store: $tornelEventsStore,
+  key: 'tornelBatchEvents',
+  shape: arrayOf<TornelRecord>(isRecord),
+  coalesce: true,
+  toJson: appendOnlyJson<TornelRecord>(),
+});
 
 export const tornelBatchEventsModel = {
   $tornelEventsStore,

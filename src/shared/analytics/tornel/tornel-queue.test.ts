@@ -1,4 +1,5 @@
 import type { Log as TLog } from '@/shared/helpers';
+import type * as TPersistence from '@/shared/persistence';
 
 import type * as TModel from './tornel-batch-events-model';
 import type * as TTrackers from './tornel-trackers';
@@ -44,11 +45,14 @@ function fetchStub() {
 
 /** The collector as a fresh start of the app loads it, over whatever the fast store holds. */
 function start() {
-  let modules!: typeof TModel & typeof TTrackers & { Log: typeof TLog };
+  let modules!: typeof TModel &
+    typeof TTrackers &
+    Pick<typeof TPersistence, 'flushCoalescedWrites'> & { Log: typeof TLog };
   jest.isolateModules(() => {
     modules = {
       ...require('./tornel-batch-events-model'),
       ...require('./tornel-trackers'),
+      flushCoalescedWrites: require('@/shared/persistence').flushCoalescedWrites,
       Log: require('@/shared/helpers').Log,
     };
   });
@@ -142,7 +146,10 @@ describe('the Tornel queue', () => {
   });
 
   it('comes back after a restart with the unsent records first, in order', async () => {
-    start().log(2);
+    const beforeRestart = start();
+    beforeRestart.log(2);
+    await settle();
+    beforeRestart.flushCoalescedWrites();
     expect(JSON.parse(mockFastEntries.get(QUEUE_KEY)!)).toHaveLength(2);
 
     const afterRestart = start();

@@ -6,7 +6,11 @@ import { tornelModel } from './tornel-model';
 import { tornel } from './tornel-trackers';
 
 const { $sessionTagsStore, setSessionFirstTag, setSessionLastTag } = sessionTagsModel;
-const queued = () => tornelBatchEventsModel.$tornelEventsStore.getState();
+/** The queue once the records logged in this task have joined it. */
+const queued = async () => {
+  await Promise.resolve();
+  return tornelBatchEventsModel.$tornelEventsStore.getState();
+};
 
 beforeEach(() => {
   sessionTagsModel.reset();
@@ -37,7 +41,7 @@ describe('session tags', () => {
     expect(sessionStartsAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 
-  it('go into event records without their start time, and never into screen records', () => {
+  it('go into event records without their start time, and never into screen records', async () => {
     tornelModel.addTornelParams({ platform: 'ios', user_id: '7' });
     setSessionFirstTag({
       session_first_tag: EMarketingInstument.deeplink,
@@ -48,7 +52,7 @@ describe('session tags', () => {
     void tornel.trackEvent('homeBellTap', { screen_name: 'main', session_last_tag: 'mine' });
     void tornel.trackScreen('catalog', 'catalogCourses', { variant: 'all' });
 
-    const [event, screen] = queued();
+    const [event, screen] = await queued();
     expect(event).toEqual({
       platform: 'ios',
       user_id: '7',
@@ -73,13 +77,13 @@ describe('session tags', () => {
     });
   });
 
-  it('are stamped as they were when the record was made', () => {
+  it('are stamped as they were when the record was made', async () => {
     tornelModel.addTornelParams({ user_id: '7' });
     void tornel.trackEvent('homeBellTap', {});
     tornelModel.resetDynamicParams();
     void tornel.trackEvent('homeBellTap', {});
 
-    expect(queued().map((record) => record.user_id)).toEqual(['7', undefined]);
+    expect((await queued()).map((record) => record.user_id)).toEqual(['7', undefined]);
   });
 });
 

@@ -136,7 +136,7 @@ describe('calendars', () => {
     expect(getWeekDays('2025-03-09')[0]?.dateString).toBe('2025-03-03');
   });
 
-  it('opens the month of a "yyyy-M-dd" day, marks its days and reports a pressed day', () => {
+  it('opens the month of a "yyyy-M-dd" day, marks its days and reports a pressed day', async () => {
     const onDayPress = jest.fn();
     draw(
       <Calendar
@@ -145,7 +145,7 @@ describe('calendars', () => {
         onDayPress={onDayPress}
       />,
     );
-    expect(screen.getByText('31')).toBeOnTheScreen();
+    expect(await screen.findByText('31')).toBeOnTheScreen();
     expect(screen.getByText('Пн', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(Dot)).toHaveLength(1);
     fireEvent.press(screen.getByText('14'));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { Html } from '@/shared/components';
+import { Html } from './html';
 import { useOfflineFile } from '@/shared/media-cache';
 import { PhotoViewer } from '@/shared/platform/photo-viewer';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';

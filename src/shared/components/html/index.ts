@@ -1,2 +1,2 @@
-export { Html } from './html';
+export { Html } from './lazy-html';
 export type { THtmlProps } from './html';

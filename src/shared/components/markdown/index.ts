@@ -1,2 +1,2 @@
-export { Markdown } from './markdown';
+export { Markdown } from './lazy-markdown';
 export type { TMarkdownProps, TMarkdownVariant } from './markdown';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Markdown, type TMarkdownProps } from '@/shared/components';
+import { Markdown, type TMarkdownProps } from './markdown';
 import { openLink } from '@/shared/helpers';
 import { PhotoViewer } from '@/shared/platform/photo-viewer';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';

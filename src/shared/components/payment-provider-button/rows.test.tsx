@@ -87,10 +87,10 @@ describe('TipModalButton', () => {
   it.each([
     [undefined, 'Подсказка'],
     ['Как решать', 'Как решать'],
-  ])('with title %p heads the hint with %p', (title, heading) => {
+  ])('with title %p heads the hint with %p', async (title, heading) => {
     draw(<TipModalButton title={title} content="Вспомните *формулу*" buttonTitle="Показать подсказку" />);
     expect(screen.getByText('Показать подсказку')).toBeOnTheScreen();
     expect(screen.getByText(heading)).toHaveStyle({ fontSize: 20 });
-    expect(screen.getByText('формулу')).toBeOnTheScreen();
+    expect(await screen.findByText('формулу')).toBeOnTheScreen();
   });
 });

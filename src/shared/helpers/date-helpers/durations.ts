@@ -1,16 +1,14 @@
-import {
-  addMonths,
-  endOfMonth,
-  formatDistanceToNowStrict,
-  getDate,
-  intervalToDuration,
-  isAfter,
-  isBefore,
-  isPast,
-  isSameDay,
-  type Duration,
-} from 'date-fns';
-import { ru } from 'date-fns/locale';
+import type { Duration } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
+import { getDate } from 'date-fns/getDate';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isPast } from 'date-fns/isPast';
+import { isSameDay } from 'date-fns/isSameDay';
+import { ru } from 'date-fns/locale/ru';
 
 import { toDate, type DateInput } from './to-date';
 

@@ -1,4 +1,5 @@
-import { getYear, isValid } from 'date-fns';
+import { getYear } from 'date-fns/getYear';
+import { isValid } from 'date-fns/isValid';
 
 import { EDateFormat } from './date-format';
 import { formatDate } from './format';

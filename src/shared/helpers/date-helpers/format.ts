@@ -1,6 +1,8 @@
 import { tz } from '@date-fns/tz';
-import { format, getDay, isValid } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { isValid } from 'date-fns/isValid';
+import { ru } from 'date-fns/locale/ru';
 
 import { daysOfWeek } from './date-format';
 import { toDate, type DateInput } from './to-date';

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A date as the app meets it: a date value, a millisecond count or a date text of the API. */
 export type DateInput = Date | number | string;

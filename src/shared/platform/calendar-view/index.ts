@@ -1,5 +1,5 @@
-export { MonthCalendarView } from './calendar-view';
-export { getWeekdayTitles } from './locale';
+export { MonthCalendarView } from './lazy-calendar-view';
+export { getWeekdayTitles } from './weekday-titles';
 export type {
   TCalendarDate,
   TCalendarDayProps,
