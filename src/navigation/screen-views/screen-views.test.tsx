@@ -8,7 +8,7 @@ import { logScreenView } from '@/shared/analytics';
 import { navigationRef } from '@/shared/routes';
 import { screenViewOfRoute } from './screen-view-of-route';
 import { useLogViewByRoute } from './use-log-view-by-route';
-import { useLogViewScreen } from './use-log-view-screen';
+import { useLogViewScreen } from '@/shared/stack-options';
 
 /* The user and analytics modules import each other: the user's module is loaded first, as in the app. */
 jest.mock('@/shared/analytics', () => {
