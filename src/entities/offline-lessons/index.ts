@@ -1,2 +1,4 @@
+export { $offlineLessons } from './offline-lessons-model';
 export { restoreOfflineFx } from './restore-offline';
 export type { TOfflineLessonMetadata, TRestoredOfflineLesson } from './restore-offline';
+export { useLesson, useLessonItemsIsCached, useOfflineLessons } from './use-offline-lessons';

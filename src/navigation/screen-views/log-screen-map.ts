@@ -73,4 +73,3 @@ export const excludeRoutes: readonly string[] = [
   guest.externalCatalogAboutCourse,
   signedIn.catalogAboutCourse,
 ];
-

@@ -34,6 +34,7 @@ import {
 import { MainTabNavigatorConnector } from '../../tabs';
 import { CommonWebviewScreen } from '../../web-view';
 import { EducationNavigatorConnector } from '../education';
+import { LessonScreen } from '../lesson';
 import { FlowCloseButton, HeaderIconButton } from './header-buttons';
 import { useInitialRedirect } from './use-initial-redirect';
 
@@ -93,7 +94,7 @@ const routes: TProtectedRoute[] = [
     fullWidth: true,
   },
   { name: P.educationNavigator, component: EducationNavigatorConnector, options: hidden, fullWidth: true },
-  { name: P.lesson, component: PlaceholderScreen, options: hidden, fullWidth: true },
+  { name: P.lesson, component: LessonScreen, options: hidden, fullWidth: true },
   {
     name: P.testsNavigator,
     component: PlaceholderScreen,

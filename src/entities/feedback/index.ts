@@ -1,0 +1,2 @@
+export { $feedbackStore, useSetRateTriggered, viewLessonItem } from './feedback-model';
+export type { TFeedbackState } from './feedback-model';
