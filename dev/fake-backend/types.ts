@@ -26,6 +26,8 @@ export type BackendResponse = {
   status: number;
   body?: unknown;
   html?: string;
+  /** Sent as it is, with its type, instead of a JSON body or a page. */
+  file?: { contentType: string; data: Buffer };
   /** A list sends the header once per entry, as Set-Cookie needs. */
   headers?: Readonly<Record<string, string | string[]>>;
 };

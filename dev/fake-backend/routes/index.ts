@@ -3,6 +3,7 @@ import { analyticsRoutes } from './analytics';
 import { analyticsTestRoutes } from './analytics-test-routes';
 import { currentUserRoutes } from './current-user';
 import { health } from './health';
+import { lessonRoutes } from './lessons';
 import { oauthAuthInfoRoutes } from './oauth-auth-info';
 import { oauthOnboardingRoutes } from './oauth-onboarding';
 import { oauthRegister } from './oauth-register';
@@ -33,4 +34,5 @@ export const routes: readonly Route[] = [
   ...testRoutes,
   ...analyticsRoutes,
   ...analyticsTestRoutes,
+  ...lessonRoutes,
 ];
