@@ -5,7 +5,6 @@ import {
   attachmentFilePath,
   fixtureAttachmentFiles,
   fixtureLessons,
-  fixtureStudyIds,
   lessonItemPagePath,
 } from '../fixtures/lessons';
 import { escapeHtml } from '../html';
