@@ -2,7 +2,12 @@ import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import { appBuildSettingsFor, resolveOauthSettings, startFakeBackend } from '../dev/fake-backend';
+import {
+  appBuildSettingsFor,
+  resolveOauthSettings,
+  startFakeBackend,
+  TEST_ROUTES_PREFIX,
+} from '../dev/fake-backend';
 import { loadScenarios } from './runner/load-scenarios';
 import { runScenario } from './runner/run-scenario';
 import { readSettings, type RunnerSettings } from './runner/settings';
@@ -46,6 +51,7 @@ async function prepareWebBuild(settings: RunnerSettings): Promise<void> {
     outDir: DIST_DIR,
     env: {
       EXPO_PUBLIC_DEV_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN: backendOrigin,
       EXPO_PUBLIC_SHOWCASE: '1',
       ...appBuildSettingsFor(resolveOauthSettings()),
     },
@@ -69,6 +75,8 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
   console.log(`e2e: app ${web.url}, backend ${backend.url}, chromium ${browser.version()}`);
 
   for (const scenario of scenarios) {
+    // Remote-config values a scenario set are its own: every scenario starts on the defaults.
+    await fetch(`${backend.url}${TEST_ROUTES_PREFIX}/remote-config`, { method: 'DELETE' });
     const result = await runScenario(scenario, {
       browser,
       appUrl: web.url,

@@ -14,6 +14,7 @@ backend_pid=$!
 trap 'kill "$backend_pid" 2>/dev/null || true' EXIT INT TERM
 
 export EXPO_PUBLIC_DEV_ORIGIN=${EXPO_PUBLIC_DEV_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
+export EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN=${EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
 # The app (every environment of a local build) registers its device client with the token and
 # signing secret the local backend checks.
 while IFS='=' read -r name value; do

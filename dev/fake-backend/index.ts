@@ -17,4 +17,4 @@ export {
   type OauthSettings,
 } from './settings';
 export { signSoftwareStatement } from './software-statement';
-export { TEST_ROUTES_PREFIX, VUDU_ID_STAND_IN_PATH } from './routes';
+export { REMOTE_CONFIG_STAND_IN_PATH, TEST_ROUTES_PREFIX, VUDU_ID_STAND_IN_PATH } from './routes';

@@ -11,10 +11,12 @@ import { oauthRevoke } from './oauth-revoke';
 import { oauthToken } from './oauth-token';
 import { oneTimeCodeRoutes } from './one-time-codes';
 import { passwordResetRoutes } from './password-resets';
+import { remoteConfigRoutes } from './remote-config';
 import { testRoutes } from './test-routes';
 import { userRoutes } from './users';
 import { vuduIdStandInRoutes } from './vudu-id-stand-in';
 
+export { REMOTE_CONFIG_STAND_IN_PATH } from './remote-config';
 export { TEST_ROUTES_PREFIX } from './test-routes';
 export { VUDU_ID_STAND_IN_PATH } from './vudu-id-stand-in';
 
@@ -31,6 +33,7 @@ export const routes: readonly Route[] = [
   ...passwordResetRoutes,
   ...oauthOnboardingRoutes,
   ...vuduIdStandInRoutes,
+  ...remoteConfigRoutes,
   ...testRoutes,
   ...analyticsRoutes,
   ...analyticsTestRoutes,
