@@ -169,10 +169,13 @@ const cookieValue = (header: string | undefined, name: string) =>
     .map((pair) => pair.trim().split('='))
     .find(([key]) => key === name)?.[1];
 
-/** The web-session token inside the cookie the app sets for an item's page. */
+/**
+ * The web-session token of a page request: inside the cookie the app sets for an item's page, or, in
+ * a browser, which keeps the session itself, the session cookie as the site gave it.
+ */
 function rememberTokenOf(headers: IncomingHttpHeaders): string | undefined {
   const gated = cookieValue(headers.cookie, 'unsupported_lesson_item');
-  if (!gated) return undefined;
+  if (!gated) return cookieValue(headers.cookie, 'remember_user_token');
   let text: string;
   try {
     text = decodeURIComponent(gated);

@@ -1,0 +1,36 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { fixtureAccounts } from '../../dev/fake-backend';
+import { byTestId, appRoot, openAsGuest, openEmailSignIn, submitEmailSignIn } from './auth-steps';
+
+const START_PROMPT_SKIPS = [
+  byTestId('greetingFlow-skipButton'),
+  byTestId('notificationsPermission-skipButton'),
+].join(', ');
+
+/**
+ * Opens a lesson by its link as the test student: a fresh install passes the welcome slides, the link
+ * opens the sign-in, and once signed in the app shows the lesson (greeting prompts passed on the way).
+ */
+export async function openLessonByLink(
+  page: Page,
+  appUrl: string,
+  query: string,
+  ready: string,
+  { freshInstall = true } = {},
+): Promise<Locator> {
+  if (freshInstall) await openAsGuest(page, appUrl);
+  await page.goto(`${appUrl}/user/lesson?${query}`);
+  const root = appRoot(page);
+  await openEmailSignIn(root);
+  const { email, password } = fixtureAccounts.student;
+  await submitEmailSignIn(root, email, password);
+  for (;;) {
+    await root
+      .locator(`${ready}, ${START_PROMPT_SKIPS}`)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    if (await root.locator(ready).first().isVisible()) return root;
+    await root.locator(START_PROMPT_SKIPS).first().click();
+  }
+}

@@ -1,0 +1,137 @@
+import { createElement, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { TPdfViewProps } from './types';
+import { fitScale, swipeOf } from './page-fit';
+
+/** The PDF worker, served from the app's own origin (copied there when the app is built). */
+export const PDF_WORKER_URL = '/pdf.worker.min.mjs';
+
+type TPdfDocument = Awaited<ReturnType<(typeof import('pdfjs-dist'))['getDocument']>['promise']>;
+
+/** The browser's PDF renderer: pdf.js, loaded with the first document, draws one page at a time on a canvas. */
+export function PdfView({
+  source,
+  page: firstPage = 1,
+  fitPolicy = 2,
+  scale = 1,
+  backgroundColor,
+  style,
+  onLoadComplete,
+  onPageChanged,
+  onPageSingleTap,
+  onError,
+  ref,
+  testID,
+}: TPdfViewProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [pdf, setPdf] = useState<TPdfDocument | null>(null);
+  const [page, setPage] = useState(firstPage);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const pointer = useRef<{ x: number; at: number } | null>(null);
+  const callbacks = useRef({ onLoadComplete, onPageChanged, onError });
+  useEffect(() => {
+    callbacks.current = { onLoadComplete, onPageChanged, onError };
+  });
+
+  useEffect(() => {
+    let cancelled = false;
+    let loaded: TPdfDocument | null = null;
+    void (async () => {
+      try {
+        const pdfjs = await import('pdfjs-dist');
+        pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_URL;
+        loaded = await pdfjs.getDocument({ url: source.uri }).promise;
+        const first = (await loaded.getPage(1)).getViewport({ scale: 1 });
+        if (cancelled) return;
+        setPdf(loaded);
+        callbacks.current.onLoadComplete?.(loaded.numPages, source.uri, {
+          width: first.width,
+          height: first.height,
+        });
+      } catch (error) {
+        if (!cancelled) callbacks.current.onError?.(error);
+      }
+    })();
+    return () => {
+      cancelled = true;
+      void loaded?.destroy();
+    };
+  }, [source.uri]);
+
+  const turnTo = useCallback(
+    (next: number) => {
+      if (!pdf) return;
+      const bounded = Math.min(Math.max(1, Math.round(next)), pdf.numPages);
+      setPage(bounded);
+      callbacks.current.onPageChanged?.(bounded, pdf.numPages);
+    },
+    [pdf],
+  );
+  useImperativeHandle(ref, () => ({ setPage: turnTo }), [turnTo]);
+
+  useEffect(() => {
+    const target = canvas.current;
+    if (!pdf || !target || size.width === 0 || size.height === 0) return undefined;
+    let task: { cancel(): void; promise: Promise<unknown> } | null = null;
+    let cancelled = false;
+    void pdf.getPage(Math.min(page, pdf.numPages)).then((pdfPage) => {
+      if (cancelled) return;
+      const natural = pdfPage.getViewport({ scale: 1 });
+      const ratio = window.devicePixelRatio || 1;
+      const viewport = pdfPage.getViewport({ scale: fitScale(natural, size, fitPolicy) * scale * ratio });
+      target.width = Math.floor(viewport.width);
+      target.height = Math.floor(viewport.height);
+      target.style.width = `${Math.floor(viewport.width / ratio)}px`;
+      target.style.height = `${Math.floor(viewport.height / ratio)}px`;
+      const context = target.getContext('2d');
+      if (!context) return;
+      task = pdfPage.render({ canvas: target, canvasContext: context, viewport });
+      task.promise.catch(() => undefined);
+    });
+    return () => {
+      cancelled = true;
+      task?.cancel();
+    };
+  }, [pdf, page, size, fitPolicy, scale]);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  return (
+    <View style={[styles.fill, { backgroundColor }, style]} onLayout={onLayout} testID={testID}>
+      {createElement(
+        'div',
+        {
+          style: FRAME_STYLE,
+          'data-page': page,
+          onPointerDown: (event: PointerEvent) => {
+            pointer.current = { x: event.clientX, at: Date.now() };
+          },
+          onPointerUp: (event: PointerEvent) => {
+            const start = pointer.current;
+            pointer.current = null;
+            if (!start) return;
+            const swipe = swipeOf(event.clientX - start.x, Date.now() - start.at);
+            if (swipe === 'tap') onPageSingleTap?.(page);
+            else if (swipe) turnTo(page + swipe);
+          },
+        },
+        createElement('canvas', { ref: canvas }),
+      )}
+    </View>
+  );
+}
+
+const FRAME_STYLE = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  touchAction: 'pan-y',
+  userSelect: 'none',
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
