@@ -21,4 +21,6 @@ while IFS='=' read -r name value; do
   export "$name=${!name:-$value}"
 done < <(node_modules/.bin/tsx dev/fake-backend/print-app-settings.ts)
 echo "› the app is served at http://localhost:$WEB_PORT (backend $EXPO_PUBLIC_DEV_ORIGIN)"
+# The browser's PDF worker is served from the app's own origin.
+mkdir -p public && cp node_modules/pdfjs-dist/build/pdf.worker.min.mjs public/
 npx expo start --web --port "$WEB_PORT" --host localhost

@@ -1,4 +1,5 @@
 import type { TOwnItemScreens, TItemScreen } from '../navigator/item-screen-table';
+import { AttachmentScreen } from '../attachment-item';
 import { TextScreen } from '../text-item';
 import { UnsupportedLessonItemScreen } from '../web-page-item';
 
@@ -7,9 +8,9 @@ const asItemScreen = (screen: unknown) => screen as TItemScreen;
 /** The item screens of the lesson player itself; a video shows its page until the app's player is built. */
 export const OWN_ITEM_SCREENS: TOwnItemScreens = {
   text: asItemScreen(TextScreen),
-  attachment: asItemScreen(UnsupportedLessonItemScreen),
+  attachment: asItemScreen(AttachmentScreen),
   video: asItemScreen(UnsupportedLessonItemScreen),
   unsupported: asItemScreen(UnsupportedLessonItemScreen),
 };
 
-export { TextScreen, UnsupportedLessonItemScreen };
+export { AttachmentScreen, TextScreen, UnsupportedLessonItemScreen };

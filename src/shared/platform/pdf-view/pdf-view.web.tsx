@@ -1,4 +1,12 @@
-import { createElement, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { TPdfViewProps } from './types';
@@ -95,35 +103,34 @@ export function PdfView({
     };
   }, [pdf, page, size, fitPolicy, scale]);
 
+  const onPointerDown = useCallback((event: PointerEvent) => {
+    pointer.current = { x: event.clientX, at: Date.now() };
+  }, []);
+  const onPointerUp = useCallback(
+    (event: PointerEvent) => {
+      const start = pointer.current;
+      pointer.current = null;
+      if (!start) return;
+      const swipe = swipeOf(event.clientX - start.x, Date.now() - start.at);
+      if (swipe === 'tap') onPageSingleTap?.(page);
+      else if (swipe) turnTo(page + swipe);
+    },
+    [onPageSingleTap, page, turnTo],
+  );
+
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
     <View style={[styles.fill, { backgroundColor }, style]} onLayout={onLayout} testID={testID}>
-      {createElement(
-        'div',
-        {
-          style: FRAME_STYLE,
-          'data-page': page,
-          onPointerDown: (event: PointerEvent) => {
-            pointer.current = { x: event.clientX, at: Date.now() };
-          },
-          onPointerUp: (event: PointerEvent) => {
-            const start = pointer.current;
-            pointer.current = null;
-            if (!start) return;
-            const swipe = swipeOf(event.clientX - start.x, Date.now() - start.at);
-            if (swipe === 'tap') onPageSingleTap?.(page);
-            else if (swipe) turnTo(page + swipe);
-          },
-        },
-        createElement('canvas', { ref: canvas }),
-      )}
+      <div style={FRAME_STYLE} data-page={page} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+        <canvas ref={canvas} />
+      </div>
     </View>
   );
 }
 
-const FRAME_STYLE = {
+const FRAME_STYLE: CSSProperties = {
   width: '100%',
   height: '100%',
   display: 'flex',
