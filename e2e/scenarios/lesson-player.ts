@@ -71,9 +71,36 @@ const lessonPlayer: Scenario = {
     );
     assert.ok(events.length >= 2);
 
-    // The contents sheet jumps to the longread, whose page knows the student.
+    // Next, with the PDF flag on: the attachment, its presentations paging inline and fullscreen.
+    await root.locator(byTestId('lesson-footer-next')).click();
+    await root.getByText('2 из 10', { exact: true }).waitFor();
+    const counter = root.locator(byTestId('presentation-counter')).first();
+    await counter.waitFor({ timeout: 20_000 });
+    assert.equal(await counter.innerText(), '1/3');
+    await root.getByText('Презентация 1/2', { exact: true }).waitFor();
+    await screenshot('attachment-item');
+    await root.locator(byTestId('presentation-next')).first().click();
+    await root.getByText('2/3', { exact: true }).first().waitFor();
+    await root.locator(byTestId('presentation-fullscreen')).first().click();
+    await root.getByText('Стр. 2/3', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await screenshot('presentation-fullscreen');
+    await root.locator(byTestId('presentation-fullscreen-close')).click();
+    await root.getByText('Стр. 2/3', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await counter.innerText(), '2/3', 'closing the fullscreen view lost the page');
+
+    // The checklist: its name and size, and its download.
+    await root.getByText('Чек-лист.docx', { exact: true }).waitFor();
+    await root.getByText('2 Мб', { exact: true }).waitFor();
+    const download = page.waitForEvent('download');
+    await root.locator(byTestId(`attachment-download-${fixtureStudyIds.files.checklist}`)).click();
+    assert.equal((await download).suggestedFilename(), 'Чек-лист.docx');
+    await screenshot('attachment-downloaded');
+
+    // The contents sheet shows the passed marks and jumps to the longread, whose page knows the student.
     await root.locator(byTestId('lesson-footer-position')).click();
     await root.getByText('Состав занятия', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
     await screenshot('contents-sheet');
     await root.getByText('Лонгрид: история дизайн-систем', { exact: true }).last().click();
     await root.getByText('9 из 10', { exact: true }).waitFor();
@@ -93,7 +120,7 @@ const lessonPlayer: Scenario = {
     );
     await screenshot('job-exam');
 
-    // Leaving and coming back: the text is marked passed in the contents.
+    // Leaving closes the lesson.
     await root.locator(byTestId('lesson-close')).last().click();
     await root.locator(byTestId('lesson-footer')).waitFor({ state: 'detached' });
   },

@@ -25,12 +25,11 @@ export async function openLessonByLink(
   await openEmailSignIn(root);
   const { email, password } = fixtureAccounts.student;
   await submitEmailSignIn(root, email, password);
+  const target = root.locator(ready).first();
+  const skip = root.locator(START_PROMPT_SKIPS).first();
   for (;;) {
-    await root
-      .locator(`${ready}, ${START_PROMPT_SKIPS}`)
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    if (await root.locator(ready).first().isVisible()) return root;
-    await root.locator(START_PROMPT_SKIPS).first().click();
+    await target.or(skip).first().waitFor({ state: 'visible', timeout: 30_000 });
+    if (await target.isVisible()) return root;
+    await skip.click();
   }
 }

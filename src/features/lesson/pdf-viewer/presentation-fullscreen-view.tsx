@@ -88,6 +88,11 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
   });
   useLightStatusBar(isFullscreen);
 
+  const [shownSync, setShownSync] = useState(syncPage);
+  if (shownSync !== syncPage) {
+    setShownSync(syncPage);
+    setCurrentPage(syncPage);
+  }
   useEffect(() => {
     renderer.current?.setPage(syncPage);
   }, [syncPage]);
@@ -125,7 +130,7 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
             page={syncPage}
             horizontal
             enablePaging
-            fitPolicy={shape.shape === 'album' ? 1 : 0}
+            fitPolicy={0}
             scale={1}
             minScale={1}
             maxScale={3}
@@ -137,6 +142,7 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
               setLocalPath(filePath);
               setLoaded(true);
               if (currentPage !== syncPage) renderer.current?.setPage(syncPage);
+              setCurrentPage(syncPage);
             }}
             onPageChanged={report}
             onPressLink={(uri) => {

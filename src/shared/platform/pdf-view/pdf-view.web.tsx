@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type PointerEvent,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TPdfViewProps } from './types';
 import { fitScale, swipeOf } from './page-fit';
@@ -118,12 +118,27 @@ export function PdfView({
     [onPageSingleTap, page, turnTo],
   );
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  // The frame's own size: a view that appears inside an animated sheet may report no layout of its own.
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    measure();
+    return () => observer.disconnect();
+  }, []);
 
   return (
-    <View style={[styles.fill, { backgroundColor }, style]} onLayout={onLayout} testID={testID}>
-      <div style={FRAME_STYLE} data-page={page} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+    <View style={[styles.fill, { backgroundColor }, style]} testID={testID}>
+      <div
+        ref={frame}
+        style={FRAME_STYLE}
+        data-page={page}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+      >
         <canvas ref={canvas} />
       </div>
     </View>
