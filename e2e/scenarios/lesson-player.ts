@@ -83,7 +83,10 @@ const lessonPlayer: Scenario = {
     await root.getByText('2/3', { exact: true }).first().waitFor();
     await root.locator(byTestId('presentation-fullscreen')).first().click();
     await root.getByText('Стр. 2/3', { exact: true }).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => {
+      const drawn = document.querySelector('[data-testid="presentation-fullscreen"] canvas');
+      return drawn instanceof HTMLCanvasElement && drawn.width !== 300;
+    });
     await screenshot('presentation-fullscreen');
     await root.locator(byTestId('presentation-fullscreen-close')).click();
     await root.getByText('Стр. 2/3', { exact: true }).waitFor({ state: 'hidden' });

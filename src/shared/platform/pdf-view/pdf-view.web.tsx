@@ -78,12 +78,19 @@ export function PdfView({
   );
   useImperativeHandle(ref, () => ({ setPage: turnTo }), [turnTo]);
 
+  // One drawing at a time: pdf.js refuses a canvas that another drawing still holds, so each one
+  // waits for the one it replaces, which its cleanup cancelled.
+  const drawing = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     const target = canvas.current;
     if (!pdf || !target || size.width === 0 || size.height === 0) return undefined;
     let task: { cancel(): void; promise: Promise<unknown> } | null = null;
     let cancelled = false;
-    void pdf.getPage(Math.min(page, pdf.numPages)).then((pdfPage) => {
+    const previous = drawing.current;
+    drawing.current = (async () => {
+      await previous;
+      if (cancelled) return;
+      const pdfPage = await pdf.getPage(Math.min(page, pdf.numPages));
       if (cancelled) return;
       const natural = pdfPage.getViewport({ scale: 1 });
       const ratio = window.devicePixelRatio || 1;
@@ -95,8 +102,8 @@ export function PdfView({
       const context = target.getContext('2d');
       if (!context) return;
       task = pdfPage.render({ canvas: target, canvasContext: context, viewport });
-      task.promise.catch(() => undefined);
-    });
+      await task.promise.catch(() => undefined);
+    })().catch(() => undefined);
     return () => {
       cancelled = true;
       task?.cancel();
