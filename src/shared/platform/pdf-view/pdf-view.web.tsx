@@ -153,8 +153,8 @@ export function PdfView({
 }
 
 const FRAME_STYLE: CSSProperties = {
-  width: '100%',
-  height: '100%',
+  position: 'absolute',
+  inset: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
