@@ -135,7 +135,7 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
             minScale={1}
             maxScale={3}
             backgroundColor="black"
-            style={{ width, height, flexGrow: 0 }}
+            style={{ width, height, flexGrow: 0, flexBasis: 'auto' }}
             onLoadComplete={(count, filePath, size) => {
               setPages(count);
               setShape(shapeOf(size));
