@@ -40,9 +40,3 @@ export {
 } from './attachment-state/model';
 export type { TAttachmentPdfState, TAttachmentStateEntry } from './attachment-state/model';
 export { LESSON_QUERY_KEYS } from './lesson-query-keys';
-export { UnsupportedGranule } from './ui/web-page/unsupported-granule';
-export type { TUnsupportedGranuleProps } from './ui/web-page/unsupported-granule';
-export {
-  LESSON_ITEM_COOKIE_NAME,
-  UnsupportedGranuleConnector,
-} from './ui/web-page/unsupported-granule-connector';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { UnsupportedGranuleConnector } from '@/entities/lesson';
+import { UnsupportedGranuleConnector } from '@/entities/lesson-item-page';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { HeaderItem } from '@/shared/components';
 import { useDefaultStackScreenOptions } from '@/shared/stack-options';

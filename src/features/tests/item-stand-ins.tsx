@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { UnsupportedGranuleConnector } from '@/entities/lesson';
+import { UnsupportedGranuleConnector } from '@/entities/lesson-item-page';
 
 /*
  * The app's own test, quiz and poll screens come with their feature; until then each of these items

@@ -1,4 +1,4 @@
-import { UnsupportedGranuleConnector } from '@/entities/lesson';
+import { UnsupportedGranuleConnector } from '@/entities/lesson-item-page';
 
 type TRouteParams = { lessonItemId?: unknown; lessonId?: unknown };
 

@@ -10,7 +10,7 @@ import {
   useMultipleDownloadFinishedEffect,
   useMultipleFiles,
   type TDownloadEntry,
-} from '@/entities/offline-files';
+} from '@/entities/file-downloads';
 import { EAnalyticsEventName, logEvent, useAttachmentAnalytics } from '@/shared/analytics';
 import { fileViewer } from '@/shared/platform/file-download';
 import { Snack } from '@/shared/snack';

@@ -3,7 +3,7 @@ import { WEBVIEW_INJECTION_SCRIPT } from '@/shared/config';
 import { useEnvironment } from '@/shared/environment';
 import { useRefreshing } from '@/shared/hooks';
 
-import { useGetLessonItem } from '../../queries/use-get-lesson-item';
+import { useGetLessonItem } from '@/entities/lesson';
 import { lessonItemPageAddress } from './page-address';
 import { UnsupportedGranule } from './unsupported-granule';
 
