@@ -8,6 +8,7 @@ import {
   startFakeBackend,
   TEST_ROUTES_PREFIX,
 } from '../dev/fake-backend';
+import { startMockServer } from '../dev/mock-server';
 import { loadScenarios } from './runner/load-scenarios';
 import { runScenario } from './runner/run-scenario';
 import { readSettings, type RunnerSettings } from './runner/settings';
@@ -23,6 +24,9 @@ import {
 
 const PROJECT_DIR = path.resolve(__dirname, '..');
 const DIST_DIR = path.join(PROJECT_DIR, 'dist');
+const INTERNAL_DIST_DIR = path.join(PROJECT_DIR, 'dist-internal');
+/** The bundle id of internal builds, which carry the developer tools. */
+const INTERNAL_BUILD_ENV = { EXPO_PUBLIC_BUNDLE_ID: 'ru.orvella.internal' };
 const SCENARIOS_DIR = path.join(__dirname, 'scenarios');
 const ARTIFACTS_DIR = path.join(__dirname, '.artifacts');
 
@@ -39,21 +43,27 @@ function printSummary({ passed, failed }: Tally): void {
   console.log(`e2e: ${passed} passed, ${failed} failed`);
 }
 
-async function prepareWebBuild(settings: RunnerSettings): Promise<void> {
-  if (settings.skipBuild && existsSync(path.join(DIST_DIR, 'index.html'))) {
-    console.log('e2e: E2E_SKIP_BUILD=1, serving the existing dist/');
+async function prepareWebBuild(
+  settings: RunnerSettings,
+  outDir = DIST_DIR,
+  buildEnv: Record<string, string> = {},
+): Promise<void> {
+  if (settings.skipBuild && existsSync(path.join(outDir, 'index.html'))) {
+    console.log(`e2e: E2E_SKIP_BUILD=1, serving the existing ${path.basename(outDir)}/`);
     return;
   }
   const backendOrigin = `http://127.0.0.1:${settings.backendPort}`;
-  console.log(`e2e: building the web app against ${backendOrigin}`);
+  console.log(`e2e: building ${path.basename(outDir)}/ against ${backendOrigin}`);
   await buildWeb({
     projectDir: PROJECT_DIR,
-    outDir: DIST_DIR,
+    outDir,
     env: {
-      EXPO_PUBLIC_DEV_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backendOrigin,
       EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_SUPPORT_EMAIL: 'support@orvella.test',
       EXPO_PUBLIC_SHOWCASE: '1',
       ...appBuildSettingsFor(resolveOauthSettings()),
+      ...buildEnv,
     },
   });
 }
@@ -62,7 +72,9 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
   teardown.add('child processes', stopChildProcesses);
   await rm(ARTIFACTS_DIR, { recursive: true, force: true });
   const scenarios = await loadScenarios(SCENARIOS_DIR, settings.only);
+  const needsInternalBuild = scenarios.some((scenario) => scenario.build === 'internal');
   await prepareWebBuild(settings);
+  if (needsInternalBuild) await prepareWebBuild(settings, INTERNAL_DIST_DIR, INTERNAL_BUILD_ENV);
 
   const backend = await startFakeBackend({ host: '127.0.0.1', port: settings.backendPort });
   teardown.add('fake backend', () => backend.close());
@@ -70,6 +82,15 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
   if (!health.ok) throw new Error(`fake backend at ${backend.url} answers /health with ${health.status}`);
   const web = await startStaticServer({ root: DIST_DIR, port: settings.webPort });
   teardown.add('web server', () => web.close());
+  let internalAppUrl = web.url;
+  if (needsInternalBuild) {
+    const internalWeb = await startStaticServer({ root: INTERNAL_DIST_DIR, port: 0 });
+    teardown.add('internal web server', () => internalWeb.close());
+    internalAppUrl = internalWeb.url;
+    const mockServer = await startMockServer();
+    teardown.add('mock server', () => mockServer.close());
+    console.log(`e2e: internal app ${internalWeb.url}, mock server ${mockServer.url}`);
+  }
   const browser = await launchBrowser();
   teardown.add('chromium', () => browser.close());
   console.log(`e2e: app ${web.url}, backend ${backend.url}, chromium ${browser.version()}`);
@@ -79,7 +100,7 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
     await fetch(`${backend.url}${TEST_ROUTES_PREFIX}/remote-config`, { method: 'DELETE' });
     const result = await runScenario(scenario, {
       browser,
-      appUrl: web.url,
+      appUrl: scenario.build === 'internal' ? internalAppUrl : web.url,
       backendUrl: backend.url,
       timeoutMs: settings.scenarioTimeoutMs,
       artifactsDir: ARTIFACTS_DIR,

@@ -21,6 +21,8 @@ jest.mock('@react-native-firebase/app', () => require('./mocks/firebase-app'));
 jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase-remote-config'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('@appmetrica/react-native-analytics', () => require('./mocks/appmetrica'));
+jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),

@@ -47,7 +47,6 @@ function withAppInterceptors(backendUrl: string): AxiosInstance {
       updateTokenPair: () => Promise.reject(new Error('no refresh in the benchmark')),
       exceptions: ['oauth/token', 'oauth/register', 'chat-dispatcher'],
       isSessionUrl: (url) => url.startsWith(`${backendUrl}/`),
-      getAccessToken: () => fixtureTokens.access,
       logError: () => undefined,
     },
     client,

@@ -53,7 +53,11 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
   teardown.add('fake backend', () => backend.close());
   console.log(`bench: building the app and a bare Expo app in ${workDir}`);
   await Promise.all([
-    buildWeb({ projectDir: PROJECT_DIR, outDir: appDist, env: { EXPO_PUBLIC_DEV_ORIGIN: backend.url } }),
+    buildWeb({
+      projectDir: PROJECT_DIR,
+      outDir: appDist,
+      env: { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url },
+    }),
     createBareApp(bareDir, PROJECT_DIR),
   ]);
   await buildWeb({ projectDir: bareDir, outDir: bareDist });

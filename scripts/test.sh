@@ -4,6 +4,8 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib/setup.sh
+# Tests run once, without the bundler's watch mode and interactive prompts.
+export CI=1
 
 install_node_modules || { echo "tests: 0 passed, 1 failed"; exit 1; }
 install_chromium || { echo "tests: 0 passed, 1 failed"; exit 1; }

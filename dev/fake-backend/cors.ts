@@ -8,6 +8,8 @@ const ALLOWED_HEADERS = [
   'Cache-Control',
   'sentry-trace',
   'baggage',
+  // The developer tools' choice of a mock response, sent on to the backend when no mock server takes it.
+  'Prefer',
 ].join(', ');
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { announcesBody } from './body';
+import { answerClientError } from './client-error';
 import { corsHeaders } from './cors';
 import { dispatch, errorResponse } from './dispatch';
 import { createRouter, type Router } from './router';
@@ -62,6 +63,7 @@ export function serve(router: Router, options: BackendOptions = {}): Promise<Run
   return new Promise((resolve, reject) => {
     const state = createBackendState(resolveOauthSettings(options.oauth));
     const server = createServer((request, response) => void answer(router, state, request, response));
+    server.on('clientError', answerClientError);
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
       server.off('error', reject);

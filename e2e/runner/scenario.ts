@@ -19,5 +19,11 @@ export interface ScenarioContext {
 /** One file in e2e/scenarios/ default-exports one of these. */
 export interface Scenario {
   name: string;
+  /**
+   * "internal" runs the scenario on a second build with an internal bundle id (the developer tools
+   * are in it), with the mock server of `npm run mock-server` on 127.0.0.1:3100; the default is the
+   * store build.
+   */
+  build?: 'store' | 'internal';
   run(context: ScenarioContext): Promise<void>;
 }

@@ -1,6 +1,6 @@
 import { fixtureOneTimeCode } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, enterCode, openAsGuest, reachMainTabs } from '../steps';
+import { byTestId, enterCode, expectOffTheEdges, openAsGuest, reachMainTabs } from '../steps';
 
 /**
  * Sign-in through the Vudu ID stand-in: the authorisation page opens in a popup, returns its code to the
@@ -22,6 +22,9 @@ const vuduIdSignIn: Scenario = {
     await popup.locator(byTestId('vudu-id-stand-in-allow')).click();
     await closed;
 
+    await root.locator(byTestId('oauthFirstStep-enterButton')).waitFor({ state: 'visible' });
+    await expectOffTheEdges(page, root.locator(byTestId('oauthFirstStep-closeButton')));
+    await screenshot('consent');
     await root.locator(byTestId('oauthFirstStep-enterButton')).click();
     await root.locator(byTestId('oauthThirdStep-nextButton')).click();
     await enterCode(root, fixtureOneTimeCode);

@@ -9,3 +9,12 @@ export {
   signOut,
   submitEmailSignIn,
 } from './auth-steps';
+export {
+  closeDevtoolsPanel,
+  DEVTOOLS_HANDLE,
+  devtoolsPanel,
+  dragDevtoolsHandle,
+  openDevtoolsPanel,
+  openOperation,
+} from './devtools-steps';
+export { elementsOutsideColumn, expectOffTheEdges, type OutsideElement } from './column';

@@ -8,12 +8,13 @@ export const ACCESSIBLE = {
   AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock',
   AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly',
   WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
 };
 
-export async function setGenericPassword(username: string, password: string, options?: Options) {
+export const setGenericPassword = jest.fn(async (username: string, password: string, options?: Options) => {
   entries.set(keyOf(options), { username, password });
   return { service: keyOf(options), storage: 'memory' };
-}
+});
 
 export async function getGenericPassword(options?: Options) {
   const entry = entries.get(keyOf(options));

@@ -10,4 +10,5 @@ crashReports.init({
   dsn: isInternalBuild() ? INTERNAL_DSN : STORE_DSN,
   tracesSampleRate: 1,
   beforeSend: (event) => scrubSecrets(event) as CrashReportEvent,
+  beforeSendTransaction: (event) => scrubSecrets(event) as CrashReportEvent,
 });

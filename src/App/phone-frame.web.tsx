@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-const PHONE_WIDTH = 390;
-const PHONE_HEIGHT = 844;
+import { APP_COLUMN } from '@/shared/app-window';
 
 /** In a browser the app is drawn inside a phone-sized column centred in the window. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
@@ -19,9 +18,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E6E6EA' },
   phone: {
     width: '100%',
-    maxWidth: PHONE_WIDTH,
+    maxWidth: APP_COLUMN.width,
     height: '100%',
-    maxHeight: PHONE_HEIGHT,
+    maxHeight: APP_COLUMN.height,
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },

@@ -1,41 +1,53 @@
 import { useUnit } from 'effector-react';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 
+import { isInternalBuild } from '@/shared/config';
 import { $environment, ENVIRONMENTS, switchEnvironmentFx } from '@/shared/environment';
 import { Log } from '@/shared/helpers';
-import { storage } from '@/shared/platform/storage';
 
-import { createMirokin } from './create-mirokin';
-import { MirokinConfiguration } from './mirokin-configuration';
-import { chatApiDescription, mobileApiDescription } from './api-descriptions';
+import { loadConsole } from './load-console';
 
-const MOCK_SERVER_ORIGIN = 'http://localhost:3100';
+type Props = { children: ReactNode };
 
-const configuration = MirokinConfiguration.create({
-  domain: MOCK_SERVER_ORIGIN,
-  headers: { Accept: 'application/json' },
-  queryParams: { __dynamic: false },
-})
-  .addScheme({ name: 'orvo mobile api', description: mobileApiDescription })
-  .addScheme({ name: 'orvo chat api', description: chatApiDescription });
+/** A tester's pick: the current environment changes nothing; another signs out first, then switches. */
+const changeEnvironment = (picked: string) => switchEnvironmentFx(picked).catch(Log.error);
 
-const Mirokin = createMirokin(configuration, storage);
+/* Loaded on first drawing, which only internal builds reach: a store build neither waits for the
+ * console nor carries its code. */
+const ConsoleRoot = lazy(() =>
+  loadConsole().then(
+    ({ ConsoleRoot: Root }) => ({ default: Root }),
+    (error: unknown) => {
+      // A chunk that fails to load leaves the app without the console, never without the app.
+      Log.error(error);
+      return { default: AppOnly };
+    },
+  ),
+);
 
-const changeEnvironment = (picked: string) => {
-  switchEnvironmentFx(picked).catch(Log.error);
-};
+function AppOnly({ children }: Props) {
+  return <>{children}</>;
+}
 
-/** Wraps the app in the developer tools and carries out the environment switches that testers pick. */
-export function EnvironmentConnector({ children }: { children: ReactNode }) {
+function InternalConnector({ children }: Props) {
   const environment = useUnit($environment);
   return (
-    <Mirokin
-      initialEnvironment={environment}
-      environments={ENVIRONMENTS}
-      onChangeEnvironment={changeEnvironment}
-      devMode
-    >
-      {children}
-    </Mirokin>
+    <Suspense fallback={null}>
+      <ConsoleRoot
+        initialEnvironment={environment}
+        environments={ENVIRONMENTS}
+        onChangeEnvironment={changeEnvironment}
+        devMode
+        autostartForDev
+      >
+        {children}
+      </ConsoleRoot>
+    </Suspense>
   );
+}
+
+/** Puts the developer tools around the app in internal builds; a store build is the app alone. */
+export function EnvironmentConnector({ children }: Props) {
+  if (!isInternalBuild()) return <>{children}</>;
+  return <InternalConnector>{children}</InternalConnector>;
 }

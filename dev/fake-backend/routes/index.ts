@@ -11,7 +11,9 @@ import { oauthRevoke } from './oauth-revoke';
 import { oauthToken } from './oauth-token';
 import { oneTimeCodeRoutes } from './one-time-codes';
 import { passwordResetRoutes } from './password-resets';
+import { programmeRoutes } from './programmes';
 import { remoteConfigRoutes } from './remote-config';
+import { sessionEventRoutes } from './session-events';
 import { testRoutes } from './test-routes';
 import { userRoutes } from './users';
 import { vuduIdStandInRoutes } from './vudu-id-stand-in';
@@ -33,6 +35,8 @@ export const routes: readonly Route[] = [
   ...passwordResetRoutes,
   ...oauthOnboardingRoutes,
   ...vuduIdStandInRoutes,
+  ...programmeRoutes,
+  ...sessionEventRoutes,
   ...remoteConfigRoutes,
   ...testRoutes,
   ...analyticsRoutes,

@@ -1,5 +1,7 @@
 export * as hooks from './auth-hooks-index';
 export { AUTH_QUERY_KEYS } from './auth-query-keys';
+export { useAuthForm } from './auth-form';
+export type { TAuthFormOptions, TAuthFormProblems } from './auth-form';
 export {
   clearAllCookies,
   parseSetCookieToString,

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
@@ -83,7 +83,8 @@ describe('useOauthPasswordLogin', () => {
     await act(() => expect(result.current.login(user, { onError })).rejects.toThrow('400'));
 
     expect(onError).toHaveBeenCalledWith(new Error('400'));
-    expect(result.current.error).toEqual(new Error('400'));
+    // The mutation's error state arrives with the cache's next batched notification.
+    await waitFor(() => expect(result.current.error).toEqual(new Error('400')));
     unmount();
   });
 });

@@ -3,7 +3,7 @@ import { createEvent, createStore } from 'effector';
 import { resetPushSettings } from '@/shared/app-content';
 import { compareVersions, cutToMinor } from '@/shared/app-version';
 import { deviceInfo } from '@/shared/helpers';
-import { persist } from '@/shared/persistence';
+import { isBoolean, isNumber, isString, orNull, persist, recordWith } from '@/shared/persistence';
 
 export type TPushSettings = {
   /** The user's answer to the app's own push request; false until asked. */
@@ -44,7 +44,17 @@ const $pushSettings = createStore<TPushSettings>(DEFAULT_PUSH_SETTINGS)
   .on(updateFcmData, (state, data) => ({ ...state, ...data }))
   .on(resetPushSettings, (state) => ({ ...state, deviceId: null, fcmToken: null }));
 
-persist({ store: $pushSettings, key: 'pushSettings' });
+persist({
+  store: $pushSettings,
+  key: 'pushSettings',
+  shape: recordWith<TPushSettings>({
+    enabled: isBoolean,
+    lastPermissionRequestVersion: orNull(isString),
+    systemDialogWasShown: isBoolean,
+    deviceId: orNull(isNumber),
+    fcmToken: orNull(isString),
+  }),
+});
 
 /**
  * Whether the app is to ask for push permission: never asked yet, or last asked in an older

@@ -1,7 +1,7 @@
 import { SupportDisclaimer } from '@/features/auth-support';
-import { IllustrationPackV2, TestIdMap } from '@/shared/components';
+import { IllustrationPackV2, SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button, IllustrationImage } from '@/shared/ui-kit';
+import { IllustrationImage } from '@/shared/ui-kit';
 import { NoAccountHint } from '@/features/auth-sign-in';
 
 import { EmailForm, type TEmailFormValues } from './email-form';
@@ -23,15 +23,10 @@ export function AuthSignInOld({ supportEmail, onPressRegister, onSubmit }: TAuth
         <EmailForm
           spaced
           onSubmit={onSubmit}
-          render={({ handleSubmit, disabled }) => (
-            <Button
-              variant="accent"
-              disabled={disabled}
-              onPress={handleSubmit}
-              {...TestIdMap.login.loginNextButton}
-            >
+          render={(controls) => (
+            <SubmitButton controls={controls} {...TestIdMap.login.loginNextButton}>
               Далее
-            </Button>
+            </SubmitButton>
           )}
         />
       }

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap, ToggleIcon } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Button, FadeTransition, Icon, TextDivider, TouchableOpacity, Typography } from '@/shared/ui-kit';
@@ -50,18 +51,13 @@ function EmailStep({ onSubmit, after }: { onSubmit: TAuthSignInProps['onSubmit']
   return (
     <EmailForm
       onSubmit={onSubmit}
-      render={({ handleSubmit, disabled }) => (
+      render={(controls) => (
         <>
           <Caption>{EMAIL_CAPTION}</Caption>
           <Gap />
-          <Button
-            variant="accent"
-            disabled={disabled}
-            onPress={handleSubmit}
-            {...TestIdMap.login.loginNextButton}
-          >
+          <SubmitButton controls={controls} {...TestIdMap.login.loginNextButton}>
             Далее
-          </Button>
+          </SubmitButton>
           {after}
         </>
       )}
@@ -86,8 +82,17 @@ function VuduIdFirst({
         testID="loginScreen-otherWaysButton"
         onPress={() => setIsOtherWaysOpen((isOpen) => !isOpen)}
       >
-        <Typography textAlign="center">Другие способы входа</Typography>
-        <Icon name={isOtherWaysOpen ? 'ChevronUp' : 'ChevronDown'} color="primary" pointerEvents="none" />
+        <Typography variant="text2" textAlign="center">
+          Другие способы входа
+        </Typography>
+        <View pointerEvents="none">
+          <ToggleIcon
+            condition={isOtherWaysOpen}
+            trueConditionIconName="ChevronUp"
+            falseConditionIconName="ChevronDown"
+            iconColor="secondary60"
+          />
+        </View>
       </OtherWaysRow>
       {isOtherWaysOpen && (
         <FadeTransition condition onMount>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { TestIdMap, TextFormField } from '@/shared/components';
 import { styled } from '@/shared/theme';
 
@@ -30,14 +30,10 @@ const Gap = styled.View`
  */
 export function EmailForm({ onSubmit, render, spaced = false }: TEmailFormProps) {
   const [isEmpty, setIsEmpty] = useState(true);
-  const { control, handleSubmit, formState } = useForm<TEmailFormValues>({
+  const { control, formState, submitControls } = useAuthForm<TEmailFormValues>({
     defaultValues: { login: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    onSubmit,
   });
-
-  const submit = handleSubmit((values) => onSubmit(preSubmitTrimValues(values)));
-  const disabled = Boolean(formState.errors.login) || isEmpty;
 
   return (
     <>
@@ -63,7 +59,7 @@ export function EmailForm({ onSubmit, render, spaced = false }: TEmailFormProps)
         )}
       />
       {spaced && <Gap />}
-      {render({ handleSubmit: () => void submit(), disabled })}
+      {render(submitControls(Boolean(formState.errors.login) || isEmpty))}
     </>
   );
 }

@@ -8,9 +8,13 @@ export type TSupportDisclaimerProps = Omit<TTypographyProps, 'children' | 'onPre
   email?: string;
 };
 
-/** The line under a sign-in form that names the support address and starts a mail to it. */
+/**
+ * The line under a sign-in form that names the support address and starts a mail to it; without an
+ * address there is nobody to write to, and it is not shown.
+ */
 export function SupportDisclaimer({ email, ...textProps }: TSupportDisclaimerProps) {
   const address = email || config.supportEmail;
+  if (!address) return null;
   return (
     <Typography
       variant="caption2"

@@ -5,7 +5,7 @@ import { config } from '@/shared/config';
 import { urlOpener } from '@/shared/platform/url-opener';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
-import { SupportDisclaimer, SupportRequest } from '.';
+import { SupportDisclaimer, SupportRequest, SupportRequestConnector } from '.';
 
 const show = (element: ReactElement) =>
   render(<ThemeProvider theme={orvellaLightTheme}>{element}</ThemeProvider>);
@@ -31,8 +31,9 @@ describe('the support disclaimer', () => {
 
   it.each([
     ['the address it is given', 'help@school.test', 'help@school.test'],
-    ['the configured address without one', undefined, config.supportEmail],
+    ['the configured address without one', undefined, 'support@orvella.test'],
   ])('names and mails %s', (_case, email, address) => {
+    const configured = jest.replaceProperty(config, 'supportEmail', 'support@orvella.test');
     open.mockResolvedValue();
     show(<SupportDisclaimer email={email} testID="disclaimer" />);
 
@@ -41,6 +42,7 @@ describe('the support disclaimer', () => {
     );
     fireEvent.press(screen.getByTestId('disclaimer'));
     expect(open).toHaveBeenCalledWith(`mailto:${address}`);
+    configured.restore();
   });
 
   it('stays quiet when no app takes the mail', async () => {
@@ -50,5 +52,20 @@ describe('the support disclaimer', () => {
     fireEvent.press(screen.getByTestId('disclaimer'));
     await Promise.resolve();
     expect(screen.getByTestId('disclaimer')).toBeOnTheScreen();
+  });
+});
+
+describe('without a support address', () => {
+  it('shows neither the header link nor the disclaimer, so no empty letter can be started', () => {
+    const configured = jest.replaceProperty(config, 'supportEmail', '');
+    show(
+      <>
+        <SupportRequestConnector />
+        <SupportDisclaimer testID="disclaimer" />
+      </>,
+    );
+    expect(screen.queryByText('Поддержка')).toBeNull();
+    expect(screen.queryByTestId('disclaimer')).toBeNull();
+    configured.restore();
   });
 });

@@ -12,6 +12,7 @@ export enum EDeepLinkPath {
   UserFavorites = 'user/favorites',
   UserFavourites = 'user/favourites',
   requestNotificationPermission = 'request_notification_permission',
+  DeveloperTools = 'mirokin',
 }
 
 /** Paths of the service's web links that open a screen of the app. */

@@ -78,13 +78,13 @@ describe('deep links', () => {
     [
       'orvella://catalog/program?courseId=7',
       true,
-      ['protected: main {"screen":"catalogTab"} > catalogAboutCourse {"courseId":7}'],
+      ['protected: main {"screen":"catalogTab"} > catalogAboutCourse {"courseId":"7"}'],
     ],
-    ['orvella://catalog/program?courseId=7', false, ['auth: externalCatalogAboutCourse {"courseId":7}']],
+    ['orvella://catalog/program?courseId=7', false, ['auth: externalCatalogAboutCourse {"courseId":"7"}']],
     [
       'https://orvella.ru/?modal=catalog&type=program&courseId=3',
       false,
-      ['auth: externalCatalogAboutCourse {"courseId":3}'],
+      ['auth: externalCatalogAboutCourse {"courseId":"3"}'],
     ],
     ['orvella://catalog/program', false, [BAD_LINK]],
     ['orvella://catalog/program?courseId=7abc', false, [BAD_LINK]],
@@ -104,7 +104,7 @@ describe('deep links', () => {
     [
       'orvella://user/profession?professionId=4',
       true,
-      ['protected: educationNavigator {"screen":"profession","params":{"professionId":4}}'],
+      ['protected: educationNavigator {"screen":"profession","params":{"professionId":"4"}}'],
     ],
     ['orvella://support/ticket?id=1&uuid=u-1', true, ['support']],
     ['orvella://support/ticket?id=1', true, [BAD_LINK]],
@@ -125,6 +125,16 @@ describe('deep links', () => {
       ['webView {"url":"https://evil.com/catalog?a=@orvella.ru"}'],
     ],
     ['https://orvella.ru@evil.com/free', true, [BAD_LINK]],
+    ['//evil.com/user/program?programId=1', true, [BAD_LINK]],
+    ['//orvella.ru/free', false, [BAD_LINK]],
+    ['https://orvella.ru:99999/free', true, [BAD_LINK]],
+    ['https://orvella.ru:443/free', false, ['auth: externalCatalogCourses {"variant":"all"}']],
+    [
+      '/user/program?programId=1',
+      true,
+      ['protected: educationNavigator {"screen":"program","params":{"programId":"1"}}'],
+    ],
+    ['orvella://user/program?programId=0', true, [BAD_LINK]],
     [
       'https://evil.com/auth/vudu_id?code=c&state=s',
       false,
@@ -143,7 +153,9 @@ describe('deep links', () => {
     expect(opened()).toEqual([]);
 
     pendingSignIn.forEach((run) => run());
-    expect(opened()).toEqual(['protected: educationNavigator {"screen":"program","params":{"programId":5}}']);
+    expect(opened()).toEqual([
+      'protected: educationNavigator {"screen":"program","params":{"programId":"5"}}',
+    ]);
   });
 
   it.each<[string, object]>([
@@ -224,6 +236,16 @@ describe('deep links', () => {
     expect(jest.mocked(setFocusedRouteParams).mock.calls.map(([value]) => value)).toEqual(params);
     expect(sessionTagsModel.$sessionTagsStore.getState()).toEqual({});
   });
+
+  it.each(['orvella://mirokin/open', 'orvella://mirokin/close', 'https://orvella.ru/mirokin/open'])(
+    'leaves the developer tools link %s to them: no screen, no bad-link page',
+    async (link) => {
+      signIn(true);
+      await route(link);
+
+      expect(opened()).toEqual([]);
+    },
+  );
 
   it('tags the session with the path, also for a link that ends on the bad-link page', async () => {
     signIn(true);

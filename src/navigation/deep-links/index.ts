@@ -7,6 +7,7 @@ export {
 } from '../push-actions';
 export type { TPushAction } from '../push-actions';
 export { BadDeepLinkScreen } from './bad-deep-link-screen';
+export { appLinking } from './browser-history';
 export { deepLinkModel } from './deep-link-model';
 export { EDeepLinkPath, EWebDeepLinkPath } from './deep-link-paths';
 export {

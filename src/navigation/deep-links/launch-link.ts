@@ -1,2 +1,2 @@
 /** The link that launched the app, as the system hands it over. */
-export const toLaunchLink = (url: string): string | null => url;
+export const toLaunchLink = (url: string) => ({ link: url, fromAddress: false });

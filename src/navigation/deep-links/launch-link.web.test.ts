@@ -16,6 +16,6 @@ describe('the address a browser opens the app at', () => {
       'https://orvella.ru/programs/design?utm_source=mail',
     ],
   ])('%s names the link %p', (address, link) => {
-    expect(toLaunchLink(address)).toBe(link);
+    expect(toLaunchLink(address)?.link ?? null).toBe(link);
   });
 });

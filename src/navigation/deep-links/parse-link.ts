@@ -14,6 +14,7 @@ export type TParsedLink = {
 const LINK = /^(?:([a-z][a-z\d+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
 const HOST = /^([a-z\d_](?:[a-z\d_-]*[a-z\d_])?(?:\.[a-z\d_](?:[a-z\d_-]*[a-z\d_])?)*)\.?(?::(\d{1,5}))?$/i;
 const WEB_SCHEMES = ['http:', 'https:'];
+const MAX_PORT = 65535;
 
 const decode = (text: string): string | null => {
   try {
@@ -40,9 +41,9 @@ function parseQuery(search: string): TLinkQuery {
 export const isWebScheme = (scheme: string) => WEB_SCHEMES.includes(scheme);
 
 /**
- * Reads a link by the generic URI syntax, strictly: a host must be a plain host name, and a web
- * link that carries user information ("https://orvella.ru@evil.com") or a malformed escape is no
- * link at all. Gives nothing for a text it cannot read.
+ * Reads a link by the generic URI syntax, strictly: a host must be a plain host name with a port
+ * that can exist, and a web link that carries user information ("https://orvella.ru@evil.com"), a
+ * link that names a host without a scheme ("//evil.com") or a malformed escape is no link at all. Gives nothing for a text it cannot read.
  */
 export function parseLink(link: string): TParsedLink | null {
   const match = LINK.exec(link.trim());
@@ -52,8 +53,11 @@ export function parseLink(link: string): TParsedLink | null {
 
   let host = '';
   if (authority !== undefined && authority !== '') {
+    /* A link without a scheme names no host of its own: "//evil.com/…" is another site. */
+    if (!lowerScheme) return null;
     const hostMatch = HOST.exec(authority);
     if (!hostMatch?.[1]) return null;
+    if (hostMatch[2] !== undefined && Number(hostMatch[2]) > MAX_PORT) return null;
     host = hostMatch[1].toLowerCase();
   } else if (isWebScheme(lowerScheme)) {
     return null;

@@ -17,6 +17,7 @@ import { catalogFiltersOf, idOf, lessonParamsOf } from './link-params';
 import { navigateToSupportRef } from './navigate-to-support';
 import { isOwnWebLink } from './own-link';
 import { isWebScheme, parseLink, textOf, type TLinkQuery, type TParsedLink } from './parse-link';
+import { routeAppAddress } from './route-app-address';
 import { routeOwnWebPath } from './route-web-link';
 import { showBadLinkStub } from './show-bad-link-stub';
 import { isSignedIn, waitingAuthHook } from './signed-in';
@@ -52,8 +53,8 @@ const inEducation = (screen: E, params: object): TNavigation => ({
 const mainTab = (screen: EMainTabNavigatorScreens): TNavigation => ({ name: P.main, params: { screen } });
 
 function openCourse({ query, path, signedIn }: TLinkContext): void {
-  const courseId = idOf(textOf(query.courseId));
-  if (courseId === undefined) return showBadLinkStub(path);
+  const courseId = textOf(query.courseId);
+  if (idOf(courseId) === undefined) return showBadLinkStub(path);
   void (signedIn
     ? openInStack(ERootRoute.protected, mainTab(EMainTabNavigatorScreens.catalogTab), {
         name: P.catalogAboutCourse,
@@ -71,8 +72,8 @@ function openCatalog({ query, signedIn }: TLinkContext): void {
 const openById =
   (name: 'professionId' | 'programId', screen: E) =>
   ({ query, path }: TLinkContext): void => {
-    const id = idOf(textOf(query[name]));
-    if (id === undefined) return showBadLinkStub(path);
+    const id = textOf(query[name]);
+    if (idOf(id) === undefined) return showBadLinkStub(path);
     void afterSignIn(inEducation(screen, { [name]: id }));
   };
 
@@ -137,12 +138,18 @@ function tagSession(path: string): void {
   });
 }
 
+/** Where a link came from: the browser's address bar (or history) rather than a page, a push or the system. */
+export type TLinkSource = { fromAddress?: boolean };
+
+const showBadLinkPage = () => openRootModal(EAppModalState.badLink);
+
 /**
  * Opens the screen that a link names. Links on the app's scheme and the service's own web links go
  * through the table; a web page of any other site opens in the web view as it is, and its values
- * never become route parameters.
+ * never become route parameters. An address of the browser names a page of the app, never one of the
+ * site: one that names no screen shows the bad-link page.
  */
-export async function routeDeepLink(uri: string): Promise<void> {
+export async function routeDeepLink(uri: string, { fromAddress = false }: TLinkSource = {}): Promise<void> {
   const link = uri.trim();
   const parsed = parseLink(link);
   if (!parsed) return showBadLinkStub();
@@ -151,6 +158,8 @@ export async function routeDeepLink(uri: string): Promise<void> {
   const isOtherSite = isWebLink && !isOwnWebLink(link);
   const path = deepLinkPathOf(parsed);
   if (!isOtherSite && path.includes(EDeepLinkPath.AuthVuduId)) return returnFromVuduId(parsed.query);
+  // The developer tools' own links ("mirokin/open", "mirokin/close") are theirs to handle.
+  if (!isOtherSite && path.split('/')[0] === EDeepLinkPath.DeveloperTools) return;
 
   tagSession(path);
   if (isOtherSite) return openRootModal(EAppModalState.webView, { url: link });
@@ -159,5 +168,8 @@ export async function routeDeepLink(uri: string): Promise<void> {
   const route = ROUTES[path];
   if (route) return route({ query: parsed.query, path, signedIn });
   if (!isWebLink) return showBadLinkStub();
-  await routeOwnWebPath(path, link, signedIn);
+  if (!fromAddress) return routeOwnWebPath(path, link, signedIn);
+  const search = link.includes('?') ? link.slice(link.indexOf('?')).replace(/#.*$/, '') : '';
+  if (routeAppAddress(parsed.path, search, signedIn)) return;
+  await routeOwnWebPath(path, link, signedIn, showBadLinkPage);
 }

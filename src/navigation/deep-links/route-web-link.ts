@@ -52,11 +52,19 @@ async function openCourseByUrlCode(urlCode: string, link: string, signedIn: bool
     : openInStack(ERootRoute.auth, { name: U.externalCatalogAboutCourse, params }));
 }
 
+const openInWebView = (link: string) => openRootModal(EAppModalState.webView, { url: link });
+
 /**
  * A web link of the service's own site that names no route of the table: the free catalogue, a
- * direction's catalogue, a programme's page by its URL code, or else the page in the web view.
+ * direction's catalogue, a programme's page by its URL code, or else `openOther` (the page in the
+ * web view).
  */
-export async function routeOwnWebPath(path: string, link: string, signedIn: boolean): Promise<void> {
+export async function routeOwnWebPath(
+  path: string,
+  link: string,
+  signedIn: boolean,
+  openOther: (link: string) => void = openInWebView,
+): Promise<void> {
   if (path === EWebDeepLinkPath.Free) {
     programsFiltersModel.updateFilters({ price_type: ['free'] });
     await navigateToCatalogWithFilters(signedIn);
@@ -68,7 +76,7 @@ export async function routeOwnWebPath(path: string, link: string, signedIn: bool
     return;
   }
   if (!path.includes(PROGRAMS)) {
-    openRootModal(EAppModalState.webView, { url: link });
+    openOther(link);
     return;
   }
   await openCourseByUrlCode(path.replace(`${PROGRAMS}/`, ''), link, signedIn);

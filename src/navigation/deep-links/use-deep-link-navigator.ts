@@ -16,12 +16,12 @@ export function useDeepLinkNavigator(): void {
   useEffect(() => {
     if (incomingLinksStarted) return;
     incomingLinksStarted = true;
-    incomingLinks.addUrlListener(tryOpenDeepLink);
+    incomingLinks.addUrlListener((url) => tryOpenDeepLink(url));
     incomingLinks
       .getInitialUrl()
       .then((url) => {
-        const link = url ? toLaunchLink(url) : null;
-        if (link) tryOpenDeepLink(link);
+        const launch = url ? toLaunchLink(url) : null;
+        if (launch) tryOpenDeepLink(launch.link, { fromAddress: launch.fromAddress });
       })
       .catch(Log.error);
   }, []);

@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import { syncPersist } from '@/shared/persistence';
+import { isBoolean, isString, orAbsent, orNull, recordWith, syncPersist } from '@/shared/persistence';
 
 export type TAutoUpdateState = {
   /** The user's answer to the auto-update consent; absent until answered. */
@@ -18,6 +18,10 @@ const $autoUpdateStore = createStore<TAutoUpdateState>({ skipTimeout: null })
   .on(disableAutoUpdate, (state) => ({ ...state, enabled: false }))
   .on(setSkipTimeout, (state) => ({ ...state, skipTimeout: new Date().toISOString() }));
 
-syncPersist({ store: $autoUpdateStore, key: 'autoUpdate' });
+syncPersist({
+  store: $autoUpdateStore,
+  key: 'autoUpdate',
+  shape: recordWith<TAutoUpdateState>({ enabled: orAbsent(isBoolean), skipTimeout: orNull(isString) }),
+});
 
 export const autoUpdateModel = { $autoUpdateStore, enableAutoUpdate, disableAutoUpdate, setSkipTimeout };

@@ -1,7 +1,7 @@
 import { createEvent, createStore } from 'effector';
 
 import { config } from '@/shared/config';
-import { syncPersist } from '@/shared/persistence';
+import { isNumber, orNull, recordWith, syncPersist } from '@/shared/persistence';
 
 export type TFeatureOnboardingState = { version: number | null };
 
@@ -12,6 +12,10 @@ const $featureOnboardingStore = createStore<TFeatureOnboardingState>({ version: 
   () => ({ version: config.featureOnboardingVersion }),
 );
 
-syncPersist({ store: $featureOnboardingStore, key: 'featureOnboarding' });
+syncPersist({
+  store: $featureOnboardingStore,
+  key: 'featureOnboarding',
+  shape: recordWith<TFeatureOnboardingState>({ version: orNull(isNumber) }),
+});
 
 export const featureOnboardingModel = { $featureOnboardingStore, setCurrentVersion };

@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import { persist } from '@/shared/persistence';
+import { persist, recordOf, recordWith } from '@/shared/persistence';
 
 /** The users who passed the greeting on this install, by user id. */
 export type TGreetingState = Record<string, { isViewed: true }>;
@@ -14,6 +14,8 @@ const $greetingStore = createStore<TGreetingState>({})
   .on(setViewed, (state, userId) => ({ ...state, [userId]: { isViewed: true } }))
   .reset(res);
 
-persist({ store: $greetingStore, key: greetingStorageKey });
+const isViewedMark = recordWith<{ isViewed: true }>({ isViewed: (value) => value === true });
+
+persist({ store: $greetingStore, key: greetingStorageKey, shape: recordOf<TGreetingState>(isViewedMark) });
 
 export const greetingModel = { $greetingStore, setViewed, res, greetingStorageKey };

@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import { syncPersist } from '@/shared/persistence';
+import { isNumber, orNull, recordWith, syncPersist } from '@/shared/persistence';
 
 /** When the optional store-update request was last skipped, in milliseconds since the epoch. */
 export type TRequestUpdateState = { lastShown: number | null };
@@ -14,7 +14,11 @@ const $requestUpdateStore = createStore<TRequestUpdateState>({ lastShown: null }
   .on(setShownDate, (_, lastShown) => ({ lastShown }))
   .reset(reset);
 
-syncPersist({ store: $requestUpdateStore, key: requestUpdateStorageKey });
+syncPersist({
+  store: $requestUpdateStore,
+  key: requestUpdateStorageKey,
+  shape: recordWith<TRequestUpdateState>({ lastShown: orNull(isNumber) }),
+});
 
 export const requestStoreUpdateModel = {
   $requestUpdateStore,

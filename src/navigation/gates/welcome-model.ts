@@ -2,7 +2,7 @@ import { createEvent, createStore } from 'effector';
 
 import { config } from '@/shared/config';
 import { deviceInfo } from '@/shared/helpers';
-import { persist } from '@/shared/persistence';
+import { isNumber, isString, orNull, persist, recordWith } from '@/shared/persistence';
 
 export type TWelcomeState = {
   /** The welcome version last passed. */
@@ -20,6 +20,10 @@ const $welcomeStore = createStore<TWelcomeState>({ version: null, appVersionShow
   () => ({ version: config.welcomeVersion, appVersionShown: deviceInfo.getVersion() }),
 );
 
-persist({ store: $welcomeStore, key: welcomeStorageKey });
+persist({
+  store: $welcomeStore,
+  key: welcomeStorageKey,
+  shape: recordWith<TWelcomeState>({ version: orNull(isNumber), appVersionShown: orNull(isString) }),
+});
 
 export const welcomeModel = { $welcomeStore, setCurrentVersion, welcomeStorageKey };

@@ -12,7 +12,7 @@ describe('link readiness', () => {
 
   it('holds links that arrive before a stack is shown and routes them in order 1000 ms after it is', async () => {
     tryOpenDeepLink('orvella://catalog');
-    tryOpenDeepLink('https://orvella.ru/free');
+    tryOpenDeepLink('https://orvella.ru/free', { fromAddress: true });
     expect(routeDeepLink).not.toHaveBeenCalled();
 
     deepLinkModel.setDeepLinkNavigatorReady();
@@ -21,13 +21,13 @@ describe('link readiness', () => {
 
     await jest.advanceTimersByTimeAsync(1);
     expect(jest.mocked(routeDeepLink).mock.calls).toEqual([
-      ['orvella://catalog'],
-      ['https://orvella.ru/free'],
+      ['orvella://catalog', {}],
+      ['https://orvella.ru/free', { fromAddress: true }],
     ]);
   });
 
   it('routes a link at once once ready', () => {
     tryOpenDeepLink('orvella://referral');
-    expect(routeDeepLink).toHaveBeenLastCalledWith('orvella://referral');
+    expect(routeDeepLink).toHaveBeenLastCalledWith('orvella://referral', {});
   });
 });

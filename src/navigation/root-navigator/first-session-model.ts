@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import { syncPersist } from '@/shared/persistence';
+import { isBoolean, recordWith, syncPersist } from '@/shared/persistence';
 
 /**
  * True only until the first run of an install has started. Kept in the fast store, which goes with
@@ -11,6 +11,10 @@ const setNotFirst = createEvent();
 
 $firstSessionStore.on(setNotFirst, (state) => (state.isFirst ? { isFirst: false } : state));
 
-syncPersist({ store: $firstSessionStore, key: 'firstSessionStore' });
+syncPersist({
+  store: $firstSessionStore,
+  key: 'firstSessionStore',
+  shape: recordWith<{ isFirst: boolean }>({ isFirst: isBoolean }),
+});
 
 export const firstSessionModel = { $firstSessionStore, setNotFirst };

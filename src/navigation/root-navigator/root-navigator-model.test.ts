@@ -1,7 +1,8 @@
 import { allSettled, fork } from 'effector';
 
-import { tokenPairService, type TokenPairState } from '@/shared/api';
-import { appModel, type TAppContentState } from '@/shared/app-content';
+import { tokenPairService, type CurrentUserModel, type TokenPairState } from '@/shared/api';
+import { appModel, logoutSteps, type TAppContentState } from '@/shared/app-content';
+import { $user, updateUser } from '@/shared/user';
 
 import { chooseAppState, type TAppStateInputs } from './choose-app-state';
 import { firstSessionModel } from './first-session-model';
@@ -163,5 +164,44 @@ describe('the start of the root navigator', () => {
     await allSettled(tokenPairService.resetTokenPairFx, { scope });
 
     expect(calls).toEqual(['read', 'drop', 'read']);
+  });
+});
+
+describe('a start that restores no session', () => {
+  const student = { id: 1001, first_name: 'Анна', email: 'student@orvella.test' } as CurrentUserModel;
+
+  /** A scope in which the last user is still remembered and the read finds `stored`. */
+  async function startAfterReload(stored: typeof storedPair | null, appContentState: TAppContentState) {
+    const cleared: string[] = [];
+    const scope = fork({
+      values: [
+        [firstSessionModel.$firstSessionStore, { isFirst: false }],
+        [appModel.$appContentState, appContentState],
+      ],
+      handlers: [
+        [tokenPairService.initFx, () => stored],
+        [logoutSteps.clearApiCacheFx, () => void cleared.push('cache')],
+        [logoutSteps.chatLogoutFx, () => void cleared.push('chat')],
+        [logoutSteps.clearCookiesFx, () => void cleared.push('cookies')],
+      ],
+    });
+    await allSettled(updateUser, { scope, params: student });
+    await allSettled(rootNavigatorModel.started, { scope });
+    return { user: scope.getState($user), cleared };
+  }
+
+  it('forgets the last user and clears the cache, the chat and the cookies', async () => {
+    const { user, cleared } = await startAfterReload(null, 'locked');
+    expect(user).toBeNull();
+    expect(cleared.sort()).toEqual(['cache', 'chat', 'cookies']);
+  });
+
+  it.each<[string, typeof storedPair | null, TAppContentState]>([
+    ['a session is restored', storedPair, 'locked'],
+    ['a logout is running', null, 'logout'],
+  ])('keeps everything when %s', async (_, stored, state) => {
+    const { user, cleared } = await startAfterReload(stored, state);
+    expect(user?.firstName).toBe('Анна');
+    expect(cleared).toEqual([]);
   });
 });

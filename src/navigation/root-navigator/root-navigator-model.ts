@@ -1,7 +1,7 @@
 import { attach, createEffect, createEvent, createStore, sample } from 'effector';
 
 import { tokenPairService, type TokenPairState } from '@/shared/api';
-import { appModel, type TAppContentState } from '@/shared/app-content';
+import { appModel, clearSignedInDataFx, type TAppContentState } from '@/shared/app-content';
 import { Log } from '@/shared/helpers';
 
 import { firstSessionModel } from './first-session-model';
@@ -40,6 +40,17 @@ sample({
   source: { started: $started, starting: startFx.pending },
   filter: ({ started: isStarted, starting }) => isStarted && !starting,
   target: tokenPairService.initFx,
+});
+
+/*
+ * No session to restore (a browser tab reopened, a device that lost its pair): nothing the last
+ * signed-in user left may show. Runs in the same step that marks the pair read, so before any screen.
+ */
+sample({
+  clock: tokenPairService.initFx.doneData,
+  source: appModel.$appContentState,
+  filter: (state, entry) => entry === null && state === 'locked',
+  target: clearSignedInDataFx,
 });
 
 export const rootNavigatorModel = { started, $started, startFx };

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/shared/theme';
 
-import { BadDeepLinkScreen } from '../deep-links';
+import { appLinking, BadDeepLinkScreen } from '../deep-links';
 import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
 import { PlaceholderScreen } from '../placeholder-screen';
 import { LessonScreen } from '../stacks/lesson';
@@ -32,6 +32,7 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
       {isKnown && (
         <NavigationContainer
           ref={navigationRef}
+          linking={appLinking}
           theme={theme.name === 'orvellaDark' ? DarkTheme : DefaultTheme}
           onReady={logView}
           onStateChange={logView}

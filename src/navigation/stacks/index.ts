@@ -1,6 +1,5 @@
 export { EducationNavigator, EducationNavigatorConnector } from './education';
 export {
-  initialRedirectModel,
   ProtectedNavigator,
   ProtectedNavigatorConnector,
   useInitialRedirect,

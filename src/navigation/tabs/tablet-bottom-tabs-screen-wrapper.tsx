@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 
+import { getAppWindow } from '@/shared/app-window';
 import { $remoteConfig } from '@/shared/remote-config';
 import { styled } from '@/shared/theme';
 
 import { IS_TABLET } from '../options';
 
-const windowAtStart = Dimensions.get('window');
+const windowAtStart = getAppWindow();
 const SHORTER_SIDE = Math.min(windowAtStart.width, windowAtStart.height);
 
 const Wrapper = styled.View<{ $width: number | '100%'; $noFlex: boolean }>`

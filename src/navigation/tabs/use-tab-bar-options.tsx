@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/shared/theme';
 import { Icon, Typography } from '@/shared/ui-kit';
@@ -20,6 +21,8 @@ type TTabOptionsArgs = { navigation: { isFocused(): boolean }; route: RouteProp<
 /** The options of each tab: its test id, icon and label (tablets only) and the bar's look. */
 export function useTabBarOptions() {
   const { palette, space } = useTheme();
+  // The lift keeps the icons clear of a home indicator; a bar without one would have them on its border.
+  const lift = useSafeAreaInsets().bottom > 0 ? -space(0.75) : 0;
 
   return useCallback(
     ({ navigation, route }: TTabOptionsArgs): BottomTabNavigationOptions => {
@@ -30,7 +33,8 @@ export function useTabBarOptions() {
 
       return {
         tabBarButtonTestID: tab.testId.testID,
-        tabBarAccessibilityLabel: tab.testId.accessibilityLabel,
+        // Where the test id is no accessibility label (iOS, the browser), the tab is named by its title.
+        tabBarAccessibilityLabel: tab.testId.accessibilityLabel ?? ROUTE_TITLES[route.name],
         headerShown: false,
         tabBarIcon: () => (
           <AnimatedTabBarItem
@@ -59,8 +63,9 @@ export function useTabBarOptions() {
               );
             }
           : () => <View style={{ height: NO_LABEL_HEIGHT }} />,
-        tabBarIconStyle: { height: ICON_SIZE, flex: 0 },
-        tabBarItemStyle: { top: -space(0.75) },
+        // Inflexible as `flex: 0` is on phones; the browser would read that as no height at all.
+        tabBarIconStyle: { height: ICON_SIZE, flexGrow: 0, flexShrink: 0 },
+        tabBarItemStyle: { top: lift },
         tabBarStyle: {
           elevation: 0,
           shadowColor: palette.tabBarShadows.start,
@@ -73,6 +78,6 @@ export function useTabBarOptions() {
         },
       };
     },
-    [palette, space],
+    [palette, lift],
   );
 }

@@ -13,6 +13,11 @@ import { mixpanel } from './outside';
 import { setUserId } from './set-user-id';
 import { tornel, tornelBatchEventsModel, tornelModel } from './tornel';
 
+/* The fan-out is looked at through the browser's stand-ins, which record every call. */
+jest.mock('@/shared/platform/appmetrica', () =>
+  jest.requireActual('@/shared/platform/appmetrica/appmetrica.web'),
+);
+jest.mock('@/shared/platform/mixpanel', () => jest.requireActual('@/shared/platform/mixpanel/mixpanel.web'));
 jest.mock('@/shared/helpers', () => ({
   ...jest.requireActual('@/shared/helpers'),
   Log: { error: jest.fn() },

@@ -1,4 +1,6 @@
 export { httpClient } from './http-client';
+export { addRequestRewriter } from './request-rewriting';
+export type { OutgoingHttpRequest, RequestRewriter } from './request-rewriting';
 export {
   api,
   authOTPApi,
@@ -34,6 +36,7 @@ export {
   isInfiniteQueryResponse,
   QUERY_CLIENT_OPTIONS,
   queryClient,
+  SECRET_QUERY_META,
   useClearApiCache,
   useNetworkCachedQuery,
 } from './query-client';

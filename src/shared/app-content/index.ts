@@ -1,5 +1,6 @@
 export { appModel, useDetectUnlockApp } from './app-model';
 export type { TAppContentState } from './app-model';
+export { clearSignedInDataFx } from './clear-signed-in-data';
 export { environmentLogoutFx } from './environment-logout';
 export { logout, logoutHooks } from './logout';
 export { logoutSteps } from './logout-steps';

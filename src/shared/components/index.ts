@@ -63,6 +63,8 @@ export { IconButton } from './icon-button';
 export type { TIconButtonProps } from './icon-button';
 export { PasswordVisibilityToggle } from './password-visibility-toggle';
 export type { TPasswordVisibilityToggleProps } from './password-visibility-toggle';
+export { SubmitButton } from './submit-button';
+export type { TSubmitButtonProps, TSubmitControls } from './submit-button';
 export { IllustrationPackV2 } from '@/shared/assets';
 export { ListEndButton } from './list-end-button';
 export type { TListEndButtonProps } from './list-end-button';

@@ -1,7 +1,7 @@
 import { attach, createEffect, createEvent, createStore } from 'effector';
 
 import { environmentLogoutFx } from '@/shared/app-content';
-import { persist } from '@/shared/persistence';
+import { isString, persist, recordWith } from '@/shared/persistence';
 
 import { config, toEnvironment, TEnvironment } from './environments';
 
@@ -15,7 +15,12 @@ $environmentStore.on(updateEnvironment, (state, { environment }) => {
   return next === state.environment ? state : { environment: next };
 });
 
-persist({ store: $environmentStore, key: 'environment' });
+/* An environment name this build doesn't know still reads as prod (below). */
+persist({
+  store: $environmentStore,
+  key: 'environment',
+  shape: recordWith<EnvironmentState>({ environment: isString }),
+});
 
 /** The current environment; a stored value that names none reads as prod. */
 export const $environment = $environmentStore.map((state) => toEnvironment(state?.environment));

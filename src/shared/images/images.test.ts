@@ -3,7 +3,7 @@ import { dirname, join } from 'path';
 
 import { IllustrationPackV2, recommendationDirectionsImages, VuduIllustrationIcons } from '@/shared/assets';
 
-import { Images } from './images';
+import { Images, SINGLE_DENSITY_IMAGES } from './images';
 
 const SHARED = join(__dirname, '..');
 
@@ -69,6 +69,13 @@ describe.each(MAPS)('$name', ({ map, file, count, isImage }) => {
 
 describe('Images', () => {
   const fileOf = Object.fromEntries(readMap('images/images.ts').map(({ key, path }) => [key, path]));
+
+  it('names exactly the pictures without @2x and @3x files as single-density ones', () => {
+    const dense = (path: string) =>
+      ['@2x', '@3x'].every((suffix) => existsSync(path.replace(/(\.\w+)$/, `${suffix}$1`)));
+    const single = Object.keys(fileOf).filter((key) => !dense(fileOf[key]!));
+    expect(single.sort()).toEqual([...SINGLE_DENSITY_IMAGES].sort());
+  });
 
   it('draws the spinner and the monochrome key from one file, and every other key from its own', () => {
     expect(fileOf.loader).toBe(fileOf.monochrome);

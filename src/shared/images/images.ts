@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { withScreenDensity } from '@/shared/screen-density';
+
 /** Packaged bitmaps; most come with @2x and @3x siblings, of which the platform takes the screen's density. */
 const images = {
   // Spinners and the logo bitmap; `loader` and `monochrome` are one file, tinted by the spinner.
@@ -82,5 +84,19 @@ const images = {
 
 export type TImageKey = keyof typeof images;
 
+/** The bitmaps that come in one file only, with no @2x and @3x siblings. */
+export const SINGLE_DENSITY_IMAGES: readonly TImageKey[] = [
+  'accent',
+  'monochrome',
+  'monochromeLight',
+  'loader',
+  'logo',
+  'placeholder',
+  'placeholderDefault',
+];
+
 /** The app's bitmaps by role: the one way code reaches a packaged picture. */
-export const Images: Readonly<Record<TImageKey, ImageSourcePropType>> = images;
+export const Images: Readonly<Record<TImageKey, ImageSourcePropType>> = withScreenDensity(
+  images,
+  SINGLE_DENSITY_IMAGES,
+);

@@ -1,3 +1,15 @@
 export { persist } from './persist';
+export {
+  arrayOf,
+  isBoolean,
+  isNumber,
+  isRecord,
+  isString,
+  orAbsent,
+  orNull,
+  recordOf,
+  recordWith,
+  type StoredShape,
+} from './stored-shape';
 export { syncPersist } from './sync-persist';
 export { SyncPersistance } from './sync-persistance';

@@ -3,14 +3,15 @@ import type { StoreWritable } from 'effector';
 import { storage } from '@/shared/platform/storage';
 
 import { bindStore } from './bind-store';
+import type { StoredShape } from './stored-shape';
 
-type Binding<T> = { store: StoreWritable<T>; key: string };
+type Binding<T> = { store: StoreWritable<T>; key: string; shape: StoredShape<T> };
 
 /**
  * Binds a store to the plain asynchronous key-value store. The store shows its default state until
- * the read completes; a stored text that is not JSON leaves the default in place.
+ * the read completes; a stored text that is not JSON, or JSON of another shape, leaves the default in place.
  */
-export function persist<T>({ store, key }: Binding<T>): void {
+export function persist<T>({ store, key, shape }: Binding<T>): void {
   const binding = bindStore(store, (value) => {
     storage
       .setItem(key, JSON.stringify(value))
@@ -19,8 +20,11 @@ export function persist<T>({ store, key }: Binding<T>): void {
   storage
     .getItem(key)
     .then((text) => {
-      if (text) binding.restore(JSON.parse(text) as T);
-      else binding.restoreNothing();
+      if (!text) return binding.restoreNothing();
+      const value: unknown = JSON.parse(text);
+      if (shape(value)) return binding.restore(value);
+      console.warn(`Stored "${key}" has an unexpected shape; the default is used`);
+      binding.restoreNothing();
     })
     .catch((error) => {
       console.warn(`Could not restore "${key}"`, error);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createEvent, createStore } from 'effector';
 
 import { persist } from './persist';
+import { isNumber, isString, orNull, recordWith } from './stored-shape';
 import { syncPersist } from './sync-persist';
 
 const mockFastEntries = new Map<string, string>();
@@ -22,6 +23,12 @@ jest.mock('@/shared/platform/fast-storage', () => ({
 
 type Theme = { theme: string };
 
+const isTheme = recordWith<Theme>({ theme: isString });
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isUser = orNull(recordWith<{ id: number }>({ id: isNumber })) as (
+  value: unknown,
+) => value is { id: number } | null;
+
 const themeStore = (initial: Theme = { theme: 'system' }) => {
   const set = createEvent<Theme>();
   const store = createStore<Theme>(initial).on(set, (_, next) => next);
@@ -33,32 +40,35 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   mockFastEntries.clear();
   mockFastWrites.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation(() => undefined)
+    .mockClear();
 });
 
 describe('syncPersist', () => {
   it('stores under the fixed prefix and restores within the binding call after a restart', () => {
     const first = themeStore();
-    syncPersist({ store: first.store, key: 'themingStore' });
+    syncPersist({ store: first.store, key: 'themingStore', shape: isTheme });
     first.set({ theme: 'dark' });
     expect(mockFastEntries.get('[object Object]:themingStore')).toBe('{"theme":"dark"}');
 
     const afterRestart = themeStore();
-    syncPersist({ store: afterRestart.store, key: 'themingStore' });
+    syncPersist({ store: afterRestart.store, key: 'themingStore', shape: isTheme });
     expect(afterRestart.store.getState()).toEqual({ theme: 'dark' });
   });
 
   it('writes nothing at start, not even when the stored value equals the default', () => {
     mockFastEntries.set('[object Object]:themingStore', '{"theme":"system"}');
-    syncPersist({ store: themeStore().store, key: 'themingStore' });
-    syncPersist({ store: themeStore().store, key: 'neverWritten' });
+    syncPersist({ store: themeStore().store, key: 'themingStore', shape: isTheme });
+    syncPersist({ store: themeStore().store, key: 'neverWritten', shape: isTheme });
     expect(mockFastWrites).not.toHaveBeenCalled();
   });
 
   it('falls back to the default on a broken entry and repairs it with the next change', () => {
     mockFastEntries.set('[object Object]:themingStore', '{not json');
     const { store, set } = themeStore();
-    syncPersist({ store, key: 'themingStore' });
+    syncPersist({ store, key: 'themingStore', shape: isTheme });
 
     expect(store.getState()).toEqual({ theme: 'system' });
     expect(console.warn).toHaveBeenCalled();
@@ -66,6 +76,20 @@ describe('syncPersist', () => {
     set({ theme: 'light' });
     expect(JSON.parse(mockFastEntries.get('[object Object]:themingStore')!)).toEqual({ theme: 'light' });
   });
+
+  it.each(['null', '42', '"dark"', '[1]', '{"colour":"dark"}', '{"theme":7}'])(
+    'keeps the default when the entry holds %s, warns once and repairs it with the next change',
+    (text) => {
+      mockFastEntries.set('[object Object]:themingStore', text);
+      const { store, set } = themeStore();
+      syncPersist({ store, key: 'themingStore', shape: isTheme });
+
+      expect(store.getState()).toEqual({ theme: 'system' });
+      expect(console.warn).toHaveBeenCalledTimes(1);
+      set({ theme: 'light' });
+      expect(mockFastEntries.get('[object Object]:themingStore')).toBe('{"theme":"light"}');
+    },
+  );
 });
 
 describe('persist', () => {
@@ -76,7 +100,7 @@ describe('persist', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
     const store = createStore('prod');
-    persist({ store, key: 'environment' });
+    persist({ store, key: 'environment', shape: isText });
 
     expect(store.getState()).toBe('prod');
     await flush();
@@ -88,7 +112,7 @@ describe('persist', () => {
     await AsyncStorage.setItem('environment', '"stage"');
     const change = createEvent<string>();
     const store = createStore('prod').on(change, (_, next) => next);
-    persist({ store, key: 'environment' });
+    persist({ store, key: 'environment', shape: isText });
 
     change('dev');
     await flush();
@@ -100,7 +124,7 @@ describe('persist', () => {
     await AsyncStorage.setItem('user', '{broken');
     const change = createEvent<{ id: number } | null>();
     const store = createStore<{ id: number } | null>(null).on(change, (_, next) => next);
-    persist({ store, key: 'user' });
+    persist({ store, key: 'user', shape: isUser });
     await flush();
 
     expect(store.getState()).toBeNull();
@@ -108,4 +132,17 @@ describe('persist', () => {
     await flush();
     await expect(AsyncStorage.getItem('user')).resolves.toBe('{"id":7}');
   });
+
+  it.each(['7', '"x"', '[]', '{"name":"Ира"}', '{"id":"7"}'])(
+    'keeps the default when the entry holds %s',
+    async (text) => {
+      await AsyncStorage.setItem('user', text);
+      const store = createStore<{ id: number } | null>(null);
+      persist({ store, key: 'user', shape: isUser });
+      await flush();
+
+      expect(store.getState()).toBeNull();
+      expect(console.warn).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useWindowDimensions } from 'react-native';
 import { useCallback } from 'react';
 
+import { useAppWindow } from '@/shared/app-window';
 import { $remoteConfig, useFeatureToggle } from '@/shared/remote-config';
 import { getCurrentTheme, useTheme, type TPalette } from '@/shared/theme';
 
@@ -16,7 +16,7 @@ export type TBackgroundKey = keyof TPalette['background'];
 export function useTabletAlbumCardStyleOptions() {
   const theme = useTheme();
   const [isAlbumAvailable] = useFeatureToggle(['is_tablet_album_modificators_available']);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   return useCallback(
     (backgroundKey?: TBackgroundKey): Pick<NativeStackNavigationOptions, 'contentStyle'> => {

@@ -1,12 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { useWindowDimensions } from 'react-native';
 
+import { useAppWindow } from '@/shared/app-window';
 import { useTheme } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
 
 import { BackArrow } from './back-arrow';
+import { headerSideInsets } from './header-side-insets';
 import { screenOptions } from './screen-options';
 import { useLogGoBackEvent } from './use-log-go-back-event';
 
@@ -28,7 +29,7 @@ export type TStackScreenOptionsArgs = {
  */
 export function useDefaultStackScreenOptions() {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const logGoBackEvent = useLogGoBackEvent();
 
   return useCallback(
@@ -45,6 +46,7 @@ export function useDefaultStackScreenOptions() {
           </Typography>
         ),
         headerStyle: { backgroundColor: theme.palette.background.primary },
+        ...headerSideInsets(theme.space(2)),
         headerTitleAlign: 'center',
         headerBackVisible: false,
         headerLeft: navigation.canGoBack()

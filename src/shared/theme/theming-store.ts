@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { syncPersist } from '@/shared/persistence';
+import { isRecord, isString, recordWith, syncPersist } from '@/shared/persistence';
 import { appearance, type TColorScheme } from '@/shared/platform/appearance';
 
 import { orvellaDarkTheme, orvellaLightTheme } from './themes';
@@ -78,7 +78,11 @@ sample({
   target: restoredStateCompleted,
 });
 
-syncPersist({ store: $themingStore, key: 'themingStore' });
+syncPersist({
+  store: $themingStore,
+  key: 'themingStore',
+  shape: recordWith<TThemingState>({ preference: isString, currentTheme: isRecord }),
+});
 
 const created = $themingStore.getState();
 if (created.preference === 'system') {

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { setUserId, tornelModel } from '@/shared/analytics';
 import { api, RequestOptions, type CurrentUserModel } from '@/shared/api';
@@ -48,15 +48,33 @@ export function useGetCurrentUser({ skip = false, onSuccessWillUnlock }: Options
 
   /* Data already cached when the caller appears came from an earlier fetch: only newer ones count. */
   const handledAt = useRef(query.dataUpdatedAt);
-  const { data, dataUpdatedAt } = query;
+  /*
+   * A caller that fetches by itself takes only its own answers: a sign-in screen still mounted under
+   * the one that signs in must not store a user whom that one holds back for e-mail confirmation.
+   */
+  const ownFetchPending = useRef(false);
+  const { data, dataUpdatedAt, refetch } = query;
 
   useEffect(() => {
     if (!data || dataUpdatedAt === handledAt.current) return;
     handledAt.current = dataUpdatedAt;
+    if (skip && !ownFetchPending.current) return;
+    ownFetchPending.current = false;
     applyFetchedUser(data, onSuccessWillUnlock).catch(Log.error);
-  }, [data, dataUpdatedAt, onSuccessWillUnlock]);
+  }, [data, dataUpdatedAt, onSuccessWillUnlock, skip]);
 
-  return query;
+  const ownRefetch = useCallback(
+    (...args: Parameters<typeof refetch>) => {
+      ownFetchPending.current = true;
+      return refetch(...args).then((result) => {
+        if (result.isError) ownFetchPending.current = false;
+        return result;
+      });
+    },
+    [refetch],
+  );
+
+  return { ...query, refetch: ownRefetch };
 }
 
 /** Fetches the user afresh, bypassing the cache's freshness; nothing on failure (logged). */

@@ -2,7 +2,7 @@ import { createEvent, createStore } from 'effector';
 
 import type { CurrentUserModel } from '@/shared/api';
 import { resetUser } from '@/shared/app-content';
-import { persist } from '@/shared/persistence';
+import { isNumber, isString, orNull, persist, recordWith } from '@/shared/persistence';
 
 import { mapUserToUi } from './map-user-to-ui';
 import type { TUser } from './types';
@@ -15,7 +15,15 @@ export { resetUser };
 
 $userRecord.on(updateUser, (_, record) => record).reset(resetUser);
 
-persist({ store: $userRecord, key: 'user' });
+const isUserRecord = orNull(
+  recordWith<Pick<CurrentUserModel, 'id' | 'email'>>({ id: isNumber, email: isString }),
+);
+
+persist({
+  store: $userRecord,
+  key: 'user',
+  shape: (value): value is CurrentUserModel | null => isUserRecord(value),
+});
 
 export const $user = $userRecord.map((record): TUser | null => (record ? mapUserToUi(record) : null));
 export const $firstName = $user.map((user) => user?.firstName ?? null);

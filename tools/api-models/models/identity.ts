@@ -18,7 +18,9 @@ const signIn: Model[] = [
   record('AuthDataByLoginPassUser', 'The `user` of a sign-up body.', { email: 'string', password: 'string' }),
   record('AuthDataTokenPair', 'The token pair that a sign-up answers with; either token may be missing.', {
     'access_token?': 'string',
+    'access_token_expires_at?': typed('number', 'When the access token expires, as an integer time stamp.'),
     'refresh_token?': 'string',
+    'refresh_token_expires_at?': typed('number', 'When the refresh token expires, as an integer time stamp.'),
   }),
   opaque('AuthError422Response', 'The 422 answer of the session sign-in.'),
   record('DeleteUser403ErrorBody', 'The 403 answer of the account deletion.', {

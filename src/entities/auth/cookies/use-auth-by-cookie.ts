@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api, tokenPairService } from '@/shared/api';
+import { api, SECRET_QUERY_META, tokenPairService } from '@/shared/api';
 
 import { AUTH_QUERY_KEYS } from '../auth-query-keys';
 import { clearAllCookies } from './clear-all-cookies';
@@ -17,12 +17,16 @@ async function fetchSessionCookie(): Promise<string> {
   return parseSetCookieToString(await api.postCurrentUserCookies(SESSION_REQUEST_OPTIONS));
 }
 
-/** The web session's cookie text for the service's pages; fetched anew by every screen that shows one. */
+/**
+ * The web session's cookie text for the service's pages; fetched anew by every screen that shows one
+ * and never kept in the stored copy of the cache.
+ */
 export function useAuthByCookie() {
   return useQuery({
     queryKey: AUTH_QUERY_KEYS.cookie,
     queryFn: fetchSessionCookie,
     gcTime: 0,
     staleTime: 0,
+    meta: SECRET_QUERY_META,
   });
 }

@@ -14,17 +14,14 @@ const PASSWORD_SPECIAL =
 const PASSWORD_LENGTH = 'Пароль должен быть не менее 8 символов';
 const PASSWORD_KINDS = 'Пароль должен содержать хотя бы 1 цифру, 1 строчную и 1 прописную буквы';
 
-/** A birthday text "dd/MM/yyyy" of the date that many days and years from today. */
-const birthdayOf = ({ days = 0, years = 0 }) => {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() + years, date.getMonth(), date.getDate() + days);
-  const two = (part: number) => String(part).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-};
+/** The rules that look at today run on this day, midday. */
+const TODAY = new Date(2024, 5, 15, 12);
 
 const { compose } = validators;
 
 describe('form rules', () => {
+  beforeEach(() => jest.useFakeTimers({ now: TODAY }));
+
   it.each<[string, TValidator, unknown, string | undefined]>([
     ['required: blanks', validators.required(), ' \t\u00a0\u2003\ufeff', REQUIRED],
     ['required: absent', validators.required(), undefined, REQUIRED],
@@ -90,10 +87,10 @@ describe('form rules', () => {
 
     ['birthday: empty', validators.birthday, '', undefined],
     ['birthday: 31 February of a past year', validators.birthday, '31/02/2001', undefined],
-    ['birthday: today', validators.birthday, birthdayOf({}), undefined],
-    ['birthday: tomorrow', validators.birthday, birthdayOf({ days: 1 }), BIRTHDAY],
-    ['birthday: 122 years ago', validators.birthday, birthdayOf({ years: -122, days: 1 }), undefined],
-    ['birthday: 123 years ago', validators.birthday, birthdayOf({ years: -123 }), BIRTHDAY],
+    ['birthday: today', validators.birthday, '15/06/2024', undefined],
+    ['birthday: tomorrow', validators.birthday, '16/06/2024', BIRTHDAY],
+    ['birthday: 122 years ago', validators.birthday, '16/06/1902', undefined],
+    ['birthday: 123 years ago', validators.birthday, '15/06/1901', BIRTHDAY],
     ['birthday: one-digit day and month', validators.birthday, '1/2/2001', BIRTHDAY],
     ['birthday: not a number', validators.birthday, 'x1/02/2001', BIRTHDAY],
 

@@ -15,12 +15,14 @@ const expiryOf = (value: unknown): number | null | undefined =>
 async function read(): Promise<RegisterRecord | null> {
   const entry = await secureStorage.read(REGISTRATION_ENTRY);
   if (!entry?.username) return null;
-  let stored: StoredSecret;
+  let parsed: unknown;
   try {
-    stored = JSON.parse(entry.password) as StoredSecret;
+    parsed = JSON.parse(entry.password);
   } catch {
     return null;
   }
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const stored = parsed as StoredSecret;
   if (typeof stored.clientSecret !== 'string' || !stored.clientSecret) return null;
   return {
     clientId: entry.username,

@@ -1,7 +1,12 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { api, type GetVuduIdParamsResponse, type PostOAuthInfoBodyProviderEnum } from '@/shared/api';
+import {
+  api,
+  SECRET_QUERY_META,
+  type GetVuduIdParamsResponse,
+  type PostOAuthInfoBodyProviderEnum,
+} from '@/shared/api';
 
 export const OAUTH_QUERY_KEY = 'OAUTH_QUERY_KEY';
 
@@ -22,5 +27,6 @@ export const useGetOauthInfo = (provider: PostOAuthInfoBodyProviderEnum, options
   useQuery({
     queryKey: [OAUTH_QUERY_KEY, provider] as const,
     queryFn: () => api.postOauthAuthInfo({ provider }),
+    meta: SECRET_QUERY_META,
     ...options,
   });

@@ -1,13 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { preSubmitTrimValues } from '@/entities/auth';
+import { useAuthForm } from '@/entities/auth';
 import { TestIdMap, TextFormField } from '@/shared/components';
 import { styled } from '@/shared/theme';
 
 import { PasswordField } from '../password-field';
-import { useShownServerMessages } from '../server-messages';
 import { checkLoginValues, type TLoginFieldErrors, type TLoginValues } from './login-rules';
 
 export type TLoginFormProps = {
@@ -35,14 +34,16 @@ const firstMessage = (messages: string[] | undefined) => (messages?.[0] ? messag
 
 /** The e-mail and password fields of the old sign-in; checked at submit and, after a submit, at every change. */
 export function LoginForm({ error, onSubmit, render }: TLoginFormProps) {
-  const { control, handleSubmit } = useForm<TLoginValues>({
+  const {
+    control,
+    serverMessages: serverErrors,
+    submit,
+  } = useAuthForm<TLoginValues, TLoginFieldErrors>({
     defaultValues: { login: '', password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    onSubmit,
+    serverMessages: error,
   });
-  const serverErrors = useShownServerMessages(error);
   const passwordRef = useRef<TextInput>(null);
-  const submit = () => void handleSubmit((values) => onSubmit(preSubmitTrimValues(values)))();
 
   return (
     <>

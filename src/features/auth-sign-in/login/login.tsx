@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 import { LoginForm } from './login-form';
@@ -55,17 +55,12 @@ export function Login({
       <LoginForm
         error={error}
         onSubmit={onSubmit}
-        render={({ handleSubmit }) => (
+        render={(controls) => (
           <>
             <VerticalSpacer space={1.5} />
-            <Button
-              variant="accent"
-              loading={isLoading}
-              onPress={handleSubmit}
-              {...TestIdMap.login.loginButton}
-            >
+            <SubmitButton controls={controls} loading={isLoading} {...TestIdMap.login.loginButton}>
               Войти
-            </Button>
+            </SubmitButton>
             <Button variant="transparent" onPress={onPressRemindPassword} {...TestIdMap.login.forgotButton}>
               Не знаю пароль
             </Button>

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { TextFormField, type TTestIdProps } from '@/shared/components';
 import { styled } from '@/shared/theme';
 
-import { PasswordField } from '../password-field';
-import { useShownServerMessages } from '../server-messages';
+import { ServerCheckedPasswordField } from '../password-field';
 
 export type TAuthByEmailValues = { email: string; password: string };
 
@@ -40,20 +39,13 @@ export function AuthByEmailForm({
   testIdPassword,
   render,
 }: TAuthByEmailFormProps) {
-  const { control, handleSubmit, formState } = useForm<TAuthByEmailValues>({
+  const { control, formState, serverMessages, submitControls } = useAuthForm<TAuthByEmailValues, string[]>({
     defaultValues: { email: '', password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    onSubmit,
+    serverMessages: errors.length > 0 ? errors : null,
   });
   const [email, password] = useWatch({ control, name: ['email', 'password'] });
-  const serverMessages = useShownServerMessages(errors.length > 0 ? errors : null);
-
-  const isSubmitDisabled = Boolean(formState.errors.password) || isBlank(email) || isBlank(password);
-  const submit = handleSubmit((values) => onSubmit(preSubmitTrimValues(values)));
-  // The return keys obey the button: nothing is sent while it is disabled.
-  const submitUnlessDisabled = () => {
-    if (!isSubmitDisabled) void submit();
-  };
+  const controls = submitControls(Boolean(formState.errors.password) || isBlank(email) || isBlank(password));
 
   return (
     <>
@@ -74,7 +66,7 @@ export function AuthByEmailForm({
             editable={!disabled}
             hasError={fieldState.invalid}
             helperText={fieldState.error?.message}
-            onSubmitEditing={submitUnlessDisabled}
+            onSubmitEditing={controls.handleSubmit}
             {...testIdLogin}
           />
         )}
@@ -85,23 +77,18 @@ export function AuthByEmailForm({
         name="password"
         rules={{ validate: (value) => passwordRule(value) ?? true }}
         render={({ field, fieldState }) => (
-          <PasswordField
-            value={field.value}
-            onChangeText={(text) => {
-              serverMessages.dismiss();
-              field.onChange(text);
-            }}
-            onBlur={field.onBlur}
+          <ServerCheckedPasswordField
+            field={field}
+            fieldState={fieldState}
+            serverMessages={serverMessages}
             editable={!disabled}
-            hasError={Boolean(serverMessages.shown) || fieldState.invalid}
-            helperText={serverMessages.shown?.[0] ?? fieldState.error?.message}
-            onSubmitEditing={submitUnlessDisabled}
+            onSubmitEditing={controls.handleSubmit}
             {...testIdPassword}
           />
         )}
       />
       <Gap />
-      {render({ handleSubmit: submitUnlessDisabled, disabled: isSubmitDisabled })}
+      {render(controls)}
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { SupportDisclaimer } from '@/features/auth-support';
 import { TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
 import { NoAccountHint } from '../no-account-hint';
+import { SignInActions } from '../sign-in-actions';
 import { AuthByEmailForm, type TAuthByEmailValues } from './auth-by-email-form';
 
 export type TAuthSignInByEmailProps = {
@@ -37,27 +37,13 @@ export function AuthSignInByEmail({
           disabled={fetching}
           testIdLogin={TestIdMap.login.loginInput}
           testIdPassword={TestIdMap.login.passwordInput}
-          render={({ handleSubmit, disabled }) => (
-            <>
-              <Button
-                variant="accent"
-                disabled={disabled}
-                loading={fetching}
-                onPress={handleSubmit}
-                {...TestIdMap.login.loginButton}
-              >
-                Войти
-              </Button>
-              <VerticalSpacer space={1.5} />
-              <Button
-                variant="transparent"
-                disabled={fetching}
-                onPress={onForgetPress}
-                {...TestIdMap.login.forgotButton}
-              >
-                Восстановить пароль
-              </Button>
-            </>
+          render={(controls) => (
+            <SignInActions
+              controls={controls}
+              fetching={fetching}
+              onForgetPress={onForgetPress}
+              forgetLabel="Восстановить пароль"
+            />
           )}
         />
       }

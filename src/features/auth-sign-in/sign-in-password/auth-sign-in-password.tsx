@@ -1,9 +1,9 @@
 import { SupportDisclaimer } from '@/features/auth-support';
 import { TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
 import { NoAccountHint } from '../no-account-hint';
+import { SignInActions } from '../sign-in-actions';
 import { PasswordForm, type TPasswordValues } from './password-form';
 
 export type TAuthSignInPasswordProps = {
@@ -38,27 +38,13 @@ export function AuthSignInPassword({
           onSubmit={onSubmit}
           errors={errors}
           disabled={fetching}
-          render={({ handleSubmit, disabled }) => (
-            <>
-              <Button
-                variant="accent"
-                disabled={disabled}
-                loading={fetching}
-                onPress={handleSubmit}
-                {...TestIdMap.login.loginButton}
-              >
-                Войти
-              </Button>
-              <VerticalSpacer space={1.5} />
-              <Button
-                variant="transparent"
-                disabled={fetching}
-                onPress={onForgetPress}
-                {...TestIdMap.login.forgotButton}
-              >
-                Не помню пароль
-              </Button>
-            </>
+          render={(controls) => (
+            <SignInActions
+              controls={controls}
+              fetching={fetching}
+              onForgetPress={onForgetPress}
+              forgetLabel="Не помню пароль"
+            />
           )}
         />
       }

@@ -1,12 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import type { ReactNode } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { TestIdMap } from '@/shared/components';
 import { styled } from '@/shared/theme';
 
-import { PasswordField } from '../password-field';
-import { useShownServerMessages } from '../server-messages';
+import { ServerCheckedPasswordField } from '../password-field';
 
 export type TPasswordValues = { password: string };
 
@@ -28,20 +27,13 @@ const Gap = styled.View`
 
 /** The password field of the second sign-in step; checked at submit and, after a submit, at every change. */
 export function PasswordForm({ onSubmit, errors, disabled = false, render }: TPasswordFormProps) {
-  const { control, handleSubmit, formState } = useForm<TPasswordValues>({
+  const { control, formState, serverMessages, submitControls } = useAuthForm<TPasswordValues, string[]>({
     defaultValues: { password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    onSubmit,
+    serverMessages: errors.length > 0 ? errors : null,
   });
-  const [isEmpty, setIsEmpty] = useState(true);
-  const serverMessages = useShownServerMessages(errors.length > 0 ? errors : null);
-
-  const isSubmitDisabled = Boolean(formState.errors.password) || isEmpty;
-  const submit = handleSubmit((values) => onSubmit(preSubmitTrimValues(values)));
-  // The return key obeys the button: nothing is sent while it is disabled.
-  const submitUnlessDisabled = () => {
-    if (!isSubmitDisabled) void submit();
-  };
+  const password = useWatch({ control, name: 'password' });
+  const controls = submitControls(Boolean(formState.errors.password) || password.length === 0);
 
   return (
     <>
@@ -50,25 +42,19 @@ export function PasswordForm({ onSubmit, errors, disabled = false, render }: TPa
         name="password"
         rules={{ validate: (value) => passwordRule(value) ?? true }}
         render={({ field, fieldState }) => (
-          <PasswordField
+          <ServerCheckedPasswordField
+            field={field}
+            fieldState={fieldState}
+            serverMessages={serverMessages}
             autoFocus
-            value={field.value}
-            onChangeText={(text) => {
-              serverMessages.dismiss();
-              setIsEmpty(text.length === 0);
-              field.onChange(text);
-            }}
-            onBlur={field.onBlur}
             editable={!disabled}
-            hasError={Boolean(serverMessages.shown) || fieldState.invalid}
-            helperText={serverMessages.shown?.[0] ?? fieldState.error?.message}
-            onSubmitEditing={submitUnlessDisabled}
+            onSubmitEditing={controls.handleSubmit}
             {...TestIdMap.login.passwordInput}
           />
         )}
       />
       <Gap />
-      {render({ handleSubmit: submitUnlessDisabled, disabled: isSubmitDisabled })}
+      {render(controls)}
     </>
   );
 }

@@ -2,7 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { api, appErrorHandlers, authOTPApi, initDefaultErrorHandlers, tokenPairService } from '@/shared/api';
+import {
+  api,
+  appErrorHandlers,
+  authOTPApi,
+  initDefaultErrorHandlers,
+  tokenPairService,
+  type AuthDataTokenPair,
+} from '@/shared/api';
 import { TestIdMap } from '@/shared/components';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
@@ -108,7 +115,13 @@ describe('SignUpConnector', () => {
     await settle(() => fireEvent(screen.getByTestId(ids.password), 'submitEditing'));
     expect(createNewUser).toHaveBeenCalledTimes(1);
 
-    await settle(() => answer({ status: 201, data: { access_token: 'a', refresh_token: 'r' } }));
+    const created: AuthDataTokenPair = {
+      access_token: 'a',
+      access_token_expires_at: 1767225600,
+      refresh_token: 'r',
+      refresh_token_expires_at: 1769817600,
+    };
+    await settle(() => answer({ status: 201, data: created }));
     await waitFor(() => expect(onNavigateToOTP).toHaveBeenCalledWith('anna@school.ru'));
     expect(postUserOtpCodes).toHaveBeenCalledWith({ email: 'anna@school.ru' });
     await settle(() => undefined);

@@ -1,6 +1,6 @@
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button, Typography } from '@/shared/ui-kit';
+import { Typography } from '@/shared/ui-kit';
 
 import { HaveAccountHint } from '../ui';
 import { AuthSignUpPasswordForm, type TSignUpPasswordValues } from './auth-sign-up-password-form';
@@ -34,16 +34,10 @@ export function AuthSignUpPassword({
           onSubmit={onSubmit}
           errors={errors}
           disabled={fetching}
-          render={({ handleSubmit, disabled }) => (
-            <Button
-              variant="accent"
-              disabled={disabled}
-              loading={fetching}
-              onPress={handleSubmit}
-              {...TestIdMap.signUp.submitButton}
-            >
+          render={(controls) => (
+            <SubmitButton controls={controls} loading={fetching} {...TestIdMap.signUp.submitButton}>
               Зарегистрироваться
-            </Button>
+            </SubmitButton>
           )}
         />
       }

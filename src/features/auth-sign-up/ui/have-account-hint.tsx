@@ -6,7 +6,7 @@ export type THaveAccountHintProps = { onPressLogin: () => void };
 /** "Есть аккаунт? Войти" under the sign-up forms. */
 export function HaveAccountHint({ onPressLogin }: THaveAccountHintProps) {
   return (
-    <Typography variant="text2" textAlign="center">
+    <Typography variant="text2" color="secondary60" textAlign="center">
       {'Есть аккаунт? '}
       <Typography variant="text2" color="accent" onPress={onPressLogin} {...TestIdMap.signUp.loginButton}>
         Войти

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getAppWindow } from '@/shared/app-window';
 
 const DESIGN_WIDTH = 375;
 
@@ -24,6 +24,6 @@ let measured: TCellGeometry | undefined;
 
 /** Measured once, at the first use: later window changes do not resize the cells. */
 export function getInitialCellGeometry(): TCellGeometry {
-  measured ??= getCellGeometry(Dimensions.get('window').width);
+  measured ??= getCellGeometry(getAppWindow().width);
   return measured;
 }

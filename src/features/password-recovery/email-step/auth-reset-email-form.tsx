@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { TestIdMap, TextFormField } from '@/shared/components';
 import { useBooleanValue } from '@/shared/hooks';
 
@@ -19,15 +19,11 @@ const emailRule = validators.email();
 
 /** The account's address; the button waits until something is typed and the address is well-formed. */
 export function AuthResetEmailForm({ currentLogin, onSubmit, render }: TAuthResetEmailFormProps) {
-  const { control, handleSubmit, formState } = useForm<TAuthResetEmailFormValues>({
+  const { control, formState, submit, submitControls } = useAuthForm<TAuthResetEmailFormValues>({
     defaultValues: { login: currentLogin ?? '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    onSubmit,
   });
   const [isEmpty, { setTrue, setFalse }] = useBooleanValue(!currentLogin);
-
-  const submit = handleSubmit((values) => onSubmit(preSubmitTrimValues(values)));
-  const disabled = isEmpty || Boolean(formState.errors.login);
 
   return (
     <>
@@ -49,14 +45,14 @@ export function AuthResetEmailForm({ currentLogin, onSubmit, render }: TAuthRese
             keyboardType="email-address"
             autoCapitalize="none"
             autoFocus
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             hasError={Boolean(fieldState.error)}
             helperText={fieldState.error?.message}
             {...TestIdMap.resetPassword.emailInput}
           />
         )}
       />
-      {render({ handleSubmit: () => void submit(), disabled })}
+      {render(submitControls(isEmpty || Boolean(formState.errors.login)))}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { SupportDisclaimer } from '@/features/auth-support';
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button } from '@/shared/ui-kit';
+import { VerticalSpacer } from '@/shared/ui-kit';
 
 import { AuthResetEmailForm, type TAuthResetEmailFormValues } from './auth-reset-email-form';
 
@@ -25,15 +25,13 @@ export function AuthSetNewPasswordEmailStep({
         <AuthResetEmailForm
           currentLogin={currentLogin}
           onSubmit={onSubmit}
-          render={({ handleSubmit, disabled }) => (
-            <Button
-              variant="accent"
-              disabled={disabled}
-              onPress={handleSubmit}
-              {...TestIdMap.resetPassword.button}
-            >
-              Далее
-            </Button>
+          render={(controls) => (
+            <>
+              <VerticalSpacer space={2.5} />
+              <SubmitButton controls={controls} {...TestIdMap.resetPassword.button}>
+                Далее
+              </SubmitButton>
+            </>
           )}
         />
       }

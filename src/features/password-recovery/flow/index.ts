@@ -4,4 +4,3 @@ export type { TNewPasswordEntry } from './new-password-model';
 export { useFlowParams } from './route-params';
 export { codeRequestErrors, newPasswordErrors, resetLetterError } from './server-messages';
 export { useFlowNavigation } from './use-flow-navigation';
-export { useServerMessageCopy } from './use-server-message-copy';

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Controller, useForm, type ControllerProps } from 'react-hook-form';
+import { Controller, type ControllerProps } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { PasswordVisibilityToggle, TestIdMap, TextFormField, type TTestIdProps } from '@/shared/components';
 import { useBooleanValue, useToggledValue } from '@/shared/hooks';
 import { VerticalSpacer } from '@/shared/ui-kit';
 
-import { useServerMessageCopy } from '../flow';
 import { newPasswordCheck, type TNewPasswordValues } from './new-password-check';
 
 type TPasswordFieldRender = ControllerProps<TNewPasswordValues, 'password' | 'repeatPassword'>['render'];
@@ -20,33 +19,27 @@ export type TAuthSetNewPasswordFormProps = {
   render: (actions: { handleSubmit: () => void; disabled: boolean }) => ReactNode;
 };
 
-const NO_ERRORS: string[] = [];
-
 /** The new password typed twice, both fields shown or hidden together. */
 export function AuthSetNewPasswordForm({ onSubmit, errors, editable, render }: TAuthSetNewPasswordFormProps) {
-  const { control, handleSubmit, setError, formState } = useForm<TNewPasswordValues>({
+  const { control, formState, serverMessages, submit, submitControls } = useAuthForm<
+    TNewPasswordValues,
+    string[]
+  >({
     defaultValues: { password: '', repeatPassword: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    check: (values) => {
+      const problem = newPasswordCheck(values);
+      return problem && { [problem.field]: problem.message };
+    },
+    onSubmit,
+    serverMessages: errors,
   });
-  const [serverErrors, dropServerErrors] = useServerMessageCopy(errors, NO_ERRORS);
   const [isEmpty, { setTrue, setFalse }] = useBooleanValue(true);
   const [isVisible, toggleVisible] = useToggledValue(false);
 
-  const serverMessage = serverErrors[0];
-  const disabled = isEmpty || Boolean(formState.errors.password);
-
-  const submit = handleSubmit((values) => {
-    const problem = newPasswordCheck(values);
-    if (problem) {
-      setError(problem.field, { type: 'validate', message: problem.message });
-      return;
-    }
-    onSubmit(preSubmitTrimValues(values));
-  });
+  const serverMessage = serverMessages.shown?.[0];
 
   const onEdit = (text: string, onChange: (text: string) => void) => {
-    dropServerErrors();
+    serverMessages.dismiss();
     if (text === '') setTrue();
     else setFalse();
     onChange(text);
@@ -93,7 +86,7 @@ export function AuthSetNewPasswordForm({ onSubmit, errors, editable, render }: T
         control={control}
         name="password"
         rules={{ validate: (value) => validators.password(value) ?? true }}
-        render={passwordField('Новый пароль', TestIdMap.createPassword.passwordInput, () => void submit())}
+        render={passwordField('Новый пароль', TestIdMap.createPassword.passwordInput, submit)}
       />
       <VerticalSpacer space={2} />
       <Controller
@@ -101,7 +94,7 @@ export function AuthSetNewPasswordForm({ onSubmit, errors, editable, render }: T
         name="repeatPassword"
         render={passwordField('Повторите новый пароль', TestIdMap.createPassword.passwordRepeatInput)}
       />
-      {render({ handleSubmit: () => void submit(), disabled })}
+      {render(submitControls(isEmpty || Boolean(formState.errors.password)))}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { SupportDisclaimer } from '@/features/auth-support';
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button, VerticalSpacer } from '@/shared/ui-kit';
+import { VerticalSpacer } from '@/shared/ui-kit';
 
 import { AuthSetNewPasswordForm } from './auth-set-new-password-form';
 import type { TNewPasswordValues } from './new-password-check';
@@ -32,18 +32,12 @@ export function AuthSetNewPassword({
           onSubmit={onSubmit}
           errors={errors}
           editable={!fetching}
-          render={({ handleSubmit, disabled }) => (
+          render={(controls) => (
             <>
               <VerticalSpacer space={3} />
-              <Button
-                variant="accent"
-                disabled={disabled}
-                loading={fetching}
-                onPress={handleSubmit}
-                {...TestIdMap.createPassword.button}
-              >
+              <SubmitButton controls={controls} loading={fetching} {...TestIdMap.createPassword.button}>
                 Создать новый пароль
-              </Button>
+              </SubmitButton>
             </>
           )}
         />

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { TestIdMap, TextFormField } from '@/shared/components';
-
-import { useServerMessageCopy } from '../flow';
 
 export type TCreatePasswordFormValues = { email: string };
 
@@ -23,14 +21,11 @@ const emailRule = validators.compose(
 
 /** The address field of the reset letter. */
 export function CreatePasswordForm({ error, onSubmit, render }: TCreatePasswordFormProps) {
-  const { control, handleSubmit } = useForm<TCreatePasswordFormValues>({
+  const { control, serverMessages, submit } = useAuthForm<TCreatePasswordFormValues, string>({
     defaultValues: { email: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    onSubmit,
+    serverMessages: error ?? null,
   });
-  const [serverError, dropServerError] = useServerMessageCopy(error, undefined);
-
-  const submit = handleSubmit((values) => onSubmit(preSubmitTrimValues(values)));
 
   return (
     <>
@@ -39,13 +34,13 @@ export function CreatePasswordForm({ error, onSubmit, render }: TCreatePasswordF
         name="email"
         rules={{ validate: (value) => emailRule(value) ?? true }}
         render={({ field: { value, onChange, onBlur, ref }, fieldState }) => {
-          const message = fieldState.error?.message ?? serverError;
+          const message = fieldState.error?.message ?? serverMessages.shown ?? undefined;
           return (
             <TextFormField
               ref={ref}
               value={value}
               onChangeText={(text) => {
-                dropServerError();
+                serverMessages.dismiss();
                 onChange(text);
               }}
               onBlur={onBlur}
@@ -54,7 +49,7 @@ export function CreatePasswordForm({ error, onSubmit, render }: TCreatePasswordF
               autoCapitalize="none"
               autoFocus
               returnKeyType="send"
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={submit}
               hasError={Boolean(message)}
               helperText={message}
               {...TestIdMap.createPassword.passwordInput}
@@ -62,7 +57,7 @@ export function CreatePasswordForm({ error, onSubmit, render }: TCreatePasswordF
           );
         }}
       />
-      {render({ handleSubmit: () => void submit() })}
+      {render({ handleSubmit: submit })}
     </>
   );
 }

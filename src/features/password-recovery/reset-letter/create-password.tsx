@@ -1,6 +1,6 @@
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { styled } from '@/shared/theme';
-import { Button, Typography } from '@/shared/ui-kit';
+import { Typography } from '@/shared/ui-kit';
 
 import { CreatePasswordForm, type TCreatePasswordFormValues } from './create-password-form';
 import { CreatePasswordTemplate } from './create-password-template';
@@ -31,16 +31,11 @@ export function CreatePassword({
         <CreatePasswordForm
           error={error}
           onSubmit={onSubmit}
-          render={({ handleSubmit }) => (
+          render={(controls) => (
             <ButtonBox>
-              <Button
-                variant="accent"
-                loading={isLoading}
-                onPress={handleSubmit}
-                {...TestIdMap.createPassword.button}
-              >
+              <SubmitButton controls={controls} loading={isLoading} {...TestIdMap.createPassword.button}>
                 Отправить
-              </Button>
+              </SubmitButton>
             </ButtonBox>
           )}
         />

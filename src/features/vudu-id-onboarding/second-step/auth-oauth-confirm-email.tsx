@@ -1,5 +1,6 @@
+import { SubmitButton } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button, VerticalSpacer } from '@/shared/ui-kit';
+import { VerticalSpacer } from '@/shared/ui-kit';
 
 import { EmailForm, type TEmailFormValues } from './email-form';
 
@@ -18,17 +19,12 @@ export function AuthOauthConfirmEmail({ onConfirmPress }: TAuthOauthConfirmEmail
       form={
         <EmailForm
           onSubmit={onConfirmPress}
-          render={(submit, disabled) => (
+          render={(controls) => (
             <>
               <VerticalSpacer space={2.5} />
-              <Button
-                variant="accent"
-                disabled={disabled}
-                onPress={submit}
-                testID="oauthSecondStep-nextButton"
-              >
+              <SubmitButton controls={controls} testID="oauthSecondStep-nextButton">
                 Продолжить
-              </Button>
+              </SubmitButton>
             </>
           )}
         />

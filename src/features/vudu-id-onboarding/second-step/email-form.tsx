@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { TestIdMap, TextFormField } from '@/shared/components';
 
 export type TEmailFormValues = { email: string };
@@ -10,7 +10,7 @@ export type TEmailFormProps = {
   /** Called with the trimmed values once the field passes its rule. */
   onSubmit: (values: TEmailFormValues) => void;
   /** What stands under the field, given the submit action and whether the button is disabled. */
-  render: (submit: () => void, disabled: boolean) => ReactNode;
+  render: (controls: { handleSubmit: () => void; disabled: boolean }) => ReactNode;
 };
 
 const emailRule = validators.email();
@@ -18,14 +18,11 @@ const emailRule = validators.email();
 /** One e-mail field, checked on submit and, after the first submit, on every change. */
 export function EmailForm({ onSubmit, render }: TEmailFormProps) {
   const [isEmpty, setIsEmpty] = useState(true);
-  const { control, handleSubmit, formState } = useForm<TEmailFormValues>({
+  const { control, formState, submitControls } = useAuthForm<TEmailFormValues>({
     defaultValues: { email: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    onSubmit,
   });
   const fieldError = formState.errors.email?.message;
-
-  const submit = handleSubmit((values) => onSubmit(preSubmitTrimValues(values)));
 
   return (
     <>
@@ -50,7 +47,7 @@ export function EmailForm({ onSubmit, render }: TEmailFormProps) {
           />
         )}
       />
-      {render(() => void submit(), Boolean(fieldError) || isEmpty)}
+      {render(submitControls(Boolean(fieldError) || isEmpty))}
     </>
   );
 }

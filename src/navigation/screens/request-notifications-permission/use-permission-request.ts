@@ -20,13 +20,16 @@ export function usePermissionRequest(onClose?: () => void) {
   ]);
   const closeAtMount = useRef(onClose).current;
 
+  const finishGranted = () => {
+    logEvent({ name: 'pushNotificationWasGranted' });
+    enablePush();
+    closeAtMount?.();
+  };
+
   useAppStateChange({
     active: () => {
       void lib.hasPermission().then((granted) => {
-        if (!granted) return;
-        logEvent({ name: 'pushNotificationWasGranted' });
-        enablePush();
-        closeAtMount?.();
+        if (granted) finishGranted();
       });
     },
   });
@@ -35,10 +38,13 @@ export function usePermissionRequest(onClose?: () => void) {
     logEvent({ name: 'pushNotificationCtaClicked' });
     if (systemDialogWasShown) {
       await openNotificationSettings();
+      if (await lib.hasPermission()) finishGranted();
       return;
     }
-    await requestNotificationPermission();
+    const granted = await requestNotificationPermission();
     setSystemDialogWasShown();
+    // A browser answers on the page itself: the app never leaves the foreground to come back granted.
+    if (granted) finishGranted();
   };
 
   const onPressSkip = () => {

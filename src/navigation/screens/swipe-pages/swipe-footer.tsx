@@ -1,5 +1,6 @@
-import { Animated, Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { getAppWindow, useAppWindow } from '@/shared/app-window';
 import { TestIdMap } from '@/shared/components';
 import { styled } from '@/shared/theme';
 import { Button } from '@/shared/ui-kit';
@@ -9,7 +10,7 @@ import { footerMotion, type TPagePosition } from './swipe-motion';
 
 /** On a tablet the buttons keep to a phone's width: the window's shorter side, taken once. */
 const TABLET_BUTTON_WIDTH = (() => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = getAppWindow();
   return Math.min(width, height);
 })();
 
@@ -36,7 +37,7 @@ export function SwipeFooter({
   finishText,
   nextText = 'Далее',
 }: TSwipeFooterProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { finishOpacity, finishScale, nextShift } = footerMotion(transition, width);
   return (
     <>

@@ -3,7 +3,9 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '@/shared/app-window';
 
 import type { TPagePosition } from './swipe-motion';
 
@@ -26,7 +28,7 @@ const SCREEN_OPTIONS = { lazy: false, sceneStyle: { backgroundColor: 'transparen
 
 /** Pages side by side, moved by a horizontal swipe from the first one, with a controls layer drawn over them. */
 export function SwipePages({ pages, renderControls }: TSwipePagesProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Swipe.Navigator
       tabBarPosition="bottom"

@@ -1,12 +1,18 @@
 import { useUnit } from 'effector-react';
 
-import { packageModel } from '../../gates';
+import { packageModel, updatePackageService, type TInstallState } from '../../gates';
 
-/**
- * What the installation is doing. The update-package service of this build reports no progress,
- * so the caption names the package that is being installed, when it has a description.
- */
+const CAPTIONS: Record<Exclude<TInstallState, null>, string> = {
+  downloading: 'Загружаем обновление…',
+  restarting: 'Перезапускаем приложение…',
+  failed: 'Не удалось установить обновление. Попробуем позже',
+};
+
+/** What the installation is doing; before its first step, the package's own description. */
 export function useUpdateProgressCaption(): string {
-  const { remotePackage } = useUnit(packageModel.$autoUpdateStore);
-  return remotePackage?.description ?? '';
+  const [{ remotePackage }, installState] = useUnit([
+    packageModel.$autoUpdateStore,
+    updatePackageService.$installState,
+  ]);
+  return installState ? CAPTIONS[installState] : (remotePackage?.description ?? '');
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/shared/app-window';
 import { WelcomeBackground } from '@/shared/images';
 
 import { SwipePages, type TSwipePage } from '../swipe-pages';
@@ -42,7 +43,7 @@ export function WelcomeNavigator({
   onboardingHomeworkScreenAvailable,
   onboardingTestsScreenAvailable,
 }: TWelcomeNavigatorProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const pages = useMemo(
     () => welcomePagesOf({ onboardingHomeworkScreenAvailable, onboardingTestsScreenAvailable }),
     [onboardingHomeworkScreenAvailable, onboardingTestsScreenAvailable],

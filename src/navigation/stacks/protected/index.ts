@@ -1,4 +1,3 @@
-export { initialRedirectModel } from './initial-redirect-model';
 export { ProtectedNavigator } from './protected-navigator';
 export type { TProtectedNavigatorProps } from './protected-navigator';
 export { ProtectedNavigatorConnector } from './protected-navigator-connector';

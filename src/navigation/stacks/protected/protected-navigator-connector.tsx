@@ -3,6 +3,7 @@ import { useRegisterDevice } from '@/entities/notifications';
 import { useAnalyticsDatum } from '@/shared/analytics';
 import { useFeatureToggle, useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 
+import { UpdateConsentRequest, useIsPackageOffered, useUpdatePackageCheck } from '../../gates';
 import { ProtectedNavigator } from './protected-navigator';
 import { useRestoreOfflineEffect } from './use-restore-offline-effect';
 import { useStartSessionAnalytics } from './use-start-session-analytics';
@@ -14,8 +15,15 @@ export function ProtectedNavigatorConnector() {
   useRestoreOfflineEffect();
   useChatConnectionEffect();
   useAnalyticsDatum();
+  useUpdatePackageCheck();
+  const isPackageOffered = useIsPackageOffered();
   const [isOfflineAvailable] = useFeatureToggle(['is_offline_available']);
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
 
-  return <ProtectedNavigator isOfflineAvailable={isOfflineAvailable} isPaidAvailable={isPaidAvailable} />;
+  return (
+    <>
+      {isPackageOffered && <UpdateConsentRequest />}
+      <ProtectedNavigator isOfflineAvailable={isOfflineAvailable} isPaidAvailable={isPaidAvailable} />
+    </>
+  );
 }

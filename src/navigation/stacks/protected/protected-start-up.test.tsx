@@ -120,22 +120,20 @@ function showStack(scope: Scope) {
 }
 
 describe('the initial redirect', () => {
-  it('opens the remembered course over the main tabs once, and again only for a course remembered anew', async () => {
+  it('opens the remembered course over the main tabs at every display of the stack until logout', async () => {
     jest.spyOn(api, 'getCurrentUserNotificationsUnreadNumber').mockResolvedValue({ data: {} } as never);
     const scope = fork();
     await allSettled(enrollCourseModel.rememberCourse, { scope, params: { courseId: 5 } });
 
-    showStack(scope);
-    expect(await screen.findByTestId('placeholder-catalogAboutCourse')).toBeOnTheScreen();
-    screen.unmount();
+    for (let display = 0; display < 2; display += 1) {
+      showStack(scope);
+      expect(await screen.findByTestId('placeholder-catalogAboutCourse')).toBeOnTheScreen();
+      screen.unmount();
+    }
 
+    await allSettled(enrollCourseModel.reset, { scope });
     showStack(scope);
     expect(await screen.findByTestId('placeholder-education')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-catalogAboutCourse')).toBeNull();
-    screen.unmount();
-
-    await allSettled(enrollCourseModel.rememberCourse, { scope, params: { courseId: 5 } });
-    showStack(scope);
-    expect(await screen.findByTestId('placeholder-catalogAboutCourse')).toBeOnTheScreen();
   });
 });

@@ -5,28 +5,22 @@ import { useEffect, useRef } from 'react';
 import { enrollCourseModel } from '@/entities/enroll-course';
 
 import { EProtectedNavigatorScreens, ERootRoute } from '@/shared/routes';
-import { initialRedirectModel } from './initial-redirect-model';
 
 /**
- * Opens, once, the page of the course a guest asked to enrol in before signing in, above the main
- * tabs. Later displays of the stack do not open it again.
+ * Opens the page of the course a guest asked to enrol in before signing in, above the main tabs,
+ * at every display of the stack: the course stays remembered until logout clears it.
  */
 export function useInitialRedirect(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [{ courseId }, openedCourseId, courseOpened] = useUnit([
-    enrollCourseModel.$enrollCourseStore,
-    initialRedirectModel.$openedCourseId,
-    initialRedirectModel.courseOpened,
-  ]);
-  const atFirstDraw = useRef({ courseId, openedCourseId });
+  const { courseId } = useUnit(enrollCourseModel.$enrollCourseStore);
+  const atFirstDraw = useRef(courseId);
 
   useEffect(() => {
-    const { courseId: rememberedId, openedCourseId: openedId } = atFirstDraw.current;
-    if (!rememberedId || rememberedId === openedId) return;
+    const rememberedId = atFirstDraw.current;
+    if (!rememberedId) return;
     navigation.navigate(ERootRoute.protected, {
       screen: EProtectedNavigatorScreens.catalogAboutCourse,
       params: { courseId: rememberedId },
     });
-    courseOpened(rememberedId);
-  }, [navigation, courseOpened]);
+  }, [navigation]);
 }

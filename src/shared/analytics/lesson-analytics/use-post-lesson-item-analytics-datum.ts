@@ -1,17 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-import { uuid } from 'expo-modules-core';
-
 import { api, type PostAnalyticsForLessonItemRequestBody } from '@/shared/api';
 
-import { useCurrentUserId } from '../tornel';
-import { analyticsDatumModel } from './analytics-datum-model';
-import { isNeedSaveEvent, reportAppFault } from './is-need-save-event';
 import type { TLessonItemAnalyticsParams } from './types';
-
-export type TLessonAnalyticsSendOptions = {
-  /** A failed send is not queued: the re-send of queued events uses this. */
-  disableSaveFailedEvents?: boolean;
-};
+import { useQueuedAnalyticsSend, type TLessonAnalyticsSendOptions } from './use-queued-analytics-send';
 
 export type TLessonItemAnalyticsVariables = { lessonItemId: number; params: TLessonItemAnalyticsParams };
 
@@ -22,27 +12,12 @@ const bodyOf = ({ event, spent_time, metadata }: TLessonItemAnalyticsParams) => 
   return body;
 };
 
-/**
- * Sends one analytics event of a lesson item. Tried at once even while the cache thinks the device
- * is offline, never retried by the cache; a send that fails for a passing reason while a user is
- * signed in is queued before the caller hears of the failure.
- */
-export function usePostLessonItemAnalyticsDatum({
-  disableSaveFailedEvents = false,
-}: TLessonAnalyticsSendOptions = {}) {
-  const userId = useCurrentUserId();
-  return useMutation({
-    networkMode: 'always',
-    retry: false,
-    mutationFn: ({ lessonItemId, params }: TLessonItemAnalyticsVariables) =>
+/** Sends one analytics event of a lesson item, queued when it fails for a passing reason. */
+export function usePostLessonItemAnalyticsDatum(options: TLessonAnalyticsSendOptions = {}) {
+  return useQueuedAnalyticsSend(
+    ({ lessonItemId, params }: TLessonItemAnalyticsVariables) =>
       api.postCurrentUserLessonItemsIdAnalyticsDatum(lessonItemId, bodyOf(params)),
-    onError: (error, { lessonItemId, params }) => {
-      reportAppFault(error);
-      if (disableSaveFailedEvents || userId === undefined || !isNeedSaveEvent(error)) return;
-      analyticsDatumModel.addEvent({
-        userId,
-        event: { uid: uuid.v4(), type: 'lessonItem', lessonItemId, payload: params },
-      });
-    },
-  });
+    ({ lessonItemId, params }) => ({ type: 'lessonItem', lessonItemId, payload: params }),
+    options,
+  );
 }

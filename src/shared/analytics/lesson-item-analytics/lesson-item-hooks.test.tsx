@@ -96,39 +96,59 @@ describe('the lesson-item hooks', () => {
   });
 });
 
-describe('useVideoAnalytics', () => {
-  it("sends 50 and 80 per cent once per video, also for each later video of the screen's queue", () => {
-    const { result, rerender } = renderHook(({ id }: { id: number }) => useVideoAnalytics(id), {
+describe.each([
+  ['useVideoAnalytics', useVideoAnalytics, 'Video'],
+  ['useWebinarAnalytics', useWebinarAnalytics, 'WebinarVideo'],
+])('%s moving through a queue', (_, useHook, prefix) => {
+  it('sends 50 and 80 per cent once for the whole screen, and open and finish for every video', () => {
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useHook(id), {
       wrapper,
       initialProps: { id: 5 },
     });
     const watch = (percent: number) =>
       percent >= 80 ? result.current.watch80(percent) : percent >= 50 && result.current.watch50(percent);
-    result.current.start();
     [55, 60, 85, 90].forEach(watch);
+    result.current.finish(100);
     rerender({ id: 6 });
-    result.current.start();
     [90, 60].forEach(watch);
+    result.current.finish(120);
     rerender({ id: 5 });
-    result.current.start();
     watch(85);
 
     expect(sends()).toEqual([
-      [5, 'StartVideo'],
-      [5, 'VideoWatch50', { spent_time: 55 }],
-      [5, 'VideoWatch80', { spent_time: 85 }],
-      [6, 'StartVideo'],
-      [6, 'VideoWatch80', { spent_time: 90 }],
-      [6, 'VideoWatch50', { spent_time: 60 }],
+      [5, `${prefix}Watch50`, { spent_time: 55 }],
+      [5, `${prefix}Watch80`, { spent_time: 85 }],
+      [5, `${prefix}Finished`, { spent_time: 100 }],
+      [6, `${prefix}Finished`, { spent_time: 120 }],
     ]);
     expect(products()).toEqual([
-      'lessonVideoStart',
       'lessonVideoFinish50',
       'lessonVideoFinish80',
-      'lessonVideoStart',
-      'lessonVideoFinish80',
-      'lessonVideoFinish50',
+      'lessonVideoFinish100',
+      'lessonVideoFinish100',
     ]);
+  });
+});
+
+describe('useVideoAnalytics', () => {
+  it('starts once for the whole screen and opens every video of its queue', () => {
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useVideoAnalytics(id), {
+      wrapper,
+      initialProps: { id: 5 },
+    });
+    result.current.open();
+    result.current.start();
+    result.current.start();
+    rerender({ id: 6 });
+    result.current.open();
+    result.current.start();
+
+    expect(sends()).toEqual([
+      [5, 'OpenVideo'],
+      [5, 'StartVideo'],
+      [6, 'OpenVideo'],
+    ]);
+    expect(products()).toEqual(['lessonVideoStart']);
   });
 
   it('sends open and finish at every call', () => {

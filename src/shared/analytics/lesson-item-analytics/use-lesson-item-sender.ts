@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { logEvent } from '../log-event';
-import { useOncePerItem } from './use-once-per-item';
+import { useOnceOnly } from './use-once-only';
 import {
   fireAndForget,
   useSendLessonItemEvent,
@@ -13,22 +13,24 @@ export type TLessonItemSendOptions = {
   extra?: TLessonItemExtra;
   /** The product event sent right after the request has started. */
   product?: string;
-  /** Name of a once-only operation: sent at most once per lesson item while the screen is mounted. */
+  /** Key of a once-only operation: sent at most once under this key while the screen is mounted. */
   once?: string;
 };
 
+export type TLessonItemSend = (
+  lessonItemId: number,
+  event: TLessonItemEvent,
+  options?: TLessonItemSendOptions,
+) => void;
+
 /** The fire-and-forget sender of the item hooks; a disabled hook sends nothing at all. */
-export function useLessonItemSender(disabled = false) {
+export function useLessonItemSender(disabled = false): TLessonItemSend {
   const send = useSendLessonItemEvent();
-  const take = useOncePerItem<string>();
+  const take = useOnceOnly();
   return useCallback(
-    (
-      lessonItemId: number,
-      event: TLessonItemEvent,
-      { extra, product, once }: TLessonItemSendOptions = {},
-    ) => {
+    (lessonItemId, event, { extra, product, once } = {}) => {
       if (disabled) return;
-      if (once !== undefined && !take(lessonItemId, once)) return;
+      if (once !== undefined && !take(once)) return;
       fireAndForget(send(lessonItemId, event, extra));
       if (product !== undefined) logEvent({ name: product });
     },

@@ -2,36 +2,26 @@ import { useMemo } from 'react';
 
 import { PostAnalyticsForLessonItemRequestBodyEventEnum as ItemEvent } from '@/shared/api';
 
-import { EAnalyticsEventName } from '../analytics-event-name';
 import { useLessonItemSender } from './use-lesson-item-sender';
+import { sendWatchEvent, type TWatchOperation } from './watch-events';
 
-/** The events of a webinar item's screen; 50 % and 80 % of the recording go once per lesson item. */
+/**
+ * The events of a webinar item's screen; 50 % and 80 % of the recording go at most once while the
+ * screen is mounted, whichever item it shows.
+ */
 export function useWebinarAnalytics(lessonItemId: number) {
   const sendEvent = useLessonItemSender();
 
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const watch = (operation: TWatchOperation, spentTime: number) =>
+      sendWatchEvent(sendEvent, { lessonItemId, kind: 'webinar', operation, spentTime });
+    return {
       open: (webinarId: number | string) =>
         sendEvent(lessonItemId, ItemEvent.OpenWebinar, { extra: { metadata: { webinar_id: webinarId } } }),
       start: () => sendEvent(lessonItemId, ItemEvent.WebinarStart),
-      watch50: (spent_time: number) =>
-        sendEvent(lessonItemId, ItemEvent.WebinarVideoWatch50, {
-          extra: { spent_time },
-          once: 'watch50',
-          product: EAnalyticsEventName.lessonVideoFinish50,
-        }),
-      watch80: (spent_time: number) =>
-        sendEvent(lessonItemId, ItemEvent.WebinarVideoWatch80, {
-          extra: { spent_time },
-          once: 'watch80',
-          product: EAnalyticsEventName.lessonVideoFinish80,
-        }),
-      finish: (spent_time: number) =>
-        sendEvent(lessonItemId, ItemEvent.WebinarVideoFinished, {
-          extra: { spent_time },
-          product: EAnalyticsEventName.lessonVideoFinish100,
-        }),
-    }),
-    [lessonItemId, sendEvent],
-  );
+      watch50: (spent_time: number) => watch('watch50', spent_time),
+      watch80: (spent_time: number) => watch('watch80', spent_time),
+      finish: (spent_time: number) => watch('finish', spent_time),
+    };
+  }, [lessonItemId, sendEvent]);
 }

@@ -1,3 +1,6 @@
+import AppMetricaSdk from '@appmetrica/react-native-analytics';
+import { Mixpanel } from 'mixpanel-react-native';
+
 import type { AppMetrica } from '@/shared/platform/appmetrica';
 
 const SECRET = '12345678901234567890';
@@ -27,8 +30,10 @@ function load(env: Record<string, string> = {}, bundleId = 'ru.orvella') {
 const calls = (recorder: ReturnType<typeof load>['recorder'], sdk: string) =>
   recorder.calls(sdk).map(({ method, args }) => [method, ...args]);
 
+beforeEach(() => jest.clearAllMocks());
+
 describe('the start-up of the outside SDKs', () => {
-  it('without settings records every call as not configured', async () => {
+  it('without settings starts no SDK and records the stand-ins as not configured', async () => {
     const { recorder, initMyTracker, mixpanel, initAppmetrica, initClickstream } = load();
     initMyTracker();
     mixpanel.init();
@@ -40,17 +45,15 @@ describe('the start-up of the outside SDKs', () => {
       ['init', { platform: 'ios', configured: false }],
       ['setLaunchTracking', true],
     ]);
-    expect(calls(recorder, 'mixpanel')).toEqual([['init', { platform: 'ios', configured: false }]]);
-    expect(calls(recorder, 'appmetrica')).toEqual([
-      ['activate', { platform: 'ios', configured: false, sessionTimeoutSeconds: 120 }],
-      ['requestStartupParams'],
-    ]);
+    expect(Mixpanel).not.toHaveBeenCalled();
+    expect(AppMetricaSdk.activate).not.toHaveBeenCalled();
+    expect(AppMetricaSdk.requestStartupParams).not.toHaveBeenCalled();
     expect(calls(recorder, 'clickstream')).toEqual([
       ['init', { platform: 'ios', endpoint: '', configured: false }],
     ]);
   });
 
-  it('with settings records them as configured, and never records a key', () => {
+  it('with settings starts Mixpanel with its token, and never records a key', () => {
     const { recorder, initMyTracker, mixpanel } = load({
       EXPO_PUBLIC_MYTRACKER_IOS_KEY: SECRET,
       EXPO_PUBLIC_MIXPANEL_TOKEN: 'mixpanel-secret',
@@ -59,7 +62,7 @@ describe('the start-up of the outside SDKs', () => {
     mixpanel.init();
 
     expect(recorder.calls('mytracker')[1]?.args).toEqual([{ platform: 'ios', configured: true }]);
-    expect(recorder.calls('mixpanel')[0]?.args).toEqual([{ platform: 'ios', configured: true }]);
+    expect(Mixpanel).toHaveBeenCalledWith('mixpanel-secret', false);
     expect(JSON.stringify(recorder.calls())).not.toMatch(/12345678901234567890|mixpanel-secret/);
   });
 
@@ -84,6 +87,7 @@ describe('the start-up of the outside SDKs', () => {
     initClickstream();
 
     expect(activate).toHaveBeenCalledWith({ apiKey: key, sessionTimeoutSeconds: 120 });
+    expect(AppMetricaSdk.activate).toHaveBeenCalledWith({ apiKey: key, sessionTimeout: 120 });
     expect(NativeModules.NativeClickStreamModule.initService).toHaveBeenCalledWith(
       'https://clicks.test/metrics/ecosystem/orvella',
       key,
@@ -102,14 +106,25 @@ describe('the start-up of the outside SDKs', () => {
     expect(tornelModel.$tornelStore.getState().app_metrica_device_id).toBe(expected);
   });
 
-  it('reports an error to AppMetrica by its message, or as JSON without one', () => {
-    const { appmetricaEvents, recorder } = load();
-    appmetricaEvents.error('load', new Error('timeout'));
+  it('reports an error to AppMetrica by its message, or as JSON without one', async () => {
+    const { appmetricaEvents, initAppmetrica } = load({ EXPO_PUBLIC_APPMETRICA_STORE_API_KEY: 'store-key' });
+    await initAppmetrica();
+    const timeout = new Error('timeout');
+    appmetricaEvents.error('load', timeout);
     appmetricaEvents.error('load', { code: 7 });
 
-    expect(calls(recorder, 'appmetrica')).toEqual([
-      ['reportError', 'load', 'timeout'],
-      ['reportError', 'load', '{"code":7}'],
+    expect(jest.mocked(AppMetricaSdk.reportError).mock.calls).toEqual([
+      ['load', 'timeout', timeout],
+      ['load', '{"code":7}', undefined],
     ]);
+  });
+
+  it('sends nothing to AppMetrica before it has been started with a key', () => {
+    const { appmetricaEvents } = load();
+    appmetricaEvents.event('open', { screen: 'catalog' });
+    appmetricaEvents.error('load', new Error('timeout'));
+
+    expect(AppMetricaSdk.reportEvent).not.toHaveBeenCalled();
+    expect(AppMetricaSdk.reportError).not.toHaveBeenCalled();
   });
 });

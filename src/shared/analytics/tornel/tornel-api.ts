@@ -3,14 +3,17 @@ import { config } from '@/shared/config';
 /** One self-contained record of the Tornel queue. */
 export type TornelRecord = Record<string, unknown>;
 
-/** A reply's JSON body, or nothing when it has none: any success status counts, with or without one. */
-async function readBody(response: Response): Promise<unknown> {
+/**
+ * A reply's JSON body, or nothing when it has none. A body that is not JSON (a proxy's page) means
+ * the collector did not take the batch, so it fails like an error status.
+ */
+async function readBody(response: Response, failure: string): Promise<unknown> {
   const text = await response.text();
   if (text === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {
-    return undefined;
+    throw new Error(`${failure}: the reply is not JSON`);
   }
 }
 
@@ -24,7 +27,7 @@ export class TornelApi {
   async get(path: string, options: RequestInit = {}): Promise<unknown> {
     const response = await fetch(`${this.baseURL}${path}`, options);
     if (!response.ok) throw new Error(`Failed to fetch: ${response.statusText}`);
-    return readBody(response);
+    return readBody(response, 'Failed to fetch');
   }
 
   async post(path: string, body: unknown, options: RequestInit = {}): Promise<unknown> {
@@ -35,7 +38,7 @@ export class TornelApi {
       ...options,
     });
     if (!response.ok) throw new Error(`Failed to post: ${response.statusText}`);
-    return readBody(response);
+    return readBody(response, 'Failed to post');
   }
 
   postAnalytics(records: readonly TornelRecord[]): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { Log } from '@/shared/helpers';
-import { syncPersist } from '@/shared/persistence';
+import { arrayOf, isRecord, syncPersist } from '@/shared/persistence';
 
 import { tornelApi, type TornelRecord } from './tornel-api';
 
@@ -39,7 +39,7 @@ sample({
 sample({ clock: postBatchEventsFx.done, fn: ({ params }) => params, target: removePostedEvents });
 sample({ clock: postBatchEventsFx.failData, target: logFailureFx });
 
-syncPersist({ store: $tornelEventsStore, key: 'tornelBatchEvents' });
+syncPersist({ store: $tornelEventsStore, key: 'tornelBatchEvents', shape: arrayOf<TornelRecord>(isRecord) });
 
 export const tornelBatchEventsModel = {
   $tornelEventsStore,

@@ -1,7 +1,7 @@
 import { createEvent, createStore } from 'effector';
 
 import { resetUser } from '@/shared/app-content';
-import { syncPersist } from '@/shared/persistence';
+import { isString, orAbsent, recordOf, syncPersist } from '@/shared/persistence';
 
 /** The device, app and user fields stamped on every Tornel record; a field without value is left out. */
 export type TornelParams = Record<string, string | undefined>;
@@ -15,6 +15,6 @@ $tornelStore
   /* A sign-out takes the user's id off the records that follow. */
   .on([resetDynamicParams, resetUser], ({ user_id: _, ...params }) => params);
 
-syncPersist({ store: $tornelStore, key: 'tornelParams' });
+syncPersist({ store: $tornelStore, key: 'tornelParams', shape: recordOf<TornelParams>(orAbsent(isString)) });
 
 export const tornelModel = { $tornelStore, addTornelParams, resetDynamicParams };

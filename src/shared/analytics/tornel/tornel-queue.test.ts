@@ -99,7 +99,6 @@ describe('the Tornel queue', () => {
     ['200 with JSON', { status: 200, body: '{"received":2}' }],
     ['204 without a body', { status: 204 }],
     ['200 without a body', { status: 200 }],
-    ['202 with a body that is not JSON', { status: 202, body: 'accepted' }],
   ])('counts %s as delivered', async (_, reply) => {
     const collector = start();
     const calls = fetchStub();
@@ -116,6 +115,8 @@ describe('the Tornel queue', () => {
     ['a 500', { status: 500, statusText: 'Internal Server Error' }, 'Failed to post: Internal Server Error'],
     ['a 413', { status: 413, statusText: 'Payload Too Large' }, 'Failed to post: Payload Too Large'],
     ['no network', new TypeError('Network request failed'), 'Network request failed'],
+    ['a 200 with a page', { status: 200, body: '<html>…</html>' }, 'Failed to post: the reply is not JSON'],
+    ['a 202 with a text', { status: 202, body: 'accepted' }, 'Failed to post: the reply is not JSON'],
   ])(
     'keeps everything after %s and sends it again with the newer records at the next tick',
     async (_, reply, message) => {

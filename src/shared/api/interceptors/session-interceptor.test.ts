@@ -40,12 +40,7 @@ function setup({ route, grants }: { route?: Route; grants?: (() => Promise<Refre
   };
 
   const queue = [...(grants ?? [async () => ({ accessToken: NEW, refreshToken: 'r-2' })])];
-  let current: string | undefined = OLD;
-  const updateTokenPair = jest.fn(async () => {
-    const pair = await (queue.shift() ?? (async () => ({ accessToken: NEW })))();
-    if (pair.accessToken) current = pair.accessToken;
-    return pair;
-  });
+  const updateTokenPair = jest.fn(async () => (queue.shift() ?? (async () => ({ accessToken: NEW })))());
   const logout = jest.fn();
   const logError = jest.fn();
   const errorHandler = jest.fn();
@@ -56,7 +51,6 @@ function setup({ route, grants }: { route?: Route; grants?: (() => Promise<Refre
       logError,
       exceptions: ['oauth/token', 'oauth/register', 'chat-dispatcher'],
       isSessionUrl: (url) => url.startsWith(`${API}/`),
-      getAccessToken: () => current,
     },
     client,
   );
@@ -68,6 +62,7 @@ function setup({ route, grants }: { route?: Route; grants?: (() => Promise<Refre
     });
   const replays = () => sent.filter((request) => request.attempts === 1);
   return {
+    client,
     sent,
     replays,
     get,
@@ -76,7 +71,6 @@ function setup({ route, grants }: { route?: Route; grants?: (() => Promise<Refre
     logError,
     errorHandler,
     expireToken: () => (validToken = 'newest'),
-    signInAgain: (token: string) => (current = token),
   };
 }
 
@@ -133,13 +127,46 @@ describe('a refused token', () => {
 });
 
 describe('a refusal that straggles in after the refresh has ended', () => {
-  it('is sent again with the token now in force, without another grant', async () => {
-    const { get, updateTokenPair, replays } = setup();
+  it('starts a new refresh, and the request goes again with the token it brings', async () => {
+    const { get, updateTokenPair, replays } = setup({
+      grants: [async () => ({ accessToken: NEW }), async () => ({ accessToken: NEW })],
+    });
     await get('/a');
 
     await expect(get('/late')).resolves.toMatchObject({ data: { url: `${API}/late` } });
-    expect(updateTokenPair).toHaveBeenCalledTimes(1);
+    expect(updateTokenPair).toHaveBeenCalledTimes(2);
     expect(replays().map(({ url }) => url)).toEqual([`${API}/a`, `${API}/late`]);
+  });
+
+  it('joins the refresh that runs when several straggle in together: one grant for all', async () => {
+    const { get, updateTokenPair } = setup();
+    await get('/a');
+
+    await expect(Promise.all([get('/b'), get('/c'), get('/d')])).resolves.toHaveLength(3);
+    expect(updateTokenPair).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a refused request with an authorisation of its own', () => {
+  it('is sent again after the refresh with that authorisation, not with a bearer token', async () => {
+    let revokeRefused = false;
+    const { sent, updateTokenPair, client } = setup({
+      route: (config) => {
+        if (!config.url?.endsWith('/oauth/revoke')) return undefined;
+        if (revokeRefused) return { status: 200 };
+        revokeRefused = true;
+        return { status: 401 };
+      },
+    });
+
+    await expect(
+      client.post(`${API}/oauth/revoke`, {}, { headers: { Authorization: 'Basic Y2xpZW50OnNlY3JldA==' } }),
+    ).resolves.toMatchObject({ status: 200 });
+    expect(updateTokenPair).toHaveBeenCalledTimes(1);
+    expect(sent.map(({ authorization }) => authorization)).toEqual([
+      'Basic Y2xpZW50OnNlY3JldA==',
+      'Basic Y2xpZW50OnNlY3JldA==',
+    ]);
   });
 });
 
@@ -175,9 +202,8 @@ describe('a refresh that gives up', () => {
   });
 
   it('leaves the interceptor idle, so a 401 of a later session starts a fresh refresh', async () => {
-    const { get, updateTokenPair, signInAgain } = setup({ grants: [failed('one'), failed('two')] });
+    const { get, updateTokenPair } = setup({ grants: [failed('one'), failed('two')] });
     await get('/a').catch(() => undefined);
-    signInAgain('second-session');
 
     await expect(get('/b', 'second-session')).resolves.toMatchObject({ status: 200 });
     expect(updateTokenPair).toHaveBeenCalledTimes(3);

@@ -28,8 +28,6 @@ export type SessionInterceptorSettings = {
   exceptions: readonly string[];
   /** Whether the URL is on the host that the session's token belongs to; no other host is sent the token. */
   isSessionUrl: (url: string) => boolean;
-  /** The access token in force now. */
-  getAccessToken: () => string | undefined;
   logError: (message: string) => void;
 };
 
@@ -47,15 +45,24 @@ const bearerTokenOf = (config: InternalAxiosRequestConfig): string | undefined =
     : undefined;
 };
 
+/** Whether the request carries an authorisation of its own that is no bearer token ("Basic …"). */
+const hasOtherScheme = (config: InternalAxiosRequestConfig): boolean => {
+  const authorization = config.headers.Authorization;
+  return typeof authorization === 'string' && authorization !== '' && !authorization.startsWith('Bearer ');
+};
+
 /**
  * Holds every request refused with 401, refreshes the token pair once for all of them and sends each
  * again with the new access token, in the order in which their refusals arrived. A request refused
  * again after it was sent again, or a refresh that fails twice, ends the session.
  *
- * Answers to parallel requests straggle in after the refresh has ended. A refusal of a request sent
- * with an older token than the one now in force is sent again with the current token at once, and a
- * refusal of a request sent with the token whose refresh gave up fails at once: neither starts
- * another grant or another logout.
+ * A refusal that arrives after a refresh has ended starts a new refresh, with the refresh token
+ * now in force; one grant runs at a time. A refusal of a request sent with the token whose refresh
+ * gave up fails at once: its session is over, so it starts no grant and no second logout.
+ *
+ * A request sent again keeps its own kind of authorisation: a bearer request gets the new access
+ * token, a request authorised otherwise (the client's Basic authorisation of the revocation) is
+ * sent as it was.
  */
 export function sessionInterceptor(
   settings: SessionInterceptorSettings,
@@ -69,7 +76,8 @@ export function sessionInterceptor(
   let endedToken: string | undefined;
 
   const sendAgain = (config: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> => {
-    const headers = new AxiosHeaders(config.headers).set('Authorization', `Bearer ${accessToken}`);
+    const headers = new AxiosHeaders(config.headers);
+    if (!hasOtherScheme(config)) headers.set('Authorization', `Bearer ${accessToken}`);
     return client.request({ ...config, headers, attempts: (config.attempts ?? 0) + 1 });
   };
 
@@ -119,11 +127,7 @@ export function sessionInterceptor(
     }
 
     const sentWith = bearerTokenOf(config);
-    if (!refreshing) {
-      if (sentWith !== undefined && sentWith === endedToken) return Promise.reject(error);
-      const current = settings.getAccessToken();
-      if (current && sentWith !== current) return sendAgain(config, current);
-    }
+    if (!refreshing && sentWith !== undefined && sentWith === endedToken) return Promise.reject(error);
 
     const startsRefresh = !refreshing;
     return new Promise<AxiosResponse>((resolve, reject) => {

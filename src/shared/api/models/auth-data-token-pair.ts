@@ -3,5 +3,9 @@
 /** The token pair that a sign-up answers with; either token may be missing. */
 export interface AuthDataTokenPair {
   access_token?: string;
+  /** When the access token expires, as an integer time stamp. */
+  access_token_expires_at?: number;
   refresh_token?: string;
+  /** When the refresh token expires, as an integer time stamp. */
+  refresh_token_expires_at?: number;
 }

@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/shared/platform/storage';
 
-import { createCachePersister } from './cache-persistence';
+import { createCachePersister, SECRET_QUERY_META } from './cache-persistence';
 import { clearApiCache, queryClient } from './query-client';
 import { HUNDRED_YEARS_MS, QUERY_CLIENT_OPTIONS } from './query-client-options';
 
@@ -38,5 +38,29 @@ describe('the stored copy of the cache', () => {
     clearApiCache();
     clearApiCache();
     expect((await restart()).getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('keeps no credential: secret queries stay out, responses lose their request and headers', async () => {
+    const response = {
+      data: { id: 1002 },
+      status: 200,
+      statusText: 'OK',
+      headers: { 'set-cookie': '_orvella_session=s-1' },
+      config: { headers: { Authorization: 'Bearer access-1' } },
+    };
+    await queryClient.fetchQuery({ queryKey: ['profile'], queryFn: async () => response });
+    await queryClient.fetchQuery({
+      queryKey: ['cookie'],
+      queryFn: async () => '_orvella_session=s-2; remember_user_token=r-2',
+      meta: SECRET_QUERY_META,
+    });
+    const stored = async () => JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    await waitFor(async () => expect(await stored()).toContain('1002'), { timeout: 3000 });
+
+    expect(await stored()).not.toMatch(/access-1|s-1|s-2|r-2/);
+    const next = await restart();
+    expect(next.getQueryData(['profile'])).toEqual({ data: { id: 1002 }, status: 200, statusText: 'OK' });
+    expect(next.getQueryData(['cookie'])).toBeUndefined();
+    clearApiCache();
   });
 });

@@ -1,7 +1,6 @@
 import { Log } from '@/shared/helpers';
 
 import { sessionInterceptor } from '../interceptors';
-import { tokenPairService } from '../token-pair';
 import { isBackendUrl, SESSION_EXCEPTIONS } from './session-exceptions';
 import { sessionLogout } from './session-logout';
 import { updateTokenPair } from './update-token-pair';
@@ -13,7 +12,6 @@ export function initSessionInterceptor(): void {
     updateTokenPair,
     exceptions: SESSION_EXCEPTIONS,
     isSessionUrl: isBackendUrl,
-    getAccessToken: () => tokenPairService.getTokenPair().accessToken,
     logError: Log.error,
   });
 }

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { withScreenDensity } from '@/shared/screen-density';
+
 const illustrations = {
   illustration1: require('./illustration-1.png'),
   illustration2: require('./illustration-2.png'),
@@ -38,4 +40,5 @@ const illustrations = {
 export type TIllustrationName = keyof typeof illustrations;
 
 /** The illustrations of stubs, empty states and result pages, by number. */
-export const IllustrationPackV2: Readonly<Record<TIllustrationName, ImageSourcePropType>> = illustrations;
+export const IllustrationPackV2: Readonly<Record<TIllustrationName, ImageSourcePropType>> =
+  withScreenDensity(illustrations);

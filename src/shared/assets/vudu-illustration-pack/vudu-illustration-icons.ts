@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { withScreenDensity } from '@/shared/screen-density';
+
 const icons = {
   calendar: require('./calendar.png'),
   doneBubble: require('./done-bubble.png'),
@@ -11,4 +13,5 @@ const icons = {
 export type TVuduIllustrationName = keyof typeof icons;
 
 /** The small pictures of important-notification cards. */
-export const VuduIllustrationIcons: Readonly<Record<TVuduIllustrationName, ImageSourcePropType>> = icons;
+export const VuduIllustrationIcons: Readonly<Record<TVuduIllustrationName, ImageSourcePropType>> =
+  withScreenDensity(icons);

@@ -1,9 +1,9 @@
-import { useWindowDimensions } from 'react-native';
+import { useAppWindow } from '@/shared/app-window';
 
 import { getDayWidth } from './day-size';
 
 /** The day cell's width for the current window, in whole points. */
 export function useDayWidth(): number {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return getDayWidth(width, height);
 }

@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-
+import { getAppWindow } from '@/shared/app-window';
 import { IllustrationPackV2 } from '@/shared/assets';
 import { useEffectOnce } from '@/shared/hooks';
 import { deviceInfo } from '@/shared/platform/device-info';
@@ -12,7 +11,7 @@ import { StubButton } from '../stub-button';
 /** On a tablet the button is kept within the shorter side of the window, which rotation does not change. */
 const buttonMaxWidth = (() => {
   if (!deviceInfo.isTablet()) return undefined;
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = getAppWindow();
   return Math.min(width, height);
 })();
 

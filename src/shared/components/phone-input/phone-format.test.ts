@@ -31,6 +31,14 @@ describe('phone formatting as it is typed', () => {
       true,
     ],
     ['the domestic 8 and 9 become 79', typeDigits('89'), ['+79', '+79'], false],
+    [
+      'a Russian mobile number typed without its country code',
+      typeDigits('9161234567'),
+      ['+7 (916) 123 45 67', '+79161234567'],
+      true,
+    ],
+    ['the same number pasted', ['916 123-45-67'], ['+7 (916) 123 45 67', '+79161234567'], true],
+    ['a number begun with "+" keeps its own country', ['+91'], ['+91', '+91'], false],
     ['a domestic start grows on as 7', typeDigits('8999'), ['+7 (999', '+7999'], false],
     ['the area code closes once a third group starts', typeDigits('79991'), ['+7 (999) 1', '+79991'], false],
     [

@@ -67,6 +67,8 @@ export function changePhone(raw: string, state: TPhoneFieldState): TPhoneChange 
   const removedFormatting =
     state.reportedDigits !== undefined && raw.length < state.shown.length && digits === state.reportedDigits;
   if (removedFormatting) digits = digits.slice(0, -1);
+  // A number begun without its country code ("9161234567") is a Russian mobile one, as +7 or 8 would say.
+  if (state.shown === '' && !raw.trimStart().startsWith('+') && digits.startsWith('9')) digits = `7${digits}`;
 
   const formatted = formatPhone(digits, state);
   const reportedDigits = digitsOf(formatted.shown);

@@ -12,6 +12,7 @@ import {
   type TFormInputComponent,
   type TFormInputProps,
 } from './styled-input';
+import { NO_OWN_FOCUS_RING } from './own-focus-ring';
 
 export type TTextFormFieldProps = TFormInputProps & {
   label?: string;
@@ -128,7 +129,7 @@ export function TextFormField({
           autoCapitalize="none"
           autoCorrect={false}
           {...inputProps}
-          style={style}
+          style={[style, NO_OWN_FOCUS_RING]}
           ignoreInputStates={ignoreInputStates}
           editable={editable}
           placeholder={getFieldPlaceholder(isFocused, placeholder, placeholderOnFocus)}

@@ -68,10 +68,12 @@ describe('formatting in the Russian locale', () => {
   });
 
   it.each([
-    ['Europe/Moscow', 0],
-    ['Asia/Yekaterinburg', 120],
-    ['Europe/Berlin', -120],
-  ])('a device in %s is %i minutes ahead of Moscow', (zone, minutes) => {
+    ['Europe/Moscow', '2024-01-15', 0],
+    ['Asia/Yekaterinburg', '2024-01-15', 120],
+    ['Europe/Berlin', '2024-01-15', -120],
+    ['Europe/Berlin', '2024-07-15', -60],
+  ])('a device in %s on %s is %i minutes ahead of Moscow', (zone, day, minutes) => {
+    jest.useFakeTimers({ now: new Date(`${day}T12:00:00Z`) });
     jest.spyOn(Localize, 'getTimeZone').mockReturnValue(zone);
     expect(getTimeZoneDifferenceInMinutes('Europe/Moscow')).toBe(minutes);
   });

@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-
+import { getAppWindow } from '@/shared/app-window';
 import { deviceInfo } from '@/shared/platform/device-info';
 
 import { getScaledSize, type Size } from '../get-scaled-size';
@@ -12,6 +11,6 @@ const DESIGN_WIDTH = 375;
  */
 export function getScaledImageSize(width: number, height: number, maxWidth: number = width): Size {
   if (deviceInfo.isTablet()) return getScaledSize(width, { width, height });
-  const factor = Math.round((Dimensions.get('screen').width / DESIGN_WIDTH) * 100) / 100;
+  const factor = Math.round((getAppWindow('screen').width / DESIGN_WIDTH) * 100) / 100;
   return getScaledSize(Math.min(width * factor, maxWidth), { width, height });
 }

@@ -24,9 +24,78 @@ describe('scrubbing secrets', () => {
       '{"email":"a@b.ru","password":"hunter2","client_secret":"s"}',
       `{"email":"a@b.ru","password":"${FILTERED}","client_secret":"${FILTERED}"}`,
     ],
+    [
+      'JSON inside a longer message',
+      'Request body {"email":"a@b.ru","password":"hunter2"} was refused',
+      `Request body {"email":"a@b.ru","password":"${FILTERED}"} was refused`,
+    ],
+    ['percent-encoded JSON', 'body=%7B%22password%22%3A%22hunter2%22%7D', `body={"password":"${FILTERED}"}`],
+    [
+      'a Cookie line',
+      'GET /\nCookie: _orvella_session=s-1; remember_user_token=r-1\nAccept: */*',
+      `GET /\nCookie: ${FILTERED}\nAccept: */*`,
+    ],
+    [
+      'the cookie text itself',
+      '_orvella_session=s-1; remember_user_token=r-1',
+      `_orvella_session=${FILTERED}; remember_user_token=${FILTERED}`,
+    ],
+    ['a percent-encoded bearer token', 'Bearer tok%2Babc%3D%3D', `Bearer ${FILTERED}`],
+    ['a one-time code in a form', 'email=a%40b.ru&code=482913', `email=a%40b.ru&code=${FILTERED}`],
+    [
+      'a one-time code in JSON text',
+      'sent {"code":"482913","email":"a@b.ru"}',
+      `sent {"code":"${FILTERED}","email":"a@b.ru"}`,
+    ],
+    ['an API key header', 'X-Api-Key: k-123', `X-Api-Key: ${FILTERED}`],
+    ['an API key parameter', '/collect?apiKey=k-123&v=2', `/collect?apiKey=${FILTERED}&v=2`],
+    ['a promo code, which is no secret', 'promo_code=SPRING', 'promo_code=SPRING'],
     ['harmless text', 'Request failed with status code 500', 'Request failed with status code 500'],
   ])('%s', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'API keys',
+      { 'X-Api-Key': 'k-1', apiKey: 'k-2', api_key: 'k-3' },
+      { 'X-Api-Key': FILTERED, apiKey: FILTERED, api_key: FILTERED },
+    ],
+    [
+      'a one-time code, not an error code',
+      { code: '482913', error: { code: 'ERR_NETWORK' } },
+      { code: FILTERED, error: { code: 'ERR_NETWORK' } },
+    ],
+    [
+      'a query string given as pairs',
+      {
+        query_string: [
+          ['password', 'p-1'],
+          ['code', '1234'],
+          ['page', '2'],
+        ],
+      },
+      {
+        query_string: [
+          ['password', FILTERED],
+          ['code', FILTERED],
+          ['page', '2'],
+        ],
+      },
+    ],
+    [
+      'a transaction with a cookie header and a bearer URL',
+      {
+        request: { headers: { Cookie: 'a=b' }, url: 'https://x.ru/?access_token=t-1' },
+        spans: [{ description: 'GET Bearer t-2' }],
+      },
+      {
+        request: { headers: { Cookie: FILTERED }, url: `https://x.ru/?access_token=${FILTERED}` },
+        spans: [{ description: `GET Bearer ${FILTERED}` }],
+      },
+    ],
+  ])('in records: %s', (_, record, expected) => {
+    expect(scrubSecrets(record)).toEqual(expected);
   });
 
   it('walks nested request configs, headers included, without touching harmless fields', () => {

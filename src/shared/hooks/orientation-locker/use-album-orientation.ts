@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
 
+import { getAppWindow } from '@/shared/app-window';
 import { Log } from '@/shared/helpers';
 import { orientationService, type OrientationType } from '@/shared/platform/orientation';
 
@@ -16,7 +16,7 @@ export function useAlbumOrientation(): boolean {
     orientationService
       .getOrientation()
       .then((orientation) => {
-        if (active) setIsAlbum(initialAlbumOrientation(orientation, Dimensions.get('window')));
+        if (active) setIsAlbum(initialAlbumOrientation(orientation, getAppWindow()));
       })
       .catch(Log.error);
     return () => {

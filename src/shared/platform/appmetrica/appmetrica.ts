@@ -1,26 +1,29 @@
-import { Platform } from 'react-native';
-
-import { sdkRecorder } from '@/shared/platform/sdk-recorder';
+import AppMetricaSdk, { DEVICE_ID_KEY } from '@appmetrica/react-native-analytics';
 
 import type { AppMetrica } from './types';
 
-const SDK = 'appmetrica';
+let active = false;
 
-/*
- * The AppMetrica SDK is not part of this build: the calls are recorded (never the key) and go
- * nowhere, so no start-up parameters ever come back.
- */
+/** The AppMetrica SDK of the phone. Without an API key it is never started and every call is silent. */
 export const appMetrica: AppMetrica = {
-  activate: ({ apiKey, sessionTimeoutSeconds }) =>
-    sdkRecorder.record(SDK, 'activate', {
-      platform: Platform.OS,
-      configured: apiKey !== '',
-      sessionTimeoutSeconds,
-    }),
-  requestStartupParams: async () => {
-    sdkRecorder.record(SDK, 'requestStartupParams');
-    return {};
+  activate: ({ apiKey, sessionTimeoutSeconds }) => {
+    if (apiKey === '' || active) return;
+    AppMetricaSdk.activate({ apiKey, sessionTimeout: sessionTimeoutSeconds });
+    active = true;
   },
-  reportEvent: (name, params) => sdkRecorder.record(SDK, 'reportEvent', name, params),
-  reportError: (name, message) => sdkRecorder.record(SDK, 'reportError', name, message),
+  requestStartupParams: () =>
+    active
+      ? new Promise((resolve) =>
+          AppMetricaSdk.requestStartupParams(
+            (params) => resolve(params?.deviceId ? { deviceId: params.deviceId } : {}),
+            [DEVICE_ID_KEY],
+          ),
+        )
+      : Promise.resolve({}),
+  reportEvent: (name, params) => {
+    if (active) AppMetricaSdk.reportEvent(name, params);
+  },
+  reportError: (name, message, error) => {
+    if (active) AppMetricaSdk.reportError(name, message, error instanceof Error ? error : undefined);
+  },
 };

@@ -1,23 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import type { CrashReportEvent, CrashReports } from './types';
+import { commonCrashReports } from './crash-reports.shared';
+import type { CrashReports } from './types';
 
 export const crashReports: CrashReports = {
-  init: ({ dsn, tracesSampleRate, beforeSend }) => {
-    Sentry.init({
-      dsn,
-      enabled: dsn.length > 0,
-      tracesSampleRate,
-      beforeSend: beforeSend
-        ? (event) => beforeSend(event as unknown as CrashReportEvent) as unknown as typeof event | null
-        : undefined,
-    });
-  },
-  captureException: (error) => {
-    Sentry.captureException(error);
-  },
-  setUser: (id) => Sentry.setUser(id === null ? null : { id }),
+  ...commonCrashReports(Sentry),
   wrap: <P extends object>(component: ComponentType<P>) =>
     Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>,
 };

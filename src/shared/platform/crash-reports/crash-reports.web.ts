@@ -1,22 +1,10 @@
 import * as Sentry from '@sentry/react';
 
-import type { CrashReportEvent, CrashReports } from './types';
+import { commonCrashReports } from './crash-reports.shared';
+import type { CrashReports } from './types';
 
-/** In the browser the same service is reached through its browser SDK. */
+/** In the browser the same service is reached through its browser SDK; screens are not wrapped. */
 export const crashReports: CrashReports = {
-  init: ({ dsn, tracesSampleRate, beforeSend }) => {
-    Sentry.init({
-      dsn,
-      enabled: dsn.length > 0,
-      tracesSampleRate,
-      beforeSend: beforeSend
-        ? (event) => beforeSend(event as unknown as CrashReportEvent) as unknown as typeof event | null
-        : undefined,
-    });
-  },
-  captureException: (error) => {
-    Sentry.captureException(error);
-  },
-  setUser: (id) => Sentry.setUser(id === null ? null : { id }),
+  ...commonCrashReports(Sentry),
   wrap: (component) => component,
 };

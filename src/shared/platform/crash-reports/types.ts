@@ -9,6 +9,8 @@ export type CrashReportsOptions = {
   tracesSampleRate: number;
   /** Last look at every report; return null to drop it. */
   beforeSend?: (event: CrashReportEvent) => CrashReportEvent | null;
+  /** The same for every performance transaction. */
+  beforeSendTransaction?: (event: CrashReportEvent) => CrashReportEvent | null;
 };
 
 export interface CrashReports {

@@ -1,8 +1,13 @@
-import { announceIncomingUrl, incomingLinks } from '.';
+import type { IncomingLinks } from './types';
+
+window.history.replaceState(null, '', '/programs/design?utm=1');
+const { announceIncomingUrl, incomingLinks } = require('.') as typeof import('.') & {
+  incomingLinks: IncomingLinks;
+};
 
 describe('incoming links in a browser', () => {
-  it('take the address that opened the page as the launch link', async () => {
-    window.history.replaceState(null, '', '/programs/design?utm=1');
+  it('take the address that opened the page as the launch link, whatever the app writes there later', async () => {
+    window.history.replaceState(null, '', '/auth/login');
     await expect(incomingLinks.getInitialUrl()).resolves.toBe('http://localhost/programs/design?utm=1');
   });
 

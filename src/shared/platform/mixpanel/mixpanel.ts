@@ -1,12 +1,15 @@
-import { Platform } from 'react-native';
-
-import { sdkRecorder } from '@/shared/platform/sdk-recorder';
+import { Mixpanel } from 'mixpanel-react-native';
 
 import type { MixpanelClient } from './types';
 
-/* The Mixpanel SDK is not part of this build: the calls are recorded (never the token) and go nowhere. */
+let client: Mixpanel | null = null;
+
+/** The Mixpanel SDK of the phone. Without a project token it is never started and every call is silent. */
 export const mixpanelClient: MixpanelClient = {
-  init: (token) =>
-    sdkRecorder.record('mixpanel', 'init', { platform: Platform.OS, configured: token !== '' }),
-  track: (name, params) => sdkRecorder.record('mixpanel', 'track', name, params),
+  init: (token) => {
+    if (token === '' || client) return;
+    client = new Mixpanel(token, false);
+    client.init().catch((error: unknown) => console.warn('Mixpanel did not start', error));
+  },
+  track: (name, params) => client?.track(name, params),
 };

@@ -9,13 +9,14 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppWindow } from '@/shared/app-window';
 
 import { clampIndex, positionTitle } from './position';
 import type { TPhotoViewerImage, TPhotoViewerProps } from './types';
@@ -36,7 +37,7 @@ export function PhotoViewer({
   hideShareButton = false,
   shareText,
 }: TPhotoViewerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const start = clampIndex(initial, images.length);
   const { top } = useSafeAreaInsets();
   const [current, setCurrent] = useState(start);

@@ -1,3 +1,5 @@
+import * as Keychain from 'react-native-keychain';
+
 import { secureStorage } from './secure-storage';
 
 describe('secureStorage on a phone', () => {
@@ -10,5 +12,14 @@ describe('secureStorage on a phone', () => {
 
     await secureStorage.remove(tokens);
     await expect(secureStorage.read(tokens)).resolves.toBeNull();
+  });
+
+  it('keeps every entry readable only while the phone is unlocked, on this device only', async () => {
+    await secureStorage.write({ service: 'OAUTH_CLIENT_REGISTRATION' }, { username: 'c-1', password: '{}' });
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith('c-1', '{}', {
+      service: 'OAUTH_CLIENT_REGISTRATION',
+      accessGroup: undefined,
+      accessible: 'AccessibleWhenUnlockedThisDeviceOnly',
+    });
   });
 });

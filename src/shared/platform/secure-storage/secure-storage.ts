@@ -11,7 +11,8 @@ export const secureStorage: SecureStorage = {
     await Keychain.setGenericPassword(username, password, {
       service,
       accessGroup,
-      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK,
+      /* Readable only while the phone is unlocked, and never carried over to another device by a backup. */
+      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
     });
   },
   remove: async ({ service, accessGroup }) => {

@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle, useRef, type Ref } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TWebViewHandle, TWebViewProps } from './types';
@@ -26,8 +26,26 @@ function addressOf(frame: HTMLIFrameElement | null, uri: string): string {
   }
 }
 
+/** Only web pages load: a `javascript:`, `data:` or other address would run in or as the app's page. */
+function isWebPage(uri: string): boolean {
+  try {
+    const { protocol } = new URL(uri);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The browser's web view: an `<iframe>`. A browser reports no progress and sends no headers of the
+ * What a framed page may do: run its scripts, keep its own origin (its cookies, and the app's
+ * scripts for pages of the app's origin), send forms, open windows and downloads; never navigate
+ * the app's own page.
+ */
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+/**
+ * The browser's web view: an `<iframe>`, for http and https pages only. A browser reports no progress and sends no headers of the
  * app's choosing, so a page counts as loaded when the frame says so.
  */
 export function WebView({
@@ -46,12 +64,18 @@ export function WebView({
     ref,
     () => ({
       reload: () => {
-        if (frame.current) frame.current.src = uri;
+        if (frame.current && isWebPage(uri)) frame.current.src = uri;
       },
     }),
     [uri],
   );
 
+  const loadable = isWebPage(uri);
+  useEffect(() => {
+    if (!loadable) onLoadError?.();
+  }, [loadable, onLoadError]);
+
+  if (!loadable) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {
@@ -60,6 +84,7 @@ export function WebView({
         title: uri,
         style: FRAME_STYLE,
         allow: 'fullscreen',
+        sandbox: SANDBOX,
         onLoad: () => {
           runInFrame(frame.current, injectedScript);
           onLoadProgress?.(1);

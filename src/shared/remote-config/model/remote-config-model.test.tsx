@@ -157,8 +157,8 @@ describe('RemoteConfigConnector', () => {
 describe('restoring the stored record', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('reads keys that an older version did not store, or stored in another type, as their defaults', async () => {
-    const { is_offline_available: _, ...olderRecord } = DEFAULT_VALUES;
+  it('reads keys that an older version did not store as absent, and values of another type as their defaults', async () => {
+    const { is_offline_available: _, subscription_config: __, ...olderRecord } = DEFAULT_VALUES;
     await AsyncStorage.setItem(
       'remoteConfig',
       JSON.stringify({
@@ -176,7 +176,8 @@ describe('restoring the stored record', () => {
 
     const state = restored.getState();
     expect(state.is_catalog_available).toBe(false);
-    expect(state.is_offline_available).toBe(true);
+    expect(state.is_offline_available).toBe(false);
+    expect(state.subscription_config).toBe('');
     expect(state.analytics_interval).toBe(1);
     expect(state).not.toHaveProperty('retired_key');
   });

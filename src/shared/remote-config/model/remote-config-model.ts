@@ -1,7 +1,7 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { Log } from '@/shared/helpers';
-import { persist } from '@/shared/persistence';
+import { isRecord, persist } from '@/shared/persistence';
 import { remoteConfigService } from '@/shared/platform/remote-config';
 
 import { DEFAULT_VALUES, type TRemoteConfig, type TRemoteConfigKey } from '../defaults';
@@ -24,7 +24,11 @@ const $storedRemoteConfig = createStore<Partial<TRemoteConfig>>(DEFAULT_VALUES, 
   name: 'storedRemoteConfig',
 }).on(updateRemoteConfig, (_, values) => ({ ...DEFAULT_VALUES, ...values }));
 
-persist({ store: $storedRemoteConfig, key: 'remoteConfig' });
+persist({
+  store: $storedRemoteConfig,
+  key: 'remoteConfig',
+  shape: (value): value is Partial<TRemoteConfig> => isRecord(value),
+});
 
 /** Every key of the table, always of its default's type. */
 export const $remoteConfig = $storedRemoteConfig.map(withDefaults);

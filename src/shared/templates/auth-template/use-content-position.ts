@@ -1,7 +1,8 @@
 import { useCallback, useDeferredValue, useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '@/shared/app-window';
 import { useKeyboardHeight } from '@/shared/hooks';
 
 import { getCentredTop, placeContent, PREFERRED_TOP_SPACE } from './content-position';
@@ -11,7 +12,7 @@ import { getCentredTop, placeContent, PREFERRED_TOP_SPACE } from './content-posi
  * invisible until first placed, and lets it scroll while the keyboard is open when it must.
  */
 export function useContentPosition({ preferredTopSpace = PREFERRED_TOP_SPACE } = {}) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   const insets = useSafeAreaInsets();
   const { keyboardHeight, keyboardOpened } = useKeyboardHeight(true);
   const [centredTop, setCentredTop] = useState(0);

@@ -1,6 +1,5 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -8,6 +7,7 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
+import { useAppWindow } from '@/shared/app-window';
 import { useTheme } from '@/shared/theme';
 
 import { CORNER_RADII, sheetPositionStops } from './sheet-motion';
@@ -28,7 +28,7 @@ export const CustomBackgroundBottomSheet = memo(function CustomBackgroundBottomS
   backgroundColor,
 }: TCustomBackgroundBottomSheetProps) {
   const { palette } = useTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const from = backgroundColor ?? palette.background.primary;
   const to = palette.background.secondary;
   const stops = sheetPositionStops(height);

@@ -1,7 +1,7 @@
 import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { useWindowDimensions } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { useAppWindow } from '@/shared/app-window';
 import { styled } from '@/shared/theme';
 
 import { HANDLE_OPACITIES, sheetPositionStops } from './sheet-motion';
@@ -19,7 +19,7 @@ const Bar = styled.View`
 export function CustomHandleBottomSheet({
   animatedPosition,
 }: Pick<BottomSheetHandleProps, 'animatedPosition'>) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const stops = sheetPositionStops(height);
   const fading = useAnimatedStyle(
     () => ({ opacity: interpolate(animatedPosition.get(), stops, HANDLE_OPACITIES, Extrapolation.CLAMP) }),

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModularProgressBar } from '@/shared/components';
@@ -14,6 +13,8 @@ import {
   VerticalSpacer,
   type TStatusChipProps,
 } from '@/shared/ui-kit';
+
+import { useAppWindow } from '@/shared/app-window';
 
 import { BottomSheetModalTemplate } from '../bottom-sheet-modal-template';
 import { NavButton } from './nav-button';
@@ -73,7 +74,7 @@ export function CurrentUserProgram({
   ...navProps
 }: TCurrentUserProgramProps) {
   const { palette } = useTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const { top } = useSafeAreaInsets();
   const [isSheetOpen, { setTrue: openSheet, setFalse: closeSheet }] = useBooleanValue(false);
 

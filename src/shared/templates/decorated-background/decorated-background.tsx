@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   FullscreenSecondaryBackgroundDecor,
@@ -7,6 +7,8 @@ import {
   QuaternaryBackgroundDecor,
   SecondaryBackgroundDecor,
 } from '@/shared/images';
+
+import { useAppWindow } from '@/shared/app-window';
 import { styled, type TPalette } from '@/shared/theme';
 import { FadeTransition } from '@/shared/ui-kit';
 
@@ -70,7 +72,7 @@ export function DecoratedBackground({
   visible = true,
   children,
 }: TDecoratedBackgroundProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { background, decor } = BACKGROUNDS[variant] ?? BACKGROUNDS.variant1;
   return (
     <Screen $background={background}>

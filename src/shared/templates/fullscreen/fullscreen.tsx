@@ -1,6 +1,7 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
+import { useAppWindow } from '@/shared/app-window';
 import { styled } from '@/shared/theme';
 
 export type TFullscreenProps = {
@@ -32,7 +33,7 @@ export const Fullscreen = memo(function Fullscreen({
   onFullScreenShow,
   onFullScreenHide,
 }: TFullscreenProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
 
   useEffect(() => {
     if (visible) onFullScreenShow?.();

@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '@/shared/app-window';
 import { TestIdMap } from '@/shared/components';
 import { getThemeSpace, styled, TypographyLineHeight } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
 
 import { follow, slideMotion } from './slide-motion';
 
-/** The picture area's bottom edge stands this far above the slide's bottom. */
+/**
+ * The picture area's bottom edge stands this far above the slide's bottom, the area as tall as the
+ * screen picture: the phone's cut-off foot goes under the text card, and its top stays clear of the
+ * skip control above it.
+ */
 const PICTURE_BOTTOM = 120;
 const TEXT_MAX_WIDTH = 380;
 const TITLE_LINES = 2;
@@ -35,7 +40,6 @@ const FlexSpace = styled.View`
 
 const PictureArea = styled.View`
   position: absolute;
-  top: 0;
   left: 0;
   right: 0;
   bottom: ${PICTURE_BOTTOM}px;
@@ -78,7 +82,7 @@ export function WelcomeTemplateV2({
   transition,
   stepNumber = 0,
 }: TWelcomeTemplateV2Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { bottom } = useSafeAreaInsets();
   const motion = slideMotion(width);
   const textOpacity = follow(transition, motion.textOpacity, 1);

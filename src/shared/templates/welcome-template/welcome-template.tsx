@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated } from 'react-native';
 
+import { useAppWindow } from '@/shared/app-window';
 import { TestIdMap } from '@/shared/components';
 import { styled } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
@@ -45,7 +46,7 @@ export function WelcomeTemplate({
   transition,
   stepNumber = 0,
 }: TWelcomeTemplateProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const motion = slideMotion(width);
   const textOpacity = follow(transition, motion.textOpacity, 1);
 

@@ -1,6 +1,6 @@
-import { IllustrationPackV2, TestIdMap } from '@/shared/components';
+import { IllustrationPackV2, SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button, IllustrationImage, Typography } from '@/shared/ui-kit';
+import { IllustrationImage, Typography } from '@/shared/ui-kit';
 
 import { HaveAccountHint } from '../../ui';
 import { SignUpEmailForm, type TSignUpEmailValues } from '../sign-up-email-form';
@@ -24,15 +24,10 @@ export function AuthSignUpOld({ onPressLogin, onSubmit }: TAuthSignUpOldProps) {
         <SignUpEmailForm
           onSubmit={onSubmit}
           controlsGap={CONTROLS_GAP}
-          render={({ handleSubmit, disabled }) => (
-            <Button
-              variant="accent"
-              disabled={disabled}
-              onPress={handleSubmit}
-              {...TestIdMap.signUp.nextButton}
-            >
+          render={(controls) => (
+            <SubmitButton controls={controls} {...TestIdMap.signUp.nextButton}>
               Далее
-            </Button>
+            </SubmitButton>
           )}
         />
       }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Logo } from '@/shared/images';
 import { AuthTemplate } from '@/shared/templates';
-import { useTheme } from '@/shared/theme';
+import { Icon } from '@/shared/ui-kit';
 
 import { HaveAccountHint } from '../../ui';
 import type { TSignUpEmailValues } from '../sign-up-email-form';
@@ -30,10 +29,9 @@ export function AuthSignUp({
   onSubmit,
   onEmailAuthPress,
 }: TAuthSignUpProps) {
-  const { palette } = useTheme();
   return (
     <AuthTemplate
-      image={<Logo size={LOGO_SIZE} color={palette.content.primary} />}
+      image={<Icon name="Logo" size={LOGO_SIZE} color="primary" />}
       title="Регистрация"
       form={
         showOnlyVuduId ? (

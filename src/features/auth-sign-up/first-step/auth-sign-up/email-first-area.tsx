@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { TestIdMap } from '@/shared/components';
-import { Button, TextDivider, Typography, VerticalSpacer } from '@/shared/ui-kit';
+import { SubmitButton, TestIdMap } from '@/shared/components';
+import { TextDivider, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 import { SignUpEmailForm, type TSignUpEmailValues } from '../sign-up-email-form';
 import { SafetyCaption } from './safety-caption';
@@ -18,21 +18,16 @@ export function EmailFirstArea({ vuduButton, isVuduIdAuthAvailable, onSubmit }: 
     <>
       <SignUpEmailForm
         onSubmit={onSubmit}
-        render={({ handleSubmit, disabled }) => (
+        render={(controls) => (
           <>
             <VerticalSpacer />
             <Typography variant="caption2" color="secondary60">
               Введите email для регистрации нового аккаунта
             </Typography>
             <VerticalSpacer space={2.5} />
-            <Button
-              variant="accent"
-              disabled={disabled}
-              onPress={handleSubmit}
-              {...TestIdMap.signUp.nextButton}
-            >
+            <SubmitButton controls={controls} {...TestIdMap.signUp.nextButton}>
               Далее
-            </Button>
+            </SubmitButton>
           </>
         )}
       />

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { TestIdMap, TextFormField } from '@/shared/components';
 import { VerticalSpacer } from '@/shared/ui-kit';
 
@@ -20,15 +20,12 @@ const emailRule = (value: string) => validators.email()(value) ?? true;
 
 /** The e-mail of a new account; checked as typed, sent trimmed. The return key sends nothing. */
 export function SignUpEmailForm({ onSubmit, render, controlsGap = 0 }: TSignUpEmailFormProps) {
-  const { control, handleSubmit, formState } = useForm<TSignUpEmailValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const { control, formState, submitControls } = useAuthForm<TSignUpEmailValues>({
     defaultValues: { login: '' },
+    onSubmit,
   });
   const [isEmpty, setIsEmpty] = useState(true);
   const error = formState.errors.login?.message;
-
-  const submit = handleSubmit((values) => onSubmit(preSubmitTrimValues(values)));
 
   return (
     <>
@@ -54,7 +51,7 @@ export function SignUpEmailForm({ onSubmit, render, controlsGap = 0 }: TSignUpEm
         )}
       />
       {controlsGap > 0 ? <VerticalSpacer space={controlsGap} /> : null}
-      {render({ handleSubmit: () => void submit(), disabled: Boolean(error) || isEmpty })}
+      {render(submitControls(Boolean(error) || isEmpty))}
     </>
   );
 }

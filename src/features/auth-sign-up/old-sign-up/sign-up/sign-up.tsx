@@ -1,4 +1,4 @@
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 import { SignUpForm, type TSignUpFieldMessages } from './sign-up-form';
@@ -28,17 +28,12 @@ export function SignUp({
         <SignUpForm
           onSubmit={onSubmit}
           error={error}
-          render={(handleSubmit) => (
+          render={(controls) => (
             <>
               <VerticalSpacer space={2.5} />
-              <Button
-                variant="accent"
-                loading={isLoading}
-                onPress={handleSubmit}
-                {...TestIdMap.signUp.submitButton}
-              >
+              <SubmitButton controls={controls} loading={isLoading} {...TestIdMap.signUp.submitButton}>
                 Зарегистрироваться
-              </Button>
+              </SubmitButton>
             </>
           )}
         />

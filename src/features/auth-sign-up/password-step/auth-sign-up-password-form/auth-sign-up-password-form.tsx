@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { PasswordVisibilityToggle, TestIdMap, TextFormField } from '@/shared/components';
 
 export type TSignUpPasswordValues = { password: string };
@@ -24,29 +24,22 @@ const requiredRule = validators.required({ message: PASSWORD_REQUIRED });
 
 /** The password of a new account, with the app's password rules; the return key submits like the button. */
 export function AuthSignUpPasswordForm({ onSubmit, errors, disabled, render }: TAuthSignUpPasswordFormProps) {
-  const { control, handleSubmit, setError, formState } = useForm<TSignUpPasswordValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  const { control, formState, serverMessages, submit, submitControls } = useAuthForm<
+    TSignUpPasswordValues,
+    string[]
+  >({
     defaultValues: { password: '' },
+    check: ({ password }) => ({ password: requiredRule(password) }),
+    onSubmit: (values) => {
+      if (!disabled) onSubmit(values);
+    },
+    serverMessages: errors,
   });
   const [isEmpty, setIsEmpty] = useState(true);
   const [isMasked, setIsMasked] = useState(true);
-  /* The list whose messages the user has edited away; a new list from the connector shows again. */
-  const [droppedErrors, setDroppedErrors] = useState<string[] | null>(null);
 
   const fieldError = formState.errors.password?.message;
-  const serverMessage = droppedErrors === errors ? undefined : errors[0];
-  const isBlocked = Boolean(fieldError) || isEmpty;
-
-  const submit = handleSubmit((values) => {
-    const blank = requiredRule(values.password);
-    if (blank) {
-      setError('password', { message: blank });
-      return;
-    }
-    if (disabled) return;
-    onSubmit(preSubmitTrimValues(values));
-  });
+  const serverMessage = serverMessages.shown?.[0];
 
   return (
     <>
@@ -61,12 +54,12 @@ export function AuthSignUpPasswordForm({ onSubmit, errors, disabled, render }: T
             editable={!disabled}
             secureTextEntry={isMasked}
             returnKeyType="send"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             value={value}
             onChangeText={(text) => {
               onChange(text);
               setIsEmpty(text.length === 0);
-              setDroppedErrors(errors);
+              serverMessages.dismiss();
             }}
             onBlur={onBlur}
             hasError={Boolean(serverMessage ?? fieldError)}
@@ -82,7 +75,7 @@ export function AuthSignUpPasswordForm({ onSubmit, errors, disabled, render }: T
           />
         )}
       />
-      {render({ handleSubmit: () => void submit(), disabled: isBlocked })}
+      {render(submitControls(Boolean(fieldError) || isEmpty))}
     </>
   );
 }

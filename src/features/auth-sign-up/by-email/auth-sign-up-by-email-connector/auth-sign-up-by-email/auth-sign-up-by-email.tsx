@@ -1,8 +1,7 @@
 import { SupportDisclaimer } from '@/features/auth-support';
 import { AuthByEmailForm } from '@/features/auth-sign-in';
-import { TestIdMap } from '@/shared/components';
+import { SubmitButton, TestIdMap } from '@/shared/components';
 import { AuthTemplate } from '@/shared/templates';
-import { Button } from '@/shared/ui-kit';
 
 import type { TSignUpValues } from '../../../sign-up-road';
 import { HaveAccountHint } from '../../../ui';
@@ -27,16 +26,10 @@ export function AuthSignUpByEmail({ onSubmit, onPressLogin, errors, fetching }: 
           onSubmit={onSubmit}
           errors={errors}
           disabled={fetching}
-          render={({ handleSubmit, disabled }) => (
-            <Button
-              variant="accent"
-              disabled={disabled}
-              loading={fetching}
-              onPress={handleSubmit}
-              {...TestIdMap.signUp.signUpButton}
-            >
+          render={(controls) => (
+            <SubmitButton controls={controls} loading={fetching} {...TestIdMap.signUp.signUpButton}>
               Зарегистрироваться
-            </Button>
+            </SubmitButton>
           )}
         />
       }

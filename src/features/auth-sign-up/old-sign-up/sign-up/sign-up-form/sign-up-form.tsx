@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { PasswordVisibilityToggle, TestIdMap, TextFormField } from '@/shared/components';
 import { VerticalSpacer } from '@/shared/ui-kit';
 
@@ -11,7 +11,7 @@ import { blankFieldErrors, type TSignUpFieldMessages, type TSignUpFormValues } f
 export type TSignUpFormProps = {
   /** Server messages by field, dropped at the next edit of either field. */
   error?: TSignUpFieldMessages;
-  render: (handleSubmit: () => void) => ReactNode;
+  render: (controls: { handleSubmit: () => void }) => ReactNode;
   onSubmit: (values: { email: string; password: string }) => void;
 };
 
@@ -22,30 +22,21 @@ const passwordRule = (value: string | undefined) => validators.password(value) ?
 
 /** E-mail and password of the old sign-up; the password's return key submits like the button. */
 export function SignUpForm({ error, render, onSubmit }: TSignUpFormProps) {
-  const { control, handleSubmit, setError, formState } = useForm<TSignUpFormValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const { control, formState, serverMessages, submit } = useAuthForm<TSignUpFormValues, TSignUpFieldMessages>(
+    {
+      check: (values) => {
+        const blank = blankFieldErrors(values);
+        return { email: blank?.email?.[0], password: blank?.password?.[0] };
+      },
+      onSubmit: ({ email = '', password = '' }) => onSubmit({ email, password }),
+      serverMessages: error ?? null,
+    },
+  );
   const passwordRef = useRef<TextInput>(null);
   const [isMasked, setIsMasked] = useState(true);
-  /* The messages the user has edited away; a new value from the connector shows again. */
-  const [droppedError, setDroppedError] = useState<TSignUpFieldMessages | undefined>(undefined);
-  const serverMessages = droppedError === error ? undefined : error;
-
-  const submit = handleSubmit((values) => {
-    const blank = blankFieldErrors(values);
-    if (blank) {
-      for (const field of ['email', 'password'] as const) {
-        const message = blank[field]?.[0];
-        if (message !== undefined) setError(field, { type: 'required', message });
-      }
-      return;
-    }
-    onSubmit(preSubmitTrimValues({ email: values.email ?? '', password: values.password ?? '' }));
-  });
 
   const fieldLook = (field: 'email' | 'password') => {
-    const server = serverMessages?.[field];
+    const server = serverMessages.shown?.[field];
     const own = formState.errors[field];
     return {
       hasError: Boolean(server) || Boolean(own),
@@ -54,7 +45,7 @@ export function SignUpForm({ error, render, onSubmit }: TSignUpFormProps) {
   };
   const onEdit = (onChange: (text: string) => void) => (text: string) => {
     onChange(text);
-    setDroppedError(error);
+    serverMessages.dismiss();
   };
 
   return (
@@ -90,7 +81,7 @@ export function SignUpForm({ error, render, onSubmit }: TSignUpFormProps) {
             placeholder="Пароль"
             secureTextEntry={isMasked}
             returnKeyType="send"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             value={value ?? ''}
             onChangeText={onEdit(onChange)}
             onBlur={onBlur}
@@ -106,7 +97,7 @@ export function SignUpForm({ error, render, onSubmit }: TSignUpFormProps) {
           />
         )}
       />
-      {render(() => void submit())}
+      {render({ handleSubmit: submit })}
     </>
   );
 }

@@ -1,0 +1,38 @@
+import { expectJsonError } from './expect-json-error';
+import { fixtureTokens, startFakeBackend, type RunningBackend } from './index';
+
+let backend: RunningBackend;
+
+beforeEach(async () => {
+  backend = await startFakeBackend({ port: 0 });
+});
+
+afterEach(() => backend.close());
+
+const sessionEvent = (body: unknown, token: string | null = fixtureTokens.access) =>
+  fetch(`${backend.url}/backend/api/mobile/v1/current_user/analytic_event`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+
+describe('a programme by the code of its web page', () => {
+  it('is found by a guest, and an unknown code answers 404', async () => {
+    const found = await fetch(`${backend.url}/backend/api/mobile/v2/programs/python-developer`);
+    expect(found.status).toBe(200);
+    expect(await found.json()).toMatchObject({
+      id: 501,
+      urlcode: 'python-developer',
+      billing_info: { price_type: { slug: 'paid' } },
+    });
+    await expectJsonError(await fetch(`${backend.url}/backend/api/mobile/v2/programs/nothing`), 404);
+  });
+});
+
+describe('the session-start event', () => {
+  it('is taken from the signed-in user only, by its known name', async () => {
+    expect((await sessionEvent({ name: 'session_start' })).status).toBe(204);
+    await expectJsonError(await sessionEvent({ name: 'session_start' }, null), 401);
+    await expectJsonError(await sessionEvent({ name: 'anything' }), 400);
+  });
+});

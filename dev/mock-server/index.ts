@@ -1,0 +1,2 @@
+export { mergeDescriptions } from './merge-descriptions';
+export { startMockServer, type MockServer, type MockServerOptions } from './mock-server';

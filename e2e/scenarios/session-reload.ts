@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+
+import { fixtureAccounts } from '../../dev/fake-backend';
+import type { Scenario } from '../runner/scenario';
+import { appRoot, byTestId, openAsGuest, openEmailSignIn, reachMainTabs, submitEmailSignIn } from '../steps';
+
+const TOKEN_PAIR_KEY = 'orvella.secure.TOKEN_PAIR_DEFAULT';
+
+/**
+ * The session lives as long as the tab: a reload keeps the student signed in, the token pair never
+ * reaches localStorage, and a new tab starts as a guest with nothing of the student left in it.
+ */
+const sessionReload: Scenario = {
+  name: 'session-reload',
+  async run({ page, appUrl, screenshot }) {
+    const root = await openAsGuest(page, appUrl);
+    await openEmailSignIn(root);
+    const { email, password } = fixtureAccounts.student;
+    await submitEmailSignIn(root, email, password);
+    await reachMainTabs(root);
+
+    await page.reload();
+    await root.locator(byTestId('navigationTabs-accountTab')).waitFor({ state: 'visible' });
+    await screenshot('signed-in-after-reload');
+
+    const stored = await page.evaluate((key) => {
+      const pair = JSON.parse(window.sessionStorage.getItem(key) ?? 'null') as {
+        username: string;
+        password: string;
+      } | null;
+      return { pair, local: JSON.stringify({ ...window.localStorage }) };
+    }, TOKEN_PAIR_KEY);
+    assert.ok(stored.pair, 'the tab keeps the token pair');
+    assert.ok(!stored.local.includes(stored.pair.username), 'no access token in localStorage');
+    assert.ok(!stored.local.includes(stored.pair.password), 'no refresh token in localStorage');
+
+    const otherTab = await page.context().newPage();
+    await otherTab.setViewportSize(page.viewportSize() ?? { width: 390, height: 844 });
+    await otherTab.goto(appUrl);
+    await appRoot(otherTab).locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible' });
+    const leftovers = await otherTab.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    for (const personal of [email, 'Смирнова']) {
+      assert.ok(!leftovers.includes(personal), `a new tab keeps nothing of the student: ${personal}`);
+    }
+    await otherTab.close();
+  },
+};
+
+export default sessionReload;

@@ -1,0 +1,19 @@
+import { storage } from '@/shared/platform/storage';
+
+import { chatApiSpecification, mobileApiSpecification } from './api-descriptions';
+import { MirokinConfiguration } from './core';
+import { createMirokin } from './root';
+
+/** The mock server that `npm run mock-server` starts on this machine. */
+const MOCK_SERVER_DOMAIN = 'http://127.0.0.1:3100';
+
+export const configuration = MirokinConfiguration.create({
+  domain: MOCK_SERVER_DOMAIN,
+  headers: { Accept: 'application/json' },
+  queryParams: { __dynamic: false },
+})
+  .addScheme({ name: 'orvo mobile api', specification: mobileApiSpecification })
+  .addScheme({ name: 'orvo chat api', specification: chatApiSpecification });
+
+/** The console around the app; loaded only by internal builds. */
+export const ConsoleRoot = createMirokin(configuration, storage);

@@ -1,0 +1,11 @@
+export { AddParamForm } from './add-param-form';
+export { ApiDetails } from './api-details';
+export { Chips } from './chips';
+export { CollapsableBlock } from './collapsable-block';
+export { currentChoiceOf, ExampleSelector, nextPreferValue, PREFER } from './example-selector';
+export { createChipDataFromString, getExamples, isExistedExample, isResponseObject } from './examples';
+export { Parameter, parameterLabelOf } from './parameter-row';
+export { createQueryString, parseQueryString } from './query-string';
+export * from './template-updates';
+export { unionParameters } from './union-parameters';
+export type { ShownParameter } from './union-parameters';

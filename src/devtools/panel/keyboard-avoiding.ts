@@ -1,0 +1,2 @@
+/** Only iOS leaves the content under the keyboard. */
+export const KEYBOARD_BEHAVIOR = undefined;

@@ -1,0 +1,41 @@
+import { scrubSecrets } from '@/shared/helpers';
+
+import type { MirokinSettings } from '../core';
+
+export const MASKED = '[Filtered]';
+
+/* Bearer and Basic authorisations, cookies, and the chat server's token and user id headers. */
+const SECRET_NAME = /authorization|cookie|token|secret|password|x-user-id/i;
+
+const maskHeaders = (headers: Record<string, string>) =>
+  Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, SECRET_NAME.test(name) ? MASKED : value]),
+  );
+
+/** A request as the developer console may show it: no credential in a header, a query or a body. */
+export function maskRequest<T extends { headers: Record<string, string> }>(request: T): unknown {
+  return scrubSecrets({ ...request, headers: maskHeaders(request.headers) });
+}
+
+/** The settings as the developer console may show them: typed values of secret-named parameters masked. */
+export function maskSettings(settings: MirokinSettings): MirokinSettings | Record<string, unknown> {
+  const paths = Object.fromEntries(
+    Object.entries(settings.paths).map(([path, byMethod]) => [
+      path,
+      Object.fromEntries(
+        Object.entries(byMethod ?? {}).map(([method, template]) => [
+          method,
+          template && {
+            ...template,
+            parameters: template.parameters?.map((parameter) => ({
+              ...parameter,
+              value: SECRET_NAME.test(parameter.name) ? MASKED : scrubSecrets(parameter.value),
+            })),
+          },
+        ]),
+      ),
+    ]),
+  );
+  // Path templates hold words like "token" and "password": the settings are masked member by member.
+  return { ...settings, paths };
+}

@@ -1,0 +1,2 @@
+export { useAuthForm } from './use-auth-form';
+export type { TAuthFormOptions, TAuthFormProblems } from './use-auth-form';

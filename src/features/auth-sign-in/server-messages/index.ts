@@ -1,1 +1,0 @@
-export { useShownServerMessages } from './use-shown-server-messages';

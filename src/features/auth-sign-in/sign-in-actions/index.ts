@@ -1,0 +1,2 @@
+export { SignInActions } from './sign-in-actions';
+export type { TSignInActionsProps } from './sign-in-actions';

@@ -1,0 +1,63 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import {
+  EAppModalState,
+  EEducationNavigatorScreens as E,
+  EMainTabNavigatorScreens as T,
+  EProtectedNavigatorScreens as P,
+  ERootRoute,
+  EUnprotectedNavigatorScreen as U,
+} from '@/shared/routes';
+import { EDeepLinkPath } from './deep-link-paths';
+
+type TAddressConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+type TScreens = { [name: string]: string | { path: string; screens: TScreens } };
+
+/** "authSignInByEmail" → "auth-sign-in-by-email". */
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+const screensOf = (names: readonly string[], own: Record<string, string> = {}): TScreens =>
+  Object.fromEntries(names.map((name) => [name, own[name] ?? kebab(name)]));
+
+const nested = new Set<string>([P.main, P.educationNavigator]);
+
+/*
+ * The addresses of the app's screens in a browser: the service's own web path where the link table
+ * has one, a readable path of the route names elsewhere. Guest screens sit under "/auth"; the start
+ * prompts and the root's modal routes are named, so that their addresses are known.
+ */
+const addresses: { screens: TScreens } = {
+  screens: {
+    [ERootRoute.auth]: { path: 'auth', screens: screensOf(Object.values(U)) },
+    [ERootRoute.protected]: {
+      path: '',
+      screens: {
+        ...screensOf(
+          Object.values(P).filter((name) => !nested.has(name)),
+          {
+            [P.catalogAboutCourse]: EDeepLinkPath.CatalogProgram,
+            [P.referralProgram]: EDeepLinkPath.Referral,
+          },
+        ),
+        [P.main]: {
+          path: '',
+          screens: screensOf(Object.values(T), { [T.catalogTab]: EDeepLinkPath.Catalog }),
+        },
+        [P.educationNavigator]: { path: 'study', screens: screensOf(Object.values(E)) },
+      },
+    },
+    ...screensOf(
+      Object.values(ERootRoute).filter((name) => name !== ERootRoute.auth && name !== ERootRoute.protected),
+    ),
+    ...screensOf(Object.values(EAppModalState)),
+  },
+};
+
+export const APP_ADDRESSES = addresses as TAddressConfig;
+
+/** The first segment of the address of each root route other than the two stacks. */
+export const PROMPT_AND_MODAL_SEGMENTS: ReadonlySet<string> = new Set(
+  [...Object.values(ERootRoute), ...Object.values(EAppModalState)]
+    .filter((name) => name !== ERootRoute.auth && name !== ERootRoute.protected)
+    .map(kebab),
+);

@@ -1,0 +1,2 @@
+export { SubmitButton } from './submit-button';
+export type { TSubmitButtonProps, TSubmitControls } from './submit-button';

@@ -1,0 +1,2 @@
+export { appUpdates } from './app-updates';
+export type { AppUpdates, TAppUpdatePackage, TAppUpdateStep } from './types';

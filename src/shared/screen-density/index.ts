@@ -1,0 +1,1 @@
+export { withScreenDensity } from './screen-density';
