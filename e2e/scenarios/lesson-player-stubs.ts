@@ -23,8 +23,7 @@ const lessonPlayerStubs: Scenario = {
       .getByText('Это занятие будет доступно вам позже')
       .waitFor({ state: 'detached', timeout: 10_000 });
 
-    // A failing lesson: the error stub, whose retry loads the lesson. The link is opened anew, which
-    // in a browser signs the student in again.
+    // A failing lesson: the error stub, whose retry loads the lesson.
     expectFailedResponse(`/backend/api/mobile/v1/current_user/lessons/${lessons.everyKind}`, 500);
     await fetch(`${backendUrl}/backend/api/mobile/v1/__test__/lessons/fail-next`, {
       method: 'POST',

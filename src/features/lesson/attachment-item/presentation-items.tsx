@@ -1,8 +1,9 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { isAttachmentItemGuard } from '@/entities/lesson';
+import { getAppWindow } from '@/shared/app-window';
 import { styled } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
 
@@ -10,7 +11,7 @@ import { pdfStateModel, Presentation } from '../pdf-viewer';
 import type { TAttachmentFile } from './attachment-files';
 
 /** A quarter of the window, read once when this code first loads. */
-const FRAME_HEIGHT = Dimensions.get('window').height / 4;
+const FRAME_HEIGHT = getAppWindow().height / 4;
 const GAP = 16;
 const PADDING = 16;
 const RETRY_MS = 500;

@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getAppWindow } from '@/shared/app-window';
 import { IconButton } from '@/shared/components';
 import { useLightStatusBar } from '@/shared/hooks';
 import { PdfView, type TPdfViewHandle } from '@/shared/platform/pdf-view';
@@ -12,7 +13,7 @@ import { Icon, Typography } from '@/shared/ui-kit';
 import { usePageReport } from './use-page-report';
 
 /** Read once, when the viewer's code first loads. */
-const WINDOW = Dimensions.get('window');
+const WINDOW = getAppWindow();
 const COUNTER_BOTTOM = 30;
 const FULL_HEIGHT = ['100%'];
 

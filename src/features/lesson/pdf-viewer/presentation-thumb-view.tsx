@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+
+import { useAppWindow } from '@/shared/app-window';
 
 import { PresentationPlaceholderImage, Images } from '@/shared/images';
 import { PdfView, type TPdfViewHandle } from '@/shared/platform/pdf-view';
@@ -62,7 +64,7 @@ export function PresentationThumbView({
   onPageChanged,
   updatePage,
 }: TPresentationThumbViewProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [width, setWidth] = useState(0);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [pages, setPages] = useState(0);
