@@ -1,9 +1,9 @@
 import { useAuthByCookie, useCookieGatedUri } from '@/entities/auth';
+import { useGetLessonItem } from '@/entities/lesson';
 import { WEBVIEW_INJECTION_SCRIPT } from '@/shared/config';
 import { useEnvironment } from '@/shared/environment';
 import { useRefreshing } from '@/shared/hooks';
 
-import { useGetLessonItem } from '@/entities/lesson';
 import { lessonItemPageAddress } from './page-address';
 import { UnsupportedGranule } from './unsupported-granule';
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { viewLessonItem } from '@/entities/feedback';
 import { mapLessonToNavUi, useGetLessonItemTypeById } from '@/entities/lesson';
@@ -15,8 +15,6 @@ import type { TScreenChange } from './footer';
 import { buildItemScreenTable, type TNeighbourItemScreens, type TOwnItemScreens } from './item-screen-table';
 import { LessonNavigator, type TItemMarkerProps } from './lesson-navigator';
 import { lessonRouteParams } from './route-params';
-
-import type { ComponentType } from 'react';
 
 const VIEW_PREFIXES = ['attachment', 'text', 'task', 'video', 'webinar', 'test'];
 
