@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 
 import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
 import type { Scenario } from '../runner/scenario';
-import { byTestId } from '../steps';
+import { byTestId, PHONE_VIEWPORT } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 
 const { programId, lessons, items } = fixtureStudyIds;
 const TEST_API = '/backend/api/mobile/v1/__test__';
+const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
   const deadline = Date.now() + 10_000;
@@ -45,6 +46,10 @@ const lessonPlayer: Scenario = {
     await root.getByText('текст', { exact: true }).first().waitFor();
     await root.getByText('10 мин', { exact: true }).first().waitFor();
     await screenshot('text-item');
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await root.getByText('1 из 10', { exact: true }).waitFor();
+    await screenshot('text-item-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
 
     const posts = await until(
       async () =>

@@ -42,7 +42,7 @@ export function AttachmentItem({ attachment, isLoading = false, onPressDownload 
   return (
     <Row testID={`attachment-item-${attachment.id ?? ''}`}>
       <Tile>
-        <Icon name="Attachment" size={24} />
+        <Icon name="Attachment" size={24} color="primary" />
       </Tile>
       <Texts>
         <Typography variant="text1" numberOfLines={1} ellipsizeMode="middle">
@@ -57,7 +57,7 @@ export function AttachmentItem({ attachment, isLoading = false, onPressDownload 
         <Loader size={20} />
       ) : (
         <IconButton
-          icon={<Icon name="Download" size={24} />}
+          icon={<Icon name="Download" size={24} color="primary" />}
           onPress={() => onPressDownload?.(attachment)}
           accessibilityLabel="Скачать"
           testID={`attachment-download-${attachment.id ?? ''}`}

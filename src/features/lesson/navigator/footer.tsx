@@ -111,7 +111,7 @@ export function Footer({
           <IconButton
             icon={
               <Round>
-                <Icon name="ArrowLeft" size={24} />
+                <Icon name="ArrowLeft" size={24} color="primary" />
               </Round>
             }
             onPress={() => goTo(getItemIndex({ variant: 'prev', index, count }))}
@@ -129,14 +129,14 @@ export function Footer({
           }}
           testID="lesson-footer-position"
         >
-          <Icon name="BurgerMenu" size={24} />
+          <Icon name="BurgerMenu" size={24} color="primary" />
           <Typography variant="title2">{`${index + 1} из ${count}`}</Typography>
         </Position>
         {index !== count - 1 && count > 1 ? (
           <IconButton
             icon={
               <Round>
-                <Icon name="ArrowRight" size={24} />
+                <Icon name="ArrowRight" size={24} color="primary" />
               </Round>
             }
             onPress={() => {

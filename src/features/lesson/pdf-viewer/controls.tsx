@@ -71,7 +71,7 @@ export function Controls({
           <Loader size={20} />
         ) : (
           <IconButton
-            icon={<Icon name="Download" size={24} />}
+            icon={<Icon name="Download" size={24} color="primary" />}
             onPress={onDownload}
             accessibilityLabel="Скачать"
             testID="presentation-download"
@@ -80,7 +80,7 @@ export function Controls({
       ) : null}
       <Gap />
       <IconButton
-        icon={<Icon name="FullScreen" size={24} />}
+        icon={<Icon name="FullScreen" size={24} color="primary" />}
         onPress={onFullscreen}
         accessibilityLabel="На весь экран"
         testID="presentation-fullscreen"
