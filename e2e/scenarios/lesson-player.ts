@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, PHONE_VIEWPORT } from '../steps';
+import { byTestId, elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 
 const { programId, lessons, items } = fixtureStudyIds;
@@ -49,6 +49,7 @@ const lessonPlayer: Scenario = {
     await page.setViewportSize(DESKTOP_VIEWPORT);
     await root.getByText('1 из 10', { exact: true }).waitFor();
     await screenshot('text-item-desktop');
+    assert.deepEqual(await elementsOutsideColumn(page), [], 'the lesson shows outside the app column');
     await page.setViewportSize(PHONE_VIEWPORT);
 
     const posts = await until(
