@@ -84,6 +84,7 @@ const lessonPlayer: Scenario = {
     await counter.waitFor({ timeout: 20_000 });
     assert.equal(await counter.innerText(), '1/3');
     await root.getByText('Презентация 1/2', { exact: true }).waitFor();
+    await root.getByText('для аудита интерфейса', { exact: false }).waitFor();
     await screenshot('attachment-item');
     await root.locator(byTestId('presentation-next')).first().click();
     await root.getByText('2/3', { exact: true }).first().waitFor();

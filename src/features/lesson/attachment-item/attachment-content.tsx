@@ -23,6 +23,11 @@ const Page = styled.View`
   gap: ${({ theme }) => theme.spacing(1.5)};
 `;
 
+/* The rich text fills the width of a row, and takes the height its lines need. */
+const HtmlRow = styled.View`
+  flex-direction: row;
+`;
+
 const Chips = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
@@ -51,7 +56,11 @@ export function AttachmentContent({
           ))}
         </Chips>
         <Typography variant="h3">{content.title}</Typography>
-        {content.content ? <Html>{content.content}</Html> : null}
+        {content.content ? (
+          <HtmlRow>
+            <Html>{content.content}</Html>
+          </HtmlRow>
+        ) : null}
         {(content.files ?? []).map((file) => (
           <AttachmentItem
             key={file.id}
