@@ -30,6 +30,16 @@ function send(request: IncomingMessage, response: ServerResponse, answer: Backen
     response.writeHead(answer.status, headers).end(answer.file.data);
     return;
   }
+  if (answer.stream) {
+    headers['Content-Type'] = 'text/event-stream; charset=utf-8';
+    headers['Cache-Control'] = 'no-cache';
+    response.writeHead(answer.status, headers).write(': open\n\n');
+    answer.stream(
+      (data) => response.write(`data: ${data}\n\n`),
+      (listener) => response.on('close', listener),
+    );
+    return;
+  }
   if (answer.body === undefined && answer.html === undefined) {
     response.writeHead(answer.status, headers).end();
     return;

@@ -9,7 +9,7 @@ export {
   getTaskItemStatusBadge,
   getWebinarStatusBadge,
 } from './lib/status-badges';
-export type { TStatusChip } from './lib/status-badges';
+export type { TStatusChip, TTaskItemStatusBadge } from './lib/status-badges';
 export { getAttachmentFilename } from './lib/attachment-filename';
 export { getKinescopeVideoIdByUrl, getVideoIdByUrl } from './lib/video-id';
 export { mapLessonToNavUi, mapLessonToUi } from './lib/mappers';

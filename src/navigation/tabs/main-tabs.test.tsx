@@ -8,11 +8,11 @@ import { MainTabNavigator, type TMainTabNavigatorProps } from './main-tab-naviga
 import { getHasUnreadMessages, visibleTabs } from './tab-table';
 import { useTrackMainScreen } from './use-track-main-screen';
 
-/* The user and analytics modules import each other: the user's module is loaded first, as in the app. */
-jest.mock('@/shared/analytics', () => {
-  jest.requireActual('@/shared/user');
-  return { ...jest.requireActual('@/shared/analytics'), logEvent: jest.fn(), logScreenView: jest.fn() };
-});
+jest.mock('@/shared/analytics', () => ({
+  ...jest.requireActual('@/shared/analytics'),
+  logEvent: jest.fn(),
+  logScreenView: jest.fn(),
+}));
 /* Every icon draws its name, so the chat tab's unread icon can be told apart. */
 jest.mock('@/shared/icons', () => ({
   ...jest.requireActual('@/shared/icons'),

@@ -5,9 +5,12 @@ import type {
   LessonItemStatusType,
 } from '@/shared/api';
 import { dateHelpers, EDateFormat, getLessonItemTypeChipData } from '@/shared/helpers';
-import type { TStatusChipProps } from '@/shared/ui-kit';
+import type { TStatusChipProps, TStatusChipVariant } from '@/shared/ui-kit';
 
 export type TStatusChip = Pick<TStatusChipProps, 'variant' | 'title' | 'iconName'>;
+
+/** A badge: a chip with its variant and no icon. */
+export type TTaskItemStatusBadge = { title: string; variant: TStatusChipVariant };
 
 const { formatDate, isPast, isToday, isTomorrow } = dateHelpers;
 
@@ -54,10 +57,11 @@ export function getWebinarStatusBadge({ status, startsAt, endsAt, hasVideoUrl }:
   return undefined;
 }
 
-type TDeadlineArgs = { status?: HomeworkStatusType | null; deadline?: string | null };
+/** Statuses and scores are the API's values; texts from other records are compared as they are. */
+type TDeadlineArgs = { status?: HomeworkStatusType | (string & {}) | null; deadline?: string | null };
 
 /** The deadline part of a task badge: past, today's, tomorrow's or a later deadline. */
-export function getDeadlineTaskStatus({ status, deadline }: TDeadlineArgs): TStatusChip | undefined {
+export function getDeadlineTaskStatus({ status, deadline }: TDeadlineArgs): TTaskItemStatusBadge | undefined {
   if (!deadline || status === 'waiting_review' || status === 'accepted') return undefined;
   if (isPast(deadline)) return { title: 'истек срок дедлайна', variant: 'critical' };
   const time = formatDate(deadline, EDateFormat.HHmm);
@@ -67,7 +71,7 @@ export function getDeadlineTaskStatus({ status, deadline }: TDeadlineArgs): TSta
 }
 
 type TTaskBadgeArgs = TDeadlineArgs & {
-  score?: HomeworkScoreType | null;
+  score?: HomeworkScoreType | (string & {}) | null;
   recommendedDeadline?: string | null;
 };
 
@@ -77,7 +81,7 @@ export function getTaskItemStatusBadge({
   score,
   recommendedDeadline,
   deadline,
-}: TTaskBadgeArgs = {}): TStatusChip | undefined {
+}: TTaskBadgeArgs = {}): TTaskItemStatusBadge | undefined {
   if (status === 'waiting_review' || status === 'review') return { title: 'на проверке', variant: 'warning' };
   if (status === 'accepted' && score === 'good') return { title: 'зачет', variant: 'success' };
   // The "c" of this title is the Latin letter, as the service writes it.
