@@ -39,3 +39,5 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => undefined),
 }));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
+jest.mock('react-native-pdf', () => require('./mocks/react-native-pdf'));

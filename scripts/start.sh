@@ -22,6 +22,8 @@ export EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN=${EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN:-http
 while IFS='=' read -r name value; do
   export "$name=${!name:-$value}"
 done < <(node_modules/.bin/tsx dev/fake-backend/print-app-settings.ts)
+# The browser's PDF worker is served from the app's own origin.
+mkdir -p public && cp node_modules/pdfjs-dist/build/pdf.worker.min.mjs public/
 # The dev server watches the sources, so an edit reloads the page. The address is printed once the
 # page answers and its bundle is built; until then the bundler prints its own progress.
 npx expo start --web --port "$WEB_PORT" --host localhost &

@@ -29,6 +29,8 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
     'Access-Control-Allow-Methods': ALLOWED_METHODS,
     'Access-Control-Allow-Headers': ALLOWED_HEADERS,
     'Access-Control-Max-Age': '600',
+    // The app's web session reaches the pages it shows in frames only as the browser's own cookies.
+    'Access-Control-Allow-Credentials': 'true',
     Vary: 'Origin',
   };
 }

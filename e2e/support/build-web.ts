@@ -1,3 +1,4 @@
+import { copyPdfWorker } from './pdf-worker';
 import { runCommand } from './processes';
 
 // Expo CLI must not reach for the network, ask questions or phone home.
@@ -21,6 +22,7 @@ export interface BuildWebOptions {
 /**
  * Exports the project's web build into `outDir`; a failed export rejects with the CLI's whole output.
  * The bundler's cache is cleared first: it keeps modules transformed with other EXPO_PUBLIC_* values.
+ * The PDF worker, which the app loads from its own origin, is put beside the build.
  */
 export async function buildWeb({
   projectDir,
@@ -33,4 +35,5 @@ export async function buildWeb({
     cwd: projectDir,
     env: { ...EXPO_OFFLINE_ENV, ...env },
   });
+  await copyPdfWorker(projectDir, outDir);
 }

@@ -19,7 +19,7 @@ const SHARED_ORDER = [
   // The bottom: generated API models, window and density readers, pictures, platform adapters, helpers.
   ['api/models', 'app-version', 'app-window', 'screen-density'],
   ['assets', 'platform'],
-  ['helpers'],
+  ['helpers', 'idle'],
   ['app-content', 'event-bus', 'hooks', 'media-cache', 'network-signal', 'persistence', 'snack'],
   // The data side.
   ['environment'],
@@ -30,14 +30,14 @@ const SHARED_ORDER = [
   ['routes', 'user'],
   // The UI stack.
   ['per-user-record', 'theme'],
-  ['fonts', 'icons', 'platform/calendar-view', 'platform/progress-views', 'platform/swipeable-row'],
+  ['fonts', 'icons', 'platform/progress-views', 'platform/swipeable-row'],
   ['images', 'in-app-browser'],
   ['ui-kit'],
-  ['layouts', 'round-button'],
+  ['layouts', 'platform/calendar-view', 'round-button'],
   ['components'],
   ['header-submit-button', 'molecules'],
   ['templates'],
-  ['auth-error', 'lazy-screen', 'theme-picker'],
+  ['auth-error', 'lazy-screen', 'stack-options', 'theme-picker'],
 ];
 
 const SHARED_STEP = new Map(SHARED_ORDER.flatMap((folders, step) => folders.map((folder) => [folder, step])));

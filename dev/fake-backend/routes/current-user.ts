@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { authenticate } from '../auth';
 import type { Handler, Route } from '../types';
+import { rememberWebSession } from '../web-sessions';
 
 const REMEMBER_SECONDS = 14 * 24 * 3600;
 
@@ -10,12 +11,14 @@ const sessionCookies: Handler = ({ headers }, state) => {
   const user = authenticate(headers, state);
   const expires = new Date(Date.now() + REMEMBER_SECONDS * 1000).toUTCString();
   const secret = () => randomBytes(18).toString('base64url');
+  const remember = `${user.id}%3A${secret()}`;
+  rememberWebSession(state, remember, user.id);
   return {
     status: 204,
     headers: {
       'Set-Cookie': [
         `_orvella_session=${secret()}; Path=/; HttpOnly; SameSite=Lax`,
-        `remember_user_token=${user.id}%3A${secret()}; Path=/; Expires=${expires}; HttpOnly; SameSite=Lax`,
+        `remember_user_token=${remember}; Path=/; Expires=${expires}; HttpOnly; SameSite=Lax`,
       ],
     },
   };

@@ -6,6 +6,7 @@ import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
+import { lessonRoutes } from './lessons';
 import { messagingStandInRoutes } from './messaging-stand-in';
 import { notificationSettingsRoutes } from './notification-settings';
 import { notificationRoutes } from './notifications';
@@ -63,4 +64,5 @@ export const routes: readonly Route[] = [
   ...recommendationTagRoutes,
   ...legalRoutes,
   ...profileTestRoutes,
+  ...lessonRoutes,
 ];

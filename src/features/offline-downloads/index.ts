@@ -1,2 +1,6 @@
-export { OfflineLessonMarkerConnector, PercentBannerConnector } from './download-stand-ins';
-export type { TOfflineLessonMarkerProps } from './download-stand-ins';
+export {
+  OfflineLessonItemMarkerConnector,
+  OfflineLessonMarkerConnector,
+  PercentBannerConnector,
+} from './download-stand-ins';
+export type { TOfflineLessonItemMarkerProps, TOfflineLessonMarkerProps } from './download-stand-ins';

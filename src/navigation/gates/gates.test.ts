@@ -6,7 +6,7 @@ import { autoUpdateModel } from './auto-update-model';
 import { getIsTimeoutPassed } from './get-is-timeout-passed';
 import { isGreetingDue } from './greeting-gate';
 import { greetingModel } from './greeting-model';
-import { parseRoute } from './parse-route';
+import { parseRoute } from '@/shared/stack-options';
 import { isPermissionRequestDue } from './permission-gate';
 import { isStoreUpdateDue } from './store-update-gate';
 import { systemPermissionModel } from './system-permission-model';

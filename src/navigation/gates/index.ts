@@ -9,7 +9,7 @@ export { greetingModel } from './greeting-model';
 export type { TGreetingState } from './greeting-model';
 export { packageModel } from './package-model';
 export type { TPackageState, TRemotePackage } from './package-model';
-export { parseRoute } from './parse-route';
+export { parseRoute } from '@/shared/stack-options';
 export { useNeedRequestNotificationsPermission } from './permission-gate';
 export { requestStoreUpdateModel } from './request-store-update-model';
 export type { TRequestUpdateState } from './request-store-update-model';

@@ -1,12 +1,14 @@
-export { goBackEvents } from './go-back-events';
-export { IS_TABLET } from './is-tablet';
-export { screenOptions } from './screen-options';
-export { tabletAlbumCardOverlayOptions, useTabletAlbumCardStyleOptions } from './tablet-album-options';
-export type { TBackgroundKey } from './tablet-album-options';
-export { HEADER_ITEM_WIDTH, useDefaultStackScreenOptions } from './use-default-stack-screen-options';
-export type { TStackScreenOptionsArgs } from './use-default-stack-screen-options';
-export { useHeaderItemStyles } from './use-header-item-styles';
-export type { THeaderSide } from './use-header-item-styles';
-export { useLogGoBackEvent } from './use-log-go-back-event';
+export {
+  goBackEvents,
+  HEADER_ITEM_WIDTH,
+  IS_TABLET,
+  screenOptions,
+  tabletAlbumCardOverlayOptions,
+  useDefaultStackScreenOptions,
+  useHeaderItemStyles,
+  useLogGoBackEvent,
+  useTabletAlbumCardStyleOptions,
+} from '@/shared/stack-options';
+export type { TBackgroundKey, THeaderSide, TStackScreenOptionsArgs } from '@/shared/stack-options';
 export { useSetHeaderRightItem } from './use-set-header-right-item';
 export { useTopSnackOffset } from './use-top-snack-offset';

@@ -7,6 +7,7 @@ import { useTheme } from '@/shared/theme';
 import { appLinking, BadDeepLinkScreen } from '../deep-links';
 import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
 import { PlaceholderScreen } from '../placeholder-screen';
+import { LessonScreen } from '../stacks/lesson';
 import { EAppModalState, EAppState, navigationRef, titleOf } from '@/shared/routes';
 import { useLogViewByRoute } from '../screen-views';
 import { NetworkDownMonitor } from '../snack-bar-connector';
@@ -71,7 +72,7 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
               />
               <RootStack.Screen name={EAppModalState.badLink} component={BadDeepLinkScreen} />
               <RootStack.Screen name={EAppModalState.offlineMaterialsItems} component={PlaceholderScreen} />
-              <RootStack.Screen name={EAppModalState.lesson} component={PlaceholderScreen} options={hidden} />
+              <RootStack.Screen name={EAppModalState.lesson} component={LessonScreen} options={hidden} />
               <RootStack.Screen name={EAppModalState.lessonItems} component={PlaceholderScreen} />
               <RootStack.Screen name={EAppModalState.webView} component={WebViewScreen} />
             </RootStack.Group>

@@ -1,4 +1,4 @@
 export { excludeRoutes, logScreenMap } from './log-screen-map';
 export { EScreenClass } from './screen-classes';
 export { useLogViewByRoute } from './use-log-view-by-route';
-export { useLogViewScreen } from './use-log-view-screen';
+export { useLogViewScreen } from '@/shared/stack-options';

@@ -8,7 +8,7 @@ import { logScreenView } from '@/shared/analytics';
 import { navigationRef } from '@/shared/routes';
 import { screenViewOfRoute } from './screen-view-of-route';
 import { useLogViewByRoute } from './use-log-view-by-route';
-import { useLogViewScreen } from './use-log-view-screen';
+import { useLogViewScreen } from '@/shared/stack-options';
 
 jest.mock('@/shared/analytics', () => ({
   ...jest.requireActual('@/shared/analytics'),

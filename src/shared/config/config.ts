@@ -27,6 +27,7 @@ export const config = {
   subscriptionOnboardingVersion: 1,
   showAlertOnPlaylistVideoClickVersion: 1,
   kinescopeHost: process.env.EXPO_PUBLIC_KINESCOPE_HOST || 'https://kinescope.io/',
+  youtubeShortLinkDomain: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_DOMAIN || 'youtu.be',
   pushNotifications: {
     channelId: 'orvella-main',
     channelName: `Уведомления ${deviceInfo.getApplicationName()}`,

@@ -295,7 +295,11 @@ const lessons: Model[] = [
     'approximate_progress_time?': typed('number', 'Minutes of study.'),
   }),
   record('LessonItemModelResourceFiles', 'One file of an attachment.', {
+    'id?': 'number',
+    'name?': typed('string', "The file's name without its extension."),
+    'extension?': typed('string', 'An extension such as "pdf", or a MIME-like type holding "/".'),
     'link?': typed('string', "The file's address."),
+    'size?': typed('number', 'Bytes.'),
   }),
   record('LessonItemModelResourceQuestions', 'A question of a quiz.', {
     id: 'number',

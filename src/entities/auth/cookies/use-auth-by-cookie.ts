@@ -5,6 +5,7 @@ import { api, SECRET_QUERY_META, tokenPairService } from '@/shared/api';
 import { AUTH_QUERY_KEYS } from '../auth-query-keys';
 import { clearAllCookies } from './clear-all-cookies';
 import { parseSetCookieToString } from './parse-set-cookie-to-string';
+import { SESSION_REQUEST_OPTIONS } from './session-request-options';
 
 /**
  * Clears the web views' cookies, then asks the backend for the web session of the signed-in user.
@@ -13,7 +14,7 @@ import { parseSetCookieToString } from './parse-set-cookie-to-string';
 async function fetchSessionCookie(): Promise<string> {
   await clearAllCookies();
   if (!tokenPairService.getTokenPair().accessToken) return '';
-  return parseSetCookieToString(await api.postCurrentUserCookies());
+  return parseSetCookieToString(await api.postCurrentUserCookies(SESSION_REQUEST_OPTIONS));
 }
 
 /**

@@ -25,6 +25,7 @@ import {
   type TScreenComponent,
 } from '@/shared/routes';
 import { MainTabNavigatorConnector } from '../../tabs';
+import { LessonScreen } from '../lesson';
 import { NotificationsNavigatorConnector } from '../notifications';
 import { FlowCloseButton, HeaderIconButton } from './header-buttons';
 import { useInitialRedirect } from './use-initial-redirect';
@@ -90,7 +91,7 @@ const routes: TProtectedRoute[] = [
     options: hidden,
     fullWidth: true,
   },
-  { name: P.lesson, component: PlaceholderScreen, options: hidden, fullWidth: true },
+  { name: P.lesson, component: LessonScreen, options: hidden, fullWidth: true },
   {
     name: P.testsNavigator,
     component: PlaceholderScreen,

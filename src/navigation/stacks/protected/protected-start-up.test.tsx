@@ -19,6 +19,9 @@ import { ProtectedNavigator } from './protected-navigator';
 import { useRestoreOfflineEffect } from './use-restore-offline-effect';
 import { useStartSessionAnalytics } from './use-start-session-analytics';
 
+/** What the cache holds for a record the app put there itself. */
+const FETCHED = { status: 200, statusText: 'ok', headers: {}, config: {} };
+
 /* The web view's native module does not exist under Jest; no test here opens a page. */
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -94,8 +97,8 @@ describe('the offline restore', () => {
 
     expect(restore).toHaveBeenCalledTimes(1);
     expect(restore).toHaveBeenCalledWith(7);
-    expect(queryClient.getQueryData(LESSON_QUERY_KEYS.lesson(11))).toEqual({ data: lesson, status: 200 });
-    expect(queryClient.getQueryData(LESSON_QUERY_KEYS.lessonItem(21))).toEqual({ data: item, status: 200 });
+    expect(queryClient.getQueryData(LESSON_QUERY_KEYS.lesson(11))).toEqual({ ...FETCHED, data: lesson });
+    expect(queryClient.getQueryData(LESSON_QUERY_KEYS.lessonItem(21))).toEqual({ ...FETCHED, data: item });
   });
 });
 

@@ -2,6 +2,13 @@
 
 /** One file of an attachment. */
 export interface LessonItemModelResourceFiles {
+  id?: number;
+  /** The file's name without its extension. */
+  name?: string;
+  /** An extension such as "pdf", or a MIME-like type holding "/". */
+  extension?: string;
   /** The file's address. */
   link?: string;
+  /** Bytes. */
+  size?: number;
 }

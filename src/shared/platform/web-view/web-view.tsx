@@ -4,7 +4,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type { TWebViewHandle, TWebViewProps } from './types';
 
 const EVERY_ORIGIN = ['*'];
-/** Every link of the page opens in the same view; nothing is handed to another app. */
+/** Unless the caller decides, every link of the page opens in the same view; nothing is handed to another app. */
 const stayInView = () => true;
 
 /**
@@ -19,6 +19,7 @@ export function WebView({
   onLoadingChange,
   onLoadError,
   onNavigationChange,
+  onShouldStartLoad = stayInView,
   style,
   testID,
   ref,
@@ -38,7 +39,7 @@ export function WebView({
       mediaPlaybackRequiresUserAction
       setSupportMultipleWindows={false}
       startInLoadingState={false}
-      onShouldStartLoadWithRequest={stayInView}
+      onShouldStartLoadWithRequest={({ url }) => onShouldStartLoad(url)}
       injectedJavaScript={injectedScript}
       onLoadProgress={({ nativeEvent }) => onLoadProgress?.(nativeEvent.progress)}
       onNavigationStateChange={({ url, loading }) => {

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { logScreenView } from '@/shared/analytics';
 
-import { parseRoute } from '../gates';
-import { screenNameByPrefix } from './log-screen-map';
+import { parseRoute } from './parse-route';
+import { screenNameByPrefix } from './screen-name-by-prefix';
 
 /** Reports a finer view for a route key or lesson-item type by the first of the prefixes it begins with. */
 export function useLogViewScreen(

@@ -3,12 +3,8 @@ import { useCallback } from 'react';
 
 import type { LessonItemModel, LessonModel } from '@/shared/api';
 
-import { LESSON_QUERY_KEYS } from './lesson-query-keys';
-
-/** What the lesson queries keep: the answer as the API client gives it. */
-export type TCachedResponse<T> = { data: T; status: number };
-
-const asFetched = <T>(data: T): TCachedResponse<T> => ({ data, status: 200 });
+import { LESSON_QUERY_KEYS } from '../lesson-query-keys';
+import { asFetched } from './cached-response';
 
 /** Puts a lesson into the cache as if it had just been loaded. */
 export function useUpdateLessonCache() {

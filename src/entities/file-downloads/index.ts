@@ -1,0 +1,13 @@
+export {
+  $downloadFilesStore,
+  DownloadFileErrorType,
+  downloadFile,
+  fileSystemHelper,
+  isDownloaded,
+  isWaiting,
+  MAX_PARALLEL_DOWNLOADS,
+  toSavedName,
+  uniquePath,
+} from './download-files-model';
+export type { TDownloadEntry, TDownloadError } from './download-files-model';
+export { useMultipleDownloadFinishedEffect, useMultipleFiles } from './download-hooks';

@@ -1,0 +1,3 @@
+export { UnsupportedGranule } from './unsupported-granule';
+export type { TUnsupportedGranuleProps } from './unsupported-granule';
+export { LESSON_ITEM_COOKIE_NAME, UnsupportedGranuleConnector } from './unsupported-granule-connector';

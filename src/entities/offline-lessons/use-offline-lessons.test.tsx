@@ -1,0 +1,87 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { allSettled, fork } from 'effector';
+import { Provider } from 'effector-react';
+import type { ReactNode } from 'react';
+
+import { api } from '@/shared/api';
+
+import { restoreOfflineFx } from './restore-offline';
+import { useLesson, useLessonItemsIsCached } from './use-offline-lessons';
+
+const STORED = { id: 601, title: 'Основы', lesson_items: [{ id: 7001, type: 'text' as const }] };
+
+async function setup(withDownload: boolean) {
+  const scope = fork({
+    handlers: [
+      [
+        restoreOfflineFx,
+        async () =>
+          withDownload
+            ? new Map([
+                [
+                  601,
+                  {
+                    lessonId: 601,
+                    metadata: {
+                      lesson: STORED,
+                      lessonItems: [{ data: { id: 7001, resource_type: 'text', resource: null } }],
+                    },
+                  },
+                ],
+              ])
+            : undefined,
+      ],
+    ],
+  });
+  await allSettled(restoreOfflineFx, { scope, params: 1001 });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider value={scope}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  return { wrapper };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the downloaded lessons', () => {
+  it('answer a lesson from its download as loaded, without a request', async () => {
+    const get = jest.spyOn(api, 'getCurrentUserLessonsId');
+    const { wrapper } = await setup(true);
+    const { result } = renderHook(() => useLesson(601, true), { wrapper });
+    expect(result.current).toMatchObject({
+      isFetched: true,
+      isLoading: false,
+      error: null,
+      data: { data: STORED, status: 200 },
+    });
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('fetch a lesson once at opening when its download is not preferred', async () => {
+    const get = jest
+      .spyOn(api, 'getCurrentUserLessonsId')
+      .mockResolvedValue({ data: { id: 601 }, status: 200 } as never);
+    const { wrapper } = await setup(true);
+    const { result } = renderHook(() => useLesson(601, false), { wrapper });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(result.current.data?.data).toEqual({ id: 601 });
+  });
+
+  it.each([
+    [true, 601, 7001, true],
+    [true, 601, 7002, false],
+    [true, 602, 7001, false],
+    [false, 601, 7001, false],
+  ])(
+    'with a download %s, say whether lesson %i holds item %i: %s',
+    async (withDownload, lessonId, itemId, expected) => {
+      const { wrapper } = await setup(withDownload);
+      const { result } = renderHook(() => useLessonItemsIsCached(lessonId, itemId), { wrapper });
+      expect(result.current).toBe(expected);
+    },
+  );
+});

@@ -1,0 +1,1 @@
+export { useStopWatch } from './use-stop-watch';

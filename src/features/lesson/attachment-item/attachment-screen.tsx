@@ -1,0 +1,27 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { EProtectedNavigatorScreens } from '@/shared/routes';
+
+import { routeId } from '../navigator/route-params';
+import { GranuleAttachmentConnector } from './granule-attachment-connector';
+
+/** The item route of an attachment; links of the service inside its presentations open in the app's web view. */
+export function AttachmentScreen({ route }: { route: { params?: object } }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const lessonItemId = routeId(route.params, 'lessonItemId');
+  const lessonId = routeId(route.params, 'lessonId');
+  const onPdfLinkPress = useCallback(
+    (link: string) => navigation.navigate(EProtectedNavigatorScreens.commonWebview, { link }),
+    [navigation],
+  );
+  if (!lessonItemId && !lessonId) return null;
+  return (
+    <GranuleAttachmentConnector
+      lessonItemId={lessonItemId ?? 0}
+      lessonId={lessonId ?? 0}
+      onPdfLinkPress={onPdfLinkPress}
+    />
+  );
+}

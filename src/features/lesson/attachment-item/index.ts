@@ -1,0 +1,1 @@
+export { AttachmentScreen } from './attachment-screen';

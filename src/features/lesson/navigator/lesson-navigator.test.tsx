@@ -1,0 +1,159 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LESSON_QUERY_KEYS } from '@/entities/lesson';
+import { api } from '@/shared/api';
+import { logEvent, logScreenView } from '@/shared/analytics';
+import { updateRemoteConfig } from '@/shared/remote-config';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
+import type { TItemScreen } from './item-screen-table';
+import { LessonNavigatorConnector } from './lesson-navigator-connector';
+import { EMPTY_LESSON_CLOSE_MS } from './lesson-navigator';
+
+/* The user and analytics modules import each other: the user's module is loaded first, as in the app. */
+jest.mock('@/shared/analytics', () => {
+  jest.requireActual('@/shared/user');
+  return { ...jest.requireActual('@/shared/analytics'), logEvent: jest.fn(), logScreenView: jest.fn() };
+});
+
+const itemScreen = (kind: string) =>
+  function ItemScreen({ route }: { route: { params?: { lessonItemId?: number } } }) {
+    return <Text>{`${kind} ${route.params?.lessonItemId}`}</Text>;
+  } as unknown as TItemScreen;
+
+const OWN = {
+  text: itemScreen('текст'),
+  attachment: itemScreen('вложение'),
+  video: itemScreen('видео'),
+  unsupported: itemScreen('страница'),
+};
+const NEIGHBOURS = {
+  screens: {
+    webinar: itemScreen('вебинар'),
+    task: itemScreen('задание'),
+    test: itemScreen('тест'),
+    poll: itemScreen('опрос'),
+    quiz: itemScreen('квиз'),
+  },
+  OfflineItemMarker: () => null,
+};
+
+const summary = (id: number, type: string, extra: object = {}) => ({
+  id,
+  type,
+  title: `Материал ${id}`,
+  approximate_progress_time: 5,
+  ...extra,
+});
+const LESSON = {
+  id: 601,
+  lesson_items: [
+    summary(1, 'text', { passed: true }),
+    summary(2, 'locked', { locked: true }),
+    summary(3, 'poll'),
+    summary(4, 'webinar_family'),
+  ],
+};
+
+const Outer = createNativeStackNavigator();
+
+function renderLesson(params: object, lesson: object = LESSON) {
+  jest
+    .spyOn(api, 'getCurrentUserLessonsId')
+    .mockResolvedValue({ data: lesson, status: 200, statusText: 'OK', headers: {}, config: {} } as never);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const goBack = jest.fn();
+  const view = render(
+    <ThemeProvider theme={orvellaLightTheme}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Outer.Navigator>
+            <Outer.Screen name="lesson" initialParams={params} options={{ headerShown: false }}>
+              {({ navigation, route }) => (
+                <LessonNavigatorConnector
+                  navigation={{ ...navigation, goBack: () => goBack() } as never}
+                  route={route}
+                  ownScreens={OWN}
+                  neighbours={NEIGHBOURS}
+                />
+              )}
+            </Outer.Screen>
+          </Outer.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </ThemeProvider>,
+  );
+  return { client, goBack, view };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('the lesson navigator', () => {
+  it('opens on the asked item among the unlocked ones, logs its view and reports the close with its type', async () => {
+    const { goBack } = renderLesson({ lessonId: '601', lessonItemId: 4, programId: 501 });
+    expect(await screen.findByText('3 из 3')).toBeOnTheScreen();
+    expect(screen.getByText('страница 4')).toBeOnTheScreen();
+    expect(logScreenView).toHaveBeenCalledWith({ screenClass: 'study', screenName: 'webinar' });
+
+    fireEvent.press(screen.getByTestId('lesson-close'));
+    expect(logEvent).toHaveBeenCalledWith({
+      name: 'lessonGranuleClosed',
+      params: { granuleType: 'webinar_family' },
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves with the footer both ways', async () => {
+    renderLesson({ lessonId: 601, programId: 501 });
+    expect(await screen.findByText('1 из 3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lesson-footer-prev')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('lesson-footer-next'));
+    expect(await screen.findByText('2 из 3')).toBeOnTheScreen();
+    expect(logEvent).toHaveBeenCalledWith({ name: 'lessonGranuleNextTap' });
+    // A poll is marked viewed but logs no screen view of its own.
+    expect(logScreenView).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('lesson-footer-prev'));
+    expect(await screen.findByText('1 из 3')).toBeOnTheScreen();
+  });
+
+  it('says a lesson with nothing open is for later and closes it after 3000 ms, without a close event', async () => {
+    jest.useFakeTimers();
+    try {
+      const { goBack } = renderLesson(
+        { lessonId: 602 },
+        { id: 602, lesson_items: [summary(9, 'text', { locked: true })] },
+      );
+      expect(await screen.findByText('Это занятие будет доступно вам позже')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(EMPTY_LESSON_CLOSE_MS - 1));
+      expect(goBack).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(logEvent).not.toHaveBeenCalledWith(expect.objectContaining({ name: 'lessonGranuleClosed' }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('marks the lesson stale when it goes away', async () => {
+    const { client, view } = renderLesson({ lessonId: 601 });
+    await screen.findByText('1 из 3');
+    view.unmount();
+    await act(async () => undefined);
+    expect(client.getQueryState(LESSON_QUERY_KEYS.lesson(601))?.isInvalidated).toBe(true);
+  });
+
+  it('reads the gates of the item screens when the lesson opens', async () => {
+    updateRemoteConfig({ is_native_poll_granule_available: false });
+    renderLesson({ lessonId: 601, lessonItemId: 3 });
+    expect(await screen.findByText('страница 3')).toBeOnTheScreen();
+    updateRemoteConfig({ is_native_poll_granule_available: true });
+  });
+});

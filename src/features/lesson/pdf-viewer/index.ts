@@ -1,0 +1,3 @@
+export { pdfStateModel } from './pdf-state-model';
+export { Presentation } from './presentation';
+export type { TPresentationProps } from './presentation';

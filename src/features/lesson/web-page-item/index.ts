@@ -1,0 +1,1 @@
+export { UnsupportedLessonItemScreen } from './unsupported-lesson-item-screen';

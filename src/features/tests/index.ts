@@ -1,0 +1,1 @@
+export { PollCoverScreen, QuizNavigatorConnector, TestScreen } from './item-stand-ins';

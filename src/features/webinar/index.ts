@@ -1,0 +1,1 @@
+export { WebinarScreen } from './webinar-screen';

@@ -1,0 +1,27 @@
+import { OfflineLessonItemMarkerConnector } from '@/features/offline-downloads';
+import {
+  LessonNavigatorScreen,
+  type TItemScreen,
+  type TLessonNeighbours,
+  type TLessonNavigatorScreenProps,
+} from '@/features/lesson';
+import { lazyScreen } from '@/shared/lazy-screen';
+
+const itemScreen = (screen: unknown) => screen as TItemScreen;
+
+/** The item screens that other features own, each loaded when first shown. */
+const NEIGHBOURS: TLessonNeighbours = {
+  screens: {
+    webinar: itemScreen(lazyScreen(() => import('@/features/webinar'), 'WebinarScreen')),
+    task: itemScreen(lazyScreen(() => import('@/features/homework'), 'TaskNavigatorConnector')),
+    test: itemScreen(lazyScreen(() => import('@/features/tests'), 'TestScreen')),
+    poll: itemScreen(lazyScreen(() => import('@/features/tests'), 'PollCoverScreen')),
+    quiz: itemScreen(lazyScreen(() => import('@/features/tests'), 'QuizNavigatorConnector')),
+  },
+  OfflineItemMarker: OfflineLessonItemMarkerConnector,
+};
+
+/** The screen of the routes "lesson" and "modalLesson": the lesson navigator with its neighbours' screens. */
+export function LessonRoute(props: Omit<TLessonNavigatorScreenProps, 'neighbours'>) {
+  return <LessonNavigatorScreen {...props} neighbours={NEIGHBOURS} />;
+}

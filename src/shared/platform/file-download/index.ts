@@ -1,0 +1,2 @@
+export { fileDownloads, fileViewer } from './file-download';
+export type { FileDownloads, FileViewer, TDownloadTask } from './types';

@@ -1,0 +1,2 @@
+export { PdfView } from './pdf-view';
+export type { TPdfFitPolicy, TPdfViewHandle, TPdfViewProps } from './types';

@@ -1,0 +1,13 @@
+export { goBackEvents } from './go-back-events';
+export { IS_TABLET } from './is-tablet';
+export { parseRoute } from './parse-route';
+export { screenNameByPrefix } from './screen-name-by-prefix';
+export { screenOptions } from './screen-options';
+export { tabletAlbumCardOverlayOptions, useTabletAlbumCardStyleOptions } from './tablet-album-options';
+export type { TBackgroundKey } from './tablet-album-options';
+export { HEADER_ITEM_WIDTH, useDefaultStackScreenOptions } from './use-default-stack-screen-options';
+export type { TStackScreenOptionsArgs } from './use-default-stack-screen-options';
+export { useHeaderItemStyles } from './use-header-item-styles';
+export type { THeaderSide } from './use-header-item-styles';
+export { useLogGoBackEvent } from './use-log-go-back-event';
+export { useLogViewScreen } from './use-log-view-screen';
