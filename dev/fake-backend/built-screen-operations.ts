@@ -21,6 +21,9 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'post-current_user-lesson_items-:id-analytics_datum',
   'post_analytic_event',
   'get_programs_by_urlcode',
+  'get-current_user-programs',
+  'get-current_user-programs-:id',
+  'get-b2b-courses',
 ];
 
 /**

@@ -3,6 +3,7 @@ import { analyticsRoutes } from './analytics';
 import { analyticsTestRoutes } from './analytics-test-routes';
 import { currentUserRoutes } from './current-user';
 import { health } from './health';
+import { myEducationRoutes } from './my-education';
 import { oauthAuthInfoRoutes } from './oauth-auth-info';
 import { oauthOnboardingRoutes } from './oauth-onboarding';
 import { oauthRegister } from './oauth-register';
@@ -35,6 +36,7 @@ export const routes: readonly Route[] = [
   ...oauthOnboardingRoutes,
   ...vuduIdStandInRoutes,
   ...programmeRoutes,
+  ...myEducationRoutes,
   ...sessionEventRoutes,
   ...remoteConfigRoutes,
   ...testRoutes,
