@@ -32,3 +32,4 @@ export type {
   StatusChipUi,
 } from './lib';
 export * from './model';
+export * from './ui';

@@ -1,16 +1,24 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { useTheme } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
 
 import { PlaceholderScreen, ProfilePlaceholder } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
+import { EducationTabScreen } from './education-tab-screen';
 import { visibleTabs, type TTabFlags } from './tab-table';
 import { useTabBarOptions } from './use-tab-bar-options';
 import { useTrackMainScreen } from './use-track-main-screen';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
+
+/** The tabs whose screens are built; the others show the placeholder. */
+const TAB_SCREENS: Partial<Record<T, () => ReactNode>> = {
+  [T.education]: EducationTabScreen,
+  [T.profile]: ProfilePlaceholder,
+};
 
 export type TMainTabNavigatorProps = TTabFlags & { hasUnreadMessages: boolean };
 
@@ -43,7 +51,7 @@ export function MainTabNavigator({ hasUnreadMessages, ...flags }: TMainTabNaviga
         <Tab.Screen
           key={tab}
           name={tab}
-          component={tab === T.profile ? ProfilePlaceholder : PlaceholderScreen}
+          component={TAB_SCREENS[tab] ?? PlaceholderScreen}
           options={tab === T.chat ? { tabBarIcon: chatIcon } : undefined}
         />
       ))}
