@@ -9,7 +9,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/**', '.expo/**', '.jest-cache/**', 'node_modules/**', 'tools/lint/fixtures/**'],
+    ignores: [
+      'dist/**',
+      'dist-internal/**',
+      '.expo/**',
+      '.jest-cache/**',
+      'node_modules/**',
+      'tools/lint/fixtures/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -7,6 +7,8 @@ const transformIgnore = [
   '@react-native',
   '@react-native-community',
   '@react-native-firebase',
+  '@notifee',
+  '@shopify/flash-list',
   'expo',
   '@expo',
   '@expo-google-fonts',

@@ -60,6 +60,7 @@ async function prepareWebBuild(
     env: {
       EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backendOrigin,
       EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN: backendOrigin,
       EXPO_PUBLIC_SUPPORT_EMAIL: 'support@orvella.test',
       EXPO_PUBLIC_SHOWCASE: '1',
       ...appBuildSettingsFor(resolveOauthSettings()),

@@ -16,6 +16,7 @@ trap 'kill "$backend_pid" 2>/dev/null || true' EXIT INT TERM
 export EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN=${EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
 export EXPO_PUBLIC_SUPPORT_EMAIL=${EXPO_PUBLIC_SUPPORT_EMAIL:-support@orvella.test}
 export EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN=${EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
+export EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN=${EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
 # The app (every environment of a local build) registers its device client with the token and
 # signing secret the local backend checks.
 while IFS='=' read -r name value; do

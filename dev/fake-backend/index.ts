@@ -7,6 +7,7 @@ export {
   fixtureUnconfirmedUser,
   fixtureUser,
   fixtureVuduId,
+  fixturePushUser,
   type CurrentUserModel,
 } from './fixtures';
 export { startFakeBackend, type BackendOptions, type RunningBackend } from './server';
@@ -17,4 +18,9 @@ export {
   type OauthSettings,
 } from './settings';
 export { signSoftwareStatement } from './software-statement';
-export { REMOTE_CONFIG_STAND_IN_PATH, TEST_ROUTES_PREFIX, VUDU_ID_STAND_IN_PATH } from './routes';
+export {
+  MESSAGING_STAND_IN_PATH,
+  REMOTE_CONFIG_STAND_IN_PATH,
+  TEST_ROUTES_PREFIX,
+  VUDU_ID_STAND_IN_PATH,
+} from './routes';

@@ -24,6 +24,16 @@ function send(request: IncomingMessage, response: ServerResponse, answer: Backen
   };
   // A body left unread (too large, wrong type, no route) is not drained: the connection ends with the answer.
   if (announcesBody(request) && !request.complete) headers.Connection = 'close';
+  if (answer.stream) {
+    headers['Content-Type'] = 'text/event-stream; charset=utf-8';
+    headers['Cache-Control'] = 'no-cache';
+    response.writeHead(answer.status, headers).write(': open\n\n');
+    answer.stream(
+      (data) => response.write(`data: ${data}\n\n`),
+      (listener) => response.on('close', listener),
+    );
+    return;
+  }
   if (answer.body === undefined && answer.html === undefined) {
     response.writeHead(answer.status, headers).end();
     return;

@@ -28,6 +28,11 @@ export type BackendResponse = {
   html?: string;
   /** A list sends the header once per entry, as Set-Cookie needs. */
   headers?: Readonly<Record<string, string | string[]>>;
+  /**
+   * Keeps the answer open as server-sent events: `send` writes one event's data, `onClose` learns
+   * when the client went away.
+   */
+  stream?: (send: (data: string) => void, onClose: (listener: () => void) => void) => void;
 };
 
 export type Handler = (

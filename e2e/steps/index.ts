@@ -18,3 +18,13 @@ export {
   openOperation,
 } from './devtools-steps';
 export { elementsOutsideColumn, expectOffTheEdges, type OutsideElement } from './column';
+export {
+  badges,
+  clickNotification,
+  recordNotifications,
+  registeredDevices,
+  sendPush,
+  shownNotifications,
+  signInWithPush,
+  waitForDevices,
+} from './push-steps';

@@ -54,8 +54,10 @@ jest.setTimeout(120_000);
 type Renderer = typeof import('@testing-library/react-native/pure');
 type App = typeof import('./app.prod');
 type Navigation = typeof import('@/navigation');
+// eslint-disable-next-line orvella/layers -- a fresh load's stored state, read where it is kept
 type RootNavigator = typeof import('@/navigation/root-navigator');
 type Analytics = typeof import('@/shared/analytics');
+// eslint-disable-next-line orvella/layers -- a fresh load's stored state, read where it is kept
 type LessonAnalytics = typeof import('@/shared/analytics/lesson-analytics');
 type Theme = typeof import('@/shared/theme');
 type Environment = typeof import('@/shared/environment');
@@ -83,8 +85,10 @@ function loadApp() {
     renderer: require('@testing-library/react-native/pure'),
     app: require('./app.prod'),
     navigation: require('@/navigation'),
+    // eslint-disable-next-line orvella/layers -- a fresh load's stored state, read where it is kept
     rootNavigator: require('@/navigation/root-navigator'),
     analytics: require('@/shared/analytics'),
+    // eslint-disable-next-line orvella/layers -- a fresh load's stored state, read where it is kept
     lessonAnalytics: require('@/shared/analytics/lesson-analytics'),
     theme: require('@/shared/theme'),
     environment: require('@/shared/environment'),

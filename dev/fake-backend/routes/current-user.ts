@@ -28,12 +28,4 @@ export const currentUserRoutes: Route[] = [
     handle: (request, state) => ({ status: 200, body: authenticate(request.headers, state) }),
   },
   { method: 'POST', pattern: '/backend/api/mobile/v1/current_user/cookies', handle: sessionCookies },
-  {
-    method: 'GET',
-    pattern: '/backend/api/mobile/v1/current_user/notifications/unread_number',
-    handle: ({ headers }, state) => {
-      authenticate(headers, state);
-      return { status: 200, body: { unread_notifications_count: 0 } };
-    },
-  },
 ];

@@ -2,8 +2,13 @@ import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { analyticsTestRoutes } from './analytics-test-routes';
 import { currentUserRoutes } from './current-user';
+import { deviceRoutes } from './devices';
 import { health } from './health';
 import { myEducationRoutes } from './my-education';
+import { messagingStandInRoutes } from './messaging-stand-in';
+import { notificationSettingsRoutes } from './notification-settings';
+import { notificationRoutes } from './notifications';
+import { notificationTestRoutes } from './notifications-test-routes';
 import { oauthAuthInfoRoutes } from './oauth-auth-info';
 import { oauthOnboardingRoutes } from './oauth-onboarding';
 import { oauthRegister } from './oauth-register';
@@ -21,11 +26,17 @@ import { vuduIdStandInRoutes } from './vudu-id-stand-in';
 export { REMOTE_CONFIG_STAND_IN_PATH } from './remote-config';
 export { TEST_ROUTES_PREFIX } from './test-routes';
 export { VUDU_ID_STAND_IN_PATH } from './vudu-id-stand-in';
+export { MESSAGING_STAND_IN_PATH } from './messaging-stand-in';
 
 /** Every route the backend serves; a new route file is added here. */
 export const routes: readonly Route[] = [
   health,
   ...currentUserRoutes,
+  ...notificationRoutes,
+  ...deviceRoutes,
+  ...notificationSettingsRoutes,
+  ...messagingStandInRoutes,
+  ...notificationTestRoutes,
   oauthRegister,
   oauthToken,
   oauthRevoke,

@@ -11,6 +11,7 @@ describe('the console log', () => {
         'X-User-Id': 'chat-user',
         Cookie: 'session=1',
         Accept: 'application/json',
+        Prefer: 'code=400',
       },
     });
     expect(masked).toEqual({
@@ -22,6 +23,7 @@ describe('the console log', () => {
         'X-User-Id': MASKED,
         Cookie: MASKED,
         Accept: 'application/json',
+        Prefer: 'code=400',
       },
     });
   });

@@ -7,15 +7,33 @@ export const MASKED = '[Filtered]';
 /* Bearer and Basic authorisations, cookies, and the chat server's token and user id headers. */
 const SECRET_NAME = /authorization|cookie|token|secret|password|x-user-id/i;
 
+/* The mock server's instructions ("code=400", "example=…"): never a credential, shown as typed. */
+const MOCK_INSTRUCTIONS = /^prefer$/i;
+
 const maskHeaders = (headers: Record<string, string>) =>
   Object.fromEntries(
     Object.entries(headers).map(([name, value]) => [name, SECRET_NAME.test(name) ? MASKED : value]),
   );
 
+const withoutInstructions = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => !MOCK_INSTRUCTIONS.test(name)));
+
+const instructionsOf = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => MOCK_INSTRUCTIONS.test(name)));
+
 /** A request as the developer console may show it: no credential in a header, a query or a body. */
 export function maskRequest<T extends { headers: Record<string, string> }>(request: T): unknown {
-  return scrubSecrets({ ...request, headers: maskHeaders(request.headers) });
+  const scrubbed = scrubSecrets({
+    ...request,
+    headers: maskHeaders(withoutInstructions(request.headers)),
+  }) as T;
+  return { ...scrubbed, headers: { ...scrubbed.headers, ...instructionsOf(request.headers) } };
 }
+
+const maskValue = (name: string, value: string) => {
+  if (SECRET_NAME.test(name)) return MASKED;
+  return MOCK_INSTRUCTIONS.test(name) ? value : scrubSecrets(value);
+};
 
 /** The settings as the developer console may show them: typed values of secret-named parameters masked. */
 export function maskSettings(settings: MirokinSettings): MirokinSettings | Record<string, unknown> {
@@ -29,7 +47,7 @@ export function maskSettings(settings: MirokinSettings): MirokinSettings | Recor
             ...template,
             parameters: template.parameters?.map((parameter) => ({
               ...parameter,
-              value: SECRET_NAME.test(parameter.name) ? MASKED : scrubSecrets(parameter.value),
+              value: maskValue(parameter.name, parameter.value),
             })),
           },
         ]),

@@ -5,31 +5,48 @@ import { compareVersions, cutToMinor } from '@/shared/app-version';
 import { deviceInfo } from '@/shared/helpers';
 import { isBoolean, isNumber, isString, orNull, persist, recordWith } from '@/shared/persistence';
 
+import { pushPlatform } from './push-platform';
+
 export type TPushSettings = {
-  /** The user's answer to the app's own push request; false until asked. */
-  enabled: boolean;
-  /** The app version in which the app last asked for push permission; empty before the first ask. */
-  lastPermissionRequestVersion: string | null;
-  /** The system's own permission dialog has been shown once; a logout does not clear it. */
-  systemDialogWasShown: boolean;
-  deviceId: number | null;
+  /** The messaging token last registered with the backend. */
   fcmToken: string | null;
+  /** The backend's id of this device's registration. */
+  deviceId: number | null;
+  /** The user's wish to get pushes. */
+  enabled: boolean;
+  /** The app version in which push was last enabled or the prompt skipped; empty before. */
+  lastPermissionRequestVersion: string | null;
+  /** The system's own permission dialog has been shown once from the prompt. */
+  systemDialogWasShown: boolean;
 };
 
+/** Android below API level 33 needs no runtime permission, so push starts on there only. */
 const DEFAULT_PUSH_SETTINGS: TPushSettings = {
-  enabled: false,
+  fcmToken: null,
+  deviceId: null,
+  enabled: pushPlatform.os === 'android' && pushPlatform.apiLevel < 33,
   lastPermissionRequestVersion: null,
   systemDialogWasShown: false,
-  deviceId: null,
-  fcmToken: null,
 };
 
+/** The stored record is taken only in this shape; anything else leaves the default. */
+export const isPushSettings = recordWith<TPushSettings>({
+  enabled: isBoolean,
+  lastPermissionRequestVersion: orNull(isString),
+  systemDialogWasShown: isBoolean,
+  deviceId: orNull(isNumber),
+  fcmToken: orNull(isString),
+});
+
 const enablePush = createEvent();
+const disablePush = createEvent();
 const skipRequestPermissions = createEvent();
 const setSystemDialogWasShown = createEvent();
-const updateFcmData = createEvent<Pick<TPushSettings, 'deviceId' | 'fcmToken'>>();
+const updateFcmData = createEvent<Partial<Pick<TPushSettings, 'deviceId' | 'fcmToken'>>>();
 
 const $pushSettings = createStore<TPushSettings>(DEFAULT_PUSH_SETTINGS)
+  .on(updateFcmData, (state, data) => ({ ...state, ...data }))
+  .on(disablePush, (state) => ({ ...state, enabled: false }))
   .on(enablePush, (state) => ({
     ...state,
     enabled: true,
@@ -41,20 +58,16 @@ const $pushSettings = createStore<TPushSettings>(DEFAULT_PUSH_SETTINGS)
     lastPermissionRequestVersion: deviceInfo.getVersion(),
   }))
   .on(setSystemDialogWasShown, (state) => ({ ...state, systemDialogWasShown: true }))
-  .on(updateFcmData, (state, data) => ({ ...state, ...data }))
   .on(resetPushSettings, (state) => ({ ...state, deviceId: null, fcmToken: null }));
 
 persist({
   store: $pushSettings,
   key: 'pushSettings',
-  shape: recordWith<TPushSettings>({
-    enabled: isBoolean,
-    lastPermissionRequestVersion: orNull(isString),
-    systemDialogWasShown: isBoolean,
-    deviceId: orNull(isNumber),
-    fcmToken: orNull(isString),
-  }),
+  shape: isPushSettings,
 });
+
+/** The version as major.minor.0, so a patch release never asks again; a text that is no version stays. */
+export const normalizeAppVersion = (version: string): string => cutToMinor(version);
 
 /**
  * Whether the app is to ask for push permission: never asked yet, or last asked in an older
@@ -62,20 +75,26 @@ persist({
  */
 export function isPermissionRequestDue(lastVersion: string | null, runningVersion: string): boolean {
   if (!lastVersion) return true;
-  const running = cutToMinor(runningVersion);
-  const last = cutToMinor(lastVersion);
+  const running = normalizeAppVersion(runningVersion);
+  const last = normalizeAppVersion(lastVersion);
   const order = compareVersions(running, last);
   return order === null ? running !== last : order > 0;
 }
 
+const $pushEnabled = $pushSettings.map(({ enabled, fcmToken }) => enabled && Boolean(fcmToken));
+const $fcmToken = $pushSettings.map(({ fcmToken }) => fcmToken);
 const $needRequestPermission = $pushSettings.map(({ lastPermissionRequestVersion }) =>
   isPermissionRequestDue(lastPermissionRequestVersion, deviceInfo.getVersion()),
 );
 
-export const notificationsModel = {
+/** The device's push state; `disablePush` and `updateFcmData` are the entity's own. */
+export const pushSettingsModel = {
   $pushSettings,
+  $pushEnabled,
+  $fcmToken,
   $needRequestPermission,
   enablePush,
+  disablePush,
   skipRequestPermissions,
   setSystemDialogWasShown,
   updateFcmData,

@@ -4,11 +4,6 @@ import type { LocalNotification, OpenedNotification, PushMessage } from '@/share
 /** Where a notification that the app shows goes, and its status-bar icon. */
 export type TDisplayTarget = { channelId: string; smallIcon: string };
 
-let lastNotificationId = 0;
-
-/** Ids of the notifications that the app shows: 1, 2, 3 … in every run. */
-export const nextNotificationId = (): string => String(++lastNotificationId);
-
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** A data message of Mindbox: no display part, and its own key, title, text and optional picture. */
@@ -23,20 +18,25 @@ export function isMindboxNotificationMessageGuard(message: PushMessage): boolean
   );
 }
 
-/** The notification shown for a message that arrives while the app is in the foreground. */
-export function toLocalNotification(message: PushMessage, target: TDisplayTarget): LocalNotification {
-  if (isMindboxNotificationMessageGuard(message)) {
-    const data = message.data ?? {};
-    return {
-      id: String(data.uniqueKey),
-      title: String(data.title),
-      message: String(data.message),
-      largeIcon: '',
-      ...target,
-    };
-  }
+/** The notification shown for a Mindbox data message, under the message's own key. */
+export function toMindboxNotification({ data = {} }: PushMessage, target: TDisplayTarget): LocalNotification {
   return {
-    id: nextNotificationId(),
+    id: String(data.uniqueKey),
+    title: isText(data.title) ? data.title : undefined,
+    message: isText(data.message) ? data.message : '',
+    largeIcon: '',
+    ...target,
+  };
+}
+
+/** The notification shown for any other message that arrives while the app is in the foreground. */
+export function toLocalNotification(
+  message: PushMessage,
+  id: number,
+  target: TDisplayTarget,
+): LocalNotification {
+  return {
+    id: String(id),
     title: message.notification?.title,
     message: message.notification?.body ?? '',
     category: message.category,
@@ -44,6 +44,20 @@ export function toLocalNotification(message: PushMessage, target: TDisplayTarget
     largeIcon: '',
     ...target,
   };
+}
+
+/** The picture address of a message's `fcm_options`, when it has one. */
+export function imageOf({ data }: PushMessage): string | undefined {
+  const options = data?.fcm_options;
+  if (typeof options !== 'object' || options === null) return undefined;
+  const image = (options as Record<string, unknown>).image;
+  return isText(image) && image !== '' ? image : undefined;
+}
+
+/** The message without its `fcm_options`. */
+export function withoutImage(message: PushMessage): PushMessage {
+  const { fcm_options: _dropped, ...data } = message.data ?? {};
+  return { ...message, data };
 }
 
 /** The bus payload of a notification that the user opened. */

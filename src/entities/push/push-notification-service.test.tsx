@@ -1,140 +1,151 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 import { eventBus } from '@/shared/event-bus';
+import { prefetchImage } from '@/shared/platform/image-cache';
 import { pushNotifications, type OpenedNotification, type PushMessage } from '@/shared/platform/push';
-import { sdkRecorder } from '@/shared/platform/sdk-recorder';
 
-import { PushNotificationService, PushNotificationServiceContext } from './push-notification-service';
-import { toLocalNotification } from './push-messages';
+import { lib } from './lib';
+import { PushNotificationService } from './push-notification-service';
 import { createPushSubscribers, type TPushHandlers } from './push-subscribers';
+import { usePush } from './use-push';
 
-const target = { channelId: 'orvella-main', smallIcon: 'ic_notify' };
-const methods = () => sdkRecorder.calls('push').map(({ method }) => method);
+jest.mock('@/shared/platform/image-cache', () => ({ prefetchImage: jest.fn(async () => true) }));
+
+let deliver: (message: PushMessage) => void = () => undefined;
+let open: (report: OpenedNotification) => void = () => undefined;
 
 beforeEach(() => {
-  sdkRecorder.clear();
   jest.restoreAllMocks();
+  jest.mocked(prefetchImage).mockResolvedValue(true);
+  jest.spyOn(pushNotifications, 'onForegroundMessage').mockImplementation((listener) => {
+    deliver = listener;
+    return () => undefined;
+  });
+  jest.spyOn(pushNotifications, 'configureLocalNotifications').mockImplementation(({ onOpen }) => {
+    open = onOpen;
+  });
+  jest.spyOn(pushNotifications, 'createChannel').mockImplementation(() => undefined);
+  jest.spyOn(pushNotifications, 'getInitialPush').mockResolvedValue(null);
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function Subscriber({ onOpened, onReceived }: { onOpened?: jest.Mock; onReceived?: jest.Mock }) {
+  usePush({
+    condition: ({ data }) => data?.kind === 'feed',
+    onOpened: onOpened ?? jest.fn(),
+    onReceived: onReceived ?? jest.fn(),
+  });
+  return null;
+}
+
+const service = (children?: ReactNode) => (
+  <PushNotificationService channelId="orvella-main" channelName="Уведомления Орвелла" smallIcon="ic_push">
+    {children}
+  </PushNotificationService>
+);
+
+const report = (data: Record<string, unknown>, userInteraction = true): OpenedNotification => ({
+  id: '7',
+  message: 'Работа проверена',
+  data,
+  userInteraction,
+  finish: jest.fn(),
 });
 
 describe('the push service', () => {
-  const service = (channelName: string) => (
-    <PushNotificationService channelId="orvella-main" channelName={channelName} />
-  );
+  it('holds the launch push until the first subscriber that wants it, once; a second read gives nothing', async () => {
+    const launch: PushMessage = { data: { kind: 'feed', id: '3' } };
+    jest.spyOn(pushNotifications, 'getInitialPush').mockResolvedValue(launch);
+    const view = render(service());
+    await settle();
 
-  it('sets up once across redraws, again for a new channel, and stops listening when it goes away', () => {
-    const view = render(service('Уведомления'));
-    view.rerender(service('Уведомления'));
-    expect(methods()).toEqual([
-      'getInitialPush',
-      'configureLocalNotifications',
-      'createChannel',
-      'onForegroundMessage',
-    ]);
-    expect(sdkRecorder.calls('push')[2]?.args).toEqual([
-      { id: 'orvella-main', name: 'Уведомления', sound: 'default', importance: 'high', vibrate: true },
-    ]);
+    const first = jest.fn();
+    const second = jest.fn();
+    view.rerender(service(<Subscriber onOpened={first} />));
+    await settle();
+    view.rerender(
+      service(
+        <>
+          <Subscriber onOpened={first} />
+          <Subscriber onOpened={second} />
+        </>,
+      ),
+    );
+    await settle();
 
-    view.rerender(service('Новости'));
-    expect(methods().filter((method) => method === 'createChannel')).toHaveLength(2);
-    expect(methods()).toContain('removeForegroundMessageListener');
-
-    sdkRecorder.clear();
-    view.unmount();
-    expect(methods()).toEqual(['removeForegroundMessageListener']);
+    expect(first.mock.calls).toEqual([[launch]]);
+    expect(second).not.toHaveBeenCalled();
+    await expect(lib.getInitialPush()).resolves.toBeNull();
   });
 
-  it('shows foreground messages on its channel and routes opened notifications to the bus', () => {
-    let deliver!: (message: PushMessage) => void;
-    let open!: (report: OpenedNotification) => void;
-    jest.spyOn(pushNotifications, 'onForegroundMessage').mockImplementation((listener) => {
-      deliver = listener;
-      return () => undefined;
-    });
-    jest.spyOn(pushNotifications, 'configureLocalNotifications').mockImplementation(({ onOpen }) => {
-      open = onOpen;
-    });
-    const show = jest.spyOn(pushNotifications, 'showLocalNotification');
-    const opened = jest.fn();
-    const stop = eventBus.on('push-notification.open', opened);
+  it('routes only opened reports to the bus, and every subscriber that wants one receives it', async () => {
+    const busEvents = jest.fn();
+    const stop = eventBus.on('push-notification.open', busEvents);
+    const [one, two] = [jest.fn(), jest.fn()];
     render(
-      <PushNotificationService channelId="orvella-main" channelName="Уведомления" smallIcon="ic_push" />,
+      service(
+        <>
+          <Subscriber onReceived={one} />
+          <Subscriber onReceived={two} />
+        </>,
+      ),
     );
+    await settle();
 
-    deliver({ notification: { title: 'Домашнее задание', body: 'Проверено' }, data: { id: '5' } });
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Домашнее задание', channelId: 'orvella-main', smallIcon: 'ic_push' }),
-    );
-
-    const finish = jest.fn();
-    const report = { id: '7', message: 'Проверено', data: { action_type: 'open_program' }, finish };
-    open({ ...report, userInteraction: false });
-    open({ ...report, userInteraction: true });
+    const ignored = report({ kind: 'feed' }, false);
+    open(ignored);
+    const opened = report({ kind: 'feed', action_type: 'open_program' });
+    open(opened);
+    await settle();
     stop();
 
-    expect(opened.mock.calls).toEqual([
-      [{ id: '7', message: 'Проверено', data: { action_type: 'open_program' }, action: 'open_program' }],
+    expect(busEvents.mock.calls).toEqual([
+      [{ id: '7', message: 'Работа проверена', data: opened.data, action: 'open_program' }],
     ]);
-    expect(finish).toHaveBeenCalledTimes(1);
+    expect(one.mock.calls).toEqual([[opened]]);
+    expect(two.mock.calls).toEqual([[opened]]);
+    expect(ignored.finish).not.toHaveBeenCalled();
+    expect(opened.finish).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the push that launched the app to the first subscriber that takes it', async () => {
-    const launch: PushMessage = { data: { id: '3' } };
-    jest.spyOn(pushNotifications, 'getInitialPush').mockResolvedValue(launch);
-    const onOpen = jest.fn(async () => true);
-    function Subscriber({ id }: { id: string }) {
-      const { subscribe } = useContext(PushNotificationServiceContext);
-      useEffect(() => {
-        subscribe(id, true, { onOpen, onReceive: async () => false });
-      }, [id, subscribe]);
-      return null;
-    }
-    const view = render(<PushNotificationService channelId="c" channelName="n" />);
-    await act(async () => undefined);
-
-    view.rerender(
-      <PushNotificationService channelId="c" channelName="n">
-        <Subscriber id="first" />
-      </PushNotificationService>,
-    );
-    await act(async () => undefined);
-    view.rerender(
-      <PushNotificationService channelId="c" channelName="n">
-        <Subscriber id="first" />
-        <Subscriber id="second" />
-      </PushNotificationService>,
-    );
-    await act(async () => undefined);
-
-    expect(onOpen.mock.calls).toEqual([[launch]]);
-  });
-});
-
-describe('a foreground message', () => {
-  it.each<[string, PushMessage, object]>([
+  it.each<[string, PushMessage, boolean, object]>([
     [
-      'with a display part',
-      { notification: { title: 'Заголовок', body: 'Текст' }, data: { id: '1' }, category: 'news' },
-      { title: 'Заголовок', message: 'Текст', category: 'news', userInfo: { id: '1' } },
-    ],
-    ['of data only', { data: { id: '2' } }, { title: undefined, message: '', userInfo: { id: '2' } }],
-    [
-      'of Mindbox',
+      'keeps a picture that loads',
       {
-        data: { uniqueKey: 'mb-1', title: 'Скидка', message: 'Только сегодня', imageUrl: 'https://x/y.png' },
+        notification: { title: 'Вебинар', body: 'Через 15 минут' },
+        data: { fcm_options: { image: 'p.png' } },
       },
-      { id: 'mb-1', title: 'Скидка', message: 'Только сегодня', largeIcon: '' },
+      true,
+      { id: '1', title: 'Вебинар', message: 'Через 15 минут', userInfo: { fcm_options: { image: 'p.png' } } },
     ],
-  ])('%s becomes a local notification', (_, message, expected) => {
-    expect(toLocalNotification(message, target)).toMatchObject({ ...expected, ...target });
-  });
+    [
+      'drops `fcm_options` when the picture fails',
+      { notification: { title: 'Вебинар' }, data: { fcm_options: { image: 'p.png' }, id: '4' } },
+      false,
+      { id: '2', message: '', userInfo: { id: '4' } },
+    ],
+    [
+      'shows a data message with no title',
+      { data: { id: '9' } },
+      true,
+      { id: '3', title: undefined, message: '' },
+    ],
+    [
+      'shows a Mindbox message under its own key, without its failed picture',
+      { data: { uniqueKey: 'mb-1', title: 'Скидка', message: 'Только сегодня', imageUrl: 'x.png' } },
+      false,
+      { id: 'mb-1', title: 'Скидка', message: 'Только сегодня', smallIcon: 'ic_push' },
+    ],
+  ])('%s', async (_, message, prefetched, shown) => {
+    jest.mocked(prefetchImage).mockResolvedValue(prefetched);
+    const show = jest.spyOn(pushNotifications, 'showLocalNotification').mockResolvedValue();
+    render(service());
+    deliver(message);
+    await settle();
 
-  it('of Mindbox carries none of the generic fields, and a look-alike is shown as a generic one', () => {
-    const mindbox = toLocalNotification({ data: { uniqueKey: 'k', title: 't', message: 'm' } }, target);
-    const lookAlike = toLocalNotification({ data: { uniqueKey: 'k', title: 't' } }, target);
-
-    expect(mindbox).not.toHaveProperty('userInfo');
-    expect(lookAlike.userInfo).toEqual({ uniqueKey: 'k', title: 't' });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ ...shown, channelId: 'orvella-main' }));
   });
 });
 
@@ -146,11 +157,11 @@ describe('push subscribers', () => {
 
   it('keep an opened push that nobody took for the next first subscription only', async () => {
     const subscribers = createPushSubscribers();
-    const report = { data: { id: '1' } };
+    const opened = { data: { id: '1' } };
     const declining = handlers(false);
     await subscribers.subscribe('declining', true, declining);
-    await subscribers.offerOpenedPush(report);
-    expect(declining.onReceive).toHaveBeenCalledWith(report);
+    await subscribers.offerOpenedPush(opened);
+    expect(declining.onReceive).toHaveBeenCalledWith(opened);
 
     const resubscribed = handlers(true);
     await subscribers.subscribe('declining', false, resubscribed);
@@ -160,7 +171,7 @@ describe('push subscribers', () => {
     const late = handlers(true);
     await subscribers.subscribe('taker', true, taker);
     await subscribers.subscribe('late', true, late);
-    expect(taker.onReceive).toHaveBeenCalledWith(report);
+    expect(taker.onReceive).toHaveBeenCalledWith(opened);
     expect(late.onReceive).not.toHaveBeenCalled();
   });
 });

@@ -3,13 +3,10 @@ import { Log } from '@/shared/helpers';
 import { mindbox } from '@/shared/platform/mindbox';
 import { pushNotifications, type OpenedNotification } from '@/shared/platform/push';
 
-import {
-  toLocalNotification,
-  toMindboxOpenPayload,
-  toPushOpenPayload,
-  type TDisplayTarget,
-} from './push-messages';
+import { lib } from './lib';
+import { toMindboxOpenPayload, toPushOpenPayload, type TDisplayTarget } from './push-messages';
 import type { TPushSubscribers } from './push-subscribers';
+import { showForegroundMessage } from './show-foreground-message';
 
 export type TPushServiceSettings = TDisplayTarget & { channelName: string; subscribers: TPushSubscribers };
 
@@ -19,7 +16,7 @@ export type TPushServiceSettings = TDisplayTarget & { channelName: string; subsc
  * Returns the function that stops listening.
  */
 export function startPushService({ channelId, channelName, smallIcon, subscribers }: TPushServiceSettings) {
-  pushNotifications
+  lib
     .getInitialPush()
     .then((push) => (push ? subscribers.offerLaunchPush(push) : undefined))
     .catch(Log.error);
@@ -31,7 +28,7 @@ export function startPushService({ channelId, channelName, smallIcon, subscriber
   const onOpen = (report: OpenedNotification) => {
     if (!report.userInteraction) return;
     eventBus.emit('push-notification.open', toPushOpenPayload(report));
-    subscribers.offerOpenedPush(report);
+    void subscribers.offerOpenedPush(report);
     report.finish();
   };
   pushNotifications.configureLocalNotifications({ onOpen });
@@ -44,9 +41,9 @@ export function startPushService({ channelId, channelName, smallIcon, subscriber
     vibrate: true,
   });
 
-  const stopForegroundMessages = pushNotifications.onForegroundMessage((message) =>
-    pushNotifications.showLocalNotification(toLocalNotification(message, { channelId, smallIcon })),
-  );
+  const stopForegroundMessages = pushNotifications.onForegroundMessage((message) => {
+    showForegroundMessage(message, { channelId, smallIcon }).catch(Log.error);
+  });
 
   return () => {
     stopForegroundMessages();

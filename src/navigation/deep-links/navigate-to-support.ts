@@ -1,36 +1,9 @@
-import { $remoteConfig } from '@/shared/remote-config';
+import type { TSupportOptions } from '@/features/notifications';
 
-import { IS_TABLET } from '../options';
-import {
-  EMainTabNavigatorScreens,
-  EProtectedNavigatorScreens,
-  navigate,
-  navigationRef,
-} from '@/shared/routes';
-import { ESupportNavigatorScreens } from './nested-stack-routes';
-
-type TSupportOptions = { supportRoomId?: string; openSupportStack?: boolean };
-
-const toMainTab = (screen: EMainTabNavigatorScreens) => navigate(EProtectedNavigatorScreens.main, { screen });
-
-/** Takes the user to support: the chat tab, the support web view, or the support stack's chats. */
-export function navigateToSupportRef({ supportRoomId, openSupportStack }: TSupportOptions = {}): void {
-  if (!navigationRef.isReady()) return;
-  const config = $remoteConfig.getState();
-  if (config.is_support_webview_available) {
-    toMainTab(EMainTabNavigatorScreens.chat);
-    return;
-  }
-  if (supportRoomId) {
-    const screen =
-      config.is_tablet_album_chat_view_available && IS_TABLET
-        ? ESupportNavigatorScreens.supportTabletChats
-        : ESupportNavigatorScreens.supportChats;
-    navigate(EProtectedNavigatorScreens.supportNavigator, { screen, params: { supportRoomId } });
-    return;
-  }
-  toMainTab(EMainTabNavigatorScreens.chat);
-  if (openSupportStack && !config.is_education_main_available) {
-    navigate(EProtectedNavigatorScreens.supportNavigator);
-  }
+/**
+ * Takes the user to support from outside a screen (pushes, links). The decision lives with the
+ * notifications feature, whose code loads on first use so the first screen stays small.
+ */
+export function navigateToSupportRef(options?: TSupportOptions): void {
+  void import('@/features/notifications').then((feature) => feature.navigateToSupportRef(options));
 }

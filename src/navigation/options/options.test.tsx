@@ -9,11 +9,7 @@ import { tabletAlbumCardOverlayOptions, useTabletAlbumCardStyleOptions } from '.
 import { useDefaultStackScreenOptions } from './use-default-stack-screen-options';
 
 jest.mock('./is-tablet', () => ({ IS_TABLET: true }));
-/* The user and analytics modules import each other: the user's module is loaded first, as in the app. */
-jest.mock('@/shared/analytics', () => {
-  jest.requireActual('@/shared/user');
-  return { ...jest.requireActual('@/shared/analytics'), logEvent: jest.fn() };
-});
+jest.mock('@/shared/analytics', () => ({ ...jest.requireActual('@/shared/analytics'), logEvent: jest.fn() }));
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <ThemeProvider theme={orvellaLightTheme}>{children}</ThemeProvider>

@@ -10,11 +10,10 @@ import { screenViewOfRoute } from './screen-view-of-route';
 import { useLogViewByRoute } from './use-log-view-by-route';
 import { useLogViewScreen } from './use-log-view-screen';
 
-/* The user and analytics modules import each other: the user's module is loaded first, as in the app. */
-jest.mock('@/shared/analytics', () => {
-  jest.requireActual('@/shared/user');
-  return { ...jest.requireActual('@/shared/analytics'), logScreenView: jest.fn() };
-});
+jest.mock('@/shared/analytics', () => ({
+  ...jest.requireActual('@/shared/analytics'),
+  logScreenView: jest.fn(),
+}));
 
 beforeEach(() => jest.clearAllMocks());
 

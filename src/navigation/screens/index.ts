@@ -4,6 +4,7 @@ export { LogoutScreen } from './logout';
 export {
   NotificationsRequestPermissionConnector,
   NotificationsRequestPermissionScreen,
+  RequestNotificationPermissionProtectedScreen,
 } from './request-notifications-permission';
 export { RequestStoreUpdateScreen } from './request-store-update';
 export { UpdateNavigatorConnector } from './update';

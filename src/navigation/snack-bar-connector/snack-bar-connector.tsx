@@ -2,14 +2,8 @@ import { useUnit } from 'effector-react';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  $defaultOptions,
-  $notifications,
-  interaction,
-  shiftSnack,
-  SnackBar,
-  SnackBarItem,
-} from '@/shared/snack';
+import { SnackBarItem } from '@/shared/components';
+import { $defaultOptions, $notifications, interaction, shiftSnack, SnackBar } from '@/shared/snack';
 import type { TQueuedSnack } from '@/shared/snack';
 import { styled } from '@/shared/theme';
 

@@ -7,12 +7,6 @@ import { $notifications, cancelSnack, setHeaderTopOffset, shiftSnack, Snack } fr
 
 import { SnackBarConnector } from './snack-bar-connector';
 
-/** The snack views alone, not the whole components index they are found through. */
-jest.mock('@/shared/components', () => ({
-  get SnackBarItem() {
-    return jest.requireActual('@/shared/components/snack-bar-item').SnackBarItem;
-  },
-}));
 jest.mock('@/shared/icons', () => {
   const { View } = require('react-native');
   return {

@@ -8,17 +8,17 @@ import { MainTabNavigator, type TMainTabNavigatorProps } from './main-tab-naviga
 import { getHasUnreadMessages, visibleTabs } from './tab-table';
 import { useTrackMainScreen } from './use-track-main-screen';
 
-/* The user and analytics modules import each other: the user's module is loaded first, as in the app. */
 /* The education tab's own screen is tested with its feature; here it only has to be there. */
 jest.mock('./education-tab-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { EducationTabScreen: () => createElement(View, { testID: 'my-education' }) };
 });
-jest.mock('@/shared/analytics', () => {
-  jest.requireActual('@/shared/user');
-  return { ...jest.requireActual('@/shared/analytics'), logEvent: jest.fn(), logScreenView: jest.fn() };
-});
+jest.mock('@/shared/analytics', () => ({
+  ...jest.requireActual('@/shared/analytics'),
+  logEvent: jest.fn(),
+  logScreenView: jest.fn(),
+}));
 /* Every icon draws its name, so the chat tab's unread icon can be told apart. */
 jest.mock('@/shared/icons', () => ({
   ...jest.requireActual('@/shared/icons'),

@@ -13,8 +13,6 @@ import {
 import { resetActions } from './reset-actions';
 import { resetPushSettings, resetUser } from './reset-events';
 
-jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
-
 type Step = Exclude<keyof typeof logoutSteps, 'hasSessionFx'>;
 
 /** A scope whose every neighbour step records itself; `failing` steps reject after recording. */

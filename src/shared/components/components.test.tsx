@@ -5,23 +5,6 @@ import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { Divider, Icon, Loader } from '@/shared/ui-kit';
 
 import { SettingsItem, type TSettingsItemProps } from './settings-item';
-import { testId, TestIdMap } from './test-id';
-import { testId as androidTestId } from './test-id/test-id.android';
-
-describe('test ids', () => {
-  it.each([
-    ['iOS and the browser', testId, { testID: 'lesson-next' }],
-    ['Android', androidTestId, { testID: 'lesson-next', accessibilityLabel: 'lesson-next' }],
-  ])('mark an element on %s', (_, mark, props) => {
-    expect(mark('lesson-next')).toEqual(props);
-  });
-
-  it('names the theme row by the current preference', () => {
-    expect(TestIdMap.profile.appSettings.theming('orvellaDark')).toEqual({
-      testID: 'profile-appSettings-theming-orvellaDark',
-    });
-  });
-});
 
 describe('SettingsItem', () => {
   const clicks = jest.fn();

@@ -1,7 +1,7 @@
 export { SettingsItem } from './settings-item';
 export type { TSettingsItemProps } from './settings-item';
-export { testId, TestIdMap } from './test-id';
-export type { TTestIdProps } from './test-id';
+export { HeaderItem, testId, TestIdMap } from '@/shared/ui-kit';
+export type { THeaderItemProps, TTestIdProps } from '@/shared/ui-kit';
 export { CheckBoxButton, CheckBoxDisabledType } from './check-box-button';
 export type { TCheckBoxButtonProps, TCheckBoxDisabledType } from './check-box-button';
 export { Chips } from './chips';
@@ -38,25 +38,23 @@ export { Calendar, WeekCalendar } from './calendar';
 export type { TCalendarProps } from './calendar';
 export { Ellipsis } from './ellipsis';
 export type { TEllipsisProps } from './ellipsis';
-export { EmptyEducationItem } from './empty-education-item';
-export type { TEmptyEducationItemProps } from './empty-education-item';
+export { EmptyEducationItem, ErrorNetworkConnection, ErrorSomethingWentWrong } from './stub-presets';
+export type {
+  TEmptyEducationItemProps,
+  TErrorNetworkConnectionProps,
+  TErrorSomethingWentWrongProps,
+} from './stub-presets';
 export { EmptyEducationItemOld } from './empty-education-item-old';
 export type { TEmptyEducationItemOldProps } from './empty-education-item-old';
 export { EmptyList } from './empty-list';
 export type { TEmptyListProps } from './empty-list';
 export { ErrorDataLoading } from './error-data-loading';
 export type { TErrorDataLoadingProps } from './error-data-loading';
-export { ErrorNetworkConnection } from './error-network-connection';
-export type { TErrorNetworkConnectionProps } from './error-network-connection';
-export { ErrorSomethingWentWrong } from './error-something-went-wrong';
-export type { TErrorSomethingWentWrongProps } from './error-something-went-wrong';
 export { ErrorTechWorks } from './error-tech-works';
 export { FullscreenLoader } from './fullscreen-loader';
 export type { TFullscreenLoaderProps } from './fullscreen-loader';
 export { HeaderCircleButton } from './header-circle-button';
 export type { THeaderCircleButtonProps } from './header-circle-button';
-export { HeaderItem } from './header-item';
-export type { THeaderItemProps } from './header-item';
 export { HeaderSideItem } from './header-side-item';
 export type { THeaderSideItemProps } from './header-side-item';
 export { IconButton } from './icon-button';

@@ -1,7 +1,4 @@
-jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
-jest.mock('@/shared/remote-config', () => ({ $remoteConfig: { getState: () => mockRemoteConfig } }), {
-  virtual: true,
-});
+jest.mock('@/shared/remote-config', () => ({ $remoteConfig: { getState: () => mockRemoteConfig } }));
 jest.mock('@/shared/platform/device-info', () => ({
   deviceInfo: { getBundleId: () => mockBundleId, getApplicationName: () => mockApplicationName },
 }));

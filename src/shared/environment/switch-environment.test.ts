@@ -5,8 +5,6 @@ import { appModel, LOGOUT_DELAY_MS, logoutSteps } from '@/shared/app-content';
 import { TEnvironment } from './environments';
 import { $environment, switchEnvironmentFx } from './environment-model';
 
-jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
-
 /* The teardown's own steps are covered with the logout; here only what a switch must not skip. */
 function switchScope(state: 'locked' | 'unlocked', hasSession: boolean) {
   const calls: string[] = [];

@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LessonItemType } from '@/shared/api/models';
+import { getLessonItemTypeChipData } from '@/shared/helpers';
 import { orvellaDarkTheme, orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import type { TTheme } from '@/shared/theme';
 
@@ -179,6 +181,13 @@ const boxOf = (root: ReactTestInstance) => {
 describe('iconsIndex', () => {
   it('holds the 108 icons by name, in code-point order', () => {
     expect(Object.keys(iconsIndex)).toEqual(NAMES);
+  });
+
+  it('holds every icon a lesson-item chip names', () => {
+    const chipIcons: (TIconName | undefined)[] = Object.values(LessonItemType).map(
+      (type) => getLessonItemTypeChipData(type)?.iconName,
+    );
+    expect(chipIcons.filter((name) => name === undefined || !(name in iconsIndex))).toEqual([]);
   });
 
   it.each(NAMES)(

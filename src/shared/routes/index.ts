@@ -7,3 +7,4 @@ export { numberParam } from './route-params';
 export { ROUTE_TITLES, titleOf } from './route-titles';
 export { EUnprotectedNavigatorScreen } from './unprotected-screens';
 export type { TScreenComponent } from './screen-component';
+export { ENotificationsNavigatorScreens, ESupportNavigatorScreens } from './nested-stack-screens';

@@ -9,7 +9,6 @@ export {
   Snack,
 } from './model';
 export { SnackBar } from './snack-bar';
-export { SnackBarItem, SnackView } from './snack-views';
 export type {
   TQueuedSnack,
   TSnackButton,

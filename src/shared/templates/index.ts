@@ -1,13 +1,28 @@
-export { BottomSheetModalTemplate } from './bottom-sheet-modal-template';
-export type { TBottomSheetModalTemplateProps, TBottomSheetTitle } from './bottom-sheet-modal-template';
+export {
+  BottomSheetModalTemplate,
+  BottomSheetView,
+  FormFieldTemplate,
+  Fullscreen,
+  HelperText,
+  StubTemplate,
+} from '@/shared/layouts';
+export type {
+  TBottomSheetModalTemplateProps,
+  TBottomSheetTitle,
+  TBottomSheetViewProps,
+  TFieldState,
+  TFormFieldTemplateProps,
+  TFullscreenProps,
+  THelperTextProps,
+  TStubSize,
+  TStubTemplateProps,
+} from '@/shared/layouts';
 export { SeparatedElements } from '@/shared/ui-kit';
 export type { TSeparatedElementsProps } from '@/shared/ui-kit';
 export { DecoratedBackground } from './decorated-background';
 export type { TDecoratedBackgroundProps, TDecoratedBackgroundVariant } from './decorated-background';
 export { BottomSheetInputTemplate } from './bottom-sheet-input-template';
 export type { TBottomSheetInput, TBottomSheetInputTemplateProps } from './bottom-sheet-input-template';
-export { BottomSheetView } from './bottom-sheet-view';
-export type { TBottomSheetViewProps } from './bottom-sheet-view';
 export {
   AnimatedHeaderView,
   AnimatedHeaderViewFlatlist,
@@ -29,16 +44,10 @@ export { MonthlyCalendar } from './monthly-calendar';
 export type { TMonthlyCalendarProps, TMonthPageProps } from './monthly-calendar';
 export { WeeklyCalendar } from './weekly-calendar';
 export type { TWeekChange, TWeeklyCalendarProps, TWeekPageProps } from './weekly-calendar';
-export { FormFieldTemplate, HelperText } from './form-field-template';
-export type { TFieldState, TFormFieldTemplateProps, THelperTextProps } from './form-field-template';
 export { InfoScreenTemplate } from './info-screen-template';
 export type { TInfoScreenTemplateProps } from './info-screen-template';
-export { StubTemplate } from './stub-template';
-export type { TStubSize, TStubTemplateProps } from './stub-template';
 export { WithCommonLoader } from './with-common-loader';
 export type { TWithCommonLoaderProps } from './with-common-loader';
-export { Fullscreen } from './fullscreen';
-export type { TFullscreenProps } from './fullscreen';
 export { PageFooter, PageSafeAreaFooter, PageSimpleFooter } from './page-footer';
 export type { TPageFooterProps } from './page-footer';
 export { AuthTemplate } from './auth-template';

@@ -1,69 +1,10 @@
 import { getCentredTop, placeContent } from './auth-template/content-position';
-import { getSheetSideMargin } from './bottom-sheet-modal-template/sheet-side-margin';
-import { sheetPositionStops } from './bottom-sheet-view/sheet-motion';
-import {
-  INITIAL_TRACKER,
-  trackBackPress,
-  trackIndex,
-  type TSheetTracker,
-} from './bottom-sheet-view/sheet-tracker';
 import { getNavButtons } from './current-user-program/nav-buttons';
-import { getFieldBorderColor, isHelperPresent } from './form-field-template/field-state';
 import { changePage, INITIAL_PAGER_STATE, pressArrow } from './infinity-pager/page-change';
 import { getMonthPage, monthTitle } from './monthly-calendar/month-pages';
 import { toBox } from './page-footer/footer-paddings';
 import { pressShowMore } from './show-more-list-template/show-more';
 import { dateFormat, getCurrentPageDates } from './weekly-calendar/week-pages';
-
-describe('the sheet bookkeeping', () => {
-  /** Feeds kit reports ('back' for the Android back button) and collects what the owner hears. */
-  const run = (steps: (number | 'back')[]) => {
-    let tracker: TSheetTracker = INITIAL_TRACKER;
-    const heard: string[] = [];
-    for (const step of steps) {
-      const [next, report] = step === 'back' ? trackBackPress(tracker) : trackIndex(tracker, step);
-      tracker = next;
-      if (report) heard.push(report);
-    }
-    return heard;
-  };
-
-  it.each<[string, (number | 'back')[], string[]]>([
-    ['a closed sheet reports nothing', [-1], []],
-    ['an opening, a move between snap points and a drag down', [0, 1, 0, -1], ['open', 'close']],
-    ['each opening again', [0, -1, 1, -1], ['open', 'close', 'open', 'close']],
-    ['the back button closes once, not again when the sheet settles', [0, 'back', -1], ['open', 'close']],
-    ['a second back press before it settles adds nothing', [0, 'back', 'back', -1], ['open', 'close']],
-    [
-      'after a back-button closing the next one is reported',
-      [0, 'back', -1, 0, -1],
-      ['open', 'close', 'open', 'close'],
-    ],
-  ])('%s', (_, steps, heard) => {
-    expect(run(steps)).toEqual(heard);
-  });
-});
-
-describe('the sheet geometry', () => {
-  it.each([
-    ['a tablet in landscape with the flag', true, true, true, { width: 1024, height: 768 }, 128],
-    ['without the flag', false, true, true, { width: 1024, height: 768 }, 0],
-    ['a phone', true, false, true, { width: 1024, height: 768 }, 0],
-    ['portrait', true, true, false, { width: 768, height: 1024 }, 0],
-  ])('side margins: %s', (_, isEnabled, isTablet, isAlbum, window, margin) => {
-    expect(getSheetSideMargin({ isEnabled, isTablet, isAlbum, window })).toBe(margin);
-  });
-
-  it.each([
-    [800, [0, 200, 800]],
-    [400, [0, 100, 400]],
-  ])(
-    'corners and handle change at the top, a quarter and the bottom of a %i-point window',
-    (height, stops) => {
-      expect(sheetPositionStops(height)).toEqual(stops);
-    },
-  );
-});
 
 describe('the infinity pager', () => {
   it.each<[string, 'next' | 'prev' | null, number[], (string | null)[]]>([
@@ -173,33 +114,6 @@ describe('small rules', () => {
   ])('footer paddings %o', (paddings, box) => {
     expect(toBox(paddings)).toEqual(box);
   });
-
-  it.each([
-    ['   ', false],
-    [' a ', true],
-    ['', false],
-    [undefined, false],
-  ])('helper %j counts as present: %s', (helper, present) => {
-    expect(isHelperPresent(helper)).toBe(present);
-  });
-
-  const palette = {
-    content: { attention: 'attention', accent: 'accent' },
-    background: { secondary: 'rest' },
-    borders: { secondary: 'disabled' },
-  } as Parameters<typeof getFieldBorderColor>[0];
-  it.each([
-    ['error', true, false, 'attention'],
-    ['focus', true, false, 'accent'],
-    ['default', true, false, 'rest'],
-    ['error', true, true, 'rest'],
-    ['error', false, false, 'disabled'],
-  ] as const)(
-    'a field in state %s (editable %s, ignoring states %s) has the %s border',
-    (state, editable, ignore, border) => {
-      expect(getFieldBorderColor(palette, { state, editable, ignoreInputStates: ignore })).toBe(border);
-    },
-  );
 
   it('keeps the side-page buttons in their order', () => {
     const titles = getNavButtons(

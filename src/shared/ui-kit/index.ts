@@ -86,3 +86,7 @@ export { CatalogCoursePromoCard } from './catalog-course-promo-card';
 export type { TCatalogCoursePromoCardProps } from './catalog-course-promo-card';
 export { NetworkImage } from './network-image';
 export type { TNetworkImageProps, TNetworkImageSize } from './network-image';
+export { HeaderItem } from './header-item';
+export type { THeaderItemProps } from './header-item';
+export { testId, TestIdMap } from './test-id';
+export type { TTestIdProps } from './test-id';

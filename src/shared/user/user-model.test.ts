@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fixtureUser } from '../../../dev/fake-backend/fixtures';
 
-jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
 jest.mock('@/shared/analytics', () => ({
   setUserId: jest.fn(),
   tornelModel: { addTornelParams: jest.fn() },

@@ -2,7 +2,7 @@ export { basicAuthorizationOf } from './basic-authorization';
 export { SCOPE } from './constants';
 export { isClientSecretExpired } from './is-client-secret-expired';
 export { registerModel } from './register-model';
-export type { RegisterRecord, RegisterState } from './register-model';
+export type { RegisterRecord, RegisterState } from './register-record';
 export type { TClientCredentials } from './register-device';
 export { createSoftwareStatement } from './software-statement';
 export { useGetInitialToken } from './use-get-initial-token';

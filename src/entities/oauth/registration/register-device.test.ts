@@ -6,7 +6,8 @@ import * as Keychain from 'react-native-keychain';
 import { oauth, type OAuthRegisterResponse } from '@/shared/api';
 import { deviceIdentity } from '@/shared/platform/device-identity';
 
-import { registerModel, type RegisterState } from './register-model';
+import { registerModel } from './register-model';
+import type { RegisterState } from './register-record';
 import { INVALID_REGISTRATION, registerDeviceFx, type TRegisterDeviceParams } from './register-device';
 import { postRegister } from './use-post-register';
 

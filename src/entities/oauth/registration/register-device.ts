@@ -9,7 +9,8 @@ import { deviceIdentity } from '@/shared/platform/device-identity';
 import { basicAuthorizationOf } from './basic-authorization';
 import { REGISTRATION_SOFTWARE_ID } from './constants';
 import { registrationDeviceId } from './device-id';
-import { registerModel, type RegisterRecord, type RegisterState } from './register-model';
+import { registerModel } from './register-model';
+import type { RegisterRecord, RegisterState } from './register-record';
 import { createSoftwareStatement } from './software-statement';
 import type { TPostRegisterVariables } from './use-post-register';
 

@@ -1,7 +1,7 @@
 import { secureStorage, type SecureEntry } from '@/shared/platform/secure-storage';
 
 import { basicAuthorizationOf } from './basic-authorization';
-import type { RegisterRecord } from './register-model';
+import type { RegisterRecord } from './register-record';
 
 /** The client secret is a credential: it is kept in the device's secure storage, never in plain storage. */
 const REGISTRATION_ENTRY: SecureEntry = { service: 'OAUTH_CLIENT_REGISTRATION' };

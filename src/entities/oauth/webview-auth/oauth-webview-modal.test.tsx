@@ -1,6 +1,3 @@
-// The kit and the components index import each other; the components must load first, as in the app.
-import '@/shared/components';
-
 import { act, render } from '@testing-library/react-native';
 
 import type { TWebViewProps } from '@/shared/platform/web-view';

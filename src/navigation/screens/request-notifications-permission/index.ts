@@ -4,3 +4,4 @@ export { NotificationsRequestPermissionConnector } from './notifications-request
 export { NotificationsRequestPermissionScreen } from './notifications-request-permission-screen';
 export { Template } from './template';
 export { usePermissionRequest } from './use-permission-request';
+export { RequestNotificationPermissionProtectedScreen } from './request-notification-permission-protected-screen';

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fork } from 'effector';
 import { Provider } from 'effector-react';
 import type { ReactNode } from 'react';
-import { AppState, Linking } from 'react-native';
+import { AppState } from 'react-native';
 
-import { lib, notificationsModel } from '@/entities/notifications';
+import { lib, notificationsModel, pushPlatform } from '@/entities/notifications';
 import { deviceInfo } from '@/shared/helpers';
 
 import { usePermissionRequest } from './use-permission-request';
@@ -33,22 +33,32 @@ function showPrompt(systemDialogWasShown = false) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('3.2.1');
-  jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+  jest.spyOn(lib, 'openSettingsNotifications').mockResolvedValue();
+  jest.spyOn(lib, 'requestPermissionDialog').mockResolvedValue(false);
 });
 
 describe('the notifications permission request', () => {
-  it('asks the system the first time and opens the settings every later time', async () => {
-    jest.spyOn(lib, 'hasPermission').mockResolvedValue(false);
-    const { scope, actions, onClose } = showPrompt();
+  it.each([
+    ['ios', 'requestPermission'],
+    ['android', 'requestPermissionDialog'],
+  ] as const)(
+    'on %s asks through %s the first time and opens the settings every later time',
+    async (os, asker) => {
+      jest.replaceProperty(pushPlatform, 'os', os);
+      jest.spyOn(lib, 'requestPermission').mockResolvedValue(false);
+      jest.spyOn(lib, 'hasPermission').mockResolvedValue(false);
+      const { scope, actions, onClose } = showPrompt();
 
-    await act(() => actions.current.onPressConfirm());
-    expect(Linking.openSettings).not.toHaveBeenCalled();
-    expect(scope.getState(notificationsModel.$pushSettings).systemDialogWasShown).toBe(true);
+      await act(() => actions.current.onPressConfirm());
+      expect(lib.openSettingsNotifications).not.toHaveBeenCalled();
+      expect(lib[asker]).toHaveBeenCalledTimes(1);
+      expect(scope.getState(notificationsModel.$pushSettings).systemDialogWasShown).toBe(true);
 
-    await act(() => actions.current.onPressConfirm());
-    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
-    expect(onClose).not.toHaveBeenCalled();
-  });
+      await act(() => actions.current.onPressConfirm());
+      expect(lib.openSettingsNotifications).toHaveBeenCalledTimes(1);
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [true, { enabled: true, lastPermissionRequestVersion: '3.2.1' }, 1],

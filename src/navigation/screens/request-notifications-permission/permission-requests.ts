@@ -1,19 +1,8 @@
-import { Linking } from 'react-native';
+import { lib, pushPlatform } from '@/entities/notifications';
 
-import { lib } from '@/entities/notifications';
-import { Log } from '@/shared/helpers';
-
-/**
- * Asks for the notification permission. This build holds no messaging module and no system
- * dialog to ask with, so the answer is the permission as it stands.
- */
-export const requestNotificationPermission = (): Promise<boolean> => lib.hasPermission();
+/** Asks for the notification permission the way the system does: through messaging on iOS, the system dialog on Android. */
+export const requestNotificationPermission = (): Promise<boolean> =>
+  pushPlatform.os === 'ios' ? lib.requestPermission() : lib.requestPermissionDialog();
 
 /** Opens the system's notification settings of the app; a failure is logged. */
-export async function openNotificationSettings(): Promise<void> {
-  try {
-    await Linking.openSettings();
-  } catch (error) {
-    Log.error(error);
-  }
-}
+export const openNotificationSettings = (): Promise<void> => lib.openSettingsNotifications();

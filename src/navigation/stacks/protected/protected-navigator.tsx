@@ -23,7 +23,10 @@ import {
   RecoverPasswordSuccessScreen,
 } from '@/features/password-recovery';
 
+import { lazyScreen } from '@/shared/lazy-screen';
+
 import { PlaceholderScreen } from '../../placeholder-screen';
+import { RequestNotificationPermissionProtectedScreen } from '../../screens';
 import {
   EMainTabNavigatorScreens,
   EProtectedNavigatorScreens as P,
@@ -34,6 +37,7 @@ import {
 import { MainTabNavigatorConnector } from '../../tabs';
 import { CommonWebviewScreen } from '../../web-view';
 import { EducationNavigatorConnector } from '../education';
+import { NotificationsNavigatorConnector } from '../notifications';
 import { FlowCloseButton, HeaderIconButton } from './header-buttons';
 import { useInitialRedirect } from './use-initial-redirect';
 
@@ -124,7 +128,11 @@ const routes: TProtectedRoute[] = [
   { name: P.editProfile, component: PlaceholderScreen, options: titleOf(P.editProfile) },
   { name: P.editInterests, component: PlaceholderScreen, options: titleOf(P.editInterests) },
   { name: P.settings, component: PlaceholderScreen, options: titleOf(P.settings) },
-  { name: P.notificationsSettings, component: PlaceholderScreen, options: titleOf(P.notificationsSettings) },
+  {
+    name: P.notificationsSettings,
+    component: lazyScreen(() => import('@/features/notifications'), 'NotificationsSettingsScreen'),
+    options: titleOf(P.notificationsSettings),
+  },
   { name: P.deleteAccountSuccess, component: PlaceholderScreen, options: resultPage },
   {
     name: P.deleteAccountOnboarding,
@@ -174,7 +182,12 @@ const routes: TProtectedRoute[] = [
   { name: P.paymentSuccess, component: PlaceholderScreen, options: resultPage },
   { name: P.testWrongAnswers, component: PlaceholderScreen },
   { name: P.commonWebview, component: CommonWebviewScreen },
-  { name: P.notificationsNavigator, component: PlaceholderScreen, options: hidden, fullWidth: true },
+  {
+    name: P.notificationsNavigator,
+    component: NotificationsNavigatorConnector,
+    options: hidden,
+    fullWidth: true,
+  },
   { name: P.supportNavigator, component: PlaceholderScreen, options: hidden, fullWidth: true },
   {
     name: P.coursesLibrary,
@@ -188,7 +201,11 @@ const routes: TProtectedRoute[] = [
   { name: P.changePasswordSecondScreen, component: ChangePasswordSecondScreen },
   { name: P.changePasswordSuccess, component: ChangePasswordSuccessScreen, options: resultPage },
   { name: P.oneTimeCode, component: ChangePassOneTimeCodeScreen },
-  { name: P.requestNotificationPermissionProtected, component: PlaceholderScreen, options: resultPage },
+  {
+    name: P.requestNotificationPermissionProtected,
+    component: RequestNotificationPermissionProtectedScreen,
+    options: resultPage,
+  },
   { name: P.subscriptionFilters, component: PlaceholderScreen, options: titleOf(P.subscriptionFilters) },
   { name: P.subscriptionVideo, component: PlaceholderScreen },
   { name: P.subscription, component: PlaceholderScreen, options: titleOf(P.subscription) },

@@ -21,8 +21,6 @@ import {
   visitedProgramsApi,
 } from './api-instances';
 
-jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
-
 let sent: InternalAxiosRequestConfig[] = [];
 httpClient.defaults.adapter = async (config) => {
   sent.push(config);

@@ -9,8 +9,6 @@ import { createCachePersister, SECRET_QUERY_META } from './cache-persistence';
 import { clearApiCache, queryClient } from './query-client';
 import { HUNDRED_YEARS_MS, QUERY_CLIENT_OPTIONS } from './query-client-options';
 
-jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
-
 const restarted: QueryClient[] = [];
 
 /** A new cache, as the next start of the app makes it, with the stored copy read back into it. */

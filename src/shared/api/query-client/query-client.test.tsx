@@ -12,8 +12,6 @@ import { QUERY_CLIENT_OPTIONS } from './query-client-options';
 import { useClearApiCache } from './use-clear-api-cache';
 import { useNetworkCachedQuery } from './use-network-cached-query';
 
-jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
-
 const MINUTE = 60_000;
 const clients = [queryClient];
 const freshClient = () => {

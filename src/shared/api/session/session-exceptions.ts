@@ -1,6 +1,6 @@
 import { getEnvironmentRecord } from '@/shared/environment';
 
-import { startsWithOrigin } from '../url-resolution';
+import { startsWithOrigin } from '../url-resolution/replace-origin';
 
 /** A word that the chat dispatcher's host name holds in every environment, and no other origin or path. */
 export const CHAT_DISPATCHER_HOST_WORD = 'chat-dispatcher';

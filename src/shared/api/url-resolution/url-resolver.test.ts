@@ -22,8 +22,6 @@ const { TEnvironment, updateEnvironment } =
   require('@/shared/environment') as typeof import('@/shared/environment');
 const { urlResolver } = require('./url-resolver') as typeof import('./url-resolver');
 
-jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
-
 const MOBILE = 'https://orvella.example/backend/api/mobile/v1/current_user/programs?programs_group=b2b';
 const DISPATCHER = 'https://chat-dispatcher.orvella.example/api/v1/tokens';
 const CHAT = 'https://chat.orvella.example/api/v1/rooms.upload/r1';

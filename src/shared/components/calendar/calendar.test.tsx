@@ -13,9 +13,6 @@ import { getDayWidth } from './day-size';
 import { getCalendarTheme } from './use-calendar-theme';
 import { WeekCalendar } from './week-calendar';
 
-/** The kit's theme picker reaches the whole components index; these tests need none of it. */
-jest.mock('@/shared/components', () => ({}));
-
 const { palette } = orvellaLightTheme;
 const draw = (element: ReactElement) =>
   render(<ThemeProvider theme={orvellaLightTheme}>{element}</ThemeProvider>);

@@ -1,9 +1,8 @@
 import { styled } from '@/shared/theme';
-import { ChipsButton, SeparatedElements, type TChipsSize } from '@/shared/ui-kit';
+import { ChipsButton, SeparatedElements, type TChipsSize, TestIdMap } from '@/shared/ui-kit';
 
 import { BalancedTwoRowHorizontalFlashList } from '../balanced-two-row-horizontal-flash-list';
 import type { TSelectionId } from '../selection';
-import { TestIdMap } from '../test-id';
 
 /** About how wide a chip is before it has been measured. */
 const ESTIMATED_CHIP_WIDTH = 32;

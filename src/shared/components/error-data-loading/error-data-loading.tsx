@@ -2,7 +2,7 @@ import { getAppWindow } from '@/shared/app-window';
 import { IllustrationPackV2 } from '@/shared/assets';
 import { useEffectOnce } from '@/shared/hooks';
 import { deviceInfo } from '@/shared/platform/device-info';
-import { StubTemplate } from '@/shared/templates';
+import { StubTemplate } from '@/shared/layouts';
 import type { TPalette } from '@/shared/theme';
 import { IllustrationImage } from '@/shared/ui-kit';
 

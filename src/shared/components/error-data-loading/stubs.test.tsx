@@ -6,22 +6,13 @@ import { IllustrationPackV2, type TIllustrationName } from '@/shared/assets';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { Button, IllustrationImage, Loader } from '@/shared/ui-kit';
 
-import { EmptyEducationItem } from '../empty-education-item';
 import { EmptyEducationItemOld } from '../empty-education-item-old';
 import { EmptyList } from '../empty-list';
-import { ErrorNetworkConnection } from '../error-network-connection';
-import { ErrorSomethingWentWrong } from '../error-something-went-wrong';
 import { ErrorTechWorks } from '../error-tech-works';
 import { LockedEducationItem } from '../locked-education-item';
+import { EmptyEducationItem, ErrorNetworkConnection, ErrorSomethingWentWrong } from '../stub-presets';
 import { UnsupportedLessonItem } from '../unsupported-lesson-item';
 import { ErrorDataLoading } from './error-data-loading';
-
-/** The stub template's close cross is the only part of the components index these tests need. */
-jest.mock('@/shared/components', () => ({
-  get HeaderItem() {
-    return jest.requireActual('../header-item').HeaderItem;
-  },
-}));
 
 const draw = (element: ReactElement) =>
   render(<ThemeProvider theme={orvellaLightTheme}>{element}</ThemeProvider>);

@@ -1,5 +1,5 @@
 import { IllustrationPackV2 } from '@/shared/assets';
-import { StubTemplate } from '@/shared/templates';
+import { StubTemplate } from '@/shared/layouts';
 import { styled } from '@/shared/theme';
 import { IllustrationImage } from '@/shared/ui-kit';
 

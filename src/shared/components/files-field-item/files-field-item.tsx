@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { styled } from '@/shared/theme';
-import { Icon, Paper, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
+import { Icon, Paper, TestIdMap, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 import { IconButton } from '../icon-button';
 import { ImageViewer } from '../image-viewer';
-import { TestIdMap } from '../test-id';
 import { fileSizeText } from './file-size-text';
 
 export type TFilesFieldItemProps = {

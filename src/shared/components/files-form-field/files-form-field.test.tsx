@@ -23,7 +23,7 @@ const file = (uri: string, size = MB): TAttachedFile => ({
   mime: 'image/jpeg',
 });
 const ADD = 'profile-feedback-addButton';
-/** What the component hands to its sheet template (the template itself is the templates' own). */
+/** What the component hands to its sheet frame (the frame itself is tested with the layouts). */
 const sheet = () =>
   screen.UNSAFE_root.findAll(
     (node) => typeof node.props.isVisible === 'boolean' && 'onClose' in node.props,

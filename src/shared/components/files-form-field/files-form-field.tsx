@@ -2,12 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Snack } from '@/shared/snack';
-import { FormFieldTemplate } from '@/shared/templates';
+import { FormFieldTemplate } from '@/shared/layouts';
 import { getThemeSpace, styled } from '@/shared/theme';
-import { Button, Divider, SeparatedElements, type TButtonVariant } from '@/shared/ui-kit';
+import { Button, Divider, SeparatedElements, type TButtonVariant, TestIdMap } from '@/shared/ui-kit';
 
 import { FilesFieldItem } from '../files-field-item';
-import { TestIdMap } from '../test-id';
 import { attachPickedFiles, detachFile } from './attach-files';
 import { FilesChoiceSheet, type TFilesKind } from './files-choice-sheet';
 import type { TAttachedFile, TFilesPicker } from './types';

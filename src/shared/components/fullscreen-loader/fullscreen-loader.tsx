@@ -1,5 +1,5 @@
 import { color } from '@/shared/helpers';
-import { Fullscreen } from '@/shared/templates';
+import { Fullscreen } from '@/shared/layouts';
 import { styled, useTheme } from '@/shared/theme';
 import { Loader } from '@/shared/ui-kit';
 

@@ -10,9 +10,6 @@ import { LoadMoreIndicator } from '../load-more-indicator';
 import { PageLoader } from '../page-loader';
 import { FullscreenLoader } from './fullscreen-loader';
 
-/** The kit's theme picker reaches the whole components index; these tests need none of it. */
-jest.mock('@/shared/components', () => ({}));
-
 const draw = (element: ReactElement, theme: TTheme = orvellaLightTheme) =>
   render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
 

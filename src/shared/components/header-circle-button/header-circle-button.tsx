@@ -1,6 +1,5 @@
 import { useTheme, type TPalette } from '@/shared/theme';
-
-import { HeaderItem, type THeaderItemProps } from '../header-item';
+import { HeaderItem, type THeaderItemProps } from '@/shared/ui-kit';
 
 const SIZE = 36;
 

@@ -1,7 +1,5 @@
 import type { TIconName } from '@/shared/icons';
-import { Icon } from '@/shared/ui-kit';
-
-import { HeaderItem, type THeaderItemProps } from '../header-item';
+import { HeaderItem, Icon, type THeaderItemProps } from '@/shared/ui-kit';
 
 export type THeaderSideItemProps = Omit<THeaderItemProps, 'children'> & { iconName: TIconName };
 

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { IllustrationPackV2 } from '@/shared/assets';
-import { StubTemplate } from '@/shared/templates';
+import { StubTemplate } from '@/shared/layouts';
 import { Button } from '@/shared/ui-kit';
 
 export type TLockedEducationItemProps = {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/layouts';
 import { ChipsButton, Divider, SeparatedElements, VerticalSpacer } from '@/shared/ui-kit';
 
 import { FiltersItem } from '../filters-item';

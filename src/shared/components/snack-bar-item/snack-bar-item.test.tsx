@@ -8,9 +8,6 @@ import { Icon } from '@/shared/ui-kit';
 import { SnackBarItem, type TSnackBarItemProps } from './snack-bar-item';
 import { getSnackTranslateY, NOT_MEASURED } from './snack-placement';
 
-/** The kit's theme picker reaches the whole components index; these tests need none of it. */
-jest.mock('@/shared/components', () => ({}));
-
 const MESSAGE = 'Урок доступен офлайн';
 const onRelease = jest.fn();
 const clicks = jest.fn();

@@ -135,7 +135,7 @@ export function SnackBarItem({
     : undefined;
 
   return (
-    <Layer style={[style, animatedStyle]} pointerEvents="box-none" onLayout={onLayout}>
+    <Layer testID="snack-layer" style={[style, animatedStyle]} pointerEvents="box-none" onLayout={onLayout}>
       <Snack
         type={type}
         message={message}

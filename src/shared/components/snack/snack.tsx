@@ -66,10 +66,13 @@ export function Snack({
   const { palette } = useTheme();
   const colors = mapSnackTypeToColors[type];
   const textMessage = isText(message);
+  // A bar that holds buttons of its own is no button itself: in the browser a button holds no other.
+  const isButton = onPress !== undefined && !withClose && !button;
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      testID="snack"
+      accessibilityRole={isButton ? 'button' : undefined}
       activeOpacity={1}
       style={{ padding: 16, backgroundColor: palette.content[colors.background] }}
       onPress={onPress}

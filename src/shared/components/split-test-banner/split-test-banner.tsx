@@ -1,8 +1,7 @@
 import { Images } from '@/shared/images';
 import { styled, type TColoredColor } from '@/shared/theme';
-import { TouchableOpacity, Typography } from '@/shared/ui-kit';
+import { TestIdMap, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
-import { TestIdMap } from '../test-id';
 import { splitTestTexts, type TSplitTestVariant } from './cut-text';
 
 export type TSplitTestBannerProps = {

@@ -1,4 +1,4 @@
-import type { TFieldState } from '@/shared/templates';
+import type { TFieldState } from '@/shared/layouts';
 import type { TContentColor } from '@/shared/theme';
 
 export const getFieldState = (hasError: boolean, isFocused: boolean): TFieldState => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextFormField, type TTextFormFieldProps } from '@/shared/components';
-import { HelperText } from '@/shared/templates';
+import { HelperText } from '@/shared/layouts';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 const { content } = orvellaLightTheme.palette;

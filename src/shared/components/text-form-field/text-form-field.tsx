@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { FormFieldTemplate, HelperText, type TFieldState } from '@/shared/templates';
+import { FormFieldTemplate, HelperText, type TFieldState } from '@/shared/layouts';
 import { styled, useTheme } from '@/shared/theme';
 import { Flex, HorizontalSpacer, TextInputMask } from '@/shared/ui-kit';
 

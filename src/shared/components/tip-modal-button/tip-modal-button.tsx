@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBooleanValue } from '@/shared/hooks';
-import { BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/layouts';
 import { styled } from '@/shared/theme';
 import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
 

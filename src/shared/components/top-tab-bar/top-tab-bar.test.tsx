@@ -11,9 +11,6 @@ import type { TTopTabBarProps } from './types';
 
 type TOptions = TTopTabBarProps['descriptors'][string]['options'];
 
-/** The kit's theme picker reaches the whole components index; these tests need none of it. */
-jest.mock('@/shared/components', () => ({}));
-
 const ROUTES = [
   { key: 'lessons-1', name: 'lessons' },
   { key: 'notes-1', name: 'notes' },

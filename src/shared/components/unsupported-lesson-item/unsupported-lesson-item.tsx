@@ -1,5 +1,5 @@
 import { IllustrationPackV2 } from '@/shared/assets';
-import { StubTemplate } from '@/shared/templates';
+import { StubTemplate } from '@/shared/layouts';
 import { IllustrationImage } from '@/shared/ui-kit';
 
 /** Stands in for a lesson item that can only be done on a computer. */

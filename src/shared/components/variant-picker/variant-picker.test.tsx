@@ -19,7 +19,7 @@ jest.mock('../markdown', () => {
   return { Markdown: ({ children }: { children: string }) => <MockText>{children}</MockText> };
 });
 
-/** What the component hands to its sheet template (the template itself is the templates' own). */
+/** What the component hands to its sheet frame (the frame itself is tested with the layouts). */
 const sheet = () =>
   screen.UNSAFE_root.findAll(
     (node) => typeof node.props.isVisible === 'boolean' && 'onClose' in node.props,

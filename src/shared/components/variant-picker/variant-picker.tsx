@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { stringHelper } from '@/shared/helpers';
-import { BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/layouts';
 import { styled } from '@/shared/theme';
 import { Icon, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
 

@@ -1,13 +1,11 @@
-import type { LessonItemType } from '@/shared/api';
-import type { TIconName } from '@/shared/icons';
+import type { LessonItemType } from '@/shared/api/models';
 
-export interface LessonItemTypeChipData {
-  iconName: TIconName;
-  title: string;
-}
-
-/* Keyed by the API's wire values; the type is imported alone, so nothing here loads the API client. */
-export const chipMap: Record<LessonItemType, LessonItemTypeChipData> = {
+/*
+ * Keyed by the API's wire values. The icon names stay literal, so that drawing a chip's icon checks
+ * them against the icon set where it is drawn; this folder itself loads neither the API client nor
+ * the icons.
+ */
+export const chipMap = {
   task: { iconName: 'Pencil', title: 'задание' },
   webinar: { iconName: 'Stream', title: 'вебинар' },
   test: { iconName: 'CheckCircle', title: 'тест' },
@@ -21,7 +19,9 @@ export const chipMap: Record<LessonItemType, LessonItemTypeChipData> = {
   webinar_family: { iconName: 'Stream', title: 'вебинар' },
   simulator: { iconName: 'Code', title: 'тренажер' },
   longread: { iconName: 'Longread', title: 'лонгрид' },
-};
+} as const satisfies Record<LessonItemType, { iconName: string; title: string }>;
+
+export type LessonItemTypeChipData = (typeof chipMap)[LessonItemType];
 
 /** The type chip of a lesson item; nothing for a type the app doesn't know. */
 export const getLessonItemTypeChipData = (

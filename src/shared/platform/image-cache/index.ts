@@ -1,2 +1,3 @@
 export { CachedImage } from './image-cache';
 export type { TCachedImageProps, TImageSize } from './types';
+export { prefetchImage } from './prefetch';

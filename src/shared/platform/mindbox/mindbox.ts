@@ -28,6 +28,8 @@ export const mindbox: Mindbox = {
   },
   executeAsyncOperation: async (operationSystemName, body) =>
     sdkRecorder.record(SDK, 'executeAsyncOperation', operationSystemName, body),
+  updateNotificationPermissionStatus: (granted) =>
+    sdkRecorder.record(SDK, 'updateNotificationPermissionStatus', granted),
   onPushClick: () => {
     sdkRecorder.record(SDK, 'onPushClick');
     return () => sdkRecorder.record(SDK, 'removePushClickListener');

@@ -11,6 +11,8 @@ export const mindbox: Mindbox = {
     sdkRecorder.record(SDK, 'initialize', { platform: 'web', domain, endpointId, configured: false }),
   executeAsyncOperation: async (operationSystemName, body) =>
     sdkRecorder.record(SDK, 'executeAsyncOperation', operationSystemName, body),
+  updateNotificationPermissionStatus: (granted) =>
+    sdkRecorder.record(SDK, 'updateNotificationPermissionStatus', granted),
   onPushClick: () => {
     sdkRecorder.record(SDK, 'onPushClick');
     return () => sdkRecorder.record(SDK, 'removePushClickListener');

@@ -15,6 +15,8 @@ export interface Mindbox {
   initialize(config: MindboxConfig): Promise<void>;
   /** Hands an operation to the SDK; settles once it has been handed over. */
   executeAsyncOperation(operationSystemName: string, body: Record<string, unknown>): Promise<void>;
+  /** Tells the SDK whether the system now permits the app's notifications. */
+  updateNotificationPermissionStatus(granted: boolean): void;
   /** Returns the function that removes the listener. */
   onPushClick(listener: MindboxPushClickListener): () => void;
 }

@@ -1,14 +1,25 @@
-import { sdkRecorder } from '@/shared/platform/sdk-recorder';
+import notifee, { AuthorizationStatus, type NotificationSettings } from '@notifee/react-native';
+import { Linking, Platform } from 'react-native';
 
-import type { NotificationPermission } from './types';
+import type { NotificationPermission, TNotificationPermissionStatus } from './types';
 
-/*
- * The messaging module is not part of this build: the call is recorded and the system is taken not
- * to have decided yet, which counts as not permitted.
- */
+const statusOf = ({ authorizationStatus }: NotificationSettings): TNotificationPermissionStatus => {
+  switch (authorizationStatus) {
+    case AuthorizationStatus.AUTHORIZED:
+    case AuthorizationStatus.PROVISIONAL:
+      return 'granted';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'notDetermined';
+  }
+};
+
+/** The permission as Notifee reads and asks it of the system. */
 export const notificationPermission: NotificationPermission = {
-  getStatus: async () => {
-    sdkRecorder.record('push', 'getPermissionStatus');
-    return 'notDetermined';
-  },
+  getStatus: async () => statusOf(await notifee.getNotificationSettings()),
+  request: async () => statusOf(await notifee.requestPermission({ alert: true })),
+  openNotificationSettings: () => notifee.openNotificationSettings(),
+  openAppSettings: () =>
+    Platform.OS === 'ios' ? Linking.openSettings() : notifee.openNotificationSettings(),
 };

@@ -41,15 +41,34 @@ export type NotificationChannel = {
   vibrate: boolean;
 };
 
-/** Push messages and the tray's local notifications. */
+/** A notification in the system tray. */
+export type DeliveredNotification = { identifier: string; body: string };
+
+/** The messaging service's answer to a permission request. */
+export type TMessagingAuthorization = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
+
+/** Push messages, the push token and the tray's local notifications. */
 export interface PushNotifications {
-  /** The push whose opening launched the app; only the first call of a run can give one. */
+  /** The push whose opening launched the app, or null. */
   getInitialPush(): Promise<PushMessage | null>;
-  /** Sets the facility up without asking the user for permission. */
+  /**
+   * Sets the facility up without asking the user for permission. Every notification the user opens
+   * reaches `onOpen`, a push that launched the app or came from the background included.
+   */
   configureLocalNotifications(options: { onOpen: (report: OpenedNotification) => void }): void;
   /** Android notification channel; other systems have none. */
   createChannel(channel: NotificationChannel): void;
   /** Every message delivered while the app is in the foreground; returns the function that stops it. */
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
-  showLocalNotification(notification: LocalNotification): void;
+  showLocalNotification(notification: LocalNotification): Promise<void>;
+  /** The registration token of this install; fails when there is none. */
+  getToken(): Promise<string>;
+  deleteToken(): Promise<void>;
+  /** Asks the messaging service for permission, with the system's dialog where it has one. */
+  requestPermission(): Promise<TMessagingAuthorization>;
+  setBadgeCount(count: number): Promise<void>;
+  removeAllDelivered(): Promise<void>;
+  removeDelivered(identifiers: string[]): Promise<void>;
+  getDelivered(): Promise<DeliveredNotification[]>;
+  getScheduled(): Promise<LocalNotification[]>;
 }

@@ -7,17 +7,16 @@ import {
 import { memo, type ReactNode } from 'react';
 
 import { TextFormField, type TFormInputComponent } from '@/shared/components';
-import { BottomModalHeader } from '@/shared/ui-kit';
-
-import type { TBottomSheetTitle } from '../bottom-sheet-modal-template';
 import {
   BottomSheetView,
   CustomBackdropBottomSheet,
   CustomBackgroundBottomSheet,
   CustomHandleBottomSheet,
-} from '../bottom-sheet-view';
-import { SHEET_CONTAINER } from '../bottom-sheet-view/sheet-container';
-import { useSheetState } from '../bottom-sheet-view/use-sheet-state';
+  SHEET_CONTAINER,
+  useSheetState,
+  type TBottomSheetTitle,
+} from '@/shared/layouts';
+import { BottomModalHeader } from '@/shared/ui-kit';
 
 const MULTILINE_HEIGHT = 100;
 

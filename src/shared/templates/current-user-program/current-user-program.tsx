@@ -13,10 +13,9 @@ import {
   VerticalSpacer,
   type TStatusChipProps,
 } from '@/shared/ui-kit';
-
 import { useAppWindow } from '@/shared/app-window';
+import { BottomSheetModalTemplate } from '@/shared/layouts';
 
-import { BottomSheetModalTemplate } from '../bottom-sheet-modal-template';
 import { NavButton } from './nav-button';
 import { getNavButtons, type TNavActions, type TNavFlags } from './nav-buttons';
 import { NavRow } from './nav-row';

@@ -10,7 +10,6 @@ import { Typography, type TTypographyProps } from './typography';
 
 jest.mock('@/shared/platform/clipboard', () => ({ clipboard: { setString: jest.fn() } }));
 jest.mock('@/shared/snack', () => ({ Snack: { info: jest.fn() } }));
-jest.mock('@/shared/helpers', () => ({ Log: { error: jest.fn() } }));
 
 const setString = clipboard.setString as jest.Mock;
 

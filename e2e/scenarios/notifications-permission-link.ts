@@ -1,0 +1,37 @@
+import { fixtureAccounts } from '../../dev/fake-backend';
+import type { Scenario } from '../runner/scenario';
+import { byTestId, openAsGuest, openEmailSignIn, submitEmailSignIn } from '../steps';
+
+/**
+ * The link "request_notification_permission", opened before sign-in, shows the prompt as a page of
+ * the signed-in app once the user is in; closing it leaves the main tabs in its place.
+ */
+const notificationsPermissionLink: Scenario = {
+  name: 'notifications-permission-link',
+  async run({ page, appUrl, screenshot }) {
+    await openAsGuest(page, appUrl);
+    await page.goto(`${appUrl}/request_notification_permission`);
+    const root = page.locator(byTestId('root'));
+    await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible' });
+    await openEmailSignIn(root);
+    await submitEmailSignIn(root, fixtureAccounts.emptyFeed.email, fixtureAccounts.emptyFeed.password);
+    // The greeting and the start-up prompt first, then the prompt the link asked for.
+    const skip = root.locator(byTestId('notificationsPermission-skipButton')).filter({ visible: true });
+    const greetingSkip = root.locator(byTestId('greetingFlow-skipButton')).filter({ visible: true });
+    for (;;) {
+      await skip.or(greetingSkip).first().waitFor({ state: 'visible' });
+      if (await skip.isVisible()) break;
+      await greetingSkip.click();
+    }
+    await skip.click();
+    await page.waitForTimeout(1000);
+    await skip.waitFor({ state: 'visible' });
+    await root.getByText('Включите уведомления', { exact: true }).filter({ visible: true }).waitFor();
+    await screenshot('protected-prompt');
+    await skip.click();
+    await root.locator(byTestId('navigationTabs-accountTab')).filter({ visible: true }).waitFor();
+    await screenshot('main-tabs');
+  },
+};
+
+export default notificationsPermissionLink;

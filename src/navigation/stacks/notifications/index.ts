@@ -1,0 +1,1 @@
+export { NotificationsNavigator, NotificationsNavigatorConnector } from './notifications-navigator';

@@ -1,2 +1,0 @@
-export { EmptyEducationItem } from './empty-education-item';
-export type { TEmptyEducationItemProps } from './empty-education-item';

@@ -1,2 +1,0 @@
-export { ErrorNetworkConnection } from './error-network-connection';
-export type { TErrorNetworkConnectionProps } from './error-network-connection';

@@ -1,2 +1,0 @@
-export { ErrorSomethingWentWrong } from './error-something-went-wrong';
-export type { TErrorSomethingWentWrongProps } from './error-something-went-wrong';

@@ -1,0 +1,2 @@
+export { CardFrame } from './card-frame';
+export type { TCardFrameProps } from './card-frame';
