@@ -20,7 +20,7 @@ const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
  */
 const myEducation: Scenario = {
   name: 'my-education',
-  async run({ page, appUrl, screenshot }) {
+  async run({ page, appUrl, screenshot, expectFailedResponse }) {
     await page.setViewportSize(PHONE_VIEWPORT);
     const root = await openAsGuest(page, appUrl);
     await openEmailSignIn(root);
@@ -30,9 +30,8 @@ const myEducation: Scenario = {
 
     const screen = root.locator(byTestId('my-education'));
     await screen.getByText('Моё обучение').waitFor({ state: 'visible' });
-    const header = screen.locator(byTestId('my-education-program-header'));
-    await header.getByText('Дизайн-системы в продукте').waitFor({ state: 'visible' });
-    await header.getByText('design-systems').waitFor({ state: 'visible' });
+    await screen.getByText('Дизайн-системы в продукте').waitFor({ state: 'visible' });
+    await screen.getByText('design-systems').waitFor({ state: 'visible' });
 
     await screen.getByText('Блок 1. Основы').waitFor({ state: 'visible' });
     const lesson = screen.locator(byTestId('my-education-lesson-601'));
@@ -61,6 +60,25 @@ const myEducation: Scenario = {
       .first()
       .waitFor({ state: 'visible' });
     await screenshot('my-education-lesson-opened');
+    await page.goBack();
+
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await screen.getByText('Дизайн-системы в продукте').click();
+    const list = root.locator(byTestId('my-education-programs-list'));
+    await list.getByText('Личное обучение').waitFor({ state: 'visible' });
+    await list.getByText('Завершённое').waitFor({ state: 'visible' });
+    await list.getByText('Обучение завершено').waitFor({ state: 'visible' });
+    await list.getByText('Бесплатный курс').waitFor({ state: 'visible' });
+    await list.getByText('До начала осталось 2 дня').waitFor({ state: 'visible' });
+    await page.waitForTimeout(800); // the sheet's rise
+    await screenshot('my-education-picker');
+
+    expectFailedResponse('/backend/api/mobile/v1/current_user/programs/505', 403);
+    await list.getByText('Python-разработчик').click();
+    await list.waitFor({ state: 'detached' });
+    await screen.getByText('Доступ к курсу закрыт').waitFor({ state: 'visible' });
+    assert.equal(await screen.getByText('python-developer').count(), 0, 'a closed programme hides its code');
+    await screenshot('my-education-closed-course');
   },
 };
 

@@ -4,20 +4,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 
 import { myEducationEvents, type SelectedProgram } from '@/entities/my-education';
-import { styled } from '@/shared/theme';
-import { StatusChip, Typography, VerticalSpacer } from '@/shared/ui-kit';
+import { CurrentUserProgram } from '@/shared/templates';
 import { useUser } from '@/shared/user';
 
-const Card = styled.View`
-  margin: ${({ theme }) => theme.spacing(2, 2, 1)};
-  padding: ${({ theme }) => theme.spacing(2)};
-  border-radius: 12px;
-  align-items: flex-start;
-  background-color: ${({ theme }) => theme.palette.background.primary};
-`;
+import { ProgramsListConnector } from './programs-list-connector';
 
-/** The card naming the selected programme, with its chip and, while it is open, its code. */
-export function CurrentProgramHeader({ program }: { program: SelectedProgram }) {
+export type TCurrentProgramHeaderProps = {
+  program: SelectedProgram;
+  onCalendarPress: (programId: number) => void;
+};
+
+/** The card naming the selected programme; its title opens the picker, and it refreshes its chip at focus. */
+export function CurrentProgramHeader({ program, onCalendarPress }: TCurrentProgramHeaderProps) {
   const user = useUser();
   const isFocused = useIsFocused();
   const fetchMeta = useUnit(myEducationEvents.fetchSelectedProgramMeta);
@@ -28,25 +26,18 @@ export function CurrentProgramHeader({ program }: { program: SelectedProgram }) 
   }, [isFocused, userId, program.id, user?.b2b_access, fetchMeta]);
 
   return (
-    <Card testID="my-education-program-header">
-      {program.status ? (
-        <>
-          <StatusChip
-            title={program.status.title}
-            variant={program.status.variant}
-            iconName={program.status.iconName}
-          />
-          <VerticalSpacer space={1} />
-        </>
-      ) : null}
-      <Typography variant="h3" numberOfLines={2}>
-        {program.title.trim()}
-      </Typography>
-      {program.code && !program.isLocked ? (
-        <Typography variant="caption1" color="secondary60">
-          {program.code}
-        </Typography>
-      ) : null}
-    </Card>
+    <CurrentUserProgram
+      title={program.title.trim()}
+      code={program.code}
+      status={program.status}
+      programProgress={program.programProgress}
+      isLocked={program.isLocked}
+      hideNavButtons={program.isLocked === true || program.category === 'subscription'}
+      isCalendarAvailable={program.category !== 'b2b'}
+      onCalendarPress={() => onCalendarPress(program.id)}
+      bottomSheetContent={({ onClose }) => (
+        <ProgramsListConnector selectedProgramId={program.id} onCardPress={onClose} />
+      )}
+    />
   );
 }

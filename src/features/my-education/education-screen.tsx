@@ -9,6 +9,7 @@ export function EducationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <MyEducationConnector
+      onCalendarPress={(programId) => navigation.navigate(P.calendar, { programId })}
       onB2bLibraryPress={() => navigation.navigate(P.coursesLibraryOnboarding)}
       onB2cCatalogPress={() => navigation.navigate(P.catalogCourses)}
       onLessonCardPress={({ lessonId, programId, timecodes, isB2b }) =>

@@ -47,7 +47,11 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
   return (
     <MyEducation
       isLoading={isLoading}
-      programSelector={program ? <CurrentProgramHeader program={program} /> : null}
+      programSelector={
+        program ? (
+          <CurrentProgramHeader program={program} onCalendarPress={callbacks.onCalendarPress} />
+        ) : null
+      }
     >
       {content()}
     </MyEducation>

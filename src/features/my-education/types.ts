@@ -9,6 +9,7 @@ export type TLessonCardPayload = {
 
 /** The callbacks the education tab's screen binds to its routes. */
 export type TMyEducationCallbacks = {
+  onCalendarPress: (programId: number) => void;
   onB2bLibraryPress: () => void;
   onB2cCatalogPress: () => void;
   onLessonCardPress: (payload: TLessonCardPayload) => void;
