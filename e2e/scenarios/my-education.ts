@@ -74,10 +74,10 @@ const myEducation: Scenario = {
     await screenshot('my-education-picker');
 
     expectFailedResponse('/backend/api/mobile/v1/current_user/programs/505', 403);
-    await list.getByText('Python-разработчик').click();
+    await list.getByText('Python для продвинутых').click();
     await list.waitFor({ state: 'detached' });
     await screen.getByText('Доступ к курсу закрыт').waitFor({ state: 'visible' });
-    assert.equal(await screen.getByText('python-developer').count(), 0, 'a closed programme hides its code');
+    assert.equal(await screen.getByText('python-advanced').count(), 0, 'a closed programme hides its code');
     await screenshot('my-education-closed-course');
   },
 };
