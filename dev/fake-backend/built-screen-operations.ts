@@ -30,6 +30,17 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'post-current_user-lesson_items-:id-analytics_datum',
   'post_analytic_event',
   'get_programs_by_urlcode',
+  'get-current_user-statistics',
+  'putBackendApiMobileV1CurrentUserAvatar',
+  'get_feedback_tags',
+  'post_feedback_v2',
+  'post_feedback',
+  'get-current_user-achievements',
+  'delete_user_account_v1',
+  'get_recommendation_tags',
+  'get-current_user-recommendation_tags',
+  'post-current_user-recommendation_tags',
+  'delete-current_user-recommendation_tags',
   'get-current_user-programs',
   'get-current_user-programs-:id',
   'get-b2b-courses',
@@ -40,10 +51,8 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
  * with what sends them; each moves to the list above, with its route, when its screen is built.
  */
 export const NOT_BUILT_YET: Readonly<Record<string, string>> = {
-  get_recommendation_tags: 'the interests editor of the recommendations',
-  'get-current_user-recommendation_tags': 'the interests editor of the recommendations',
-  'post-current_user-recommendation_tags': 'the interests editor of the recommendations',
-  'delete-current_user-recommendation_tags': 'the interests editor of the recommendations',
+  'get-current_user-programs-:id':
+    'the programme lists of My education, collecting the certificates of parts',
   post_reserve: 'the leads reserve of the course pages',
   get_subscriptions_status: 'the subscription screens, through the click analytics',
   get_van_trel_latest_recommendations_version: 'the VanTrel questionnaire, through its analytics',

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { readBody } from './body';
+import { MAX_BODY_BYTES, readBody } from './body';
 import { errorBody, HttpError } from './http-error';
 import type { Router } from './router';
 import type { BackendState } from './state';
@@ -8,7 +8,10 @@ import type { BackendResponse, RequestBody } from './types';
 
 const LOCAL_BASE = 'http://127.0.0.1';
 
-const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH']);
+const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** Uploads (avatars, feedback pictures) may carry up to this much. */
+const MAX_MULTIPART_BYTES = 12 * 1024 * 1024;
 
 export function errorResponse(error: unknown): BackendResponse {
   if (error instanceof HttpError) {
@@ -17,6 +20,11 @@ export function errorResponse(error: unknown): BackendResponse {
   const detail = error instanceof Error ? error.message : String(error);
   return { status: 500, body: errorBody(500, `Handler failed: ${detail}`) };
 }
+
+const bodyLimitOf = (request: IncomingMessage) =>
+  (request.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data')
+    ? MAX_MULTIPART_BYTES
+    : MAX_BODY_BYTES;
 
 async function route(
   router: Router,
@@ -35,7 +43,9 @@ async function route(
     const allow = match.allowed.join(', ');
     throw new HttpError(405, `${method} is not allowed on ${url.pathname}; use ${allow}`, { Allow: allow });
   }
-  const body: RequestBody = METHODS_WITH_BODY.has(method) ? await readBody(request) : { type: 'none' };
+  const body: RequestBody = METHODS_WITH_BODY.has(method)
+    ? await readBody(request, bodyLimitOf(request))
+    : { type: 'none' };
   return match.route.handle(
     {
       method: match.route.method,

@@ -24,6 +24,12 @@ function send(request: IncomingMessage, response: ServerResponse, answer: Backen
   };
   // A body left unread (too large, wrong type, no route) is not drained: the connection ends with the answer.
   if (announcesBody(request) && !request.complete) headers.Connection = 'close';
+  if (answer.file !== undefined) {
+    headers['Content-Type'] = answer.file.contentType;
+    headers['Content-Length'] = answer.file.data.length;
+    response.writeHead(answer.status, headers).end(answer.file.data);
+    return;
+  }
   if (answer.stream) {
     headers['Content-Type'] = 'text/event-stream; charset=utf-8';
     headers['Cache-Control'] = 'no-cache';

@@ -1,6 +1,8 @@
 import { fixturePasswordHashes } from './accounts';
 import {
   fixtureClient,
+  fixtureKeeperUser,
+  fixtureProfileUser,
   fixtureEmptyFeedUser,
   fixturePushUser,
   fixtureTokens,
@@ -31,9 +33,14 @@ export function createBackendState(settings: OauthSettings): BackendState {
     settings,
     tokens: new TokenRegistry([[fixtureTokens.access, fixtureUser.id, fixtureTokens.refresh]]),
     users: new Map(
-      [fixtureUser, fixtureUnconfirmedUser, fixturePushUser, fixtureEmptyFeedUser].map(
-        (user) => [user.id, structuredClone(user)] as const,
-      ),
+      [
+        fixtureUser,
+        fixtureUnconfirmedUser,
+        fixturePushUser,
+        fixtureEmptyFeedUser,
+        fixtureProfileUser,
+        fixtureKeeperUser,
+      ].map((user) => [user.id, structuredClone(user)] as const),
     ),
     passwords: fixturePasswordHashes(),
     clients: new Map([[fixtureClient.id, fixtureClient.secret]]),

@@ -21,11 +21,13 @@ export type BackendRequest = {
   body: RequestBody;
 };
 
-/** A body other than undefined is sent as JSON; html, when given, is sent as the page instead. */
+/** A body other than undefined is sent as JSON; html or file, when given, is sent instead. */
 export type BackendResponse = {
   status: number;
   body?: unknown;
   html?: string;
+  /** Bytes sent as they are, under their own type (pictures). */
+  file?: { contentType: string; data: Buffer };
   /** A list sends the header once per entry, as Set-Cookie needs. */
   headers?: Readonly<Record<string, string | string[]>>;
   /**

@@ -51,7 +51,7 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
     if (watching) problems.push(oneLine(problem));
   };
 
-  const context = await setup.browser.newContext({ viewport: VIEWPORT });
+  const context = await setup.browser.newContext({ viewport: VIEWPORT, timezoneId: scenario.timezoneId });
   await keepLocal(context, (url) => note(`request to an outside host: ${url}`));
   context.on('requestfailed', (request) => {
     const error = request.failure()?.errorText ?? 'unknown error';

@@ -19,6 +19,8 @@ export interface ScenarioContext {
 /** One file in e2e/scenarios/ default-exports one of these. */
 export interface Scenario {
   name: string;
+  /** The browser's time zone for this scenario (an IANA name); the machine's own when absent. */
+  timezoneId?: string;
   /**
    * "internal" runs the scenario on a second build with an internal bundle id (the developer tools
    * are in it), with the mock server of `npm run mock-server` on 127.0.0.1:3100; the default is the

@@ -40,13 +40,13 @@ const browserHistory: Scenario = {
     await root.locator(byTestId('placeholder-catalogTab')).waitFor({ state: 'visible' });
     assert.equal(pathOf(page.url()), '/catalog', 'the catalogue has the site path of the link table');
     await root.locator(byTestId('navigationTabs-accountTab')).click();
-    await root.locator(byTestId('placeholder-profile')).waitFor({ state: 'visible' });
+    await root.locator(byTestId('profile-screen')).waitFor({ state: 'visible' });
     assert.equal(pathOf(page.url()), '/profile');
 
     await page.goBack();
     await root.locator(byTestId('placeholder-catalogTab')).waitFor({ state: 'visible' });
     await page.goForward();
-    await root.locator(byTestId('placeholder-profile')).waitFor({ state: 'visible' });
+    await root.locator(byTestId('profile-screen')).waitFor({ state: 'visible' });
     await screenshot('profile-tab');
 
     const otherTab = await page.context().newPage();

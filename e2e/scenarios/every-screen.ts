@@ -22,7 +22,7 @@ const TABS: [tab: string, screen: string][] = [
   ['navigationTabs-catalogTab', 'placeholder-catalogTab'],
   ['navigationTabs-chatTab', 'placeholder-chat'],
   ['navigationTabs-homeTab', 'my-education'],
-  ['navigationTabs-accountTab', 'placeholder-profile'],
+  ['navigationTabs-accountTab', 'profile-screen'],
 ];
 
 const START_PROMPTS = ['greetingFlow-skipButton', 'notificationsPermission-skipButton'];
@@ -104,6 +104,30 @@ const everyScreen: Scenario = {
         await visit(screen.replace('placeholder-', 'tab-'), screen);
         await expectIconClearOfBorder(root.locator(byTestId(tab)));
       }
+
+      const back = () =>
+        root
+          .locator(`${byTestId('header-back')}:visible`)
+          .last()
+          .click();
+      await click(root, 'profile-settings-button');
+      await visit('settings', 'profile-private-info-item');
+      await click(root, 'profile-private-info-item');
+      await visit('personal-info', 'personal-info-screen');
+      await click(root, 'profile-profileInfo-editInfoButton');
+      await visit('edit-profile', 'profile-profileInfo-editProfile-surnameNameInput');
+      await back();
+      await back();
+      await click(root, 'profile-profile-management');
+      await visit('account-management', 'personalInfo-logoutButton');
+      await back();
+      await click(root, 'profile-about-app');
+      await visit('about-app', 'about-app-screen');
+      await back();
+      await back();
+      await click(root, 'profile-diploma-item');
+      await visit('certificates', 'certificates-row-501');
+      await back();
     }
   },
 };

@@ -6,7 +6,7 @@ const TABS: [testId: string, placeholder: string][] = [
   ['navigationTabs-recommendationsTab', 'placeholder-recommendations'],
   ['navigationTabs-catalogTab', 'placeholder-catalogTab'],
   ['navigationTabs-chatTab', 'placeholder-chat'],
-  ['navigationTabs-accountTab', 'placeholder-profile'],
+  ['navigationTabs-accountTab', 'profile-screen'],
   ['navigationTabs-homeTab', 'my-education'],
 ];
 

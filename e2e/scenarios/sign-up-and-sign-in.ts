@@ -1,11 +1,10 @@
 import type { Scenario } from '../runner/scenario';
 import {
-  byTestId,
-  enterCode,
   openAsGuest,
   openEmailSignIn,
   reachMainTabs,
   signOut,
+  signUpByEmail,
   submitEmailSignIn,
 } from '../steps';
 import { fixtureOneTimeCode } from '../../dev/fake-backend';
@@ -21,15 +20,7 @@ const signUpAndSignIn: Scenario = {
     const password = 'Newcomer#2026';
     const root = await openAsGuest(page, appUrl);
 
-    await root.locator(byTestId('placeholder-sign-in')).click();
-    await root.locator(byTestId('loginScreen-noAccountButton')).click();
-    await root.locator(byTestId('signUpScreen-otherWaysButton')).click();
-    await root.locator(byTestId('signUpScreen-signUpEmailAuthButton')).click();
-    await root.locator(byTestId('signUpScreen-emailInput')).fill(email);
-    await root.locator(byTestId('signUpScreen-passwordInput')).fill(password);
-    await root.locator(byTestId('signUpScreen-signUpButton')).click();
-
-    await enterCode(root, fixtureOneTimeCode);
+    await signUpByEmail(root, email, password, fixtureOneTimeCode);
     await reachMainTabs(root);
     await screenshot('signed-up');
     await signOut(root);

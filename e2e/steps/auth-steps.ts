@@ -57,9 +57,33 @@ export async function reachMainTabs(root: Locator): Promise<void> {
   }
 }
 
-/** Signs out from the profile tab and waits for the guest start screen. */
+/**
+ * Signs out the way a user does, from the profile's gear through "Управление аккаунтом" to "Выйти из
+ * аккаунта", confirming the question, and waits for the guest start screen.
+ */
 export async function signOut(root: Locator): Promise<void> {
+  const page = root.page();
   await root.locator(MAIN_TABS).click();
-  await root.locator(byTestId('placeholder-sign-out')).click();
+  await root.locator(byTestId('profile-settings-button')).click();
+  await root.locator(byTestId('profile-profile-management')).click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await root.locator(byTestId('personalInfo-logoutButton')).click();
   await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** From the guest start screen, signs up by e-mail and password and confirms the address with the code. */
+export async function signUpByEmail(
+  root: Locator,
+  email: string,
+  password: string,
+  code: string,
+): Promise<void> {
+  await root.locator(byTestId('placeholder-sign-in')).click();
+  await root.locator(byTestId('loginScreen-noAccountButton')).click();
+  await root.locator(byTestId('signUpScreen-otherWaysButton')).click();
+  await root.locator(byTestId('signUpScreen-signUpEmailAuthButton')).click();
+  await root.locator(byTestId('signUpScreen-emailInput')).fill(email);
+  await root.locator(byTestId('signUpScreen-passwordInput')).fill(password);
+  await root.locator(byTestId('signUpScreen-signUpButton')).click();
+  await enterCode(root, code);
 }

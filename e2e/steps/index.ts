@@ -7,6 +7,7 @@ export {
   PHONE_VIEWPORT,
   reachMainTabs,
   signOut,
+  signUpByEmail,
   submitEmailSignIn,
 } from './auth-steps';
 export {
@@ -28,3 +29,4 @@ export {
   signInWithPush,
   waitForDevices,
 } from './push-steps';
+export { drawnJpeg, openSettings, pickFile, seeText, waitInView } from './profile-steps';

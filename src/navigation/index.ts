@@ -77,8 +77,4 @@ export {
   waitingAuthHook,
 } from './deep-links';
 export { CommonWebview, CommonWebviewConnector, CommonWebviewScreen, WebViewScreen } from './web-view';
-export {
-  getUpdateUserRequestBody,
-  NotificationsRequestPermissionConnector,
-  useUpdateCurrentUser,
-} from './screens';
+export { NotificationsRequestPermissionConnector } from './screens';

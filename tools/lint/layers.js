@@ -29,13 +29,13 @@ const SHARED_ORDER = [
   ['analytics'],
   ['routes', 'user'],
   // The UI stack.
-  ['theme'],
+  ['per-user-record', 'theme'],
   ['fonts', 'icons', 'platform/calendar-view', 'platform/progress-views', 'platform/swipeable-row'],
   ['images', 'in-app-browser'],
   ['ui-kit'],
-  ['layouts'],
+  ['layouts', 'round-button'],
   ['components'],
-  ['molecules'],
+  ['header-submit-button', 'molecules'],
   ['templates'],
   ['auth-error', 'lazy-screen', 'theme-picker'],
 ];

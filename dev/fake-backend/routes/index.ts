@@ -1,8 +1,10 @@
 import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { analyticsTestRoutes } from './analytics-test-routes';
+import { accountDeletionRoutes } from './account-deletion';
 import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
+import { feedbackRoutes } from './feedback';
 import { health } from './health';
 import { myEducationRoutes } from './my-education';
 import { messagingStandInRoutes } from './messaging-stand-in';
@@ -15,7 +17,11 @@ import { oauthRegister } from './oauth-register';
 import { oauthRevoke } from './oauth-revoke';
 import { oauthToken } from './oauth-token';
 import { oneTimeCodeRoutes } from './one-time-codes';
+import { legalRoutes } from './legal';
 import { passwordResetRoutes } from './password-resets';
+import { profileRoutes } from './profile';
+import { profileTestRoutes } from './profile-test-routes';
+import { recommendationTagRoutes } from './recommendation-tags';
 import { programmeRoutes } from './programmes';
 import { remoteConfigRoutes } from './remote-config';
 import { sessionEventRoutes } from './session-events';
@@ -53,4 +59,10 @@ export const routes: readonly Route[] = [
   ...testRoutes,
   ...analyticsRoutes,
   ...analyticsTestRoutes,
+  ...profileRoutes,
+  ...feedbackRoutes,
+  ...accountDeletionRoutes,
+  ...recommendationTagRoutes,
+  ...legalRoutes,
+  ...profileTestRoutes,
 ];

@@ -29,7 +29,7 @@ export {
 } from './notifications-query-keys';
 export { notificationsModel } from './notifications-model';
 export { pushPlatform } from './push-platform';
-export { isPermissionRequestDue, normalizeAppVersion } from './push-settings-model';
+export { $fcmToken, isPermissionRequestDue, normalizeAppVersion } from './push-settings-model';
 export type { TPushSettings } from './push-settings-model';
 export { isNotificationPush, NotificationPushHandler, parseRouteId, readSupportPush } from './push-handler';
 export {
@@ -47,3 +47,4 @@ export {
   useGetNotificationsSettings,
   usePatchNotificationsSettings,
 } from './settings';
+export { navigateToSupport } from './navigate-to-support';

@@ -82,7 +82,8 @@ export function isPermissionRequestDue(lastVersion: string | null, runningVersio
 }
 
 const $pushEnabled = $pushSettings.map(({ enabled, fcmToken }) => enabled && Boolean(fcmToken));
-const $fcmToken = $pushSettings.map(({ fcmToken }) => fcmToken);
+/** The device's push token, or null when there is none. */
+export const $fcmToken = $pushSettings.map(({ fcmToken }) => fcmToken);
 const $needRequestPermission = $pushSettings.map(({ lastPermissionRequestVersion }) =>
   isPermissionRequestDue(lastPermissionRequestVersion, deviceInfo.getVersion()),
 );

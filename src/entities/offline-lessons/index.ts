@@ -1,2 +1,3 @@
 export { restoreOfflineFx } from './restore-offline';
 export type { TOfflineLessonMetadata, TRestoredOfflineLesson } from './restore-offline';
+export { $offlineStore, resetOfflineStore } from './offline-store';

@@ -1,2 +1,2 @@
-export { GuestStartPlaceholder, ProfilePlaceholder } from './placeholder-actions';
+export { GuestStartPlaceholder } from './placeholder-actions';
 export { PlaceholderScreen } from './placeholder-screen';

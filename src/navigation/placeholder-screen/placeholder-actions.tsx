@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { logout } from '@/shared/app-content';
 import { EUnprotectedNavigatorScreen } from '@/shared/routes';
 import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
@@ -19,22 +18,6 @@ export function GuestStartPlaceholder() {
             onPress={() => navigation.navigate(EUnprotectedNavigatorScreen.login)}
           >
             Войти
-          </Button>
-        </>
-      }
-    />
-  );
-}
-
-/** The profile tab until the profile is built: it keeps the way to sign out. */
-export function ProfilePlaceholder() {
-  return (
-    <PlaceholderScreen
-      action={
-        <>
-          <VerticalSpacer space={3} />
-          <Button testID="placeholder-sign-out" variant="secondary" onPress={logout}>
-            Выйти
           </Button>
         </>
       }

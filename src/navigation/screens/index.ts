@@ -1,5 +1,5 @@
 export { FeatureNavigatorConnector } from './feature-onboarding';
-export { GreetingNavigatorConnector, getUpdateUserRequestBody, useUpdateCurrentUser } from './greeting';
+export { GreetingNavigatorConnector } from './greeting';
 export { LogoutScreen } from './logout';
 export {
   NotificationsRequestPermissionConnector,

@@ -1,11 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import { useTheme } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
 
-import { PlaceholderScreen, ProfilePlaceholder } from '../placeholder-screen';
+import { lazyScreen } from '@/shared/lazy-screen';
+
+import { PlaceholderScreen } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
 import { EducationTabScreen } from './education-tab-screen';
 import { visibleTabs, type TTabFlags } from './tab-table';
@@ -14,10 +16,12 @@ import { useTrackMainScreen } from './use-track-main-screen';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
+const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
+
 /** The tabs whose screens are built; the others show the placeholder. */
-const TAB_SCREENS: Partial<Record<T, () => ReactNode>> = {
+const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
   [T.education]: EducationTabScreen,
-  [T.profile]: ProfilePlaceholder,
+  [T.profile]: ProfileScreen,
 };
 
 export type TMainTabNavigatorProps = TTabFlags & { hasUnreadMessages: boolean };

@@ -18,7 +18,7 @@ export {
 export { chatServerToken } from './configurations';
 export { environmentInterceptor, errorInterceptor, sessionInterceptor } from './interceptors';
 export { initEnvironmentInterceptor } from './url-resolution';
-export { clientAuthorization, initSessionInterceptor } from './session';
+export { clientAuthorization, initSessionInterceptor, updateTokenPair } from './session';
 export {
   apiErrorGuard,
   appErrorHandlers,

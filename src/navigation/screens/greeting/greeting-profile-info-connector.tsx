@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { formatPhoneNumber } from '@/shared/helpers';
+import { getUpdateUserRequestBody, useUpdateCurrentUser } from '@/entities/user';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { useUser } from '@/shared/user';
 
-import { getUpdateUserRequestBody } from './update-user-request-body';
 import { GreetingProfileInfo } from './greeting-profile-info';
 import { SkipHeaderItem } from './skip-header-item';
 import { useGreetingCallbacks } from './use-greeting-callbacks';
-import { useUpdateCurrentUser } from './use-update-current-user';
 
 type TGreetingProfileInfoConnectorProps = {
   /** Goes on to the interests step. */

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { validators } from '@/entities/auth';
+import { createErrorMessages, getUpdateUserRequestBody } from '@/entities/user';
 import { Button } from '@/shared/ui-kit';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
-import { createErrorMessages } from './create-error-messages';
 import { GreetingProfileInfoForm, nameRule } from './greeting-profile-info-form';
-import { getUpdateUserRequestBody } from './update-user-request-body';
 
 const MAX = 'Поле должно содержать не более 40 символов';
 const MIN = 'Поле должно содержать не менее 2 символов';

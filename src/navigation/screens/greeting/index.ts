@@ -1,4 +1,3 @@
-export { createErrorMessages } from './create-error-messages';
 export { GreetingInterestsConnector } from './greeting-interests-connector';
 export { GreetingNavigator } from './greeting-navigator';
 export { GreetingNavigatorConnector } from './greeting-navigator-connector';
@@ -15,7 +14,4 @@ export type {
 export { GreetingProfileInfoTemplate } from './greeting-profile-info-template';
 export { EGreetingNavigatorScreens } from './greeting-routes';
 export { GreetingInterestsScreen, GreetingProfileInfoScreen } from './greeting-screens';
-export { getUpdateUserRequestBody } from './update-user-request-body';
-export type { TUpdateUserValues } from './update-user-request-body';
 export { useGreetingCallbacks } from './use-greeting-callbacks';
-export { useUpdateCurrentUser } from './use-update-current-user';

@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 
 import { OfflineLessonMarkerConnector, PercentBannerConnector } from '@/features/offline-downloads';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { lazyScreen } from '@/shared/lazy-screen';
 
 import {
   tabletAlbumCardOverlayOptions,
@@ -22,8 +23,6 @@ import {
   RecoverPasswordScreen,
   RecoverPasswordSuccessScreen,
 } from '@/features/password-recovery';
-
-import { lazyScreen } from '@/shared/lazy-screen';
 
 import { PlaceholderScreen } from '../../placeholder-screen';
 import { RequestNotificationPermissionProtectedScreen } from '../../screens';
@@ -123,36 +122,76 @@ const routes: TProtectedRoute[] = [
     }),
   },
   { name: P.lessonItems, component: PlaceholderScreen, fullWidth: true },
-  { name: P.aboutApp, component: PlaceholderScreen, options: titleOf(P.aboutApp) },
-  { name: P.personalInfo, component: PlaceholderScreen },
-  { name: P.editProfile, component: PlaceholderScreen, options: titleOf(P.editProfile) },
-  { name: P.editInterests, component: PlaceholderScreen, options: titleOf(P.editInterests) },
-  { name: P.settings, component: PlaceholderScreen, options: titleOf(P.settings) },
+  {
+    name: P.aboutApp,
+    component: lazyScreen(() => import('@/features/about-app'), 'AboutAppScreen'),
+    options: titleOf(P.aboutApp),
+  },
+  {
+    name: P.personalInfo,
+    component: lazyScreen(() => import('@/features/personal-info'), 'PersonalInfoScreen'),
+    options: { title: '' },
+  },
+  {
+    name: P.editProfile,
+    component: lazyScreen(() => import('@/features/personal-info'), 'EditProfileScreen'),
+    options: titleOf(P.editProfile),
+  },
+  {
+    name: P.editInterests,
+    component: lazyScreen(() => import('@/features/van-trel'), 'EditInterestsConnector'),
+    options: titleOf(P.editInterests),
+  },
+  {
+    name: P.settings,
+    component: lazyScreen(() => import('@/features/settings'), 'SettingsScreen'),
+    options: titleOf(P.settings),
+  },
   {
     name: P.notificationsSettings,
     component: lazyScreen(() => import('@/features/notifications'), 'NotificationsSettingsScreen'),
     options: titleOf(P.notificationsSettings),
   },
-  { name: P.deleteAccountSuccess, component: PlaceholderScreen, options: resultPage },
+  {
+    name: P.deleteAccountSuccess,
+    component: lazyScreen(() => import('@/features/account-deletion'), 'DeleteAccountSuccessScreen'),
+    options: resultPage,
+  },
   {
     name: P.deleteAccountOnboarding,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/account-deletion'), 'DeleteAccountOnboardingScreen'),
     options: titleOf(P.deleteAccountOnboarding),
   },
   {
     name: P.deleteAccountEnterPhrase,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/account-deletion'), 'DeleteAccountEnterPhraseScreen'),
     options: titleOf(P.deleteAccountEnterPhrase),
   },
   {
     name: P.deleteAccountEnterPass,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/account-deletion'), 'DeleteAccountEnterPassScreen'),
     options: titleOf(P.deleteAccountEnterPass),
   },
-  { name: P.feedback, component: PlaceholderScreen, options: titleOf(P.feedback) },
-  { name: P.diplomaAndCerts, component: PlaceholderScreen, options: titleOf(P.diplomaAndCerts) },
-  { name: P.feedbackSuccess, component: PlaceholderScreen, options: resultPage },
-  { name: P.feedbackFail, component: PlaceholderScreen, options: resultPage },
+  {
+    name: P.feedback,
+    component: lazyScreen(() => import('@/features/feedback'), 'FeedbackScreen'),
+    options: titleOf(P.feedback),
+  },
+  {
+    name: P.diplomaAndCerts,
+    component: lazyScreen(() => import('@/features/certificates'), 'DiplomaAndCertsScreen'),
+    options: titleOf(P.diplomaAndCerts),
+  },
+  {
+    name: P.feedbackSuccess,
+    component: lazyScreen(() => import('@/features/feedback'), 'FeedbackSuccessScreen'),
+    options: resultPage,
+  },
+  {
+    name: P.feedbackFail,
+    component: lazyScreen(() => import('@/features/feedback'), 'FeedbackFailScreen'),
+    options: resultPage,
+  },
   { name: P.recoverPassword, component: RecoverPasswordScreen },
   { name: P.recoverPasswordSuccess, component: RecoverPasswordSuccessScreen, options: resultPage },
   { name: P.calendar, component: PlaceholderScreen, options: titleOf(P.calendar), fullWidth: true },
@@ -168,7 +207,11 @@ const routes: TProtectedRoute[] = [
   { name: P.catalogAboutCourse, component: PlaceholderScreen },
   { name: P.catalogFilters, component: PlaceholderScreen, options: titleOf(P.catalogFilters) },
   { name: P.profileInfo, component: PlaceholderScreen },
-  { name: P.profileManagenent, component: PlaceholderScreen, options: titleOf(P.profileManagenent) },
+  {
+    name: P.profileManagenent,
+    component: lazyScreen(() => import('@/features/account-management'), 'ProfileManagementScreen'),
+    options: titleOf(P.profileManagenent),
+  },
   {
     name: P.referralProgram,
     component: PlaceholderScreen,

@@ -61,4 +61,26 @@ describe('the stored copy of the cache', () => {
     expect(next.getQueryData(['cookie'])).toBeUndefined();
     clearApiCache();
   });
+
+  it('never stores a mutation, even one paused with what the user typed', async () => {
+    const stored = async () => JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    queryClient.getMutationCache().build(
+      queryClient,
+      { mutationKey: ['deleteUser'], mutationFn: async (_: string) => undefined },
+      {
+        context: undefined,
+        data: undefined,
+        error: null,
+        failureCount: 0,
+        failureReason: null,
+        isPaused: true,
+        status: 'pending',
+        variables: 'Secret#2024',
+        submittedAt: Date.now(),
+      },
+    );
+    queryClient.setQueryData(['marker'], { data: 'written' });
+    await waitFor(async () => expect(await stored()).toContain('written'), { timeout: 3000 });
+    expect(await stored()).not.toContain('Secret#2024');
+  });
 });

@@ -29,14 +29,19 @@ function withoutRequest(data: unknown): unknown {
 
 /**
  * Reads the stored copy back into the cache (nothing waits for it) and from then on writes every
- * change of the cache to the store, leaving out queries of credentials.
+ * change of the cache to the store, leaving out queries of credentials and every mutation.
  */
 export function startCachePersistence(queryClient: QueryClient, persister: Persister): Promise<void> {
   const [, restored] = persistQueryClient({
     queryClient,
     persister,
     maxAge: HUNDRED_YEARS_MS,
-    dehydrateOptions: { shouldDehydrateQuery: isStorable, serializeData: withoutRequest },
+    /* A mutation's variables may hold what the user typed (a password): none is ever written to the store. */
+    dehydrateOptions: {
+      shouldDehydrateQuery: isStorable,
+      serializeData: withoutRequest,
+      shouldDehydrateMutation: () => false,
+    },
   });
   return restored;
 }

@@ -1,2 +1,3 @@
 export { clientAuthorization } from './client-authorization';
 export { initSessionInterceptor } from './init-session-interceptor';
+export { updateTokenPair } from './update-token-pair';

@@ -21,4 +21,20 @@ describe('systemAlert in a browser', () => {
     ]);
     expect(pressed).toEqual([chosen]);
   });
+
+  it.each([
+    [true, 'delete'],
+    [false, 'keep'],
+  ])(
+    'takes the other button of a destructive choice as the dismissal (confirmed: %p runs %s)',
+    (confirmed, chosen) => {
+      jest.spyOn(window, 'confirm').mockReturnValue(confirmed);
+      const pressed: string[] = [];
+      systemAlert.show('Удалить медиафайлы?', undefined, [
+        { text: 'Удалить', style: 'destructive', onPress: () => pressed.push('delete') },
+        { text: 'Отмена', style: 'default', onPress: () => pressed.push('keep') },
+      ]);
+      expect(pressed).toEqual([chosen]);
+    },
+  );
 });

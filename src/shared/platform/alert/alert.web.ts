@@ -2,15 +2,25 @@ import type { AlertButton, SystemAlert } from './types';
 
 const textOf = (title: string, message?: string) => (message ? `${title}\n\n${message}` : title);
 
+/** The button a dismissal answers: the cancel-styled one, else, beside a destructive one, the other. */
+function cancelOf(buttons: AlertButton[]): AlertButton | undefined {
+  const styled = buttons.find((button) => button.style === 'cancel');
+  if (styled || buttons.length < 2) return styled;
+  const destructive = buttons.find((button) => button.style === 'destructive');
+  return buttons.find((button) => button !== (destructive ?? buttons[0]));
+}
+
 /**
  * A browser has only its own modal dialogs: one button (or none) is an alert, two or more a
- * confirmation whose OK runs the first button that is not the cancel button.
+ * confirmation whose OK runs the action button and whose Cancel runs the dismissing one, so a
+ * destructive choice never runs without being picked.
  */
 export const systemAlert: SystemAlert = {
   show: (title, message, buttons = []) => {
     const text = textOf(title, message);
-    const cancel = buttons.find((button) => button.style === 'cancel');
-    const action = buttons.find((button) => button !== cancel);
+    const cancel = cancelOf(buttons);
+    const action =
+      buttons.find((button) => button.style === 'destructive') ?? buttons.find((button) => button !== cancel);
 
     if (!cancel || !action) {
       window.alert(text);

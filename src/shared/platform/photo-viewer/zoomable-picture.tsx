@@ -8,11 +8,18 @@ const DOUBLE_TAP_SCALE = 2;
 /** How far a picture at its own size is dragged down before letting go closes the viewer. */
 const DISMISS_DISTANCE = 120;
 
-type TZoomablePictureProps = {
+export type TZoomablePictureProps = {
   uri?: string;
   width: number;
   height: number;
   onDismiss: () => void;
+  /** Zoom limits and the double tap's zoom; the viewer's own when not given. */
+  minScale?: number;
+  maxScale?: number;
+  doubleTapScale?: number;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
 };
 
 const AnimatedImage = Animated.createAnimatedComponent(Image);
@@ -21,7 +28,18 @@ const AnimatedImage = Animated.createAnimatedComponent(Image);
  * One page of the viewer: pinch or double-tap to zoom, drag to look around a zoomed picture, and
  * drag a picture at its own size down to close. A sideways drag at its own size is left to the pager.
  */
-export function ZoomablePicture({ uri, width, height, onDismiss }: TZoomablePictureProps) {
+export function ZoomablePicture({
+  uri,
+  width,
+  height,
+  onDismiss,
+  minScale = 1,
+  maxScale = MAX_SCALE,
+  doubleTapScale = DOUBLE_TAP_SCALE,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+}: TZoomablePictureProps) {
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const offsetX = useSharedValue(0);
@@ -43,7 +61,7 @@ export function ZoomablePicture({ uri, width, height, onDismiss }: TZoomablePict
 
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
-      scale.value = Math.min(Math.max(savedScale.value * event.scale, 1), MAX_SCALE);
+      scale.value = Math.min(Math.max(savedScale.value * event.scale, minScale), maxScale);
     })
     .onEnd(() => {
       if (scale.value <= 1) reset();
@@ -87,8 +105,8 @@ export function ZoomablePicture({ uri, width, height, onDismiss }: TZoomablePict
         reset();
         return;
       }
-      scale.value = withTiming(DOUBLE_TAP_SCALE);
-      savedScale.value = DOUBLE_TAP_SCALE;
+      scale.value = withTiming(doubleTapScale);
+      savedScale.value = doubleTapScale;
     });
 
   const picture = useAnimatedStyle(() => ({
@@ -98,7 +116,14 @@ export function ZoomablePicture({ uri, width, height, onDismiss }: TZoomablePict
   return (
     <GestureDetector gesture={Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan))}>
       <Animated.View style={[styles.page, { width, height }]}>
-        <AnimatedImage source={{ uri }} resizeMode="contain" style={[{ width, height }, picture]} />
+        <AnimatedImage
+          source={{ uri }}
+          resizeMode="contain"
+          style={[{ width, height }, picture]}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onError={onError}
+        />
       </Animated.View>
     </GestureDetector>
   );

@@ -26,6 +26,8 @@ const showValidationErrors = apiErrorGuard({
 /** Sends a profile change; the stored user takes the server's answer at once. */
 export function useUpdateCurrentUser() {
   const mutation = useMutation({
+    /* Offline the request fails at once and the page says so, instead of waiting unseen. */
+    networkMode: 'always',
     mutationFn: async (body: PatchCurrentUserRequestBody) => (await api.patchCurrentUser(body)).data,
     onSuccess: (user) => updateUser(user),
     onError: showValidationErrors,

@@ -1,0 +1,87 @@
+import { createPartCollector, type TFetchedPart } from './collect-parts';
+import { diplomaFileName, diplomaSource } from './diploma-file';
+import { mapAchievementsResponseToUi, sortDiplomas } from './diploma-mappers';
+
+describe('certificate mappers', () => {
+  it('gives an achievement without a programme the title "Сертификат"', () => {
+    const diplomas = mapAchievementsResponseToUi({
+      data: { certificates: [{ id: 7, image: 'https://x.example/a.png', sharing_url: 's', program: null }] },
+    });
+    expect(diplomas).toEqual([
+      { id: 7, image: 'https://x.example/a.png', shareUrl: 's', title: 'Сертификат' },
+    ]);
+  });
+
+  it('orders rows without a parent first in their order, then by parent title', () => {
+    const row = (id: number, parentTitle?: string) => ({
+      id,
+      image: '',
+      shareUrl: '',
+      title: '',
+      parentTitle,
+    });
+    const ids = sortDiplomas([row(1, 'Б'), row(2), row(3, 'А'), row(4), row(5, 'Б')]).map(({ id }) => id);
+    expect(ids).toEqual([2, 4, 3, 1, 5]);
+  });
+});
+
+describe('the saved certificate file', () => {
+  it.each([
+    ['Продуктовый дизайнер', 'https://x.example/c/product.png', 'Продуктовый дизайнер.png'],
+    ['../../etc/passwd', 'https://x.example/c/a.png', 'etcpasswd.png'],
+    ['Курс: "Основы"', 'https://x.example/c/a.jpeg', 'Курс Основы.jpeg'],
+    ['...', 'https://x.example/c/a.png', 'Сертификат.png'],
+    ['Отчёт', 'https://x.example/c/picture', 'Отчёт'],
+    ['Отчёт', 'https://x.example/c/a.png%2F..%2Fx', 'Отчёт'],
+    ['А'.repeat(150), 'https://x.example/a.png', `${'А'.repeat(100)}.png`],
+  ])('%p from %p is saved as %p', (title, url, name) => {
+    expect(diplomaFileName(title, url)).toBe(name);
+  });
+
+  it('downloads only web pictures, without their query', () => {
+    expect(diplomaSource('https://x.example/c/a.png?v=1#top')).toBe('https://x.example/c/a.png');
+    expect(diplomaSource('file:///data/a.png')).toBeUndefined();
+    expect(diplomaSource('javascript:alert(1)')).toBeUndefined();
+  });
+});
+
+describe('collecting the certificates of parts', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('asks each part once per passed count, at most four at a time, and again after a failure', async () => {
+    const resolvers: ((part: TFetchedPart) => void)[] = [];
+    const fetchPart = jest.fn(
+      (id: number) =>
+        new Promise<TFetchedPart>((resolve, reject) => {
+          if (id === 99) reject(new Error('offline'));
+          else resolvers.push(resolve);
+        }),
+    );
+    const onPart = jest.fn();
+    const collector = createPartCollector(fetchPart, onPart);
+    const request = (partId: number, passed = 1) => ({
+      partId,
+      passed,
+      parentId: 1,
+      parentTitle: 'Профессия',
+    });
+
+    collector.collect([1, 2, 3, 4, 5, 6].map((id) => request(id)));
+    collector.collect([request(1), request(2)]);
+    expect(fetchPart).toHaveBeenCalledTimes(4);
+    resolvers.shift()?.({ id: 1 });
+    await flush();
+    expect(fetchPart).toHaveBeenCalledTimes(5);
+    collector.collect([request(1), request(1, 2)]);
+    await flush();
+    expect(fetchPart.mock.calls.filter(([id]) => id === 1)).toHaveLength(1);
+    expect(onPart).toHaveBeenCalledWith({ id: 1 }, request(1));
+
+    const failing = createPartCollector(fetchPart, onPart);
+    failing.collect([request(99)]);
+    await flush();
+    failing.collect([request(99)]);
+    await flush();
+    expect(fetchPart.mock.calls.filter(([id]) => id === 99)).toHaveLength(2);
+  });
+});

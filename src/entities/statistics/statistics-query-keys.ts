@@ -1,0 +1,3 @@
+export const STATISTICS_QUERY_KEYS = {
+  statistics: ['statistics'] as const,
+};

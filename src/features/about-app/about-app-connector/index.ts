@@ -1,0 +1,1 @@
+export { AboutAppConnector } from './about-app-connector';

@@ -1,0 +1,2 @@
+export { AppVersionUpdate } from './app-version-update';
+export { AppVersionUpdateConnector } from './app-version-update-connector';

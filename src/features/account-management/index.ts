@@ -1,0 +1,1 @@
+export { ProfileManagementScreen } from './profile-management-screen';

@@ -1,0 +1,1 @@
+export { ProfileManagementConnector } from './profile-management-connector';

@@ -1,0 +1,4 @@
+import { DiplomaCertificatesConnector } from './diploma-certificates-connector';
+
+/** The route `diplomaAndCerts`. */
+export const DiplomaAndCertsScreen = () => <DiplomaCertificatesConnector />;

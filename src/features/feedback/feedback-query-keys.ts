@@ -1,0 +1,3 @@
+export const FEEDBACK_QUERY_KEYS = {
+  tags: ['feedback_tags'] as const,
+};

@@ -1,0 +1,1 @@
+export { FeedbackTagsModelFeedbackTypeEnum as EFeedbackType } from '@/shared/api';

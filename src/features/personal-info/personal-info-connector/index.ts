@@ -1,0 +1,1 @@
+export { PersonalInfoConnector } from './personal-info-connector';

@@ -1,0 +1,2 @@
+export { formatInteger } from './user-stats';
+export { ProfileScreen } from './profile-screen';

@@ -1,0 +1,2 @@
+export { ProfileConnector } from './profile-connector';
+export type { TProfileConnectorProps } from './profile-connector';

@@ -1,0 +1,1 @@
+export { SettingsConnector } from './settings-connector';

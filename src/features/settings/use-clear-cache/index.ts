@@ -1,0 +1,2 @@
+export { clearCache } from './clear-cache';
+export { useClearCache } from './use-clear-cache';

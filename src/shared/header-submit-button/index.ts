@@ -1,0 +1,2 @@
+export { HeaderSubmitButton } from './header-submit-button';
+export type { THeaderSubmitButtonProps } from './header-submit-button';

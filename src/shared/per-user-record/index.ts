@@ -1,0 +1,1 @@
+export { changeUserRecord } from './change-user-record';

@@ -1,0 +1,2 @@
+export { fileViewer } from './file-viewer';
+export type { FileViewer } from './types';

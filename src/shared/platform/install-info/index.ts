@@ -1,0 +1,2 @@
+export { installInfo } from './install-info';
+export type { InstallInfo } from './types';

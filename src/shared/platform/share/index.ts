@@ -1,0 +1,2 @@
+export { linkShare } from './share';
+export type { LinkShare } from './types';

@@ -1,0 +1,2 @@
+export { storeRating } from './store-rating';
+export type { StoreRating, StoreRatingAnswer, StoreRatingOptions } from './types';

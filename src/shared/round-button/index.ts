@@ -1,0 +1,2 @@
+export { RoundButton } from './round-button';
+export type { TRoundButtonProps } from './round-button';
