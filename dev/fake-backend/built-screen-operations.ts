@@ -46,6 +46,9 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-recommendation_tags',
   'post-current_user-recommendation_tags',
   'delete-current_user-recommendation_tags',
+  'get-current_user-programs',
+  'get-current_user-programs-:id',
+  'get-b2b-courses',
 ];
 
 /**

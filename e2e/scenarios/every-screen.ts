@@ -21,7 +21,7 @@ const TABS: [tab: string, screen: string][] = [
   ['navigationTabs-recommendationsTab', 'placeholder-recommendations'],
   ['navigationTabs-catalogTab', 'placeholder-catalogTab'],
   ['navigationTabs-chatTab', 'placeholder-chat'],
-  ['navigationTabs-homeTab', 'placeholder-education'],
+  ['navigationTabs-homeTab', 'my-education'],
   ['navigationTabs-accountTab', 'profile-screen'],
 ];
 

@@ -7,7 +7,7 @@ const TABS: [testId: string, placeholder: string][] = [
   ['navigationTabs-catalogTab', 'placeholder-catalogTab'],
   ['navigationTabs-chatTab', 'placeholder-chat'],
   ['navigationTabs-accountTab', 'profile-screen'],
-  ['navigationTabs-homeTab', 'placeholder-education'],
+  ['navigationTabs-homeTab', 'my-education'],
 ];
 
 /**

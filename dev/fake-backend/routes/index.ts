@@ -7,6 +7,7 @@ import { deviceRoutes } from './devices';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
 import { lessonRoutes } from './lessons';
+import { myEducationRoutes } from './my-education';
 import { messagingStandInRoutes } from './messaging-stand-in';
 import { notificationSettingsRoutes } from './notification-settings';
 import { notificationRoutes } from './notifications';
@@ -53,6 +54,7 @@ export const routes: readonly Route[] = [
   ...oauthOnboardingRoutes,
   ...vuduIdStandInRoutes,
   ...programmeRoutes,
+  ...myEducationRoutes,
   ...sessionEventRoutes,
   ...remoteConfigRoutes,
   ...testRoutes,

@@ -16,6 +16,12 @@ import { firstSessionModel } from './first-session-model';
 import { RootNavigatorConnector } from './root-navigator-connector';
 
 /* The web view's native module does not exist under Jest; no test here opens a page. */
+/* The education tab's own screen is tested with its feature; here it only has to be there. */
+jest.mock('../tabs/education-tab-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { EducationTabScreen: () => createElement(View, { testID: 'my-education' }) };
+});
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 jest.mock('expo-application', () => ({
@@ -103,7 +109,7 @@ describe('the root navigator', () => {
     const { readStorage } = await show({ stored: pair, user });
     await readStorage();
 
-    expect(await screen.findByTestId('placeholder-education')).toBeOnTheScreen();
+    expect(await screen.findByTestId('my-education')).toBeOnTheScreen();
     expect(screen.getByTestId('navigationTabs-accountTab')).toBeOnTheScreen();
     await act(async () => undefined);
   });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { useTheme } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
@@ -8,6 +9,7 @@ import { lazyScreen } from '@/shared/lazy-screen';
 
 import { PlaceholderScreen } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
+import { EducationTabScreen } from './education-tab-screen';
 import { visibleTabs, type TTabFlags } from './tab-table';
 import { useTabBarOptions } from './use-tab-bar-options';
 import { useTrackMainScreen } from './use-track-main-screen';
@@ -15,6 +17,12 @@ import { useTrackMainScreen } from './use-track-main-screen';
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
+
+/** The tabs whose screens are built; the others show the placeholder. */
+const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
+  [T.education]: EducationTabScreen,
+  [T.profile]: ProfileScreen,
+};
 
 export type TMainTabNavigatorProps = TTabFlags & { hasUnreadMessages: boolean };
 
@@ -47,7 +55,7 @@ export function MainTabNavigator({ hasUnreadMessages, ...flags }: TMainTabNaviga
         <Tab.Screen
           key={tab}
           name={tab}
-          component={tab === T.profile ? ProfileScreen : PlaceholderScreen}
+          component={TAB_SCREENS[tab] ?? PlaceholderScreen}
           options={tab === T.chat ? { tabBarIcon: chatIcon } : undefined}
         />
       ))}

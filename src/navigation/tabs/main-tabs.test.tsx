@@ -8,6 +8,12 @@ import { MainTabNavigator, type TMainTabNavigatorProps } from './main-tab-naviga
 import { getHasUnreadMessages, visibleTabs } from './tab-table';
 import { useTrackMainScreen } from './use-track-main-screen';
 
+/* The education tab's own screen is tested with its feature; here it only has to be there. */
+jest.mock('./education-tab-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { EducationTabScreen: () => createElement(View, { testID: 'my-education' }) };
+});
 jest.mock('@/shared/analytics', () => ({
   ...jest.requireActual('@/shared/analytics'),
   logEvent: jest.fn(),
@@ -113,7 +119,7 @@ function showTabs(props: Partial<TMainTabNavigatorProps> = {}) {
 describe('the tab bar', () => {
   it('opens on education, switches tabs, and gives every tab an icon of the set', async () => {
     showTabs({ isRecommendationsAvailable: false });
-    expect(await screen.findByTestId('placeholder-education')).toBeOnTheScreen();
+    expect(await screen.findByTestId('my-education')).toBeOnTheScreen();
     expect(screen.queryByTestId('navigationTabs-recommendationsTab')).toBeNull();
 
     fireEvent.press(screen.getByTestId('navigationTabs-catalogTab'));

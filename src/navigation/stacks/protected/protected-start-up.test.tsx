@@ -23,6 +23,12 @@ import { useStartSessionAnalytics } from './use-start-session-analytics';
 const FETCHED = { status: 200, statusText: 'ok', headers: {}, config: {} };
 
 /* The web view's native module does not exist under Jest; no test here opens a page. */
+/* The education tab's own screen is tested with its feature; here it only has to be there. */
+jest.mock('../../tabs/education-tab-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { EducationTabScreen: () => createElement(View, { testID: 'my-education' }) };
+});
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const user = { id: 7, email: 'a@b.ru', first_name: 'Анна', last_name: 'Иванова' } as CurrentUserModel;
@@ -133,7 +139,7 @@ describe('the initial redirect', () => {
 
     await allSettled(enrollCourseModel.reset, { scope });
     showStack(scope);
-    expect(await screen.findByTestId('placeholder-education')).toBeOnTheScreen();
+    expect(await screen.findByTestId('my-education')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-catalogAboutCourse')).toBeNull();
   });
 });

@@ -1,0 +1,75 @@
+import { expectJsonError } from './expect-json-error';
+import { fixtureTokens, startFakeBackend, type RunningBackend } from './index';
+
+let backend: RunningBackend;
+
+beforeEach(async () => {
+  backend = await startFakeBackend({ port: 0 });
+});
+
+afterEach(() => backend.close());
+
+const get = (path: string, token: string | null = fixtureTokens.access) =>
+  fetch(`${backend.url}/backend/api/mobile/v1${path}`, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+
+type TList = { programs: { id: number; title: string; paid: boolean; starts_at?: string }[] };
+
+describe("the student's programmes", () => {
+  it('lists the paid course first, then free, finished, starting and unpaid ones; only for a signed-in user', async () => {
+    const answer = await get('/current_user/programs');
+    expect(answer.status).toBe(200);
+    const { programs } = (await answer.json()) as TList;
+    expect(programs.map(({ id }) => id)).toEqual([501, 502, 503, 504, 505]);
+    expect(new Date(programs[3]?.starts_at ?? 0).getTime()).toBeGreaterThan(Date.now());
+    await expectJsonError(await get('/current_user/programs', null), 401);
+  });
+
+  it.each(['', '&q[started_by_user]=1', '&q[completed_by_user]=1'])(
+    'answers the company group%s with its (empty) list',
+    async (filters) => {
+      const answer = await get(`/current_user/programs?programs_group=b2b${filters}`);
+      expect(await answer.json()).toEqual({ programs: [] });
+    },
+  );
+
+  it('refuses an unknown group', async () =>
+    expectJsonError(await get('/current_user/programs?programs_group=vip'), 400));
+});
+
+describe('a programme by id', () => {
+  it('gives the course its blocks and lessons, sharing the lesson ids of the lesson player', async () => {
+    const body = (await (await get('/current_user/programs/501')).json()) as {
+      blocks: unknown[];
+      lms_lessons: { id: number; block_id: number; locked: boolean; has_access: boolean }[];
+      resource_packages: { access_type: string; access_opens_at: string }[];
+    };
+    expect(body.blocks).toHaveLength(2);
+    expect(body.lms_lessons.map(({ id, locked, has_access }) => [id, locked, has_access])).toEqual([
+      [601, false, true],
+      [602, true, true],
+      [603, true, false],
+    ]);
+    expect(body.resource_packages[0]?.access_type).toBe('auto_openable');
+    expect(new Date(body.resource_packages[0]?.access_opens_at ?? 0).getTime()).toBeGreaterThan(Date.now());
+  });
+
+  it('answers 403 for the unpaid programme and 404 for another or a bad id', async () => {
+    const refused = await get('/current_user/programs/505');
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toEqual({ error_code: null });
+    await expectJsonError(await get('/current_user/programs/999'), 404);
+    await expectJsonError(await get('/current_user/programs/abc'), 404);
+  });
+});
+
+describe('the company library', () => {
+  it('answers the bookmarks page empty, with its paging', async () => {
+    const answer = await get('/b2b_courses?page=1&per_page=50&q[favorites]=1');
+    expect(await answer.json()).toEqual({
+      programs: [],
+      meta: { total_count: 0, total_pages: 0, per_page: 50, count: 0, current_page: 1 },
+    });
+  });
+});

@@ -1,0 +1,24 @@
+import { api, queryClient } from '@/shared/api';
+import { Log } from '@/shared/helpers';
+
+import { B2B_COURSES_QUERY_KEYS } from './b2b-courses-query-keys';
+
+const FAVOURITES_PAGE_SIZE = 50;
+
+const requestB2bFavourites = () =>
+  api.getB2bCourses(1, FAVOURITES_PAGE_SIZE, { query: { 'q[favorites]': '1' } });
+
+/** The first page of the user's bookmarked company courses, always from the backend; logs and rethrows a failure. */
+export async function fetchB2bFavouritesCourses() {
+  try {
+    const response = await queryClient.fetchQuery({
+      queryKey: B2B_COURSES_QUERY_KEYS.favourites(),
+      queryFn: requestB2bFavourites,
+      staleTime: 0,
+    });
+    return response.data;
+  } catch (error) {
+    Log.error(error);
+    throw error;
+  }
+}

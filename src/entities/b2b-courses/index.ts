@@ -1,0 +1,2 @@
+export { B2B_COURSES_QUERY_KEYS } from './b2b-courses-query-keys';
+export { fetchB2bFavouritesCourses } from './fetch-b2b-favourites-courses';

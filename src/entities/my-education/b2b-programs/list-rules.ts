@@ -1,0 +1,1 @@
+export { getProgramProgress, getProgramStatus } from './map-programs-to-ui';

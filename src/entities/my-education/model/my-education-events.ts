@@ -1,0 +1,12 @@
+export {
+  ensureProgramSelected,
+  ensureProgramSelectedFx,
+  fetchSelectedProgramMeta,
+  fetchSelectedProgramMetaFx,
+  reset,
+  resetCurrent,
+  selectProgram,
+  selectProgramFx,
+  setProgram,
+  updateProgram,
+} from './my-education-model';

@@ -1,0 +1,1 @@
+export { $myEducationStore } from './my-education-model';

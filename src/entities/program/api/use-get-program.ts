@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+
+import { useMutation, type UseQueryOptions } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+
+import { api, useNetworkCachedQuery, type CurrentUserProgramModel } from '@/shared/api';
+
+import { blockTitleOf } from '../lib/map-program-to-ui';
+import { PROGRAM_BY_ID_QUERY_KEYS } from './program-by-id-query-keys';
+import { usePersistentError } from './use-persistent-error';
+
+type TResponse = AxiosResponse<CurrentUserProgramModel>;
+type TOptions = Omit<UseQueryOptions<TResponse, unknown>, 'queryKey' | 'queryFn'>;
+
+/** One programme of the user with its lessons, and its last error kept across refetches. */
+export function useGetProgram(id: number, options?: TOptions) {
+  const query = useNetworkCachedQuery<TResponse>(
+    PROGRAM_BY_ID_QUERY_KEYS.program(id),
+    () => api.getCurrentUserProgramsId(id),
+    options,
+  );
+  const persistentError = usePersistentError(query.error, Boolean(query.data?.data) && !query.error);
+  return { ...query, persistentError };
+}
+
+/** The same request without the cache. */
+export const useGetProgramMutation = () =>
+  useMutation({ mutationFn: (id: number) => api.getCurrentUserProgramsId(id) });
+
+export type TBlockData = {
+  programId: number;
+  lessonItemId: number;
+  lessonId?: number;
+  blockId?: number | null;
+  blockTitle: string;
+  lessonTitle?: string;
+  lessonItemTitle?: string;
+};
+
+/** Where a lesson item sits in a programme the cache holds; never sends a request. */
+export function useBlockDataFromProgram({
+  programId,
+  lessonItemId,
+}: {
+  programId: number;
+  lessonItemId: number;
+}): TBlockData | undefined {
+  const { data } = useGetProgram(programId, { enabled: false });
+  const program = data?.data;
+  return useMemo(() => {
+    if (!program) return undefined;
+    let found: TBlockData | undefined;
+    for (const lesson of program.lms_lessons ?? []) {
+      for (const item of lesson.lesson_items ?? []) {
+        if (item.id !== lessonItemId) continue;
+        found = {
+          programId,
+          lessonItemId,
+          lessonId: item.lesson_id,
+          blockId: lesson.block_id,
+          blockTitle: blockTitleOf(program, lesson.block_id),
+          lessonTitle: lesson.title,
+          lessonItemTitle: item.title,
+        };
+      }
+    }
+    return found;
+  }, [program, programId, lessonItemId]);
+}

@@ -1,0 +1,4 @@
+export { getActivityOpenDate } from './get-activity-open-date';
+export { getLessonСomposition } from './get-lesson-composition';
+export { mapProgramToUi } from './map-program-to-ui';
+export type { ENoteCluster, LessonRowUi, NoteItemGroupUi, NoteUi, ProgramBlockUi } from './types';

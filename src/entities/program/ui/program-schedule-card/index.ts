@@ -1,0 +1,2 @@
+export { ProgramScheduleCard } from './program-schedule-card';
+export type { TProgramScheduleCardProps } from './program-schedule-card';

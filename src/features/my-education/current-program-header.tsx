@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { useIsFocused } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+
+import { myEducationEvents, type SelectedProgram } from '@/entities/my-education';
+import { CurrentUserProgram } from '@/shared/templates';
+import { useUser } from '@/shared/user';
+
+import { ProgramsListConnector } from './programs-list-connector';
+
+export type TCurrentProgramHeaderProps = {
+  program: SelectedProgram;
+  onCalendarPress: (programId: number) => void;
+};
+
+/** The card naming the selected programme; its title opens the picker, and it refreshes its chip at focus. */
+export function CurrentProgramHeader({ program, onCalendarPress }: TCurrentProgramHeaderProps) {
+  const user = useUser();
+  const isFocused = useIsFocused();
+  const fetchMeta = useUnit(myEducationEvents.fetchSelectedProgramMeta);
+  const userId = user?.id;
+
+  useEffect(() => {
+    if (isFocused && userId) fetchMeta({ userId, programId: program.id });
+  }, [isFocused, userId, program.id, user?.b2b_access, fetchMeta]);
+
+  return (
+    <CurrentUserProgram
+      title={program.title.trim()}
+      code={program.code}
+      status={program.status}
+      programProgress={program.programProgress}
+      isLocked={program.isLocked}
+      hideNavButtons={program.isLocked === true || program.category === 'subscription'}
+      isCalendarAvailable={program.category !== 'b2b'}
+      onCalendarPress={() => onCalendarPress(program.id)}
+      bottomSheetContent={({ onClose }) => (
+        <ProgramsListConnector selectedProgramId={program.id} onCardPress={onClose} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { EProtectedNavigatorScreens as P } from '@/shared/routes';
+
+import { MyEducationConnector } from './my-education-connector';
+
+/** The education tab: the my-education tab with its callbacks bound to the app's routes. */
+export function EducationScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <MyEducationConnector
+      onCalendarPress={(programId) => navigation.navigate(P.calendar, { programId })}
+      onB2bLibraryPress={() => navigation.navigate(P.coursesLibraryOnboarding)}
+      onB2cCatalogPress={() => navigation.navigate(P.catalogCourses)}
+      onLessonCardPress={({ lessonId, programId, timecodes, isB2b }) =>
+        navigation.navigate(P.lesson, { lessonId, programId, timecodes, isB2b })
+      }
+      onPaymentPress={(courseId) => navigation.navigate(P.profileInfo, { courseId })}
+    />
+  );
+}

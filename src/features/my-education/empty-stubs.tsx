@@ -1,0 +1,53 @@
+import { styled } from '@/shared/theme';
+import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
+
+const Page = styled.ScrollView`
+  flex: 1;
+`;
+
+const Top = styled.View`
+  align-items: center;
+  padding: ${({ theme }) => theme.spacing(4, 2)};
+`;
+
+/** Without a programme: the way to the catalogue. */
+export function EmptyB2cStub({ onB2cCatalogPress }: { onB2cCatalogPress: () => void }) {
+  return (
+    <Page>
+      <Top>
+        <Typography variant="h2" textAlign="center">
+          У вас пока нет курсов
+        </Typography>
+        <VerticalSpacer space={1} />
+        <Typography variant="text2" color="secondary60" textAlign="center">
+          Выбирайте направление и начинайте учиться вместе с Daruzeru
+        </Typography>
+        <VerticalSpacer space={2} />
+        <Button variant="accent" onPress={onB2cCatalogPress} testID="education-emptyState-b2cOpenCatalog">
+          Выбрать курс
+        </Button>
+      </Top>
+    </Page>
+  );
+}
+
+/** Without a programme, for a company whose library is promoted: the way to the library. */
+export function EmptyB2bStub({ onB2bCatalogPress }: { onB2bCatalogPress: () => void }) {
+  return (
+    <Page>
+      <Top>
+        <Typography variant="h2" textAlign="center">
+          Библиотека курсов
+        </Typography>
+        <VerticalSpacer space={1} />
+        <Typography variant="text2" color="secondary60" textAlign="center">
+          200+ видеокурсов для развития базы знаний компании по подписке
+        </Typography>
+        <VerticalSpacer space={2} />
+        <Button variant="accent" onPress={onB2bCatalogPress} testID="education-emptyState-b2bOpenCatalog">
+          Посмотреть библиотеку
+        </Button>
+      </Top>
+    </Page>
+  );
+}

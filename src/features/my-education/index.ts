@@ -1,0 +1,2 @@
+export { EducationScreen } from './education-screen';
+export { MyEducationConnector } from './my-education-connector';

@@ -1,0 +1,59 @@
+import { useStoreMap } from 'effector-react';
+
+import { myEducationModel, useIsSelectingProgram } from '@/entities/my-education';
+import { useUser } from '@/shared/user';
+
+import { CourseContentConnector } from './course-content-connector';
+import { CurrentProgramHeader } from './current-program-header';
+import { EmptyB2bStub, EmptyB2cStub } from './empty-stubs';
+import { MyEducation } from './my-education-layout';
+import type { TMyEducationCallbacks } from './types';
+import { useKeepSelection } from './use-keep-selection';
+
+/** The my-education tab: the selected programme's header and content. */
+export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
+  const user = useUser();
+  const userId = user?.id;
+  const program = useStoreMap({
+    store: myEducationModel.$myEducationStore,
+    keys: [userId],
+    fn: (state, [id]) => (id === undefined ? undefined : state[String(id)]?.selectedProgram) ?? null,
+  });
+  const { isLoading } = useIsSelectingProgram();
+  useKeepSelection(userId, program ?? undefined);
+
+  const content = () => {
+    if (!program) {
+      return user?.b2b_company?.course_library_banner_visibility ? (
+        <EmptyB2bStub onB2bCatalogPress={callbacks.onB2bLibraryPress} />
+      ) : (
+        <EmptyB2cStub onB2cCatalogPress={callbacks.onB2cCatalogPress} />
+      );
+    }
+    if (program.contentType === 'course') {
+      return (
+        <CourseContentConnector
+          key={program.id}
+          programId={program.id}
+          isB2b={program.category === 'b2b'}
+          onLessonCardPress={callbacks.onLessonCardPress}
+          onPaymentPress={callbacks.onPaymentPress}
+        />
+      );
+    }
+    return null;
+  };
+
+  return (
+    <MyEducation
+      isLoading={isLoading}
+      programSelector={
+        program ? (
+          <CurrentProgramHeader program={program} onCalendarPress={callbacks.onCalendarPress} />
+        ) : null
+      }
+    >
+      {content()}
+    </MyEducation>
+  );
+}

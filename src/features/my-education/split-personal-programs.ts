@@ -1,0 +1,11 @@
+import type { ProgramListItemModel } from '@/shared/api';
+
+/** The picker's personal programmes: in study and finished; only free ones while the paid catalogue is closed. */
+export function splitPersonalPrograms(programs: ProgramListItemModel[], isPaidCoursesAvailable: boolean) {
+  const shown = isPaidCoursesAvailable
+    ? programs
+    : programs.filter(({ price_without_discount }) => price_without_discount === 0);
+  const isPassed = ({ user_termination_status }: ProgramListItemModel) =>
+    user_termination_status === 'passed';
+  return { active: shown.filter((program) => !isPassed(program)), completed: shown.filter(isPassed) };
+}

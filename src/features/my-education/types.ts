@@ -1,0 +1,17 @@
+/** What a tap on a lesson of a course hands on. */
+export type TLessonCardPayload = {
+  lessonId: number;
+  programId: number;
+  timecodes: Record<string, Record<string, unknown>[]>;
+  disabled: boolean;
+  isB2b?: boolean;
+};
+
+/** The callbacks the education tab's screen binds to its routes. */
+export type TMyEducationCallbacks = {
+  onCalendarPress: (programId: number) => void;
+  onB2bLibraryPress: () => void;
+  onB2cCatalogPress: () => void;
+  onLessonCardPress: (payload: TLessonCardPayload) => void;
+  onPaymentPress: (courseId: number) => void;
+};

@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useFocusEffect } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+
+import { myEducationEvents, type SelectedProgram } from '@/entities/my-education';
+import { useGetCurrentUser } from '@/shared/user';
+
+/** A choice the tab asks the entity to make again: none, without a content kind, or a company one. */
+export const needsSelection = (program: SelectedProgram | undefined): boolean =>
+  !program?.id || !program.contentType || program.category === 'b2b';
+
+/**
+ * Keeps the selection valid: at each focus it reloads the user and asks for a choice when needed;
+ * once per mount it lets the entity correct a personal course that is a profession.
+ */
+export function useKeepSelection(userId: number | undefined, program: SelectedProgram | undefined) {
+  const { selectProgram, ensureProgramSelected } = useUnit({
+    selectProgram: myEducationEvents.selectProgram,
+    ensureProgramSelected: myEducationEvents.ensureProgramSelected,
+  });
+  const { refetch } = useGetCurrentUser({ skip: true });
+  const needed = needsSelection(program);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+      if (userId && needed) selectProgram();
+    }, [refetch, userId, needed, selectProgram]),
+  );
+
+  const ensured = useRef(false);
+  useEffect(() => {
+    if (ensured.current || !userId || !program?.id) return;
+    ensured.current = true;
+    ensureProgramSelected({
+      userId,
+      id: program.id,
+      category: program.category,
+      contentType: program.contentType,
+    });
+  }, [userId, program, ensureProgramSelected]);
+}
