@@ -47,4 +47,5 @@ export {
   useGetNotificationsSettings,
   usePatchNotificationsSettings,
 } from './settings';
-export { navigateToSupport } from './navigate-to-support';
+export { navigateToSupport, navigateToSupportRef } from './navigate-to-support';
+export type { TSupportNavigator, TSupportOptions } from './navigate-to-support';

@@ -1,23 +1,29 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { deviceInfo } from '@/shared/helpers';
 import { $remoteConfig } from '@/shared/remote-config';
-import { EMainTabNavigatorScreens, EProtectedNavigatorScreens } from '@/shared/routes';
+import {
+  EMainTabNavigatorScreens,
+  EProtectedNavigatorScreens,
+  ESupportNavigatorScreens,
+  navigationRef,
+} from '@/shared/routes';
 
-type TSupportOptions = { supportRoomId?: string; openSupportStack?: boolean };
+export type TSupportOptions = { supportRoomId?: string; openSupportStack?: boolean };
 
-/* The support stack's own routes, as its navigator names them. */
-const SUPPORT_CHATS = 'supportChats';
-const SUPPORT_TABLET_CHATS = 'supportTabletChats';
+/** What can navigate: a screen's navigation or the global reference. */
+export type TSupportNavigator = { navigate: (name: string, params?: object) => void };
 
-/** Takes the user to support from a screen: the chat tab, or the support stack on a room. */
+/**
+ * The one decision of where support leads: the chat tab while support is a web page, the room's
+ * chats when a room is named, otherwise the chat tab and, when asked and the education home is
+ * off, the support stack above it.
+ */
 export function navigateToSupport(
-  navigation: NavigationProp<ParamListBase>,
+  navigator: TSupportNavigator,
   { supportRoomId, openSupportStack }: TSupportOptions = {},
 ): void {
   const config = $remoteConfig.getState();
   const toChatTab = () =>
-    navigation.navigate(EProtectedNavigatorScreens.main, { screen: EMainTabNavigatorScreens.chat });
+    navigator.navigate(EProtectedNavigatorScreens.main, { screen: EMainTabNavigatorScreens.chat });
   if (config.is_support_webview_available) {
     toChatTab();
     return;
@@ -25,13 +31,19 @@ export function navigateToSupport(
   if (supportRoomId) {
     const screen =
       config.is_tablet_album_chat_view_available && deviceInfo.isTablet()
-        ? SUPPORT_TABLET_CHATS
-        : SUPPORT_CHATS;
-    navigation.navigate(EProtectedNavigatorScreens.supportNavigator, { screen, params: { supportRoomId } });
+        ? ESupportNavigatorScreens.supportTabletChats
+        : ESupportNavigatorScreens.supportChats;
+    navigator.navigate(EProtectedNavigatorScreens.supportNavigator, { screen, params: { supportRoomId } });
     return;
   }
   toChatTab();
   if (openSupportStack && !config.is_education_main_available) {
-    navigation.navigate(EProtectedNavigatorScreens.supportNavigator);
+    navigator.navigate(EProtectedNavigatorScreens.supportNavigator);
   }
+}
+
+/** The same from outside a screen; before the navigation container is ready it does nothing. */
+export function navigateToSupportRef(options?: TSupportOptions): void {
+  if (!navigationRef.isReady()) return;
+  navigateToSupport({ navigate: (name, params) => navigationRef.navigate(name, params) }, options);
 }

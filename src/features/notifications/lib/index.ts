@@ -1,3 +1,3 @@
 export { isKeyPropExists } from './is-key-prop-exists';
-export { navigateToSupport, navigateToSupportRef } from './navigate-to-support';
-export type { TSupportNavigator, TSupportOptions } from './navigate-to-support';
+export { navigateToSupport, navigateToSupportRef } from '@/entities/notifications';
+export type { TSupportNavigator, TSupportOptions } from '@/entities/notifications';

@@ -3,7 +3,7 @@ import { updateRemoteConfig } from '@/shared/remote-config';
 import { navigationRef } from '@/shared/routes';
 
 import { isKeyPropExists } from './is-key-prop-exists';
-import { navigateToSupport, navigateToSupportRef } from './navigate-to-support';
+import { navigateToSupport, navigateToSupportRef } from '@/entities/notifications';
 
 const CHAT_TAB = ['main', { screen: 'chat' }];
 
