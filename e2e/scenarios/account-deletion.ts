@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { fixtureOneTimeCode } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
 import {
@@ -20,14 +21,20 @@ const API = '/backend/api/mobile/v1';
 const accountDeletion: Scenario = {
   name: 'account-deletion',
   timezoneId: 'America/New_York',
-  async run({ page, appUrl, screenshot, expectFailedResponse }) {
+  async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     const root = await openAsGuest(page, appUrl);
     const email = `leaving.${Date.now()}@orvella.test`;
     const password = 'Leaving#2026';
     await signUpByEmail(root, email, password, fixtureOneTimeCode);
     await root.locator(byTestId('greetingFlow-greetingScreen-inputName')).fill('Мария');
+    await root.locator(byTestId('greetingFlow-greetingScreen-inputPhone')).pressSequentially('9031234567');
     await root.locator(byTestId('greetingFlow-nextButton')).first().click();
     await root.locator(byTestId('greetingFlow-favoriteThemesScreen-title')).waitFor({ state: 'visible' });
+    const { user_updates: updates } = (await (
+      await fetch(`${backendUrl}${API}/__test__/profile/received`)
+    ).json()) as { user_updates: { body: unknown }[] };
+    const saved = JSON.stringify(updates.at(-1)?.body);
+    assert.ok(saved.includes('Мария') && saved.includes('79031234567'), `the greeting saved ${saved}`);
     await screenshot('greeting-next-passed');
     await root
       .locator(`${byTestId('greetingFlow-skipButton')}:visible`)
