@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 
 /* Screens and heavy components load their code on first draw; a cold require of it can outlast the default second. */
 configure({ asyncUtilTimeout: 10_000 });

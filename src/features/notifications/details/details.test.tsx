@@ -123,7 +123,7 @@ describe('second-format details', () => {
     expect(urlOpener.open).toHaveBeenCalledWith('https://orvella.test/help');
   });
 
-  it('shows the parts in position order and skips an unknown kind', () => {
+  it('shows the parts in position order and skips an unknown kind', async () => {
     show(
       notification({
         notification_type: 'legacy',
@@ -136,6 +136,7 @@ describe('second-format details', () => {
       }),
       <NotificationDetailsWidgetConnectorV2 notificationId={1} {...handlers()} />,
     );
+    await screen.findByText('М');
     const texts = screen.getAllByText(/^[МХПВ]$/).map((node) => String(node.props.children));
     // The HTML part draws only once laid out, which a test renderer never is; the browser scenario sees it first.
     expect(texts).toEqual(['П', 'М']);

@@ -23,14 +23,14 @@ describe('CommentItem', () => {
   it.each([
     ['right', ['bubble', 'avatar'], { borderBottomRightRadius: 0, borderBottomLeftRadius: 4 }],
     ['left', ['avatar', 'bubble'], { borderBottomLeftRadius: 0, borderBottomRightRadius: 4 }],
-  ] as const)('with the avatar on the %s side', (direction, order, corners) => {
+  ] as const)('with the avatar on the %s side', async (direction, order, corners) => {
     draw(<CommentItem direction={direction} title="Эксперт" comment="**Хорошо**, но _перепроверьте_" />);
     const row = screen.UNSAFE_getByType(NetworkImageCircle).parent!.parent!;
     const rowStyle = StyleSheet.flatten(row.props.style);
     expect(rowStyle.flexDirection).toBe(order[0] === 'bubble' ? 'row' : 'row-reverse');
     const bubble = screen.UNSAFE_getByType(Markdown).parent!;
     expect(StyleSheet.flatten(bubble.props.style)).toMatchObject(corners);
-    expect(screen.getByText('Хорошо')).toBeOnTheScreen();
+    expect(await screen.findByText('Хорошо')).toBeOnTheScreen();
     expect(screen.getByText('перепроверьте')).toBeOnTheScreen();
   });
 });
