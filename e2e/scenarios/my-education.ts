@@ -54,11 +54,7 @@ const myEducation: Scenario = {
     await screenshot('my-education-desktop');
 
     await lesson.getByText('Основы дизайн-систем').click();
-    await root
-      .locator(byTestId('placeholder-lesson'))
-      .or(root.locator(byTestId('lesson-navigator')))
-      .first()
-      .waitFor({ state: 'visible' });
+    await root.locator(byTestId('lesson-footer-position')).getByText('1 из 10').waitFor({ state: 'visible' });
     await screenshot('my-education-lesson-opened');
     await page.goBack();
 

@@ -11,7 +11,7 @@ const CASES: TCase[] = [
     type: 'before_deadline.days.five',
     title: 'До дедлайна 5 дней',
     button: 'Открыть задание',
-    lands: 'placeholder-lesson',
+    lands: 'lesson-footer',
   },
   {
     type: 'applied_to_course_and_not_bought',
