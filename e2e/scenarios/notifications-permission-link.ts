@@ -4,11 +4,17 @@ import { byTestId, openAsGuest, openEmailSignIn, submitEmailSignIn } from '../st
 
 /**
  * The link "request_notification_permission", opened before sign-in, shows the prompt as a page of
- * the signed-in app once the user is in; closing it leaves the main tabs in its place.
+ * the signed-in app once the user is in; closing it leaves the main tabs in its place, from which the
+ * profile's settings lead to the notification settings.
  */
 const notificationsPermissionLink: Scenario = {
   name: 'notifications-permission-link',
-  async run({ page, appUrl, screenshot }) {
+  async run({ page, appUrl, backendUrl, screenshot }) {
+    await fetch(`${backendUrl}/backend/api/mobile/v1/__test__/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ values: { is_notifications_available: 'true' } }),
+    });
     await openAsGuest(page, appUrl);
     await page.goto(`${appUrl}/request_notification_permission`);
     const root = page.locator(byTestId('root'));
@@ -31,6 +37,12 @@ const notificationsPermissionLink: Scenario = {
     await skip.click();
     await root.locator(byTestId('navigationTabs-accountTab')).filter({ visible: true }).waitFor();
     await screenshot('main-tabs');
+
+    await root.locator(byTestId('navigationTabs-accountTab')).filter({ visible: true }).click();
+    await root.locator(byTestId('profile-settings-button')).filter({ visible: true }).click();
+    await root.locator(byTestId('profile-notifications')).filter({ visible: true }).click();
+    await root.locator(byTestId('notificationsSettings-learningSwitch')).filter({ visible: true }).waitFor();
+    await screenshot('notification-settings');
   },
 };
 

@@ -17,6 +17,7 @@ export type TNotificationsSettingsProps = {
 
 const Screen = styled.View`
   flex: 1;
+  padding: 0 16px;
   background-color: ${({ theme }) => theme.palette.background.primary};
 `;
 
