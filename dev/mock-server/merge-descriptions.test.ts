@@ -1,5 +1,5 @@
-import chat from '../../src/devtools/api-descriptions/chat-api-specification.json';
-import mobile from '../../src/devtools/api-descriptions/mobile-api-specification.json';
+import chat from '../../src/devtools/api-descriptions/chat-api-description.json';
+import mobile from '../../src/devtools/api-descriptions/mobile-api-description.json';
 import { mergeDescriptions } from './merge-descriptions';
 
 describe('the mock server document', () => {

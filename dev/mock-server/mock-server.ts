@@ -3,8 +3,8 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import chat from '../../src/devtools/api-descriptions/chat-api-specification.json';
-import mobile from '../../src/devtools/api-descriptions/mobile-api-specification.json';
+import chat from '../../src/devtools/api-descriptions/chat-api-description.json';
+import mobile from '../../src/devtools/api-descriptions/mobile-api-description.json';
 import { mergeDescriptions } from './merge-descriptions';
 
 const PROJECT_DIR = path.resolve(__dirname, '../..');

@@ -1,6 +1,6 @@
 import { storage } from '@/shared/platform/storage';
 
-import { chatApiSpecification, mobileApiSpecification } from './api-descriptions';
+import { chatApiDescription, mobileApiDescription } from './api-descriptions';
 import { MirokinConfiguration } from './core';
 import { createMirokin } from './root';
 
@@ -12,8 +12,8 @@ export const configuration = MirokinConfiguration.create({
   headers: { Accept: 'application/json' },
   queryParams: { __dynamic: false },
 })
-  .addScheme({ name: 'orvo mobile api', specification: mobileApiSpecification })
-  .addScheme({ name: 'orvo chat api', specification: chatApiSpecification });
+  .addScheme({ name: 'orvo mobile api', description: mobileApiDescription })
+  .addScheme({ name: 'orvo chat api', description: chatApiDescription });
 
 /** The console around the app; loaded only by internal builds. */
 export const ConsoleRoot = createMirokin(configuration, storage);

@@ -1,10 +1,10 @@
-import type { OperationObject, PathItem, Specification } from '../core';
-import { chatApiSpecification, mobileApiSpecification } from '.';
+import type { OperationObject, PathItem, ApiDescription } from '../core';
+import { chatApiDescription, mobileApiDescription } from '.';
 
 const METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
 
-const operationsOf = (specification: Specification) =>
-  Object.values(specification.paths).flatMap((item: PathItem) =>
+const operationsOf = (description: ApiDescription) =>
+  Object.values(description.paths).flatMap((item: PathItem) =>
     METHODS.filter((method) => item[method]).map(
       (method) => [method, item[method] as OperationObject] as const,
     ),
@@ -28,11 +28,11 @@ function stringsOf(value: unknown, found: string[] = []): string[] {
   return found;
 }
 
-const resolves = (specification: Specification, reference: string) => {
+const resolves = (description: ApiDescription, reference: string) => {
   const target = reference
     .slice(2)
     .split('/')
-    .reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], specification);
+    .reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], description);
   return target !== undefined;
 };
 
@@ -45,12 +45,12 @@ const CREDENTIAL_LIKE = [
 ];
 
 describe('the mobile API description', () => {
-  const operations = operationsOf(mobileApiSpecification);
+  const operations = operationsOf(mobileApiDescription);
 
   it('holds the paths and operations the tools list', () => {
     const count = (method: string) => operations.filter(([name]) => name === method).length;
-    expect(Object.keys(mobileApiSpecification.paths)).toHaveLength(114);
-    expect(Object.keys(mobileApiSpecification.paths).slice(0, 2)).toEqual([
+    expect(Object.keys(mobileApiDescription.paths)).toHaveLength(114);
+    expect(Object.keys(mobileApiDescription.paths).slice(0, 2)).toEqual([
       '/backend/api/mobile/v1/sessions',
       '/backend/api/mobile/v1/users',
     ]);
@@ -62,7 +62,7 @@ describe('the mobile API description', () => {
   });
 
   it('declares 52 path parameters on path items and 39 query and header parameters on operations', () => {
-    const pathLevel = Object.values(mobileApiSpecification.paths).flatMap((item) => item.parameters ?? []);
+    const pathLevel = Object.values(mobileApiDescription.paths).flatMap((item) => item.parameters ?? []);
     const operationLevel = operations.flatMap(([, operation]) => operation.parameters ?? []);
     expect(pathLevel).toHaveLength(52);
     expect(pathLevel.every((parameter) => 'in' in parameter && parameter.in === 'path')).toBe(true);
@@ -89,11 +89,9 @@ describe('the mobile API description', () => {
   });
 
   it('defines 164 schemas, and every reference lands inside the document', () => {
-    const components = mobileApiSpecification.components as { schemas: object };
+    const components = mobileApiDescription.components as { schemas: object };
     expect(Object.keys(components.schemas)).toHaveLength(164);
-    const dangling = referencesOf(mobileApiSpecification).filter(
-      (ref) => !resolves(mobileApiSpecification, ref),
-    );
+    const dangling = referencesOf(mobileApiDescription).filter((ref) => !resolves(mobileApiDescription, ref));
     expect(dangling).toEqual([]);
   });
 });
@@ -101,30 +99,28 @@ describe('the mobile API description', () => {
 describe('the chat dispatcher description', () => {
   it('holds its four operations, and every reference lands inside the document', () => {
     expect(
-      operationsOf(chatApiSpecification).map(([method, { operationId }]) => `${method} ${operationId}`),
+      operationsOf(chatApiDescription).map(([method, { operationId }]) => `${method} ${operationId}`),
     ).toEqual([
       'post post-webhooks-support_messages',
       'post post-api-v1-webhooks-file_uploads',
       'get get-health_check.json',
       'post post-api-v1-tokens',
     ]);
-    expect(referencesOf(chatApiSpecification).filter((ref) => !resolves(chatApiSpecification, ref))).toEqual(
-      [],
-    );
+    expect(referencesOf(chatApiDescription).filter((ref) => !resolves(chatApiDescription, ref))).toEqual([]);
   });
 });
 
 describe.each([
-  ['mobile', mobileApiSpecification],
-  ['chat', chatApiSpecification],
-])('the %s description', (_name, specification) => {
+  ['mobile', mobileApiDescription],
+  ['chat', chatApiDescription],
+])('the %s description', (_name, description) => {
   it('carries no credential-like value', () => {
-    const { schemas } = specification.components as { schemas: object };
+    const { schemas } = description.components as { schemas: object };
     const names = new Set([
       ...Object.keys(schemas),
-      ...operationsOf(specification).map(([, { operationId }]) => String(operationId)),
+      ...operationsOf(description).map(([, { operationId }]) => String(operationId)),
     ]);
-    const suspicious = stringsOf(specification)
+    const suspicious = stringsOf(description)
       .filter((text) => !text.startsWith('#/') && !names.has(text))
       .filter((text) => CREDENTIAL_LIKE.some((pattern) => pattern.test(text)));
     expect(suspicious).toEqual([]);

@@ -1,2 +1,2 @@
-export { chatApiSpecification } from './chat-api-specification';
-export { mobileApiSpecification } from './mobile-api-specification';
+export { chatApiDescription } from './chat-api-description';
+export { mobileApiDescription } from './mobile-api-description';

@@ -17,7 +17,7 @@ export type {
   ResolvedRequest,
   ResponseObject,
   Scheme,
-  Specification,
+  ApiDescription,
   StoredParameter,
   TemplateSettings,
 } from './types';

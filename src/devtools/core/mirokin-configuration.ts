@@ -1,4 +1,4 @@
-import type { Scheme, Specification } from './types';
+import type { Scheme, ApiDescription } from './types';
 
 type ConfigurationInput = {
   domain?: string;
@@ -20,10 +20,10 @@ export class MirokinConfiguration {
     return new MirokinConfiguration(domain, headers, queryParams);
   }
 
-  addScheme({ name, specification }: { name: string; specification: Specification }): this {
+  addScheme({ name, description }: { name: string; description: ApiDescription }): this {
     this.addedSchemes.push({
       name,
-      specification,
+      description,
       ...(this.domain ? { server: { domain: this.domain } } : {}),
     });
     return this;

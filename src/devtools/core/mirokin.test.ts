@@ -1,8 +1,8 @@
 import { Mirokin } from './mirokin';
 import { MirokinConfiguration } from './mirokin-configuration';
-import type { MirokinSettings, Specification, TemplateSettings } from './types';
+import type { MirokinSettings, ApiDescription, TemplateSettings } from './types';
 
-const mobile: Specification = {
+const mobile: ApiDescription = {
   paths: {
     '/oauth/token': { post: { responses: {} } },
     '/backend/api/mobile/v1/current_user/notifications/{id}': { get: { responses: {} } },
@@ -10,15 +10,15 @@ const mobile: Specification = {
     '/backend/api/mobile/v1/current_user/programs/{id}': { get: { responses: {} } },
   },
 };
-const chat: Specification = { paths: { '/api/v1/tokens': { post: { responses: {} } } } };
+const chat: ApiDescription = { paths: { '/api/v1/tokens': { post: { responses: {} } } } };
 
 const configuration = MirokinConfiguration.create({
   domain: 'http://127.0.0.1:3100',
   headers: { Accept: 'application/json' },
   queryParams: { __dynamic: false },
 })
-  .addScheme({ name: 'orvo mobile api', specification: mobile })
-  .addScheme({ name: 'orvo chat api', specification: chat });
+  .addScheme({ name: 'orvo mobile api', description: mobile })
+  .addScheme({ name: 'orvo chat api', description: chat });
 
 const TOKEN = '/oauth/token';
 const PROGRAM = '/backend/api/mobile/v1/current_user/programs/{id}';

@@ -23,13 +23,13 @@ function compile(scheme: Scheme, template: string): CompiledTemplate {
  */
 export function createTemplateMatcher(schemes: readonly Scheme[]) {
   const compiled = schemes
-    .flatMap((scheme) => Object.keys(scheme.specification.paths).map((template) => compile(scheme, template)))
+    .flatMap((scheme) => Object.keys(scheme.description.paths).map((template) => compile(scheme, template)))
     .sort((first, second) => first.parameterCount - second.parameterCount);
 
   return (path: string, method: string): TemplateMatch | null => {
     const candidates = compiled.filter(({ pattern }) => pattern.test(path));
     const withMethod = candidates.find(
-      ({ scheme, template }) => scheme.specification.paths[template]?.[method as 'get'] !== undefined,
+      ({ scheme, template }) => scheme.description.paths[template]?.[method as 'get'] !== undefined,
     );
     return withMethod ?? candidates[0] ?? null;
   };

@@ -1,5 +1,5 @@
 /** An OpenAPI 3 document as a plain object; the tools read its `paths` and their operations. */
-export type Specification = {
+export type ApiDescription = {
   openapi?: string;
   paths: Record<string, PathItem>;
   [member: string]: unknown;
@@ -57,7 +57,7 @@ export type MirokinSettings = {
 
 export type Scheme = {
   name: string;
-  specification: Specification;
+  description: ApiDescription;
   server?: { domain: string };
 };
 

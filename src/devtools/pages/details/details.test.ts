@@ -14,7 +14,7 @@ import { unionParameters } from './union-parameters';
 
 const [mobile, chat] = configuration.schemes;
 const responsesOf = (scheme: typeof mobile, path: string, method: 'get' | 'post') =>
-  (scheme?.specification.paths[path]?.[method]?.responses ?? {}) as Record<string, unknown>;
+  (scheme?.description.paths[path]?.[method]?.responses ?? {}) as Record<string, unknown>;
 const FAVORITES = responsesOf(mobile, '/backend/api/mobile/v1/current_user/favorites', 'post');
 const USERS = responsesOf(mobile, '/backend/api/mobile/v1/users', 'post');
 

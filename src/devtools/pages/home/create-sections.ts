@@ -6,7 +6,7 @@ export type ApiSection = { title: string; key: string; data: PathEntry[] };
 /** One section per scheme, its paths in the document's order; a search keeps the paths that contain it. */
 export function createSections(schemes: readonly Scheme[], search: string): ApiSection[] {
   const wanted = search.toLowerCase();
-  return schemes.map(({ name, specification: { paths } }) => ({
+  return schemes.map(({ name, description: { paths } }) => ({
     title: name,
     key: name,
     data: Object.keys(paths)

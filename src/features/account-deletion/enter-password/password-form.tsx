@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { PasswordVisibilityToggle, TestIdMap, TextFormField } from '@/shared/components';
 
 export type TPasswordValues = { password: string };
@@ -18,21 +18,15 @@ const required = validators.required({ message: 'Введите пароль' })
 
 /** The password field, hidden until the eye shows it; an edit hides the server's message. */
 export function PasswordForm({ errors, disabled, onSubmit, render }: TPasswordFormProps) {
-  const { control, handleSubmit, formState, clearErrors } = useForm<TPasswordValues>({
+  /* Each new refusal is a new list, shown again even when its text repeats. */
+  const { control, formState, clearErrors, serverMessages, submit } = useAuthForm<TPasswordValues, string[]>({
     defaultValues: { password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    onSubmit,
+    serverMessages: errors,
   });
   const password = useWatch({ control, name: 'password' });
   const [masked, setMasked] = useState(true);
-  /* Each new refusal is a new list, shown again even when its text repeats. */
-  const [seenErrors, setSeenErrors] = useState(errors);
-  const [serverError, setServerError] = useState(errors[0]);
-  if (seenErrors !== errors) {
-    setSeenErrors(errors);
-    setServerError(errors[0]);
-  }
-  const submit = () => void handleSubmit((values) => onSubmit(preSubmitTrimValues(values)))();
+  const serverError = serverMessages.shown?.[0];
   const ids = TestIdMap.profile.appSettings.deleteProfile;
 
   return (
@@ -53,7 +47,7 @@ export function PasswordForm({ errors, disabled, onSubmit, render }: TPasswordFo
             onSubmitEditing={submit}
             value={field.value}
             onChangeText={(text) => {
-              setServerError(undefined);
+              serverMessages.dismiss();
               clearErrors('password');
               field.onChange(text);
             }}

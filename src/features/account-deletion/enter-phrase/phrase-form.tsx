@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import type { ReactNode } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
 
-import { preSubmitTrimValues, validators } from '@/entities/auth';
+import { useAuthForm, validators } from '@/entities/auth';
 import { TestIdMap, TextFormField } from '@/shared/components';
 import { VerticalSpacer } from '@/shared/ui-kit';
 
@@ -20,19 +20,13 @@ const required = validators.required({ message: 'Введите фразу' });
 
 /** The phrase field; an edit drops the message under it, whoever set it. */
 export function PhraseForm({ error, onSubmit, onPhraseChange, render }: TPhraseFormProps) {
-  const { control, handleSubmit, formState, clearErrors } = useForm<TPhraseValues>({
+  const { control, formState, clearErrors, serverMessages, submit } = useAuthForm<TPhraseValues, string>({
     defaultValues: { phrase: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    onSubmit,
+    serverMessages: error ?? null,
   });
   const phrase = useWatch({ control, name: 'phrase' });
-  const [shownError, setShownError] = useState(error);
-  const [seenError, setSeenError] = useState(error);
-  if (seenError !== error) {
-    setSeenError(error);
-    setShownError(error);
-  }
-  const submit = () => void handleSubmit((values) => onSubmit(preSubmitTrimValues(values)))();
+  const shownError = serverMessages.shown ?? undefined;
   const ids = TestIdMap.profile.appSettings.deleteProfile;
 
   return (
@@ -51,7 +45,7 @@ export function PhraseForm({ error, onSubmit, onPhraseChange, render }: TPhraseF
             onSubmitEditing={submit}
             value={field.value}
             onChangeText={(text) => {
-              setShownError(undefined);
+              serverMessages.dismiss();
               clearErrors('phrase');
               onPhraseChange();
               field.onChange(text);
