@@ -1,13 +1,8 @@
+import { lessonItemPageAddress } from '@/entities/lesson-item-page';
+
 /**
- * The ticket page at the service's site: the link must be a path (one leading "/") and the address
- * must stay on the site's origin; anything else gives none.
+ * The ticket's page on the service's site: the link must be a path (one leading "/") whose address
+ * stays on the site's origin, since the page gets the user's session; anything else gives none.
  */
-export function getTicketAddress(apiUrl: string, link: string | null | undefined): string | undefined {
-  if (!link || !link.startsWith('/') || link.startsWith('//') || link.includes('\\')) return undefined;
-  const base = apiUrl.replace(/\/$/, '');
-  const address = `${base}${link}`;
-  if (!URL.canParse(address) || !URL.canParse(base)) return undefined;
-  const joined = new URL(address);
-  if (joined.origin !== new URL(base).origin || joined.username || joined.password) return undefined;
-  return address;
-}
+export const getTicketAddress = (apiUrl: string, link: string | null | undefined, utmQueryParams = '') =>
+  lessonItemPageAddress(apiUrl, link, utmQueryParams);
