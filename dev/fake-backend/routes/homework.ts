@@ -385,9 +385,13 @@ const queueFailure: Handler = ({ body }, state) => {
   return { status: 204 };
 };
 
+/** For tests: every homework task as the fixtures have it, not started by anyone. */
 const reset: Handler = (_request, state) => {
   states.delete(state);
-  lessonProgressOf(state).startedTasks.clear();
+  const taskIds = fixtureHomeworkTasks.map(({ item }) => item.lesson_task?.task_id);
+  for (const started of lessonProgressOf(state).startedTasks.values()) {
+    for (const taskId of taskIds) if (taskId !== undefined) started.delete(taskId);
+  }
   return { status: 204 };
 };
 

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { usePostReturnToProgress } from '@/entities/homework-task';
-import { useGetLessonItem } from '@/entities/lesson';
+import { ETaskStatus, useGetLessonItem, useGetLessonTaskStatus } from '@/entities/lesson';
 import { dateHelpers } from '@/shared/helpers';
+import { useBooleanValue } from '@/shared/hooks';
 
 import { DeadlineRequestConnector } from '../deadline-request';
 import { ExpertAnswerConnector, ReturnToProgressModal } from '../expert-answer';
@@ -33,6 +34,7 @@ export function GranuleTaskContentConnector({
   const homeworkId = task?.homework?.id;
   const deadlineDate = task?.deadline ?? undefined;
   const isDeadlinePassed = Boolean(deadlineDate && dateHelpers.isPast(deadlineDate));
+  const { status } = useGetLessonTaskStatus(lessonItemId);
   const withdrawal = usePostReturnToProgress();
   const { isProgramCompleted, isProgramLoading } = useTaskProgram(item?.program_id);
   useHistoryButton(item, setRightItem, onHistoryPress);
@@ -40,6 +42,21 @@ export function GranuleTaskContentConnector({
   const onReturnToProgress = () => {
     if (homeworkId !== undefined) withdrawal.mutate({ homeworkId });
   };
+
+  /*
+   * The withdrawal sheet stays mounted beside the card, so that the status leaving "waiting_review"
+   * closes it instead of leaving it drawn; the card shows its opener.
+   */
+  const [isWithdrawShown, withdrawShown] = useBooleanValue(false);
+  const withdrawSheet = (
+    <ReturnToProgressModal
+      isVisible={isWithdrawShown && status === ETaskStatus.WaitingReview}
+      onOpen={withdrawShown.setTrue}
+      onClose={withdrawShown.setFalse}
+      isLoading={withdrawal.isPending}
+      onReturnToProgress={onReturnToProgress}
+    />
+  );
 
   const statusCard = (
     <TaskStatusCardConnector
@@ -60,13 +77,7 @@ export function GranuleTaskContentConnector({
         />
       }
       returnToProgress={
-        <ReturnToProgressModal
-          isLoading={withdrawal.isPending}
-          onReturnToProgress={onReturnToProgress}
-          render={(open) =>
-            isDeadlinePassed ? null : <ActionText title="Снять с проверки" onPress={open} />
-          }
-        />
+        isDeadlinePassed ? undefined : <ActionText title="Снять с проверки" onPress={withdrawShown.setTrue} />
       }
     />
   );
@@ -76,7 +87,12 @@ export function GranuleTaskContentConnector({
       isLoading={isLoading || isProgramLoading}
       isError={Boolean(error)}
       refetch={() => void refetch()}
-      statusCard={statusCard}
+      statusCard={
+        <>
+          {statusCard}
+          {withdrawSheet}
+        </>
+      }
       tabs={tabsNav}
       isProgramCompleted={isProgramCompleted}
     />

@@ -1,11 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import type { TValidator } from '@/entities/auth';
-import { TextFormField, type TFormInputComponent } from '@/shared/components';
+import { TextFormField } from '@/shared/components';
 
-/** The sheet kit's input, which keeps the sheet above the keyboard; its ref type is wider than a plain input's. */
-const SheetTextInput = BottomSheetTextInput as unknown as TFormInputComponent;
+import { SHEET_INPUT } from './sheet-input';
 
 export type TSheetTextFieldProps<TValues extends FieldValues> = {
   control: Control<TValues>;
@@ -40,7 +38,7 @@ export function SheetTextField<TValues extends FieldValues>({
       rules={{ validate: (value) => rule?.(value) ?? true }}
       render={({ field, fieldState }) => (
         <TextFormField
-          baseComponent={SheetTextInput}
+          baseComponent={SHEET_INPUT}
           autoFocus
           blurOnSubmit={false}
           submitBehavior={multiline ? 'newline' : 'submit'}
