@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 
 import type { Scenario } from '../runner/scenario';
-import { byTestId, elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
+import { byTestId, elementsOutsideColumn, PHONE_VIEWPORT, pickFile } from '../steps';
 import {
-  attachFile,
   attachLink,
   CALCULATOR_TASK_ID,
-  closeSheet,
   fileOf,
   HOMEWORK_ITEMS,
   openTask,
@@ -23,7 +21,7 @@ const COMMENT = 'Сделал адаптив под 390 px';
 /**
  * A student reads the first homework's cover, starts it, sees the countdown and the history, attaches
  * a file and links, renames the file and comments; the backend's refusals, a server failure and a
- * lost connection each keep the list and the comment, and a file over 20 MB is refused with its reason.
+ * lost connection each keep the list and the comment.
  */
 const homeworkTaskEditor: Scenario = {
   name: 'homework-task-editor',
@@ -65,11 +63,12 @@ const homeworkTaskEditor: Scenario = {
     await root.getByText('Прикрепить решение', { exact: true }).click();
     await page.getByText('до 20 Мб в любом формате, кроме .dmg, .sh, .exe, .bat').waitFor();
     await screenshot('add-sheet');
-    await closeSheet(page);
-    await page
-      .getByText('до 20 Мб в любом формате, кроме .dmg, .sh, .exe, .bat')
-      .waitFor({ state: 'hidden' });
-    await attachFile(page, root, { name: 'calculator.pdf', mimeType: 'application/pdf', buffer: fileOf(3) });
+    await pickFile(page, page.getByText('Файл', { exact: true }), {
+      name: 'calculator.pdf',
+      mimeType: 'application/pdf',
+      buffer: fileOf(3),
+    });
+    await root.getByText('calculator.pdf', { exact: true }).waitFor();
     await root.getByText(/^3 Мб • /).waitFor();
     await attachLink(page, root, 'ftp://x');
     await page.getByText('Некорректная ссылка', { exact: true }).waitFor();
@@ -90,6 +89,7 @@ const homeworkTaskEditor: Scenario = {
     await page.getByText('Сохранить', { exact: true }).click();
     const commentShown = root.locator(`${byTestId('solution-comment')} input`);
     await waitForValue(commentShown, COMMENT);
+    await page.getByText('25/500', { exact: true }).waitFor({ state: 'hidden' });
     await screenshot('editor-filled');
 
     // Refusals and failures keep the list and the comment.
@@ -116,21 +116,6 @@ const homeworkTaskEditor: Scenario = {
     await send.click();
     await page.getByText('Неизвестная ошибка', { exact: true }).waitFor();
     await screenshot('send-aborted');
-    await listKept();
-
-    // A file over 20 MB: the backend's reason; the student removes the file.
-    const big = {
-      name: 'recording.zip',
-      mimeType: 'application/zip',
-      buffer: Buffer.alloc(21 * 1024 * 1024, 1),
-    };
-    await attachFile(page, root, big);
-    await send.click();
-    await page.getByText('Файл «recording.zip» больше 20 Мб', { exact: true }).waitFor();
-    await screenshot('file-too-large');
-    await page.getByRole('button', { name: 'Действия: recording.zip' }).click();
-    await page.getByText('Удалить', { exact: true }).click();
-    await root.getByText('recording.zip', { exact: true }).waitFor({ state: 'detached' });
     await listKept();
   },
 };

@@ -19,6 +19,7 @@ const homeworkTaskRetake: Scenario = {
     await screenshot('not-accepted');
     await root.getByText('Ответ эксперта', { exact: true }).click();
     await page.getByText('Ирина Соколова • эксперт', { exact: true }).waitFor();
+    await page.getByText(/^Не хватает состояния ошибки/).waitFor();
     await screenshot('expert-answer');
     await closeSheet(page);
     await page.getByText('Ирина Соколова • эксперт', { exact: true }).waitFor({ state: 'hidden' });
@@ -32,6 +33,7 @@ const homeworkTaskRetake: Scenario = {
     await page.getByText('Хорошо', { exact: true }).click();
     await root.getByText(/^Мы направили обращение координатору/).waitFor();
     await root.getByText('Открыть обращение', { exact: true }).waitFor();
+    await page.getByText('Запрос отправлен', { exact: true }).waitFor({ state: 'hidden' });
     await screenshot('retake-notice');
   },
 };

@@ -1,6 +1,8 @@
 import type { Scenario } from '../runner/scenario';
 import {
+  attachFile,
   attachLink,
+  CALCULATOR_TASK_ID,
   HOMEWORK_ITEMS,
   openTask,
   resetHomework,
@@ -8,13 +10,34 @@ import {
   startCalculator,
 } from '../steps/homework-steps';
 
-/** The student sends a link, withdraws it from review, sends it again and then reads the example answer. */
+/**
+ * A file over 20 MB is refused with the backend's reason and removed; the student sends two links,
+ * withdraws them from review, sends them again and then reads the example answer.
+ */
 const homeworkTaskWithdraw: Scenario = {
   name: 'homework-task-withdraw',
-  async run({ page, appUrl, backendUrl, screenshot }) {
+  async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     await resetHomework(backendUrl);
     const root = await openTask(page, appUrl, HOMEWORK_ITEMS.calculator, 'Приступить к заданию');
     await startCalculator(root);
+    // A file over 20 MB: the backend's reason; the student removes the file.
+    expectFailedResponse(
+      `/backend/api/mobile/v1/current_user/lesson_tasks/${CALCULATOR_TASK_ID}/homework_solutions`,
+      422,
+    );
+    const big = {
+      name: 'recording.zip',
+      mimeType: 'application/zip',
+      buffer: Buffer.alloc(21 * 1024 * 1024, 1),
+    };
+    await attachFile(page, root, big);
+    await root.getByText('Отправить на проверку', { exact: true }).click();
+    await page.getByText('Файл «recording.zip» больше 20 Мб', { exact: true }).waitFor();
+    await screenshot('file-too-large');
+    await page.getByRole('button', { name: 'Действия: recording.zip' }).click();
+    await page.getByText('Удалить', { exact: true }).click();
+    await root.getByText('recording.zip', { exact: true }).waitFor({ state: 'detached' });
+
     await root.getByText('Прикрепить решение', { exact: true }).click();
     await page.getByText('Ссылка', { exact: true }).click();
     await page.getByPlaceholder('Ссылка на решение').fill(SOLUTION_LINK);

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { usePostRetakeTask } from '@/entities/homework-task';
 import { useGetLessonItem } from '@/entities/lesson';
 import { apiErrorGuard } from '@/shared/api';
+import { useEnvironment } from '@/shared/environment';
 import { Snack } from '@/shared/snack';
 import { useUser } from '@/shared/user';
 
-import { firstErrorMessage, getRetakeFacts } from '../lib';
+import { firstErrorMessage, getRetakeFacts, getTicketAddress } from '../lib';
 import { RetakeTask, type TRetakeState } from './retake-task';
 
 export type TRetakeTaskConnectorProps = {
@@ -20,7 +21,11 @@ export function RetakeTaskConnector({ homeworkId, lessonItemId, onOpenTicket }: 
   const { data } = useGetLessonItem(lessonItemId);
   const user = useUser();
   const item = data?.data;
+  const { apiUrl } = useEnvironment();
   const facts = getRetakeFacts(item, user?.id);
+  // The ticket opens only at a path of the service's own site, which the web session may be given to.
+  const ticketLink = item?.lesson_task?.homework?.ticket?.link;
+  const isTicketSafe = getTicketAddress(apiUrl, ticketLink) !== undefined;
   const [retakeState, setRetakeState] = useState<TRetakeState>('pending');
   const [isModalVisible, setModalVisible] = useState(false);
   const [lastMessage, setLastMessage] = useState('');
@@ -52,7 +57,7 @@ export function RetakeTaskConnector({ homeworkId, lessonItemId, onOpenTicket }: 
   return (
     <RetakeTask
       isTicketSent={facts.isTicketSent}
-      isSupportAvailable={facts.isTicketReachable}
+      isSupportAvailable={facts.isTicketReachable && isTicketSafe}
       isRetakeTaskLoading={isPending}
       isModalVisible={isModalVisible}
       retakeState={retakeState}
@@ -64,8 +69,7 @@ export function RetakeTaskConnector({ homeworkId, lessonItemId, onOpenTicket }: 
       onRetakeTaskPress={({ message }) => sendMessage(message)}
       onRetryRetake={() => sendMessage(lastMessage)}
       onOpenTicketPress={() => {
-        const link = item?.lesson_task?.homework?.ticket?.link;
-        if (link !== undefined) onOpenTicket(link);
+        if (ticketLink !== undefined && isTicketSafe) onOpenTicket(ticketLink);
       }}
     />
   );
