@@ -4,6 +4,7 @@ import { analyticsTestRoutes } from './analytics-test-routes';
 import { accountDeletionRoutes } from './account-deletion';
 import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
+import { eduHomeRoutes } from './edu-home';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
 import { lessonRoutes } from './lessons';
@@ -67,4 +68,5 @@ export const routes: readonly Route[] = [
   ...legalRoutes,
   ...profileTestRoutes,
   ...lessonRoutes,
+  ...eduHomeRoutes,
 ];
