@@ -40,6 +40,9 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'post-current_user-homeworks-start_rework',
   'post_analytic_event',
   'get_programs_by_urlcode',
+  'get_programs_v2',
+  'get_programs_filters',
+  'get_directions',
   'get-current_user-statistics',
   'putBackendApiMobileV1CurrentUserAvatar',
   'get_feedback_tags',
@@ -54,6 +57,8 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-programs',
   'get-current_user-programs-:id',
   'get-b2b-courses',
+  'get-current_user-calendar',
+  'get-current_user-calendar-filter',
 ];
 
 /**

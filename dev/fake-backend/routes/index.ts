@@ -2,8 +2,10 @@ import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { analyticsTestRoutes } from './analytics-test-routes';
 import { accountDeletionRoutes } from './account-deletion';
+import { catalogRoutes } from './catalog';
 import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
+import { eduHomeRoutes } from './edu-home';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
 import { homeworkRoutes } from './homework';
@@ -69,4 +71,6 @@ export const routes: readonly Route[] = [
   ...profileTestRoutes,
   ...lessonRoutes,
   ...homeworkRoutes,
+  ...catalogRoutes,
+  ...eduHomeRoutes,
 ];
