@@ -241,12 +241,10 @@ describe('the solutions editor after a send that keeps it open', () => {
 
   it('starts again from the answer, so sent solutions go out by id next time', async () => {
     client.setQueryData(LESSON_QUERY_KEYS.lessonItem(3), asFetched(groupItem([link(1, 'Черновик')])));
-    const post = jest
-      .spyOn(api, 'postCurrentUserLessonTasksHomeworkSolutions')
-      .mockResolvedValue({
-        data: groupItem([link(1, 'Черновик'), link(2, 'Вторая версия')]),
-        status: 201,
-      } as never);
+    const post = jest.spyOn(api, 'postCurrentUserLessonTasksHomeworkSolutions').mockResolvedValue({
+      data: groupItem([link(1, 'Черновик'), link(2, 'Вторая версия')]),
+      status: 201,
+    } as never);
     show(<TaskContentSolutionsConnector lessonItemId={3} />);
     fireEvent.press(screen.getByText('Поделиться с группой'));
     await waitFor(() => screen.getByText('Вторая версия'));
