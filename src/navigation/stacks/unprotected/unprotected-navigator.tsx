@@ -14,7 +14,7 @@ import {
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
-import { GuestStartPlaceholder, PlaceholderScreen } from '../../placeholder-screen';
+import { PlaceholderScreen } from '../../placeholder-screen';
 import { EUnprotectedNavigatorScreen as U, titleOf, type TScreenComponent } from '@/shared/routes';
 import { AuthFailureScreen } from './auth-failure-screen';
 
@@ -24,6 +24,9 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const LoginScreen = lazyScreen(() => import('@/features/auth-sign-in-entry'), 'LoginScreen');
 
 const hidden = { headerShown: false } as const;
+
+type TCatalogScreenName = Extract<keyof typeof import('@/features/catalog'), `${string}Screen`>;
+const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/features/catalog'), name);
 
 type TGuestRoute = {
   name: U;
@@ -35,11 +38,11 @@ type TGuestRoute = {
 
 /** The guest routes in their order; screens of features not built yet stand in. */
 const routes: TGuestRoute[] = [
-  { name: U.externalCatalogDirections, component: GuestStartPlaceholder, options: hidden },
-  { name: U.externalAllDirections, component: PlaceholderScreen },
+  { name: U.externalCatalogDirections, component: catalogScreen('CatalogDirectionsScreen'), options: hidden },
+  { name: U.externalAllDirections, component: catalogScreen('CatalogAllDirectionsScreen') },
   {
     name: U.externalCatalogCourses,
-    component: PlaceholderScreen,
+    component: catalogScreen('CatalogCoursesScreen'),
     options: titleOf(U.externalCatalogCourses),
   },
   { name: U.externalCatalogPlainCourses, component: PlaceholderScreen },
@@ -49,7 +52,7 @@ const routes: TGuestRoute[] = [
     options: titleOf(U.externalCatalogFilters),
   },
   { name: U.externalCatalogSearch, component: PlaceholderScreen, options: hidden },
-  { name: U.externalCatalogAboutCourse, component: PlaceholderScreen },
+  { name: U.externalCatalogAboutCourse, component: catalogScreen('CatalogAboutCourseScreen') },
   { name: U.login, component: LoginScreen },
   {
     name: U.createPassword,

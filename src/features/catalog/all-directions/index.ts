@@ -1,0 +1,1 @@
+export { AllDirectionsConnector } from './all-directions-connector';
