@@ -38,9 +38,6 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get_programs_v2',
   'get_programs_filters',
   'get_directions',
-  'getBackendApiMobileV1CurrentUserFavorites',
-  'postBackendApiMobileV1CurrentUserFavorites',
-  'deleteBackendApiMobileV1CurrentUserFavoritesProgramId',
   'get-current_user-statistics',
   'putBackendApiMobileV1CurrentUserAvatar',
   'get_feedback_tags',
@@ -55,6 +52,8 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-programs',
   'get-current_user-programs-:id',
   'get-b2b-courses',
+  'get-current_user-calendar',
+  'get-current_user-calendar-filter',
 ];
 
 /**

@@ -5,6 +5,7 @@ import { accountDeletionRoutes } from './account-deletion';
 import { catalogRoutes } from './catalog';
 import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
+import { eduHomeRoutes } from './edu-home';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
 import { lessonRoutes } from './lessons';
@@ -69,4 +70,5 @@ export const routes: readonly Route[] = [
   ...profileTestRoutes,
   ...lessonRoutes,
   ...catalogRoutes,
+  ...eduHomeRoutes,
 ];
