@@ -88,6 +88,14 @@ function predicatesOf(query: URLSearchParams, favouriteIds: ReadonlySet<number>)
   if (valuesOf(query, 'for_promocodes').length > 0) predicates.push((course) => course.for_promocodes);
   const [before] = valuesOf(query, 'starts_at_lt');
   if (before) predicates.push(({ starts_at }) => !!starts_at && starts_at.slice(0, 10) < before);
+  const ranges = valuesOf(query, 'duration_in_months').map((range) => range.split('-').map(Number));
+  if (ranges.length > 0) {
+    predicates.push(({ duration_in_months: months }) =>
+      ranges.some(
+        ([from = 0, to = Infinity]) => months >= from && months <= (Number.isNaN(to) ? Infinity : to),
+      ),
+    );
+  }
   const [min] = valuesOf(query, 'duration_in_months_gteq');
   if (min) predicates.push((course) => course.duration_in_months >= Number(min));
   const [max] = valuesOf(query, 'duration_in_months_lteq');

@@ -1,5 +1,6 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
 import {
   filterValueList,
@@ -75,13 +76,15 @@ export function CatalogCoursesConnector({
   const isFiltered = hasVisibleFilters(filters, hidden);
   useEffect(() => {
     setHeaderRight(
-      <ToggleIcon
-        condition={isFiltered}
-        trueConditionIconName="FilterSelected"
-        falseConditionIconName="Filter"
-        iconColor="primary"
-        onPress={() => onFilterPress(hidden)}
-      />,
+      <View testID={isFiltered ? 'catalogCourses-filterSelected' : 'catalogCourses-filter'}>
+        <ToggleIcon
+          condition={isFiltered}
+          trueConditionIconName="FilterSelected"
+          falseConditionIconName="Filter"
+          iconColor="primary"
+          onPress={() => onFilterPress(hidden)}
+        />
+      </View>,
     );
   }, [isFiltered, hidden, onFilterPress, setHeaderRight]);
 

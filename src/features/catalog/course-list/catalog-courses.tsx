@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { CatalogCoursePromoCard, type CatalogCourseCardUi } from '@/entities/catalog';
 import { IllustrationPackV2 } from '@/shared/assets';
@@ -90,16 +90,18 @@ export function CatalogCourses({
               contentContainerStyle={{ paddingHorizontal: 16 }}
               ItemSeparatorComponent={StripGap}
               renderItem={({ item: card }) => (
-                <CatalogCoursePromoCard
-                  variant="secondary"
-                  title={card.title}
-                  imageUri={card.imageUri}
-                  duration={card.duration}
-                  startsAt={card.startsAt}
-                  statuses={card.statuses}
-                  favourite={renderFavourite(card.id)}
-                  onPress={() => onCourseCardPress(card.id)}
-                />
+                <View testID={`catalogCourseCard-${card.id}`}>
+                  <CatalogCoursePromoCard
+                    variant="secondary"
+                    title={card.title}
+                    imageUri={card.imageUri}
+                    duration={card.duration}
+                    startsAt={card.startsAt}
+                    statuses={card.statuses}
+                    favourite={renderFavourite(card.id)}
+                    onPress={() => onCourseCardPress(card.id)}
+                  />
+                </View>
               )}
             />
           </Strip>

@@ -207,10 +207,18 @@ const routes: TProtectedRoute[] = [
     component: catalogScreen('CatalogCoursesScreen'),
     options: { ...titleOf(P.catalogCourses), ...landsAsBack },
   },
-  { name: P.catalogPlainCourses, component: PlaceholderScreen },
-  { name: P.catalogSearch, component: PlaceholderScreen, options: transparentModal },
+  {
+    name: P.catalogPlainCourses,
+    component: catalogScreen('CatalogPlainCoursesScreen'),
+    options: { title: '' },
+  },
+  { name: P.catalogSearch, component: catalogScreen('CatalogSearchScreen'), options: transparentModal },
   { name: P.catalogAboutCourse, component: catalogScreen('CatalogAboutCourseScreen') },
-  { name: P.catalogFilters, component: PlaceholderScreen, options: titleOf(P.catalogFilters) },
+  {
+    name: P.catalogFilters,
+    component: catalogScreen('CatalogFiltersScreen'),
+    options: titleOf(P.catalogFilters),
+  },
   { name: P.profileInfo, component: PlaceholderScreen },
   {
     name: P.profileManagenent,

@@ -14,7 +14,6 @@ import {
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
-import { PlaceholderScreen } from '../../placeholder-screen';
 import { EUnprotectedNavigatorScreen as U, titleOf, type TScreenComponent } from '@/shared/routes';
 import { AuthFailureScreen } from './auth-failure-screen';
 
@@ -36,7 +35,7 @@ type TGuestRoute = {
   noCard?: boolean;
 };
 
-/** The guest routes in their order; screens of features not built yet stand in. */
+/** The guest routes in their order. */
 const routes: TGuestRoute[] = [
   { name: U.externalCatalogDirections, component: catalogScreen('CatalogDirectionsScreen'), options: hidden },
   { name: U.externalAllDirections, component: catalogScreen('CatalogAllDirectionsScreen') },
@@ -45,13 +44,17 @@ const routes: TGuestRoute[] = [
     component: catalogScreen('CatalogCoursesScreen'),
     options: titleOf(U.externalCatalogCourses),
   },
-  { name: U.externalCatalogPlainCourses, component: PlaceholderScreen },
+  {
+    name: U.externalCatalogPlainCourses,
+    component: catalogScreen('CatalogPlainCoursesScreen'),
+    options: { title: '' },
+  },
   {
     name: U.externalCatalogFilters,
-    component: PlaceholderScreen,
+    component: catalogScreen('CatalogFiltersScreen'),
     options: titleOf(U.externalCatalogFilters),
   },
-  { name: U.externalCatalogSearch, component: PlaceholderScreen, options: hidden },
+  { name: U.externalCatalogSearch, component: catalogScreen('CatalogSearchScreen'), options: hidden },
   { name: U.externalCatalogAboutCourse, component: catalogScreen('CatalogAboutCourseScreen') },
   { name: U.login, component: LoginScreen },
   {
