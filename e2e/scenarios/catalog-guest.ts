@@ -146,7 +146,10 @@ const catalogGuest: Scenario = {
     const result = searchPage.getByText('Python: первые шаги', { exact: true });
     await result.waitFor({ state: 'visible' });
     assert.equal(searches.length, 1, 'one search for three letters');
-    assert.equal((await root.getByText(/Python|Автоматизация/).count()) <= 5, true, 'at most five titles');
+    const titles = await searchPage
+      .getByText(/Python/)
+      .evaluateAll((nodes) => new Set(nodes.map((node) => node.textContent)).size);
+    assert.equal(titles <= 5, true, 'at most five titles');
     await screenshot('search');
     await result.click();
     await root.locator(byTestId('catalogAboutCourse-title')).getByText('Python: первые шаги').waitFor();

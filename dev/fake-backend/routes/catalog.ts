@@ -24,13 +24,7 @@ type TCatalogState = { favorites: Map<number, TFavorite[]>; failNext: Set<'direc
 
 /** The account with 19 favourite courses, one short of the limit. */
 const FAVOURITES_SEED: readonly [number, number[]][] = [
-  [
-    fixtureAccounts.favorites.userId,
-    fixtureCatalogCourses
-      .filter(({ id }) => id !== 501)
-      .slice(0, 19)
-      .map(({ id }) => id),
-  ],
+  [fixtureAccounts.favorites.userId, fixtureCatalogCourses.slice(-19).map(({ id }) => id)],
 ];
 
 const catalogStates = new WeakMap<BackendState, TCatalogState>();

@@ -1,12 +1,7 @@
 import { useCallback } from 'react';
+import { View } from 'react-native';
 
-import {
-  EPresetFilter,
-  presetFilterModel,
-  programsFiltersModel,
-  useGetDirections,
-  type TBlockVariant,
-} from '@/entities/catalog';
+import { useGetDirections, type TBlockVariant } from '@/entities/catalog';
 import {
   EAnalyticsEventName,
   EMarketingInstument,
@@ -19,6 +14,7 @@ import { promiseHelper } from '@/shared/helpers';
 import { useEffectOnce, useRefreshing } from '@/shared/hooks';
 import { useIsPaidCatalogContentAvailable, useReaderModeAvailability } from '@/shared/remote-config';
 
+import { useDirectionPress } from '../all-directions';
 import { BannersConnector } from '../banners';
 import { CatalogCoursesBlockConnector } from '../course-block';
 import { DirectionsFilterWithCoursesConnector } from '../directions-filter';
@@ -70,20 +66,13 @@ export function CatalogDirectionsConnector({
     [setSessionLastTagEvent],
   );
 
+  const pressDirection = useDirectionPress(onDirectionCardPress);
   const onDirection = useCallback(
     (slug?: string) => {
       lastTag(EMarketingInstument.catalogCategory);
-      if (slug) {
-        programsFiltersModel.setOneDirection(slug);
-        logEvent({ name: EAnalyticsEventName.catalogCategoryTap, params: { id: slug, area } });
-      } else {
-        presetFilterModel.reset();
-        presetFilterModel.changeFilters(EPresetFilter.All);
-        logEvent({ name: EAnalyticsEventName.catalogAllCoursesTap, params: { area } });
-      }
-      onDirectionCardPress(slug);
+      pressDirection(slug);
     },
-    [area, lastTag, onDirectionCardPress],
+    [lastTag, pressDirection],
   );
 
   const onSearch = () => {
@@ -110,13 +99,15 @@ export function CatalogDirectionsConnector({
       isRefreshing={isRefreshing}
       isAuthBottomVisible={onAuth !== undefined}
       formRightItem={
-        <ToggleIcon
-          condition={false}
-          trueConditionIconName="Filter"
-          falseConditionIconName="Filter"
-          iconColor="disabled"
-          onPress={onFilter}
-        />
+        <View testID="catalogDirections-filter">
+          <ToggleIcon
+            condition={false}
+            trueConditionIconName="Filter"
+            falseConditionIconName="Filter"
+            iconColor="disabled"
+            onPress={onFilter}
+          />
+        </View>
       }
       onRefresh={onRefresh}
       onSearchPress={onSearch}
