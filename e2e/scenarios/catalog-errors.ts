@@ -20,6 +20,9 @@ const catalogErrors: Scenario = {
     await root.getByText('Попробовать снова', { exact: true }).click();
     await root.locator(byTestId('catalogDirectionCard-programming')).waitFor({ state: 'visible' });
     await screenshot('recovered');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await root.locator(byTestId('catalogDirectionCard-programming')).waitFor({ state: 'visible' });
+    await screenshot('desktop-column');
   },
 };
 

@@ -159,8 +159,10 @@ const catalogGuest: Scenario = {
     await home.getByPlaceholder('Найти обучение').first().click({ force: true });
     await searchPage.getByText('Недавние запросы', { exact: true }).waitFor({ state: 'visible' });
     await screenshot('recent');
+    const answered = page.waitForResponse((response) => response.url().includes('fulltext_search'));
     await field.fill('Pyt');
-    await result.waitFor({ state: 'visible' });
+    await answered;
+    await searchPage.getByText('Python для анализа данных', { exact: true }).waitFor({ state: 'visible' });
     await field.press('Enter');
     await list.waitFor({ state: 'visible' });
     await list.locator(byTestId('catalogCourseCard-506')).waitFor({ state: 'visible' });

@@ -63,8 +63,9 @@ const catalogSignedIn: Scenario = {
     await screenshot('filters');
     await filters.locator(byTestId('catalogFilters-apply')).click();
     await root.getByText('Все курсы', { exact: true }).filter({ visible: true }).first().waitFor();
-    await root.locator(byTestId('catalogCourseCard-520')).first().waitFor({ state: 'visible' });
-    assert.equal(await root.locator(byTestId('catalogCourseCard-506')).count(), 0, 'only the design courses');
+    const list = root.locator(byTestId('catalogCourses'));
+    await list.locator(byTestId('catalogCourseCard-520')).waitFor({ state: 'visible' });
+    assert.equal(await list.locator(byTestId('catalogCourseCard-506')).count(), 0, 'only the design courses');
     await screenshot('all-courses');
     await root.locator(byTestId('catalogCourses-back')).click();
     await home.getByText('Каталог курсов', { exact: true }).waitFor({ state: 'visible' });
