@@ -6,6 +6,7 @@ import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
+import { knowledgeCheckRoutes } from './knowledge-check';
 import { lessonRoutes } from './lessons';
 import { myEducationRoutes } from './my-education';
 import { messagingStandInRoutes } from './messaging-stand-in';
@@ -67,4 +68,5 @@ export const routes: readonly Route[] = [
   ...legalRoutes,
   ...profileTestRoutes,
   ...lessonRoutes,
+  ...knowledgeCheckRoutes,
 ];
