@@ -49,6 +49,10 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-programs',
   'get-current_user-programs-:id',
   'get-b2b-courses',
+  'post-current_user-lesson_tests-create',
+  'post-current_user-lesson_tests-save',
+  'put-current_user-lesson_tests-send',
+  'post-current_user-lesson_tests-attempt_requests',
 ];
 
 /**

@@ -14,10 +14,6 @@ const itemIdOf = ({ route }: TItemRoute) => {
   return typeof value === 'number' ? value : Number(value) || 0;
 };
 
-export function TestScreen(props: TItemRoute) {
-  return <UnsupportedGranuleConnector lessonItemId={itemIdOf(props)} />;
-}
-
 export function QuizNavigatorConnector(props: TItemRoute) {
   return <UnsupportedGranuleConnector lessonItemId={itemIdOf(props)} />;
 }

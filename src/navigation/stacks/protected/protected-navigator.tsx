@@ -94,7 +94,7 @@ const routes: TProtectedRoute[] = [
   { name: P.lesson, component: LessonScreen, options: hidden, fullWidth: true },
   {
     name: P.testsNavigator,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/tests'), 'TestsNavigatorConnector'),
     options: (props) => ({
       ...titleOf(P.testsNavigator),
       ...flowClose(EAnalyticsEventName.lessonTestClose)(props),
@@ -225,7 +225,11 @@ const routes: TProtectedRoute[] = [
   { name: P.paymentMethods, component: PlaceholderScreen, options: titleOf(P.paymentMethods) },
   { name: P.paymentError, component: PlaceholderScreen, options: resultPage },
   { name: P.paymentSuccess, component: PlaceholderScreen, options: resultPage },
-  { name: P.testWrongAnswers, component: PlaceholderScreen },
+  {
+    name: P.testWrongAnswers,
+    component: lazyScreen(() => import('@/features/tests'), 'TestWrongAnswersScreen'),
+    options: { title: '' },
+  },
   { name: P.commonWebview, component: lazyScreen(() => import('../../web-view'), 'CommonWebviewScreen') },
   {
     name: P.notificationsNavigator,
