@@ -1,4 +1,7 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { knowledgeCheckIds } from '../../dev/fake-backend/fixtures/knowledge-check';
+import { byTestId } from './auth-steps';
 
 export const KNOWLEDGE_CHECK_API = '/backend/api/mobile/v1/__test__/knowledge-check';
 
@@ -42,4 +45,75 @@ export type TStudyState = Record<
 
 export async function studyState(backendUrl: string): Promise<TStudyState> {
   return (await (await fetch(`${backendUrl}${KNOWLEDGE_CHECK_API}/state`)).json()) as TStudyState;
+}
+
+export const NEXT = byTestId('question-flow-next');
+export const FINISH = byTestId('question-flow-finish');
+
+export type TAnswers = { q1: string; q3: string; q4: string; q10: string };
+
+export const pick = async (root: Locator, text: string) =>
+  root.getByText(text, { exact: true }).first().click({ force: true });
+
+export async function match(page: Page, root: Locator, statement: RegExp, variant: string | Locator) {
+  await root.getByText(statement).first().click();
+  const choice = typeof variant === 'string' ? page.getByText(variant, { exact: true }).last() : variant;
+  await choice.waitFor();
+  await page.waitForTimeout(400);
+  await choice.click({ force: true });
+}
+
+export const next = async (root: Locator, position: string) => {
+  await root.locator(NEXT).click();
+  await root.getByText(position, { exact: true }).waitFor();
+};
+
+/** Answers the questions 1 to 5 of "Основы Python". */
+export async function firstHalf(
+  page: Page,
+  root: Locator,
+  answers: TAnswers,
+  shot?: (name: string) => Promise<unknown>,
+) {
+  await root.getByText('Какой тип у значения 3.14?').waitFor();
+  await pick(root, answers.q1);
+  await next(root, '2/10');
+  await pick(root, 'list');
+  await pick(root, 'dict');
+  await shot?.('choose-many');
+  await next(root, '3/10');
+  await root.getByPlaceholder('Введите число').fill(answers.q3);
+  await next(root, '4/10');
+  await root.getByPlaceholder('Ваш ответ').fill(answers.q4);
+  await next(root, '5/10');
+  await match(page, root, /^len\(\) —/, 'Длина объекта');
+  await shot?.('mapping-sheet-done');
+  await match(page, root, /^type\(\) —/, 'Тип объекта');
+  await match(page, root, /^range\(\) —/, 'Последовательность чисел');
+}
+
+/** Answers the questions 6 to 9 and moves to 10. */
+export async function secondHalf(page: Page, root: Locator, shot?: (name: string) => Promise<unknown>) {
+  await next(root, '6/10');
+  await root
+    .getByText(/^"привет" —/)
+    .first()
+    .click();
+  await page.getByText('Выберите группу для', { exact: false }).first().waitFor();
+  await page.waitForTimeout(400);
+  await shot?.('group-sheet');
+  await page.getByText('Строки', { exact: true }).last().click({ force: true });
+  await match(page, root, /^42 —/, 'Числа');
+  await match(page, root, /^True —/, 'Логические значения');
+  await match(page, root, /^3\.5 —/, 'Числа');
+  await next(root, '7/10');
+  await pick(root, "<class 'list'>");
+  await next(root, '8/10');
+  await match(page, root, /^Синий/, page.locator('img[src*="blue.png"]').last());
+  await match(page, root, /^Жёлтый/, page.locator('img[src*="yellow.png"]').last());
+  await shot?.('pictures');
+  await next(root, '9/10');
+  await pick(root, '==');
+  await pick(root, '!=');
+  await next(root, '10/10');
 }

@@ -102,7 +102,7 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.quizQuestionsNavigator,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/quiz'), 'QuizQuestionsNavigatorConnector'),
     options: (props) => ({
       ...titleOf(P.quizQuestionsNavigator),
       ...flowClose(EAnalyticsEventName.lessonQuizQuestionsClose)(props),
@@ -110,7 +110,7 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.pollQuestionsNavigator,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/poll'), 'PollQuestionsNavigatorConnector'),
     options: (props) => ({
       ...titleOf(P.pollQuestionsNavigator),
       ...flowClose(EAnalyticsEventName.lessonPollQuestionsClose)(props),
