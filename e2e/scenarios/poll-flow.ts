@@ -73,6 +73,10 @@ const pollFlow: Scenario = {
     ]);
 
     await root.getByText('Изменить ответы', { exact: true }).click();
+    await root.getByText('4/4', { exact: true }).waitFor();
+    await root.getByText('нет оценки', { exact: true }).waitFor({ state: 'hidden' });
+    await root.getByTestId('question-flow-position').click();
+    await page.getByText('Что вам больше всего понравилось в курсе?').last().click({ force: true });
     await root.getByText('1/4', { exact: true }).waitFor();
     assert.equal(await root.getByPlaceholder('Ваш ответ').inputValue(), 'Понятные примеры');
     await screenshot('change-answers');

@@ -4,6 +4,7 @@ import { knowledgeCheckIds } from '../../dev/fake-backend/fixtures/knowledge-che
 import type { Scenario } from '../runner/scenario';
 import { openLessonByLink } from '../steps/lesson-steps';
 import {
+  answerDialog,
   failNext,
   FINISH,
   firstHalf,
@@ -54,11 +55,9 @@ const testsRun: Scenario = {
     await screenshot('resumed');
     await secondHalf(page, root, screenshot);
 
-    const dialog = page.waitForEvent('dialog');
+    const early = answerDialog(page, false);
     await root.locator(FINISH).click();
-    const early = await dialog;
-    assert.match(early.message(), /Вы не ответили на часть вопросов/);
-    await early.dismiss();
+    assert.match(await early, /Вы не ответили на часть вопросов/);
     await root.getByPlaceholder('Ваш ответ').fill(wrong.q10);
 
     expectFailedResponse(path, 500);

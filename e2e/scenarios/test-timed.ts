@@ -4,7 +4,7 @@ import { knowledgeCheckIds } from '../../dev/fake-backend/fixtures/knowledge-che
 import type { Scenario } from '../runner/scenario';
 import { byTestId } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
-import { knowledgeCheckQuery, moveTestEnd, pick } from '../steps/knowledge-check-steps';
+import { answerDialog, knowledgeCheckQuery, moveTestEnd, pick } from '../steps/knowledge-check-steps';
 
 const { items, tests } = knowledgeCheckIds;
 const CLOSE = '[aria-label="Закрыть"]:visible';
@@ -31,17 +31,15 @@ const testTimed: Scenario = {
     await pick(root, '3');
     await screenshot('timed-run');
 
-    const stay = page.waitForEvent('dialog');
+    const stay = answerDialog(page, false);
     await root.locator(CLOSE).last().click();
-    const asked = await stay;
-    assert.match(asked.message(), /Вы уверены, что хотите выйти\?/);
-    await asked.dismiss();
+    assert.match(await stay, /Вы уверены, что хотите выйти\?/);
     await root.getByText('Попытка 1 из 1', { exact: true }).waitFor();
 
     await moveTestEnd(backendUrl, tests.final, 8);
-    const leave = page.waitForEvent('dialog');
+    const leave = answerDialog(page, true);
     await root.locator(CLOSE).last().click();
-    await (await leave).accept();
+    assert.match(await leave, /Время теста ограничено/);
     await root.getByText('Осталось:', { exact: false }).waitFor();
     await screenshot('cover-countdown');
     await root.getByText('Продолжить тест', { exact: true }).click();

@@ -53,7 +53,17 @@ export const FINISH = byTestId('question-flow-finish');
 export type TAnswers = { q1: string; q3: string; q4: string; q10: string };
 
 export const pick = async (root: Locator, text: string) =>
-  root.getByText(text, { exact: true }).first().click({ force: true });
+  root.getByText(text, { exact: true }).filter({ visible: true }).first().click({ force: true });
+
+/** Answers the next dialog of the page (OK or Cancel) and gives back its text. */
+export function answerDialog(page: Page, accept: boolean): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });
+}
 
 export async function match(page: Page, root: Locator, statement: RegExp, variant: string | Locator) {
   await root.getByText(statement).first().click();
@@ -109,8 +119,8 @@ export async function secondHalf(page: Page, root: Locator, shot?: (name: string
   await next(root, '7/10');
   await pick(root, "<class 'list'>");
   await next(root, '8/10');
-  await match(page, root, /^Синий/, page.locator('img[src*="blue.png"]').last());
-  await match(page, root, /^Жёлтый/, page.locator('img[src*="yellow.png"]').last());
+  await match(page, root, /^Синий/, page.getByText(/blue\.png$/).last());
+  await match(page, root, /^Жёлтый/, page.getByText(/yellow\.png$/).last());
   await shot?.('pictures');
   await next(root, '9/10');
   await pick(root, '==');

@@ -64,6 +64,12 @@ export function ScalePicker({
     });
   };
 
+  /** A tap chooses its value at once; the strip follows. */
+  const choose = (slot: number) => {
+    setCurrentValue(values[slot] ?? NO_RATING);
+    offset.value = withSpring(-slot * pitch, springConfig);
+  };
+
   const pan = Gesture.Pan()
     .onBegin(() => {
       travelled.value = 0;
@@ -98,7 +104,7 @@ export function ScalePicker({
                   disabled={hidden}
                   accessibilityRole="button"
                   accessibilityLabel={value === NO_RATING ? 'нет оценки' : String(value)}
-                  onPress={() => settleOn(slot)}
+                  onPress={() => choose(slot)}
                   style={[
                     circle,
                     styles.centre,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -51,6 +51,7 @@ export function QuizQuestionsNavigatorConnector() {
   const setIndex = useUpdateQuizQuestionNumber();
   const finishQuiz = useFinishQuizAnswers();
   const finish = useSendQuizFinish();
+  const finishing = useRef(false);
   const [screens] = useState(() =>
     routeQuestions.map((question) => ({ questionId: question.id, quizId, lessonItemId })),
   );
@@ -81,8 +82,12 @@ export function QuizQuestionsNavigatorConnector() {
   const allAnswered = questions.every(({ userAnswer }) => userAnswer);
 
   const onFinalPress = () => {
-    if (finish.isPending) return;
+    if (finishing.current) return;
+    finishing.current = true;
     finish.mutate(lessonItemId, {
+      onSettled: () => {
+        finishing.current = false;
+      },
       onSuccess: () => {
         finishQuiz(quizId);
         navigation.goBack();

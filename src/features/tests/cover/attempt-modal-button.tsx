@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IllustrationPackV2 } from '@/shared/assets';
+import { TextFormField } from '@/shared/components';
 import { BottomSheetModalTemplate } from '@/shared/layouts';
-import { BottomSheetInputTemplate } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Button, IllustrationImage, Typography } from '@/shared/ui-kit';
 
@@ -64,13 +64,13 @@ export function AttemptModalButton({
       <Button variant="accent" disabled={isSending} onPress={() => setInputOpen(true)}>
         Получить попытку
       </Button>
-      <BottomSheetInputTemplate
+      <BottomSheetModalTemplate
         isVisible={isInputOpen}
         onClose={() => setInputOpen(false)}
         title={{ title: 'Расскажите, почему вы хотите пересдать тест' }}
-        input={{ value: text, onChangeText: setText, placeholder: 'Введите причину', multiline: true }}
       >
         <ButtonBox>
+          <TextFormField value={text} onChangeText={setText} placeholder="Введите причину" multiline />
           <Button
             variant="accent"
             disabled={!canSendReason(text) || isSending}
@@ -80,7 +80,7 @@ export function AttemptModalButton({
             Отправить
           </Button>
         </ButtonBox>
-      </BottomSheetInputTemplate>
+      </BottomSheetModalTemplate>
       <BottomSheetModalTemplate
         isVisible={isSentOpen}
         onClose={() => {

@@ -66,6 +66,7 @@ export function TestsNavigatorConnector() {
   const send = useSendTestAnswers();
   const closing = useRef(false);
   const sent = useRef(false);
+  const sending = useRef(false);
   const progressSent = useRef(new Set<string>());
   const hasIds = Boolean(lessonTestId && testSolutionId);
 
@@ -141,7 +142,8 @@ export function TestsNavigatorConnector() {
   );
 
   const onCheckTestPress = () => {
-    if (!hasIds || send.isPending) return;
+    if (!hasIds || sending.current) return;
+    sending.current = true;
     const answers = mapUiAnswersToRequest(readAnswers(testSolutionId).questions);
     send.mutate(
       { lessonTestId, userTestSolutionId: testSolutionId, answers },
@@ -157,6 +159,9 @@ export function TestsNavigatorConnector() {
             message: firstBaseError(error) ?? 'Не удалось отправить запрос',
             hideAfterInteraction: true,
           }),
+        onSettled: () => {
+          sending.current = false;
+        },
       },
     );
     logEvent({ name: EAnalyticsEventName.lessonTestFinish });
