@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { knowledgeCheckIds } from '../../dev/fake-backend/fixtures/knowledge-check';
 import type { Scenario } from '../runner/scenario';
+import { elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 import {
   FINISH,
@@ -26,6 +27,10 @@ const pollFlow: Scenario = {
     await root.getByText('Опрос о курсе').first().waitFor();
     await root.getByText('4 вопроса', { exact: true }).waitFor();
     await screenshot('cover');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot('desktop');
+    assert.deepEqual(await elementsOutsideColumn(page), [], 'the screen shows outside the app column');
+    await page.setViewportSize(PHONE_VIEWPORT);
     await root.getByText('Начать опрос', { exact: true }).click();
     await root.getByText('1/4', { exact: true }).waitFor();
     await root.locator(NEXT).click();
@@ -50,10 +55,10 @@ const pollFlow: Scenario = {
     await root.getByTestId('question-flow-previous').click();
     await root.getByTestId('question-flow-previous').click();
     await root.getByText('1/4', { exact: true }).waitFor();
-    await root.getByPlaceholder('Ваш ответ').fill('Понятные примеры');
+    await root.getByPlaceholder('Ваш ответ').filter({ visible: true }).last().fill('Понятные примеры');
     await root.getByTestId('question-flow-position').click();
     await page.getByText('Вопросы', { exact: true }).waitFor();
-    await page.getByText('Оцените курс от 1 до 5').last().click({ force: true });
+    await page.getByText('Оцените курс от 1 до 5').filter({ visible: true }).last().click({ force: true });
     await root.getByText('4/4', { exact: true }).waitFor();
 
     expectFailedResponse(SEND_PATH, 422);
@@ -76,9 +81,16 @@ const pollFlow: Scenario = {
     await root.getByText('4/4', { exact: true }).waitFor();
     await root.getByText('нет оценки', { exact: true }).waitFor({ state: 'hidden' });
     await root.getByTestId('question-flow-position').click();
-    await page.getByText('Что вам больше всего понравилось в курсе?').last().click({ force: true });
+    await page
+      .getByText('Что вам больше всего понравилось в курсе?')
+      .filter({ visible: true })
+      .last()
+      .click({ force: true });
     await root.getByText('1/4', { exact: true }).waitFor();
-    assert.equal(await root.getByPlaceholder('Ваш ответ').inputValue(), 'Понятные примеры');
+    assert.equal(
+      await root.getByPlaceholder('Ваш ответ').filter({ visible: true }).last().inputValue(),
+      'Понятные примеры',
+    );
     await screenshot('change-answers');
   },
 };

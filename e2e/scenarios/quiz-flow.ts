@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { knowledgeCheckIds } from '../../dev/fake-backend/fixtures/knowledge-check';
 import type { Scenario } from '../runner/scenario';
-import { byTestId } from '../steps';
+import { byTestId, elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 import {
   FINISH,
@@ -27,6 +27,10 @@ const quizFlow: Scenario = {
     await root.getByText('Квиз: типы данных').first().waitFor();
     await root.getByText('4 вопроса', { exact: true }).waitFor();
     await screenshot('cover');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot('desktop');
+    assert.deepEqual(await elementsOutsideColumn(page), [], 'the screen shows outside the app column');
+    await page.setViewportSize(PHONE_VIEWPORT);
     await root.getByText('Начать квиз', { exact: true }).click();
     await root.getByText(/В этом квизе четыре вопроса/).waitFor();
     await screenshot('legend');

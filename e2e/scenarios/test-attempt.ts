@@ -58,14 +58,14 @@ const testsRun: Scenario = {
     const early = answerDialog(page, false);
     await root.locator(FINISH).click();
     assert.match(await early, /Вы не ответили на часть вопросов/);
-    await root.getByPlaceholder('Ваш ответ').fill(wrong.q10);
+    await root.getByPlaceholder('Ваш ответ').filter({ visible: true }).last().fill(wrong.q10);
 
     expectFailedResponse(path, 500);
     await failNext(backendUrl, 'send');
     await root.locator(FINISH).click();
     await page.getByText('Не удалось отправить запрос').first().waitFor();
     await screenshot('send-failed');
-    await root.getByPlaceholder('Ваш ответ').waitFor();
+    await root.getByPlaceholder('Ваш ответ').filter({ visible: true }).last().waitFor();
     await root.locator(FINISH).click();
     await root.getByText('Недостаточно правильных ответов').waitFor({ timeout: 15_000 });
     await root.getByText(/У вас есть еще 1 попытка/).waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { knowledgeCheckIds } from '../../dev/fake-backend/fixtures/knowledge-check';
 import type { Scenario } from '../runner/scenario';
+import { elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 import { knowledgeCheckQuery, studyState } from '../steps/knowledge-check-steps';
 
@@ -33,6 +34,10 @@ const testExtraAttempt: Scenario = {
     await page.getByText('Хорошо', { exact: true }).click();
     await root.getByText('Вы запросили дополнительную попытку').waitFor();
     await screenshot('waiting');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot('desktop');
+    assert.deepEqual(await elementsOutsideColumn(page), [], 'the screen shows outside the app column');
+    await page.setViewportSize(PHONE_VIEWPORT);
     const requests = Object.values(await studyState(backendUrl))[0]?.attemptRequests[tests.spent] ?? [];
     assert.equal(requests.at(-1)?.reason, 'Здравствуйте,\nзаболел в день теста, прошу ещё одну попытку.');
   },

@@ -23,17 +23,20 @@ const testsPass: Scenario = {
     await root.getByText('1/10', { exact: true }).waitFor();
     await firstHalf(page, root, { q1: 'float', q3: '32', q4: 'print', q10: 'func' });
     await secondHalf(page, root);
-    await root.getByPlaceholder('Ваш ответ').fill('func');
+    await root.getByPlaceholder('Ваш ответ').filter({ visible: true }).last().fill('func');
     await root.locator(FINISH).click();
     await root.getByText('Поздравляем, вы сдали тест!').waitFor({ timeout: 15_000 });
     await root.getByText('9 правильных ответов из 10').waitFor();
     await screenshot('passed');
     await root.getByText('Проверить результаты', { exact: true }).click();
-    await root.getByText('1/10', { exact: true }).waitFor();
+    // The review opens where the attempt was left: on its last question.
+    await root.getByText('10/10', { exact: true }).waitFor();
+    await root.getByText('Правильный ответ — def').waitFor();
+    await screenshot('review-wrong');
     await root.locator(byTestId('question-flow-position')).click();
     await page.getByText('Вопросы теста').waitFor();
-    await page.getByText('Какое ключевое слово объявляет функцию?').last().click({ force: true });
-    await root.getByText('Правильный ответ — def').waitFor();
+    await page.getByText('Какой тип у значения 3.14?').last().click({ force: true });
+    await root.getByText('1/10', { exact: true }).waitFor();
     await screenshot('review');
   },
 };

@@ -92,9 +92,9 @@ export async function firstHalf(
   await pick(root, 'dict');
   await shot?.('choose-many');
   await next(root, '3/10');
-  await root.getByPlaceholder('Введите число').fill(answers.q3);
+  await root.getByPlaceholder('Введите число').filter({ visible: true }).last().fill(answers.q3);
   await next(root, '4/10');
-  await root.getByPlaceholder('Ваш ответ').fill(answers.q4);
+  await root.getByPlaceholder('Ваш ответ').filter({ visible: true }).last().fill(answers.q4);
   await next(root, '5/10');
   await match(page, root, /^len\(\) —/, 'Длина объекта');
   await shot?.('mapping-sheet-done');
