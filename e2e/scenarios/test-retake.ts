@@ -35,7 +35,11 @@ const testsPass: Scenario = {
     await screenshot('review-wrong');
     await root.locator(byTestId('question-flow-position')).click();
     await page.getByText('Вопросы теста').waitFor();
-    await page.getByText('Какой тип у значения 3.14?').last().click({ force: true });
+    await page
+      .getByText('Какой тип у значения 3.14?')
+      .filter({ visible: true })
+      .last()
+      .click({ force: true });
     await root.getByText('1/10', { exact: true }).waitFor();
     await screenshot('review');
   },
