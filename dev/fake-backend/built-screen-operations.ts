@@ -62,6 +62,13 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-b2b-courses',
   'get-current_user-calendar',
   'get-current_user-calendar-filter',
+  'post-current_user-lesson_tests-create',
+  'post-current_user-lesson_tests-save',
+  'put-current_user-lesson_tests-send',
+  'post-current_user-lesson_tests-attempt_requests',
+  'post-current_user-lesson_quizzes-user_answer',
+  'post-current_user-lesson_quizzes-quiz_status_finish',
+  'post-current_user-lesson_items-:lesson_item_id-user_poll_results-bulk_create',
 ];
 
 /**
