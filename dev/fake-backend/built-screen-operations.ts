@@ -49,6 +49,14 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-programs',
   'get-current_user-programs-:id',
   'get-b2b-courses',
+  'get-current_user-calendar',
+  'get-current_user-calendar-filter',
+  'get-current_user-last_lesson_items',
+  'getBackendApiMobileV1CurrentUserVisitedPrograms',
+  'get-current_user-partner_subscriptions',
+  'get_programs_v2',
+  'postBackendApiMobileV1CurrentUserFavorites',
+  'deleteBackendApiMobileV1CurrentUserFavoritesProgramId',
 ];
 
 /**
