@@ -1,7 +1,11 @@
 import type { UseQueryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { useNetworkCachedQuery, visitedProgramsApi, type GetCurrentUserVisitedProgramsResponse } from '@/shared/api';
+import {
+  useNetworkCachedQuery,
+  visitedProgramsApi,
+  type GetCurrentUserVisitedProgramsResponse,
+} from '@/shared/api';
 
 type TResponse = AxiosResponse<GetCurrentUserVisitedProgramsResponse>;
 

@@ -21,9 +21,17 @@ const Row = styled.View`
   gap: ${({ theme }) => theme.spacing(1)};
 `;
 
+const TileRow = styled.View`
+  flex-direction: row;
+  align-items: stretch;
+  gap: ${({ theme }) => theme.spacing(1)};
+`;
+
+/* A row of its own, so that the tile's own flex fills the cell's width and keeps its height. */
 const Cell = styled.View`
   flex: 1;
   min-width: 0;
+  flex-direction: row;
 `;
 
 const Space = styled.View`
@@ -46,13 +54,13 @@ export function EducationHeader({ headerRight, cards, onLayout }: TEducationHead
         {headerRight}
       </Row>
       {getTileRows(cards).map((row) => (
-        <Row key={row.map(({ title }) => title).join()}>
+        <TileRow key={row.map(({ title }) => title).join()}>
           {row.map((tile) => (
             <Cell key={tile.title}>
               <EducationCoursesCard {...tile} />
             </Cell>
           ))}
-        </Row>
+        </TileRow>
       ))}
     </Block>
   );

@@ -1,5 +1,6 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useGetCurrentUserPrograms } from '@/entities/my-education';
 import { scheduleSettingsModel } from '@/entities/schedule';
@@ -62,14 +63,16 @@ export function ScheduleConnector({ programId, setRightItem, onEventCardPress }:
   useEffect(() => {
     setRightItem(
       <HeaderRow>
-        {filterControl}
-        <ToggleIcon
-          condition={scheduleViewType === 'month'}
-          trueConditionIconName="List"
-          falseConditionIconName="Calendar"
-          iconColor="primary"
-          onPress={() => scheduleSettingsModel.toggleScheduleView()}
-        />
+        {filterControl ? <View testID="schedule-filter">{filterControl}</View> : null}
+        <View testID="schedule-view-toggle">
+          <ToggleIcon
+            condition={scheduleViewType === 'month'}
+            trueConditionIconName="List"
+            falseConditionIconName="Calendar"
+            iconColor="primary"
+            onPress={() => scheduleSettingsModel.toggleScheduleView()}
+          />
+        </View>
       </HeaderRow>,
     );
     // The element is handed over again when what it shows changes.

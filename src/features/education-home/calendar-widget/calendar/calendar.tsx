@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
-import { WeeklyCalendar, type TWeekChange } from '@/shared/templates';
+import { WeeklyCalendar, type TWeekChange, type TWeekPageProps } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { AllButton, Typography } from '@/shared/ui-kit';
 
@@ -12,6 +12,10 @@ export type TCalendarWidgetProps = {
   onWeekChange: (change: TWeekChange) => void;
   onAllButtonPress: () => void;
 };
+
+/** The pager's own line above each page: the week's dates between the arrows. */
+const WEEK_TITLE_HEIGHT = 32;
+const WEEK_MS = 7 * 24 * 3600 * 1000;
 
 const TitleRow = styled.View`
   flex-direction: row;
@@ -33,20 +37,35 @@ export function Calendar({
   onAllButtonPress,
 }: TCalendarWidgetProps) {
   const [minHeight, setMinHeight] = useState(0);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.height > 0) setMinHeight(nativeEvent.layout.height);
-  };
+  const [shownIndex, setShownIndex] = useState(0);
+  // Pages lie over one another in the pager: the block takes its height from the shown page's content.
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.height > 0) setMinHeight(nativeEvent.layout.height + WEEK_TITLE_HEIGHT);
+  }, []);
+  const render = useCallback(
+    (week: TWeekPageProps) => (
+      <View onLayout={week.index === shownIndex ? onLayout : undefined}>{renderWeek(week)}</View>
+    ),
+    [renderWeek, onLayout, shownIndex],
+  );
+  const changeDate = useCallback(
+    (date: Date) => {
+      setShownIndex(Math.round((date.getTime() - initialDate.getTime()) / WEEK_MS));
+      onDateChange(date);
+    },
+    [initialDate, onDateChange],
+  );
   return (
     <>
       <TitleRow>
         <Typography variant="h3">Календарь событий</Typography>
         <AllButton onPress={onAllButtonPress} />
       </TitleRow>
-      <PagerBox $minHeight={minHeight} onLayout={onLayout}>
+      <PagerBox $minHeight={minHeight}>
         <WeeklyCalendar
           initialDate={initialDate}
-          render={renderWeek}
-          onDateChange={onDateChange}
+          render={render}
+          onDateChange={changeDate}
           onWeekChange={onWeekChange}
         />
       </PagerBox>
