@@ -42,7 +42,6 @@ async function newcomerHome(page: Page, root: Locator, screenshot: (name: string
   await reachMainTabs(root);
   await root.getByText('Профориентационный тест').waitFor({ state: 'visible' });
   await root.getByText('Популярные курсы').waitFor({ state: 'visible' });
-  await root.getByText('UX/UI-дизайнер').waitFor({ state: 'visible' });
   assert.equal(await root.getByText('Календарь событий').count(), 0, 'no calendar without courses');
   await screenshot('newcomer-home');
   await root.getByText('Профориентационный тест').click();

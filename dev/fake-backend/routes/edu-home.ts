@@ -1,7 +1,6 @@
 import { authenticate } from '../auth';
 import {
   lastLessonItems,
-  popularProgrammes,
   scheduleEvents,
   scheduleFilterProgrammes,
   visitedProgrammes,
@@ -138,28 +137,6 @@ const queueFailures: Handler = ({ body }, state) => {
   return { status: 204 };
 };
 
-/*
- * The catalogue's first page and the favourite toggles, the least the home needs until the catalogue's
- * own routes answer them.
- */
-const catalogueFirstPage: Handler = ({ query }) => {
-  const perPage = Math.min(Math.max(Number(query.get('per_page')) || 6, 1), 50);
-  const programs = popularProgrammes().slice(0, perPage);
-  return { status: 200, body: { programs, meta: { total_count: programs.length } } };
-};
-
-const addFavourite: Handler = ({ headers, body }, state) => {
-  authenticate(headers, state);
-  const favourite = jsonObjectOf(body).favorite as { program_id?: unknown } | undefined;
-  if (typeof favourite?.program_id !== 'number') throw new HttpError(422, 'favorite.program_id is required');
-  return { status: 201, body: { id: favourite.program_id, program_id: favourite.program_id } };
-};
-
-const removeFavourite: Handler = ({ headers }, state) => {
-  authenticate(headers, state);
-  return { status: 204 };
-};
-
 const SITE_PAGES: Readonly<Record<string, { title: string; text: string }>> = {
   '/proftest': {
     title: 'Профориентационный тест',
@@ -177,9 +154,6 @@ export const eduHomeRoutes: Route[] = [
   { method: 'GET', pattern: `${API}/last_lesson_items`, handle: lastItems },
   { method: 'GET', pattern: `${API}/visited_programs`, handle: visited },
   { method: 'GET', pattern: `${API}/partner_subscriptions`, handle: partnerSubscriptions },
-  { method: 'GET', pattern: '/backend/api/mobile/v2/programs', handle: catalogueFirstPage },
-  { method: 'POST', pattern: `${API}/favorites`, handle: addFavourite },
-  { method: 'DELETE', pattern: `${API}/favorites/{programId}`, handle: removeFavourite },
   { method: 'PUT', pattern: `${TEST_ROUTES_PREFIX}/clock`, handle: setClock },
   { method: 'DELETE', pattern: `${TEST_ROUTES_PREFIX}/clock`, handle: resetClock },
   { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/edu-home/failures`, handle: queueFailures },

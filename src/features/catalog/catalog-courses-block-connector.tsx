@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { api } from '@/shared/api';
+import { useGetCatalogPrograms } from '@/entities/catalog';
 import { CatalogCourseCard } from '@/shared/components';
 import { useNavigationFocus } from '@/shared/hooks';
 import { styled } from '@/shared/theme';
@@ -33,16 +32,13 @@ export function CatalogCoursesBlockConnector({
   onCardPressWithExtraData,
   onShowAllPress,
 }: TCatalogCoursesBlockConnectorProps) {
-  const { data, refetch } = useQuery({
-    queryKey: ['catalog', 'popular'],
-    queryFn: async () => (await api.getProgramsV2(1, POPULAR_COUNT)).data,
-  });
+  const { data, refetch } = useGetCatalogPrograms(POPULAR_COUNT);
   useNavigationFocus(() => void refetch(), { skip: 1 });
   useEffect(() => {
     if (isPageRefreshing) void refetch();
   }, [isPageRefreshing, refetch]);
 
-  const programs = data?.programs.slice(0, POPULAR_COUNT) ?? [];
+  const programs = data?.pages[0]?.programs.slice(0, POPULAR_COUNT) ?? [];
   if (!programs.length) return null;
   return (
     <>

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { FavoriteProgramB2cConnector } from '@/features/catalog';
+import { FavoriteProgramB2cConnector } from '@/entities/favorites';
 import { mapVisitedProgramsToCatalogCourseCard, useGetVisitedPrograms } from '@/entities/visited-programs';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { useRefreshing } from '@/shared/hooks';

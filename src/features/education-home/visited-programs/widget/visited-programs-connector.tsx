@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { FavoriteProgramB2cConnector } from '@/features/catalog';
+import { FavoriteProgramB2cConnector } from '@/entities/favorites';
 import {
   hasActiveVuduPrimeSubscription,
   useGetCurrentUserPartnerSubscriptions,
