@@ -17,6 +17,11 @@ import {
 
 const visible = (locator: Locator) => locator.locator('visible=true').first();
 
+async function press(locator: Locator) {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await locator.click();
+}
+
 const CALENDAR = '/backend/api/mobile/v1/current_user/calendar';
 
 async function turnHomeOn(backendUrl: string) {
@@ -74,11 +79,13 @@ const educationHomeStubs: Scenario = {
     await submitEmailSignIn(root, email, password);
     await reachMainTabs(root);
     const calendar = root.locator(byTestId('home-widget-calendar'));
-    await calendar.getByText('Календарь событий').scrollIntoViewIfNeeded();
+    await calendar
+      .getByText('Календарь событий')
+      .evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await visible(calendar.getByText('Не удалось загрузить данные')).waitFor({ state: 'visible' });
     assert.equal(await calendar.getByText('Ответы на вопросы с наставником').count(), 0);
     await screenshot('calendar-failed');
-    await visible(calendar.getByText('Попробовать снова')).click();
+    await press(visible(calendar.getByText('Попробовать снова')));
     await calendar.getByText('В эфире').waitFor({ state: 'visible' });
     assert.equal(await calendar.getByText('(мск)', { exact: false }).count(), 0, 'no Moscow chip in Moscow');
     await screenshot('calendar-recovered');

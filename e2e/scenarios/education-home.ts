@@ -17,6 +17,12 @@ const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
 const visible = (locator: Locator) => locator.locator('visible=true').first();
 
+/** Clicks a control after bringing it to the middle of the page, clear of the pinned strip. */
+async function press(locator: Locator) {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await locator.click();
+}
+
 /**
  * A student in Yekaterinburg opens the education home at noon of a Thursday: the tiles, where they
  * stopped, the important notifications and the week's calendar, then the whole schedule by week and
@@ -52,7 +58,7 @@ const educationHome: Scenario = {
     await lastCards.nth(1).waitFor({ state: 'visible' });
     assert.equal(await lastCards.count(), 2, 'two cards at first');
     await screenshot('home-top');
-    await continueLearning.getByText('Показать ещё').click();
+    await press(continueLearning.getByText('Показать ещё'));
     await lastCards.nth(2).waitFor({ state: 'visible' });
     assert.equal(await continueLearning.getByText('Показать ещё').count(), 0, 'three cards, no more to show');
 
@@ -61,7 +67,7 @@ const educationHome: Scenario = {
     await notifications.getByText('Важные уведомления').waitFor({ state: 'visible' });
     await notifications.getByText('Работа проверена').waitFor({ state: 'visible' });
     assert.equal(await notifications.getByText('Ответ поддержки').count(), 0, 'the fourth waits');
-    await notifications.getByText('Показать ещё').click();
+    await press(notifications.getByText('Показать ещё'));
     await notifications.getByText('Ответ поддержки').waitFor({ state: 'visible' });
     await notifications.getByText('Завтра старт курса').waitFor({ state: 'visible' });
     await screenshot('home-notifications');
@@ -71,15 +77,15 @@ const educationHome: Scenario = {
     await calendar.getByText('Календарь событий').scrollIntoViewIfNeeded();
     await calendar.getByText('В эфире').waitFor({ state: 'visible' });
     await screenshot('home-calendar');
-    await visible(calendar.getByText('Показать ещё')).click();
+    await press(visible(calendar.getByText('Показать ещё')));
     await calendar.getByText('05 марта 21:00 - 22:30').waitFor({ state: 'visible' });
     await calendar.getByText('19:00 - 20:30 (мск)').waitFor({ state: 'visible' });
-    await visible(calendar.getByRole('button', { name: '6', exact: true })).click();
+    await press(visible(calendar.getByRole('button', { name: '6', exact: true })));
     await calendar.getByText('06 марта 01:59').waitFor({ state: 'visible' });
     await screenshot('home-calendar-friday');
 
     // The whole schedule: the programme filter narrows it, the month view keeps its empty days.
-    await calendar.getByText('Все').click();
+    await press(calendar.getByText('Все'));
     await root.getByText('Календарь').first().waitFor({ state: 'visible' });
     await visible(root.getByText('Ответы на вопросы с наставником')).waitFor({ state: 'visible' });
     await visible(root.getByText('Финансовая подушка за три шага')).waitFor({ state: 'visible' });
@@ -124,7 +130,7 @@ const educationHome: Scenario = {
     await visited.getByText('UX/UI-дизайнер').waitFor({ state: 'visible' });
     assert.equal(await visited.getByText('Продакт-менеджер').count(), 0, 'the strip holds four');
     await screenshot('home-visited');
-    await visited.getByText('Все').click();
+    await press(visited.getByText('Все'));
     await root.getByText('Ранее вы интересовались').last().waitFor({ state: 'visible' });
     await visible(root.getByText('Инженер по тестированию')).waitFor({ state: 'visible' });
     await visible(root.getByText('Дополнительная скидка — 15%')).waitFor({ state: 'visible' });

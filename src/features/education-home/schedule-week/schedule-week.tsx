@@ -28,6 +28,12 @@ export type TScheduleWeekProps = {
   scrollEnabled: boolean;
 };
 
+/* The stub fills the page; inside the home's widget the page is as tall as this. */
+const ErrorBox = styled.View`
+  flex: 1;
+  min-height: 360px;
+`;
+
 const Gap = styled.View`
   height: ${({ theme }) => theme.spacing(1)};
 `;
@@ -60,7 +66,13 @@ export function ScheduleWeek({
   const { bottom } = useSafeAreaInsets();
   const [isExpanded, setIsExpanded] = useState(false);
 
-  if (error) return <ErrorDataLoading variant="transparent" loading={isRefetching} onRetry={refetch} />;
+  if (error) {
+    return (
+      <ErrorBox>
+        <ErrorDataLoading variant="transparent" loading={isRefetching} onRetry={refetch} />
+      </ErrorBox>
+    );
+  }
   if (isLoading) {
     return (
       <Centered>
