@@ -80,6 +80,7 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
     if (isOutsideUrl(socket.url())) note(`websocket to an outside host: ${socket.url()}`);
   });
 
+  const timeoutMs = scenario.timeoutMs ?? setup.timeoutMs;
   try {
     await withTimeout(
       scenario.run({
@@ -90,8 +91,8 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
         screenshot: (name) =>
           saveScreenshot(page, path.join(setup.artifactsDir, 'screens'), `${scenario.name}-${name}`),
       }),
-      setup.timeoutMs,
-      `timed out after ${setup.timeoutMs} ms`,
+      timeoutMs,
+      `timed out after ${timeoutMs} ms`,
     );
   } catch (error) {
     problems.unshift(describe(error));

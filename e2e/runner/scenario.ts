@@ -32,5 +32,7 @@ export interface Scenario {
    * store build.
    */
   build?: 'store' | 'internal';
+  /** How long the scenario may take, for one that walks many screens; the runner's setting otherwise. */
+  timeoutMs?: number;
   run(context: ScenarioContext): Promise<void>;
 }
