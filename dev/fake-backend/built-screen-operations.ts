@@ -33,6 +33,11 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'post-current_user-lesson_items-:id-statuses',
   'get-current_user-lesson_items-:lesson_item_id-timecodes',
   'post-current_user-lesson_tasks-start',
+  'post-current_user-lesson_tasks-deadline_requests',
+  'post-current_user-lesson_tasks-homework_solutions',
+  'post-current_user-homeworks-return_to_progress',
+  'post-current_user-homeworks-tickets',
+  'post-current_user-homeworks-start_rework',
   'post_analytic_event',
   'get_programs_by_urlcode',
   'get_programs_v2',
@@ -57,6 +62,13 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-b2b-courses',
   'get-current_user-calendar',
   'get-current_user-calendar-filter',
+  'post-current_user-lesson_tests-create',
+  'post-current_user-lesson_tests-save',
+  'put-current_user-lesson_tests-send',
+  'post-current_user-lesson_tests-attempt_requests',
+  'post-current_user-lesson_quizzes-user_answer',
+  'post-current_user-lesson_quizzes-quiz_status_finish',
+  'post-current_user-lesson_items-:lesson_item_id-user_poll_results-bulk_create',
 ];
 
 /**

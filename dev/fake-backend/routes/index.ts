@@ -8,6 +8,8 @@ import { deviceRoutes } from './devices';
 import { eduHomeRoutes } from './edu-home';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
+import { homeworkRoutes } from './homework';
+import { knowledgeCheckRoutes } from './knowledge-check';
 import { lessonRoutes } from './lessons';
 import { myEducationRoutes } from './my-education';
 import { messagingStandInRoutes } from './messaging-stand-in';
@@ -69,6 +71,8 @@ export const routes: readonly Route[] = [
   ...legalRoutes,
   ...profileTestRoutes,
   ...lessonRoutes,
+  ...homeworkRoutes,
   ...catalogRoutes,
   ...eduHomeRoutes,
+  ...knowledgeCheckRoutes,
 ];

@@ -97,7 +97,7 @@ const routes: TProtectedRoute[] = [
   { name: P.lesson, component: LessonScreen, options: hidden, fullWidth: true },
   {
     name: P.testsNavigator,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/tests'), 'TestsNavigatorConnector'),
     options: (props) => ({
       ...titleOf(P.testsNavigator),
       ...flowClose(EAnalyticsEventName.lessonTestClose)(props),
@@ -105,7 +105,7 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.quizQuestionsNavigator,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/quiz'), 'QuizQuestionsNavigatorConnector'),
     options: (props) => ({
       ...titleOf(P.quizQuestionsNavigator),
       ...flowClose(EAnalyticsEventName.lessonQuizQuestionsClose)(props),
@@ -113,7 +113,7 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.pollQuestionsNavigator,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/poll'), 'PollQuestionsNavigatorConnector'),
     options: (props) => ({
       ...titleOf(P.pollQuestionsNavigator),
       ...flowClose(EAnalyticsEventName.lessonPollQuestionsClose)(props),
@@ -236,7 +236,11 @@ const routes: TProtectedRoute[] = [
   { name: P.paymentMethods, component: PlaceholderScreen, options: titleOf(P.paymentMethods) },
   { name: P.paymentError, component: PlaceholderScreen, options: resultPage },
   { name: P.paymentSuccess, component: PlaceholderScreen, options: resultPage },
-  { name: P.testWrongAnswers, component: PlaceholderScreen },
+  {
+    name: P.testWrongAnswers,
+    component: lazyScreen(() => import('@/features/tests'), 'TestWrongAnswersScreen'),
+    options: { title: '' },
+  },
   { name: P.commonWebview, component: lazyScreen(() => import('../../web-view'), 'CommonWebviewScreen') },
   {
     name: P.notificationsNavigator,
