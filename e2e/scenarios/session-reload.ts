@@ -34,8 +34,12 @@ const sessionReload: Scenario = {
     assert.ok(!stored.local.includes(stored.pair.username), 'no access token in localStorage');
     assert.ok(!stored.local.includes(stored.pair.password), 'no refresh token in localStorage');
 
-    const otherTab = await page.context().newPage();
-    await otherTab.setViewportSize(page.viewportSize() ?? { width: 390, height: 844 });
+    // Closing the tab ends its session; the signed-in tab no longer writes its cache behind the new one.
+    const context = page.context();
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.close();
+    const otherTab = await context.newPage();
+    await otherTab.setViewportSize(viewport);
     await otherTab.goto(appUrl);
     await appRoot(otherTab).locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
     const leftovers = await otherTab.evaluate(() => JSON.stringify({ ...window.localStorage }));

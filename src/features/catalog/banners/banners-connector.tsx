@@ -2,10 +2,15 @@ import { useMemo } from 'react';
 
 import { programsFiltersModel } from '@/entities/catalog';
 import { EAnalyticsEventName, EMarketingInstument, logEvent, useSessionTagsEvents } from '@/shared/analytics';
-import { useCatalogBannersConfig, useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
+import {
+  useCatalogBannersConfig,
+  useFeatureToggle,
+  useIsPaidCatalogContentAvailable,
+} from '@/shared/remote-config';
 
 import { Banners } from './banners';
 import { bannersConfigDefault, mapBannersConfigToUi, readerModeBannersConfig } from './banners-config';
+import { limitTabletWidth } from './limit-tablet-width';
 
 export type TBannersConnectorProps = {
   onDirectionPress: (slug: string) => void;
@@ -24,6 +29,7 @@ export function BannersConnector({
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
   const remote = useCatalogBannersConfig();
   const { setSessionLastTagEvent } = useSessionTagsEvents();
+  const [isTabletAlbum] = useFeatureToggle(['is_tablet_album_modificators_available']);
 
   const items = useMemo(() => {
     const config = isPaidAvailable ? (remote ?? bannersConfigDefault) : readerModeBannersConfig;
@@ -50,5 +56,5 @@ export function BannersConnector({
     });
   }, [isPaidAvailable, remote, openWebview, onDirectionPress, onFreeProgramsPress, setSessionLastTagEvent]);
 
-  return <Banners data={items} autoplay />;
+  return <Banners data={items} autoplay width={isTabletAlbum ? limitTabletWidth() : undefined} />;
 }
