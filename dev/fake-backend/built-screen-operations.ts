@@ -43,6 +43,9 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get_programs_v2',
   'get_programs_filters',
   'get_directions',
+  'getBackendApiMobileV1CurrentUserFavorites',
+  'postBackendApiMobileV1CurrentUserFavorites',
+  'deleteBackendApiMobileV1CurrentUserFavoritesProgramId',
   'get-current_user-statistics',
   'putBackendApiMobileV1CurrentUserAvatar',
   'get_feedback_tags',
@@ -66,6 +69,9 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'post-current_user-lesson_quizzes-user_answer',
   'post-current_user-lesson_quizzes-quiz_status_finish',
   'post-current_user-lesson_items-:lesson_item_id-user_poll_results-bulk_create',
+  'get-current_user-last_lesson_items',
+  'getBackendApiMobileV1CurrentUserVisitedPrograms',
+  'get-current_user-partner_subscriptions',
 ];
 
 /**

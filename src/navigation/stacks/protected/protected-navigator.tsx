@@ -32,6 +32,9 @@ import { useInitialRedirect } from './use-initial-redirect';
 
 const Stack = createNativeStackNavigator();
 
+type TCatalogScreenName = Extract<keyof typeof import('@/features/catalog'), `${string}Screen`>;
+const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/features/catalog'), name);
+
 type TScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: { params?: object };
@@ -196,18 +199,31 @@ const routes: TProtectedRoute[] = [
     component: lazyScreen(() => import('@/features/password-recovery'), 'RecoverPasswordSuccessScreen'),
     options: resultPage,
   },
-  { name: P.calendar, component: PlaceholderScreen, options: titleOf(P.calendar), fullWidth: true },
-  { name: P.catalogDirections, component: PlaceholderScreen, options: hidden },
-  { name: P.catalogAllDirections, component: PlaceholderScreen },
+  {
+    name: P.calendar,
+    component: lazyScreen(() => import('@/features/education-home'), 'ScheduleScreen'),
+    options: titleOf(P.calendar),
+    fullWidth: true,
+  },
+  { name: P.catalogDirections, component: catalogScreen('CatalogDirectionsScreen'), options: hidden },
+  { name: P.catalogAllDirections, component: catalogScreen('CatalogAllDirectionsScreen') },
   {
     name: P.catalogCourses,
-    component: PlaceholderScreen,
+    component: catalogScreen('CatalogCoursesScreen'),
     options: { ...titleOf(P.catalogCourses), ...landsAsBack },
   },
-  { name: P.catalogPlainCourses, component: PlaceholderScreen },
-  { name: P.catalogSearch, component: PlaceholderScreen, options: transparentModal },
-  { name: P.catalogAboutCourse, component: PlaceholderScreen },
-  { name: P.catalogFilters, component: PlaceholderScreen, options: titleOf(P.catalogFilters) },
+  {
+    name: P.catalogPlainCourses,
+    component: catalogScreen('CatalogPlainCoursesScreen'),
+    options: { title: '' },
+  },
+  { name: P.catalogSearch, component: catalogScreen('CatalogSearchScreen'), options: transparentModal },
+  { name: P.catalogAboutCourse, component: catalogScreen('CatalogAboutCourseScreen') },
+  {
+    name: P.catalogFilters,
+    component: catalogScreen('CatalogFiltersScreen'),
+    options: titleOf(P.catalogFilters),
+  },
   { name: P.profileInfo, component: PlaceholderScreen },
   {
     name: P.profileManagenent,
@@ -277,7 +293,11 @@ const routes: TProtectedRoute[] = [
     options: (props) => ({ ...titleOf(P.subscriptionOnboarding), ...subscriptionOnboardingClose(props) }),
   },
   { name: P.subscriptionFavorites, component: PlaceholderScreen, options: titleOf(P.subscriptionFavorites) },
-  { name: P.visitedPrograms, component: PlaceholderScreen, options: titleOf(P.visitedPrograms) },
+  {
+    name: P.visitedPrograms,
+    component: lazyScreen(() => import('@/features/education-home'), 'VisitedProgramsScreen'),
+    options: titleOf(P.visitedPrograms),
+  },
   { name: P.subscriptionPaywall, component: PlaceholderScreen },
   {
     name: P.subscriptionRecommendedVideo,
