@@ -39,8 +39,13 @@ const quizFlow: Scenario = {
     await root.getByText('Показать подсказку').click();
     await page.getByText('Этот тип назван в честь математика Джорджа Буля.').waitFor();
     await screenshot('hint');
-    await page.mouse.click(195, 60);
-    await page.getByText('Этот тип назван в честь математика Джорджа Буля.').waitFor({ state: 'hidden' });
+    // A tap on the shade above the sheet closes it once the sheet has come up.
+    const hint = page.getByText('Этот тип назван в честь математика Джорджа Буля.');
+    for (let tries = 0; tries < 4 && (await hint.isVisible()); tries += 1) {
+      await page.waitForTimeout(500);
+      await page.mouse.click(195, 60);
+    }
+    await hint.waitFor({ state: 'hidden' });
 
     expectFailedResponse(ANSWER_PATH, 500);
     await failNext(backendUrl, 'quiz_answer', { count: 2 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { systemAlert } from '@/shared/platform/alert';
 import { TestListItem, type TTestListItemVariant } from '@/shared/components';
 import { getThemeSpace, styled, useTheme } from '@/shared/theme';
 import { Divider, Icon, Loader, TouchableOpacity, Typography } from '@/shared/ui-kit';
@@ -12,7 +13,15 @@ export type TQuestionRow = { id?: number; title?: string; variant: TTestListItem
 /** What stands at the right of the footer: the next button, or the finish button. */
 export type TFooterRightControl =
   | { kind: 'next'; hidden?: boolean; disabled?: boolean; onPress: () => void }
-  | { kind: 'finish'; label: string; active: boolean; loading: boolean; onPress: () => void };
+  | {
+      kind: 'finish';
+      label: string;
+      /** Enough is answered: a press finishes; otherwise it explains what is missing. */
+      active: boolean;
+      loading: boolean;
+      onPress: () => void;
+      notReady: { title: string; message: string };
+    };
 
 export type TQuestionFlowFooterProps = {
   count: number;
@@ -140,7 +149,13 @@ export function QuestionFlowFooter({
           ) : (
             <Finish
               $background={right.active ? palette.buttons.primary : palette.buttons.disabled}
-              onPress={right.onPress}
+              onPress={() => {
+                if (right.active) right.onPress();
+                else
+                  systemAlert.show(right.notReady.title, right.notReady.message, [
+                    { text: 'Понятно', style: 'cancel' },
+                  ]);
+              }}
               accessibilityRole="button"
               testID="question-flow-finish"
             >

@@ -13,7 +13,6 @@ import {
 import { apiErrorGuard, firstBaseError, type LessonItemPollQuestionModel } from '@/shared/api';
 import { TestListItemVariant } from '@/shared/components';
 import { Log } from '@/shared/helpers';
-import { systemAlert } from '@/shared/platform/alert';
 import { QuestionFlowFooter, useQuestionStack } from '@/shared/question-flow';
 import { Snack } from '@/shared/snack';
 
@@ -104,14 +103,10 @@ export function PollQuestionsNavigatorConnector() {
                 label: 'Завершить',
                 active: anyAnswered,
                 loading: send.isPending,
-                onPress: () => {
-                  if (anyAnswered) onFinalPress();
-                  else
-                    systemAlert.show(
-                      'Вы не ответили на часть вопросов',
-                      'Для завершения опроса нужно ответить хотя бы на один вопрос',
-                      [{ text: 'Понятно', style: 'cancel' }],
-                    );
+                onPress: onFinalPress,
+                notReady: {
+                  title: 'Вы не ответили на часть вопросов',
+                  message: 'Для завершения опроса нужно ответить хотя бы на один вопрос',
                 },
               }
             : { kind: 'next', onPress: () => move(Math.min(index + 1, questions.length - 1)) }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import {
   mapSendAnswerToUi,
@@ -9,7 +9,7 @@ import {
   type TQuizQuestion,
 } from '@/entities/quiz';
 import { lessonItemByResourceGuard } from '@/entities/lesson';
-import { CheckBoxButton, Markdown, TipModalButton } from '@/shared/components';
+import { CheckBoxButton, ImageViewer, Markdown, TipModalButton } from '@/shared/components';
 import { GranuleTemplate } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
@@ -112,7 +112,18 @@ export function GranuleQuizQuestionConnector({
   return (
     <GranuleTemplate>
       <Typography variant="h3">{question.title}</Typography>
-      {question.image_url ? <Block>{picture(question.image_url)}</Block> : null}
+      {question.image_url ? (
+        <Block>
+          <ImageViewer
+            source={{ uri: question.image_url }}
+            render={(open) => (
+              <Pressable accessibilityRole="imagebutton" onPress={open}>
+                {picture(question.image_url ?? '')}
+              </Pressable>
+            )}
+          />
+        </Block>
+      ) : null}
       {question.content_before ? (
         <Block>
           <Markdown>{question.content_before}</Markdown>

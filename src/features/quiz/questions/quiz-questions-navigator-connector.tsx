@@ -15,7 +15,6 @@ import { useStopWatch } from '@/entities/video-player';
 import { useQuizAnalytics } from '@/shared/analytics';
 import type { LessonItemModelResourceQuestions } from '@/shared/api';
 import { TestListItemVariant } from '@/shared/components';
-import { systemAlert } from '@/shared/platform/alert';
 import { QuestionFlowFooter, useQuestionStack } from '@/shared/question-flow';
 
 import { QuizQuestionScreen } from './granule-quiz-question';
@@ -110,14 +109,10 @@ export function QuizQuestionsNavigatorConnector() {
                 label: 'Завершить',
                 active: allAnswered,
                 loading: finish.isPending,
-                onPress: () => {
-                  if (allAnswered) onFinalPress();
-                  else
-                    systemAlert.show(
-                      'Вы не ответили на часть вопросов',
-                      'Для завершения квиза нужно ответить на все вопросы',
-                      [{ text: 'Понятно', style: 'cancel' }],
-                    );
+                onPress: onFinalPress,
+                notReady: {
+                  title: 'Вы не ответили на часть вопросов',
+                  message: 'Для завершения квиза нужно ответить на все вопросы',
                 },
               }
             : {

@@ -189,14 +189,10 @@ export function TestsNavigatorConnector() {
                 label: 'Проверить',
                 active: allAnswered,
                 loading: send.isPending,
-                onPress: () => {
-                  if (allAnswered) onCheckTestPress();
-                  else
-                    systemAlert.show(
-                      'Вы не ответили на часть вопросов',
-                      'Для завершения тестирования нужно ответить на все вопросы',
-                      [{ text: 'Понятно', style: 'cancel' }],
-                    );
+                onPress: onCheckTestPress,
+                notReady: {
+                  title: 'Вы не ответили на часть вопросов',
+                  message: 'Для завершения тестирования нужно ответить на все вопросы',
                 },
               }
             : { kind: 'next', hidden: isLast, onPress: () => move(index + 1) }
