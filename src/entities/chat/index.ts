@@ -62,5 +62,6 @@ export {
   sortRoomItemsByDate,
   threadPreviewText,
 } from './mappers/list-mappers';
-export { megabyteText } from './mappers/megabyte-text';
+
 export type * from './mappers/types';
+export { $pickedThreadIdStore, pickedThreadModel } from './model/picked-thread-model';

@@ -16,7 +16,7 @@ export { openLink } from './open-link';
 export type { OpenLinkOptions } from './open-link';
 export { resolveUrl } from './resolve-url';
 
-export { convertByteToMegabyte } from './convert-byte-to-megabyte';
+export { convertByteToMegabyte, megabyteText } from './convert-byte-to-megabyte';
 export { fileHelper } from './file-helper';
 
 export { getScaledImageSize } from './get-scaled-image-size';
