@@ -2,9 +2,18 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { openAsGuest, openEmailSignIn, reachMainTabs, submitEmailSignIn } from '../steps';
+import { openAsGuest, openEmailSignIn, pickFile, reachMainTabs, signOut, submitEmailSignIn } from '../steps';
 
 const CHAT = `${TEST_ROUTES_PREFIX}/chat`;
+
+type TChatLog = {
+  requests: { hasAuthorization: boolean; server: string; path: string; query: Record<string, string> }[];
+  closeCodes: number[];
+  sockets: number;
+};
+
+const chatLog = async (backendUrl: string) =>
+  (await (await fetch(`${backendUrl}${CHAT}/log`)).json()) as TChatLog;
 
 const post = (backendUrl: string, path: string, body: object = {}) =>
   fetch(`${backendUrl}${path}`, {
@@ -52,17 +61,66 @@ const supportChat: Scenario = {
     await root.getByText('Напишите куратору в чате курса.').first().waitFor();
     await screenshot('answer-live');
 
-    const log = (await (await fetch(`${backendUrl}${CHAT}/log`)).json()) as {
-      requests: { hasAuthorization: boolean; server: string; path: string }[];
-    };
+    const composer = root.getByPlaceholder('Сообщение');
+    const send = root.getByLabel('Отправить');
+
+    // A send that fails shows the attention mark; its dialog resends it, and it stays one message.
+    await post(backendUrl, `${CHAT}/fail-next`, { method: 'chat.sendMessage' });
+    await composer.fill('Спасибо, а если куратор не отвечает?');
+    await send.click();
+    const attention = root.getByLabel('Сообщение не отправлено');
+    await attention.waitFor();
+    await screenshot('failed-send');
+    page.once('dialog', (dialog) => {
+      assert.match(dialog.message(), /Ваше сообщение не отправлено/);
+      void dialog.accept();
+    });
+    await attention.click();
+    await attention.waitFor({ state: 'detached' });
+    assert.equal(await root.getByText('Спасибо, а если куратор не отвечает?').count(), 1);
+
+    // Every socket dropped: the connection comes back by itself and the next answer arrives live.
+    await post(backendUrl, `${CHAT}/drop-sockets`);
+    const backAt = Date.now() + 8_000;
+    while ((await chatLog(backendUrl)).sockets === 0 && Date.now() < backAt) await page.waitForTimeout(250);
+    assert.ok((await chatLog(backendUrl)).sockets > 0, 'the socket reopened');
+    await page.waitForTimeout(500);
+    await post(backendUrl, `${CHAT}/support-answer`, { text: 'Тогда напишите нам, мы поможем.' });
+    await root.getByText('Тогда напишите нам, мы поможем.').first().waitFor();
+    await screenshot('answer-after-reconnect');
+
+    // A file goes as an attachment and shows as its row.
+    await root.getByLabel('Прикрепить файл').click();
+    await root.getByText('Добавить вложение', { exact: true }).waitFor();
+    await screenshot('attach-sheet');
+    const pdf = Buffer.from('%PDF-1.4\n%\u00e2\u00e3\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+    await pickFile(page, root.getByText('Файл', { exact: true }), {
+      name: 'Выписка.pdf',
+      mimeType: 'application/pdf',
+      buffer: pdf,
+    });
+    await root.getByText('Выписка.pdf', { exact: true }).first().waitFor();
+    await screenshot('attachment-row');
+
+    const log = await chatLog(backendUrl);
     assert.deepEqual(
-      log.requests
-        .filter((request) => request.server === 'chat' && request.hasAuthorization)
-        .map(({ path }) => path),
+      log.requests.filter((request) => request.hasAuthorization).map(({ path }) => path),
       [],
+      'no chat request carries an Authorization',
     );
+    assert.ok(log.requests.some(({ path }) => path.startsWith('/api/v1/rooms.upload/')));
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     assert.ok(!stored.includes('rc-token-'), 'no chat token in localStorage');
+
+    // Signing out closes the socket for good.
+    await root.getByLabel('Назад').first().click();
+    await signOut(root);
+    const closedAt = Date.now() + 5_000;
+    while (!(await chatLog(backendUrl)).closeCodes.includes(4000) && Date.now() < closedAt)
+      await page.waitForTimeout(250);
+    assert.ok((await chatLog(backendUrl)).closeCodes.includes(4000), 'closed with 4000');
+    await page.waitForTimeout(6_000);
+    assert.equal((await chatLog(backendUrl)).sockets, 0, 'no reopen after sign-out');
   },
 };
 

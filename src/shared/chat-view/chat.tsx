@@ -5,9 +5,9 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 
 import { useHeaderHeight } from '@/shared/hooks';
-import { systemAlert } from '@/shared/platform/alert';
 import { useTheme } from '@/shared/theme';
 
+import { openFailedMessageDialog } from './failed-message-dialog';
 import {
   Actions,
   Avatar,
@@ -67,18 +67,6 @@ export function withTypingPlaceholder(
   return [placeholder, ...messages];
 }
 
-/** The failed-message dialog: resend, cancel the send, or just close. */
-export function openFailedMessageDialog(
-  message: TChatViewMessage,
-  { onRepeatSend, onRemoveSend }: Pick<TChatProps, 'onRepeatSend' | 'onRemoveSend'>,
-) {
-  systemAlert.show('', 'Ваше сообщение не отправлено', [
-    { text: 'Повторить отправку', onPress: () => onRepeatSend?.(message) },
-    { text: 'Отменить отправку', style: 'destructive', onPress: () => onRemoveSend?.(message) },
-    { text: 'Отмена', style: 'cancel' },
-  ]);
-}
-
 /** One conversation: bubbles, pictures, files, quick replies and the composer. */
 export function Chat({
   user,
@@ -102,7 +90,10 @@ export function Chat({
     [messages, user, typingUser],
   );
   const onErrorPress = (message: TChatViewMessage) =>
-    openFailedMessageDialog(message, { onRepeatSend, onRemoveSend });
+    openFailedMessageDialog({
+      onRepeat: () => onRepeatSend?.(message),
+      onRemove: () => onRemoveSend?.(message),
+    });
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.palette.background.quaternary }}>

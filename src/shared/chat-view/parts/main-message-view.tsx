@@ -53,6 +53,7 @@ export function MainMessageView({
           left: { color: theme.palette.content.primary },
           right: { color: theme.palette.content.primary },
         }}
+        containerStyle={{ left: { flex: 1 }, right: { flex: 1 } }}
         renderTime={() => null}
         renderCustomView={() => (
           <>
