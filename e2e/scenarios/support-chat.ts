@@ -25,7 +25,7 @@ const post = (backendUrl: string, path: string, body: object = {}) =>
 /** A student asks support a question in the chat tab and gets the answer live. */
 const supportChat: Scenario = {
   name: 'support-chat',
-  async run({ page, appUrl, backendUrl, screenshot }) {
+  async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
@@ -66,6 +66,7 @@ const supportChat: Scenario = {
 
     // A send that fails shows the attention mark; its dialog resends it, and it stays one message.
     await post(backendUrl, `${CHAT}/fail-next`, { method: 'chat.sendMessage' });
+    expectFailedResponse('/api/v1/chat.sendMessage', 500);
     await composer.fill('Спасибо, а если куратор не отвечает?');
     await send.click();
     const attention = root.getByLabel('Сообщение не отправлено');

@@ -8,6 +8,7 @@ import { useHeaderHeight } from '@/shared/hooks';
 import { useTheme } from '@/shared/theme';
 
 import { openFailedMessageDialog } from './failed-message-dialog';
+import { LIST_INVERSION } from './list-inversion';
 import {
   Actions,
   Avatar,
@@ -129,6 +130,7 @@ export function Chat({
           windowSize: 21,
           keyboardDismissMode: 'on-drag',
           keyboardShouldPersistTaps: 'handled',
+          style: [{ flex: 1 }, LIST_INVERSION],
           ...listProps,
         }}
         onQuickReply={(replies) => onQuickReply?.(replies)}

@@ -14,18 +14,12 @@ import { Markdown } from '@/shared/components';
 import { useTheme } from '@/shared/theme';
 import { Loader, Typography } from '@/shared/ui-kit';
 
-import { CELL_INVERSION } from '../cell-inversion';
 import type { TChatViewMessage } from '../types';
 
 /** The message row, 16 points above the next one. */
 export function Message(props: MessageProps<TChatViewMessage>) {
   return (
-    <View style={CELL_INVERSION}>
-      <WidgetMessage
-        {...props}
-        containerStyle={{ left: { marginBottom: 16 }, right: { marginBottom: 16 } }}
-      />
-    </View>
+    <WidgetMessage {...props} containerStyle={{ left: { marginBottom: 16 }, right: { marginBottom: 16 } }} />
   );
 }
 
