@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
+import type { Page } from 'playwright-core';
+
 import type { Scenario } from '../runner/scenario';
 import { openAsGuest, openEmailSignIn, pickFile, reachMainTabs, signOut, submitEmailSignIn } from '../steps';
 
@@ -14,6 +16,19 @@ type TChatLog = {
 
 const chatLog = async (backendUrl: string) =>
   (await (await fetch(`${backendUrl}${CHAT}/log`)).json()) as TChatLog;
+
+async function waitForLog(
+  page: Page,
+  backendUrl: string,
+  holds: (log: TChatLog) => boolean,
+  timeoutMs: number,
+) {
+  const until = Date.now() + timeoutMs;
+  while (!holds(await chatLog(backendUrl))) {
+    if (Date.now() > until) throw new Error('The chat stand-in did not see the expected sockets in time');
+    await page.waitForTimeout(200);
+  }
+}
 
 const post = (backendUrl: string, path: string, body: object = {}) =>
   fetch(`${backendUrl}${path}`, {
@@ -82,9 +97,11 @@ const supportChat: Scenario = {
 
     // Every socket dropped: the connection comes back by itself and the next answer arrives live.
     await post(backendUrl, `${CHAT}/drop-sockets`);
-    const backAt = Date.now() + 8_000;
-    while ((await chatLog(backendUrl)).sockets === 0 && Date.now() < backAt) await page.waitForTimeout(250);
-    assert.ok((await chatLog(backendUrl)).sockets > 0, 'the socket reopened');
+    const droppedAt = Date.now();
+    await waitForLog(page, backendUrl, (log) => log.sockets === 0, 3_000);
+    await waitForLog(page, backendUrl, (log) => log.sockets > 0, 8_000);
+    const backInMs = Date.now() - droppedAt;
+    assert.ok(backInMs < 7_000, `back within ~6 s, took ${backInMs} ms`);
     await page.waitForTimeout(500);
     await post(backendUrl, `${CHAT}/support-answer`, { text: 'Тогда напишите нам, мы поможем.' });
     await root.getByText('Тогда напишите нам, мы поможем.').first().waitFor();
@@ -116,10 +133,7 @@ const supportChat: Scenario = {
     // Signing out closes the socket for good.
     await root.getByLabel('Назад').first().click();
     await signOut(root);
-    const closedAt = Date.now() + 5_000;
-    while (!(await chatLog(backendUrl)).closeCodes.includes(4000) && Date.now() < closedAt)
-      await page.waitForTimeout(250);
-    assert.ok((await chatLog(backendUrl)).closeCodes.includes(4000), 'closed with 4000');
+    await waitForLog(page, backendUrl, (log) => log.closeCodes.includes(4000), 5_000);
     await page.waitForTimeout(6_000);
     assert.equal((await chatLog(backendUrl)).sockets, 0, 'no reopen after sign-out');
   },

@@ -99,7 +99,7 @@ export function Chat({
   return (
     <View style={{ flex: 1, backgroundColor: theme.palette.background.quaternary }}>
       <GiftedChat<TChatViewMessage>
-        messagesContainerStyle={{ flex: 1 }}
+        messagesContainerStyle={[{ flex: 1 }, LIST_INVERSION]}
         textInputProps={{ placeholder: 'Сообщение' }}
         minInputToolbarHeight={MIN_TOOLBAR_HEIGHT}
         minComposerHeight={40}
@@ -130,7 +130,6 @@ export function Chat({
           windowSize: 21,
           keyboardDismissMode: 'on-drag',
           keyboardShouldPersistTaps: 'handled',
-          style: [{ flex: 1 }, LIST_INVERSION],
           ...listProps,
         }}
         onQuickReply={(replies) => onQuickReply?.(replies)}

@@ -1,8 +1,6 @@
 import { systemAlert } from '@/shared/platform/alert';
 
-export type TFailedMessageActions = { onRepeat: () => void; onRemove: () => void };
-
-export const FAILED_MESSAGE_TEXT = 'Ваше сообщение не отправлено';
+import { FAILED_MESSAGE_TEXT, type TFailedMessageActions } from './failed-message-text';
 
 /** The system dialog of a failed message: resend, cancel the send, or just close. */
 export function openFailedMessageDialog({ onRepeat, onRemove }: TFailedMessageActions): void {

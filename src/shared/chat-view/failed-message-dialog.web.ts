@@ -1,6 +1,4 @@
-import { FAILED_MESSAGE_TEXT, type TFailedMessageActions } from './failed-message-dialog';
-
-export { FAILED_MESSAGE_TEXT } from './failed-message-dialog';
+import { FAILED_MESSAGE_TEXT, type TFailedMessageActions } from './failed-message-text';
 
 /*
  * A browser's own dialogs have two buttons: the first question offers the resend, and only when it
