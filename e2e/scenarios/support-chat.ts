@@ -122,13 +122,45 @@ const supportChat: Scenario = {
 
     const log = await chatLog(backendUrl);
     assert.deepEqual(
-      log.requests.filter((request) => request.hasAuthorization).map(({ path }) => path),
+      log.requests
+        .filter((request) => request.server === 'chat' && request.hasAuthorization)
+        .map(({ path }) => path),
       [],
       'no chat request carries an Authorization',
     );
     assert.ok(log.requests.some(({ path }) => path.startsWith('/api/v1/rooms.upload/')));
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     assert.ok(!stored.includes('rc-token-'), 'no chat token in localStorage');
+
+    // Back on the tickets: a quick reply sends its value as the student's message.
+    await root.getByLabel('Назад').first().click();
+    await root.getByText('Не могу войти в личный кабинет на сайте').first().click();
+    await root.getByText('Не приходит код', { exact: true }).click();
+    await root.getByText('Мне не приходит код подтверждения').first().waitFor();
+    await screenshot('quick-reply');
+
+    // The ticket of 120 replies loads older pages while scrolling up, down to the first reply.
+    await root.getByLabel('Назад').first().click();
+    await root.getByText('Подскажите, пожалуйста, где найти расписание вебинаров курса?').first().click();
+    await root.getByText('Сообщение 120', { exact: true }).waitFor();
+    const first = root.getByText('Сообщение 1', { exact: true });
+    const scrollUntil = Date.now() + 30_000;
+    await page.mouse.move(195, 400);
+    while (!(await first.isVisible()) && Date.now() < scrollUntil) {
+      await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(150);
+    }
+    await first.waitFor();
+    await screenshot('first-of-120');
+    const offsets = (await chatLog(backendUrl)).requests
+      .filter(
+        ({ path, query }) => path === '/api/v1/chat.getThreadMessages' && query.tmid === 'ticket-schedule',
+      )
+      .map(({ query }) => Number(query.offset));
+    assert.deepEqual(
+      [...new Set(offsets)].sort((a, b) => a - b),
+      [0, 50, 100],
+    );
 
     // Signing out closes the socket for good.
     await root.getByLabel('Назад').first().click();

@@ -22,7 +22,7 @@ export const ChatSupportChatConnector = ChatSupportChat;
 export function SupportDialogScreen({ navigation, route }: TProps) {
   const { supportRoomId = '', threadId = '' } = route.params ?? {};
   const goBack = useCallback(() => {
-    navigation.navigate(EProtectedNavigatorScreens.main, { screen: EMainTabNavigatorScreens.chat });
+    navigation.popTo(EProtectedNavigatorScreens.main, { screen: EMainTabNavigatorScreens.chat });
     return true;
   }, [navigation]);
 
