@@ -4,10 +4,14 @@ import { chatTestRoutes } from './chat-test-routes';
 import { supportPageRoutes } from './support-page';
 import { analyticsTestRoutes } from './analytics-test-routes';
 import { accountDeletionRoutes } from './account-deletion';
+import { catalogRoutes } from './catalog';
 import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
+import { eduHomeRoutes } from './edu-home';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
+import { homeworkRoutes } from './homework';
+import { knowledgeCheckRoutes } from './knowledge-check';
 import { lessonRoutes } from './lessons';
 import { myEducationRoutes } from './my-education';
 import { messagingStandInRoutes } from './messaging-stand-in';
@@ -71,4 +75,8 @@ export const routes: readonly Route[] = [
   ...legalRoutes,
   ...profileTestRoutes,
   ...lessonRoutes,
+  ...homeworkRoutes,
+  ...catalogRoutes,
+  ...eduHomeRoutes,
+  ...knowledgeCheckRoutes,
 ];
