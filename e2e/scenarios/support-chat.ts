@@ -119,6 +119,16 @@ const supportChat: Scenario = {
     });
     await root.getByText('Выписка.pdf', { exact: true }).first().waitFor();
     await screenshot('attachment-row');
+    await waitForLog(
+      page,
+      backendUrl,
+      (log) => log.requests.some(({ path }) => path.startsWith('/api/v1/rooms.upload/')),
+      10_000,
+    );
+    await page.waitForTimeout(500);
+    const download = page.waitForEvent('download', { timeout: 15_000 });
+    await root.getByText('Выписка.pdf', { exact: true }).first().click();
+    assert.equal((await download).suggestedFilename(), 'Выписка.pdf');
 
     const log = await chatLog(backendUrl);
     assert.deepEqual(
@@ -128,7 +138,11 @@ const supportChat: Scenario = {
       [],
       'no chat request carries an Authorization',
     );
-    assert.ok(log.requests.some(({ path }) => path.startsWith('/api/v1/rooms.upload/')));
+    assert.ok(
+      log.requests.some(
+        ({ path, query }) => path.startsWith('/file-upload/') && query.rc_token === '(given)',
+      ),
+    );
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     assert.ok(!stored.includes('rc-token-'), 'no chat token in localStorage');
 
