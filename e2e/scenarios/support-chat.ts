@@ -4,7 +4,16 @@ import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../runner/scenario';
-import { openAsGuest, openEmailSignIn, pickFile, reachMainTabs, signOut, submitEmailSignIn } from '../steps';
+import {
+  elementsOutsideColumn,
+  openAsGuest,
+  openEmailSignIn,
+  PHONE_VIEWPORT,
+  pickFile,
+  reachMainTabs,
+  signOut,
+  submitEmailSignIn,
+} from '../steps';
 
 const CHAT = `${TEST_ROUTES_PREFIX}/chat`;
 
@@ -59,6 +68,11 @@ const supportChat: Scenario = {
     await root.getByText('Поддержка', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
     await root.getByText('Подскажите, пожалуйста, где найти расписание вебинаров курса?').waitFor();
     await screenshot('tickets');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.waitForTimeout(400);
+    assert.deepEqual((await elementsOutsideColumn(page)).slice(0, 5), [], 'the tickets stay in the column');
+    await screenshot('tickets-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
 
     await root.getByText('Задать новый вопрос', { exact: true }).click();
     await root.getByText('Новый вопрос', { exact: true }).first().waitFor();
