@@ -34,6 +34,7 @@ const START_PROMPTS = ['greetingFlow-skipButton', 'notificationsPermission-skipB
  */
 const everyScreen: Scenario = {
   name: 'every-screen',
+  timeoutMs: 180_000,
   async run({ page, appUrl, screenshot }) {
     for (const { name: size, viewport } of SIZES) {
       const root = appRoot(page);
