@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import {
   appBuildSettingsFor,
+  chatBuildSettingsFor,
+  chatPortsFor,
   resolveOauthSettings,
   startFakeBackend,
   TEST_ROUTES_PREFIX,
@@ -64,6 +66,7 @@ async function prepareWebBuild(
       EXPO_PUBLIC_SUPPORT_EMAIL: 'support@orvella.test',
       EXPO_PUBLIC_SHOWCASE: '1',
       ...appBuildSettingsFor(resolveOauthSettings()),
+      ...chatBuildSettingsFor(chatPortsFor(settings.backendPort)),
       ...buildEnv,
     },
   });

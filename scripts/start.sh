@@ -18,10 +18,10 @@ export EXPO_PUBLIC_SUPPORT_EMAIL=${EXPO_PUBLIC_SUPPORT_EMAIL:-support@orvella.te
 export EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN=${EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
 export EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN=${EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
 # The app (every environment of a local build) registers its device client with the token and
-# signing secret the local backend checks.
+# signing secret the local backend checks, and reaches the chat stand-ins on their own ports.
 while IFS='=' read -r name value; do
   export "$name=${!name:-$value}"
-done < <(node_modules/.bin/tsx dev/fake-backend/print-app-settings.ts)
+done < <(ORVELLA_BACKEND_PORT=$BACKEND_PORT node_modules/.bin/tsx dev/fake-backend/print-app-settings.ts)
 # The browser's PDF worker is served from the app's own origin.
 mkdir -p public && cp node_modules/pdfjs-dist/build/pdf.worker.min.mjs public/
 # The dev server watches the sources, so an edit reloads the page. The address is printed once the

@@ -10,6 +10,7 @@ export {
   fixturePushUser,
   type CurrentUserModel,
 } from './fixtures';
+export { chatBuildSettingsFor, chatPortsFor } from './chat/chat-servers';
 export { startFakeBackend, type BackendOptions, type RunningBackend } from './server';
 export {
   appBuildSettingsFor,

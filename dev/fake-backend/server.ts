@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { announcesBody } from './body';
+import { chatPortsFor, startChatStandIns } from './chat/chat-servers';
 import { answerClientError } from './client-error';
 import { corsHeaders } from './cors';
 import { dispatch, errorResponse } from './dispatch';
@@ -12,10 +13,23 @@ import { resolveOauthSettings, type OauthSettings } from './settings';
 import type { BackendResponse } from './types';
 
 /** oauth settings left out come from the environment variables, else from the local test defaults. */
-export type BackendOptions = { port?: number; host?: string; oauth?: Partial<OauthSettings> };
+export type BackendOptions = {
+  port?: number;
+  host?: string;
+  oauth?: Partial<OauthSettings>;
+  /** The chat server's and the dispatcher's ports; by default the two after the backend's web ports. */
+  chatPorts?: { chat: number; dispatcher: number };
+};
 
 /** close() stops listening and ends every open connection, including ones mid-request. */
-export type RunningBackend = { url: string; port: number; close(): Promise<void> };
+export type RunningBackend = {
+  url: string;
+  port: number;
+  /** The chat server and the chat dispatcher, each on a loopback port of its own. */
+  chatUrl: string;
+  chatDispatcherUrl: string;
+  close(): Promise<void>;
+};
 
 function send(request: IncomingMessage, response: ServerResponse, answer: BackendResponse): void {
   const headers: Record<string, string | number | string[]> = {
@@ -68,10 +82,11 @@ async function answer(
 }
 
 /** Serves the given routes; startFakeBackend is this with the app's own routes. */
-export function serve(router: Router, options: BackendOptions = {}): Promise<RunningBackend> {
+export async function serve(router: Router, options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
+  const state = createBackendState(resolveOauthSettings(options.oauth));
+  const chat = await startChatStandIns(state, options.chatPorts ?? chatPortsFor(options.port ?? 0), host);
   return new Promise((resolve, reject) => {
-    const state = createBackendState(resolveOauthSettings(options.oauth));
     const server = createServer((request, response) => void answer(router, state, request, response));
     server.on('clientError', answerClientError);
     server.once('error', reject);
@@ -82,11 +97,16 @@ export function serve(router: Router, options: BackendOptions = {}): Promise<Run
       resolve({
         url: `http://${host}:${port}`,
         port,
+        chatUrl: chat.chatUrl,
+        chatDispatcherUrl: chat.dispatcherUrl,
         close: () => {
-          closing ??= new Promise((done, fail) => {
-            server.close((error) => (error ? fail(error) : done()));
-            server.closeAllConnections();
-          });
+          closing ??= Promise.all([
+            new Promise<void>((done, fail) => {
+              server.close((error) => (error ? fail(error) : done()));
+              server.closeAllConnections();
+            }),
+            chat.close(),
+          ]).then(() => undefined);
           return closing;
         },
       });

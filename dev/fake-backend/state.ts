@@ -1,4 +1,5 @@
 import { fixturePasswordHashes } from './accounts';
+import { ChatState } from './chat/chat-state';
 import {
   fixtureClient,
   fixtureKeeperUser,
@@ -27,6 +28,8 @@ export type BackendState = {
   clients: Map<string, string>;
   codes: OneTimeCodes;
   vuduId: VuduIdState;
+  /** The chat server's and the chat dispatcher's stand-ins. */
+  chat: ChatState;
 };
 
 export function createBackendState(settings: OauthSettings): BackendState {
@@ -48,5 +51,6 @@ export function createBackendState(settings: OauthSettings): BackendState {
     clients: new Map([[fixtureClient.id, fixtureClient.secret]]),
     codes: new OneTimeCodes(),
     vuduId: createVuduIdState(),
+    chat: new ChatState(),
   };
 }

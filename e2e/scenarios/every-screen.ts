@@ -20,7 +20,7 @@ const SIZES = [
 const TABS: [tab: string, screen: string][] = [
   ['navigationTabs-recommendationsTab', 'placeholder-recommendations'],
   ['navigationTabs-catalogTab', 'catalogDirections'],
-  ['navigationTabs-chatTab', 'placeholder-chat'],
+  ['navigationTabs-chatTab', 'common-webview'],
   ['navigationTabs-homeTab', 'my-education'],
   ['navigationTabs-accountTab', 'profile-screen'],
 ];

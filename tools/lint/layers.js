@@ -35,7 +35,7 @@ const SHARED_ORDER = [
   ['ui-kit'],
   ['layouts', 'platform/calendar-view', 'round-button'],
   ['components'],
-  ['header-submit-button', 'molecules'],
+  ['chat-view', 'header-submit-button', 'molecules'],
   ['templates'],
   ['auth-error', 'lazy-screen', 'stack-options', 'theme-picker'],
   ['question-flow'],

@@ -1,5 +1,7 @@
 import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
+import { chatTestRoutes } from './chat-test-routes';
+import { supportPageRoutes } from './support-page';
 import { analyticsTestRoutes } from './analytics-test-routes';
 import { accountDeletionRoutes } from './account-deletion';
 import { catalogRoutes } from './catalog';
@@ -62,6 +64,8 @@ export const routes: readonly Route[] = [
   ...sessionEventRoutes,
   ...remoteConfigRoutes,
   ...testRoutes,
+  ...chatTestRoutes,
+  ...supportPageRoutes,
   ...analyticsRoutes,
   ...analyticsTestRoutes,
   ...profileRoutes,

@@ -1,11 +1,14 @@
-import { scrubSecrets } from '@/shared/helpers';
+import { CHAT_CREDENTIAL_NAMES, scrubSecrets } from '@/shared/helpers';
 
 import type { MirokinSettings } from '../core';
 
 export const MASKED = '[Filtered]';
 
-/* Bearer and Basic authorisations, cookies, and the chat server's token and user id headers. */
-const SECRET_NAME = /authorization|cookie|token|secret|password|x-user-id/i;
+/* Bearer and Basic authorisations, cookies, and the chat server's credentials. */
+const SECRET_NAME = new RegExp(
+  ['authorization|cookie|token|secret|password', ...CHAT_CREDENTIAL_NAMES].join('|'),
+  'i',
+);
 
 /* The mock server's instructions ("code=400", "example=…"): never a credential, shown as typed. */
 const MOCK_INSTRUCTIONS = /^prefer$/i;

@@ -9,6 +9,7 @@ import { lazyScreen } from '@/shared/lazy-screen';
 
 import { PlaceholderScreen } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
+import { ChatScreen } from './chat-tab-screen';
 import { EducationTabScreen } from './education-tab-screen';
 import { visibleTabs, type TTabFlags } from './tab-table';
 import { useTabBarOptions } from './use-tab-bar-options';
@@ -24,6 +25,7 @@ const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
   [T.education]: EducationTabScreen,
   [T.catalogTab]: CatalogScreen,
   [T.profile]: ProfileScreen,
+  [T.chat]: ChatScreen,
 };
 
 export type TMainTabNavigatorProps = TTabFlags & { hasUnreadMessages: boolean };

@@ -15,7 +15,6 @@ export {
   vanTrelApi,
   visitedProgramsApi,
 } from './instances';
-export { chatServerToken } from './configurations';
 export { environmentInterceptor, errorInterceptor, sessionInterceptor } from './interceptors';
 export { initEnvironmentInterceptor } from './url-resolution';
 export { clientAuthorization, initSessionInterceptor, updateTokenPair } from './session';

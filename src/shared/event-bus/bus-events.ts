@@ -10,4 +10,6 @@ export type PushOpenPayload = {
 /** Every event of the app bus, by name, with its payload. */
 export interface AppBusEvents {
   'push-notification.open': PushOpenPayload;
+  /** The chat client's realtime connection completed a handshake again (a reopen or a new connection). */
+  'chat-reconnected': undefined;
 }

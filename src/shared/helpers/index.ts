@@ -17,7 +17,7 @@ export { openLink } from './open-link';
 export type { OpenLinkOptions } from './open-link';
 export { resolveUrl } from './resolve-url';
 
-export { convertByteToMegabyte } from './convert-byte-to-megabyte';
+export { convertByteToMegabyte, megabyteText } from './convert-byte-to-megabyte';
 export { fileHelper } from './file-helper';
 
 export { getScaledImageSize } from './get-scaled-image-size';
@@ -43,4 +43,4 @@ export { unwrap } from './unwrap';
 export { getLessonItemTypeChipData } from './get-lesson-item-type-chip-data';
 export type { LessonItemTypeChipData } from './get-lesson-item-type-chip-data';
 
-export { Log, scrubSecrets } from './log';
+export { CHAT_CREDENTIAL_NAMES, Log, scrubSecrets } from './log';

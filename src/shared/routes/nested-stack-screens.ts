@@ -5,8 +5,10 @@ export enum ENotificationsNavigatorScreens {
   notificationsTablet = 'notificationsTablet',
 }
 
-/** The routes of the support stack `supportNavigator` that links and pushes open. */
+/** The routes of the support stack `supportNavigator`. */
 export enum ESupportNavigatorScreens {
   supportChats = 'supportChats',
   supportTabletChats = 'supportTabletChats',
+  /** Shown while the chat is not connected or the support room is not known. */
+  unavailable = 'unavailable',
 }

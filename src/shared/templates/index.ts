@@ -66,3 +66,5 @@ export { TabContentList } from './tab-content-list';
 export type { TTabContentListProps } from './tab-content-list';
 export { PaymentResultTemplate } from './payment-result-template';
 export type { TPaymentResultTemplateProps } from './payment-result-template';
+export { TabletMenuTemplate } from './tablet-menu-template';
+export type { TTabletMenuTemplateProps } from './tablet-menu-template';

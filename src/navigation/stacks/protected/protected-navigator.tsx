@@ -27,6 +27,7 @@ import {
 import { MainTabNavigatorConnector } from '../../tabs';
 import { LessonScreen } from '../lesson';
 import { NotificationsNavigatorConnector } from '../notifications';
+import { SupportNavigatorConnector } from '../support';
 import { FlowCloseButton, HeaderIconButton } from './header-buttons';
 import { useInitialRedirect } from './use-initial-redirect';
 
@@ -253,7 +254,7 @@ const routes: TProtectedRoute[] = [
     options: hidden,
     fullWidth: true,
   },
-  { name: P.supportNavigator, component: PlaceholderScreen, options: hidden, fullWidth: true },
+  { name: P.supportNavigator, component: SupportNavigatorConnector, options: hidden, fullWidth: true },
   {
     name: P.coursesLibrary,
     component: PlaceholderScreen,
@@ -326,11 +327,16 @@ const routes: TProtectedRoute[] = [
   { name: P.goalConfiguratorNavigator, component: PlaceholderScreen, options: hidden },
   {
     name: P.supportRequest,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/support'), 'SupportRequestScreen'),
     options: titleOf(P.supportRequest),
     fullWidth: true,
   },
-  { name: P.supportDialog, component: PlaceholderScreen, options: titleOf(P.supportDialog), fullWidth: true },
+  {
+    name: P.supportDialog,
+    component: lazyScreen(() => import('@/features/support'), 'SupportDialogScreen'),
+    options: titleOf(P.supportDialog),
+    fullWidth: true,
+  },
 ];
 
 export type TProtectedNavigatorProps = { isOfflineAvailable: boolean; isPaidAvailable: boolean };

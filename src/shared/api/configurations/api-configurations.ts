@@ -3,7 +3,6 @@ import { BASE_PATH as CHAT_SERVER_BASE_PATH } from '../chat-server-client';
 import { BASE_PATH, Configuration } from '../runtime';
 import { defaultRequestTimeoutInMs } from '../server-response';
 import { tokenPairService } from '../token-pair';
-import { chatServerToken } from './chat-server-token';
 
 /** A chat upload may take this long. */
 const chatUploadTimeoutInMs = 180000;
@@ -37,9 +36,8 @@ export const apiChatConfig = new Configuration({
   baseOptions: { timeout: defaultRequestTimeoutInMs },
 });
 
-/** The chat server, with its own credentials only. */
+/** The chat server: callers send its own headers (`X-Auth-Token`, `X-User-Id`) and no Authorization. */
 export const apiExtendedChatConfig = new Configuration({
   basePath: CHAT_SERVER_BASE_PATH,
-  accessToken: chatServerToken.read,
   baseOptions: { timeout: chatUploadTimeoutInMs },
 });

@@ -5,4 +5,3 @@ export {
   apiConfig,
   apiExtendedChatConfig,
 } from './api-configurations';
-export { chatServerToken } from './chat-server-token';

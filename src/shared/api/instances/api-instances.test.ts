@@ -2,7 +2,6 @@ import type { AxiosPromise, InternalAxiosRequestConfig } from 'axios';
 
 import { BASE_PATH as CHAT_DISPATCHER } from '../chat-dispatcher-client';
 import { BASE_PATH as CHAT_SERVER } from '../chat-server-client';
-import { chatServerToken } from '../configurations';
 import { httpClient } from '../http-client';
 import { BASE_PATH as MOBILE } from '../runtime';
 import { tokenPairService } from '../token-pair';
@@ -40,7 +39,6 @@ const file = { uri: 'file:///tmp/a.png', name: 'a.png', type: 'image/png' };
 
 beforeAll(async () => {
   await tokenPairService.saveTokenPairFx(SESSION);
-  chatServerToken.bind(() => 'chat-server-token');
 });
 
 describe('the API instances', () => {
@@ -142,13 +140,13 @@ describe('the API instances', () => {
       30000,
     ],
     [
-      'exendedChatApi, the chat server with its own token only',
+      'exendedChatApi, the chat server with its own headers and no Authorization',
       () =>
         exendedChatApi.postUploadFile('r 1', file, 'd', 'm', 't1', {
           headers: { 'X-Auth-Token': 'x', 'X-User-Id': 'u' },
         }),
       `${CHAT_SERVER}/api/v1/rooms.upload/r%201`,
-      'Bearer chat-server-token',
+      undefined,
       180000,
     ],
   ])('%s', async (_, call, url, authorization, timeout) => {

@@ -1,1 +1,2 @@
 export { convertByteToMegabyte } from './convert-byte-to-megabyte';
+export { megabyteText } from './megabyte-text';

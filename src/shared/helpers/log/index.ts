@@ -1,2 +1,2 @@
 export { Log } from './log';
-export { FILTERED, scrubError, scrubSecrets, scrubText } from './scrub-secrets';
+export { CHAT_CREDENTIAL_NAMES, FILTERED, scrubError, scrubSecrets, scrubText } from './scrub-secrets';

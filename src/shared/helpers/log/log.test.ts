@@ -94,6 +94,19 @@ describe('scrubbing secrets', () => {
         spans: [{ description: `GET Bearer ${FILTERED}` }],
       },
     ],
+    [
+      'a failed chat request: its headers, the resume login body and an attachment address',
+      {
+        headers: { 'X-Auth-Token': 'rc-t', 'X-User-Id': 'rc-u', Accept: 'application/json' },
+        data: '{"resume":"rc-t"}',
+        url: 'https://chat.x.ru/file-upload/f/a.pdf?rc_uid=rc-u&rc_token=rc-t',
+      },
+      {
+        headers: { 'X-Auth-Token': FILTERED, 'X-User-Id': FILTERED, Accept: 'application/json' },
+        data: `{"resume":"${FILTERED}"}`,
+        url: `https://chat.x.ru/file-upload/f/a.pdf?rc_uid=${FILTERED}&rc_token=${FILTERED}`,
+      },
+    ],
   ])('in records: %s', (_, record, expected) => {
     expect(scrubSecrets(record)).toEqual(expected);
   });

@@ -5,7 +5,13 @@
  */
 export const FILTERED = '[Filtered]';
 
-const SECRET_NAME = 'password|secret|token|cookie|assertion|software_statement|api[-_]?key';
+/** The chat server's credentials: its headers, the attachment query and the resume login's body. */
+export const CHAT_CREDENTIAL_NAMES = ['x-auth-token', 'x-user-id', 'rc_uid', 'rc_token', 'resume'] as const;
+
+const SECRET_NAME = [
+  'password|secret|token|cookie|assertion|software_statement|api[-_]?key',
+  ...CHAT_CREDENTIAL_NAMES,
+].join('|');
 const SECRET_KEY = new RegExp(`authorization|${SECRET_NAME}`, 'i');
 /** The one-time code of the e-mail confirmation and password forms. */
 const CODE_KEY = /^(?:code|otp|otp_code)$/i;
@@ -13,7 +19,10 @@ const CODE_KEY = /^(?:code|otp|otp_code)$/i;
 const ERROR_CODE = /^E[A-Z_]+$/;
 
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=%-]+/gi;
-const HEADER_LINE = /\b((?:set-)?cookie|x-api-key)(\s*:\s*)[^\r\n]*/gi;
+const HEADER_LINE = new RegExp(
+  `\\b((?:set-)?cookie|x-api-key|${CHAT_CREDENTIAL_NAMES.join('|')})(\\s*:\\s*)[^\\r\\n]*`,
+  'gi',
+);
 const FORM_SECRET = new RegExp(
   `(^|[^\\w])((?:[a-z_]*(?:${SECRET_NAME}|session)[a-z_]*)|code)=[^&\\s;]*`,
   'gi',

@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+
+import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../runner/scenario';
+import {
+  elementsOutsideColumn,
+  openAsGuest,
+  openEmailSignIn,
+  PHONE_VIEWPORT,
+  pickFile,
+  reachMainTabs,
+  signOut,
+  submitEmailSignIn,
+} from '../steps';
+
+const CHAT = `${TEST_ROUTES_PREFIX}/chat`;
+
+type TChatLog = {
+  requests: { hasAuthorization: boolean; server: string; path: string; query: Record<string, string> }[];
+  closeCodes: number[];
+  sockets: number;
+};
+
+const chatLog = async (backendUrl: string) =>
+  (await (await fetch(`${backendUrl}${CHAT}/log`)).json()) as TChatLog;
+
+async function waitForLog(
+  page: Page,
+  backendUrl: string,
+  holds: (log: TChatLog) => boolean,
+  timeoutMs: number,
+) {
+  const until = Date.now() + timeoutMs;
+  while (!holds(await chatLog(backendUrl))) {
+    if (Date.now() > until) throw new Error('The chat stand-in did not see the expected sockets in time');
+    await page.waitForTimeout(200);
+  }
+}
+
+const post = (backendUrl: string, path: string, body: object = {}) =>
+  fetch(`${backendUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** A student asks support a question in the chat tab and gets the answer live. */
+const supportChat: Scenario = {
+  name: 'support-chat',
+  async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
+    await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        values: { is_support_webview_available: 'false', is_education_main_available: 'true' },
+      }),
+    });
+    await fetch(`${backendUrl}${CHAT}/log`, { method: 'DELETE' });
+    const root = await openAsGuest(page, appUrl);
+    await openEmailSignIn(root);
+    const { email, password } = fixtureAccounts.student;
+    await submitEmailSignIn(root, email, password);
+    await reachMainTabs(root);
+
+    await root.locator('[data-testid="navigationTabs-chatTab"]').click();
+    await root.getByText('Поддержка', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await root.getByText('Подскажите, пожалуйста, где найти расписание вебинаров курса?').waitFor();
+    await screenshot('tickets');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.waitForTimeout(400);
+    assert.deepEqual((await elementsOutsideColumn(page)).slice(0, 5), [], 'the tickets stay in the column');
+    await screenshot('tickets-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
+
+    await root.getByText('Задать новый вопрос', { exact: true }).click();
+    await root.getByText('Новый вопрос', { exact: true }).first().waitFor();
+    await root.getByPlaceholder('Текст сообщения').fill('Как перенести дедлайн домашнего задания?');
+    await screenshot('new-question');
+    await root.getByText('Готово', { exact: true }).click();
+    await root.getByText('Чат с поддержкой', { exact: true }).first().waitFor();
+    await root.getByText('Как перенести дедлайн домашнего задания?').first().waitFor();
+    await screenshot('dialog');
+
+    assert.equal(
+      (await post(backendUrl, `${CHAT}/support-answer`, { text: 'Напишите куратору в чате курса.' })).status,
+      200,
+    );
+    await root.getByText('Напишите куратору в чате курса.').first().waitFor();
+    await screenshot('answer-live');
+
+    const composer = root.getByPlaceholder('Сообщение');
+    const send = root.getByLabel('Отправить');
+
+    // A send that fails shows the attention mark; its dialog resends it, and it stays one message.
+    await post(backendUrl, `${CHAT}/fail-next`, { method: 'chat.sendMessage' });
+    expectFailedResponse('/api/v1/chat.sendMessage', 500);
+    await composer.fill('Спасибо, а если куратор не отвечает?');
+    await send.click();
+    const attention = root.getByLabel('Сообщение не отправлено');
+    await attention.waitFor();
+    await screenshot('failed-send');
+    page.once('dialog', (dialog) => {
+      assert.match(dialog.message(), /Ваше сообщение не отправлено/);
+      void dialog.accept();
+    });
+    await attention.click();
+    await attention.waitFor({ state: 'detached' });
+    assert.equal(await root.getByText('Спасибо, а если куратор не отвечает?').count(), 1);
+
+    // Every socket dropped: the connection comes back by itself and the next answer arrives live.
+    await post(backendUrl, `${CHAT}/drop-sockets`);
+    const droppedAt = Date.now();
+    await waitForLog(page, backendUrl, (log) => log.sockets === 0, 3_000);
+    await waitForLog(page, backendUrl, (log) => log.sockets > 0, 8_000);
+    const backInMs = Date.now() - droppedAt;
+    assert.ok(backInMs < 7_000, `back within ~6 s, took ${backInMs} ms`);
+    await page.waitForTimeout(500);
+    await post(backendUrl, `${CHAT}/support-answer`, { text: 'Тогда напишите нам, мы поможем.' });
+    await root.getByText('Тогда напишите нам, мы поможем.').first().waitFor();
+    await screenshot('answer-after-reconnect');
+
+    // A file goes as an attachment and shows as its row.
+    await root.getByLabel('Прикрепить файл').click();
+    await root.getByText('Добавить вложение', { exact: true }).waitFor();
+    await screenshot('attach-sheet');
+    const pdf = Buffer.from('%PDF-1.4\n%\u00e2\u00e3\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+    await pickFile(page, root.getByText('Файл', { exact: true }), {
+      name: 'Выписка.pdf',
+      mimeType: 'application/pdf',
+      buffer: pdf,
+    });
+    await root.getByText('Выписка.pdf', { exact: true }).first().waitFor();
+    await screenshot('attachment-row');
+    await waitForLog(
+      page,
+      backendUrl,
+      (log) => log.requests.some(({ path }) => path.startsWith('/api/v1/rooms.upload/')),
+      10_000,
+    );
+    await page.waitForTimeout(500);
+    const download = page.waitForEvent('download', { timeout: 15_000 });
+    await root.getByText('Выписка.pdf', { exact: true }).first().click();
+    assert.equal((await download).suggestedFilename(), 'Выписка.pdf');
+
+    const log = await chatLog(backendUrl);
+    assert.deepEqual(
+      log.requests
+        .filter((request) => request.server === 'chat' && request.hasAuthorization)
+        .map(({ path }) => path),
+      [],
+      'no chat request carries an Authorization',
+    );
+    assert.ok(
+      log.requests.some(
+        ({ path, query }) => path.startsWith('/file-upload/') && query.rc_token === '(given)',
+      ),
+    );
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    assert.ok(!stored.includes('rc-token-'), 'no chat token in localStorage');
+
+    // Back on the tickets: a quick reply sends its value as the student's message.
+    await root.getByLabel('Назад').first().click();
+    await root.getByText('Не могу войти в личный кабинет на сайте').first().click();
+    await root.getByText('Не приходит код', { exact: true }).click();
+    await root.getByText('Мне не приходит код подтверждения').first().waitFor();
+    await screenshot('quick-reply');
+
+    // The ticket of 120 replies loads older pages while scrolling up, down to the first reply.
+    await root.getByLabel('Назад').first().click();
+    await root.getByText('Подскажите, пожалуйста, где найти расписание вебинаров курса?').first().click();
+    await root.getByText('Сообщение 120', { exact: true }).waitFor();
+    const first = root.getByText('Сообщение 1', { exact: true });
+    const scrollUntil = Date.now() + 30_000;
+    await page.mouse.move(195, 400);
+    while (!(await first.isVisible()) && Date.now() < scrollUntil) {
+      await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(150);
+    }
+    await first.waitFor();
+    await screenshot('first-of-120');
+    const offsets = (await chatLog(backendUrl)).requests
+      .filter(
+        ({ path, query }) => path === '/api/v1/chat.getThreadMessages' && query.tmid === 'ticket-schedule',
+      )
+      .map(({ query }) => Number(query.offset));
+    assert.deepEqual(
+      [...new Set(offsets)].sort((a, b) => a - b),
+      [0, 50, 100],
+    );
+
+    // Signing out closes the socket for good.
+    await root.getByLabel('Назад').first().click();
+    await signOut(root);
+    await waitForLog(page, backendUrl, (log) => log.closeCodes.includes(4000), 5_000);
+    await page.waitForTimeout(6_000);
+    assert.equal((await chatLog(backendUrl)).sockets, 0, 'no reopen after sign-out');
+  },
+};
+
+export default supportChat;

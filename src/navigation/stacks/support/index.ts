@@ -1,0 +1,2 @@
+export { SupportNavigator, SupportNavigatorConnector } from './support-navigator';
+export type { TSupportNavigatorProps } from './support-navigator';

@@ -1,0 +1,3 @@
+export { Chat } from './chat';
+export type { TChatProps } from './chat';
+export type { TChatViewMessage, TDownloadTarget, TOnDownload } from './types';

@@ -1,0 +1,63 @@
+import { View } from 'react-native';
+import {
+  Avatar as WidgetAvatar,
+  Message as WidgetMessage,
+  Time as WidgetTime,
+  type AvatarProps,
+  type LoadEarlierMessagesProps,
+  type MessageProps,
+  type MessageTextProps,
+  type TimeProps,
+} from 'react-native-gifted-chat';
+
+import { Markdown } from '@/shared/components';
+import { useTheme } from '@/shared/theme';
+import { Loader, Typography } from '@/shared/ui-kit';
+
+import type { TChatViewMessage } from '../types';
+
+/** The message row, 16 points above the next one. */
+export function Message(props: MessageProps<TChatViewMessage>) {
+  return (
+    <WidgetMessage {...props} containerStyle={{ left: { marginBottom: 16 }, right: { marginBottom: 16 } }} />
+  );
+}
+
+/** The text as Markdown; nothing for an empty text. The typing placeholder is plain and muted. */
+export function MessageText({ currentMessage }: MessageTextProps<TChatViewMessage>) {
+  if (!currentMessage?.text) return null;
+  return (
+    <View style={{ paddingHorizontal: 10, paddingTop: 6 }}>
+      {currentMessage.isTyping ? (
+        <Typography variant="text1" color="secondary60">
+          {currentMessage.text}
+        </Typography>
+      ) : (
+        <Markdown variant="chat">{currentMessage.text}</Markdown>
+      )}
+    </View>
+  );
+}
+
+/** The time in the secondary colour on both sides. */
+export function Time(props: TimeProps<TChatViewMessage>) {
+  const theme = useTheme();
+  const text = { color: theme.palette.content.secondary60, fontSize: 12, lineHeight: 16 };
+  return <WidgetTime {...props} timeTextStyle={{ left: text, right: text }} />;
+}
+
+/** A round 24-point avatar. */
+export function Avatar(props: AvatarProps<TChatViewMessage>) {
+  const round = { width: 24, height: 24, borderRadius: 12 };
+  return <WidgetAvatar {...props} imageStyle={{ left: round, right: round }} />;
+}
+
+/** A centred spinner while older messages load. */
+export function LoadEarlier({ isLoading }: LoadEarlierMessagesProps) {
+  if (!isLoading) return null;
+  return (
+    <View style={{ alignItems: 'center', padding: 12 }}>
+      <Loader />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { TabletMenuTemplate } from './tablet-menu-template';
+export type { TTabletMenuTemplateProps } from './tablet-menu-template';
