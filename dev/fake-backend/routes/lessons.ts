@@ -7,11 +7,13 @@ import {
   fixtureLessons,
   lessonItemPagePath,
 } from '../fixtures/lessons';
+import { withLocalVideoLinks } from '../fixtures/video-lessons';
 import { escapeHtml } from '../html';
 import { HttpError } from '../http-error';
 import { lessonProgressOf, passedItemsOf } from '../lesson-progress';
 import { makePdf } from '../pdf-document';
 import type { Handler, Route } from '../types';
+import { videoProgressOf } from '../video-progress';
 import { webSessionUser } from '../web-sessions';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -78,17 +80,17 @@ const getLessonItem: Handler = ({ headers, params }, state) => {
     item.resource_type === 'attachment' && item.resource
       ? { ...item.resource, files: attachmentFiles(headers) }
       : item.resource;
-  return {
-    status: 200,
-    body: {
-      ...item,
-      resource,
-      passed: passedItemsOf(state, user.id).has(item.id),
-      lesson_task: item.lesson_task
-        ? { ...item.lesson_task, started_at: startedAt ?? null, started: Boolean(startedAt) }
-        : item.lesson_task,
-    },
+  const watched = videoProgressOf(state, user.id, item.id);
+  const body = {
+    ...item,
+    ...(watched ? { video_timestamp: { seconds_from_start: watched.seconds } } : {}),
+    resource,
+    passed: passedItemsOf(state, user.id).has(item.id),
+    lesson_task: item.lesson_task
+      ? { ...item.lesson_task, started_at: startedAt ?? null, started: Boolean(startedAt) }
+      : item.lesson_task,
   };
+  return { status: 200, body: withLocalVideoLinks(body, originOf(headers)) };
 };
 
 const postStatus: Handler = ({ headers, params, body }, state) => {
