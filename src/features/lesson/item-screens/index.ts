@@ -2,14 +2,15 @@ import type { TOwnItemScreens, TItemScreen } from '../navigator/item-screen-tabl
 import { AttachmentScreen } from '../attachment-item';
 import { TextScreen } from '../text-item';
 import { UnsupportedLessonItemScreen } from '../web-page-item';
+import { lazyScreen } from '@/shared/lazy-screen';
 
 const asItemScreen = (screen: unknown) => screen as TItemScreen;
 
-/** The item screens of the lesson player itself; a video shows its page until the app's player is built. */
+/** The item screens of the lesson player itself; the video's, with its player, loads when first shown. */
 export const OWN_ITEM_SCREENS: TOwnItemScreens = {
   text: asItemScreen(TextScreen),
   attachment: asItemScreen(AttachmentScreen),
-  video: asItemScreen(UnsupportedLessonItemScreen),
+  video: asItemScreen(lazyScreen(() => import('../video-item'), 'VideoScreen')),
   unsupported: asItemScreen(UnsupportedLessonItemScreen),
 };
 
