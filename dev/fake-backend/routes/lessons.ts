@@ -5,9 +5,10 @@ import {
   attachmentFilePath,
   fixtureAttachmentFiles,
   fixtureLessons,
+  fixtureStudyIds,
   lessonItemPagePath,
 } from '../fixtures/lessons';
-import { withLocalVideoLinks } from '../fixtures/video-lessons';
+import { videoTimecodes, withLocalVideoLinks } from '../fixtures/video-lessons';
 import { escapeHtml } from '../html';
 import { HttpError } from '../http-error';
 import { lessonProgressOf, passedItemsOf } from '../lesson-progress';
@@ -132,6 +133,8 @@ const getTimecodes: Handler = ({ headers, params }, state) => {
   authenticate(headers, state);
   const { item } = itemFixture(positiveId(params.id));
   if (item.resource_type !== 'video') return { status: 200, body: { timecodes: [] } };
+  if (item.id !== fixtureStudyIds.items.video)
+    return { status: 200, body: { timecodes: videoTimecodes[item.id] ?? [] } };
   return {
     status: 200,
     body: {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { getStatusesChips } from '@/entities/lesson';
+import { getStatusesChips, useGetLessonItemTimecodes } from '@/entities/lesson';
 import { useLessonItemsIsCached } from '@/entities/offline-lessons';
 import { useSetRateTriggered } from '@/entities/rate-app';
 import {
@@ -196,7 +196,15 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
     [entry, switchTo],
   );
 
-  const timecodes = timecodesOf(props.timecodes, entry?.lessonItemId);
+  // Without the programme's list for the video its own timecodes are asked for.
+  const routeTimecodes = timecodesOf(props.timecodes, entry?.lessonItemId);
+  const { data: fetchedTimecodes, refetch: fetchTimecodes } = useGetLessonItemTimecodes(playingItemId);
+  const needsTimecodes = Boolean(entry) && !routeTimecodes;
+  useEffect(() => {
+    if (needsTimecodes) void fetchTimecodes();
+  }, [needsTimecodes, playingItemId, fetchTimecodes]);
+  const ownTimecodes = (fetchedTimecodes?.data as { timecodes?: unknown[] } | undefined)?.timecodes;
+  const timecodes = routeTimecodes ?? (entry && ownTimecodes?.length ? ownTimecodes : undefined);
   const title = entry?.title ?? resource?.title ?? undefined;
 
   const context: TGranuleVideoContext = {
