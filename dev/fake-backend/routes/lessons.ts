@@ -14,6 +14,8 @@ import { HttpError } from '../http-error';
 import { lessonProgressOf, passedItemsOf } from '../lesson-progress';
 import { makePdf } from '../pdf-document';
 import type { Handler, Route } from '../types';
+import { withHomeworkOf } from './homework';
+import { knowledgeCheckItem } from './knowledge-check';
 import { videoProgressOf } from '../video-progress';
 import { webSessionUser } from '../web-sessions';
 
@@ -74,6 +76,8 @@ const getLesson: Handler = ({ headers, params }, state) => {
 const getLessonItem: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
   const { item } = itemFixture(positiveId(params.id));
+  const live = knowledgeCheckItem(state, user.id, item.id, headers);
+  if (live) return { status: 200, body: live };
   const startedAt = lessonProgressOf(state)
     .startedTasks.get(user.id)
     ?.get(item.lesson_task?.task_id ?? 0);
@@ -82,7 +86,7 @@ const getLessonItem: Handler = ({ headers, params }, state) => {
       ? { ...item.resource, files: attachmentFiles(headers) }
       : item.resource;
   const watched = videoProgressOf(state, user.id, item.id);
-  const body = {
+  const body = withHomeworkOf(state, user, {
     ...item,
     ...(watched ? { video_timestamp: { seconds_from_start: watched.seconds } } : {}),
     resource,
@@ -90,8 +94,9 @@ const getLessonItem: Handler = ({ headers, params }, state) => {
     lesson_task: item.lesson_task
       ? { ...item.lesson_task, started_at: startedAt ?? null, started: Boolean(startedAt) }
       : item.lesson_task,
-  };
-  return { status: 200, body: withLocalVideoLinks(body, originOf(headers)) };
+  });
+  const plays = item.resource_type === 'video' || item.resource_type === 'webinar';
+  return { status: 200, body: plays ? withLocalVideoLinks(body, originOf(headers)) : body };
 };
 
 const postStatus: Handler = ({ headers, params, body }, state) => {
