@@ -71,6 +71,9 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'post-current_user-lesson_quizzes-user_answer',
   'post-current_user-lesson_quizzes-quiz_status_finish',
   'post-current_user-lesson_items-:lesson_item_id-user_poll_results-bulk_create',
+  'get-current_user-last_lesson_items',
+  'getBackendApiMobileV1CurrentUserVisitedPrograms',
+  'get-current_user-partner_subscriptions',
 ];
 
 /**

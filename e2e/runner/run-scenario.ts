@@ -59,6 +59,10 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
     if (isOutsideUrl(request.url()) || error === 'net::ERR_ABORTED') return;
     note(`request failed: ${request.method()} ${request.url()} (${error})`);
   });
+  if (scenario.startAt) {
+    await context.clock.install({ time: new Date(scenario.startAt) });
+    await context.clock.resume();
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(ACTION_TIMEOUT_MS);
   const expectedFailures: { path: string; status: number }[] = [];

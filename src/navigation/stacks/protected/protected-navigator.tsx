@@ -199,7 +199,12 @@ const routes: TProtectedRoute[] = [
     component: lazyScreen(() => import('@/features/password-recovery'), 'RecoverPasswordSuccessScreen'),
     options: resultPage,
   },
-  { name: P.calendar, component: PlaceholderScreen, options: titleOf(P.calendar), fullWidth: true },
+  {
+    name: P.calendar,
+    component: lazyScreen(() => import('@/features/education-home'), 'ScheduleScreen'),
+    options: titleOf(P.calendar),
+    fullWidth: true,
+  },
   { name: P.catalogDirections, component: catalogScreen('CatalogDirectionsScreen'), options: hidden },
   { name: P.catalogAllDirections, component: catalogScreen('CatalogAllDirectionsScreen') },
   {
@@ -288,7 +293,11 @@ const routes: TProtectedRoute[] = [
     options: (props) => ({ ...titleOf(P.subscriptionOnboarding), ...subscriptionOnboardingClose(props) }),
   },
   { name: P.subscriptionFavorites, component: PlaceholderScreen, options: titleOf(P.subscriptionFavorites) },
-  { name: P.visitedPrograms, component: PlaceholderScreen, options: titleOf(P.visitedPrograms) },
+  {
+    name: P.visitedPrograms,
+    component: lazyScreen(() => import('@/features/education-home'), 'VisitedProgramsScreen'),
+    options: titleOf(P.visitedPrograms),
+  },
   { name: P.subscriptionPaywall, component: PlaceholderScreen },
   {
     name: P.subscriptionRecommendedVideo,
