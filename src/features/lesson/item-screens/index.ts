@@ -1,8 +1,9 @@
+import { lazyScreen } from '@/shared/lazy-screen';
+
 import type { TOwnItemScreens, TItemScreen } from '../navigator/item-screen-table';
 import { AttachmentScreen } from '../attachment-item';
 import { TextScreen } from '../text-item';
 import { UnsupportedLessonItemScreen } from '../web-page-item';
-import { lazyScreen } from '@/shared/lazy-screen';
 
 const asItemScreen = (screen: unknown) => screen as TItemScreen;
 
