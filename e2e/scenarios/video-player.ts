@@ -26,6 +26,13 @@ const videoState = (page: import('playwright-core').Page) =>
     };
   });
 
+/** Puts the video at a place, as a seek elsewhere would, to keep the steps clear of its end. */
+const jumpTo = (page: import('playwright-core').Page, seconds: number) =>
+  page.evaluate((at) => {
+    const video = document.querySelector('video');
+    if (video) video.currentTime = at;
+  }, seconds);
+
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, ms = 15_000) {
   const deadline = Date.now() + ms;
   for (;;) {
@@ -70,12 +77,115 @@ const videoPlayer: Scenario = {
     );
     await screenshot('video-playing');
 
-    const state = await videoState(page);
-    assert.ok(state && !state.paused);
-    assert.equal(await page.evaluate(() => document.querySelectorAll('video').length), 1);
-    void backendUrl;
-    void TEST_API;
-    void PHONE_VIEWPORT;
+    // The controls go by themselves while the video plays.
+    const controls = root.locator(byTestId('player-controls')).first();
+    await controls.waitFor({ state: 'detached', timeout: 6_000 });
+
+    // A double click on the right jumps 30 s on, on the left 10 s back.
+    const box = (await player.boundingBox())!;
+    const before = (await videoState(page))!.time;
+    await player.dblclick({ position: { x: box.width * 0.8, y: box.height / 2 } });
+    await root.getByText('30 сек').first().waitFor();
+    await until(
+      () => videoState(page),
+      (now) => !!now && now.time >= before + 25,
+      'the jump forward',
+    );
+    await screenshot('rewind-forward');
+    const ahead = (await videoState(page))!.time;
+    await player.dblclick({ position: { x: box.width * 0.2, y: box.height / 2 } });
+    await until(
+      () => videoState(page),
+      (now) => !!now && now.time <= ahead - 5,
+      'the jump back',
+    );
+
+    // The seek bar: a click at its middle goes to about half the video.
+    await player.click({ position: { x: 40, y: 40 } });
+    const bar = root.locator(byTestId('player-seek-bar')).first();
+    const barBox = (await bar.boundingBox())!;
+    await page.mouse.click(barBox.x + barBox.width / 2, barBox.y + barBox.height / 2);
+    await until(
+      () => videoState(page),
+      (now) => !!now && Math.abs(now.time - 30) < 4,
+      'the seek to the middle',
+    );
+
+    // A held press plays at 2 with its badge, and the speed comes back on release.
+    await jumpTo(page, 2);
+    await controls.waitFor({ state: 'detached', timeout: 6_000 });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    await root.locator(byTestId('double-speed-badge')).first().waitFor();
+    await until(
+      () => videoState(page),
+      (now) => now?.rate === 2,
+      'double speed',
+    );
+    await screenshot('double-speed');
+    await page.mouse.up();
+    await until(
+      () => videoState(page),
+      (now) => now?.rate === 1,
+      'the speed back',
+    );
+
+    // Settings: speed 1,5.
+    await player.click({ position: { x: 40, y: 40 } });
+    await root.locator(byTestId('player-settings')).first().click();
+    await root.getByText('Настройки видео').waitFor();
+    await screenshot('settings');
+    await root.getByText('Скорость', { exact: true }).click();
+    await root.getByText('Скорость видео').waitFor();
+    await root.getByText('1,5', { exact: true }).click();
+    await until(
+      () => videoState(page),
+      (now) => now?.rate === 1.5,
+      'the speed of 1.5',
+    );
+    await jumpTo(page, 2);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(box.x + 20, box.y + 10);
+    await root.getByText('Скорость видео').waitFor({ state: 'hidden' });
+
+    // Fullscreen keeps the same element and its place; a vertical drag leaves it.
+    await jumpTo(page, 2);
+    const inline = (await videoState(page))!;
+    await player.click({ position: { x: 40, y: 40 } });
+    await root.locator(byTestId('player-fullscreen')).first().click();
+    const fullscreen = page.locator(byTestId('fullscreen-player')).first();
+    await fullscreen.waitFor();
+    const moved = await until(
+      () => videoState(page),
+      (now) => !!now && now.time >= inline.time,
+      'fullscreen playback',
+    );
+    assert.equal(moved?.id, inline.id, 'fullscreen made another video element');
+    await screenshot('fullscreen');
+    const area = (await fullscreen.boundingBox())!;
+    await page.mouse.move(area.x + 80, area.y + 150);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(area.x + 80, area.y + 150 + step * 15);
+    await page.mouse.up();
+    await fullscreen.waitFor({ state: 'detached' });
+    assert.equal((await videoState(page))!.id, inline.id, 'leaving fullscreen made another video element');
+
+    // Near the end the next video of the block is offered; its countdown opens it.
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await jumpTo(page, 52);
+    await root.getByText('Отменить').waitFor();
+    await root.getByText('Следующее видео').waitFor();
+    await screenshot('next-video');
+    await root.getByText('Токены в коде').first().waitFor({ timeout: 25_000 });
+    await screenshot('next-video-opened');
+
+    const requests = await until(
+      async () =>
+        (await (await fetch(`${backendUrl}${TEST_API}/video-progress`)).json()) as { method: string }[],
+      (list) => list.some(({ method }) => method === 'PUT'),
+      'the watched positions on the backend',
+    );
+    assert.ok(requests.some(({ method }) => method === 'PUT'));
   },
 };
 
