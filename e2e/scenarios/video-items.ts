@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
+
 import { videoStudyIds } from '../../dev/fake-backend/fixtures/video-lessons';
 import type { Scenario } from '../runner/scenario';
-import { byTestId } from '../steps';
+import { byTestId, elementsOutsideColumn } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 
 const { lessons, items } = videoStudyIds;
@@ -57,6 +59,10 @@ const videoItems: Scenario = {
       return Boolean(video && !video.paused && video.currentTime > 0.5);
     });
     await screenshot('webinar-record');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await root.locator(byTestId('inline-player')).first().waitFor();
+    await screenshot('webinar-record-desktop');
+    assert.deepEqual(await elementsOutsideColumn(page), [], 'the player shows outside the app column');
   },
 };
 
