@@ -63,6 +63,8 @@ async function prepareWebBuild(
       EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backendOrigin,
       EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN: backendOrigin,
       EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN: backendOrigin,
+      EXPO_PUBLIC_KINESCOPE_HOST: `${backendOrigin}/stand-in/video-host/`,
+      EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN: `${backendOrigin}/stand-in/youtube`,
       EXPO_PUBLIC_SUPPORT_EMAIL: 'support@orvella.test',
       EXPO_PUBLIC_SHOWCASE: '1',
       ...appBuildSettingsFor(resolveOauthSettings()),

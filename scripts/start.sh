@@ -17,6 +17,8 @@ export EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN=${EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN:-http
 export EXPO_PUBLIC_SUPPORT_EMAIL=${EXPO_PUBLIC_SUPPORT_EMAIL:-support@orvella.test}
 export EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN=${EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
 export EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN=${EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN:-http://127.0.0.1:$BACKEND_PORT}
+export EXPO_PUBLIC_KINESCOPE_HOST=${EXPO_PUBLIC_KINESCOPE_HOST:-http://127.0.0.1:$BACKEND_PORT/stand-in/video-host/}
+export EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN=${EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN:-http://127.0.0.1:$BACKEND_PORT/stand-in/youtube}
 # The app (every environment of a local build) registers its device client with the token and
 # signing secret the local backend checks, and reaches the chat stand-ins on their own ports.
 while IFS='=' read -r name value; do

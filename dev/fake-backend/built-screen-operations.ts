@@ -32,6 +32,8 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-lesson_items-:id',
   'post-current_user-lesson_items-:id-statuses',
   'get-current_user-lesson_items-:lesson_item_id-timecodes',
+  'putBackendApiMobileV1CurrentUserLessonItemsLessonItemIdVideoProgress',
+  'deleteBackendApiMobileV1CurrentUserLessonItemsLessonItemIdVideoProgress',
   'post-current_user-lesson_tasks-start',
   'post-current_user-lesson_tasks-deadline_requests',
   'post-current_user-lesson_tasks-homework_solutions',

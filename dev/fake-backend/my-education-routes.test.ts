@@ -45,11 +45,15 @@ describe('a programme by id', () => {
       lms_lessons: { id: number; block_id: number; locked: boolean; has_access: boolean }[];
       resource_packages: { access_type: string; access_opens_at: string }[];
     };
-    expect(body.blocks).toHaveLength(2);
+    expect(body.blocks).toHaveLength(4);
     expect(body.lms_lessons.map(({ id, locked, has_access }) => [id, locked, has_access])).toEqual([
       [601, false, true],
       [602, true, true],
       [603, true, false],
+      [611, false, true],
+      [612, true, true],
+      [613, false, true],
+      [614, false, true],
     ]);
     expect(body.resource_packages[0]?.access_type).toBe('auto_openable');
     expect(new Date(body.resource_packages[0]?.access_opens_at ?? 0).getTime()).toBeGreaterThan(Date.now());

@@ -34,6 +34,7 @@ import { remoteConfigRoutes } from './remote-config';
 import { sessionEventRoutes } from './session-events';
 import { testRoutes } from './test-routes';
 import { userRoutes } from './users';
+import { videoRoutes } from './video';
 import { vuduIdStandInRoutes } from './vudu-id-stand-in';
 
 export { REMOTE_CONFIG_STAND_IN_PATH } from './remote-config';
@@ -79,4 +80,5 @@ export const routes: readonly Route[] = [
   ...catalogRoutes,
   ...eduHomeRoutes,
   ...knowledgeCheckRoutes,
+  ...videoRoutes,
 ];

@@ -5,8 +5,10 @@ import {
   attachmentFilePath,
   fixtureAttachmentFiles,
   fixtureLessons,
+  fixtureStudyIds,
   lessonItemPagePath,
 } from '../fixtures/lessons';
+import { videoTimecodes, withLocalVideoLinks } from '../fixtures/video-lessons';
 import { escapeHtml } from '../html';
 import { HttpError } from '../http-error';
 import { lessonProgressOf, passedItemsOf } from '../lesson-progress';
@@ -14,6 +16,7 @@ import { makePdf } from '../pdf-document';
 import type { Handler, Route } from '../types';
 import { withHomeworkOf } from './homework';
 import { knowledgeCheckItem } from './knowledge-check';
+import { videoProgressOf } from '../video-progress';
 import { webSessionUser } from '../web-sessions';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -82,17 +85,18 @@ const getLessonItem: Handler = ({ headers, params }, state) => {
     item.resource_type === 'attachment' && item.resource
       ? { ...item.resource, files: attachmentFiles(headers) }
       : item.resource;
-  return {
-    status: 200,
-    body: withHomeworkOf(state, user, {
-      ...item,
-      resource,
-      passed: passedItemsOf(state, user.id).has(item.id),
-      lesson_task: item.lesson_task
-        ? { ...item.lesson_task, started_at: startedAt ?? null, started: Boolean(startedAt) }
-        : item.lesson_task,
-    }),
-  };
+  const watched = videoProgressOf(state, user.id, item.id);
+  const body = withHomeworkOf(state, user, {
+    ...item,
+    ...(watched ? { video_timestamp: { seconds_from_start: watched.seconds } } : {}),
+    resource,
+    passed: passedItemsOf(state, user.id).has(item.id),
+    lesson_task: item.lesson_task
+      ? { ...item.lesson_task, started_at: startedAt ?? null, started: Boolean(startedAt) }
+      : item.lesson_task,
+  });
+  const plays = item.resource_type === 'video' || item.resource_type === 'webinar';
+  return { status: 200, body: plays ? withLocalVideoLinks(body, originOf(headers)) : body };
 };
 
 const postStatus: Handler = ({ headers, params, body }, state) => {
@@ -134,6 +138,8 @@ const getTimecodes: Handler = ({ headers, params }, state) => {
   authenticate(headers, state);
   const { item } = itemFixture(positiveId(params.id));
   if (item.resource_type !== 'video') return { status: 200, body: { timecodes: [] } };
+  if (item.id !== fixtureStudyIds.items.video)
+    return { status: 200, body: { timecodes: videoTimecodes[item.id] ?? [] } };
   return {
     status: 200,
     body: {

@@ -1,5 +1,6 @@
 import { authenticate } from '../auth';
 import { ownProgrammesOf, studentProgramme } from '../fixtures/my-education';
+import { withLocalVideoLinks } from '../fixtures/video-lessons';
 import { fixtureUser } from '../fixtures/user';
 import { HttpError } from '../http-error';
 import type { Handler, Route } from '../types';
@@ -40,7 +41,7 @@ const programme: Handler = ({ headers, params }, state) => {
   const found = user.id === fixtureUser.id ? studentProgramme(id) : undefined;
   if (found === undefined) throw new HttpError(404, `No programme ${id} of the user`);
   if (found === 'unpaid') return { status: 403, body: { error_code: null } };
-  return { status: 200, body: found };
+  return { status: 200, body: withLocalVideoLinks(found, `http://${headers.host ?? '127.0.0.1'}`) };
 };
 
 const pageNumber = (text: string | null, fallback: number) => {

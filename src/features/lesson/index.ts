@@ -1,6 +1,6 @@
 export { LessonNavigatorScreen } from './lesson-navigator-screen';
 export type { TLessonNavigatorScreenProps } from './lesson-navigator-screen';
-export { APP_QUERY_KEYS } from './navigator';
+export { APP_QUERY_KEYS, routeId } from './navigator';
 export type { TItemMarkerProps, TItemScreen, TLessonNeighbours, TNeighbourItemScreens } from './navigator';
 export {
   StartTaskButton,

@@ -1,16 +1,10 @@
-import { UnsupportedGranuleConnector } from '@/entities/lesson-item-page';
+import { routeId } from '@/features/lesson';
+import { GranuleWebinarConnector } from './granule-webinar-connector';
 
-type TRouteParams = { lessonItemId?: unknown; lessonId?: unknown };
-
-const idOf = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
-
-/*
- * The app's own webinar item comes with the video player; until then a webinar shows its page on
- * the service's site.
- */
-export function WebinarScreen({ route }: { route: { params?: TRouteParams } }) {
-  const lessonItemId = idOf(route.params?.lessonItemId);
-  const lessonId = idOf(route.params?.lessonId);
+/** The item route of a webinar; nothing without an item or a lesson. */
+export function WebinarScreen({ route }: { route: { params?: object } }) {
+  const lessonItemId = routeId(route.params, 'lessonItemId');
+  const lessonId = routeId(route.params, 'lessonId');
   if (!lessonItemId && !lessonId) return null;
-  return <UnsupportedGranuleConnector lessonItemId={lessonItemId} />;
+  return <GranuleWebinarConnector lessonItemId={lessonItemId ?? 0} lessonId={lessonId ?? 0} />;
 }

@@ -15,6 +15,9 @@ export const APP_NAME = deviceInfo.getBundleId().includes(SECONDARY_BUNDLE_WORD)
 
 const site = (path: string) => `${SITE_ORIGIN}${path}`;
 
+/** The service's web site, the referer the video host expects. */
+export const KINESCOPE_REFERER = site('/');
+
 /** The fixed values the app is built with; built once, when this module first loads. */
 export const config = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
@@ -28,6 +31,7 @@ export const config = {
   showAlertOnPlaylistVideoClickVersion: 1,
   kinescopeHost: process.env.EXPO_PUBLIC_KINESCOPE_HOST || 'https://kinescope.io/',
   youtubeShortLinkDomain: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_DOMAIN || 'youtu.be',
+  youtubeEmbedOrigin: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN || 'https://www.youtube-nocookie.com',
   pushNotifications: {
     channelId: 'orvella-main',
     channelName: `Уведомления ${deviceInfo.getApplicationName()}`,

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+
+import { videoStudyIds } from '../../dev/fake-backend/fixtures/video-lessons';
+import type { Scenario } from '../runner/scenario';
+import { byTestId, PHONE_VIEWPORT } from '../steps';
+import { openLessonByLink } from '../steps/lesson-steps';
+
+const { lessons, items } = videoStudyIds;
+const PROGRAM_ID = 501;
+const TEST_API = '/backend/api/mobile/v1/__test__';
+
+type TVideoState = { time: number; paused: boolean; rate: number; id: string };
+
+/** The one playing video element of the page, marked so that a later read can tell it is the same. */
+const videoState = (page: import('playwright-core').Page) =>
+  page.evaluate((): TVideoState | null => {
+    const video = document.querySelector('video');
+    if (!video) return null;
+    const marked = video as HTMLVideoElement & { dataset: DOMStringMap };
+    marked.dataset.seen ??= String(Math.random());
+    return {
+      time: video.currentTime,
+      paused: video.paused,
+      rate: video.playbackRate,
+      id: marked.dataset.seen,
+    };
+  });
+
+/** Puts the video at a place, as a seek elsewhere would, to keep the steps clear of its end. */
+const jumpTo = (page: import('playwright-core').Page, seconds: number) =>
+  page.evaluate((at) => {
+    const video = document.querySelector('video');
+    if (video) video.currentTime = at;
+  }, seconds);
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, ms = 15_000) {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * The student opens a video of the course and watches it: a tap shows the controls, which go again
+ * by themselves; double clicks rewind, the seek bar and the settings change the place and speed, a
+ * held press plays at double speed, fullscreen keeps the same video, and near the end the next video
+ * of the block is offered and opened. Positions reach the backend and come back on reopening.
+ */
+const videoPlayer: Scenario = {
+  name: 'video-player',
+  async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
+    expectFailedResponse('/stand-in/video-host/missingVideo/manifest', 404);
+    const root = await openLessonByLink(
+      page,
+      appUrl,
+      `programId=${PROGRAM_ID}&lessonId=${lessons.tokens}&lessonItemId=${items.tokensIntro}`,
+      byTestId('inline-player'),
+    );
+    const player = root.locator(byTestId('inline-player')).first();
+    await until(
+      () => videoState(page),
+      (state) => state !== null,
+      'the video element',
+    );
+    await screenshot('video-item');
+
+    // A tap shows the controls; play.
+    await player.click({ position: { x: 40, y: 40 } });
+    await root.locator(byTestId('player-play')).first().click();
+    await until(
+      () => videoState(page),
+      (state) => !!state && !state.paused && state.time > 0.5,
+      'playback',
+    );
+    await screenshot('video-playing');
+
+    // The controls go by themselves while the video plays.
+    const controls = root.locator(byTestId('player-controls')).first();
+    await controls.waitFor({ state: 'detached', timeout: 6_000 });
+
+    // A double click on the right jumps 30 s on, on the left 10 s back.
+    const box = (await player.boundingBox())!;
+    const before = (await videoState(page))!.time;
+    await player.dblclick({ position: { x: box.width * 0.8, y: box.height / 2 } });
+    await root.getByText('30 сек').first().waitFor();
+    await until(
+      () => videoState(page),
+      (now) => !!now && now.time >= before + 25,
+      'the jump forward',
+    );
+    await screenshot('rewind-forward');
+    const ahead = (await videoState(page))!.time;
+    await player.dblclick({ position: { x: box.width * 0.2, y: box.height / 2 } });
+    await until(
+      () => videoState(page),
+      (now) => !!now && now.time <= ahead - 5,
+      'the jump back',
+    );
+
+    // The seek bar: a click at its middle goes to about half the video.
+    await player.click({ position: { x: 40, y: 40 } });
+    const bar = root.locator(byTestId('player-seek-bar')).first();
+    const barBox = (await bar.boundingBox())!;
+    await page.mouse.click(barBox.x + barBox.width / 2, barBox.y + barBox.height / 2);
+    await until(
+      () => videoState(page),
+      (now) => !!now && Math.abs(now.time - 30) < 4,
+      'the seek to the middle',
+    );
+
+    // A held press plays at 2 with its badge, and the speed comes back on release.
+    await jumpTo(page, 2);
+    await controls.waitFor({ state: 'detached', timeout: 6_000 });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    await root.locator(byTestId('double-speed-badge')).first().waitFor();
+    await until(
+      () => videoState(page),
+      (now) => now?.rate === 2,
+      'double speed',
+    );
+    await screenshot('double-speed');
+    await page.mouse.up();
+    await until(
+      () => videoState(page),
+      (now) => now?.rate === 1,
+      'the speed back',
+    );
+
+    // Settings: speed 1,5.
+    await player.click({ position: { x: 40, y: 40 } });
+    await root.locator(byTestId('player-settings')).first().click();
+    await root.getByText('Настройки видео').waitFor();
+    await screenshot('settings');
+    await root.getByText('Скорость', { exact: true }).click();
+    await root.getByText('Скорость видео').waitFor();
+    await root.getByText('1,5', { exact: true }).click();
+    await until(
+      () => videoState(page),
+      (now) => now?.rate === 1.5,
+      'the speed of 1.5',
+    );
+    await jumpTo(page, 2);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(box.x + 20, box.y + 10);
+    await root.getByText('Скорость видео').waitFor({ state: 'hidden' });
+
+    // Fullscreen keeps the same element and its place; a vertical drag leaves it.
+    await jumpTo(page, 2);
+    const inline = (await videoState(page))!;
+    await player.click({ position: { x: 40, y: 40 } });
+    await root.locator(byTestId('player-fullscreen')).first().click();
+    const fullscreen = page.locator(byTestId('fullscreen-player')).first();
+    await fullscreen.waitFor();
+    const moved = await until(
+      () => videoState(page),
+      (now) => !!now && now.time >= inline.time,
+      'fullscreen playback',
+    );
+    assert.equal(moved?.id, inline.id, 'fullscreen made another video element');
+    await screenshot('fullscreen');
+    const area = (await fullscreen.boundingBox())!;
+    await page.mouse.move(area.x + 80, area.y + 150);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(area.x + 80, area.y + 150 + step * 15);
+    await page.mouse.up();
+    await fullscreen.waitFor({ state: 'detached' });
+    assert.equal((await videoState(page))!.id, inline.id, 'leaving fullscreen made another video element');
+
+    // Near the end the next video of the block is offered; its countdown opens it.
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await jumpTo(page, 52);
+    await root.getByText('Отменить').waitFor();
+    await root.getByText('Следующее видео').waitFor();
+    await screenshot('next-video');
+    await root.getByText('Токены в коде').first().waitFor({ timeout: 25_000 });
+    await screenshot('next-video-opened');
+
+    const requests = await until(
+      async () =>
+        (await (await fetch(`${backendUrl}${TEST_API}/video-progress`)).json()) as { method: string }[],
+      (list) => list.some(({ method }) => method === 'PUT'),
+      'the watched positions on the backend',
+    );
+    assert.ok(requests.some(({ method }) => method === 'PUT'));
+  },
+};
+
+export default videoPlayer;

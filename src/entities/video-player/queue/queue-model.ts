@@ -1,0 +1,89 @@
+import { createEvent, createStore } from 'effector';
+
+import { resetSeenVideosPlayerQueue, resetVideoPlayerQueue } from '@/shared/app-content';
+import { isBoolean, isRecord, recordOf, syncPersist } from '@/shared/persistence';
+
+import type { TProgramBlocks, TQueueEntry } from './build-queue';
+
+type TQueue = Record<string, TProgramBlocks>;
+
+const initVideoPlayerQueue = createEvent<{
+  programId: string;
+  blockId: string;
+  data: TQueueEntry[];
+  force?: boolean;
+}>();
+const clearVideoPlayerBlockQueue = createEvent<{ programId: string; blockId: string }>();
+const clearVideoPlayerProgramQueue = createEvent<{ programId: string }>();
+const reset = createEvent();
+
+const $videoPlayerQueueStore = createStore<TQueue>({})
+  .on(initVideoPlayerQueue, (queue, { programId, blockId, data, force }) => {
+    const program = queue[programId] ?? {};
+    if (program[blockId] && !force) return queue[programId] ? queue : { ...queue, [programId]: program };
+    return { ...queue, [programId]: { ...program, [blockId]: data } };
+  })
+  .on(clearVideoPlayerBlockQueue, (queue, { programId, blockId }) => {
+    const program = queue[programId];
+    if (!program) return queue;
+    const { [blockId]: _removed, ...rest } = program;
+    return { ...queue, [programId]: rest };
+  })
+  .on(clearVideoPlayerProgramQueue, (queue, { programId }) => {
+    const { [programId]: _removed, ...rest } = queue;
+    return rest;
+  })
+  .reset(reset, resetVideoPlayerQueue);
+
+const $videoPlayerQueueInitialized = createStore<Record<string, boolean>>({})
+  .on(initVideoPlayerQueue, (marks, { programId }) =>
+    marks[programId] ? marks : { ...marks, [programId]: true },
+  )
+  .on(clearVideoPlayerProgramQueue, (marks, { programId }) => ({ ...marks, [programId]: false }))
+  .reset(reset, resetVideoPlayerQueue);
+
+const isQueue = (value: unknown): value is TQueue =>
+  isRecord(value) &&
+  Object.values(value).every(
+    (program) => isRecord(program) && Object.values(program).every((list) => Array.isArray(list)),
+  );
+
+syncPersist({ store: $videoPlayerQueueStore, key: 'videoPlayerQueueStore', shape: isQueue });
+syncPersist({
+  store: $videoPlayerQueueInitialized,
+  key: 'videoPlayerQueueInitialized',
+  shape: recordOf<Record<string, boolean>>(isBoolean),
+});
+
+/** The programmes' next-video queues. */
+export const videoPlayerQueueFeature = {
+  $videoPlayerQueueStore,
+  $videoPlayerQueueInitialized,
+  initVideoPlayerQueue,
+  clearVideoPlayerBlockQueue,
+  clearVideoPlayerProgramQueue,
+  reset,
+};
+
+const setVideoSeen = createEvent<{ id: string }>();
+const resetSeen = createEvent();
+
+const $seenVideosPlayerQueueStore = createStore<Record<string, true>>({})
+  .on(setVideoSeen, (seen, { id }) => (seen[id] ? seen : { ...seen, [id]: true }))
+  .reset(resetSeen, resetSeenVideosPlayerQueue);
+
+syncPersist({
+  store: $seenVideosPlayerQueueStore,
+  key: 'seenVideosPlayerQueueStore',
+  shape: recordOf<Record<string, true>>((value) => value === true),
+});
+
+/** The videos left through the next-video button. */
+export const seenVideosPlayerQueueModel = {
+  $seenVideosPlayerQueueStore,
+  setVideoSeen,
+  reset: resetSeen,
+  getState: () => $seenVideosPlayerQueueStore.getState(),
+};
+
+export const isVideoInQueueSeen = (url: string) => Boolean(seenVideosPlayerQueueModel.getState()[url]);

@@ -1,0 +1,135 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+
+import { useOrvoPlayerPause, usePlayerStaticConfig } from '@/entities/video-player';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { useAppWindow } from '@/shared/app-window';
+import { getThemeSpace } from '@/shared/theme';
+
+import { rewindZone } from '../lib/rewind-streak';
+import { useOrvoPlayerContext } from '../lib/params-context';
+import { DoubleSpeedBadge, RewindControl } from './rewind-control';
+import { useRewindCallbacks } from './use-rewind-callbacks';
+
+export const TAP_MAX_MS = 250;
+
+const flash = (opacity: Animated.Value) =>
+  Animated.sequence([
+    Animated.timing(opacity, { toValue: 1, useNativeDriver: false }),
+    Animated.timing(opacity, { toValue: 0, useNativeDriver: false }),
+  ]).start();
+
+/** The double tap that rewinds by the side tapped, with its two flashing panels. */
+export function useDoubleTapGesture() {
+  const { animatedVideoWidth } = useOrvoPlayerContext();
+  const { width, height } = useAppWindow();
+  const { onRewindBackward, onRewindForward } = useRewindCallbacks();
+  const [rewindSeconds, setRewindSeconds] = useState(10);
+  const [forward] = useState(() => new Animated.Value(0));
+  const [backward] = useState(() => new Animated.Value(0));
+
+  const doubleTapGesture = useMemo(
+    () =>
+      Gesture.Tap()
+        .numberOfTaps(2)
+        .maxDuration(TAP_MAX_MS)
+        .runOnJS(true)
+        .onEnd((event, success) => {
+          if (!success) return;
+          if (rewindZone(event.x, animatedVideoWidth.get(), width) >= 50) {
+            setRewindSeconds(onRewindForward());
+            flash(forward);
+          } else {
+            setRewindSeconds(onRewindBackward());
+            flash(backward);
+          }
+        }),
+    [animatedVideoWidth, width, onRewindBackward, onRewindForward, forward, backward],
+  );
+
+  const panelWidth = Math.min(height, 0.45 * width * animatedVideoWidth.get());
+  const Rewind = useCallback(
+    () => (
+      <>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.panel, styles.right, { width: panelWidth, opacity: forward }]}
+        >
+          <RewindControl type="forward" rewindSeconds={rewindSeconds} />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.panel, styles.left, { width: panelWidth, opacity: backward }]}
+        >
+          <RewindControl type="backward" rewindSeconds={rewindSeconds} />
+        </Animated.View>
+      </>
+    ),
+    [panelWidth, forward, backward, rewindSeconds],
+  );
+
+  return { doubleTapGesture, Rewind };
+}
+
+/** The speed a long press put aside, handed back once when the press ends. */
+function createSpeedMemory(initial: number) {
+  let remembered = initial;
+  let active = false;
+  return {
+    remember(speed: number) {
+      remembered = speed;
+      active = true;
+    },
+    release(): number | undefined {
+      if (!active) return undefined;
+      active = false;
+      return remembered;
+    },
+  };
+}
+
+/** The long press that plays at double speed while held, with its badge. */
+export function useLongTapGesture() {
+  const { paused } = useOrvoPlayerPause();
+  const { playbackSpeed, updateGlobalPlaybackSpeed } = usePlayerStaticConfig();
+  const [speedyScroll, setSpeedyScroll] = useState(false);
+  const [press] = useState(() => createSpeedMemory(playbackSpeed ?? 1));
+
+  const onStart = useCallback(() => {
+    logEvent({ name: EAnalyticsEventName.videoPlayerSpeedyBadgeLongPress });
+    if (paused) return;
+    setSpeedyScroll(true);
+    press.remember(playbackSpeed ?? 1);
+    updateGlobalPlaybackSpeed({ playbackSpeed: 2 });
+  }, [paused, playbackSpeed, updateGlobalPlaybackSpeed, press]);
+  const onFinalize = useCallback(() => {
+    const restored = press.release();
+    if (restored === undefined) return;
+    setSpeedyScroll(false);
+    updateGlobalPlaybackSpeed({ playbackSpeed: restored });
+  }, [updateGlobalPlaybackSpeed, press]);
+  const longPressGesture = useMemo(
+    () => Gesture.LongPress().runOnJS(true).onStart(onStart).onFinalize(onFinalize),
+    [onStart, onFinalize],
+  );
+
+  const SpeedyBadge = useCallback(
+    () =>
+      speedyScroll ? (
+        <View pointerEvents="none" style={styles.badge}>
+          <DoubleSpeedBadge />
+        </View>
+      ) : null,
+    [speedyScroll],
+  );
+
+  return { longPressGesture, SpeedyBadge, speedyScroll };
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, bottom: 0 },
+  right: { right: 0 },
+  left: { left: 0 },
+  badge: { position: 'absolute', left: 0, right: 0, bottom: getThemeSpace(1.5), alignItems: 'center' },
+});

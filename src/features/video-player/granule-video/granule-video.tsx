@@ -1,0 +1,80 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ErrorDataLoading } from '@/shared/components';
+import { GranuleTemplate } from '@/shared/templates';
+
+import { getVideoHeight } from '../lib/video-height';
+import { OrvoPlayer, type TOrvoPlayerProps } from '../orvo-player';
+import { useGranuleVideoContext } from './granule-video-context';
+
+export type TGranuleVideoProps = Pick<
+  TOrvoPlayerProps,
+  | 'url'
+  | 'videoPayload'
+  | 'timecodes'
+  | 'initialSeekPosition'
+  | 'showNextVideoButton'
+  | 'onVideoProgressChange'
+  | 'onVideoStartEvent'
+  | 'onVideoEndEvent'
+  | 'onVideoReady'
+  | 'onVideoPause'
+  | 'onNextVideoButtonPress'
+  | 'onCancelNextVideoPress'
+  | 'onFullscreenChange'
+> & {
+  content: ReactNode;
+  isLoading: boolean;
+  isRefetching: boolean;
+  error: unknown;
+  refetch: () => void;
+  isOffline: boolean;
+  episodesModalExternalState?: TOrvoPlayerProps['externalEpisodesModalVisibleState'];
+};
+
+/** The video item's view: the player over the tabs, or the error stub. */
+export function GranuleVideo({
+  content,
+  isLoading,
+  isRefetching,
+  error,
+  refetch,
+  isOffline,
+  episodesModalExternalState,
+  ...player
+}: TGranuleVideoProps) {
+  const focused = useIsFocused();
+  const context = useGranuleVideoContext();
+  if ((error && !isOffline) || (isOffline && !isLoading && !player.url)) {
+    return <ErrorDataLoading onRetry={refetch} loading={isRefetching} />;
+  }
+  return (
+    <GranuleTemplate
+      header={
+        <View style={{ height: getVideoHeight() }}>
+          <OrvoPlayer
+            {...player}
+            disabled={!focused}
+            playlist={context.playlist}
+            currentPlaylistVideo={context.currentVideo}
+            onPlaylistItemPress={context.onSetCurrentVideoPress}
+            videoTitle={context.title}
+            lessonItemId={context.lessonItemId}
+            lessonId={context.lessonId}
+            programId={context.programId}
+            renderNotes={context.renderNotes}
+            externalEpisodesModalVisibleState={episodesModalExternalState}
+          />
+        </View>
+      }
+      headerMaxHeight={getVideoHeight()}
+      headerFullWidth
+      scrollDisabled
+      isLoading={isLoading}
+    >
+      <View style={{ flex: 1 }}>{content}</View>
+    </GranuleTemplate>
+  );
+}

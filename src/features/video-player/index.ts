@@ -1,0 +1,14 @@
+export { OrvoPlayer } from './orvo-player';
+export type { TNotesSlot, TOrvoPlayerProps } from './orvo-player';
+export { EpisodesList } from './episodes/episodes-list';
+export { GranuleVideo } from './granule-video/granule-video';
+export type { TGranuleVideoProps } from './granule-video/granule-video';
+export { GranuleVideoContext, useGranuleVideoContext } from './granule-video/granule-video-context';
+export type { TGranuleVideoContext } from './granule-video/granule-video-context';
+export { SetGranuleDoneButtonConnector } from './tabs/set-granule-done-button';
+export { EPlayerVideoTabRoutes } from './tabs/tab-rules';
+export type { TVideoTabRoute } from './tabs/tab-rules';
+export { VideoContentTopNavigator } from './tabs/video-content-top-navigator';
+export { VideoDescriptionConnector } from './tabs/video-description';
+export { getTabletVideoHeight, getVideoHeight } from './lib/video-height';
+export { useOrvoPlayerContext } from './lib/params-context';

@@ -1,0 +1,17 @@
+export const REWIND_STREAK_MS = 2000;
+
+/** The growing jump of one side: each double tap within 2 s of the last adds one more step. */
+export function createRewindStreak(step: number, now: () => number = Date.now) {
+  let last = 0;
+  let streak = 0;
+  return () => {
+    const time = now();
+    streak = time - last > REWIND_STREAK_MS ? 0 : streak + 1;
+    last = time;
+    return (streak + 1) * step;
+  };
+}
+
+/** The side of a double tap: the tap's place as a percent of the video's share of the window. */
+export const rewindZone = (x: number, videoWidthPart: number, windowWidth: number) =>
+  (x / (videoWidthPart * windowWidth)) * 100;

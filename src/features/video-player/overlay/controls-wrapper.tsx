@@ -1,0 +1,295 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  useOrvoPlayerEvents,
+  useOrvoPlayerFullscreenEvents,
+  useOrvoPlayerFullscreenStore,
+  useOrvoPlayerPause,
+  useOrvoPlayerShowControls,
+} from '@/entities/video-player';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { useFeatureToggle } from '@/shared/remote-config';
+import { COLORS, getThemeSpace } from '@/shared/theme';
+import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
+
+import {
+  FullscreenControl,
+  PipModeControl,
+  PlayerTimestampWithEpisode,
+  PlayPauseControl,
+  SeekButtonControl,
+} from '../controls/controls';
+import { TAP_MAX_MS, useDoubleTapGesture, useLongTapGesture } from '../controls/gestures';
+import { SeekControl } from '../controls/seek-control';
+import { VideoSettingsControl } from '../controls/video-settings-control';
+import { useOrvoPlayerContext } from '../lib/params-context';
+import { NextVideoButton } from './next-video-button';
+
+export const HIDE_CONTROLS_MS = 2500;
+export const FADE_IN_MS = 200;
+export const FADE_OUT_MS = 150;
+const NEXT_BUTTON_RISE = 48;
+
+export function VideoPlaylistIcon({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="player-playlist"
+      accessibilityLabel="Все видео"
+      style={styles.playlistIcon}
+      onPress={() => (onPress ? onPress() : console.warn('Please, set VideoPlaylistIcon onPress'))}
+    >
+      <Icon name="ListPlay" strictColor={COLORS.monochrome['01']} size={24} />
+    </TouchableOpacity>
+  );
+}
+
+type TControlsProps = {
+  onUnderlayPress: () => void;
+  onOpenSettings: () => void;
+  onCloseSettings: () => void;
+  onStartSeeking: () => void;
+  onReleaseSeeking: () => void;
+  notesIcon?: ReactNode;
+};
+
+/** The overlay's layout: title and buttons on top, seek and play in the middle, time and seek bar below. */
+export function SimplePlayerControls(props: TControlsProps) {
+  const { fullscreenMode } = useOrvoPlayerFullscreenStore();
+  const params = useOrvoPlayerContext();
+  const insets = useSafeAreaInsets();
+  const [isNotes, isPlaylists] = useFeatureToggle([
+    'is_video_notes_available',
+    'is_video_playlists_available',
+  ]);
+  const { doubleTapGesture, Rewind } = useDoubleTapGesture();
+  const { longPressGesture, SpeedyBadge, speedyScroll } = useLongTapGesture();
+  const underlayTap = Gesture.Tap()
+    .maxDuration(TAP_MAX_MS)
+    .runOnJS(true)
+    .requireExternalGestureToFail(doubleTapGesture, longPressGesture)
+    .onEnd((_event, success) => success && props.onUnderlayPress());
+  const rise = (params.showNextVideoButton ? NEXT_BUTTON_RISE : 0) + (fullscreenMode ? insets.bottom : 0);
+
+  return (
+    <GestureDetector gesture={Gesture.Exclusive(doubleTapGesture, longPressGesture)}>
+      <View style={StyleSheet.absoluteFill}>
+        <GestureDetector gesture={underlayTap}>
+          <View style={[StyleSheet.absoluteFill, styles.dim]} testID="player-controls" />
+        </GestureDetector>
+        <Rewind />
+        <View style={[styles.top, fullscreenMode && { marginTop: insets.top }]} pointerEvents="box-none">
+          <View style={styles.titleBox}>
+            {fullscreenMode && params.videoTitle ? (
+              <Typography
+                variant="title1"
+                strictColor={COLORS.monochrome['01']}
+                numberOfLines={2}
+                style={styles.title}
+              >
+                {params.videoTitle}
+              </Typography>
+            ) : null}
+          </View>
+          {!speedyScroll && (
+            <>
+              <PipModeControl />
+              <View style={styles.gap} />
+              <VideoSettingsControl
+                onOpenSettings={props.onOpenSettings}
+                onCloseSettings={props.onCloseSettings}
+              />
+              {fullscreenMode && isNotes && !params.notesDisabled ? props.notesIcon : null}
+              {fullscreenMode && isPlaylists && !params.playlistDisabled ? (
+                <VideoPlaylistIcon onPress={params.onShowPlaylistPress} />
+              ) : null}
+            </>
+          )}
+          <View style={styles.gap} />
+        </View>
+        {!speedyScroll && (
+          <>
+            <View style={styles.centre} pointerEvents="box-none">
+              <SeekButtonControl type="backward" />
+              <PlayPauseControl />
+              <SeekButtonControl type="forward" />
+            </View>
+            <View style={[styles.bottom, { bottom: getThemeSpace(1) + rise }]} pointerEvents="box-none">
+              <View style={styles.bottomRow}>
+                <View style={styles.timestamp}>
+                  <PlayerTimestampWithEpisode />
+                </View>
+                <FullscreenControl />
+                <View style={styles.gap} />
+              </View>
+              <SeekControl onStartSeeking={props.onStartSeeking} onReleaseSeeking={props.onReleaseSeeking} />
+            </View>
+          </>
+        )}
+        <SpeedyBadge />
+      </View>
+    </GestureDetector>
+  );
+}
+
+/** Shows the overlay on a tap, hides it 2500 ms after the last touch while the video plays; beside it the next-video block. */
+export function SimplePlayerControlsWrapper({
+  size,
+  notesIcon,
+}: {
+  size?: ViewStyle;
+  notesIcon?: ReactNode;
+}) {
+  const { isControlsShown, hideControls, reset } = useOrvoPlayerShowControls();
+  const { paused } = useOrvoPlayerPause();
+  const { fullscreenMode } = useOrvoPlayerFullscreenStore();
+  const { setPortalActivatedForce } = useOrvoPlayerFullscreenEvents();
+  const { setPosition, setReady } = useOrvoPlayerEvents();
+  const params = useOrvoPlayerContext();
+  const [opacity] = useState(() => new Animated.Value(isControlsShown ? 1 : 0));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pausedRef = useRef(paused);
+  useEffect(() => {
+    pausedRef.current = paused;
+  }, [paused]);
+
+  const cancel = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+  const hide = useCallback(() => {
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_OUT_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start(({ finished }) => finished && hideControls());
+  }, [opacity, hideControls]);
+  const schedule = useCallback(() => {
+    if (pausedRef.current || timer.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      hide();
+    }, HIDE_CONTROLS_MS);
+  }, [hide]);
+
+  useEffect(() => {
+    if (!isControlsShown) return;
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start(({ finished }) => finished && schedule());
+  }, [isControlsShown, opacity, schedule]);
+
+  useEffect(() => {
+    if (!paused && isControlsShown) schedule();
+  }, [paused, isControlsShown, schedule]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      reset();
+    },
+    [reset],
+  );
+
+  const onNext = () => {
+    setPortalActivatedForce(false);
+    setPosition(0);
+    setReady(false);
+    params.onNextVideoButtonPress?.();
+  };
+
+  return (
+    <>
+      {isControlsShown && (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, size, { opacity }]}
+          onTouchStart={cancel}
+          onTouchEnd={schedule}
+          onTouchCancel={schedule}
+        >
+          <SimplePlayerControls
+            notesIcon={notesIcon}
+            onUnderlayPress={() => {
+              cancel();
+              hide();
+              logEvent({ name: EAnalyticsEventName.videoPlayerOverlayVisibilityToggle });
+            }}
+            onOpenSettings={() => {
+              cancel();
+              logEvent({ name: EAnalyticsEventName.videoPlayerOpenVideoSettings });
+            }}
+            onCloseSettings={() => {
+              schedule();
+              logEvent({ name: EAnalyticsEventName.videoPlayerCloseVideoSettings });
+            }}
+            onStartSeeking={() => {
+              cancel();
+              logEvent({ name: EAnalyticsEventName.videoPlayerSeekControlUsage });
+            }}
+            onReleaseSeeking={schedule}
+          />
+        </Animated.View>
+      )}
+      {params.showNextVideoButton && (
+        <View style={styles.nextBlock} pointerEvents="box-none">
+          {params.onCancelNextVideoPress && (
+            <>
+              <Button
+                variant="primaryAlpha"
+                minified={!fullscreenMode}
+                onPress={params.onCancelNextVideoPress}
+              >
+                Отменить
+              </Button>
+              <View style={styles.gap} />
+            </>
+          )}
+          {params.onNextVideoButtonPress && <NextVideoButton onPress={onNext} minified={!fullscreenMode} />}
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: getThemeSpace(1),
+  },
+  titleBox: { flex: 1, paddingLeft: getThemeSpace(2) },
+  title: { maxWidth: '75%' },
+  gap: { width: getThemeSpace(1) },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { position: 'absolute', left: 0, right: 0 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: getThemeSpace(1) },
+  timestamp: { flex: 1 },
+  playlistIcon: { paddingTop: 2 },
+  nextBlock: {
+    position: 'absolute',
+    right: getThemeSpace(1),
+    bottom: getThemeSpace(1),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

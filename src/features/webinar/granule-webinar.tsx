@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { TStatusChip } from '@/entities/lesson';
+import { OrvoPlayer, type TOrvoPlayerProps } from '@/features/video-player';
+import { ErrorDataLoading } from '@/shared/components';
+import { getThemeSpace } from '@/shared/theme';
+import { Button, Typography } from '@/shared/ui-kit';
+import { GranuleTemplate, VideoPlaceholder } from '@/shared/templates';
+
+import { getWebinarStateCaption, type TWebinarState } from './webinar-state';
+
+const HEADER_HEIGHT = 212;
+const BOX_HEIGHT = HEADER_HEIGHT - getThemeSpace(1.5);
+
+export type TGranuleWebinarProps = Pick<
+  TOrvoPlayerProps,
+  'onVideoProgressChange' | 'onVideoEndEvent' | 'onVideoReady' | 'onVideoPause' | 'initialSeekPosition'
+> & {
+  title?: string;
+  statuses?: TStatusChip[];
+  videoId?: string;
+  videoUrl?: string;
+  state?: TWebinarState;
+  beginDate?: Date;
+  focused: boolean;
+  onPressViewWebinar?: () => void;
+  isLoading: boolean;
+  isRefetching: boolean;
+  error: unknown;
+  refetch: () => void;
+  setDoneButton: ReactNode;
+};
+
+/** A webinar: where it stands, its live page while it runs, its record once there is one. */
+export function GranuleWebinar({
+  title,
+  statuses,
+  videoId,
+  videoUrl,
+  state,
+  beginDate,
+  focused,
+  onPressViewWebinar,
+  isLoading,
+  isRefetching,
+  error,
+  refetch,
+  setDoneButton,
+  ...player
+}: TGranuleWebinarProps) {
+  if (error) return <ErrorDataLoading onRetry={refetch} loading={isRefetching} />;
+  let header: ReactNode;
+  if (state === 'finished' && focused && videoId) {
+    header = (
+      <View style={{ height: BOX_HEIGHT }}>
+        <OrvoPlayer url={videoUrl} disabled={!focused} notesDisabled {...player} />
+      </View>
+    );
+  } else if (state === 'finished' && !focused) {
+    header = <View style={{ height: BOX_HEIGHT, backgroundColor: '#000' }} />;
+  } else {
+    header = <VideoPlaceholder height={BOX_HEIGHT} caption={getWebinarStateCaption(state, beginDate)} />;
+  }
+  return (
+    <GranuleTemplate
+      isLoading={isLoading}
+      header={<View style={{ marginBottom: getThemeSpace(1.5) }}>{header}</View>}
+      headerFullWidth
+      headerMaxHeight={HEADER_HEIGHT}
+      statuses={statuses}
+      setDoneButton={setDoneButton}
+      footer={
+        state === 'inProcess' && onPressViewWebinar ? (
+          <Button variant="accent" onPress={onPressViewWebinar}>
+            Смотреть вeбинар
+          </Button>
+        ) : undefined
+      }
+    >
+      <Typography variant="h3">{title}</Typography>
+    </GranuleTemplate>
+  );
+}

@@ -1,0 +1,8 @@
+export { VideoView, videoModule } from './video-view';
+export type {
+  TStoredPlaybackState,
+  TTextTrack,
+  TVideoModule,
+  TVideoViewHandle,
+  TVideoViewProps,
+} from './types';

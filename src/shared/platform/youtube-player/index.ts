@@ -1,0 +1,2 @@
+export { YoutubePlayer } from './youtube-player';
+export type { TYoutubePlayerProps } from './types';
