@@ -49,6 +49,7 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-programs',
   'get-current_user-programs-:id',
   'get-b2b-courses',
+  'get-current_user-professions-:id',
 ];
 
 /**

@@ -17,12 +17,12 @@ const get = (path: string, token: string | null = fixtureTokens.access) =>
 type TList = { programs: { id: number; title: string; paid: boolean; starts_at?: string }[] };
 
 describe("the student's programmes", () => {
-  it('lists the paid course first, then free, finished, starting and unpaid ones; only for a signed-in user', async () => {
+  it('lists the paid course first, then the profession, free, finished, starting and unpaid ones; only for a signed-in user', async () => {
     const answer = await get('/current_user/programs');
     expect(answer.status).toBe(200);
     const { programs } = (await answer.json()) as TList;
-    expect(programs.map(({ id }) => id)).toEqual([501, 502, 503, 504, 505]);
-    expect(new Date(programs[3]?.starts_at ?? 0).getTime()).toBeGreaterThan(Date.now());
+    expect(programs.map(({ id }) => id)).toEqual([501, 510, 502, 503, 504, 505]);
+    expect(new Date(programs[4]?.starts_at ?? 0).getTime()).toBeGreaterThan(Date.now());
     await expectJsonError(await get('/current_user/programs', null), 401);
   });
 
@@ -61,6 +61,27 @@ describe('a programme by id', () => {
     expect(await refused.json()).toEqual({ error_code: null });
     await expectJsonError(await get('/current_user/programs/999'), 404);
     await expectJsonError(await get('/current_user/programs/abc'), 404);
+  });
+});
+
+describe('a profession', () => {
+  it('gives its five modules, the final one locked behind two others, and each module its programme', async () => {
+    const answer = await get('/current_user/professions/510');
+    expect(answer.status).toBe(200);
+    const profession = (await answer.json()) as {
+      profession_modules: { program?: { id: number }; possible_program?: { title: string } }[];
+      summary_resource_packages: { diploma_module_id: number; unfinished_modules: unknown[] }[];
+    };
+    expect(profession.profession_modules).toHaveLength(5);
+    expect(profession.profession_modules.filter((module) => module.possible_program)).toHaveLength(1);
+    expect(profession.summary_resource_packages[0]).toMatchObject({ diploma_module_id: 515 });
+    expect(profession.summary_resource_packages[0]?.unfinished_modules).toHaveLength(2);
+    const module = (await (await get('/current_user/programs/511')).json()) as {
+      lms_lessons: { id: number }[];
+    };
+    expect(module.lms_lessons.map(({ id }) => id)).toEqual([611]);
+    expect((await get('/current_user/lessons/611')).status).toBe(200);
+    await expectJsonError(await get('/current_user/professions/999'), 404);
   });
 });
 

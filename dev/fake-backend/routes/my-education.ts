@@ -1,5 +1,6 @@
 import { authenticate } from '../auth';
 import { ownProgrammesOf, studentProgramme } from '../fixtures/my-education';
+import { fixtureProfessionIds, professionFixture } from '../fixtures/profession';
 import { fixtureUser } from '../fixtures/user';
 import { HttpError } from '../http-error';
 import type { Handler, Route } from '../types';
@@ -43,6 +44,15 @@ const programme: Handler = ({ headers, params }, state) => {
   return { status: 200, body: found };
 };
 
+const professionOf: Handler = ({ headers, params }, state) => {
+  const user = authenticate(headers, state);
+  const id = positiveId(params.id);
+  if (user.id !== fixtureUser.id || id !== fixtureProfessionIds.profession) {
+    throw new HttpError(404, `No profession ${id} of the user`);
+  }
+  return { status: 200, body: professionFixture() };
+};
+
 const pageNumber = (text: string | null, fallback: number) => {
   const value = Number(text ?? fallback);
   return Number.isSafeInteger(value) && value > 0 ? value : fallback;
@@ -65,5 +75,6 @@ const b2bCourses: Handler = ({ headers, query }, state) => {
 export const myEducationRoutes: Route[] = [
   { method: 'GET', pattern: `${API}/programs`, handle: programmes },
   { method: 'GET', pattern: `${API}/programs/{id}`, handle: programme },
+  { method: 'GET', pattern: `${API}/professions/{id}`, handle: professionOf },
   { method: 'GET', pattern: '/backend/api/mobile/v1/b2b_courses', handle: b2bCourses },
 ];

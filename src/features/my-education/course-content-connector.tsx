@@ -1,21 +1,21 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
-
-import { useUnit } from 'effector-react';
 
 import {
   getProgramContentErrorType,
-  myEducationEvents,
   ProgramContentErrorStub,
   type ProgramContentErrorType,
 } from '@/entities/my-education';
-import { mapProgramToUi, ProgramScheduleCard, useGetProgram, type LessonRowUi } from '@/entities/program';
-import { useRefreshing } from '@/shared/hooks';
+import { mapProgramToUi, useGetProgram, type LessonRowUi } from '@/entities/program';
+import { useBooleanValue, useRefreshing } from '@/shared/hooks';
+import { BottomSheetModalTemplate } from '@/shared/layouts';
 import { styled } from '@/shared/theme';
 import { Loader, Typography } from '@/shared/ui-kit';
-import { useUser } from '@/shared/user';
 
+import { LessonItemsLockedConnector } from './lesson-items';
+import { LessonRowCard } from './lesson-row-card';
 import type { TLessonCardPayload } from './types';
+import { useReportClosedAccess } from './use-report-closed-access';
 
 export type TCourseContentConnectorProps = {
   programId: number;
@@ -49,25 +49,27 @@ export function CourseContentConnector({
   onLessonCardPress,
   onPaymentPress,
 }: TCourseContentConnectorProps) {
-  const user = useUser();
-  const updateProgram = useUnit(myEducationEvents.updateProgram);
   const { data, isLoading, refetch, isRefetching, persistentError } = useGetProgram(programId);
   const [isRefreshing, onRefresh] = useRefreshing(refetch);
   const sections = useMemo(() => (data?.data ? mapProgramToUi(data.data) : []), [data]);
+  const courseTimecodes = useMemo(
+    () =>
+      Object.fromEntries(
+        sections.flatMap((section) =>
+          section.data.flatMap((row) => Object.entries(row.timecodes).filter(([, list]) => list.length > 0)),
+        ),
+      ),
+    [sections],
+  );
+  const [isLockedSheetOpen, { setTrue: openLockedSheet, setFalse: closeLockedSheet }] =
+    useBooleanValue(false);
+  const [lockedLessonId, setLockedLessonId] = useState(0);
 
   const errorType: ProgramContentErrorType | undefined =
     getProgramContentErrorType(persistentError) ??
     (data?.data && sections.length === 0 ? 'noData' : undefined);
 
-  const userId = user?.id;
-  useEffect(() => {
-    if (!userId) return;
-    updateProgram({
-      userId,
-      programId,
-      program: { isLocked: errorType === 'noPaid' || errorType === 'noB2bAccess' },
-    });
-  }, [errorType, userId, programId, updateProgram]);
+  useReportClosedAccess(programId, errorType);
 
   if (errorType) {
     return (
@@ -87,47 +89,49 @@ export function CourseContentConnector({
     );
   }
 
-  const openLesson = (row: LessonRowUi) =>
+  const openLesson = (row: LessonRowUi) => {
+    if (row.disabled) {
+      setLockedLessonId(row.id);
+      openLockedSheet();
+      return;
+    }
     onLessonCardPress({
       lessonId: row.id,
       programId,
-      timecodes: row.timecodes,
-      disabled: row.disabled,
+      timecodes: courseTimecodes,
+      disabled: false,
       isB2b,
     });
+  };
 
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={(row) => String(row.id)}
-      refreshing={isRefreshing}
-      onRefresh={() => void onRefresh()}
-      stickySectionHeadersEnabled={false}
-      contentContainerStyle={{ paddingBottom: 24 }}
-      renderSectionHeader={({ section }) =>
-        section.title ? (
-          <SectionTitle variant="title2" accessibilityRole="header">
-            {section.title}
-          </SectionTitle>
-        ) : (
-          <Gap />
-        )
-      }
-      ItemSeparatorComponent={Gap}
-      renderItem={({ item: row }) => (
-        <Item testID={`my-education-lesson-${row.id}`}>
-          <ProgramScheduleCard
-            title={row.title}
-            status={row.status}
-            subtitle={row.subtitle}
-            progress={row.progress}
-            disabled={row.disabled}
-            onPress={() => {
-              if (!row.disabled) openLesson(row);
-            }}
-          />
-        </Item>
-      )}
-    />
+    <>
+      <SectionList
+        sections={sections}
+        keyExtractor={(row) => String(row.id)}
+        refreshing={isRefreshing}
+        onRefresh={() => void onRefresh()}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={{ paddingBottom: 24 }}
+        renderSectionHeader={({ section }) =>
+          section.title ? (
+            <SectionTitle variant="title2" accessibilityRole="header">
+              {section.title}
+            </SectionTitle>
+          ) : (
+            <Gap />
+          )
+        }
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item: row }) => (
+          <Item testID={`my-education-lesson-${row.id}`}>
+            <LessonRowCard row={row} onPress={openLesson} />
+          </Item>
+        )}
+      />
+      <BottomSheetModalTemplate isVisible={isLockedSheetOpen} onClose={closeLockedSheet} childrenWithoutWrap>
+        <LessonItemsLockedConnector lessonId={lockedLessonId} programId={programId} />
+      </BottomSheetModalTemplate>
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { EProtectedNavigatorScreens as P } from '@/shared/routes';
+import { navigateToSupport } from '@/entities/notifications';
+import { EEducationNavigatorScreens as E, EProtectedNavigatorScreens as P } from '@/shared/routes';
 
 import { MyEducationConnector } from './my-education-connector';
 
@@ -12,9 +13,16 @@ export function EducationScreen() {
       onCalendarPress={(programId) => navigation.navigate(P.calendar, { programId })}
       onB2bLibraryPress={() => navigation.navigate(P.coursesLibraryOnboarding)}
       onB2cCatalogPress={() => navigation.navigate(P.catalogCourses)}
-      onLessonCardPress={({ lessonId, programId, timecodes, isB2b }) =>
-        navigation.navigate(P.lesson, { lessonId, programId, timecodes, isB2b })
+      onLessonCardPress={({ lessonId, programId, timecodes, disabled, isB2b }) =>
+        navigation.navigate(P.educationNavigator, {
+          screen: E.lessonItems,
+          params: { lessonId, programId, timecodes, disabled, isB2b },
+        })
       }
+      onProgramCardPress={(programId, isB2b) =>
+        navigation.navigate(P.educationNavigator, { screen: E.program, params: { programId, isB2b } })
+      }
+      onSupportPress={() => navigateToSupport(navigation)}
       onPaymentPress={(courseId) => navigation.navigate(P.profileInfo, { courseId })}
     />
   );

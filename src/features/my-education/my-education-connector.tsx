@@ -7,6 +7,7 @@ import { CourseContentConnector } from './course-content-connector';
 import { CurrentProgramHeader } from './current-program-header';
 import { EmptyB2bStub, EmptyB2cStub } from './empty-stubs';
 import { MyEducation } from './my-education-layout';
+import { ProfessionContentConnector } from './profession';
 import type { TMyEducationCallbacks } from './types';
 import { useKeepSelection } from './use-keep-selection';
 
@@ -37,6 +38,19 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
           programId={program.id}
           isB2b={program.category === 'b2b'}
           onLessonCardPress={callbacks.onLessonCardPress}
+          onPaymentPress={callbacks.onPaymentPress}
+        />
+      );
+    }
+    if (program.contentType === 'profession') {
+      return (
+        <ProfessionContentConnector
+          key={program.id}
+          programId={program.id}
+          isB2b={program.category === 'b2b'}
+          isCompleted={program.isCompleted}
+          onProgramCardPress={callbacks.onProgramCardPress}
+          onSupportPress={callbacks.onSupportPress}
           onPaymentPress={callbacks.onPaymentPress}
         />
       );

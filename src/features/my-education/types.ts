@@ -14,4 +14,6 @@ export type TMyEducationCallbacks = {
   onB2cCatalogPress: () => void;
   onLessonCardPress: (payload: TLessonCardPayload) => void;
   onPaymentPress: (courseId: number) => void;
+  onProgramCardPress: (programId: number, isB2b: boolean) => void;
+  onSupportPress: () => void;
 };

@@ -116,7 +116,11 @@ const routes: TProtectedRoute[] = [
       ...flowClose(EAnalyticsEventName.lessonPollQuestionsClose)(props),
     }),
   },
-  { name: P.lessonItems, component: PlaceholderScreen, fullWidth: true },
+  {
+    name: P.lessonItems,
+    component: lazyScreen(() => import('@/features/my-education'), 'LessonItemsScreen'),
+    fullWidth: true,
+  },
   {
     name: P.aboutApp,
     component: lazyScreen(() => import('@/features/about-app'), 'AboutAppScreen'),
