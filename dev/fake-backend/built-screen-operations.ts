@@ -50,6 +50,8 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-programs-:id',
   'get-b2b-courses',
   'get-current_user-professions-:id',
+  'get-current_user-profile_settings',
+  'put-current_user-profile_settings',
 ];
 
 /**

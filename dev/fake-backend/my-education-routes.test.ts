@@ -94,3 +94,25 @@ describe('the company library', () => {
     });
   });
 });
+
+describe('the programme settings', () => {
+  it('start empty, keep what a write sends under serialized_data and answer with it', async () => {
+    const path = `${backend.url}/backend/api/mobile/v1/current_user/profile_settings/`;
+    const auth = { Authorization: `Bearer ${fixtureTokens.access}` };
+    expect(await (await fetch(path, { headers: auth })).json()).toEqual({});
+    const settings = { hiddenPrograms: [502], favoriteB2bPrograms: [7], theme: 'dark' };
+    const put = await fetch(path, {
+      method: 'PUT',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ serialized_data: settings }),
+    });
+    expect(await put.json()).toEqual(settings);
+    expect(await (await fetch(path, { headers: auth })).json()).toEqual(settings);
+    const bad = await fetch(path, {
+      method: 'PUT',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ serialized_data: '{}' }),
+    });
+    expect(bad.status).toBe(422);
+  });
+});

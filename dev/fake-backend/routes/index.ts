@@ -21,6 +21,7 @@ import { oneTimeCodeRoutes } from './one-time-codes';
 import { legalRoutes } from './legal';
 import { passwordResetRoutes } from './password-resets';
 import { profileRoutes } from './profile';
+import { profileSettingsRoutes } from './profile-settings';
 import { profileTestRoutes } from './profile-test-routes';
 import { recommendationTagRoutes } from './recommendation-tags';
 import { programmeRoutes } from './programmes';
@@ -55,6 +56,7 @@ export const routes: readonly Route[] = [
   ...vuduIdStandInRoutes,
   ...programmeRoutes,
   ...myEducationRoutes,
+  ...profileSettingsRoutes,
   ...sessionEventRoutes,
   ...remoteConfigRoutes,
   ...testRoutes,

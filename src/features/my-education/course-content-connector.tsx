@@ -24,6 +24,8 @@ export type TCourseContentConnectorProps = {
   onPaymentPress: (courseId: number) => void;
 };
 
+const LOCKED_SHEET_SNAP_POINTS = ['60%'];
+
 const Centre = styled.View`
   flex: 1;
   align-items: center;
@@ -129,7 +131,12 @@ export function CourseContentConnector({
           </Item>
         )}
       />
-      <BottomSheetModalTemplate isVisible={isLockedSheetOpen} onClose={closeLockedSheet} childrenWithoutWrap>
+      <BottomSheetModalTemplate
+        isVisible={isLockedSheetOpen}
+        onClose={closeLockedSheet}
+        snapPoints={LOCKED_SHEET_SNAP_POINTS}
+        childrenWithoutWrap
+      >
         <LessonItemsLockedConnector lessonId={lockedLessonId} programId={programId} />
       </BottomSheetModalTemplate>
     </>

@@ -11,6 +11,7 @@ import {
   type ProgramPickerCardUi,
 } from '@/entities/my-education';
 import { ErrorDataLoading } from '@/shared/components';
+import { sortProgramsByProfileSettings, useGetProfileSettings } from '@/entities/profile-settings';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { styled } from '@/shared/theme';
 import { Loader, Typography } from '@/shared/ui-kit';
@@ -37,10 +38,12 @@ export function ProgramsListConnector({ selectedProgramId, onCardPress }: TProgr
   const [isPaidCoursesAvailable] = useFeatureToggle(['is_paid_courses_available']);
   const { data, isLoading, isError, refetch, isRefetching } = useGetCurrentUserPrograms({ staleTime: 0 });
 
-  const { active, completed } = useMemo(
-    () => splitPersonalPrograms(data?.data.programs ?? [], isPaidCoursesAvailable),
-    [data, isPaidCoursesAvailable],
-  );
+  const { data: settings } = useGetProfileSettings(true);
+
+  const { active, completed } = useMemo(() => {
+    const split = splitPersonalPrograms(data?.data.programs ?? [], isPaidCoursesAvailable);
+    return { ...split, active: sortProgramsByProfileSettings(split.active, settings?.data) ?? [] };
+  }, [data, isPaidCoursesAvailable, settings]);
 
   if (isLoading) {
     return (
