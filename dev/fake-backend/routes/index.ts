@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { analyticsTestRoutes } from './analytics-test-routes';
 import { accountDeletionRoutes } from './account-deletion';
+import { catalogRoutes } from './catalog';
 import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
 import { feedbackRoutes } from './feedback';
@@ -69,4 +70,5 @@ export const routes: readonly Route[] = [
   ...legalRoutes,
   ...profileTestRoutes,
   ...lessonRoutes,
+  ...catalogRoutes,
 ];
