@@ -1,5 +1,6 @@
 import { expectJsonError } from './expect-json-error';
-import { fixtureTokens, startFakeBackend, type RunningBackend } from './index';
+import { fixtureAccounts, fixtureTokens, startFakeBackend, type RunningBackend } from './index';
+import { passwordGrant } from './test-requests';
 
 let backend: RunningBackend;
 
@@ -114,5 +115,41 @@ describe('the programme settings', () => {
       body: JSON.stringify({ serialized_data: '{}' }),
     });
     expect(bad.status).toBe(422);
+  });
+});
+
+describe('the company account', () => {
+  const company = async () =>
+    (await passwordGrant(backend, fixtureAccounts.company.email, fixtureAccounts.company.password)).body
+      .access_token;
+
+  it('lists the assigned, started and finished programmes', async () => {
+    const token = await company();
+    const ids = async (query: string) =>
+      (
+        (await (await get(`/current_user/programs?programs_group=b2b${query}`, token)).json()) as TList
+      ).programs.map(({ id }) => id);
+    expect(await ids('')).toEqual([901, 902, 903]);
+    expect(await ids('&q[started_by_user]=1')).toEqual([902, 903]);
+    expect(await ids('&q[completed_by_user]=1')).toEqual([903]);
+  });
+
+  it('pages the library of 23 courses, filters it and searches it from page 0', async () => {
+    const token = await company();
+    type TPage = { programs: { id: number; title: string }[]; meta: { total_pages: number; count: number } };
+    const page = async (query: string) => (await (await get(`/b2b_courses?${query}`, token)).json()) as TPage;
+    expect((await page('page=1&per_page=10')).meta).toMatchObject({ total_pages: 3, count: 10 });
+    expect((await page('page=3&per_page=10')).meta.count).toBe(3);
+    const analytics = await page(
+      'page=1&per_page=10&q[program_tag_in][]=analytics&q[duration_in_minutes_lt]=200',
+    );
+    expect(analytics.programs.map(({ title }) => title)).toEqual([
+      'Excel для аналитиков',
+      'Визуализация данных',
+    ]);
+    expect((await page('page=0&per_page=10&q[fulltext_search]=sql')).programs.map(({ id }) => id)).toEqual([
+      806,
+    ]);
+    expect((await page('page=1&per_page=50&q[favorites]=1')).programs).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
 import { fixturePasswordHashes } from './accounts';
 import {
   fixtureClient,
+  fixtureCompanyUser,
   fixtureKeeperUser,
   fixtureProfileUser,
   fixtureEmptyFeedUser,
   fixtureFavoritesUser,
   fixturePushUser,
+  fixtureSubscriberUser,
   fixtureTokens,
   fixtureUnconfirmedUser,
   fixtureUser,
@@ -42,6 +44,8 @@ export function createBackendState(settings: OauthSettings): BackendState {
         fixtureProfileUser,
         fixtureKeeperUser,
         fixtureFavoritesUser,
+        fixtureCompanyUser,
+        fixtureSubscriberUser,
       ].map((user) => [user.id, structuredClone(user)] as const),
     ),
     passwords: fixturePasswordHashes(),

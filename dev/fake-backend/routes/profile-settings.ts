@@ -18,6 +18,9 @@ function settingsOf(state: BackendState): Map<number, Record<string, unknown>> {
   return settings;
 }
 
+/** What a user last wrote, or nothing. */
+export const savedProfileSettingsOf = (state: BackendState, userId: number) => settingsOf(state).get(userId);
+
 const read: Handler = ({ headers }, state) => {
   const user = authenticate(headers, state);
   return { status: 200, body: settingsOf(state).get(user.id) ?? {} };
