@@ -1,9 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import type { StatusChipUi } from '@/entities/my-education';
 import { styled } from '@/shared/theme';
-import { SeparatedElements, StatusChip, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
+import {
+  SeparatedElements,
+  StatusChip,
+  TouchableOpacity,
+  Typography,
+  VerticalSpacer,
+  type TStatusChipProps,
+} from '@/shared/ui-kit';
 
 import { IMAGE_SIZE } from '../lib/constants';
 import { Template } from './template';
@@ -11,7 +17,7 @@ import { Template } from './template';
 export type TCoursesLibraryCardProps = {
   title: string;
   imageUri?: string;
-  statuses?: StatusChipUi[];
+  statuses?: Pick<TStatusChipProps, 'title' | 'variant' | 'iconName'>[];
   duration: string;
   favourite?: ReactNode;
   onCardPress: () => void;
