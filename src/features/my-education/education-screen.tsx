@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { b2bUseModel } from '@/entities/b2b-courses';
 import { navigateToSupport } from '@/entities/notifications';
 import { EEducationNavigatorScreens as E, EProtectedNavigatorScreens as P } from '@/shared/routes';
 
@@ -11,7 +12,13 @@ export function EducationScreen() {
   return (
     <MyEducationConnector
       onCalendarPress={(programId) => navigation.navigate(P.calendar, { programId })}
-      onB2bLibraryPress={() => navigation.navigate(P.coursesLibraryOnboarding)}
+      onB2bLibraryPress={() =>
+        navigation.navigate(
+          b2bUseModel.$b2bUserStore.getState().onboardingShown === null
+            ? P.coursesLibraryOnboarding
+            : P.coursesLibrary,
+        )
+      }
       onB2cCatalogPress={() => navigation.navigate(P.catalogCourses)}
       onLessonCardPress={({ lessonId, programId, timecodes, disabled, isB2b }) =>
         navigation.navigate(P.educationNavigator, {

@@ -63,7 +63,11 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
       isLoading={isLoading}
       programSelector={
         program ? (
-          <CurrentProgramHeader program={program} onCalendarPress={callbacks.onCalendarPress} />
+          <CurrentProgramHeader
+            program={program}
+            onCalendarPress={callbacks.onCalendarPress}
+            onLibraryPress={callbacks.onB2bLibraryPress}
+          />
         ) : null
       }
     >

@@ -16,7 +16,10 @@ import {
   useTabletAlbumCardStyleOptions,
 } from '../../options';
 import { PlaceholderScreen } from '../../placeholder-screen';
-import { RequestNotificationPermissionProtectedScreen } from '../../screens';
+import {
+  CoursesLibraryOnboardingNavigatorConnector,
+  RequestNotificationPermissionProtectedScreen,
+} from '../../screens';
 import {
   EMainTabNavigatorScreens,
   EProtectedNavigatorScreens as P,
@@ -240,11 +243,15 @@ const routes: TProtectedRoute[] = [
   { name: P.supportNavigator, component: PlaceholderScreen, options: hidden, fullWidth: true },
   {
     name: P.coursesLibrary,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/courses-library'), 'CoursesLibraryScreen'),
     options: (props) => ({ ...titleOf(P.coursesLibrary), ...coursesLibraryBack(props) }),
   },
   { name: P.coursesLibrarySearch, component: PlaceholderScreen, options: transparentModal },
-  { name: P.coursesLibraryOnboarding, component: PlaceholderScreen, options: hidden },
+  {
+    name: P.coursesLibraryOnboarding,
+    component: CoursesLibraryOnboardingNavigatorConnector,
+    options: hidden,
+  },
   { name: P.coursesLibraryFilters, component: PlaceholderScreen, options: titleOf(P.coursesLibraryFilters) },
   {
     name: P.changePasswordFirstScreen,

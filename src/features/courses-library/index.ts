@@ -1,0 +1,1 @@
+export { CoursesLibraryScreen } from './courses-library-screen';
