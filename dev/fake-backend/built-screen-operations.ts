@@ -58,6 +58,9 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-professions-:id',
   'get-current_user-profile_settings',
   'put-current_user-profile_settings',
+  'get_subscriptions_status',
+  'get_subscription_catalogs',
+  'get_subscription_catalog_items',
 ];
 
 /**
@@ -68,7 +71,6 @@ export const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   'get-current_user-programs-:id':
     'the programme lists of My education, collecting the certificates of parts',
   post_reserve: 'the leads reserve of the course pages',
-  get_subscriptions_status: 'the subscription screens, through the click analytics',
   get_van_trel_latest_recommendations_version: 'the VanTrel questionnaire, through its analytics',
   get_van_trel_recommendations: 'the VanTrel questionnaire, through its analytics',
   get_van_trel_user_statistics: 'the VanTrel questionnaire, through its analytics',

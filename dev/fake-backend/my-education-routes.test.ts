@@ -153,3 +153,32 @@ describe('the company account', () => {
     expect((await page('page=1&per_page=50&q[favorites]=1')).programs).toEqual([]);
   });
 });
+
+describe('the video subscription', () => {
+  it('gives the subscriber a pro subscription and two pages of videos of the first category', async () => {
+    const { subscriber } = fixtureAccounts;
+    const token = (await passwordGrant(backend, subscriber.email, subscriber.password)).body.access_token;
+    const v2 = (path: string, bearerToken: string) =>
+      fetch(`${backend.url}/backend/api/mobile/v2/subscriptions${path}`, {
+        headers: { Authorization: `Bearer ${bearerToken}` },
+      }).then((answer) => answer.json());
+    expect(await v2('/status', token)).toMatchObject({ subscription: { id: 77, normalized_kind: 'pro' } });
+    expect(await v2('/status', fixtureTokens.access)).toMatchObject({ subscription: { status: 'none' } });
+    const catalogs = (await v2('/catalogs', token)) as { id: number }[];
+    const first = (await v2(`/catalog_items?page=1&per_page=10&catalog_id=${catalogs[0]?.id}`, token)) as {
+      video_items: unknown[];
+      meta: { total_pages: number };
+    };
+    expect(first.meta.total_pages).toBe(2);
+    const practice = (await v2(
+      `/catalog_items?page=1&per_page=10&catalog_id=301&q[content_type_in][]=practice&q[s]=name%20asc`,
+      token,
+    )) as { video_items: { name: string }[] };
+    expect(practice.video_items.map(({ name }) => name)).toEqual([
+      'Иконки своими руками',
+      'Прототип за вечер',
+      'Собираем дизайн-систему',
+      'Тестируем прототип',
+    ]);
+  });
+});

@@ -28,6 +28,7 @@ import { recommendationTagRoutes } from './recommendation-tags';
 import { programmeRoutes } from './programmes';
 import { remoteConfigRoutes } from './remote-config';
 import { sessionEventRoutes } from './session-events';
+import { subscriptionRoutes } from './subscriptions';
 import { testRoutes } from './test-routes';
 import { userRoutes } from './users';
 import { vuduIdStandInRoutes } from './vudu-id-stand-in';
@@ -58,6 +59,7 @@ export const routes: readonly Route[] = [
   ...programmeRoutes,
   ...myEducationRoutes,
   ...profileSettingsRoutes,
+  ...subscriptionRoutes,
   ...sessionEventRoutes,
   ...remoteConfigRoutes,
   ...testRoutes,

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -85,13 +85,15 @@ export function CoursesLibrary({
         if (isFetchingNextPage) list.current?.scrollToEnd({ animated: true });
       }}
       renderItem={({ item: card }) => (
-        <CoursesLibraryCard
-          title={card.title}
-          imageUri={card.imageUri}
-          duration={card.duration}
-          favourite={renderFavourite(card.id)}
-          onCardPress={() => onCardPress(card.id)}
-        />
+        <View testID={`courses-library-card-${card.id}`}>
+          <CoursesLibraryCard
+            title={card.title}
+            imageUri={card.imageUri}
+            duration={card.duration}
+            favourite={renderFavourite(card.id)}
+            onCardPress={() => onCardPress(card.id)}
+          />
+        </View>
       )}
     />
   );

@@ -30,6 +30,10 @@ export function EducationScreen() {
         navigation.navigate(P.educationNavigator, { screen: E.program, params: { programId, isB2b } })
       }
       onSupportPress={() => navigateToSupport(navigation)}
+      onSubscriptionFiltersPress={(directionId) =>
+        navigation.navigate(P.subscriptionFilters, { directionId })
+      }
+      onSubscriptionVideoPress={(videoId) => navigation.navigate(P.subscriptionVideo, { videoId })}
       onPaymentPress={(courseId) => navigation.navigate(P.profileInfo, { courseId })}
     />
   );

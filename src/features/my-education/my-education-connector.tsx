@@ -8,6 +8,7 @@ import { CurrentProgramHeader } from './current-program-header';
 import { EmptyB2bStub, EmptyB2cStub } from './empty-stubs';
 import { MyEducation } from './my-education-layout';
 import { ProfessionContentConnector } from './profession';
+import { SubscriptionConnector } from './subscription';
 import type { TMyEducationCallbacks } from './types';
 import { useKeepSelection } from './use-keep-selection';
 
@@ -55,7 +56,12 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
         />
       );
     }
-    return null;
+    return (
+      <SubscriptionConnector
+        onSubscriptionFiltersPress={callbacks.onSubscriptionFiltersPress}
+        onCardPress={callbacks.onSubscriptionVideoPress}
+      />
+    );
   };
 
   return (

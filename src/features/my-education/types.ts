@@ -16,4 +16,6 @@ export type TMyEducationCallbacks = {
   onPaymentPress: (courseId: number) => void;
   onProgramCardPress: (programId: number, isB2b: boolean) => void;
   onSupportPress: () => void;
+  onSubscriptionFiltersPress: (directionId: number) => void;
+  onSubscriptionVideoPress: (videoId: number) => void;
 };

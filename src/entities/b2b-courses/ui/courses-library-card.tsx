@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { styled } from '@/shared/theme';
 import {
@@ -59,7 +59,7 @@ export function CoursesLibraryCard({
         style={{ width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: IMAGE_SIZE / 2 }}
       />
     ) : (
-      <Placeholder testID="courses-library-card-placeholder" />
+      <Placeholder testID="library-card-picture-placeholder" />
     );
   return (
     <TouchableOpacity onPress={onCardPress} accessibilityRole="button">
@@ -89,7 +89,7 @@ export function CoursesLibraryCard({
               <Duration variant="caption1" color="secondary60">
                 {duration}
               </Duration>
-              {favourite}
+              <View testID="courses-library-bookmark">{favourite}</View>
             </Line>
           </>
         }
