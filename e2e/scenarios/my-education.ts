@@ -177,6 +177,22 @@ const myEducation: Scenario = {
     await screen.getByText('Доступ к курсу закрыт').waitFor({ state: 'visible' });
     assert.equal(await screen.getByText('python-advanced').count(), 0, 'a closed programme hides its code');
     await screenshot('my-education-closed-course');
+
+    // A server failure shows the error stub, whose retry brings the programme.
+    await fetch(`${backendUrl}${TEST_API}/programs/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 500 }),
+    });
+    expectFailedResponse('/backend/api/mobile/v1/current_user/programs/502', 500);
+    await screen.getByText('Python для продвинутых').click();
+    await list.getByText('Основы финансовой грамотности').click();
+    await list.waitFor({ state: 'detached' });
+    await screen.getByText('Не удалось загрузить данные').waitFor({ state: 'visible' });
+    await screenshot('my-education-failed-course');
+    await screen.getByText('Попробовать снова').click();
+    await screen.getByText('Материалы курса скоро появятся').waitFor({ state: 'visible' });
+    await screenshot('my-education-retried-course');
   },
 };
 

@@ -6,7 +6,9 @@ import { fixtureCompanyUser, fixtureUser } from '../fixtures/user';
 import { b2bFavouriteIdsOf } from './catalog';
 import { savedProfileSettingsOf } from './profile-settings';
 import { HttpError } from '../http-error';
+import type { BackendState } from '../state';
 import type { Handler, Route } from '../types';
+import { TEST_ROUTES_PREFIX } from './test-routes';
 
 const API = '/backend/api/mobile/v1/current_user';
 
@@ -34,8 +36,31 @@ function positiveId(text: string | undefined): number {
   return id;
 }
 
+/** For tests: the statuses the next programme requests answer with, oldest first. */
+const programmeFailures = new WeakMap<BackendState, number[]>();
+
+function failuresOf(state: BackendState): number[] {
+  let failures = programmeFailures.get(state);
+  if (!failures) {
+    failures = [];
+    programmeFailures.set(state, failures);
+  }
+  return failures;
+}
+
+const failNextProgramme: Handler = ({ body }, state) => {
+  const status = body.type === 'json' ? Number((body.value as { status?: unknown } | null)?.status) : NaN;
+  if (!Number.isInteger(status) || status < 400 || status > 599) {
+    throw new HttpError(400, 'status must be 400 to 599');
+  }
+  failuresOf(state).push(status);
+  return { status: 204 };
+};
+
 const programme: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
+  const failure = failuresOf(state).shift();
+  if (failure !== undefined) throw new HttpError(failure, `Test failure ${failure} of the programme`);
   const id = positiveId(params.id);
   const company = companyProgrammesOf(user.id).find((entry) => entry.id === id);
   const libraryCourse = user.b2b_access ? libraryCourses().find((entry) => entry.id === id) : undefined;
@@ -125,5 +150,6 @@ export const myEducationRoutes: Route[] = [
   { method: 'GET', pattern: `${API}/programs`, handle: programmes },
   { method: 'GET', pattern: `${API}/programs/{id}`, handle: programme },
   { method: 'GET', pattern: `${API}/professions/{id}`, handle: professionOf },
+  { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/programs/fail-next`, handle: failNextProgramme },
   { method: 'GET', pattern: '/backend/api/mobile/v1/b2b_courses', handle: b2bCourses },
 ];
