@@ -80,8 +80,8 @@ describe('a profession', () => {
     const module = (await (await get('/current_user/programs/511')).json()) as {
       lms_lessons: { id: number }[];
     };
-    expect(module.lms_lessons.map(({ id }) => id)).toEqual([611]);
-    expect((await get('/current_user/lessons/611')).status).toBe(200);
+    expect(module.lms_lessons.map(({ id }) => id)).toEqual([651]);
+    expect((await get('/current_user/lessons/651')).status).toBe(200);
     await expectJsonError(await get('/current_user/professions/999'), 404);
   });
 });

@@ -149,13 +149,13 @@ const myEducation: Scenario = {
     await items.getByText('задание', { exact: true }).waitFor({ state: 'visible' });
     await items.getByText('на проверке').waitFor({ state: 'visible' });
     await screenshot('my-education-module-lesson-items');
-    assert.equal((await startLessonEvents(backendUrl, 611)).length, 0, 'nothing is started before a tap');
+    assert.equal((await startLessonEvents(backendUrl, 651)).length, 0, 'nothing is started before a tap');
     await items.getByText('Проверка знаний').click({ force: true });
     await page.waitForTimeout(500);
     assert.equal(await items.getByText('Проверка знаний').count(), 1, 'the locked item stays shut');
     await items.getByText('Зачем продукту исследования').click();
     await root.locator(byTestId('lesson-footer-position')).waitFor({ state: 'visible' });
-    assert.ok((await startLessonEvents(backendUrl, 611)).length >= 1, 'the tap starts the lesson');
+    assert.ok((await startLessonEvents(backendUrl, 651)).length >= 1, 'the tap starts the lesson');
     await screenshot('my-education-module-lesson-opened');
 
     // The choice outlives signing out and in.
