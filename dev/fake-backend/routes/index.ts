@@ -5,8 +5,10 @@ import { accountDeletionRoutes } from './account-deletion';
 import { catalogRoutes } from './catalog';
 import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
+import { eduHomeRoutes } from './edu-home';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
+import { homeworkRoutes } from './homework';
 import { lessonRoutes } from './lessons';
 import { myEducationRoutes } from './my-education';
 import { messagingStandInRoutes } from './messaging-stand-in';
@@ -72,5 +74,7 @@ export const routes: readonly Route[] = [
   ...legalRoutes,
   ...profileTestRoutes,
   ...lessonRoutes,
+  ...homeworkRoutes,
   ...catalogRoutes,
+  ...eduHomeRoutes,
 ];

@@ -12,6 +12,7 @@ import { HttpError } from '../http-error';
 import { lessonProgressOf, passedItemsOf } from '../lesson-progress';
 import { makePdf } from '../pdf-document';
 import type { Handler, Route } from '../types';
+import { withHomeworkOf } from './homework';
 import { webSessionUser } from '../web-sessions';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -80,14 +81,14 @@ const getLessonItem: Handler = ({ headers, params }, state) => {
       : item.resource;
   return {
     status: 200,
-    body: {
+    body: withHomeworkOf(state, user, {
       ...item,
       resource,
       passed: passedItemsOf(state, user.id).has(item.id),
       lesson_task: item.lesson_task
         ? { ...item.lesson_task, started_at: startedAt ?? null, started: Boolean(startedAt) }
         : item.lesson_task,
-    },
+    }),
   };
 };
 

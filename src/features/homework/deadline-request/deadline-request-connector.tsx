@@ -1,0 +1,77 @@
+import { useState, type ReactNode } from 'react';
+
+import { usePostDeadlineRequest } from '@/entities/homework-task';
+import { apiErrorGuard } from '@/shared/api';
+import { EDateFormat, dateHelpers } from '@/shared/helpers';
+import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { Snack } from '@/shared/snack';
+
+import { firstErrorMessage } from '../lib';
+import { DeadlineRequest, type TDeadlineStep } from './deadline-request';
+
+export type TDeadlineRequestConnectorProps = {
+  taskId: number;
+  deadlineDate: string;
+  renderButton: (open: () => void) => ReactNode;
+};
+
+/** The deadline extension sheet: the reminder, the reason, the request and its outcome. */
+export function DeadlineRequestConnector({
+  taskId,
+  deadlineDate,
+  renderButton,
+}: TDeadlineRequestConnectorProps) {
+  const [step, setStep] = useState<TDeadlineStep>(() => (dateHelpers.isPast(deadlineDate) ? 'form' : 'info'));
+  const [isVisible, setVisible] = useState(false);
+  const [rememberedReason, setRememberedReason] = useState<string>();
+  const { mutate, isPending } = usePostDeadlineRequest();
+
+  const send = (given?: string) => {
+    const reason = given ?? rememberedReason;
+    if (reason === undefined) return;
+    const fail = () => {
+      setRememberedReason(reason);
+      setStep('error');
+    };
+    mutate(
+      { taskId, reason },
+      {
+        onSuccess: () => setStep('success'),
+        onError: apiErrorGuard({
+          '422': (error) => {
+            fail();
+            Snack.error({
+              message: firstErrorMessage(error, 'base') ?? 'Не удалось отправить запрос',
+              hideAfterInteraction: true,
+            });
+          },
+          unknown: fail,
+          requestError: fail,
+        }),
+      },
+    );
+  };
+
+  const close = () => {
+    setVisible(false);
+    setStep('info');
+  };
+
+  return (
+    <BottomSheetModalTemplate
+      isVisible={isVisible}
+      onOpen={() => setVisible(true)}
+      onClose={close}
+      render={renderButton}
+    >
+      <DeadlineRequest
+        formattedDeadline={dateHelpers.formatDate(deadlineDate, EDateFormat.ddMonthHHmm2)}
+        step={step}
+        isReasonLoading={isPending}
+        onDeadlineRequestStart={() => setStep('form')}
+        onDeadlineRequestSend={send}
+        onClose={close}
+      />
+    </BottomSheetModalTemplate>
+  );
+}

@@ -1,0 +1,2 @@
+export { ActionText } from './action-text';
+export { ChoiceRow } from './choice-row';
