@@ -66,6 +66,7 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'getBackendApiMobileV1CurrentUserFavorites',
   'postBackendApiMobileV1CurrentUserFavorites',
   'deleteBackendApiMobileV1CurrentUserFavoritesProgramId',
+  'get-current_user-last_lesson_items',
   'get-current_user-calendar',
   'get-current_user-calendar-filter',
 ];

@@ -73,6 +73,8 @@ const myEducation: Scenario = {
       0,
       'a lesson without access is hidden',
     );
+    await lesson.getByText('Продолжить обучение').waitFor({ state: 'visible' });
+    assert.equal(await lockedLesson.getByText('Продолжить обучение').count(), 0, 'only in the last lesson');
     await screenshot('my-education-phone');
 
     await page.setViewportSize(DESKTOP_VIEWPORT);

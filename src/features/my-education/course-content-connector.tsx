@@ -7,6 +7,8 @@ import {
   type ProgramContentErrorType,
 } from '@/entities/my-education';
 import { mapProgramToUi, useGetProgram, type LessonRowUi } from '@/entities/program';
+import { FurtherStudyingBtn } from '@/entities/education-home';
+import { promiseHelper } from '@/shared/helpers';
 import { useBooleanValue, useRefreshing } from '@/shared/hooks';
 import { BottomSheetModalTemplate } from '@/shared/layouts';
 import { styled } from '@/shared/theme';
@@ -14,7 +16,8 @@ import { Loader, Typography } from '@/shared/ui-kit';
 
 import { LessonItemsLockedConnector } from './lesson-items';
 import { LessonRowCard } from './lesson-row-card';
-import type { TLessonCardPayload } from './types';
+import type { TFurtherStudyingPayload, TLessonCardPayload } from './types';
+import { useLastStudiedItem } from './use-last-studied-item';
 import { useReportClosedAccess } from './use-report-closed-access';
 
 export type TCourseContentConnectorProps = {
@@ -22,6 +25,8 @@ export type TCourseContentConnectorProps = {
   isB2b: boolean;
   onLessonCardPress: (payload: TLessonCardPayload) => void;
   onPaymentPress: (courseId: number) => void;
+  isCompleted?: boolean;
+  onFurtherStudyingPress: (payload: TFurtherStudyingPayload) => void;
 };
 
 const LOCKED_SHEET_SNAP_POINTS = ['60%'];
@@ -50,9 +55,14 @@ export function CourseContentConnector({
   isB2b,
   onLessonCardPress,
   onPaymentPress,
+  isCompleted,
+  onFurtherStudyingPress,
 }: TCourseContentConnectorProps) {
   const { data, isLoading, refetch, isRefetching, persistentError } = useGetProgram(programId);
-  const [isRefreshing, onRefresh] = useRefreshing(refetch);
+  const { last, refetch: refetchLast } = useLastStudiedItem(programId, isB2b, isCompleted);
+  const [isRefreshing, onRefresh] = useRefreshing(() =>
+    promiseHelper.allSettled<unknown>([refetch(), refetchLast()]),
+  );
   const sections = useMemo(() => (data?.data ? mapProgramToUi(data.data) : []), [data]);
   const courseTimecodes = useMemo(
     () =>
@@ -127,7 +137,13 @@ export function CourseContentConnector({
         ItemSeparatorComponent={Gap}
         renderItem={({ item: row }) => (
           <Item testID={`my-education-lesson-${row.id}`}>
-            <LessonRowCard row={row} onPress={openLesson} />
+            <LessonRowCard row={row} onPress={openLesson}>
+              {last && last.lessonId === row.id ? (
+                <FurtherStudyingBtn
+                  onPress={() => onFurtherStudyingPress({ ...last, timecodes: courseTimecodes })}
+                />
+              ) : null}
+            </LessonRowCard>
           </Item>
         )}
       />

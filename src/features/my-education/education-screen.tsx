@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { b2bUseModel } from '@/entities/b2b-courses';
 import { navigateToSupport } from '@/entities/notifications';
@@ -30,6 +35,27 @@ export function EducationScreen() {
         navigation.navigate(P.educationNavigator, { screen: E.program, params: { programId, isB2b } })
       }
       onSupportPress={() => navigateToSupport(navigation)}
+      onFurtherStudyingPress={({ programId, lessonId, id, timecodes }) =>
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 2,
+            routes: [
+              { name: P.main },
+              {
+                name: P.educationNavigator,
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: E.program, params: { programId } },
+                    { name: E.lessonItems, params: { lessonId, programId, timecodes } },
+                  ],
+                },
+              },
+              { name: P.lesson, params: { lessonItemId: id, lessonId, programId, timecodes } },
+            ],
+          }),
+        )
+      }
       onSubscriptionFiltersPress={(directionId) =>
         navigation.navigate(P.subscriptionFilters, { directionId })
       }

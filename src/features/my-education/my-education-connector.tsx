@@ -40,6 +40,8 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
           isB2b={program.category === 'b2b'}
           onLessonCardPress={callbacks.onLessonCardPress}
           onPaymentPress={callbacks.onPaymentPress}
+          isCompleted={program.isCompleted}
+          onFurtherStudyingPress={callbacks.onFurtherStudyingPress}
         />
       );
     }
@@ -53,6 +55,7 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
           onProgramCardPress={callbacks.onProgramCardPress}
           onSupportPress={callbacks.onSupportPress}
           onPaymentPress={callbacks.onPaymentPress}
+          onFurtherStudyingPress={callbacks.onFurtherStudyingPress}
         />
       );
     }

@@ -8,9 +8,13 @@ import {
 } from '@/entities/my-education';
 import { DiplomaModuleUnlocker, type ModuleToCompleteUi } from '@/entities/profession';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { FurtherStudyingBtn } from '@/entities/education-home';
+import { promiseHelper } from '@/shared/helpers';
 import { useNavigationFocus, useRefreshing } from '@/shared/hooks';
 
 import { useReportClosedAccess } from '../use-report-closed-access';
+import type { TFurtherStudyingPayload } from '../types';
+import { useLastStudiedItem } from '../use-last-studied-item';
 import { SkeletonColumn } from '../skeleton-column';
 import { ProfessionModulesList } from './profession-modules-list';
 import { useProfessionModules } from './use-profession-modules';
@@ -23,6 +27,7 @@ export type TProfessionContentConnectorProps = {
   onProgramCardPress: (moduleId: number, isB2b: boolean) => void;
   onSupportPress: () => void;
   onPaymentPress: (courseId: number) => void;
+  onFurtherStudyingPress: (payload: TFurtherStudyingPayload) => void;
 };
 
 /** The modules of the selected profession, or the stub of why they cannot be shown. */
@@ -34,9 +39,13 @@ export function ProfessionContentConnector({
   onProgramCardPress,
   onSupportPress,
   onPaymentPress,
+  onFurtherStudyingPress,
 }: TProfessionContentConnectorProps) {
   const { modules, subtitle, isLoading, persistentError, refetch } = useProfessionModules(programId, isB2b);
-  const [isRefreshing, onRefresh] = useRefreshing(refetch);
+  const { last, refetch: refetchLast } = useLastStudiedItem(programId, isB2b, isCompleted);
+  const [isRefreshing, onRefresh] = useRefreshing(() =>
+    promiseHelper.allSettled<unknown>([refetch(), refetchLast()]),
+  );
   const diploma = useProgramDiploma({ programId });
   useNavigationFocus(
     () => {
@@ -86,6 +95,11 @@ export function ProfessionContentConnector({
       onRefresh={() => void onRefresh()}
       onCardPress={onCardPress}
       renderDiplomaModuleUnlocker={renderUnlocker}
+      renderCardChildren={(card) =>
+        last && card.id === last.programId ? (
+          <FurtherStudyingBtn onPress={() => onFurtherStudyingPress({ ...last, timecodes: {} })} />
+        ) : null
+      }
       diploma={diploma}
     />
   );
