@@ -28,7 +28,7 @@ const myEducationSubscription: Scenario = {
     const screen = root.locator(byTestId('my-education'));
     await screen.getByText('База знаний').waitFor({ state: 'visible' });
     const grid = screen.locator(byTestId('subscription-videos'));
-    await grid.getByText('Дизайн').waitFor({ state: 'visible' });
+    await grid.getByText('Дизайн', { exact: true }).waitFor({ state: 'visible' });
     await grid.getByText('Маркетинг').waitFor({ state: 'visible' });
     await grid.getByText('Тип контента').waitFor({ state: 'visible' });
     await grid.getByText('Сортировка').waitFor({ state: 'visible' });

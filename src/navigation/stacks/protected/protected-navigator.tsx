@@ -246,13 +246,21 @@ const routes: TProtectedRoute[] = [
     component: lazyScreen(() => import('@/features/courses-library'), 'CoursesLibraryScreen'),
     options: (props) => ({ ...titleOf(P.coursesLibrary), ...coursesLibraryBack(props) }),
   },
-  { name: P.coursesLibrarySearch, component: PlaceholderScreen, options: transparentModal },
+  {
+    name: P.coursesLibrarySearch,
+    component: lazyScreen(() => import('@/features/courses-library'), 'CoursesLibrarySearchScreen'),
+    options: transparentModal,
+  },
   {
     name: P.coursesLibraryOnboarding,
     component: CoursesLibraryOnboardingNavigatorConnector,
     options: hidden,
   },
-  { name: P.coursesLibraryFilters, component: PlaceholderScreen, options: titleOf(P.coursesLibraryFilters) },
+  {
+    name: P.coursesLibraryFilters,
+    component: lazyScreen(() => import('@/features/courses-library'), 'CoursesLibraryFiltersScreen'),
+    options: titleOf(P.coursesLibraryFilters),
+  },
   {
     name: P.changePasswordFirstScreen,
     component: lazyScreen(() => import('@/features/password-recovery'), 'ChangePasswordFirstScreen'),
