@@ -99,6 +99,51 @@ const myEducationCompany: Scenario = {
     await list.getByText('Библиотека курсов').click();
     await library.getByPlaceholder('Найти курс').waitFor({ state: 'visible' });
     assert.equal(await root.getByText('Понятно').count(), 0, 'no onboarding the second time');
+
+    // Filters: "Прочее" is the last tag; a tag narrows the list, a combination without courses shows
+    // the stub, "Сбросить" brings the whole library back.
+    await root.locator(byTestId('courses-library-filters')).click();
+    const filters = root.locator(byTestId('courses-library-filters'));
+    const tags = filters.getByText(/^(Прочее|Аналитика|Коммуникации|Менеджмент|Финансы|Благополучие)$/);
+    await filters.getByText('Тематика').waitFor({ state: 'visible' });
+    assert.equal(await tags.last().textContent(), 'Прочее', '"Прочее" is the last tag');
+    await screenshot('company-filters');
+    await filters.getByText('Аналитика', { exact: true }).click();
+    await root.getByText('Применить').click();
+    await library.getByText('Excel для аналитиков').waitFor({ state: 'visible' });
+    assert.equal(await library.getByText('Основы деловой переписки').count(), 0, 'the tag narrows the list');
+    await screenshot('company-library-filtered');
+
+    await root.locator(byTestId('courses-library-filters')).click();
+    await filters.getByText('Аналитика', { exact: true }).click();
+    await filters.getByText('Благополучие').click();
+    await filters.getByText('Больше 3 часов').click();
+    await root.getByText('Применить').click();
+    await root.getByText('Пока что нет').waitFor({ state: 'visible' });
+    await screenshot('company-library-no-match');
+    await root.locator(byTestId('courses-library-filters')).click();
+    await root.locator(byTestId('courses-library-filters-reset')).click();
+    await root.getByText('Применить').click();
+    await library.getByText('Основы деловой переписки').waitFor({ state: 'visible' });
+
+    // Search: three letters find the course, which opens; the pick heads the recent searches.
+    await library.getByPlaceholder('Найти курс').click();
+    const field = root.getByPlaceholder('Найти обучение');
+    await root.getByText('Популярные').waitFor({ state: 'visible' });
+    await field.fill('SQL');
+    await root.getByText('SQL с нуля').waitFor({ state: 'visible' });
+    await screenshot('company-search');
+    await root.getByText('SQL с нуля').click();
+    await root.locator(byTestId('program-lessons')).getByText('SQL с нуля').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.goBack();
+    await library.getByPlaceholder('Найти курс').click();
+    const recent = root.getByText('Недавние запросы');
+    await recent.waitFor({ state: 'visible' });
+    const popular = root.getByText('Популярные');
+    const [recentBox, popularBox] = [await recent.boundingBox(), await popular.boundingBox()];
+    assert.ok(recentBox && popularBox && recentBox.y < popularBox.y, '"Недавние запросы" above "Популярные"');
+    await screenshot('company-search-recent');
   },
 };
 
