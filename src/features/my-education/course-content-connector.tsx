@@ -10,6 +10,7 @@ import { mapProgramToUi, useGetProgram, type LessonRowUi } from '@/entities/prog
 import { FurtherStudyingBtn } from '@/entities/education-home';
 import { promiseHelper } from '@/shared/helpers';
 import { useBooleanValue, useRefreshing } from '@/shared/hooks';
+import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { BottomSheetModalTemplate } from '@/shared/layouts';
 import { styled } from '@/shared/theme';
 import { Loader, Typography } from '@/shared/ui-kit';
@@ -82,6 +83,7 @@ export function CourseContentConnector({
     (data?.data && sections.length === 0 ? 'noData' : undefined);
 
   useReportClosedAccess(programId, errorType);
+  const isPaidAvailable = useIsPaidCatalogContentAvailable();
 
   if (errorType) {
     return (
@@ -90,6 +92,7 @@ export function CourseContentConnector({
         isRefreshing={isRefetching}
         onRefetch={() => void refetch()}
         onPaymentPress={() => onPaymentPress(programId)}
+        isPaidAvailable={isPaidAvailable}
       />
     );
   }

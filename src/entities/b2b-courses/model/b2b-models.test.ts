@@ -30,7 +30,7 @@ describe('the library stores', () => {
     });
     await allSettled(setFilters, { scope, params: () => ({ duration_in_minutes: ['0-60'] }) });
     expect(scope.getState($b2bCoursesFiltersStore).filters).toMatchObject({ duration_in_minutes: ['0-60'] });
-    await allSettled(resetFilters, { scope });
+    await allSettled(resetFilters, { scope, params: undefined });
     expect(scope.getState($b2bCoursesFiltersStore).filters).toEqual({});
   });
 });

@@ -11,6 +11,7 @@ import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { FurtherStudyingBtn } from '@/entities/education-home';
 import { promiseHelper } from '@/shared/helpers';
 import { useNavigationFocus, useRefreshing } from '@/shared/hooks';
+import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 
 import { useReportClosedAccess } from '../use-report-closed-access';
 import type { TFurtherStudyingPayload } from '../types';
@@ -59,6 +60,7 @@ export function ProfessionContentConnector({
     (!isLoading && modules.length === 0 ? 'noData' : undefined);
 
   useReportClosedAccess(programId, errorType);
+  const isPaidAvailable = useIsPaidCatalogContentAvailable();
 
   const onCardPress = useCallback(
     (moduleId: number) => {
@@ -81,6 +83,7 @@ export function ProfessionContentConnector({
         isRefreshing={isRefreshing}
         onRefetch={() => void onRefresh()}
         onPaymentPress={() => onPaymentPress(programId)}
+        isPaidAvailable={isPaidAvailable}
         onSupportPress={onSupportPress}
       />
     );
