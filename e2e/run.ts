@@ -99,6 +99,12 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
   for (const scenario of scenarios) {
     // Remote-config values a scenario set are its own: every scenario starts on the defaults.
     await fetch(`${backend.url}${TEST_ROUTES_PREFIX}/remote-config`, { method: 'DELETE' });
+    // The backend counts its dated fixtures from the scenario's start instant, or from now.
+    await fetch(`${backend.url}${TEST_ROUTES_PREFIX}/clock`, {
+      method: scenario.startAt ? 'PUT' : 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+      body: scenario.startAt ? JSON.stringify({ now: scenario.startAt }) : undefined,
+    });
     const result = await runScenario(scenario, {
       browser,
       appUrl: scenario.build === 'internal' ? internalAppUrl : web.url,

@@ -43,6 +43,9 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get_programs_v2',
   'get_programs_filters',
   'get_directions',
+  'getBackendApiMobileV1CurrentUserFavorites',
+  'postBackendApiMobileV1CurrentUserFavorites',
+  'deleteBackendApiMobileV1CurrentUserFavoritesProgramId',
   'get-current_user-statistics',
   'putBackendApiMobileV1CurrentUserAvatar',
   'get_feedback_tags',
@@ -69,6 +72,16 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-last_lesson_items',
   'get-current_user-calendar',
   'get-current_user-calendar-filter',
+  'post-current_user-lesson_tests-create',
+  'post-current_user-lesson_tests-save',
+  'put-current_user-lesson_tests-send',
+  'post-current_user-lesson_tests-attempt_requests',
+  'post-current_user-lesson_quizzes-user_answer',
+  'post-current_user-lesson_quizzes-quiz_status_finish',
+  'post-current_user-lesson_items-:lesson_item_id-user_poll_results-bulk_create',
+  'get-current_user-last_lesson_items',
+  'getBackendApiMobileV1CurrentUserVisitedPrograms',
+  'get-current_user-partner_subscriptions',
 ];
 
 /**

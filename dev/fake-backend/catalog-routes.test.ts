@@ -53,6 +53,7 @@ describe('the catalogue programmes', () => {
     ],
     ["editors' picks", 'per_page=6&q[recommended]=1', 10, 2],
     ['a range of durations', 'per_page=10&q[duration_in_months_gteq]=12', 4, 1],
+    ['a duration option', 'per_page=10&q[duration_in_months][]=12-60', 4, 1],
     ['one by id', 'per_page=10&q[id_eq]=507', 1, 1],
     ['the full-text search from page 0', 'page=0&per_page=10&q[fulltext_search]=pyt', 7, 1],
   ])('%s', async (_, query, total, pages) => {

@@ -59,6 +59,10 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
     if (isOutsideUrl(request.url()) || error === 'net::ERR_ABORTED') return;
     note(`request failed: ${request.method()} ${request.url()} (${error})`);
   });
+  if (scenario.startAt) {
+    await context.clock.install({ time: new Date(scenario.startAt) });
+    await context.clock.resume();
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(ACTION_TIMEOUT_MS);
   const expectedFailures: { path: string; status: number }[] = [];
@@ -76,6 +80,7 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
     if (isOutsideUrl(socket.url())) note(`websocket to an outside host: ${socket.url()}`);
   });
 
+  const timeoutMs = scenario.timeoutMs ?? setup.timeoutMs;
   try {
     await withTimeout(
       scenario.run({
@@ -86,8 +91,8 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
         screenshot: (name) =>
           saveScreenshot(page, path.join(setup.artifactsDir, 'screens'), `${scenario.name}-${name}`),
       }),
-      setup.timeoutMs,
-      `timed out after ${setup.timeoutMs} ms`,
+      timeoutMs,
+      `timed out after ${timeoutMs} ms`,
     );
   } catch (error) {
     problems.unshift(describe(error));

@@ -22,10 +22,17 @@ export interface Scenario {
   /** The browser's time zone for this scenario (an IANA name); the machine's own when absent. */
   timezoneId?: string;
   /**
+   * The instant (ISO 8601) at which the scenario starts: the page's clock starts there and runs on,
+   * and the local backend counts its dated fixtures from it.
+   */
+  startAt?: string;
+  /**
    * "internal" runs the scenario on a second build with an internal bundle id (the developer tools
    * are in it), with the mock server of `npm run mock-server` on 127.0.0.1:3100; the default is the
    * store build.
    */
   build?: 'store' | 'internal';
+  /** How long the scenario may take, for one that walks many screens; the runner's setting otherwise. */
+  timeoutMs?: number;
   run(context: ScenarioContext): Promise<void>;
 }

@@ -22,6 +22,8 @@ const homeworkTaskDeadline: Scenario = {
     await screenshot('request-sent');
     await page.getByText('Хорошо', { exact: true }).click();
     await root.getByText('Мы рассматриваем ваш запрос', { exact: true }).waitFor();
+    await page.getByText('Запрос отправлен', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText(/^Дедлайн /).waitFor({ state: 'hidden' });
     await screenshot('request-considered');
   },
 };

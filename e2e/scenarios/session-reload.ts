@@ -34,10 +34,14 @@ const sessionReload: Scenario = {
     assert.ok(!stored.local.includes(stored.pair.username), 'no access token in localStorage');
     assert.ok(!stored.local.includes(stored.pair.password), 'no refresh token in localStorage');
 
-    const otherTab = await page.context().newPage();
-    await otherTab.setViewportSize(page.viewportSize() ?? { width: 390, height: 844 });
+    // Closing the tab ends its session; the signed-in tab no longer writes its cache behind the new one.
+    const context = page.context();
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.close();
+    const otherTab = await context.newPage();
+    await otherTab.setViewportSize(viewport);
     await otherTab.goto(appUrl);
-    await appRoot(otherTab).locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible' });
+    await appRoot(otherTab).locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
     const leftovers = await otherTab.evaluate(() => JSON.stringify({ ...window.localStorage }));
     for (const personal of [email, 'Смирнова']) {
       assert.ok(!leftovers.includes(personal), `a new tab keeps nothing of the student: ${personal}`);

@@ -24,13 +24,7 @@ type TCatalogState = { favorites: Map<number, TFavorite[]>; failNext: Set<'direc
 
 /** The account with 19 favourite courses, one short of the limit. */
 const FAVOURITES_SEED: readonly [number, number[]][] = [
-  [
-    fixtureAccounts.favorites.userId,
-    fixtureCatalogCourses
-      .filter(({ id }) => id !== 501)
-      .slice(0, 19)
-      .map(({ id }) => id),
-  ],
+  [fixtureAccounts.favorites.userId, fixtureCatalogCourses.slice(-19).map(({ id }) => id)],
 ];
 
 const catalogStates = new WeakMap<BackendState, TCatalogState>();
@@ -88,6 +82,14 @@ function predicatesOf(query: URLSearchParams, favouriteIds: ReadonlySet<number>)
   if (valuesOf(query, 'for_promocodes').length > 0) predicates.push((course) => course.for_promocodes);
   const [before] = valuesOf(query, 'starts_at_lt');
   if (before) predicates.push(({ starts_at }) => !!starts_at && starts_at.slice(0, 10) < before);
+  const ranges = valuesOf(query, 'duration_in_months').map((range) => range.split('-').map(Number));
+  if (ranges.length > 0) {
+    predicates.push(({ duration_in_months: months }) =>
+      ranges.some(
+        ([from = 0, to = Infinity]) => months >= from && months <= (Number.isNaN(to) ? Infinity : to),
+      ),
+    );
+  }
   const [min] = valuesOf(query, 'duration_in_months_gteq');
   if (min) predicates.push((course) => course.duration_in_months >= Number(min));
   const [max] = valuesOf(query, 'duration_in_months_lteq');

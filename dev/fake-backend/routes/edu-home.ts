@@ -160,6 +160,17 @@ export const eduHomeRoutes: Route[] = [
   ...Object.entries(SITE_PAGES).map(([path, { title, text }]) => ({
     method: 'GET' as const,
     pattern: path,
-    handle: () => htmlPage(200, title, `<h1>${title}</h1><p>${text}</p>`),
+    handle: () => {
+      const page = htmlPage(200, title, `<h1>${title}</h1><p>${text}</p>`);
+      // The app shows these pages in its own web view, which frames them in the browser build.
+      return {
+        ...page,
+        headers: {
+          ...page.headers,
+          'Content-Security-Policy':
+            "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors http://127.0.0.1:* http://localhost:*",
+        },
+      };
+    },
   })),
 ];

@@ -9,6 +9,7 @@ import { eduHomeRoutes } from './edu-home';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
 import { homeworkRoutes } from './homework';
+import { knowledgeCheckRoutes } from './knowledge-check';
 import { lessonRoutes } from './lessons';
 import { myEducationRoutes } from './my-education';
 import { messagingStandInRoutes } from './messaging-stand-in';
@@ -77,4 +78,5 @@ export const routes: readonly Route[] = [
   ...homeworkRoutes,
   ...catalogRoutes,
   ...eduHomeRoutes,
+  ...knowledgeCheckRoutes,
 ];

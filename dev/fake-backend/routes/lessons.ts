@@ -13,6 +13,7 @@ import { lessonProgressOf, passedItemsOf } from '../lesson-progress';
 import { makePdf } from '../pdf-document';
 import type { Handler, Route } from '../types';
 import { withHomeworkOf } from './homework';
+import { knowledgeCheckItem } from './knowledge-check';
 import { webSessionUser } from '../web-sessions';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -72,6 +73,8 @@ const getLesson: Handler = ({ headers, params }, state) => {
 const getLessonItem: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
   const { item } = itemFixture(positiveId(params.id));
+  const live = knowledgeCheckItem(state, user.id, item.id, headers);
+  if (live) return { status: 200, body: live };
   const startedAt = lessonProgressOf(state)
     .startedTasks.get(user.id)
     ?.get(item.lesson_task?.task_id ?? 0);

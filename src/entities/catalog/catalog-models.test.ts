@@ -4,6 +4,8 @@ import { presetFilterModel, activePresetOf } from './model/preset-filter-model';
 import { programsFiltersModel, type TProgramFilters } from './model/programs-filters-model';
 import { deriveQuickFilters } from './model/quick-filter-model';
 import { coursesFiltersModel } from './model/courses-filters-model';
+import { searchHistoryModel } from './model/search-history-model';
+import { resetHistoryState } from '@/shared/app-content';
 
 const start: TProgramFilters = { direction: ['design'], price_type: ['free'], skill: ['figma'] };
 
@@ -95,5 +97,21 @@ describe('the client-side course filters', () => {
       skill: [],
       programType: null,
     });
+  });
+});
+
+describe('the search history', () => {
+  it('puts a chosen course first and empties at logout', async () => {
+    const scope = fork();
+    const course = (courseId: number, title: string) => ({ course: { courseId, title } });
+    await allSettled(searchHistoryModel.addCourse, { scope, params: course(1, 'A') });
+    await allSettled(searchHistoryModel.addCourse, { scope, params: course(2, 'B') });
+    await allSettled(searchHistoryModel.addCourse, { scope, params: course(1, 'A2') });
+    expect(scope.getState(searchHistoryModel.$searchHistoryStore).history).toEqual([
+      { courseId: 1, title: 'A2' },
+      { courseId: 2, title: 'B' },
+    ]);
+    await allSettled(resetHistoryState, { scope });
+    expect(scope.getState(searchHistoryModel.$searchHistoryStore)).toEqual({ history: null });
   });
 });

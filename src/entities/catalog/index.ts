@@ -6,7 +6,6 @@ export {
   mapProgramsToUi,
   getCourseStatuses,
   getProgramStatuses,
-  ENROLMENT_OPEN,
 } from './mappers';
 export type {
   AboutCourseData,

@@ -1,4 +1,10 @@
 export { SCHEDULE_QUERY_KEYS } from '@/entities/schedule';
-export { LAST_LESSONS_ITEMS_KEYS } from './query-keys';
 export { FurtherStudyingBtn } from './further-studying-btn';
-export { useGetLastLessonItemById } from './use-get-last-lesson-item-by-id';
+export {
+  LAST_LESSONS_ITEMS_KEYS,
+  mapLastLessonItemsToUi,
+  MAX_ITEMS_LENGTH,
+  useGetLastLessonItemById,
+  useGetLastLessonsItems,
+} from './last-lesson-items';
+export type { LastLessonItemUi } from './last-lesson-items';

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { EAnalyticsEventName, logEvent, useVanTrelAnalytics } from '@/shared/analytics';
 import { FavoriteMarker, ToggleIcon } from '@/shared/components';
@@ -72,7 +73,11 @@ export function FavoriteProgramB2cConnector({
     }
     toggle();
   };
-  return <FavoriteProgramB2c isFavourite={isFavorite} isUpdating={isLoading} onPress={onPress} {...look} />;
+  return (
+    <View testID={`favoriteProgram-${programId}${isFavorite ? '-on' : ''}`}>
+      <FavoriteProgramB2c isFavourite={isFavorite} isUpdating={isLoading} onPress={onPress} {...look} />
+    </View>
+  );
 }
 
 const BookmarkBox = styled.View`

@@ -20,3 +20,7 @@ export {
 } from './queries/subscription-queries';
 export { SubscriptionCard } from './ui/subscription-card';
 export { SUBSCRIPTION_QUERY_KEYS } from './subscription-query-keys';
+export {
+  hasActiveVuduPrimeSubscription,
+  useGetCurrentUserPartnerSubscriptions,
+} from './partner-subscriptions';

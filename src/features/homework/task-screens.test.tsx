@@ -11,6 +11,7 @@ import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { GranuleTaskCover, type TGranuleTaskCoverProps } from './cover';
 import { DeadlineRequestConnector } from './deadline-request';
 import { RetakeTaskConnector } from './retake';
+import { TaskContentSolutionsConnector } from './solutions';
 
 const client = new QueryClient({
   defaultOptions: { mutations: { retry: false }, queries: { retry: false } },
@@ -39,6 +40,11 @@ const failure = (status?: number, data?: unknown) =>
           config: { headers: new AxiosHeaders() },
         },
   );
+
+/* The screens reload their item on mount; the reload stays pending, so only the test's cache speaks. */
+beforeEach(() => {
+  jest.spyOn(api, 'getCurrentUserLessonItemsId').mockReturnValue(new Promise(() => undefined) as never);
+});
 
 afterEach(() => {
   client.clear();
@@ -210,5 +216,44 @@ describe('the retake request', () => {
     await act(async () => undefined);
     expect(screen.getByText(/^Мы направили обращение координатору/)).toBeTruthy();
     expect(Boolean(screen.queryByText('Открыть обращение'))).toBe(button);
+  });
+});
+
+describe('the solutions editor after a send that keeps it open', () => {
+  const groupItem = (solutions: object[]) =>
+    ({
+      id: 3,
+      resource_type: 'task',
+      resource: { title: 'Проект' },
+      lesson_task: {
+        task_id: 8,
+        complete_type: 'in_group',
+        started_at: '2026-03-01T10:00:00Z',
+        homework: { id: 5, status: 'in_progress', solutions },
+      },
+    }) as LessonItemModel;
+  const link = (id: number, title: string) => ({
+    id,
+    solution_type: 'link',
+    title,
+    link: `https://x.ru/${id}`,
+  });
+
+  it('starts again from the answer, so sent solutions go out by id next time', async () => {
+    client.setQueryData(LESSON_QUERY_KEYS.lessonItem(3), asFetched(groupItem([link(1, 'Черновик')])));
+    const post = jest.spyOn(api, 'postCurrentUserLessonTasksHomeworkSolutions').mockResolvedValue({
+      data: groupItem([link(1, 'Черновик'), link(2, 'Вторая версия')]),
+      status: 201,
+    } as never);
+    show(<TaskContentSolutionsConnector lessonItemId={3} />);
+    fireEvent.press(screen.getByText('Поделиться с группой'));
+    await waitFor(() => screen.getByText('Вторая версия'));
+    fireEvent.press(screen.getByText('Поделиться с группой'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(post.mock.calls[1]?.[1]).toEqual([
+      { type: 'link', title: 'Черновик', id: 1, link: 'https://x.ru/1' },
+      { type: 'link', title: 'Вторая версия', id: 2, link: 'https://x.ru/2' },
+    ]);
+    expect(post.mock.calls[1]?.[3]).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import type { TFurtherStudyingPayload } from './types';
 
 /** The item of the programme studied last, when it names its programme, lesson and itself. */
 export function useLastStudiedItem(programId: number, isB2b: boolean, isCompleted: boolean | undefined) {
-  const query = useGetLastLessonItemById(programId, isB2b);
+  const query = useGetLastLessonItemById(programId, isB2b, { staleTime: 0 });
   const first = query.data?.data.lesson_items[0];
   const last = useMemo(() => {
     const itemProgramId = first?.program?.id;

@@ -1,12 +1,28 @@
-import { useFeatureToggle } from '@/shared/remote-config';
-import { lazyScreen } from '@/shared/lazy-screen';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-import { PlaceholderScreen } from '../placeholder-screen';
+import { RateAppConnector, RateAppInStoreConnector } from '@/entities/rate-app';
+import { lazyScreen } from '@/shared/lazy-screen';
+import { useFeatureToggle } from '@/shared/remote-config';
+import { EProtectedNavigatorScreens as P } from '@/shared/routes';
 
 const EducationScreen = lazyScreen(() => import('@/features/my-education'), 'EducationScreen');
+const EducationMainScreen = lazyScreen(() => import('@/features/education-home'), 'EducationMainScreen');
 
-/** The education tab: my education while the education home is off; the home is not built yet. */
+/** The education tab: the education home or my education by the remote flag, with the rating prompts. */
 export function EducationTabScreen() {
   const [isEducationMainAvailable] = useFeatureToggle(['is_education_main_available']);
-  return isEducationMainAvailable ? <PlaceholderScreen /> : <EducationScreen />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  return (
+    <>
+      {isEducationMainAvailable ? <EducationMainScreen /> : <EducationScreen />}
+      <RateAppConnector enabled={isFocused} onRatePress={() => navigation.navigate(P.feedback)} />
+      <RateAppInStoreConnector />
+    </>
+  );
 }

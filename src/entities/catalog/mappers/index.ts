@@ -8,5 +8,5 @@ export {
 export type { AboutCourseData, CatalogCourseCardUi, DirectionCoursesGroupUi } from './card-mappers';
 export { mapDirectionsAndSkillsIntersection } from './skill-direction-map';
 export type { SkillDirectionMap, TDirectionsAndSkills } from './skill-direction-map';
-export { ENROLMENT_OPEN, getCourseStatuses, getProgramStatuses } from './statuses';
+export { getCourseStatuses, getProgramStatuses } from './statuses';
 export type { TStatusChip } from './statuses';

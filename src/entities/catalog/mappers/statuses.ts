@@ -1,4 +1,5 @@
 import { dateHelpers } from '@/shared/helpers';
+import { ENROLMENT_OPEN } from '@/shared/ui-kit';
 
 import { educationalLevelVariants } from '../constants';
 
@@ -7,8 +8,6 @@ export type TStatusChip = {
   variant: 'default' | 'info' | 'success' | 'critical' | 'invert';
   iconName?: 'Bullit';
 };
-
-export const ENROLMENT_OPEN = 'набор ещё идет';
 
 const orNothing = (chips: TStatusChip[]) => (chips.length === 0 ? undefined : chips);
 

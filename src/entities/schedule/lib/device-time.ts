@@ -1,4 +1,4 @@
-import { TZDate, tz } from '@date-fns/tz';
+import { tz } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { endOfWeek } from 'date-fns/endOfWeek';
@@ -31,9 +31,40 @@ export function parseInstant(value: string | null | undefined): Date | undefined
   return isValid(parsed) ? parsed : undefined;
 }
 
+const wallClockParts = (zone: string) =>
+  new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+
+/*
+ * The zone's wall-clock reading of the instant as a plain date. Texts are formatted from it rather
+ * than from a zoned date class, which a replaced global Date (test clocks) can no longer extend.
+ */
+function wallClock(date: Date, zone: string): Date {
+  const parts = wallClockParts(zone).formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((item) => item.type === type)?.value);
+  return new Date(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour'),
+    part('minute'),
+    part('second'),
+    date.getMilliseconds(),
+  );
+}
+
 /** The instant in the pattern, on the wall clock of the zone (the device's when none is given). */
 export const formatInZone = (date: Date, pattern: string, zone = deviceZone()): string =>
-  format(date, pattern, { locale: ru, in: tz(zone) });
+  format(wallClock(date, zone), pattern, { locale: ru });
 
 /** The device-time day of the instant, "yyyy-MM-dd". */
 export const toDayText = (date: Date): string => formatInZone(date, EDateFormat.yyyyMMdd);
@@ -55,4 +86,5 @@ export const nextDay = (date: Date): Date => instant(addDays(date, 1, { in: inDe
 
 /** The month (1 to 12) of the year on the device's calendar. */
 export const monthOfYear = (month: number, year: number): TRange =>
-  monthOf(new TZDate(year, month - 1, 15, deviceZone()));
+  // Noon UTC of the 15th lies inside that month in every zone.
+  monthOf(new Date(Date.UTC(year, month - 1, 15, 12)));

@@ -52,7 +52,8 @@ export function DeadlineRequestConnector({
     );
   };
 
-  const close = () => {
+  // Every closing, whatever closed the sheet, ends on "info", once the sheet is gone.
+  const onSheetClosed = () => {
     setVisible(false);
     setStep('info');
   };
@@ -61,7 +62,7 @@ export function DeadlineRequestConnector({
     <BottomSheetModalTemplate
       isVisible={isVisible}
       onOpen={() => setVisible(true)}
-      onClose={close}
+      onClose={onSheetClosed}
       render={renderButton}
     >
       <DeadlineRequest
@@ -70,7 +71,7 @@ export function DeadlineRequestConnector({
         isReasonLoading={isPending}
         onDeadlineRequestStart={() => setStep('form')}
         onDeadlineRequestSend={send}
-        onClose={close}
+        onClose={() => setVisible(false)}
       />
     </BottomSheetModalTemplate>
   );

@@ -1,8 +1,8 @@
-import { IllustrationPackV2 } from '@/shared/components';
-import { BottomSheetView, StubTemplate } from '@/shared/layouts';
-import { Button, IllustrationImage, Typography, VerticalSpacer } from '@/shared/ui-kit';
+import { BottomSheetView } from '@/shared/layouts';
+import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 import { DeadlineForm } from '../forms';
+import { RequestOutcome } from '../ui';
 
 export type TDeadlineStep = 'info' | 'form' | 'success' | 'error';
 
@@ -25,34 +25,16 @@ export function DeadlineRequest({
   onClose,
 }: TDeadlineRequestProps) {
   if (step === 'success' || step === 'error') {
-    const success = step === 'success';
     return (
-      <BottomSheetView>
-        <StubTemplate
-          backgroundColorVariant="transparent"
-          image={
-            <IllustrationImage
-              source={success ? IllustrationPackV2.illustration7 : IllustrationPackV2.illustration30}
-            />
-          }
-          title={success ? 'Запрос отправлен' : 'Не удалось\n отправить запрос'}
-          subtitle={success ? 'Ответ придет на почту\n в ближайший рабочий день' : undefined}
-          footerButton={
-            success ? (
-              <Button variant="accent" onPress={onClose}>
-                Хорошо
-              </Button>
-            ) : (
-              <>
-                <VerticalSpacer space={4} />
-                <Button variant="accent" loading={isReasonLoading} onPress={() => onDeadlineRequestSend()}>
-                  Попробовать снова
-                </Button>
-              </>
-            )
-          }
-        />
-      </BottomSheetView>
+      <RequestOutcome
+        isSuccess={step === 'success'}
+        successImage="illustration7"
+        successSubtitle={'Ответ придет на почту\n в ближайший рабочий день'}
+        failureTitle={'Не удалось\n отправить запрос'}
+        isLoading={isReasonLoading}
+        onDone={onClose}
+        onRetry={() => onDeadlineRequestSend()}
+      />
     );
   }
   return (

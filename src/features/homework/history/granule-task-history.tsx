@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { CommentItem, ErrorDataLoading, IllustrationPackV2 } from '@/shared/components';
+import { CommentItem, ErrorDataLoading } from '@/shared/components';
 import { StubTemplate } from '@/shared/layouts';
 import { WithCommonLoader } from '@/shared/templates';
 import { getThemeSpace, styled, useTheme } from '@/shared/theme';
-import { IllustrationImage, Typography } from '@/shared/ui-kit';
+import { Typography } from '@/shared/ui-kit';
 
 import { isCommentChronologyItem, isEventChronologyItem, type TChronologyItem } from '../lib';
 
@@ -49,11 +49,7 @@ export function GranuleTaskHistory({ chronology, isLoading, isError, refetch }: 
           ))}
         </ScrollView>
       ) : (
-        <StubTemplate
-          isFullscreen
-          title="Нет истории действий"
-          image={<IllustrationImage source={IllustrationPackV2.illustration1} />}
-        />
+        <StubTemplate isFullscreen title="Нет истории действий" />
       )}
     </WithCommonLoader>
   );

@@ -1,8 +1,9 @@
 import { IllustrationPackV2 } from '@/shared/components';
-import { BottomSheetModalTemplate, BottomSheetView, StubTemplate } from '@/shared/layouts';
-import { Button, IllustrationImage, VerticalSpacer } from '@/shared/ui-kit';
+import { BottomSheetModalTemplate, StubTemplate } from '@/shared/layouts';
+import { Button, IllustrationImage } from '@/shared/ui-kit';
 
 import { RetakeTaskForm } from '../forms';
+import { RequestOutcome } from '../ui';
 
 export type TRetakeState = 'pending' | 'success' | 'failure';
 
@@ -31,38 +32,18 @@ function SheetContent({
 >) {
   if (retakeState === 'pending')
     return <RetakeTaskForm isLoading={isRetakeTaskLoading} onSubmit={onRetakeTaskPress} />;
-  const success = retakeState === 'success';
   return (
-    <BottomSheetView>
-      <StubTemplate
-        backgroundColorVariant="transparent"
-        image={
-          <IllustrationImage
-            source={success ? IllustrationPackV2.illustration28 : IllustrationPackV2.illustration30}
-          />
-        }
-        title={success ? 'Запрос отправлен' : 'Не удалось\nотправить запрос'}
-        subtitle={
-          success
-            ? 'Координатор рассмотрит ваш запрос.\n Ответ придёт на почту в ближайший рабочий\u00a0день'
-            : undefined
-        }
-        footerButton={
-          success ? (
-            <Button variant="accent" onPress={onModalClose}>
-              Хорошо
-            </Button>
-          ) : (
-            <>
-              <VerticalSpacer space={4} />
-              <Button variant="accent" loading={isRetakeTaskLoading} onPress={onRetryRetake}>
-                Попробовать снова
-              </Button>
-            </>
-          )
-        }
-      />
-    </BottomSheetView>
+    <RequestOutcome
+      isSuccess={retakeState === 'success'}
+      successImage="illustration28"
+      successSubtitle={
+        'Координатор рассмотрит ваш запрос.\n Ответ придёт на почту в ближайший рабочий\u00a0день'
+      }
+      failureTitle={'Не удалось\nотправить запрос'}
+      isLoading={isRetakeTaskLoading}
+      onDone={onModalClose}
+      onRetry={onRetryRetake}
+    />
   );
 }
 

@@ -9,12 +9,11 @@ import { Overlay } from '../overlay';
 import { StatusChip, type TStatusChipVariant } from '../status-chip';
 import { TouchableOpacity } from '../touchable-opacity';
 import { Typography } from '../typography';
+import { ENROLMENT_OPEN, EnrolmentBadge } from './enrolment-badge';
 
 const CARD_WIDTH = 164;
 const TITLE_LINE_HEIGHT = 20;
 const SUBTITLE_MIN_HEIGHT = 32;
-const ENROLMENT_OPEN = 'набор ещё идет';
-
 type TLayout = { pictureHeight: number; titleLines: number };
 
 const LAYOUTS: Record<'fullImage' | 'default', TLayout> = {
@@ -55,25 +54,6 @@ const PictureBox = styled.View<{ $behind: boolean }>`
   border-radius: 12px;
   overflow: hidden;
   ${({ $behind }) => ($behind ? 'position: absolute; top: 0px; left: 0px; right: 0px;' : '')}
-`;
-
-const Badge = styled.View`
-  position: absolute;
-  bottom: 0px;
-  left: 0px;
-  padding: ${({ theme }) => theme.spacing(0, 1)};
-  border-top-right-radius: 8px;
-  overflow: hidden;
-`;
-
-const BadgeFill = styled.View`
-  position: absolute;
-  top: 0px;
-  right: 0px;
-  bottom: 0px;
-  left: 0px;
-  opacity: 0.5;
-  background-color: ${({ theme }) => theme.palette.background.tertiary};
 `;
 
 const Content = styled.View<{ $fullImage: boolean }>`
@@ -139,14 +119,7 @@ export function CatalogCoursePromoCard({
           <NetworkImage uri={imageUri} size={pictureSize} dummy={Images.placeholder} resizeMode="cover" />
         )}
         {fullImage && <Overlay />}
-        {enrolmentOpen && (
-          <Badge>
-            <BadgeFill />
-            <Typography variant="caption2" color="inverse">
-              {ENROLMENT_OPEN}
-            </Typography>
-          </Badge>
-        )}
+        {enrolmentOpen && <EnrolmentBadge />}
       </PictureBox>
       <Content $fullImage={fullImage}>
         {fullImage && <TopGap />}

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+
+import type { Locator } from 'playwright-core';
+
+import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
+import type { Scenario } from '../runner/scenario';
+import {
+  byTestId,
+  openAsGuest,
+  openEmailSignIn,
+  PHONE_VIEWPORT,
+  reachMainTabs,
+  submitEmailSignIn,
+} from '../steps';
+
+const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+
+const visible = (locator: Locator) => locator.locator('visible=true').first();
+
+/** Clicks a control after bringing it to the middle of the page, clear of the pinned strip. */
+async function press(locator: Locator) {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await locator.click();
+}
+
+/**
+ * A student in Yekaterinburg opens the education home at noon of a Thursday: the tiles, where they
+ * stopped, the important notifications and the week's calendar, then the whole schedule by week and
+ * by month with its programme filter, an event's lesson, and the programmes looked at before.
+ */
+const educationHome: Scenario = {
+  name: 'education-home',
+  timezoneId: 'Asia/Yekaterinburg',
+  startAt: '2026-03-05T07:00:00.000Z',
+  async run({ page, appUrl, backendUrl, screenshot }) {
+    await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        values: { is_education_main_available: 'true', is_visited_programs_available: 'true' },
+      }),
+    });
+    await page.setViewportSize(PHONE_VIEWPORT);
+    const root = await openAsGuest(page, appUrl);
+    await openEmailSignIn(root);
+    const { email, password } = fixtureAccounts.student;
+    await submitEmailSignIn(root, email, password);
+    await reachMainTabs(root);
+
+    // The top: tiles and where the student stopped.
+    await root.getByText('Моё обучение').first().waitFor({ state: 'visible' });
+    for (const tile of ['Купленные курсы', 'Бесплатные курсы', 'База знаний']) {
+      await root.getByText(tile).waitFor({ state: 'visible' });
+    }
+    const continueLearning = root.locator(byTestId('home-widget-continue-learning'));
+    await continueLearning.getByText('Вы остановились').waitFor({ state: 'visible' });
+    const lastCards = continueLearning.locator(byTestId('last-opened-lesson-card'));
+    await lastCards.nth(1).waitFor({ state: 'visible' });
+    assert.equal(await lastCards.count(), 2, 'two cards at first');
+    await screenshot('home-top');
+    await press(continueLearning.getByText('Показать ещё'));
+    await lastCards.nth(2).waitFor({ state: 'visible' });
+    assert.equal(await continueLearning.getByText('Показать ещё').count(), 0, 'three cards, no more to show');
+
+    // Important notifications: three, then all five.
+    const notifications = root.locator(byTestId('home-widget-notifications'));
+    await notifications.getByText('Важные уведомления').waitFor({ state: 'visible' });
+    await notifications.getByText('Работа проверена').waitFor({ state: 'visible' });
+    assert.equal(await notifications.getByText('Ответ поддержки').count(), 0, 'the fourth waits');
+    await press(notifications.getByText('Показать ещё'));
+    await notifications.getByText('Ответ поддержки').waitFor({ state: 'visible' });
+    await notifications.getByText('Завтра старт курса').waitFor({ state: 'visible' });
+    await screenshot('home-notifications');
+
+    // The calendar: today, a webinar on air, local times beside Moscow's.
+    const calendar = root.locator(byTestId('home-widget-calendar'));
+    await calendar.getByText('Календарь событий').scrollIntoViewIfNeeded();
+    await calendar.getByText('В эфире').waitFor({ state: 'visible' });
+    await screenshot('home-calendar');
+    await press(visible(calendar.getByText('Показать ещё')));
+    await calendar.getByText('05 марта 21:00 - 22:30').waitFor({ state: 'visible' });
+    await calendar.getByText('19:00 - 20:30 (мск)').waitFor({ state: 'visible' });
+    await press(visible(calendar.getByRole('button', { name: '6', exact: true })));
+    await calendar.getByText('06 марта 01:59').waitFor({ state: 'visible' });
+    await screenshot('home-calendar-friday');
+
+    // The whole schedule: the programme filter narrows it, the month view keeps its empty days.
+    await press(calendar.getByText('Все'));
+    await root.getByText('Календарь').first().waitFor({ state: 'visible' });
+    await visible(root.getByText('Ответы на вопросы с наставником')).waitFor({ state: 'visible' });
+    await visible(root.getByText('Финансовая подушка за три шага')).waitFor({ state: 'visible' });
+    await root.locator(byTestId('schedule-filter')).getByRole('button').click();
+    await root.getByText('Какие курсы показывать?').waitFor({ state: 'visible' });
+    await root.getByText('Основы финансовой грамотности').last().click();
+    await page.waitForTimeout(500);
+    await screenshot('schedule-filter');
+    await page.keyboard.press('Escape');
+    await root.getByText('Какие курсы показывать?').waitFor({ state: 'hidden' });
+    await visible(root.getByText('Финансовая подушка за три шага')).waitFor({ state: 'visible' });
+    assert.equal(
+      await root.getByText('Ответы на вопросы с наставником').locator('visible=true').count(),
+      0,
+      'only the chosen programme is listed',
+    );
+    await screenshot('schedule-week-filtered');
+
+    await root.locator(byTestId('schedule-view-toggle')).getByRole('button').click();
+    await visible(root.getByText('Март 2026')).waitFor({ state: 'visible' });
+    await visible(root.getByRole('button', { name: '10', exact: true })).click();
+    await visible(root.getByText('В этот день нет событий')).waitFor({ state: 'visible' });
+    await screenshot('schedule-month-empty-day');
+
+    await page.reload();
+    await visible(root.getByText('Март 2026')).waitFor({ state: 'visible' });
+    await visible(root.getByText('Ответы на вопросы с наставником')).waitFor({ state: 'visible' });
+    await screenshot('schedule-month-after-reload');
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await screenshot('schedule-month-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
+
+    await visible(root.getByText('Вебинар: как устроены токены')).click();
+    await root.locator(byTestId('lesson-footer')).waitFor({ state: 'visible' });
+    await screenshot('schedule-event-lesson');
+    await page.goBack();
+    await page.goBack();
+
+    // Programmes looked at before, and their promo code.
+    const visited = root.locator(byTestId('home-widget-visited-programs'));
+    await visited.getByText('Ранее вы интересовались').scrollIntoViewIfNeeded();
+    await visited.getByText('UX/UI-дизайнер').waitFor({ state: 'visible' });
+    assert.equal(await visited.getByText('Продакт-менеджер').count(), 0, 'the strip holds four');
+    await screenshot('home-visited');
+    await press(visited.getByText('Все'));
+    await root.getByText('Ранее вы интересовались').last().waitFor({ state: 'visible' });
+    await visible(root.getByText('Инженер по тестированию')).waitFor({ state: 'visible' });
+    await visible(root.getByText('Дополнительная скидка — 15%')).waitFor({ state: 'visible' });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+    await visible(root.getByText('SPECIAL15')).locator('..').getByRole('button').click();
+    await visible(root.getByText('Промокод скопирован')).waitFor({ state: 'visible' });
+    await screenshot('visited-page');
+    const terms = page.context().waitForEvent('page');
+    await visible(root.getByText('Условия акции')).click();
+    const termsPage = await terms;
+    await termsPage.waitForLoadState();
+    assert.match(termsPage.url(), /\/legal\/509$/);
+    await termsPage.close();
+  },
+};
+
+export default educationHome;

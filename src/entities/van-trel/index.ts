@@ -1,0 +1,1 @@
+export { useIsVantrelAvailable } from './use-is-vantrel-available';

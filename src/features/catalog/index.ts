@@ -1,0 +1,3 @@
+export { CatalogCoursesBlockConnector } from './course-block';
+export type { TCatalogCoursesBlockConnectorProps } from './course-block';
+export * from './screens';

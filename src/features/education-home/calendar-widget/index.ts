@@ -1,0 +1,2 @@
+export { CalendarConnector } from './calendar-connector';
+export type { TCalendarConnectorProps } from './calendar-connector';

@@ -1,0 +1,7 @@
+export { SplitTestBannerConnector, useSplitTestBannerVisible } from './banners';
+export { ContinueLearningConnector, FurtherStudyingBtn, LastOpenedLessonCard } from './continue-learning';
+export { EducationMainConnector, EducationMainScreen } from './home';
+export type { LastLessonTarget, TEducationMainCallbacks } from './home';
+export { ScheduleScreen } from './schedule-page';
+export { EmptyWidgetStub } from './stubs';
+export { VisitedProgramsScreen } from './visited-programs';

@@ -1,0 +1,3 @@
+export { keepPayable } from './paid-filter';
+export { dayOfWeekday, TODAY, weekdayOfDay } from './week-days';
+export { useSettingsNarrowing } from './use-settings-narrowing';

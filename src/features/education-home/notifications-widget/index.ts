@@ -1,0 +1,2 @@
+export { NotificationsConnector } from './notifications-connector';
+export type { TNotificationPress } from './notifications';

@@ -1,0 +1,1 @@
+export { ScheduleScreen } from './schedule-screen';

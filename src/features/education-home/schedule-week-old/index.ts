@@ -1,0 +1,2 @@
+export { ScheduleWeekConnectorOld } from './schedule-week-connector-old';
+export type { TOldEventPress } from './schedule-week-old';

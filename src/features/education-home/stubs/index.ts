@@ -1,0 +1,2 @@
+export { EmptyWidgetStub } from './empty-widget-stub';
+export { EmptyDayStub, EmptyWeekStub } from './schedule-stubs';

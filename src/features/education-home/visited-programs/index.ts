@@ -1,0 +1,2 @@
+export { VisitedProgramsScreen } from './page';
+export { VisitedProgramsConnector } from './widget';

@@ -1,0 +1,1 @@
+export { VisitedProgramsScreen } from './visited-programs-screen';

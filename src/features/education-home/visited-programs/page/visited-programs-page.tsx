@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CatalogCourseCardUi } from '@/entities/visited-programs';
+import { CatalogCourseCard, ErrorDataLoading } from '@/shared/components';
+import { WithCommonLoader } from '@/shared/templates';
+import { styled } from '@/shared/theme';
+import { Divider, RefreshControl } from '@/shared/ui-kit';
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.palette.background.primary};
+`;
+
+const PromoPanel = styled.View<{ $bottom: number }>`
+  padding: ${({ theme }) => theme.spacing(2)};
+  padding-bottom: ${({ theme, $bottom }) => theme.space(2) + $bottom}px;
+  background-color: ${({ theme }) => theme.palette.background.secondary};
+`;
+
+const RowDivider = styled(Divider)`
+  margin-left: 88px;
+`;
+
+export type TVisitedProgramsPageProps = {
+  data: CatalogCourseCardUi[];
+  isLoading: boolean;
+  isError: boolean;
+  refetch: () => void;
+  isRefetching: boolean;
+  onProgramPress: (programId: number, index: number) => void;
+  renderFavourite: (programId: number) => ReactNode;
+  promocodeNode: ReactNode;
+};
+
+/** Every visited programme as a catalogue row, with the promo code under the list. */
+export function VisitedProgramsPage({
+  data,
+  isLoading,
+  isError,
+  refetch,
+  isRefetching,
+  onProgramPress,
+  renderFavourite,
+  promocodeNode,
+}: TVisitedProgramsPageProps) {
+  const { bottom } = useSafeAreaInsets();
+  if (isError && !data.length) return <ErrorDataLoading loading={isRefetching} onRetry={refetch} />;
+  return (
+    <Page>
+      <WithCommonLoader isLoading={isLoading} style={{ flex: 1 }}>
+        <FlatList
+          data={data}
+          keyExtractor={(row) => String(row.id)}
+          refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={refetch} />}
+          ItemSeparatorComponent={RowDivider}
+          renderItem={({ item, index }) => (
+            <CatalogCourseCard
+              {...item}
+              favourite={renderFavourite(item.id)}
+              onCardPress={() => onProgramPress(item.id, index)}
+            />
+          )}
+        />
+      </WithCommonLoader>
+      <PromoPanel $bottom={bottom}>{promocodeNode}</PromoPanel>
+    </Page>
+  );
+}

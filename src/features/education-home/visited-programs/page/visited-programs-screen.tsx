@@ -1,0 +1,15 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { EProtectedNavigatorScreens as P } from '@/shared/routes';
+
+import { VisitedProgramsPageConnector } from './visited-programs-page-connector';
+
+/** "Ранее вы интересовались": a row opens the programme's catalogue page. */
+export function VisitedProgramsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <VisitedProgramsPageConnector
+      onProgramPress={(courseId) => navigation.navigate(P.catalogAboutCourse, { courseId })}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { VisitedProgramsPromocodeConnector } from './visited-programs-promocode-connector';

@@ -1,0 +1,1 @@
+export { VisitedProgramsConnector } from './visited-programs-connector';
