@@ -2,11 +2,13 @@ import { fixturePasswordHashes } from './accounts';
 import { ChatState } from './chat/chat-state';
 import {
   fixtureClient,
+  fixtureCompanyUser,
   fixtureKeeperUser,
   fixtureProfileUser,
   fixtureEmptyFeedUser,
   fixtureFavoritesUser,
   fixturePushUser,
+  fixtureSubscriberUser,
   fixtureTokens,
   fixtureUnconfirmedUser,
   fixtureUser,
@@ -45,6 +47,8 @@ export function createBackendState(settings: OauthSettings): BackendState {
         fixtureProfileUser,
         fixtureKeeperUser,
         fixtureFavoritesUser,
+        fixtureCompanyUser,
+        fixtureSubscriberUser,
       ].map((user) => [user.id, structuredClone(user)] as const),
     ),
     passwords: fixturePasswordHashes(),

@@ -176,6 +176,12 @@ const directions: Handler = (_request, state) =>
     body: { directions: structuredClone(fixtureDirections) },
   };
 
+/** The company courses a user bookmarked through the favourites. */
+export const b2bFavouriteIdsOf = (state: BackendState, userId: number): number[] =>
+  (catalogOf(state).favorites.get(userId) ?? [])
+    .filter(({ program_group }) => program_group === 'b2b')
+    .map(({ program_id }) => program_id);
+
 const catalogueIds = new Set(fixtureCatalogCourses.map(({ id }) => id));
 
 const favourites: Handler = ({ headers, query }, state) => {

@@ -27,11 +27,13 @@ import { oneTimeCodeRoutes } from './one-time-codes';
 import { legalRoutes } from './legal';
 import { passwordResetRoutes } from './password-resets';
 import { profileRoutes } from './profile';
+import { profileSettingsRoutes } from './profile-settings';
 import { profileTestRoutes } from './profile-test-routes';
 import { recommendationTagRoutes } from './recommendation-tags';
 import { programmeRoutes } from './programmes';
 import { remoteConfigRoutes } from './remote-config';
 import { sessionEventRoutes } from './session-events';
+import { subscriptionRoutes } from './subscriptions';
 import { testRoutes } from './test-routes';
 import { userRoutes } from './users';
 import { videoRoutes } from './video';
@@ -62,6 +64,8 @@ export const routes: readonly Route[] = [
   ...vuduIdStandInRoutes,
   ...programmeRoutes,
   ...myEducationRoutes,
+  ...profileSettingsRoutes,
+  ...subscriptionRoutes,
   ...sessionEventRoutes,
   ...remoteConfigRoutes,
   ...testRoutes,

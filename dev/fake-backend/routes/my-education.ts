@@ -1,18 +1,20 @@
 import { authenticate } from '../auth';
 import { ownProgrammesOf, studentProgramme } from '../fixtures/my-education';
 import { withLocalVideoLinks } from '../fixtures/video-lessons';
-import { fixtureUser } from '../fixtures/user';
+import { fixtureProfessionIds, professionFixture, professionModuleProgramme } from '../fixtures/profession';
+import { companyProgrammes, libraryCourses } from '../fixtures/company-library';
+import { fixtureCompanyUser, fixtureUser } from '../fixtures/user';
+import { b2bFavouriteIdsOf } from './catalog';
+import { savedProfileSettingsOf } from './profile-settings';
 import { HttpError } from '../http-error';
+import type { BackendState } from '../state';
 import type { Handler, Route } from '../types';
+import { TEST_ROUTES_PREFIX } from './test-routes';
 
 const API = '/backend/api/mobile/v1/current_user';
 
-/*
- * The company programmes of a user: assigned, with what the user started and finished among them.
- * No fixture user works for a company yet, so the lists are empty, but they answer as the service does.
- */
-type TCompanyProgramme = { id: number; title: string; started: boolean; completed: boolean };
-const companyProgrammesOf = (_userId: number): TCompanyProgramme[] => [];
+/** The company programmes of a user: assigned, with what the user started and finished among them. */
+const companyProgrammesOf = (userId: number) => (userId === fixtureCompanyUser.id ? companyProgrammes() : []);
 
 const isOn = (value: string | null) => value === '1' || value === 'true';
 
@@ -23,9 +25,9 @@ const programmes: Handler = ({ headers, query }, state) => {
   if (group !== 'b2b') throw new HttpError(400, `Unknown programme group ${group}`);
   const started = isOn(query.get('q[started_by_user]'));
   const completed = isOn(query.get('q[completed_by_user]'));
-  const list = companyProgrammesOf(user.id).filter(
-    (programme) => (!started || programme.started) && (!completed || programme.completed),
-  );
+  const list = companyProgrammesOf(user.id)
+    .filter((programme) => (!started || programme.started) && (!completed || programme.finished))
+    .map(({ started: _started, finished: _finished, ...programme }) => programme);
   return { status: 200, body: { programs: list } };
 };
 
@@ -35,13 +37,55 @@ function positiveId(text: string | undefined): number {
   return id;
 }
 
+/** For tests: the statuses the next programme requests answer with, oldest first. */
+const programmeFailures = new WeakMap<BackendState, number[]>();
+
+function failuresOf(state: BackendState): number[] {
+  let failures = programmeFailures.get(state);
+  if (!failures) {
+    failures = [];
+    programmeFailures.set(state, failures);
+  }
+  return failures;
+}
+
+const failNextProgramme: Handler = ({ body }, state) => {
+  const status = body.type === 'json' ? Number((body.value as { status?: unknown } | null)?.status) : NaN;
+  if (!Number.isInteger(status) || status < 400 || status > 599) {
+    throw new HttpError(400, 'status must be 400 to 599');
+  }
+  failuresOf(state).push(status);
+  return { status: 204 };
+};
+
 const programme: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
+  const failure = failuresOf(state).shift();
+  if (failure !== undefined) throw new HttpError(failure, `Test failure ${failure} of the programme`);
   const id = positiveId(params.id);
+  const company = companyProgrammesOf(user.id).find((entry) => entry.id === id);
+  const libraryCourse = user.b2b_access ? libraryCourses().find((entry) => entry.id === id) : undefined;
+  if (company || libraryCourse) {
+    if (!user.b2b_access) return { status: 403, body: { error_code: 'no_b2b_access' } };
+    const title = company?.title ?? libraryCourse?.title ?? '';
+    return {
+      status: 200,
+      body: { ...professionModuleProgramme(fixtureProfessionIds.modules.research), id, title },
+    };
+  }
   const found = user.id === fixtureUser.id ? studentProgramme(id) : undefined;
   if (found === undefined) throw new HttpError(404, `No programme ${id} of the user`);
   if (found === 'unpaid') return { status: 403, body: { error_code: null } };
   return { status: 200, body: withLocalVideoLinks(found, `http://${headers.host ?? '127.0.0.1'}`) };
+};
+
+const professionOf: Handler = ({ headers, params }, state) => {
+  const user = authenticate(headers, state);
+  const id = positiveId(params.id);
+  if (user.id !== fixtureUser.id || id !== fixtureProfessionIds.profession) {
+    throw new HttpError(404, `No profession ${id} of the user`);
+  }
+  return { status: 200, body: professionFixture() };
 };
 
 const pageNumber = (text: string | null, fallback: number) => {
@@ -49,16 +93,56 @@ const pageNumber = (text: string | null, fallback: number) => {
   return Number.isSafeInteger(value) && value > 0 ? value : fallback;
 };
 
-/** The company's library, bookmarks included: empty for every fixture user, who works for no company. */
+const listOf = (query: URLSearchParams, name: string) => [
+  ...query.getAll(`q[${name}][]`),
+  ...query.getAll(`q[${name}]`),
+];
+
+/** The courses of the company library that the request's filters, search and bookmarks let through. */
+function matchingCourses(query: URLSearchParams, bookmarks: Set<number>) {
+  const tags = listOf(query, 'program_tag_in');
+  const levels = listOf(query, 'educational_level_in');
+  const from = Number(query.get('q[duration_in_minutes_gteq]') ?? 0);
+  const below = Number(query.get('q[duration_in_minutes_lt]') ?? 0);
+  const text = query.get('q[fulltext_search]')?.trim().toLowerCase() ?? '';
+  const onlyId = Number(query.get('q[id_eq]') ?? 0);
+  const onlyBookmarks = query.get('q[favorites]') === '1';
+  return libraryCourses().filter(
+    (course) =>
+      (tags.length === 0 || tags.includes(course.tag)) &&
+      (levels.length === 0 || levels.includes(course.level)) &&
+      (course.total_duration ?? 0) >= from &&
+      (below <= 0 || (course.total_duration ?? 0) < below) &&
+      (text === '' || (course.title ?? '').toLowerCase().includes(text)) &&
+      (onlyId <= 0 || course.id === onlyId) &&
+      (!onlyBookmarks || bookmarks.has(course.id)),
+  );
+}
+
+/** The company's library page by page (page 0 reads as 1), bookmarks included; empty without a company. */
 const b2bCourses: Handler = ({ headers, query }, state) => {
-  authenticate(headers, state);
+  const user = authenticate(headers, state);
   const page = pageNumber(query.get('page'), 1);
   const perPage = Math.min(pageNumber(query.get('per_page'), 10), 50);
+  const bookmarks = new Set([
+    ...b2bFavouriteIdsOf(state, user.id),
+    ...((savedProfileSettingsOf(state, user.id)?.favoriteB2bPrograms as number[] | undefined) ?? []),
+  ]);
+  const all = user.b2b_company ? matchingCourses(query, bookmarks) : [];
+  const programs = all
+    .slice((page - 1) * perPage, page * perPage)
+    .map(({ tag: _tag, level: _level, ...course }) => course);
   return {
     status: 200,
     body: {
-      programs: [],
-      meta: { total_count: 0, total_pages: 0, per_page: perPage, count: 0, current_page: page },
+      programs,
+      meta: {
+        total_count: all.length,
+        total_pages: Math.ceil(all.length / perPage),
+        per_page: perPage,
+        count: programs.length,
+        current_page: page,
+      },
     },
   };
 };
@@ -66,5 +150,7 @@ const b2bCourses: Handler = ({ headers, query }, state) => {
 export const myEducationRoutes: Route[] = [
   { method: 'GET', pattern: `${API}/programs`, handle: programmes },
   { method: 'GET', pattern: `${API}/programs/{id}`, handle: programme },
+  { method: 'GET', pattern: `${API}/professions/{id}`, handle: professionOf },
+  { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/programs/fail-next`, handle: failNextProgramme },
   { method: 'GET', pattern: '/backend/api/mobile/v1/b2b_courses', handle: b2bCourses },
 ];

@@ -1,3 +1,5 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
 import { api, queryClient } from '@/shared/api';
 import { Log } from '@/shared/helpers';
 
@@ -7,6 +9,20 @@ const FAVOURITES_PAGE_SIZE = 50;
 
 const requestB2bFavourites = () =>
   api.getB2bCourses(1, FAVOURITES_PAGE_SIZE, { query: { 'q[favorites]': '1' } });
+
+const FAVOURITES_STALE_MS = 300_000;
+
+type TFavouritesResponse = Awaited<ReturnType<typeof requestB2bFavourites>>;
+type TFavouritesOptions = Omit<UseQueryOptions<TFavouritesResponse>, 'queryKey' | 'queryFn'>;
+
+/** The company courses the user bookmarked: the first page of 50. */
+export const useGetB2bFavouritesCourses = (options: TFavouritesOptions = {}) =>
+  useQuery({
+    queryKey: B2B_COURSES_QUERY_KEYS.favourites(),
+    queryFn: requestB2bFavourites,
+    staleTime: FAVOURITES_STALE_MS,
+    ...options,
+  });
 
 /** The first page of the user's bookmarked company courses, always from the backend; logs and rethrows a failure. */
 export async function fetchB2bFavouritesCourses() {

@@ -1,4 +1,5 @@
 export { SCHEDULE_QUERY_KEYS } from '@/entities/schedule';
+export { FurtherStudyingBtn } from './further-studying-btn';
 export {
   LAST_LESSONS_ITEMS_KEYS,
   mapLastLessonItemsToUi,

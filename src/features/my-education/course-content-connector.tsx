@@ -1,28 +1,36 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
-
-import { useUnit } from 'effector-react';
 
 import {
   getProgramContentErrorType,
-  myEducationEvents,
   ProgramContentErrorStub,
   type ProgramContentErrorType,
 } from '@/entities/my-education';
-import { mapProgramToUi, ProgramScheduleCard, useGetProgram, type LessonRowUi } from '@/entities/program';
-import { useRefreshing } from '@/shared/hooks';
+import { mapProgramToUi, useGetProgram, type LessonRowUi } from '@/entities/program';
+import { FurtherStudyingBtn } from '@/entities/education-home';
+import { promiseHelper } from '@/shared/helpers';
+import { useBooleanValue, useRefreshing } from '@/shared/hooks';
+import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
+import { BottomSheetModalTemplate } from '@/shared/layouts';
 import { styled } from '@/shared/theme';
 import { Loader, Typography } from '@/shared/ui-kit';
-import { useUser } from '@/shared/user';
 
-import type { TLessonCardPayload } from './types';
+import { LessonItemsLockedConnector } from './lesson-items';
+import { LessonRowCard } from './lesson-row-card';
+import type { TFurtherStudyingPayload, TLessonCardPayload } from './types';
+import { useLastStudiedItem } from './use-last-studied-item';
+import { useReportClosedAccess } from './use-report-closed-access';
 
 export type TCourseContentConnectorProps = {
   programId: number;
   isB2b: boolean;
   onLessonCardPress: (payload: TLessonCardPayload) => void;
   onPaymentPress: (courseId: number) => void;
+  isCompleted?: boolean;
+  onFurtherStudyingPress: (payload: TFurtherStudyingPayload) => void;
 };
+
+const LOCKED_SHEET_SNAP_POINTS = ['60%'];
 
 const Centre = styled.View`
   flex: 1;
@@ -48,26 +56,34 @@ export function CourseContentConnector({
   isB2b,
   onLessonCardPress,
   onPaymentPress,
+  isCompleted,
+  onFurtherStudyingPress,
 }: TCourseContentConnectorProps) {
-  const user = useUser();
-  const updateProgram = useUnit(myEducationEvents.updateProgram);
   const { data, isLoading, refetch, isRefetching, persistentError } = useGetProgram(programId);
-  const [isRefreshing, onRefresh] = useRefreshing(refetch);
+  const { last, refetch: refetchLast } = useLastStudiedItem(programId, isB2b, isCompleted);
+  const [isRefreshing, onRefresh] = useRefreshing(() =>
+    promiseHelper.allSettled<unknown>([refetch(), refetchLast()]),
+  );
   const sections = useMemo(() => (data?.data ? mapProgramToUi(data.data) : []), [data]);
+  const courseTimecodes = useMemo(
+    () =>
+      Object.fromEntries(
+        sections.flatMap((section) =>
+          section.data.flatMap((row) => Object.entries(row.timecodes).filter(([, list]) => list.length > 0)),
+        ),
+      ),
+    [sections],
+  );
+  const [isLockedSheetOpen, { setTrue: openLockedSheet, setFalse: closeLockedSheet }] =
+    useBooleanValue(false);
+  const [lockedLessonId, setLockedLessonId] = useState(0);
 
   const errorType: ProgramContentErrorType | undefined =
     getProgramContentErrorType(persistentError) ??
     (data?.data && sections.length === 0 ? 'noData' : undefined);
 
-  const userId = user?.id;
-  useEffect(() => {
-    if (!userId) return;
-    updateProgram({
-      userId,
-      programId,
-      program: { isLocked: errorType === 'noPaid' || errorType === 'noB2bAccess' },
-    });
-  }, [errorType, userId, programId, updateProgram]);
+  useReportClosedAccess(programId, errorType);
+  const isPaidAvailable = useIsPaidCatalogContentAvailable();
 
   if (errorType) {
     return (
@@ -76,6 +92,7 @@ export function CourseContentConnector({
         isRefreshing={isRefetching}
         onRefetch={() => void refetch()}
         onPaymentPress={() => onPaymentPress(programId)}
+        isPaidAvailable={isPaidAvailable}
       />
     );
   }
@@ -87,47 +104,60 @@ export function CourseContentConnector({
     );
   }
 
-  const openLesson = (row: LessonRowUi) =>
+  const openLesson = (row: LessonRowUi) => {
+    if (row.disabled) {
+      setLockedLessonId(row.id);
+      openLockedSheet();
+      return;
+    }
     onLessonCardPress({
       lessonId: row.id,
       programId,
-      timecodes: row.timecodes,
-      disabled: row.disabled,
+      timecodes: courseTimecodes,
+      disabled: false,
       isB2b,
     });
+  };
 
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={(row) => String(row.id)}
-      refreshing={isRefreshing}
-      onRefresh={() => void onRefresh()}
-      stickySectionHeadersEnabled={false}
-      contentContainerStyle={{ paddingBottom: 24 }}
-      renderSectionHeader={({ section }) =>
-        section.title ? (
-          <SectionTitle variant="title2" accessibilityRole="header">
-            {section.title}
-          </SectionTitle>
-        ) : (
-          <Gap />
-        )
-      }
-      ItemSeparatorComponent={Gap}
-      renderItem={({ item: row }) => (
-        <Item testID={`my-education-lesson-${row.id}`}>
-          <ProgramScheduleCard
-            title={row.title}
-            status={row.status}
-            subtitle={row.subtitle}
-            progress={row.progress}
-            disabled={row.disabled}
-            onPress={() => {
-              if (!row.disabled) openLesson(row);
-            }}
-          />
-        </Item>
-      )}
-    />
+    <>
+      <SectionList
+        sections={sections}
+        keyExtractor={(row) => String(row.id)}
+        refreshing={isRefreshing}
+        onRefresh={() => void onRefresh()}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={{ paddingBottom: 24 }}
+        renderSectionHeader={({ section }) =>
+          section.title ? (
+            <SectionTitle variant="title2" accessibilityRole="header">
+              {section.title}
+            </SectionTitle>
+          ) : (
+            <Gap />
+          )
+        }
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item: row }) => (
+          <Item testID={`my-education-lesson-${row.id}`}>
+            <LessonRowCard row={row} onPress={openLesson}>
+              {last && last.lessonId === row.id ? (
+                <FurtherStudyingBtn
+                  onPress={() => onFurtherStudyingPress({ ...last, timecodes: courseTimecodes })}
+                />
+              ) : null}
+            </LessonRowCard>
+          </Item>
+        )}
+      />
+      <BottomSheetModalTemplate
+        isVisible={isLockedSheetOpen}
+        onClose={closeLockedSheet}
+        snapPoints={LOCKED_SHEET_SNAP_POINTS}
+        childrenWithoutWrap
+      >
+        <LessonItemsLockedConnector lessonId={lockedLessonId} programId={programId} />
+      </BottomSheetModalTemplate>
+    </>
   );
 }

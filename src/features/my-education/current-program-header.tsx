@@ -12,10 +12,15 @@ import { ProgramsListConnector } from './programs-list-connector';
 export type TCurrentProgramHeaderProps = {
   program: SelectedProgram;
   onCalendarPress: (programId: number) => void;
+  onLibraryPress: () => void;
 };
 
 /** The card naming the selected programme; its title opens the picker, and it refreshes its chip at focus. */
-export function CurrentProgramHeader({ program, onCalendarPress }: TCurrentProgramHeaderProps) {
+export function CurrentProgramHeader({
+  program,
+  onCalendarPress,
+  onLibraryPress,
+}: TCurrentProgramHeaderProps) {
   const user = useUser();
   const isFocused = useIsFocused();
   const fetchMeta = useUnit(myEducationEvents.fetchSelectedProgramMeta);
@@ -36,7 +41,11 @@ export function CurrentProgramHeader({ program, onCalendarPress }: TCurrentProgr
       isCalendarAvailable={program.category !== 'b2b'}
       onCalendarPress={() => onCalendarPress(program.id)}
       bottomSheetContent={({ onClose }) => (
-        <ProgramsListConnector selectedProgramId={program.id} onCardPress={onClose} />
+        <ProgramsListConnector
+          selectedProgramId={program.id}
+          onCardPress={onClose}
+          onLibraryPress={onLibraryPress}
+        />
       )}
     />
   );

@@ -1,2 +1,5 @@
 export { EducationScreen } from './education-screen';
+export { LessonItemsScreen } from './lesson-items';
 export { MyEducationConnector } from './my-education-connector';
+export { ProfessionScreen } from './profession';
+export { ProfessionModuleScreen, ProgramScheduleScreen } from './program-lessons';

@@ -7,6 +7,8 @@ import { CourseContentConnector } from './course-content-connector';
 import { CurrentProgramHeader } from './current-program-header';
 import { EmptyB2bStub, EmptyB2cStub } from './empty-stubs';
 import { MyEducation } from './my-education-layout';
+import { ProfessionContentConnector } from './profession';
+import { SubscriptionConnector } from './subscription';
 import type { TMyEducationCallbacks } from './types';
 import { useKeepSelection } from './use-keep-selection';
 
@@ -38,10 +40,31 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
           isB2b={program.category === 'b2b'}
           onLessonCardPress={callbacks.onLessonCardPress}
           onPaymentPress={callbacks.onPaymentPress}
+          isCompleted={program.isCompleted}
+          onFurtherStudyingPress={callbacks.onFurtherStudyingPress}
         />
       );
     }
-    return null;
+    if (program.contentType === 'profession') {
+      return (
+        <ProfessionContentConnector
+          key={program.id}
+          programId={program.id}
+          isB2b={program.category === 'b2b'}
+          isCompleted={program.isCompleted}
+          onProgramCardPress={callbacks.onProgramCardPress}
+          onSupportPress={callbacks.onSupportPress}
+          onPaymentPress={callbacks.onPaymentPress}
+          onFurtherStudyingPress={callbacks.onFurtherStudyingPress}
+        />
+      );
+    }
+    return (
+      <SubscriptionConnector
+        onSubscriptionFiltersPress={callbacks.onSubscriptionFiltersPress}
+        onCardPress={callbacks.onSubscriptionVideoPress}
+      />
+    );
   };
 
   return (
@@ -49,7 +72,11 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
       isLoading={isLoading}
       programSelector={
         program ? (
-          <CurrentProgramHeader program={program} onCalendarPress={callbacks.onCalendarPress} />
+          <CurrentProgramHeader
+            program={program}
+            onCalendarPress={callbacks.onCalendarPress}
+            onLibraryPress={callbacks.onB2bLibraryPress}
+          />
         ) : null
       }
     >

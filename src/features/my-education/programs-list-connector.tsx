@@ -1,21 +1,27 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useUnit } from 'effector-react';
 
 import {
   CourseCard,
+  mapB2bCourseToUi,
   mapB2cCourseToUi,
   myEducationEvents,
+  useGetB2bUserPrograms,
   useGetCurrentUserPrograms,
   type ProgramPickerCardUi,
 } from '@/entities/my-education';
-import { ErrorDataLoading } from '@/shared/components';
-import { useFeatureToggle } from '@/shared/remote-config';
+import { useGetB2bFavouritesCourses } from '@/entities/b2b-courses';
+import { FavoriteProgramB2bConnector } from '@/entities/favorites';
+import { Banner, ErrorDataLoading, UserProgramsChipsFilter } from '@/shared/components';
+import { sortProgramsByProfileSettings, useGetProfileSettings } from '@/entities/profile-settings';
+import { useFeatureToggle, useRemoteConfig } from '@/shared/remote-config';
 import { styled } from '@/shared/theme';
 import { Loader, Typography } from '@/shared/ui-kit';
 import { useUser } from '@/shared/user';
 
+import { companyTabs, EChips, shownCompanyList } from './company-lists';
 import { splitPersonalPrograms } from './split-personal-programs';
 
 const Section = styled.View`
@@ -28,19 +34,69 @@ const Centre = styled.View`
   align-items: center;
 `;
 
-export type TProgramsListConnectorProps = { selectedProgramId?: number; onCardPress: () => void };
+export type TProgramsListConnectorProps = {
+  selectedProgramId?: number;
+  onCardPress: () => void;
+  onLibraryPress: () => void;
+};
+
+const PICKER_ORDER = [EChips.assigned, EChips.bookmarked, EChips.started] as const;
+const STARTED = { started_by_user: 1 } as const;
+const COMPLETED = { completed_by_user: 1 } as const;
+
+/** The company's lists of the user: assigned, started, finished and bookmarked. */
+function useCompanyPrograms() {
+  const user = useUser();
+  const hasCompany = Boolean(user?.b2b_company);
+  const options = useMemo(
+    () => ({ staleTime: 0, enabled: hasCompany, ...(hasCompany ? {} : { gcTime: 0 }) }),
+    [hasCompany],
+  );
+  const assigned = useGetB2bUserPrograms({ options });
+  const started = useGetB2bUserPrograms({ filters: STARTED, options });
+  const completed = useGetB2bUserPrograms({ filters: COMPLETED, options });
+  const bookmarked = useGetB2bFavouritesCourses(options);
+  const access = user?.b2b_access;
+  const isEmployee = Boolean(user?.b2b_employee);
+  return useMemo(
+    () => ({
+      lists: isEmployee
+        ? {
+            [EChips.assigned]: mapB2bCourseToUi(assigned.data?.data.programs, access, false),
+            [EChips.started]: mapB2bCourseToUi(started.data?.data.programs, access, false),
+            [EChips.bookmarked]: mapB2bCourseToUi(bookmarked.data?.data.programs, access, true),
+          }
+        : {},
+      completed: mapB2bCourseToUi(completed.data?.data.programs, access, false) ?? [],
+    }),
+    [isEmployee, assigned.data, started.data, bookmarked.data, completed.data, access],
+  );
+}
 
 /** The user's programmes in the picker: those in study, then the finished ones; a tap selects one. */
-export function ProgramsListConnector({ selectedProgramId, onCardPress }: TProgramsListConnectorProps) {
+export function ProgramsListConnector({
+  selectedProgramId,
+  onCardPress,
+  onLibraryPress,
+}: TProgramsListConnectorProps) {
   const user = useUser();
+  const { b2b_courses_amount: b2bTotalAmount } = useRemoteConfig();
+  const company = useCompanyPrograms();
+  const [activeTab, setActiveTab] = useState<EChips>();
+  const tabs = companyTabs(company.lists);
+  const active = activeTab ?? tabs?.[0]?.id;
+  const companyCards = shownCompanyList(company.lists, active, PICKER_ORDER) ?? [];
+  const hasLibrary = Boolean(user?.b2b_access && user.b2b_company?.course_library_banner_visibility);
   const setProgram = useUnit(myEducationEvents.setProgram);
   const [isPaidCoursesAvailable] = useFeatureToggle(['is_paid_courses_available']);
   const { data, isLoading, isError, refetch, isRefetching } = useGetCurrentUserPrograms({ staleTime: 0 });
 
-  const { active, completed } = useMemo(
-    () => splitPersonalPrograms(data?.data.programs ?? [], isPaidCoursesAvailable),
-    [data, isPaidCoursesAvailable],
-  );
+  const { data: settings } = useGetProfileSettings(true);
+
+  const { active: activePrograms, completed } = useMemo(() => {
+    const split = splitPersonalPrograms(data?.data.programs ?? [], isPaidCoursesAvailable);
+    return { ...split, active: sortProgramsByProfileSettings(split.active, settings?.data) ?? [] };
+  }, [data, isPaidCoursesAvailable, settings]);
 
   if (isLoading) {
     return (
@@ -64,6 +120,7 @@ export function ProgramsListConnector({ selectedProgramId, onCardPress }: TProgr
           category: card.category,
           contentType: card.contentType,
           isCompleted,
+          isFavourite: card.withFavourite,
         },
       });
     }
@@ -81,6 +138,7 @@ export function ProgramsListConnector({ selectedProgramId, onCardPress }: TProgr
             key={card.id}
             {...card}
             isActive={card.id === selectedProgramId}
+            bookmark={card.withFavourite ? <FavoriteProgramB2bConnector programId={card.id} /> : false}
             onCardPress={() => select(card, isCompleted)}
           />
         ))}
@@ -89,8 +147,39 @@ export function ProgramsListConnector({ selectedProgramId, onCardPress }: TProgr
 
   return (
     <ScrollView testID="my-education-programs-list">
-      {section('Личное обучение', mapB2cCourseToUi(active), false)}
-      {section('Завершённое', mapB2cCourseToUi(completed), true)}
+      {hasLibrary && (
+        <Section>
+          <Banner
+            title="Библиотека курсов"
+            subtitle={`${b2bTotalAmount}+ видеокурсов для развития базы знаний компании`}
+            onPress={() => {
+              onCardPress();
+              onLibraryPress();
+            }}
+          />
+        </Section>
+      )}
+      {companyCards.length > 0 && (
+        <Section>
+          <Typography variant="h3" accessibilityRole="header">
+            Корпоративное обучение
+          </Typography>
+          {tabs && active && (
+            <UserProgramsChipsFilter chipsData={tabs} activeChips={active} onChipsPress={setActiveTab} />
+          )}
+          {companyCards.map((card) => (
+            <CourseCard
+              key={`b2b-${card.id}`}
+              {...card}
+              isActive={card.id === selectedProgramId}
+              bookmark={card.withFavourite ? <FavoriteProgramB2bConnector programId={card.id} /> : false}
+              onCardPress={() => select(card, false)}
+            />
+          ))}
+        </Section>
+      )}
+      {section('Личное обучение', mapB2cCourseToUi(activePrograms), false)}
+      {section('Завершённое', [...company.completed, ...(mapB2cCourseToUi(completed) ?? [])], true)}
     </ScrollView>
   );
 }

@@ -7,6 +7,14 @@ export type TLessonCardPayload = {
   isB2b?: boolean;
 };
 
+/** What "Продолжить обучение" reopens. */
+export type TFurtherStudyingPayload = {
+  programId: number;
+  lessonId: number;
+  id: number;
+  timecodes: Record<string, Record<string, unknown>[]>;
+};
+
 /** The callbacks the education tab's screen binds to its routes. */
 export type TMyEducationCallbacks = {
   onCalendarPress: (programId: number) => void;
@@ -14,4 +22,9 @@ export type TMyEducationCallbacks = {
   onB2cCatalogPress: () => void;
   onLessonCardPress: (payload: TLessonCardPayload) => void;
   onPaymentPress: (courseId: number) => void;
+  onProgramCardPress: (programId: number, isB2b: boolean) => void;
+  onSupportPress: () => void;
+  onFurtherStudyingPress: (payload: TFurtherStudyingPayload) => void;
+  onSubscriptionFiltersPress: (directionId: number) => void;
+  onSubscriptionVideoPress: (videoId: number) => void;
 };

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 
 import { myEducationEvents, type SelectedProgram } from '@/entities/my-education';
+import { useGetSubscriptionsStatus } from '@/entities/subscription';
 import { useGetCurrentUser } from '@/shared/user';
 
 /** A choice the tab asks the entity to make again: none, without a content kind, or a company one. */
@@ -21,12 +22,20 @@ export function useKeepSelection(userId: number | undefined, program: SelectedPr
   });
   const { refetch } = useGetCurrentUser({ skip: true });
   const needed = needsSelection(program);
+  const { data: status } = useGetSubscriptionsStatus(Boolean(userId));
+  const subscriptionId = status?.subscription?.id ?? undefined;
+  const subscriptionStatus = status?.subscription?.status;
 
   useFocusEffect(
     useCallback(() => {
       void refetch();
-      if (userId && needed) selectProgram();
-    }, [refetch, userId, needed, selectProgram]),
+      if (!userId || !needed) return;
+      selectProgram(
+        subscriptionId && subscriptionStatus
+          ? { subscription: { id: subscriptionId, status: subscriptionStatus } }
+          : undefined,
+      );
+    }, [refetch, userId, needed, selectProgram, subscriptionId, subscriptionStatus]),
   );
 
   const ensured = useRef(false);

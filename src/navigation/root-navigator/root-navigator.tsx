@@ -17,6 +17,7 @@ import { useAppStateToStackMapper } from './use-app-state-to-stack-mapper';
 const RootStack = createNativeStackNavigator();
 
 const WebViewScreen = lazyScreen(() => import('../web-view'), 'WebViewScreen');
+const LessonItemsScreen = lazyScreen(() => import('@/features/my-education'), 'LessonItemsScreen');
 
 const DOCUMENT_TITLE = { enabled: false };
 const hidden = { headerShown: false } as const;
@@ -73,7 +74,7 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
               <RootStack.Screen name={EAppModalState.badLink} component={BadDeepLinkScreen} />
               <RootStack.Screen name={EAppModalState.offlineMaterialsItems} component={PlaceholderScreen} />
               <RootStack.Screen name={EAppModalState.lesson} component={LessonScreen} options={hidden} />
-              <RootStack.Screen name={EAppModalState.lessonItems} component={PlaceholderScreen} />
+              <RootStack.Screen name={EAppModalState.lessonItems} component={LessonItemsScreen} />
               <RootStack.Screen name={EAppModalState.webView} component={WebViewScreen} />
             </RootStack.Group>
           </RootStack.Navigator>

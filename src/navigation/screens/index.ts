@@ -1,3 +1,4 @@
+export { CoursesLibraryOnboardingNavigatorConnector } from './courses-library-onboarding';
 export { FeatureNavigatorConnector } from './feature-onboarding';
 export { GreetingNavigatorConnector } from './greeting';
 export { LogoutScreen } from './logout';

@@ -36,9 +36,9 @@ export type {
 } from './animated-header-view';
 export { CurrentUserProgram, CurrentUserProgramAnimated } from './current-user-program';
 export type { TCurrentUserProgramAnimatedProps, TCurrentUserProgramProps } from './current-user-program';
-export { SearchCoursesTemplate } from './search-courses-template';
 export { SearchCourseForm } from './search-course-form';
 export type { TSearchCourseFormProps, TSearchFormValues } from './search-course-form';
+export { SearchCoursesTemplate } from './search-courses-template';
 export type { TSearchCoursesTemplateProps, TSearchItem, TSuggestionSection } from './search-courses-template';
 export { NestedListBreadcrumbs, NestedListPickerTemplate } from './nested-list-picker';
 export type { TNestedListPickerTemplateProps, TParentItem } from './nested-list-picker';

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { OfflineLessonMarkerConnector } from '@/features/offline-downloads';
+import { lazyScreen } from '@/shared/lazy-screen';
 import { useFeatureToggle } from '@/shared/remote-config';
 
 import {
@@ -17,6 +18,12 @@ import { EEducationNavigatorScreens as E, numberParam, titleOf } from '@/shared/
 import { EScreenClass, useLogViewScreen } from '../../screen-views';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+const load = () => import('@/features/my-education');
+const ProfessionScreen = lazyScreen(load, 'ProfessionScreen');
+const ProfessionModuleScreen = lazyScreen(load, 'ProfessionModuleScreen');
+const ProgramScheduleScreen = lazyScreen(load, 'ProgramScheduleScreen');
+const LessonItemsScreen = lazyScreen(load, 'LessonItemsScreen');
 
 /** The education screens reported by the beginning of their route keys. */
 const VIEW_PREFIXES = [E.profession, E.program, E.lessonItems];
@@ -43,11 +50,11 @@ export function EducationNavigator() {
     >
       <Stack.Screen
         name={E.profession}
-        component={PlaceholderScreen}
+        component={ProfessionScreen}
         options={{ ...card(), headerTransparent: !isEducationMainAvailable }}
       />
-      <Stack.Screen name={E.professionModule} component={PlaceholderScreen} options={card()} />
-      <Stack.Screen name={E.program} component={PlaceholderScreen} options={card()} />
+      <Stack.Screen name={E.professionModule} component={ProfessionModuleScreen} options={card()} />
+      <Stack.Screen name={E.program} component={ProgramScheduleScreen} options={card()} />
       <Stack.Screen
         name={E.programNotes}
         component={PlaceholderScreen}
@@ -65,7 +72,7 @@ export function EducationNavigator() {
       />
       <Stack.Screen
         name={E.lessonItems}
-        component={PlaceholderScreen}
+        component={LessonItemsScreen}
         options={({ route }) => ({
           ...card(),
           headerRight: () => (

@@ -16,7 +16,10 @@ import {
   useTabletAlbumCardStyleOptions,
 } from '../../options';
 import { PlaceholderScreen } from '../../placeholder-screen';
-import { RequestNotificationPermissionProtectedScreen } from '../../screens';
+import {
+  CoursesLibraryOnboardingNavigatorConnector,
+  RequestNotificationPermissionProtectedScreen,
+} from '../../screens';
 import {
   EMainTabNavigatorScreens,
   EProtectedNavigatorScreens as P,
@@ -120,7 +123,11 @@ const routes: TProtectedRoute[] = [
       ...flowClose(EAnalyticsEventName.lessonPollQuestionsClose)(props),
     }),
   },
-  { name: P.lessonItems, component: PlaceholderScreen, fullWidth: true },
+  {
+    name: P.lessonItems,
+    component: lazyScreen(() => import('@/features/my-education'), 'LessonItemsScreen'),
+    fullWidth: true,
+  },
   {
     name: P.aboutApp,
     component: lazyScreen(() => import('@/features/about-app'), 'AboutAppScreen'),
@@ -257,12 +264,24 @@ const routes: TProtectedRoute[] = [
   { name: P.supportNavigator, component: SupportNavigatorConnector, options: hidden, fullWidth: true },
   {
     name: P.coursesLibrary,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/courses-library'), 'CoursesLibraryScreen'),
     options: (props) => ({ ...titleOf(P.coursesLibrary), ...coursesLibraryBack(props) }),
   },
-  { name: P.coursesLibrarySearch, component: PlaceholderScreen, options: transparentModal },
-  { name: P.coursesLibraryOnboarding, component: PlaceholderScreen, options: hidden },
-  { name: P.coursesLibraryFilters, component: PlaceholderScreen, options: titleOf(P.coursesLibraryFilters) },
+  {
+    name: P.coursesLibrarySearch,
+    component: lazyScreen(() => import('@/features/courses-library'), 'CoursesLibrarySearchScreen'),
+    options: transparentModal,
+  },
+  {
+    name: P.coursesLibraryOnboarding,
+    component: CoursesLibraryOnboardingNavigatorConnector,
+    options: hidden,
+  },
+  {
+    name: P.coursesLibraryFilters,
+    component: lazyScreen(() => import('@/features/courses-library'), 'CoursesLibraryFiltersScreen'),
+    options: titleOf(P.coursesLibraryFilters),
+  },
   {
     name: P.changePasswordFirstScreen,
     component: lazyScreen(() => import('@/features/password-recovery'), 'ChangePasswordFirstScreen'),

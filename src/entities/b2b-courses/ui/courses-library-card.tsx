@@ -1,0 +1,99 @@
+import { useState, type ReactNode } from 'react';
+import { Image, View } from 'react-native';
+
+import { styled } from '@/shared/theme';
+import {
+  SeparatedElements,
+  StatusChip,
+  TouchableOpacity,
+  Typography,
+  VerticalSpacer,
+  type TStatusChipProps,
+} from '@/shared/ui-kit';
+
+import { IMAGE_SIZE } from '../lib/constants';
+import { Template } from './template';
+
+export type TCoursesLibraryCardProps = {
+  title: string;
+  imageUri?: string;
+  statuses?: Pick<TStatusChipProps, 'title' | 'variant' | 'iconName'>[];
+  duration: string;
+  favourite?: ReactNode;
+  onCardPress: () => void;
+};
+
+const Placeholder = styled.View`
+  width: ${IMAGE_SIZE}px;
+  height: ${IMAGE_SIZE}px;
+  border-radius: ${IMAGE_SIZE / 2}px;
+  background-color: ${({ theme }) => theme.palette.background.quaternary};
+`;
+
+const Line = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const Duration = styled(Typography)`
+  flex-shrink: 1;
+  flex-grow: 1;
+`;
+
+/** One course of the company library: its picture, title, length and bookmark. */
+export function CoursesLibraryCard({
+  title,
+  imageUri,
+  statuses,
+  duration,
+  favourite,
+  onCardPress,
+}: TCoursesLibraryCardProps) {
+  const [failedUri, setFailedUri] = useState<string>();
+  const picture =
+    imageUri && failedUri !== imageUri ? (
+      <Image
+        source={{ uri: imageUri }}
+        resizeMode="cover"
+        onError={() => setFailedUri(imageUri)}
+        style={{ width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: IMAGE_SIZE / 2 }}
+      />
+    ) : (
+      <Placeholder testID="library-card-picture-placeholder" />
+    );
+  return (
+    <TouchableOpacity onPress={onCardPress} accessibilityRole="button">
+      <Template
+        imageComponent={picture}
+        contentComponent={
+          <>
+            {statuses && (
+              <>
+                <SeparatedElements horizontal>
+                  {statuses.map((chip) => (
+                    <StatusChip
+                      key={chip.title}
+                      title={chip.title}
+                      variant={chip.variant}
+                      iconName={chip.iconName}
+                    />
+                  ))}
+                </SeparatedElements>
+                <VerticalSpacer space={0.5} />
+              </>
+            )}
+            <Typography variant="title1" numberOfLines={2} ellipsizeMode="tail">
+              {title}
+            </Typography>
+            <Line>
+              <Duration variant="caption1" color="secondary60">
+                {duration}
+              </Duration>
+              <View testID="courses-library-bookmark">{favourite}</View>
+            </Line>
+          </>
+        }
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './api';
+export * from './lib';
+export * from './ui';

@@ -1,0 +1,3 @@
+export const PROFILE_SETTINGS_QUERY_KEYS = {
+  profileSettings: ['profileSettings'] as const,
+};

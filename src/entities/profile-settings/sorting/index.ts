@@ -1,0 +1,4 @@
+export {
+  sortProgramsByProfileSettings,
+  sortProgramsByProfileSettingsOld,
+} from './sort-programs-by-profile-settings';

@@ -1,0 +1,19 @@
+import { LessonItemCard, type LessonItemUi } from '@/entities/lesson';
+
+export type TLessonItemCardOfProps = { card: LessonItemUi; onCardPress?: (lessonItemId: number) => void };
+
+/** The card of one lesson item record. */
+export function LessonItemCardOf({ card, onCardPress }: TLessonItemCardOfProps) {
+  return (
+    <LessonItemCard
+      id={card.id}
+      title={card.title}
+      subtitle={card.subtitle}
+      progress={card.progress}
+      statuses={card.statuses}
+      disabled={card.disabled}
+      expired={card.expired}
+      onCardPress={onCardPress}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+
+import { mapLessonToUi, useGetLesson, useGetLessonItemTypeById } from '@/entities/lesson';
+import { EAnalyticsEventName, logEvent, usePostLessonAnalyticsDatum } from '@/shared/analytics';
+import { useRefreshing } from '@/shared/hooks';
+
+import { LessonItems } from './lesson-items';
+
+export type TLessonItemsConnectorProps = {
+  programId: number;
+  lessonId: number;
+  onCardPress: (lessonItemId: number) => void;
+  onChangeHeaderTitle: (title: string) => void;
+  setRightItem?: (item: ReactElement) => void;
+};
+
+/** The items of one lesson; the first tap in a lesson with nothing passed tells the backend it started. */
+export function LessonItemsConnector({
+  programId,
+  lessonId,
+  onCardPress,
+  onChangeHeaderTitle,
+}: TLessonItemsConnectorProps) {
+  const { data, isLoading, error, refetch } = useGetLesson(lessonId);
+  const [isRefreshing, onRefetch] = useRefreshing(refetch);
+  const typeOf = useGetLessonItemTypeById(lessonId);
+  const { mutate: postLessonDatum } = usePostLessonAnalyticsDatum();
+  const lesson = data?.data;
+  const cards = useMemo(() => mapLessonToUi(lesson?.lesson_items) ?? [], [lesson]);
+
+  const title = lesson?.title?.trim();
+  useEffect(() => {
+    if (title) onChangeHeaderTitle(title);
+  }, [title, onChangeHeaderTitle]);
+
+  const onPress = useCallback(
+    (lessonItemId: number) => {
+      if (lesson && !(lesson.lesson_items ?? []).some((item) => item.passed)) {
+        postLessonDatum({ lessonId, params: { event: 'StartLesson' } });
+      }
+      const granuleType = typeOf(lessonItemId);
+      if (granuleType) logEvent({ name: EAnalyticsEventName.lessonGranulesUnitTap, params: { granuleType } });
+      onCardPress(lessonItemId);
+    },
+    [lesson, lessonId, postLessonDatum, typeOf, onCardPress],
+  );
+
+  return (
+    <LessonItems
+      data={cards}
+      isLoading={isLoading}
+      isRefreshing={isRefreshing}
+      error={error}
+      onRefetch={() => void onRefetch()}
+      onCardPress={onPress}
+    />
+  );
+}

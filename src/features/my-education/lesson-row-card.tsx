@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+
+import { ProgramScheduleCard, type LessonRowUi } from '@/entities/program';
+
+export type TLessonRowCardProps = {
+  row: LessonRowUi;
+  onPress: (row: LessonRowUi) => void;
+  children?: ReactNode;
+};
+
+/** The card of one lesson row of a programme. */
+export function LessonRowCard({ row, onPress, children }: TLessonRowCardProps) {
+  return (
+    <ProgramScheduleCard
+      title={row.title}
+      status={row.status}
+      subtitle={row.subtitle}
+      progress={row.progress}
+      disabled={row.disabled}
+      onPress={() => onPress(row)}
+    >
+      {children}
+    </ProgramScheduleCard>
+  );
+}

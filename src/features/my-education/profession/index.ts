@@ -1,0 +1,2 @@
+export { ProfessionContentConnector } from './profession-content-connector';
+export { ProfessionScreen } from './profession-screen';

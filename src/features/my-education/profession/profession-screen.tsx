@@ -1,0 +1,90 @@
+import { useCallback, useEffect } from 'react';
+
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { DiplomaModuleUnlocker, type ModuleToCompleteUi } from '@/entities/profession';
+import { useProgramDiploma } from '@/entities/diplomas';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { EmptyEducationItemOld, ErrorDataLoading } from '@/shared/components';
+import { useNavigationFocus, useRefreshing } from '@/shared/hooks';
+import { useFeatureToggle } from '@/shared/remote-config';
+import { EEducationNavigatorScreens as E, numberParam } from '@/shared/routes';
+import { styled } from '@/shared/theme';
+import { ClippyTypography, SkeletonRect, Typography, VerticalSpacer } from '@/shared/ui-kit';
+
+import { SkeletonColumn } from '../skeleton-column';
+import { ProfessionModulesList } from './profession-modules-list';
+import { useProfessionModules } from './use-profession-modules';
+
+const PageHeader = styled.View`
+  padding-bottom: ${({ theme }) => theme.spacing(2)};
+`;
+
+/** One profession of the user: its modules with their progress and locks, and its certificate. */
+export function ProfessionScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const professionId = numberParam(params, 'professionId');
+  const isB2b = (params as { isB2b?: unknown } | undefined)?.isB2b === true;
+  const [isEducationMainAvailable] = useFeatureToggle(['is_education_main_available']);
+  const { profession, modules, subtitle, isLoading, error, refetch } = useProfessionModules(
+    professionId,
+    isB2b,
+  );
+  const [isRefreshing, onRefresh] = useRefreshing(refetch);
+  const diploma = useProgramDiploma({ programId: professionId });
+  useNavigationFocus(() => void refetch(), { skip: 1 });
+
+  const code = profession?.urlcode?.trim() ?? '';
+  useEffect(() => {
+    if (!isEducationMainAvailable && code) {
+      navigation.setOptions({
+        headerTitle: () => <ClippyTypography variant="title1">{code}</ClippyTypography>,
+      });
+    }
+  }, [navigation, code, isEducationMainAvailable]);
+
+  const openModule = useCallback(
+    (moduleId: number, moduleIsB2b?: boolean) => {
+      logEvent({ name: EAnalyticsEventName.programsModuleTap, params: { moduleId: String(moduleId) } });
+      navigation.navigate(isEducationMainAvailable ? E.professionModule : E.program, {
+        programId: moduleId,
+        isB2b: moduleIsB2b ?? isB2b,
+      });
+    },
+    [navigation, isEducationMainAvailable, isB2b],
+  );
+  const renderUnlocker = useCallback(
+    (modulesToComplete?: ModuleToCompleteUi[]) => (
+      <DiplomaModuleUnlocker modulesToComplete={modulesToComplete} onModulePress={openModule} />
+    ),
+    [openModule],
+  );
+
+  if (error && modules.length === 0) {
+    return <ErrorDataLoading loading={isRefreshing} onRetry={() => void onRefresh()} />;
+  }
+  if (isLoading && modules.length === 0) return <SkeletonColumn count={5} height={120} gap={2} />;
+  return (
+    <ProfessionModulesList
+      headerItem={
+        <PageHeader>
+          {isLoading ? (
+            <SkeletonRect height={56} />
+          ) : (
+            <Typography variant="h2">{profession?.name ?? ''}</Typography>
+          )}
+          <VerticalSpacer space={0.5} />
+        </PageHeader>
+      }
+      subtitle={subtitle}
+      modules={modules}
+      isRefreshing={isRefreshing}
+      onRefresh={() => void onRefresh()}
+      onCardPress={openModule}
+      renderDiplomaModuleUnlocker={renderUnlocker}
+      diploma={diploma}
+      emptyComponent={<EmptyEducationItemOld />}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { ProfessionModuleScreen, ProgramScheduleScreen } from './program-lessons-screens';

@@ -1,0 +1,1 @@
+export { SubscriptionConnector } from './subscription-connector';

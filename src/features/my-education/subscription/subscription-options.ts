@@ -1,0 +1,17 @@
+import { ESubscriptionVideoSort, ESubscriptionVideoType } from '@/entities/subscription';
+import type { TSelectOption } from '@/shared/components';
+
+export const contentTypeOptions: TSelectOption<ESubscriptionVideoType>[] = [
+  { id: ESubscriptionVideoType.practice, label: 'Практикум' },
+  { id: ESubscriptionVideoType.lecture, label: 'Видеоурок' },
+  { id: ESubscriptionVideoType.interview, label: 'Вебинар' },
+];
+
+export const contentSortOptions: TSelectOption<ESubscriptionVideoSort>[] = [
+  { id: ESubscriptionVideoSort.name_asc, label: 'А-Я' },
+  { id: ESubscriptionVideoSort.name_desc, label: 'Я-А' },
+  { id: ESubscriptionVideoSort.duration_asc, label: 'По длительности (сначала короткие)' },
+  { id: ESubscriptionVideoSort.duration_desc, label: 'По длительности (сначала длинные)' },
+  { id: ESubscriptionVideoSort.created_at_desc, label: 'По дате (сначала новые)' },
+  { id: ESubscriptionVideoSort.created_at_asc, label: 'По дате (сначала старые)' },
+];

@@ -1,0 +1,1 @@
+export { CoursesLibraryOnboardingNavigatorConnector } from './courses-library-onboarding-navigator-connector';
