@@ -86,7 +86,7 @@ const educationHome: Scenario = {
 
     // The whole schedule: the programme filter narrows it, the month view keeps its empty days.
     await press(calendar.getByText('Все'));
-    await root.getByText('Календарь').first().waitFor({ state: 'visible' });
+    await root.getByText('Календарь', { exact: true }).first().waitFor({ state: 'visible' });
     await visible(root.getByText('Ответы на вопросы с наставником')).waitFor({ state: 'visible' });
     await visible(root.getByText('Финансовая подушка за три шага')).waitFor({ state: 'visible' });
     await root.locator(byTestId('schedule-filter')).getByRole('button').click();

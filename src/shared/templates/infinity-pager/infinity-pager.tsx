@@ -24,6 +24,9 @@ export type TInfinityPagerProps = {
   onRightArrowPress?: () => void;
 };
 
+/* The pager's own frame fills the root, so that its pages get the root's height. */
+const FILL = { flex: 1 } as const;
+
 const Root = styled.View`
   flex: 1;
 `;
@@ -80,6 +83,7 @@ export function InfinityPager({
         renderPage={renderPage}
         onPageChange={handlePageChange}
         minDistance={minDistance}
+        style={FILL}
       />
       <Arrow $side="left">
         <IconButton
