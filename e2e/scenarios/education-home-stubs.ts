@@ -72,23 +72,27 @@ const educationHomeStubs: Scenario = {
     const root = await openAsGuest(page, appUrl);
     await newcomerHome(page, root, screenshot);
 
-    await failCalendar(backendUrl, 3);
-    expectFailedResponse(CALENDAR, 500);
     await openEmailSignIn(root);
     const { email, password } = fixtureAccounts.student;
     await submitEmailSignIn(root, email, password);
     await reachMainTabs(root);
     const calendar = root.locator(byTestId('home-widget-calendar'));
-    await calendar
-      .getByText('Календарь событий')
-      .evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await visible(calendar.getByText('Не удалось загрузить данные')).waitFor({ state: 'visible' });
-    assert.equal(await calendar.getByText('Ответы на вопросы с наставником').count(), 0);
-    await screenshot('calendar-failed');
-    await press(visible(calendar.getByText('Попробовать снова')));
     await calendar.getByText('В эфире').waitFor({ state: 'visible' });
     assert.equal(await calendar.getByText('(мск)', { exact: false }).count(), 0, 'no Moscow chip in Moscow');
-    await screenshot('calendar-recovered');
+    await screenshot('calendar-in-moscow');
+
+    await press(calendar.getByText('Все'));
+    await visible(root.getByText('В эфире')).waitFor({ state: 'visible' });
+    // The next week's page and the one after it fail; the shown one offers a retry.
+    await failCalendar(backendUrl, 2);
+    expectFailedResponse(CALENDAR, 500);
+    await visible(root.locator(byTestId('infinity-pager-next'))).click();
+    await visible(root.getByText('09 - 15 марта')).waitFor({ state: 'visible' });
+    await visible(root.getByText('Не удалось загрузить данные')).waitFor({ state: 'visible' });
+    await screenshot('schedule-week-failed');
+    await visible(root.getByText('Попробовать снова')).click();
+    await visible(root.getByText('На эту неделю ничего не\u00a0запланировано')).waitFor({ state: 'visible' });
+    await screenshot('schedule-week-recovered');
   },
 };
 

@@ -94,7 +94,7 @@ const educationHome: Scenario = {
     await root.getByText('Основы финансовой грамотности').last().click();
     await page.waitForTimeout(500);
     await screenshot('schedule-filter');
-    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'hidden' });
     await visible(root.getByText('Финансовая подушка за три шага')).waitFor({ state: 'visible' });
     assert.equal(
@@ -142,7 +142,7 @@ const educationHome: Scenario = {
     await visible(root.getByText('Условия акции')).click();
     const termsPage = await terms;
     await termsPage.waitForLoadState();
-    assert.match(termsPage.url(), /\/legal\/509$/);
+    assert.match(termsPage.url(), /\/legal\/509(\?|$)/);
     await termsPage.close();
   },
 };
