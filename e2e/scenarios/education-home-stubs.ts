@@ -83,11 +83,13 @@ const educationHomeStubs: Scenario = {
 
     await press(calendar.getByText('Все'));
     await visible(root.getByText('В эфире')).waitFor({ state: 'visible' });
-    // The next week's page and the one after it fail; the shown one offers a retry.
+    // The weeks first asked for from here on fail: two weeks ahead offers a retry.
     await failCalendar(backendUrl, 2);
     expectFailedResponse(CALENDAR, 500);
     await visible(root.locator(byTestId('infinity-pager-next'))).click();
     await visible(root.getByText('09 - 15 марта')).waitFor({ state: 'visible' });
+    await visible(root.locator(byTestId('infinity-pager-next'))).click();
+    await visible(root.getByText('16 - 22 марта')).waitFor({ state: 'visible' });
     await visible(root.getByText('Не удалось загрузить данные')).waitFor({ state: 'visible' });
     await screenshot('schedule-week-failed');
     await visible(root.getByText('Попробовать снова')).click();
