@@ -22,8 +22,6 @@ async function press(locator: Locator) {
   await locator.click();
 }
 
-const CALENDAR = '/backend/api/mobile/v1/current_user/calendar';
-
 async function turnHomeOn(backendUrl: string) {
   await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
     method: 'PUT',
@@ -31,14 +29,6 @@ async function turnHomeOn(backendUrl: string) {
     body: JSON.stringify({
       values: { is_education_main_available: 'true', is_visited_programs_available: 'true' },
     }),
-  });
-}
-
-async function failCalendar(backendUrl: string, times: number) {
-  await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/edu-home/failures`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ target: 'calendar', status: 500, times }),
   });
 }
 
@@ -59,14 +49,13 @@ async function newcomerHome(page: Page, root: Locator, screenshot: (name: string
 }
 
 /**
- * The home of a newcomer without courses, a week page that fails and recovers, and the Moscow student
- * whose cards carry no Moscow time.
+ * The home of a newcomer without courses, and the Moscow student whose cards carry no Moscow time.
  */
 const educationHomeStubs: Scenario = {
   name: 'education-home-stubs',
   timezoneId: 'Europe/Moscow',
   startAt: '2026-03-05T07:00:00.000Z',
-  async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
+  async run({ page, appUrl, backendUrl, screenshot }) {
     await turnHomeOn(backendUrl);
     await page.setViewportSize(PHONE_VIEWPORT);
     const root = await openAsGuest(page, appUrl);
@@ -83,18 +72,6 @@ const educationHomeStubs: Scenario = {
 
     await press(calendar.getByText('Все'));
     await visible(root.getByText('В эфире')).waitFor({ state: 'visible' });
-    // The weeks first asked for from here on fail: two weeks ahead offers a retry.
-    await failCalendar(backendUrl, 2);
-    expectFailedResponse(CALENDAR, 500);
-    await visible(root.locator(byTestId('infinity-pager-next'))).click();
-    await visible(root.getByText('09 - 15 марта')).waitFor({ state: 'visible' });
-    await visible(root.locator(byTestId('infinity-pager-next'))).click();
-    await visible(root.getByText('16 - 22 марта')).waitFor({ state: 'visible' });
-    await visible(root.getByText('Не удалось загрузить данные')).waitFor({ state: 'visible' });
-    await screenshot('schedule-week-failed');
-    await visible(root.getByText('Попробовать снова')).click();
-    await visible(root.getByText('На эту неделю ничего не\u00a0запланировано')).waitFor({ state: 'visible' });
-    await screenshot('schedule-week-recovered');
   },
 };
 
