@@ -92,8 +92,8 @@ const educationHome: Scenario = {
     await root.locator(byTestId('schedule-filter')).getByRole('button').click();
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'visible' });
     await root.getByText('Основы финансовой грамотности').last().click();
-    await page.waitForTimeout(500);
     await screenshot('schedule-filter');
+    await page.waitForTimeout(800); // the sheet's rise
     await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'hidden' });
     await visible(root.getByText('Финансовая подушка за три шага')).waitFor({ state: 'visible' });
