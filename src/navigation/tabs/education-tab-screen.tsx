@@ -1,4 +1,9 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { RateAppConnector, RateAppInStoreConnector } from '@/entities/rate-app';
 import { lazyScreen } from '@/shared/lazy-screen';

@@ -49,7 +49,8 @@ const wallClockParts = (zone: string) =>
  */
 function wallClock(date: Date, zone: string): Date {
   const parts = wallClockParts(zone).formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((item) => item.type === type)?.value);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((item) => item.type === type)?.value);
   return new Date(
     part('year'),
     part('month') - 1,
