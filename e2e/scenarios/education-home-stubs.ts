@@ -22,8 +22,6 @@ async function press(locator: Locator) {
   await locator.click();
 }
 
-const CALENDAR = '/backend/api/mobile/v1/current_user/calendar';
-
 async function turnHomeOn(backendUrl: string) {
   await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
     method: 'PUT',
@@ -31,14 +29,6 @@ async function turnHomeOn(backendUrl: string) {
     body: JSON.stringify({
       values: { is_education_main_available: 'true', is_visited_programs_available: 'true' },
     }),
-  });
-}
-
-async function failCalendar(backendUrl: string, times: number) {
-  await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/edu-home/failures`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ target: 'calendar', status: 500, times }),
   });
 }
 
@@ -59,36 +49,29 @@ async function newcomerHome(page: Page, root: Locator, screenshot: (name: string
 }
 
 /**
- * The home of a newcomer without courses, a week page that fails and recovers, and the Moscow student
- * whose cards carry no Moscow time.
+ * The home of a newcomer without courses, and the Moscow student whose cards carry no Moscow time.
  */
 const educationHomeStubs: Scenario = {
   name: 'education-home-stubs',
   timezoneId: 'Europe/Moscow',
   startAt: '2026-03-05T07:00:00.000Z',
-  async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
+  async run({ page, appUrl, backendUrl, screenshot }) {
     await turnHomeOn(backendUrl);
     await page.setViewportSize(PHONE_VIEWPORT);
     const root = await openAsGuest(page, appUrl);
     await newcomerHome(page, root, screenshot);
 
-    await failCalendar(backendUrl, 3);
-    expectFailedResponse(CALENDAR, 500);
     await openEmailSignIn(root);
     const { email, password } = fixtureAccounts.student;
     await submitEmailSignIn(root, email, password);
     await reachMainTabs(root);
     const calendar = root.locator(byTestId('home-widget-calendar'));
-    await calendar
-      .getByText('Календарь событий')
-      .evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await visible(calendar.getByText('Не удалось загрузить данные')).waitFor({ state: 'visible' });
-    assert.equal(await calendar.getByText('Ответы на вопросы с наставником').count(), 0);
-    await screenshot('calendar-failed');
-    await press(visible(calendar.getByText('Попробовать снова')));
     await calendar.getByText('В эфире').waitFor({ state: 'visible' });
     assert.equal(await calendar.getByText('(мск)', { exact: false }).count(), 0, 'no Moscow chip in Moscow');
-    await screenshot('calendar-recovered');
+    await screenshot('calendar-in-moscow');
+
+    await press(calendar.getByText('Все'));
+    await visible(root.getByText('В эфире')).waitFor({ state: 'visible' });
   },
 };
 

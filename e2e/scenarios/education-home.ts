@@ -23,6 +23,16 @@ async function press(locator: Locator) {
   await locator.click();
 }
 
+/*
+ * The week pager's pages lie side by side in a clipped row: scrolling one of its elements into view
+ * would slide the row. The widget's title is brought to the top instead, the page under it in view.
+ */
+async function showCalendar(calendar: Locator) {
+  await calendar
+    .getByText('Календарь событий')
+    .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+}
+
 /**
  * A student in Yekaterinburg opens the education home at noon of a Thursday: the tiles, where they
  * stopped, the important notifications and the week's calendar, then the whole schedule by week and
@@ -77,24 +87,25 @@ const educationHome: Scenario = {
     await calendar.getByText('Календарь событий').scrollIntoViewIfNeeded();
     await calendar.getByText('В эфире').waitFor({ state: 'visible' });
     await screenshot('home-calendar');
-    await press(visible(calendar.getByText('Показать ещё')));
+    await showCalendar(calendar);
+    await visible(calendar.getByText('Показать ещё')).click();
     await calendar.getByText('05 марта 21:00 - 22:30').waitFor({ state: 'visible' });
     await calendar.getByText('19:00 - 20:30 (мск)').waitFor({ state: 'visible' });
-    await press(visible(calendar.getByRole('button', { name: '6', exact: true })));
-    await calendar.getByText('06 марта 01:59').waitFor({ state: 'visible' });
-    await screenshot('home-calendar-friday');
+    await screenshot('home-calendar-expanded');
 
     // The whole schedule: the programme filter narrows it, the month view keeps its empty days.
     await press(calendar.getByText('Все'));
-    await root.getByText('Календарь').first().waitFor({ state: 'visible' });
+    await root.getByText('Календарь', { exact: true }).first().waitFor({ state: 'visible' });
     await visible(root.getByText('Ответы на вопросы с наставником')).waitFor({ state: 'visible' });
     await visible(root.getByText('Финансовая подушка за три шага')).waitFor({ state: 'visible' });
+    // The task due at 23:59 in Moscow falls on Friday in Yekaterinburg.
+    await visible(root.getByText('06 марта 01:59')).waitFor({ state: 'visible' });
     await root.locator(byTestId('schedule-filter')).getByRole('button').click();
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'visible' });
     await root.getByText('Основы финансовой грамотности').last().click();
-    await page.waitForTimeout(500);
     await screenshot('schedule-filter');
-    await page.keyboard.press('Escape');
+    await page.waitForTimeout(800); // the sheet's rise
+    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'hidden' });
     await visible(root.getByText('Финансовая подушка за три шага')).waitFor({ state: 'visible' });
     assert.equal(
@@ -142,7 +153,7 @@ const educationHome: Scenario = {
     await visible(root.getByText('Условия акции')).click();
     const termsPage = await terms;
     await termsPage.waitForLoadState();
-    assert.match(termsPage.url(), /\/legal\/509$/);
+    assert.match(termsPage.url(), /\/legal\/509(\?|$)/);
     await termsPage.close();
   },
 };

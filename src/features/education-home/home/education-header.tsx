@@ -27,10 +27,14 @@ const TileRow = styled.View`
   gap: ${({ theme }) => theme.spacing(1)};
 `;
 
-/* A row of its own, so that the tile's own flex fills the cell's width and keeps its height. */
+/*
+ * A row of its own, so that the tile's own flex fills the cell's width; the tile fills the cell's
+ * height, which holds the picture, two lines of title and a subtitle.
+ */
 const Cell = styled.View`
   flex: 1;
   min-width: 0;
+  min-height: 124px;
   flex-direction: row;
 `;
 

@@ -31,7 +31,7 @@ export type TScheduleWeekProps = {
 /* The stub fills the page; inside the home's widget the page is as tall as this. */
 const ErrorBox = styled.View`
   flex: 1;
-  min-height: 360px;
+  min-height: 520px;
 `;
 
 const Gap = styled.View`

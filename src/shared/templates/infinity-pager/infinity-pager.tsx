@@ -22,7 +22,12 @@ export type TInfinityPagerProps = {
   minDistance?: number;
   onLeftArrowPress?: () => void;
   onRightArrowPress?: () => void;
+  /** The pages take the pager's whole height (a pager that fills a screen), not their content's. */
+  fillHeight?: boolean;
 };
+
+/* The pager's own frame fills the root, so that its pages get the root's height. */
+const FILL = { flex: 1 } as const;
 
 const Root = styled.View`
   flex: 1;
@@ -46,6 +51,7 @@ export function InfinityPager({
   minDistance = DEFAULT_MIN_DISTANCE,
   onLeftArrowPress,
   onRightArrowPress,
+  fillHeight = false,
 }: TInfinityPagerProps) {
   const pager = useRef<TInfinitePagerMethods>(null);
   const state = useRef(INITIAL_PAGER_STATE);
@@ -80,6 +86,7 @@ export function InfinityPager({
         renderPage={renderPage}
         onPageChange={handlePageChange}
         minDistance={minDistance}
+        style={fillHeight ? FILL : undefined}
       />
       <Arrow $side="left">
         <IconButton

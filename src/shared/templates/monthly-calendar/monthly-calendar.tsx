@@ -10,6 +10,8 @@ import { MonthlyCalendarItem } from './monthly-calendar-item';
 export type TMonthPageProps = TInfinitePagerPageProps & { month: number; year: number };
 
 export type TMonthlyCalendarProps = {
+  /** The pages take the whole height of the pager. */
+  fillHeight?: boolean;
   /** Read once, when the calendar is first shown. */
   initialDate: Date;
   render: (page: TMonthPageProps) => ReactNode;
@@ -18,7 +20,7 @@ export type TMonthlyCalendarProps = {
 };
 
 /** An endless pager of months around the initial date. */
-export function MonthlyCalendar({ initialDate, render, onDateChange }: TMonthlyCalendarProps) {
+export function MonthlyCalendar({ initialDate, render, onDateChange, fillHeight }: TMonthlyCalendarProps) {
   const [startDate] = useState(initialDate);
 
   const renderPage = useCallback(
@@ -35,5 +37,5 @@ export function MonthlyCalendar({ initialDate, render, onDateChange }: TMonthlyC
     [onDateChange, startDate],
   );
 
-  return <InfinityPager render={renderPage} onPageChange={onPageChange} />;
+  return <InfinityPager render={renderPage} onPageChange={onPageChange} fillHeight={fillHeight} />;
 }

@@ -26,10 +26,18 @@ export type TWeeklyCalendarProps = {
   /** The initial date moved by the weeks of each page that comes into view. */
   onDateChange: (date: Date) => void;
   onWeekChange?: (change: TWeekChange) => void;
+  /** The pages take the whole height of the pager. */
+  fillHeight?: boolean;
 };
 
 /** An endless pager of weeks around the initial date. */
-export function WeeklyCalendar({ initialDate, render, onDateChange, onWeekChange }: TWeeklyCalendarProps) {
+export function WeeklyCalendar({
+  initialDate,
+  render,
+  onDateChange,
+  onWeekChange,
+  fillHeight,
+}: TWeeklyCalendarProps) {
   const [startDate] = useState(initialDate);
   const currentIndex = useRef(0);
 
@@ -64,6 +72,7 @@ export function WeeklyCalendar({ initialDate, render, onDateChange, onWeekChange
       onLeftArrowPress={() => reportWeek('arrow_click', 'prev', currentIndex.current - 1)}
       onRightArrowPress={() => reportWeek('arrow_click', 'next', currentIndex.current + 1)}
       minDistance={WEEK_MIN_DISTANCE}
+      fillHeight={fillHeight}
     />
   );
 }
