@@ -10,6 +10,12 @@ const EXPO_OFFLINE_ENV = {
   CI: '1',
 };
 
+// Metro drops the exports nobody imports; tree shaking needs the whole graph optimised after bundling.
+const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export interface BuildWebOptions {
   projectDir: string;
   outDir: string;
@@ -33,7 +39,7 @@ export async function buildWeb({
   const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
   await runCommand('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: projectDir,
-    env: { ...EXPO_OFFLINE_ENV, ...env },
+    env: { ...EXPO_OFFLINE_ENV, ...TREE_SHAKING_ENV, ...env },
   });
   await copyPdfWorker(projectDir, outDir);
 }
