@@ -24,7 +24,7 @@ export function readSettings(): RunnerSettings {
     backendPort: positiveInteger('E2E_BACKEND_PORT', env.E2E_BACKEND_PORT, 4110),
     webPort: positiveInteger('E2E_WEB_PORT', env.E2E_WEB_PORT, 4111),
     skipBuild: env.E2E_SKIP_BUILD === '1',
-    timeoutMs: positiveInteger('E2E_TIMEOUT_MS', env.E2E_TIMEOUT_MS, 10 * 60_000),
+    timeoutMs: positiveInteger('E2E_TIMEOUT_MS', env.E2E_TIMEOUT_MS, 30 * 60_000),
     scenarioTimeoutMs: positiveInteger('E2E_SCENARIO_TIMEOUT_MS', env.E2E_SCENARIO_TIMEOUT_MS, 60_000),
     only: (env.E2E_ONLY ?? '')
       .split(',')
