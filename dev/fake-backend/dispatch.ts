@@ -44,7 +44,7 @@ async function route(
     throw new HttpError(405, `${method} is not allowed on ${url.pathname}; use ${allow}`, { Allow: allow });
   }
   const body: RequestBody = METHODS_WITH_BODY.has(method)
-    ? await readBody(request, bodyLimitOf(request))
+    ? await readBody(request, match.route.bodyLimit ?? bodyLimitOf(request))
     : { type: 'none' };
   return match.route.handle(
     {

@@ -51,7 +51,9 @@ describe('the notification feed', () => {
     expect(unread.meta.total_count).toBe(12);
 
     expect((await asPushUser('GET', `${FEED}?per_page=51`)).status).toBe(422);
-    const empty = await send(backend, 'GET', FEED, { headers: bearer(fixtureTokens.access) });
+    const { emptyFeed } = fixtureAccounts;
+    const emptyToken = (await passwordGrant(backend, emptyFeed.email, emptyFeed.password)).body.access_token;
+    const empty = await send(backend, 'GET', FEED, { headers: bearer(emptyToken) });
     expect((await json<TFeedPage>(empty)).meta.total_count).toBe(0);
   });
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { fixtureNotifications, type NotificationRecord } from './fixtures';
+import { fixtureNotifications, fixtureUser, type NotificationRecord } from './fixtures';
+import { studentFeed } from './fixtures/edu-home';
 import type { BackendState } from './state';
 
 export type DeviceRecord = { id: number; userId: number; token: string; kind: string; app_name: string };
@@ -39,6 +40,7 @@ export function notificationsOf(state: BackendState): NotificationsState {
   let own = states.get(state);
   if (!own) {
     const feeds = fixtureNotifications(new Date());
+    feeds.set(fixtureUser.id, studentFeed(new Date()));
     const ids = [...feeds.values()].flat().map(({ id }) => id);
     own = {
       feeds,

@@ -43,4 +43,5 @@ export type Handler = (
 ) => BackendResponse | Promise<BackendResponse>;
 
 /** pattern is a path such as "/users/{id}"; a placeholder stands for one whole segment. */
-export type Route = { method: Method; pattern: string; handle: Handler };
+/** bodyLimit, in bytes, replaces the default limit of the request body for this route. */
+export type Route = { method: Method; pattern: string; handle: Handler; bodyLimit?: number };

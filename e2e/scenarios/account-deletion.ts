@@ -69,7 +69,9 @@ const accountDeletion: Scenario = {
     await seeText(root, 'Ваш аккаунт удалён');
     await screenshot('deleted');
     await root.getByText('Понятно', { exact: true }).click();
-    await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible', timeout: 30_000 });
+    await root
+      .locator(byTestId('catalogDirections-authButton'))
+      .waitFor({ state: 'visible', timeout: 30_000 });
 
     await openEmailSignIn(root);
     expectFailedResponse('/oauth/token', 400);

@@ -37,14 +37,14 @@ const browserHistory: Scenario = {
     await submitEmailSignIn(root, email, password);
     await reachMainTabs(root);
     await root.locator(byTestId('navigationTabs-catalogTab')).click();
-    await root.locator(byTestId('placeholder-catalogTab')).waitFor({ state: 'visible' });
+    await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
     assert.equal(pathOf(page.url()), '/catalog', 'the catalogue has the site path of the link table');
     await root.locator(byTestId('navigationTabs-accountTab')).click();
     await root.locator(byTestId('profile-screen')).waitFor({ state: 'visible' });
     assert.equal(pathOf(page.url()), '/profile');
 
     await page.goBack();
-    await root.locator(byTestId('placeholder-catalogTab')).waitFor({ state: 'visible' });
+    await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
     await page.goForward();
     await root.locator(byTestId('profile-screen')).waitFor({ state: 'visible' });
     await screenshot('profile-tab');

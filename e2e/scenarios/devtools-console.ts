@@ -97,7 +97,9 @@ const devtoolsConsole: Scenario = {
 
     panel = await openDevtoolsPanel(page);
     await panel.getByRole('tab', { name: 'stage' }).last().click();
-    await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible', timeout: 30_000 });
+    await root
+      .locator(byTestId('catalogDirections-authButton'))
+      .waitFor({ state: 'visible', timeout: 30_000 });
     await screenshot('stage-signed-out');
     await closeDevtoolsPanel(page);
     panel = await openDevtoolsPanel(page);
@@ -112,7 +114,7 @@ const devtoolsConsole: Scenario = {
     assert.ok(!(await panel.innerText()).includes(accessToken), 'the console shows the access token');
 
     await page.goto(`${appUrl}/mirokin/close`);
-    await appRoot(page).locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible' });
+    await appRoot(page).locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
     assert.equal(await page.locator(DEVTOOLS_HANDLE).count(), 0, 'the handle stays after "close"');
     await screenshot('closed-by-link');
 

@@ -19,7 +19,7 @@ const SIZES = [
 
 const TABS: [tab: string, screen: string][] = [
   ['navigationTabs-recommendationsTab', 'placeholder-recommendations'],
-  ['navigationTabs-catalogTab', 'placeholder-catalogTab'],
+  ['navigationTabs-catalogTab', 'catalogDirections'],
   ['navigationTabs-chatTab', 'placeholder-chat'],
   ['navigationTabs-homeTab', 'my-education'],
   ['navigationTabs-accountTab', 'profile-screen'],
@@ -47,16 +47,16 @@ const everyScreen: Scenario = {
       };
       const restart = async () => {
         await page.goto(appUrl);
-        await visit('guest-start', 'placeholder-externalCatalogDirections');
+        await visit('guest-start', 'catalogDirections');
       };
 
       await page.setViewportSize(viewport);
       await freshInstall(page, appUrl);
       await visit('welcome', 'welcome-slides');
       await root.getByText('Пропустить', { exact: true }).click();
-      await visit('guest-start', 'placeholder-externalCatalogDirections');
+      await visit('guest-start', 'catalogDirections');
 
-      await click(root, 'placeholder-sign-in');
+      await click(root, 'catalogDirections-authButton');
       await visit('sign-in-entry', 'loginScreen-otherWaysButton');
       await expectOffTheEdges(page, root.locator(byTestId('loginScreen-buttons-support')).last());
       await click(root, 'loginScreen-otherWaysButton');
@@ -80,7 +80,7 @@ const everyScreen: Scenario = {
       await visit('reset-code-typed', 'inputDigits-cell-5');
 
       await restart();
-      await click(root, 'placeholder-sign-in');
+      await click(root, 'catalogDirections-authButton');
       await click(root, 'loginScreen-noAccountButton');
       await visit('sign-up-entry', 'signUpScreen-otherWaysButton');
       await expectOffTheEdges(page, root.locator(byTestId('loginScreen-buttons-support')).last());
@@ -90,7 +90,7 @@ const everyScreen: Scenario = {
       await visit('sign-up-email', 'signUpScreen-emailInput');
 
       await restart();
-      await click(root, 'placeholder-sign-in');
+      await click(root, 'catalogDirections-authButton');
       await click(root, 'loginScreen-otherWaysButton');
       await click(root, 'loginScreen-loginEmailAuthButton');
       const { email, password } = fixtureAccounts.student;

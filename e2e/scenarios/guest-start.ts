@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Scenario } from '../runner/scenario';
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
-const GUEST_START = '[data-testid="placeholder-externalCatalogDirections"]';
+const GUEST_START = '[data-testid="catalogDirections"]';
 const WELCOME = '[data-testid="welcome-slides"]';
 
 /**

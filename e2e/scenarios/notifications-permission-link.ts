@@ -18,7 +18,7 @@ const notificationsPermissionLink: Scenario = {
     await openAsGuest(page, appUrl);
     await page.goto(`${appUrl}/request_notification_permission`);
     const root = page.locator(byTestId('root'));
-    await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible' });
+    await root.locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
     await openEmailSignIn(root);
     await submitEmailSignIn(root, fixtureAccounts.emptyFeed.email, fixtureAccounts.emptyFeed.password);
     // The greeting and the start-up prompt first, then the prompt the link asked for.

@@ -17,7 +17,7 @@ const CASES: TCase[] = [
     type: 'applied_to_course_and_not_bought',
     title: 'Вы оставили заявку',
     button: 'Подробнее о курсе',
-    lands: 'placeholder-catalogAboutCourse',
+    lands: 'catalogAboutCourse',
   },
   { type: 'help_desk_answer', title: 'Ответ поддержки', button: 'Открыть', lands: 'placeholder-chat' },
 ];

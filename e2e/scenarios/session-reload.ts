@@ -37,7 +37,7 @@ const sessionReload: Scenario = {
     const otherTab = await page.context().newPage();
     await otherTab.setViewportSize(page.viewportSize() ?? { width: 390, height: 844 });
     await otherTab.goto(appUrl);
-    await appRoot(otherTab).locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible' });
+    await appRoot(otherTab).locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
     const leftovers = await otherTab.evaluate(() => JSON.stringify({ ...window.localStorage }));
     for (const personal of [email, 'Смирнова']) {
       assert.ok(!leftovers.includes(personal), `a new tab keeps nothing of the student: ${personal}`);

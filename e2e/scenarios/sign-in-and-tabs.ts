@@ -4,7 +4,7 @@ import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, signOut, submitE
 
 const TABS: [testId: string, placeholder: string][] = [
   ['navigationTabs-recommendationsTab', 'placeholder-recommendations'],
-  ['navigationTabs-catalogTab', 'placeholder-catalogTab'],
+  ['navigationTabs-catalogTab', 'catalogDirections'],
   ['navigationTabs-chatTab', 'placeholder-chat'],
   ['navigationTabs-accountTab', 'profile-screen'],
   ['navigationTabs-homeTab', 'my-education'],

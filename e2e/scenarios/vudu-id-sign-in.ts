@@ -11,7 +11,7 @@ const vuduIdSignIn: Scenario = {
   name: 'vudu-id-sign-in',
   async run({ page, appUrl, screenshot }) {
     const root = await openAsGuest(page, appUrl);
-    await root.locator(byTestId('placeholder-sign-in')).click();
+    await root.locator(byTestId('catalogDirections-authButton')).click();
 
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),

@@ -25,15 +25,12 @@ const welcomeAndDeepLink: Scenario = {
     await root.getByText('Пропустить', { exact: true }).click();
     await slides.waitFor({ state: 'detached' });
     // The guest stack opens on the guest catalogue.
-    await root
-      .locator('[data-testid="placeholder-externalCatalogDirections"], [data-testid^="guest-catalog"]')
-      .first()
-      .waitFor({ state: 'visible' });
+    await root.locator('[data-testid="catalogDirections"]').first().waitFor({ state: 'visible' });
 
     // The slides were passed once for this install: a link now leads straight to its screen.
     await page.goto(`${appUrl}/free`);
     await root.waitFor({ state: 'visible' });
-    await root.locator('[data-testid="placeholder-externalCatalogCourses"]').waitFor({ state: 'visible' });
+    await root.locator('[data-testid="catalogCourses"]').waitFor({ state: 'visible' });
     assert.equal(await slides.count(), 0, 'the welcome slides came back after they were skipped');
   },
 };

@@ -21,13 +21,13 @@ export async function openAsGuest(page: Page, appUrl: string): Promise<Locator> 
   const root = appRoot(page);
   await root.locator(byTestId('welcome-slides')).waitFor({ state: 'visible' });
   await root.getByText('Пропустить', { exact: true }).click();
-  await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible' });
+  await root.locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
   return root;
 }
 
 /** From the guest start screen to the e-mail and password form, the way the default flags offer it. */
 export async function openEmailSignIn(root: Locator): Promise<void> {
-  await root.locator(byTestId('placeholder-sign-in')).click();
+  await root.locator(byTestId('catalogDirections-authButton')).click();
   await root.locator(byTestId('loginScreen-otherWaysButton')).click();
   await root.locator(byTestId('loginScreen-loginEmailAuthButton')).click();
   await root.locator(byTestId('loginScreen-loginInput')).waitFor({ state: 'visible' });
@@ -68,7 +68,7 @@ export async function signOut(root: Locator): Promise<void> {
   await root.locator(byTestId('profile-profile-management')).click();
   page.once('dialog', (dialog) => void dialog.accept());
   await root.locator(byTestId('personalInfo-logoutButton')).click();
-  await root.locator(byTestId('placeholder-sign-in')).waitFor({ state: 'visible', timeout: 30_000 });
+  await root.locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 /** From the guest start screen, signs up by e-mail and password and confirms the address with the code. */
@@ -78,7 +78,7 @@ export async function signUpByEmail(
   password: string,
   code: string,
 ): Promise<void> {
-  await root.locator(byTestId('placeholder-sign-in')).click();
+  await root.locator(byTestId('catalogDirections-authButton')).click();
   await root.locator(byTestId('loginScreen-noAccountButton')).click();
   await root.locator(byTestId('signUpScreen-otherWaysButton')).click();
   await root.locator(byTestId('signUpScreen-signUpEmailAuthButton')).click();

@@ -24,7 +24,7 @@ export async function openLessonByLink(
   await page.goto(`${appUrl}/user/lesson?${query}`);
   const root = appRoot(page);
   const target = root.locator(ready).first();
-  const signIn = root.locator(byTestId('placeholder-sign-in'));
+  const signIn = root.locator(byTestId('catalogDirections-authButton'));
   // A tab that is signed in already keeps its session across the new address.
   await target.or(signIn).first().waitFor({ state: 'visible', timeout: 30_000 });
   if (await target.isVisible()) return root;

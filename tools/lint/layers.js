@@ -38,6 +38,7 @@ const SHARED_ORDER = [
   ['header-submit-button', 'molecules'],
   ['templates'],
   ['auth-error', 'lazy-screen', 'stack-options', 'theme-picker'],
+  ['question-flow'],
 ];
 
 const SHARED_STEP = new Map(SHARED_ORDER.flatMap((folders, step) => folders.map((folder) => [folder, step])));

@@ -2,10 +2,14 @@ import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { analyticsTestRoutes } from './analytics-test-routes';
 import { accountDeletionRoutes } from './account-deletion';
+import { catalogRoutes } from './catalog';
 import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
+import { eduHomeRoutes } from './edu-home';
 import { feedbackRoutes } from './feedback';
 import { health } from './health';
+import { homeworkRoutes } from './homework';
+import { knowledgeCheckRoutes } from './knowledge-check';
 import { lessonRoutes } from './lessons';
 import { myEducationRoutes } from './my-education';
 import { messagingStandInRoutes } from './messaging-stand-in';
@@ -67,4 +71,8 @@ export const routes: readonly Route[] = [
   ...legalRoutes,
   ...profileTestRoutes,
   ...lessonRoutes,
+  ...homeworkRoutes,
+  ...catalogRoutes,
+  ...eduHomeRoutes,
+  ...knowledgeCheckRoutes,
 ];

@@ -12,6 +12,8 @@ import { HttpError } from '../http-error';
 import { lessonProgressOf, passedItemsOf } from '../lesson-progress';
 import { makePdf } from '../pdf-document';
 import type { Handler, Route } from '../types';
+import { withHomeworkOf } from './homework';
+import { knowledgeCheckItem } from './knowledge-check';
 import { webSessionUser } from '../web-sessions';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -71,6 +73,8 @@ const getLesson: Handler = ({ headers, params }, state) => {
 const getLessonItem: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
   const { item } = itemFixture(positiveId(params.id));
+  const live = knowledgeCheckItem(state, user.id, item.id, headers);
+  if (live) return { status: 200, body: live };
   const startedAt = lessonProgressOf(state)
     .startedTasks.get(user.id)
     ?.get(item.lesson_task?.task_id ?? 0);
@@ -80,14 +84,14 @@ const getLessonItem: Handler = ({ headers, params }, state) => {
       : item.resource;
   return {
     status: 200,
-    body: {
+    body: withHomeworkOf(state, user, {
       ...item,
       resource,
       passed: passedItemsOf(state, user.id).has(item.id),
       lesson_task: item.lesson_task
         ? { ...item.lesson_task, started_at: startedAt ?? null, started: Boolean(startedAt) }
         : item.lesson_task,
-    },
+    }),
   };
 };
 

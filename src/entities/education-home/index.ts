@@ -1,1 +1,2 @@
-export { LAST_LESSONS_ITEMS_KEYS, SCHEDULE_QUERY_KEYS } from './query-keys';
+export { SCHEDULE_QUERY_KEYS } from '@/entities/schedule';
+export { LAST_LESSONS_ITEMS_KEYS } from './query-keys';

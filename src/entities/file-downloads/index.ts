@@ -11,3 +11,5 @@ export {
 } from './download-files-model';
 export type { TDownloadEntry, TDownloadError } from './download-files-model';
 export { useMultipleDownloadFinishedEffect, useMultipleFiles } from './download-hooks';
+export { useFileDownloads } from './use-file-downloads';
+export type { TFileToDownload } from './use-file-downloads';

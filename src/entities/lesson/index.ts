@@ -24,7 +24,7 @@ export { useGetLessonItemTypeById, useLessonItemCache } from './queries/use-less
 export { useGetLessonTaskStatus, useIsTaskAnswer } from './queries/use-task-status';
 export { usePostStartTask } from './queries/use-post-start-task';
 export { useUpdateLessonCache, useUpdateLessonItemCache } from './queries/use-update-lesson-cache';
-export { asFetched } from './queries/cached-response';
+export { asFetched, toCachedResponse } from './queries/cached-response';
 export type { TCachedResponse } from './queries/cached-response';
 export {
   attachmentPdfStoreEvents,

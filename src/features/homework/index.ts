@@ -1,1 +1,1 @@
-export { TaskNavigatorConnector } from './task-navigator-connector';
+export { TaskNavigatorConnector } from './navigator';

@@ -1,1 +1,3 @@
-export { PollCoverScreen, QuizNavigatorConnector, TestScreen } from './item-stand-ins';
+export { TestScreen } from './cover/test-screen';
+export { TestsNavigatorConnector } from './run/tests-navigator-connector';
+export { TestWrongAnswersScreen } from './wrong-answers/test-wrong-answers-screen';

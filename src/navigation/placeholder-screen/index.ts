@@ -1,2 +1,1 @@
-export { GuestStartPlaceholder } from './placeholder-actions';
 export { PlaceholderScreen } from './placeholder-screen';

@@ -16,6 +16,24 @@ import { firstSessionModel } from './first-session-model';
 import { RootNavigatorConnector } from './root-navigator-connector';
 
 /* The web view's native module does not exist under Jest; no test here opens a page. */
+/* The catalogue's screens are tested with their feature; here each only has to be there. */
+jest.mock('@/features/catalog', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const screen = (name: string) => () => createElement(View, { testID: `catalog-${name}` });
+  return Object.fromEntries(
+    [
+      'CatalogAboutCourseScreen',
+      'CatalogAllDirectionsScreen',
+      'CatalogCoursesScreen',
+      'CatalogDirectionsScreen',
+      'CatalogFiltersScreen',
+      'CatalogPlainCoursesScreen',
+      'CatalogScreen',
+      'CatalogSearchScreen',
+    ].map((name) => [name, screen(name)]),
+  );
+});
 /* The education tab's own screen is tested with its feature; here it only has to be there. */
 jest.mock('../tabs/education-tab-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -95,7 +113,7 @@ describe('the root navigator', () => {
     expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
 
     await readStorage();
-    expect(await screen.findByTestId('placeholder-externalCatalogDirections')).toBeOnTheScreen();
+    expect(await screen.findByTestId('catalog-CatalogDirectionsScreen')).toBeOnTheScreen();
   });
 
   it('shows the welcome slides on a fresh install, before the guest part', async () => {

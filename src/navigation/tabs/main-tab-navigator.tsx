@@ -17,10 +17,12 @@ import { useTrackMainScreen } from './use-track-main-screen';
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
+const CatalogScreen = lazyScreen(() => import('@/features/catalog'), 'CatalogScreen');
 
 /** The tabs whose screens are built; the others show the placeholder. */
 const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
   [T.education]: EducationTabScreen,
+  [T.catalogTab]: CatalogScreen,
   [T.profile]: ProfileScreen,
 };
 

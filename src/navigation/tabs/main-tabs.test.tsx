@@ -8,6 +8,24 @@ import { MainTabNavigator, type TMainTabNavigatorProps } from './main-tab-naviga
 import { getHasUnreadMessages, visibleTabs } from './tab-table';
 import { useTrackMainScreen } from './use-track-main-screen';
 
+/* The catalogue's screens are tested with their feature; here each only has to be there. */
+jest.mock('@/features/catalog', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const screen = (name: string) => () => createElement(View, { testID: `catalog-${name}` });
+  return Object.fromEntries(
+    [
+      'CatalogAboutCourseScreen',
+      'CatalogAllDirectionsScreen',
+      'CatalogCoursesScreen',
+      'CatalogDirectionsScreen',
+      'CatalogFiltersScreen',
+      'CatalogPlainCoursesScreen',
+      'CatalogScreen',
+      'CatalogSearchScreen',
+    ].map((name) => [name, screen(name)]),
+  );
+});
 /* The education tab's own screen is tested with its feature; here it only has to be there. */
 jest.mock('./education-tab-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -123,7 +141,7 @@ describe('the tab bar', () => {
     expect(screen.queryByTestId('navigationTabs-recommendationsTab')).toBeNull();
 
     fireEvent.press(screen.getByTestId('navigationTabs-catalogTab'));
-    expect(await screen.findByTestId('placeholder-catalogTab')).toBeOnTheScreen();
+    expect(await screen.findByTestId('catalog-CatalogScreen')).toBeOnTheScreen();
 
     expect(screen.getAllByText('icon:Book').length).toBeGreaterThan(0);
     expect(screen.getAllByText('icon:Catalog').length).toBeGreaterThan(0);

@@ -21,6 +21,7 @@ export { initEnvironmentInterceptor } from './url-resolution';
 export { clientAuthorization, initSessionInterceptor, updateTokenPair } from './session';
 export {
   apiErrorGuard,
+  firstBaseError,
   appErrorHandlers,
   initDefaultErrorHandlers,
   initErrorInterceptor,

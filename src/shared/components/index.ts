@@ -141,3 +141,7 @@ export { ESwipeAction, SwipeToActions } from './swipe-to-actions';
 export type { TSwipeToActionsProps } from './swipe-to-actions';
 export { TipModalButton } from './tip-modal-button';
 export type { TTipModalButtonProps } from './tip-modal-button';
+export { MenuChipsRow, MenuInfo, getMetaMenuChips, usePropsForMetaMenu } from './menu-info';
+export type { TMenuInfoProps, TMenuInfoVariant, TMetaMenuChip, TMetaMenuInput } from './menu-info';
+export { TestListItem, TestListItemVariant } from './test-list-item';
+export type { TTestListItemProps, TTestListItemVariant } from './test-list-item';

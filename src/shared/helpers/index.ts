@@ -5,6 +5,7 @@ export * as dateHelpers from './date-helpers';
 export { EDateFormat, getEducationDates } from './date-helpers';
 
 export * from './get-declension';
+export { getNumericalEnding } from './get-numerical-ending';
 
 export * as promiseHelper from './promise-helper';
 export { delay } from './delay';

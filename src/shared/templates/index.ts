@@ -37,6 +37,8 @@ export type {
 export { CurrentUserProgram, CurrentUserProgramAnimated } from './current-user-program';
 export type { TCurrentUserProgramAnimatedProps, TCurrentUserProgramProps } from './current-user-program';
 export { SearchCoursesTemplate } from './search-courses-template';
+export { SearchCourseForm } from './search-course-form';
+export type { TSearchCourseFormProps, TSearchFormValues } from './search-course-form';
 export type { TSearchCoursesTemplateProps, TSearchItem, TSuggestionSection } from './search-courses-template';
 export { NestedListBreadcrumbs, NestedListPickerTemplate } from './nested-list-picker';
 export type { TNestedListPickerTemplateProps, TParentItem } from './nested-list-picker';

@@ -15,8 +15,8 @@ const NEIGHBOURS: TLessonNeighbours = {
     webinar: itemScreen(lazyScreen(() => import('@/features/webinar'), 'WebinarScreen')),
     task: itemScreen(lazyScreen(() => import('@/features/homework'), 'TaskNavigatorConnector')),
     test: itemScreen(lazyScreen(() => import('@/features/tests'), 'TestScreen')),
-    poll: itemScreen(lazyScreen(() => import('@/features/tests'), 'PollCoverScreen')),
-    quiz: itemScreen(lazyScreen(() => import('@/features/tests'), 'QuizNavigatorConnector')),
+    poll: itemScreen(lazyScreen(() => import('@/features/poll'), 'PollCoverScreen')),
+    quiz: itemScreen(lazyScreen(() => import('@/features/quiz'), 'QuizNavigatorConnector')),
   },
   OfflineItemMarker: OfflineLessonItemMarkerConnector,
 };

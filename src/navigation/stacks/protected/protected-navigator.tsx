@@ -32,6 +32,9 @@ import { useInitialRedirect } from './use-initial-redirect';
 
 const Stack = createNativeStackNavigator();
 
+type TCatalogScreenName = Extract<keyof typeof import('@/features/catalog'), `${string}Screen`>;
+const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/features/catalog'), name);
+
 type TScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: { params?: object };
@@ -94,7 +97,7 @@ const routes: TProtectedRoute[] = [
   { name: P.lesson, component: LessonScreen, options: hidden, fullWidth: true },
   {
     name: P.testsNavigator,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/tests'), 'TestsNavigatorConnector'),
     options: (props) => ({
       ...titleOf(P.testsNavigator),
       ...flowClose(EAnalyticsEventName.lessonTestClose)(props),
@@ -102,7 +105,7 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.quizQuestionsNavigator,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/quiz'), 'QuizQuestionsNavigatorConnector'),
     options: (props) => ({
       ...titleOf(P.quizQuestionsNavigator),
       ...flowClose(EAnalyticsEventName.lessonQuizQuestionsClose)(props),
@@ -110,7 +113,7 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.pollQuestionsNavigator,
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/features/poll'), 'PollQuestionsNavigatorConnector'),
     options: (props) => ({
       ...titleOf(P.pollQuestionsNavigator),
       ...flowClose(EAnalyticsEventName.lessonPollQuestionsClose)(props),
@@ -197,17 +200,25 @@ const routes: TProtectedRoute[] = [
     options: resultPage,
   },
   { name: P.calendar, component: PlaceholderScreen, options: titleOf(P.calendar), fullWidth: true },
-  { name: P.catalogDirections, component: PlaceholderScreen, options: hidden },
-  { name: P.catalogAllDirections, component: PlaceholderScreen },
+  { name: P.catalogDirections, component: catalogScreen('CatalogDirectionsScreen'), options: hidden },
+  { name: P.catalogAllDirections, component: catalogScreen('CatalogAllDirectionsScreen') },
   {
     name: P.catalogCourses,
-    component: PlaceholderScreen,
+    component: catalogScreen('CatalogCoursesScreen'),
     options: { ...titleOf(P.catalogCourses), ...landsAsBack },
   },
-  { name: P.catalogPlainCourses, component: PlaceholderScreen },
-  { name: P.catalogSearch, component: PlaceholderScreen, options: transparentModal },
-  { name: P.catalogAboutCourse, component: PlaceholderScreen },
-  { name: P.catalogFilters, component: PlaceholderScreen, options: titleOf(P.catalogFilters) },
+  {
+    name: P.catalogPlainCourses,
+    component: catalogScreen('CatalogPlainCoursesScreen'),
+    options: { title: '' },
+  },
+  { name: P.catalogSearch, component: catalogScreen('CatalogSearchScreen'), options: transparentModal },
+  { name: P.catalogAboutCourse, component: catalogScreen('CatalogAboutCourseScreen') },
+  {
+    name: P.catalogFilters,
+    component: catalogScreen('CatalogFiltersScreen'),
+    options: titleOf(P.catalogFilters),
+  },
   { name: P.profileInfo, component: PlaceholderScreen },
   {
     name: P.profileManagenent,
@@ -225,7 +236,11 @@ const routes: TProtectedRoute[] = [
   { name: P.paymentMethods, component: PlaceholderScreen, options: titleOf(P.paymentMethods) },
   { name: P.paymentError, component: PlaceholderScreen, options: resultPage },
   { name: P.paymentSuccess, component: PlaceholderScreen, options: resultPage },
-  { name: P.testWrongAnswers, component: PlaceholderScreen },
+  {
+    name: P.testWrongAnswers,
+    component: lazyScreen(() => import('@/features/tests'), 'TestWrongAnswersScreen'),
+    options: { title: '' },
+  },
   { name: P.commonWebview, component: lazyScreen(() => import('../../web-view'), 'CommonWebviewScreen') },
   {
     name: P.notificationsNavigator,

@@ -23,6 +23,24 @@ import { useStartSessionAnalytics } from './use-start-session-analytics';
 const FETCHED = { status: 200, statusText: 'ok', headers: {}, config: {} };
 
 /* The web view's native module does not exist under Jest; no test here opens a page. */
+/* The catalogue's screens are tested with their feature; here each only has to be there. */
+jest.mock('@/features/catalog', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const screen = (name: string) => () => createElement(View, { testID: `catalog-${name}` });
+  return Object.fromEntries(
+    [
+      'CatalogAboutCourseScreen',
+      'CatalogAllDirectionsScreen',
+      'CatalogCoursesScreen',
+      'CatalogDirectionsScreen',
+      'CatalogFiltersScreen',
+      'CatalogPlainCoursesScreen',
+      'CatalogScreen',
+      'CatalogSearchScreen',
+    ].map((name) => [name, screen(name)]),
+  );
+});
 /* The education tab's own screen is tested with its feature; here it only has to be there. */
 jest.mock('../../tabs/education-tab-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -133,13 +151,13 @@ describe('the initial redirect', () => {
 
     for (let display = 0; display < 2; display += 1) {
       showStack(scope);
-      expect(await screen.findByTestId('placeholder-catalogAboutCourse')).toBeOnTheScreen();
+      expect(await screen.findByTestId('catalog-CatalogAboutCourseScreen')).toBeOnTheScreen();
       screen.unmount();
     }
 
     await allSettled(enrollCourseModel.reset, { scope });
     showStack(scope);
     expect(await screen.findByTestId('my-education')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-catalogAboutCourse')).toBeNull();
+    expect(screen.queryByTestId('catalog-CatalogAboutCourseScreen')).toBeNull();
   });
 });

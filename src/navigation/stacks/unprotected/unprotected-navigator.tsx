@@ -14,7 +14,6 @@ import {
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
-import { GuestStartPlaceholder, PlaceholderScreen } from '../../placeholder-screen';
 import { EUnprotectedNavigatorScreen as U, titleOf, type TScreenComponent } from '@/shared/routes';
 import { AuthFailureScreen } from './auth-failure-screen';
 
@@ -25,6 +24,9 @@ const LoginScreen = lazyScreen(() => import('@/features/auth-sign-in-entry'), 'L
 
 const hidden = { headerShown: false } as const;
 
+type TCatalogScreenName = Extract<keyof typeof import('@/features/catalog'), `${string}Screen`>;
+const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/features/catalog'), name);
+
 type TGuestRoute = {
   name: U;
   component: TScreenComponent;
@@ -33,23 +35,27 @@ type TGuestRoute = {
   noCard?: boolean;
 };
 
-/** The guest routes in their order; screens of features not built yet stand in. */
+/** The guest routes in their order. */
 const routes: TGuestRoute[] = [
-  { name: U.externalCatalogDirections, component: GuestStartPlaceholder, options: hidden },
-  { name: U.externalAllDirections, component: PlaceholderScreen },
+  { name: U.externalCatalogDirections, component: catalogScreen('CatalogDirectionsScreen'), options: hidden },
+  { name: U.externalAllDirections, component: catalogScreen('CatalogAllDirectionsScreen') },
   {
     name: U.externalCatalogCourses,
-    component: PlaceholderScreen,
+    component: catalogScreen('CatalogCoursesScreen'),
     options: titleOf(U.externalCatalogCourses),
   },
-  { name: U.externalCatalogPlainCourses, component: PlaceholderScreen },
+  {
+    name: U.externalCatalogPlainCourses,
+    component: catalogScreen('CatalogPlainCoursesScreen'),
+    options: { title: '' },
+  },
   {
     name: U.externalCatalogFilters,
-    component: PlaceholderScreen,
+    component: catalogScreen('CatalogFiltersScreen'),
     options: titleOf(U.externalCatalogFilters),
   },
-  { name: U.externalCatalogSearch, component: PlaceholderScreen, options: hidden },
-  { name: U.externalCatalogAboutCourse, component: PlaceholderScreen },
+  { name: U.externalCatalogSearch, component: catalogScreen('CatalogSearchScreen'), options: hidden },
+  { name: U.externalCatalogAboutCourse, component: catalogScreen('CatalogAboutCourseScreen') },
   { name: U.login, component: LoginScreen },
   {
     name: U.createPassword,

@@ -5,3 +5,4 @@ export { isNetworkError, isRequestErrorGuard, isServerError } from './error-guar
 export { initErrorInterceptor } from './init-error-interceptor';
 export { RequestOptions } from './request-options';
 export type { CustomOptions, SnackOptions } from './request-options';
+export { firstBaseError } from './first-base-error';

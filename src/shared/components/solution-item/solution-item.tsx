@@ -6,9 +6,9 @@ import { IconButton } from '../icon-button';
 
 export type TSolutionType = 'link' | 'file';
 
-const ICONS: Record<TSolutionType, { leading: TIconName; action: TIconName }> = {
-  link: { leading: 'Link', action: 'Copy' },
-  file: { leading: 'Attachment', action: 'Download' },
+const ICONS: Record<TSolutionType, { leading: TIconName; action: TIconName; label: string }> = {
+  link: { leading: 'Link', action: 'Copy', label: 'Скопировать ссылку' },
+  file: { leading: 'Attachment', action: 'Download', label: 'Скачать файл' },
 };
 
 export type TSolutionItemProps = {
@@ -56,6 +56,7 @@ export function SolutionItem({
       ) : (
         <IconButton
           icon={<Icon name={editable ? 'KebabMenu' : icons.action} color="primary" />}
+          accessibilityLabel={editable ? `Действия: ${title}` : `${icons.label}: ${title}`}
           onPress={onPress}
         />
       )}

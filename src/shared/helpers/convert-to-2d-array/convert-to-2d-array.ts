@@ -1,12 +1,7 @@
-/**
- * The items in their order as `rows` rows of a grid (a horizontally scrolled block stacks them);
- * every row but the last is full, so a later row may be shorter.
- */
-export function convertTo2DArray<T>(items: readonly T[], rows: number): T[][] {
-  if (items.length === 0) return [];
-  const rowLength = Math.ceil(items.length / Math.max(1, Math.floor(rows)));
+/** The items in their order as rows of `rowLength` items; only the last row may be shorter. */
+export function convertTo2DArray<T>(items: readonly T[], rowLength: number): T[][] {
+  const length = Math.max(1, Math.floor(rowLength));
   const grid: T[][] = [];
-  for (let start = 0; start < items.length; start += rowLength)
-    grid.push(items.slice(start, start + rowLength));
+  for (let start = 0; start < items.length; start += length) grid.push(items.slice(start, start + length));
   return grid;
 }

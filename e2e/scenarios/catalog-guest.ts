@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+
+import type { Scenario } from '../runner/scenario';
+import { byTestId, openAsGuest } from '../steps';
+
+const TEST_API = '/backend/api/mobile/v1/__test__';
+
+/**
+ * A guest browses the free catalogue: the home, a direction's courses with its quick chips and
+ * filters, paging, an empty result, and the search with its recent queries.
+ */
+const catalogGuest: Scenario = {
+  name: 'catalog-guest',
+  async run({ page, appUrl, backendUrl, screenshot }) {
+    await fetch(`${backendUrl}${TEST_API}/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        values: {
+          allowed_program_filters: JSON.stringify({
+            direction: true,
+            skill: true,
+            educational_level: true,
+            duration_in_months: true,
+            price_type: true,
+          }),
+        },
+      }),
+    });
+    const root = await openAsGuest(page, appUrl);
+    const home = root.locator(byTestId('catalogDirections'));
+    await home.getByText('Бесплатные курсы', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(
+      await home.locator('[data-testid^="catalogDirectionCard-"]').count(),
+      9,
+      'nine direction cards',
+    );
+    await home.getByText('Все', { exact: false }).first().waitFor({ state: 'visible' });
+    await screenshot('home');
+
+    const banners = home.locator('[data-testid^="catalogBanner-"]');
+    await banners.first().waitFor({ state: 'visible' });
+    assert.deepEqual(
+      [
+        ...new Set(
+          await banners.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+        ),
+      ],
+      ['catalogBanner-proftest'],
+      'the proftest banner alone',
+    );
+    await home.getByText('Набор еще идет', { exact: true }).waitFor({ state: 'visible' });
+    await home.getByText('От редакции', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(
+      await home.getByText('Избранное', { exact: true }).count(),
+      0,
+      'a guest has no favourites block',
+    );
+    await home.getByText('Все направления', { exact: true }).scrollIntoViewIfNeeded();
+    await root.locator(byTestId('directionsFilter-allCourses')).waitFor({ state: 'visible' });
+    const filterCards = home.locator('[data-testid^="catalogCourseCard-"]');
+    assert.equal(await filterCards.count(), 14, 'fourteen courses under all directions');
+    await screenshot('home-bottom');
+    await root.locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
+
+    // A direction: its name as the title, the level chips without the free one, paging, narrowing.
+    await root.locator(byTestId('catalogDirectionCard-programming')).click({ force: true });
+    const list = root.locator(byTestId('catalogCourses'));
+    await list.waitFor({ state: 'visible' });
+    await root.getByText('Программирование', { exact: true }).filter({ visible: true }).first().waitFor();
+    await list.locator(byTestId('quickFilter-juniors')).waitFor({ state: 'visible' });
+    await list.locator(byTestId('quickFilter-masters')).waitFor({ state: 'visible' });
+    assert.equal(
+      await list.locator(byTestId('quickFilter-free')).count(),
+      0,
+      'no free chip while paid content is off',
+    );
+    await list.locator(byTestId('catalogCourseCard-506')).waitFor({ state: 'visible' });
+    await screenshot('direction');
+    const lastOfPage2 = list.locator(byTestId('catalogCourseCard-519'));
+    for (let turn = 0; turn < 12 && (await lastOfPage2.count()) === 0; turn += 1) {
+      await list.hover({ position: { x: 200, y: 500 } });
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await lastOfPage2.waitFor({ state: 'attached' });
+    await screenshot('direction-page-2');
+
+    await list.locator(byTestId('quickFilter-juniors')).click();
+    await list.locator(byTestId('catalogCourseCard-507')).waitFor({ state: 'detached' });
+    await list.locator(byTestId('catalogCourseCard-506')).waitFor({ state: 'visible' });
+
+    // The filters screen of a direction's list: no direction block, that direction's skills.
+    await root.locator(byTestId('catalogCourses-filterSelected')).click();
+    const filters = root.locator(byTestId('catalogFilters'));
+    await filters.waitFor({ state: 'visible' });
+    assert.equal(
+      await filters.locator(byTestId('filtersBlock-direction')).count(),
+      0,
+      'no directions on a direction',
+    );
+    const skills = filters.locator(byTestId('filtersBlock-skill'));
+    await skills.getByText('SQL', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await skills.getByText('Figma', { exact: true }).count(), 0, "only the direction's skills");
+    await screenshot('filters');
+    await skills.getByText('SQL', { exact: true }).click();
+    await filters.locator(byTestId('catalogFilters-apply')).click();
+    await root.locator(byTestId('catalogCourses-filterSelected')).waitFor({ state: 'visible' });
+    await list.locator(byTestId('catalogCourseCard-508')).waitFor({ state: 'visible' });
+    assert.equal(
+      await list.locator(byTestId('catalogCourseCard-506')).count(),
+      0,
+      'the skill narrows the list',
+    );
+
+    // A choice nothing matches, then back: the filters are gone.
+    await root.locator(byTestId('catalogCourses-filterSelected')).click();
+    await filters.getByText('Больше года', { exact: true }).click();
+    await filters.locator(byTestId('catalogFilters-apply')).click();
+    await list
+      .getByText('Пока что нет\nподходящего курса')
+      .or(list.getByText('Пока что нет'))
+      .first()
+      .waitFor();
+    await screenshot('no-match');
+    await page.goBack();
+    await home.waitFor({ state: 'visible' });
+    await root.locator(byTestId('catalogDirectionCard-programming')).click({ force: true });
+    await root.locator(byTestId('catalogCourses-filter')).waitFor({ state: 'visible' });
+    await list.locator(byTestId('catalogCourseCard-507')).waitFor({ state: 'visible' });
+    await page.goBack();
+
+    // Search: two letters send nothing, three list at most five titles; the course opens.
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('fulltext_search')) searches.push(decodeURIComponent(request.url()));
+    });
+    await home.getByPlaceholder('Найти обучение').first().click({ force: true });
+    const searchPage = root.locator(byTestId('catalogSearch'));
+    const field = searchPage.locator('input[placeholder="Найти обучение"]');
+    await field.waitFor({ state: 'visible' });
+    await field.fill('Py');
+    await page.waitForTimeout(900);
+    assert.deepEqual(searches, [], 'two letters send no search');
+    await field.fill('Pyt');
+    const result = searchPage.getByText('Python: первые шаги', { exact: true });
+    await result.waitFor({ state: 'visible' });
+    assert.equal(searches.length, 1, 'one search for three letters');
+    const titles = await searchPage
+      .getByText(/Python/)
+      .evaluateAll((nodes) => new Set(nodes.map((node) => node.textContent)).size);
+    assert.equal(titles <= 5, true, 'at most five titles');
+    await screenshot('search');
+    await result.click();
+    await root.locator(byTestId('catalogAboutCourse-title')).getByText('Python: первые шаги').waitFor();
+    await page.goBack();
+    await page.goBack();
+    await home.waitFor({ state: 'visible' });
+    await home.getByPlaceholder('Найти обучение').first().click({ force: true });
+    await searchPage.getByText('Недавние запросы', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot('recent');
+    const answered = page.waitForResponse((response) => response.url().includes('fulltext_search'));
+    await field.fill('Pyt');
+    await answered;
+    await searchPage.getByText('Python для анализа данных', { exact: true }).waitFor({ state: 'visible' });
+    await field.press('Enter');
+    await list.waitFor({ state: 'visible' });
+    await list.locator(byTestId('catalogCourseCard-506')).waitFor({ state: 'visible' });
+    assert.equal(
+      await list.locator(byTestId('catalogCourseCard-520')).count(),
+      0,
+      'the search narrowed the list',
+    );
+    await screenshot('search-submitted');
+  },
+};
+
+export default catalogGuest;

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+
+import type { Scenario } from '../runner/scenario';
+import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, submitEmailSignIn } from '../steps';
+
+const TEST_API = '/backend/api/mobile/v1/__test__';
+
+const setRemoteConfig = (backendUrl: string, values: Record<string, string>) =>
+  fetch(`${backendUrl}${TEST_API}/remote-config`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ values }),
+  });
+
+/**
+ * A signed-in user with 19 favourites and the paid catalogue on: the moving banners, the free block,
+ * the favourites limit, the home's filters, and the previous home.
+ */
+const catalogSignedIn: Scenario = {
+  name: 'catalog-signed-in',
+  async run({ page, appUrl, backendUrl, screenshot }) {
+    await setRemoteConfig(backendUrl, {
+      is_paid_courses_catalog_available: 'true',
+      allowed_program_filters: JSON.stringify({ direction: true, skill: true, price_type: true }),
+    });
+    const root = await openAsGuest(page, appUrl);
+    await openEmailSignIn(root);
+    await submitEmailSignIn(root, 'favorites@orvella.test', 'Favorites#2024');
+    await reachMainTabs(root);
+    await root.locator(byTestId('navigationTabs-catalogTab')).click();
+    const home = root.locator(byTestId('catalogDirections'));
+    await home.getByText('Каталог курсов', { exact: true }).waitFor({ state: 'visible' });
+    await home.getByText('Изучайте бесплатно', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(
+      await root.locator(byTestId('catalogDirections-authButton')).count(),
+      0,
+      'no sign-in footer',
+    );
+
+    // The banners turn by themselves.
+    const proftest = home.locator(byTestId('catalogBanner-proftest')).first();
+    await proftest.waitFor({ state: 'visible' });
+    const before = (await proftest.boundingBox())?.x;
+    await page.waitForTimeout(3800);
+    const after = (await proftest.boundingBox())?.x;
+    assert.notEqual(after, before, 'the carousel moved within 3 s');
+    await screenshot('home');
+
+    // The twentieth heart fills the favourites; the next is refused.
+    await home.getByText('Избранное', { exact: true }).waitFor({ state: 'visible' });
+    await home.locator(byTestId('favoriteProgram-501')).first().click();
+    await home.locator(byTestId('favoriteProgram-501-on')).first().waitFor({ state: 'visible' });
+    await home.locator(byTestId('favoriteProgram-503')).first().click();
+    await root.getByText('Добавить в избранное можно не больше 20 курсов').waitFor({ state: 'visible' });
+    await screenshot('limit');
+
+    // The home's filters: a direction selects its skills; applying opens all courses; back to the tab.
+    await home.locator('input[placeholder="Найти обучение"]').waitFor();
+    await home.locator(byTestId('catalogDirections-filter')).click();
+    const filters = root.locator(byTestId('catalogFilters'));
+    await filters.locator(byTestId('filtersBlock-direction')).getByText('Дизайн', { exact: true }).click();
+    await filters.locator(byTestId('filtersBlock-skill')).waitFor({ state: 'visible' });
+    await screenshot('filters');
+    await filters.locator(byTestId('catalogFilters-apply')).click();
+    await root.getByText('Все курсы', { exact: true }).filter({ visible: true }).first().waitFor();
+    const list = root.locator(byTestId('catalogCourses'));
+    await list.locator(byTestId('catalogCourseCard-520')).waitFor({ state: 'visible' });
+    assert.equal(await list.locator(byTestId('catalogCourseCard-506')).count(), 0, 'only the design courses');
+    await screenshot('all-courses');
+    await root.locator(byTestId('catalogCourses-back')).click();
+    await home.getByText('Каталог курсов', { exact: true }).waitFor({ state: 'visible' });
+
+    // The previous home.
+    await setRemoteConfig(backendUrl, { is_new_catalog_available: 'false' });
+    await page.reload();
+    await root.locator(byTestId('navigationTabs-catalogTab')).click();
+    await root.getByText('Популярные направления', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot('previous-home');
+  },
+};
+
+export default catalogSignedIn;

@@ -1,0 +1,205 @@
+import type { CourseModel } from '@/shared/api';
+
+import {
+  getAboutCourseData,
+  groupCatalogCards,
+  mapProgramsToRecomendedUi,
+  mapProgramsToUi,
+} from './mappers/card-mappers';
+import { mapDirectionsAndSkillsIntersection } from './mappers/skill-direction-map';
+import { getCourseStatuses, getProgramStatuses } from './mappers/statuses';
+import {
+  getDirectionsWithCourses,
+  getOrderedDecorColor,
+  sortDirectionByPosition,
+} from './directions/direction-order';
+
+const DAY = 24 * 3600 * 1000;
+
+describe('grouping of the course list', () => {
+  it.each([
+    [0, []],
+    [7, [7]],
+    [8, [4, 4]],
+    [9, [4, 5]],
+    [12, [4, 4, 4]],
+    [13, [4, 4, 4, 1]],
+    [16, [4, 4, 4, 4]],
+    [17, [4, 4, 4, 5]],
+  ])('%i programmes give groups of %j, in order', (n, sizes) => {
+    const groups = groupCatalogCards(Array.from({ length: n }, (_, index) => index));
+    expect(groups.map((group) => group.length)).toEqual(sizes);
+    expect(groups.flat()).toEqual(Array.from({ length: n }, (_, index) => index));
+  });
+});
+
+describe('status chips', () => {
+  const past = new Date(Date.now() - DAY).toISOString();
+  const tomorrow = new Date(Date.now() + DAY).toISOString();
+  it.each([
+    [
+      'type, free and open enrolment in order',
+      { programType: { name: 'Курс' }, priceType: 'free', startsAt: past },
+      ['курс', 'бесплатно', 'набор ещё идет'],
+    ],
+    ['a start tomorrow', { startsAt: tomorrow }, undefined],
+    ['nothing', {}, undefined],
+  ])('%s', (_, record, titles) =>
+    expect(getProgramStatuses(record)?.map(({ title }) => title)).toEqual(titles),
+  );
+
+  it.each([
+    ['neo', 'success'],
+    ['pro', 'info'],
+    ['top', 'critical'],
+    ['mid', 'default'],
+  ])('level %s is a %s chip', (slug, variant) =>
+    expect(getCourseStatuses({ educationLevel: { slug, name: 'Уровень' } })?.[0]).toEqual({
+      title: 'Уровень',
+      variant,
+      iconName: 'Bullit',
+    }),
+  );
+});
+
+describe('card and page records', () => {
+  const programme: CourseModel = {
+    id: 7,
+    title: 'Курс',
+    duration: '2 мес.',
+    time_form_of_education: 'video_lectures',
+    starts_at: null,
+    urls: { program_image_url: null, course_page_url: '//site.test/programs/c' },
+    billing_info: { price: 990, initial_price: 0, price_type: { slug: 'free' } },
+    direction: { id: 2 },
+  };
+
+  it('maps the card without start or picture but with the free chip', () => {
+    expect(mapProgramsToUi([programme])).toEqual([
+      {
+        id: 7,
+        title: 'Курс',
+        duration: '2 мес.',
+        formOfEducation: 'видеолекции',
+        startsAt: undefined,
+        imageUri: undefined,
+        statuses: [{ title: 'бесплатно', variant: 'default' }],
+      },
+    ]);
+  });
+
+  it.each([
+    [0, 0],
+    [null, 990],
+  ])('an initial price of %s gives %s', (initial, expected) =>
+    expect(
+      getAboutCourseData({ ...programme, billing_info: { price: 990, initial_price: initial as number } })
+        ?.initialPrice,
+    ).toBe(expected),
+  );
+
+  it('gives the course page its link and nothing for nothing', () => {
+    expect(getAboutCourseData(programme)).toMatchObject({
+      uri: 'https://site.test/programs/c',
+      priceType: 'free',
+    });
+    expect(getAboutCourseData(undefined)).toBeUndefined();
+  });
+
+  it('groups by direction in input order', () => {
+    const groups = mapProgramsToRecomendedUi([
+      { ...programme, id: 1, direction: { id: 5 } },
+      { ...programme, id: 2, direction: { id: 3 } },
+      { ...programme, id: 3, direction: { id: 5 } },
+    ]);
+    expect(groups.map(({ direction, items }) => [direction?.id, items.map(({ id }) => id)])).toEqual([
+      [3, [2]],
+      [5, [1, 3]],
+    ]);
+  });
+
+  it('maps the pairs both ways', () => {
+    const pairs: [string, string][] = [
+      ['A', 'x'],
+      ['A', 'y'],
+      ['B', 'x'],
+    ];
+    expect(mapDirectionsAndSkillsIntersection({ all: pairs, current: [] })).toEqual({
+      all: { direction: { A: ['x', 'y'], B: ['x'] }, skill: { x: ['A', 'B'], y: ['A'] } },
+      current: { direction: {}, skill: {} },
+    });
+  });
+});
+
+describe('directions', () => {
+  const direction = (slug: string, id = slug.charCodeAt(0) || 0) => ({ id, slug, name: slug.toUpperCase() });
+  const order = (
+    directions: ReturnType<typeof direction>[],
+    entries?: { slug: string; position: number; subtitle?: string }[],
+  ) =>
+    sortDirectionByPosition(directions, entries && { directions: entries }).map(({ slug, subtitle }) =>
+      subtitle ? `${slug}:${subtitle}` : slug,
+    );
+
+  it.each([
+    [
+      'no config keeps the server order, empty slugs too',
+      [direction('a'), direction('')],
+      undefined,
+      ['a', ''],
+    ],
+    [
+      'placed slugs by position with their subtitles',
+      [direction('a'), direction('b'), direction('c')],
+      [
+        { slug: 'b', position: 1, subtitle: 'Б' },
+        { slug: 'a', position: 2 },
+      ],
+      ['b:Б', 'a', 'c'],
+    ],
+    [
+      'an unknown slug gives its slot to the next direction',
+      [direction('a'), direction('c'), direction('d')],
+      [
+        { slug: 'x', position: 1 },
+        { slug: 'a', position: 2 },
+      ],
+      ['c', 'a', 'd'],
+    ],
+    ['an empty slug is dropped', [direction('a'), direction('')], [{ slug: 'a', position: 1 }], ['a']],
+    [
+      'a slug listed twice shows twice',
+      [direction('a')],
+      [
+        { slug: 'a', position: 1 },
+        { slug: 'a', position: 2 },
+      ],
+      ['a', 'a'],
+    ],
+    ['an empty config list keeps slugged directions', [direction('a'), direction('')], [], ['a']],
+  ])('%s', (_, directions, entries, expected) => expect(order(directions, entries)).toEqual(expected));
+
+  it('decorates in a column and in rows', () => {
+    const six = Array.from({ length: 10 }, (_, index) => direction(String(index), index));
+    expect(getDirectionsWithCourses(six.slice(0, 6), true)?.map(({ decorSide }) => decorSide)).toEqual([
+      'right',
+      'mid',
+      'left',
+      'right',
+      'mid',
+      'left',
+    ]);
+    expect(getDirectionsWithCourses(six)?.map(({ decorSide }) => decorSide)).toEqual([
+      ...Array(3).fill('right'),
+      ...Array(3).fill('mid'),
+      ...Array(3).fill('left'),
+      undefined,
+    ]);
+    expect(getDirectionsWithCourses(undefined)).toBeUndefined();
+    expect([0, 4, 5].map(getOrderedDecorColor)).toEqual([
+      'color2Secondary',
+      'color2Secondary',
+      'color4Secondary',
+    ]);
+  });
+});

@@ -1,0 +1,1 @@
+export const isStringGuard = (value: unknown): value is string => typeof value === 'string';

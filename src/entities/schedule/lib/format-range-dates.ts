@@ -1,0 +1,1 @@
+export { formatEndDate, formatStartDate } from './schedule-helpers';

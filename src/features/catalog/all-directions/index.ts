@@ -1,0 +1,2 @@
+export { AllDirectionsConnector } from './all-directions-connector';
+export { useDirectionPress } from './use-direction-press';

@@ -1,0 +1,1 @@
+export { CatalogDirectionsConnector as CatalogDirectionsConnectorOld } from './catalog-directions-connector';

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorDataLoading, PageLoader } from '@/shared/components';
+import { PageFooter, SearchCourseForm } from '@/shared/templates';
+import { styled } from '@/shared/theme';
+import { Button, RefreshControl } from '@/shared/ui-kit';
+
+export type TCatalogDirectionsProps = {
+  isLoading: boolean;
+  isError: boolean;
+  isRefreshing: boolean;
+  isAuthBottomVisible: boolean;
+  formRightItem?: ReactNode;
+  onRefresh: () => void;
+  onSearchPress: () => void;
+  onAuthPress?: () => void;
+  children?: ReactNode;
+};
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.palette.background.secondary};
+`;
+
+const Header = styled.View<{ $top: number }>`
+  padding: ${({ theme, $top }) => `${$top + 8}px ${theme.spacing(2)} ${theme.spacing(1)}`};
+  background-color: ${({ theme }) => theme.palette.background.primary};
+`;
+
+const Panels = styled.View`
+  gap: 12px;
+`;
+
+/** The catalogue home's frame: the search bar, the panels that scroll with pull-to-refresh, the sign-in footer. */
+export function CatalogDirections({
+  isLoading,
+  isError,
+  isRefreshing,
+  isAuthBottomVisible,
+  formRightItem,
+  onRefresh,
+  onSearchPress,
+  onAuthPress,
+  children,
+}: TCatalogDirectionsProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  if (isLoading) return <PageLoader />;
+  if (isError) return <ErrorDataLoading loading={isRefreshing} onRetry={onRefresh} />;
+  return (
+    <Page testID="catalogDirections">
+      <Header $top={top}>
+        <SearchCourseForm isEditable={false} rightItem={formRightItem} onPress={onSearchPress} />
+      </Header>
+      <ScrollView refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}>
+        <Panels>{children}</Panels>
+      </ScrollView>
+      {isAuthBottomVisible ? (
+        <PageFooter>
+          <Button variant="accent" testID="catalogDirections-authButton" onPress={onAuthPress}>
+            Авторизоваться
+          </Button>
+          <Spacer $height={bottom} />
+        </PageFooter>
+      ) : null}
+    </Page>
+  );
+}
+
+const Spacer = styled.View<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+`;

@@ -1,0 +1,61 @@
+import { useEffect, useLayoutEffect } from 'react';
+
+import { presetFilterModel, programsFiltersModel } from '@/entities/catalog';
+import { EMainTabNavigatorScreens as T, EProtectedNavigatorScreens as P } from '@/shared/routes';
+import { HeaderItem, Icon } from '@/shared/ui-kit';
+
+import { CatalogCoursesConnector, type TCourseListVariant } from '../course-list';
+import { useCatalogStack, type TStackNavigation } from './catalog-stack';
+
+const TABS_THAT_GO_BACK: string[] = [T.catalogTab, T.recommendations];
+
+/** Back to the tab below when it is the catalogue or the recommendations; else to the catalogue tab. */
+export function backOrCatalogTab(navigation: TStackNavigation) {
+  const { routes, index } = navigation.getState();
+  const below = routes[index - 1];
+  const tabs = below?.name === P.main ? below.state : undefined;
+  const selected = tabs?.history?.[1] as { key?: string } | undefined;
+  const goesBack = TABS_THAT_GO_BACK.some((tab) => selected?.key?.includes(tab));
+  if (goesBack) navigation.goBack();
+  else navigation.navigate(P.main, { screen: T.catalogTab });
+}
+
+export function CatalogCoursesScreen() {
+  const { navigation, routes, params, setHeaderTitle, setHeaderRight } = useCatalogStack<{
+    variant: TCourseListVariant;
+  }>();
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        presetFilterModel.reset();
+        programsFiltersModel.reset();
+      }),
+    [navigation],
+  );
+
+  useLayoutEffect(() => {
+    if (routes.isGuest) {
+      navigation.setOptions({ animation: 'none' });
+      return;
+    }
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderItem testID="catalogCourses-back" onPress={() => backOrCatalogTab(navigation)}>
+          <Icon name="ArrowLeft" color="primary" />
+        </HeaderItem>
+      ),
+    });
+  }, [navigation, routes.isGuest]);
+
+  return (
+    <CatalogCoursesConnector
+      variant={params.variant}
+      onChangeHeaderTitle={setHeaderTitle}
+      setHeaderRight={setHeaderRight}
+      onCourseCardPress={(courseId) => navigation.navigate(routes.aboutCourse, { courseId })}
+      onFilterPress={(hiddenFilterGroups) => navigation.navigate(routes.filters, { hiddenFilterGroups })}
+      onSearchPress={() => navigation.navigate(routes.search, { saveHeader: true })}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { EMainTabNavigatorScreens as T, EProtectedNavigatorScreens as P } from '@/shared/routes';
+
+import { CatalogPlainCoursesConnector } from '../plain-list';
+import { useCatalogStack } from './catalog-stack';
+
+export function CatalogPlainCoursesScreen() {
+  const { navigation, routes, params, setHeaderTitle, setHeaderRight } = useCatalogStack<{
+    filter: string;
+    withExtraFilter: boolean;
+    showFullCatalogCta: boolean;
+  }>();
+  return (
+    <CatalogPlainCoursesConnector
+      filter={params.filter}
+      withExtraFilter={params.withExtraFilter}
+      showFullCatalogCTA={routes.isGuest ? undefined : params.showFullCatalogCta}
+      setHeaderTitle={setHeaderTitle}
+      setHeaderRight={setHeaderRight}
+      onCourseCardPress={(courseId) => navigation.navigate(routes.aboutCourse, { courseId })}
+      onFilterPress={(hiddenFilterGroups) => navigation.navigate(routes.filters, { hiddenFilterGroups })}
+      onFullCatalogPress={
+        routes.isGuest
+          ? undefined
+          : () => {
+              logEvent({ name: EAnalyticsEventName.catalogShowAllCatalogTap });
+              navigation.navigate(P.main, { screen: T.catalogTab });
+            }
+      }
+    />
+  );
+}

@@ -1,0 +1,10 @@
+export { CommentField } from './comment-field';
+export type { TCommentFieldProps } from './comment-field';
+export { LinkForm } from './link-form';
+export type { TLinkFormProps } from './link-form';
+export { RetakeTaskForm } from './message-form';
+export type { TRetakeTaskFormProps } from './message-form';
+export { NameForm } from './name-form';
+export type { TNameFormProps } from './name-form';
+export { DeadlineForm } from './reason-form';
+export type { TDeadlineFormProps } from './reason-form';

@@ -1,0 +1,61 @@
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import type { TValidator } from '@/entities/auth';
+import { TextFormField } from '@/shared/components';
+
+import { SHEET_INPUT } from './sheet-input';
+
+export type TSheetTextFieldProps<TValues extends FieldValues> = {
+  control: Control<TValues>;
+  name: Path<TValues>;
+  rule?: TValidator;
+  placeholder?: string;
+  counter?: number;
+  multiline?: boolean;
+  height?: number;
+  spellCheck?: boolean;
+  autoCapitalize?: 'none' | 'sentences';
+  testID?: string;
+};
+
+/** A form field of a bottom sheet: focused as it shows, its rule's message under it, Return keeps the focus. */
+export function SheetTextField<TValues extends FieldValues>({
+  control,
+  name,
+  rule,
+  placeholder,
+  counter,
+  multiline = false,
+  height,
+  spellCheck,
+  autoCapitalize,
+  testID,
+}: TSheetTextFieldProps<TValues>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: (value) => rule?.(value) ?? true }}
+      render={({ field, fieldState }) => (
+        <TextFormField
+          baseComponent={SHEET_INPUT}
+          autoFocus
+          blurOnSubmit={false}
+          submitBehavior={multiline ? 'newline' : 'submit'}
+          value={typeof field.value === 'string' ? field.value : ''}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          placeholder={placeholder}
+          counter={counter}
+          multiline={multiline}
+          spellCheck={spellCheck}
+          autoCapitalize={autoCapitalize}
+          style={height ? { height } : undefined}
+          hasError={Boolean(fieldState.error)}
+          helperText={fieldState.error?.message}
+          testID={testID}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { GranuleTaskHistory } from './granule-task-history';
+export { GranuleTaskHistoryConnector } from './granule-task-history-connector';

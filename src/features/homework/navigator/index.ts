@@ -1,0 +1,1 @@
+export { TaskNavigatorConnector } from './task-navigator-connector';

@@ -1,0 +1,20 @@
+import { useGetLessonTaskStatus } from '@/entities/lesson';
+import { WithCommonLoader } from '@/shared/templates';
+
+import { getInitialTaskRoute } from '../lib';
+import { TaskNavigator } from './task-navigator';
+
+type TTaskRouteProps = { route: { params?: { lessonItemId?: unknown } } };
+
+const idOf = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+
+/** The homework task item: its stack opens, once the item is loaded, on the screen its status calls for. */
+export function TaskNavigatorConnector({ route }: TTaskRouteProps) {
+  const lessonItemId = idOf(route.params?.lessonItemId);
+  const { status, isLoading } = useGetLessonTaskStatus(lessonItemId, true);
+  return (
+    <WithCommonLoader isLoading={isLoading}>
+      {!isLoading && <TaskNavigator initialRoute={getInitialTaskRoute(status)} lessonItemId={lessonItemId} />}
+    </WithCommonLoader>
+  );
+}

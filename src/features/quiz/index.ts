@@ -1,0 +1,2 @@
+export { QuizNavigatorConnector } from './quiz-navigator';
+export { QuizQuestionsNavigatorConnector } from './questions/quiz-questions-navigator-connector';

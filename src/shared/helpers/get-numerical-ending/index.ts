@@ -1,0 +1,1 @@
+export { getNumericalEnding } from './get-numerical-ending';
