@@ -4,13 +4,10 @@ import { deepLinkModel } from './deep-link-model';
 export const DEEP_LINK_READY_DELAY_MS = 1000;
 
 /**
- * Runs the callback once deep linking is ready: at once when it is, otherwise `settleMs` (1000 ms)
- * after it becomes ready. Never rejects and has no time limit.
+ * Runs the callback once deep linking is ready: at once when it is, otherwise 1000 ms after it
+ * becomes ready. Never rejects and has no time limit.
  */
-export function waitForDeepLinkingReady(
-  callback?: () => void,
-  settleMs = DEEP_LINK_READY_DELAY_MS,
-): Promise<true> {
+export function waitForDeepLinkingReady(callback?: () => void): Promise<true> {
   const { $deepLinkNavigatorStore } = deepLinkModel;
   if ($deepLinkNavigatorStore.getState().ready) {
     callback?.();
@@ -23,7 +20,7 @@ export function waitForDeepLinkingReady(
       setTimeout(() => {
         callback?.();
         resolve(true);
-      }, settleMs);
+      }, DEEP_LINK_READY_DELAY_MS);
     });
   });
 }

@@ -10,24 +10,19 @@ describe('link readiness', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('holds links that arrive before a stack is shown: the page address routes on the next tick, other links 1000 ms after', async () => {
+  it('holds links that arrive before a stack is shown and routes them in order 1000 ms after it is', async () => {
     tryOpenDeepLink('orvella://catalog');
     tryOpenDeepLink('https://orvella.ru/free', { fromAddress: true });
     expect(routeDeepLink).not.toHaveBeenCalled();
 
     deepLinkModel.setDeepLinkNavigatorReady();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(jest.mocked(routeDeepLink).mock.calls).toEqual([
-      ['https://orvella.ru/free', { fromAddress: true }],
-    ]);
-
     await jest.advanceTimersByTimeAsync(DEEP_LINK_READY_DELAY_MS - 1);
-    expect(routeDeepLink).toHaveBeenCalledTimes(1);
+    expect(routeDeepLink).not.toHaveBeenCalled();
 
     await jest.advanceTimersByTimeAsync(1);
     expect(jest.mocked(routeDeepLink).mock.calls).toEqual([
-      ['https://orvella.ru/free', { fromAddress: true }],
       ['orvella://catalog', {}],
+      ['https://orvella.ru/free', { fromAddress: true }],
     ]);
   });
 
