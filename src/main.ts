@@ -1,4 +1,6 @@
 import 'react-native-get-random-values';
+
+import './App/early-fonts';
 import 'react-native-gesture-handler';
 
 import './App/crash-reporting';

@@ -1,3 +1,6 @@
+// Its wiring starts the teardown when the app turns to "logout"; it runs even where no name of it is used.
+import './logout-teardown';
+
 export { appModel, useDetectUnlockApp } from './app-model';
 export type { TAppContentState } from './app-model';
 export { clearSignedInDataFx } from './clear-signed-in-data';

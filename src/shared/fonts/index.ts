@@ -1,1 +1,1 @@
-export { useAppFonts } from './use-app-fonts';
+export { loadFirstScreenFonts, useAppFonts } from './use-app-fonts';

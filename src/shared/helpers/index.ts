@@ -36,6 +36,7 @@ export { moveToEnd } from './move-to-end';
 export { notEmpty } from './not-empty';
 export { numbersFromString } from './numbers-from-string';
 export { numberHelper } from './number-helper';
+export { perTaskBatch } from './per-task-batch';
 export { objectHelper } from './object-helper';
 export { stringHelper } from './string-helper';
 export { unwrap } from './unwrap';

@@ -9,6 +9,7 @@ export function appendOnlyJson<T>(): (list: readonly T[]) => string {
   let last: { list: readonly T[]; open: string } | null = null;
   return (list) => {
     const previous = last;
+    if (previous?.list === list) return `${previous.open}]`;
     const grewAtEnd =
       previous !== null &&
       previous.list.length > 0 &&

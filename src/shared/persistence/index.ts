@@ -1,5 +1,5 @@
 export { appendOnlyJson } from './append-only-json';
-export { flushCoalescedWrites } from './coalesced-writes';
+export { coalescedWriter, flushCoalescedWrites } from './coalesced-writes';
 export { persist } from './persist';
 export {
   arrayOf,

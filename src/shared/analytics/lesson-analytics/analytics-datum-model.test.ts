@@ -26,16 +26,31 @@ const KEY = 'analitycsDatum';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start() {
-  let modules!: typeof TModel & { Log: typeof TLog };
+  let modules!: typeof TModel & { Log: typeof TLog; flush: () => void };
   jest.isolateModules(() => {
-    modules = { ...require('./analytics-datum-model'), Log: require('@/shared/helpers').Log };
+    modules = {
+      ...require('./analytics-datum-model'),
+      Log: require('@/shared/helpers').Log,
+      flush: require('@/shared/persistence').flushCoalescedWrites,
+    };
   });
+  pendingWrites.push(modules.flush);
   const restore = async () => {
     mockReads.shift()?.();
     await settle();
   };
-  return { ...modules.analyticsDatumModel, Log: modules.Log, restore };
+  /* The queue is written once per short delay; this writes it now. */
+  const written = async () => {
+    await settle();
+    modules.flush();
+    await settle();
+  };
+  return { ...modules.analyticsDatumModel, Log: modules.Log, restore, written };
 }
+
+/* The queue's writes wait for a short delay; none may land in the next test's storage. */
+const pendingWrites: (() => void)[] = [];
+afterEach(() => pendingWrites.splice(0).forEach((flush) => flush()));
 
 beforeEach(() => {
   mockStored.clear();
@@ -88,7 +103,7 @@ describe('the lesson analytics queue', () => {
       expect(mockStored.get(KEY)).toContain('stored');
       await queue.restore();
     }
-    await settle();
+    await queue.written();
 
     const expected = {
       1: { events: [itemEvent('stored'), itemEvent('new')] },
@@ -103,9 +118,28 @@ describe('the lesson analytics queue', () => {
     const queue = start();
     await queue.restore();
     queue.addEvent({ userId: 1, event: itemEvent('a') });
-    await settle();
+    await queue.written();
 
     expect(queue.Log.error).toHaveBeenCalled();
     expect(JSON.parse(mockStored.get(KEY)!)).toEqual({ 1: { events: [itemEvent('a')] } });
+  });
+
+  it('writes what the queues hold, through appends, removals and several users, once per burst', async () => {
+    const queue = start();
+    await queue.restore();
+    const steps: (() => void)[] = [
+      () => Array.from({ length: 50 }, (_, n) => queue.addEvent({ userId: 1, event: itemEvent(`a${n}`) })),
+      () => queue.addEvent({ userId: 2, event: itemEvent('b') }),
+      () => queue.removeEvent({ userId: 1, uid: 'a20' }),
+      () => queue.addEvent({ userId: 1, event: itemEvent('c') }),
+      () => queue.removeEvent({ userId: 1, uid: 'a0' }),
+      () => queue.removeEvent({ userId: 2, uid: 'b' }),
+    ];
+    for (const step of steps) {
+      step();
+      await queue.written();
+      expect(JSON.parse(mockStored.get(KEY)!)).toEqual(queue.$analyticsDatum.getState());
+    }
+    expect(queue.$analyticsDatum.getState()[1]?.events).toHaveLength(49);
   });
 });

@@ -75,6 +75,8 @@ function start(stored?: TAnalyticsDatum, userId: string | null = '1') {
       rtl: require('@testing-library/react-native/pure'),
       createElement: require('react').createElement,
     };
+    /* The queue's writes wait for a short delay; none may land in the next test's storage. */
+    cleanups.push(require('@/shared/persistence').flushCoalescedWrites);
   });
   m.tornelModel.addTornelParams({ user_id: userId ?? undefined });
   /* The cache tells the hooks of a change at once, inside the test's act, instead of on a timer. */

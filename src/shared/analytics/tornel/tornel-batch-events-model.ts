@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { Log } from '@/shared/helpers';
+import { Log, perTaskBatch } from '@/shared/helpers';
 import { appendOnlyJson, arrayOf, isRecord, syncPersist } from '@/shared/persistence';
 
 import { tornelApi, type TornelRecord } from './tornel-api';
@@ -24,19 +24,12 @@ const logFailureFx = createEffect((error: unknown) => Log.error(error));
 
 /*
  * Copying the whole queue for every record made logging slower the longer the queue grew: records
- * logged in one task are gathered here and join the queue together, a microtask later or right
- * before a send, whichever comes first.
+ * logged in one task join the queue together, a microtask later or right before a send.
  */
-const incoming: TornelRecord[] = [];
-const drain = () => {
-  if (incoming.length > 0) appended(incoming.splice(0));
-};
-addEvent.watch((record) => {
-  incoming.push(record);
-  if (incoming.length === 1) queueMicrotask(drain);
-});
+const incoming = perTaskBatch<TornelRecord>((batch) => appended(batch));
+addEvent.watch(incoming.add);
 postEvents.watch(() => {
-  drain();
+  incoming.drain();
   postQueued();
 });
 
@@ -47,7 +40,7 @@ $tornelEventsStore
     return records.filter((record) => !sent.has(record));
   })
   .reset(reset);
-reset.watch(() => incoming.splice(0));
+reset.watch(incoming.clear);
 
 /* One batch at a time: a tick that comes while a batch is on its way sends nothing. */
 sample({

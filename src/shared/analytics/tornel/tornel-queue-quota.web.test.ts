@@ -2,29 +2,15 @@ import { flushCoalescedWrites } from '@/shared/persistence';
 
 import type { TornelRecord } from './tornel-api';
 import { tornelBatchEventsModel } from './tornel-batch-events-model';
+import { fillWebStorage } from '../fill-web-storage';
 
 const QUEUE_KEY = 'orvella-app-mmkv-storage-2023:[object Object]:tornelBatchEvents';
-const FILLER_KEY = 'someone-elses-cache';
 
 const record = (n: number): TornelRecord => ({
   event_name: 'homeBellTap',
   event_json: { n, screen_name: 'main', padding: 'x'.repeat(200) },
   event_datetime: new Date(1_767_000_000_000 + n).toISOString(),
 });
-
-/** Fills the page's storage until it refuses more, leaving about `room` characters free. */
-function fillStorage(room: number) {
-  let filler = '';
-  for (let chunk = 1 << 20; chunk >= room;) {
-    try {
-      window.localStorage.setItem(FILLER_KEY, filler + 'f'.repeat(chunk));
-      filler += 'f'.repeat(chunk);
-    } catch {
-      // That chunk does not fit any more; go on with smaller ones.
-      chunk >>= 1;
-    }
-  }
-}
 
 const numbersIn = (records: readonly TornelRecord[]) =>
   records.map(({ event_json }) => (event_json as { n: number }).n);
@@ -33,7 +19,7 @@ const joined = () => Promise.resolve();
 it('keeps every record in memory while the full storage refuses writes, and stores them all once it has room', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   window.localStorage.clear();
-  fillStorage(16_384);
+  const freeStorage = fillWebStorage(16_384);
 
   let logged = 0;
   expect(() => {
@@ -47,7 +33,7 @@ it('keeps every record in memory while the full storage refuses writes, and stor
     Array.from({ length: logged }, (_, n) => n),
   );
 
-  window.localStorage.removeItem(FILLER_KEY);
+  freeStorage();
   tornelBatchEventsModel.addEvent(record(logged));
   await joined();
   flushCoalescedWrites();

@@ -1,0 +1,1 @@
+export { perTaskBatch } from './per-task-batch';
