@@ -36,7 +36,7 @@ const deletionBySupport: Scenario = {
     await waitInView(page, support);
     await screenshot('support-sheet');
     await support.click();
-    await root.locator(byTestId('placeholder-chat')).waitFor({ state: 'visible' });
+    await root.locator(byTestId('common-webview')).waitFor({ state: 'visible' });
     await screenshot('chat-tab');
   },
 };

@@ -17,9 +17,23 @@ const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
 const visible = (locator: Locator) => locator.locator('visible=true').first();
 
+/*
+ * Brings the element into view vertically only: scrolling into view also slides the clipped
+ * horizontal rows around it (the week pager), which a finger never does, so they are put back.
+ */
+async function scrollIntoMiddle(locator: Locator, block: ScrollLogicalPosition) {
+  await locator.evaluate((element, position) => {
+    const rows: [Element, number][] = [];
+    for (let node = element.parentElement; node; node = node.parentElement)
+      rows.push([node, node.scrollLeft]);
+    element.scrollIntoView({ block: position });
+    for (const [node, left] of rows) node.scrollLeft = left;
+  }, block);
+}
+
 /** Clicks a control after bringing it to the middle of the page, clear of the pinned strip. */
 async function press(locator: Locator) {
-  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await scrollIntoMiddle(locator, 'center');
   await locator.click();
 }
 
@@ -28,9 +42,7 @@ async function press(locator: Locator) {
  * would slide the row. The widget's title is brought to the top instead, the page under it in view.
  */
 async function showCalendar(calendar: Locator) {
-  await calendar
-    .getByText('Календарь событий')
-    .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await scrollIntoMiddle(calendar.getByText('Календарь событий'), 'start');
 }
 
 /**

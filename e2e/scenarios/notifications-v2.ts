@@ -19,7 +19,7 @@ const CASES: TCase[] = [
     button: 'Подробнее о курсе',
     lands: 'catalogAboutCourse',
   },
-  { type: 'help_desk_answer', title: 'Ответ поддержки', button: 'Открыть', lands: 'placeholder-chat' },
+  { type: 'help_desk_answer', title: 'Ответ поддержки', button: 'Открыть', lands: 'common-webview' },
 ];
 
 /**

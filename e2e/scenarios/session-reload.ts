@@ -42,9 +42,10 @@ const sessionReload: Scenario = {
     await otherTab.setViewportSize(viewport);
     await otherTab.goto(appUrl);
     await appRoot(otherTab).locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
-    const leftovers = await otherTab.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    const leftovers = await otherTab.evaluate(() => Object.entries({ ...window.localStorage }));
     for (const personal of [email, 'Смирнова']) {
-      assert.ok(!leftovers.includes(personal), `a new tab keeps nothing of the student: ${personal}`);
+      const keys = leftovers.filter(([, value]) => value.includes(personal)).map(([key]) => key);
+      assert.deepEqual(keys, [], `a new tab keeps nothing of the student: ${personal}`);
     }
     await otherTab.close();
   },

@@ -5,7 +5,7 @@ import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, signOut, submitE
 const TABS: [testId: string, placeholder: string][] = [
   ['navigationTabs-recommendationsTab', 'placeholder-recommendations'],
   ['navigationTabs-catalogTab', 'catalogDirections'],
-  ['navigationTabs-chatTab', 'placeholder-chat'],
+  ['navigationTabs-chatTab', 'common-webview'],
   ['navigationTabs-accountTab', 'profile-screen'],
   ['navigationTabs-homeTab', 'my-education'],
 ];

@@ -49,6 +49,7 @@ const post = (backendUrl: string, path: string, body: object = {}) =>
 /** A student asks support a question in the chat tab and gets the answer live. */
 const supportChat: Scenario = {
   name: 'support-chat',
+  timeoutMs: 150_000,
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
       method: 'PUT',

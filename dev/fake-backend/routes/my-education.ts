@@ -1,5 +1,5 @@
 import { authenticate } from '../auth';
-import { ownProgrammesOf, studentProgramme } from '../fixtures/my-education';
+import { ownProgrammesOf, studentProgramme, studiesStudentProgrammes } from '../fixtures/my-education';
 import { withLocalVideoLinks } from '../fixtures/video-lessons';
 import { fixtureProfessionIds, professionFixture, professionModuleProgramme } from '../fixtures/profession';
 import { companyProgrammes, libraryCourses } from '../fixtures/company-library';
@@ -73,7 +73,7 @@ const programme: Handler = ({ headers, params }, state) => {
       body: { ...professionModuleProgramme(fixtureProfessionIds.modules.research), id, title },
     };
   }
-  const found = user.id === fixtureUser.id ? studentProgramme(id) : undefined;
+  const found = studiesStudentProgrammes(user.id) ? studentProgramme(id) : undefined;
   if (found === undefined) throw new HttpError(404, `No programme ${id} of the user`);
   if (found === 'unpaid') return { status: 403, body: { error_code: null } };
   return { status: 200, body: withLocalVideoLinks(found, `http://${headers.host ?? '127.0.0.1'}`) };

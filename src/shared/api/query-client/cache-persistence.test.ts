@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
-import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
+import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/shared/platform/storage';
@@ -33,8 +33,7 @@ describe('the stored copy of the cache', () => {
 
     expect((await restart()).getQueryData(['user'])).toEqual({ data: { id: 1001 } });
 
-    clearApiCache();
-    clearApiCache();
+    await Promise.all([clearApiCache(), clearApiCache()]);
     expect((await restart()).getQueryCache().getAll()).toEqual([]);
   });
 
@@ -59,7 +58,7 @@ describe('the stored copy of the cache', () => {
     const next = await restart();
     expect(next.getQueryData(['profile'])).toEqual({ data: { id: 1002 }, status: 200, statusText: 'OK' });
     expect(next.getQueryData(['cookie'])).toBeUndefined();
-    clearApiCache();
+    await clearApiCache();
   });
 
   it('never stores a mutation, even one paused with what the user typed', async () => {
@@ -82,5 +81,22 @@ describe('the stored copy of the cache', () => {
     queryClient.setQueryData(['marker'], { data: 'written' });
     await waitFor(async () => expect(await stored()).toContain('written'), { timeout: 3000 });
     expect(await stored()).not.toContain('Secret#2024');
+  });
+
+  it('stays empty when emptied at start, before the copy of the last session was read back', async () => {
+    const lastSession = new QueryClient();
+    restarted.push(lastSession);
+    lastSession.setQueryData(['user', 'profile'], { data: { email: 'student@orvella.test' } });
+    await persistQueryClientSave({ queryClient: lastSession, persister: createCachePersister(storage) });
+
+    let started!: typeof import('./query-client');
+    jest.isolateModules(() => {
+      started = require('./query-client') as typeof import('./query-client');
+    });
+    await started.clearApiCache();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+
+    expect(started.queryClient.getQueryCache().getAll()).toEqual([]);
+    expect((await restart()).getQueryCache().getAll()).toEqual([]);
   });
 });

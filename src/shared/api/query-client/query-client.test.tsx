@@ -118,16 +118,15 @@ describe('the cache hooks', () => {
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
 
-  it('useClearApiCache gives one callback that empties the cache, also twice in a row', () => {
+  it('useClearApiCache gives one callback that empties the cache, also twice in a row', async () => {
     queryClient.setQueryData(['user'], 1);
     const { result, rerender } = renderHook(() => useClearApiCache(), { wrapper });
     const first = result.current;
     rerender({});
 
     expect(result.current).toBe(first);
-    act(() => {
-      result.current();
-      result.current();
+    await act(async () => {
+      await Promise.all([result.current(), result.current()]);
     });
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });

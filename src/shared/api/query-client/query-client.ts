@@ -16,13 +16,18 @@ export const queryClient = new QueryClient({ defaultOptions: QUERY_CLIENT_OPTION
 
 const cachePersister = createCachePersister(storage);
 
-void startCachePersistence(queryClient, cachePersister);
+/* Settles once the stored copy has been read back; a failed read leaves the cache as it is. */
+const restored = startCachePersistence(queryClient, cachePersister).catch(() => undefined);
 bindOnlineState(networkMonitor);
 
-/** Empties the cache, every query and mutation with their data, and its stored copy at once. */
-export function clearApiCache(client: QueryClient = queryClient): void {
+/**
+ * Empties the cache, every query and mutation with their data, and its stored copy. It waits for the
+ * stored copy to be read back first: emptied before, the copy read late would fill the cache again.
+ */
+export async function clearApiCache(client: QueryClient = queryClient): Promise<void> {
+  await restored;
   client.clear();
-  void cachePersister.removeClient();
+  await cachePersister.removeClient();
 }
 
 logoutSteps.clearApiCacheFx.use(() => clearApiCache());
