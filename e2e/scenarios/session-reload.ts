@@ -42,9 +42,17 @@ const sessionReload: Scenario = {
     await otherTab.setViewportSize(viewport);
     await otherTab.goto(appUrl);
     await appRoot(otherTab).locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
-    const leftovers = await otherTab.evaluate(() => Object.entries({ ...window.localStorage }));
+    // The start without a session empties what the last one stored; that finishes soon after the first screen.
+    const keysHolding = async (personal: string) =>
+      (await otherTab.evaluate(() => Object.entries({ ...window.localStorage })))
+        .filter(([, value]) => value.includes(personal))
+        .map(([key]) => key);
     for (const personal of [email, 'Смирнова']) {
-      const keys = leftovers.filter(([, value]) => value.includes(personal)).map(([key]) => key);
+      let keys = await keysHolding(personal);
+      for (let waited = 0; keys.length > 0 && waited < 5000; waited += 250) {
+        await otherTab.waitForTimeout(250);
+        keys = await keysHolding(personal);
+      }
       assert.deepEqual(keys, [], `a new tab keeps nothing of the student: ${personal}`);
     }
     await otherTab.close();
