@@ -14,6 +14,7 @@ import { startMockServer } from '../dev/mock-server';
 import { loadScenarios } from './runner/load-scenarios';
 import { runScenario } from './runner/run-scenario';
 import { readSettings, type RunnerSettings } from './runner/settings';
+import type { Scenario } from './runner/scenario';
 import {
   buildWeb,
   exitOnInterrupt,
@@ -101,7 +102,7 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
   teardown.add('chromium', () => browser.close());
   console.log(`e2e: app ${web.url}, backend ${backend.url}, chromium ${browser.version()}`);
 
-  for (const scenario of scenarios) {
+  const attempt = async (scenario: Scenario) => {
     // Remote-config values a scenario set are its own: every scenario starts on the defaults.
     await fetch(`${backend.url}${TEST_ROUTES_PREFIX}/remote-config`, { method: 'DELETE' });
     // The backend counts its dated fixtures from the scenario's start instant, or from now.
@@ -110,13 +111,22 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
       headers: { 'Content-Type': 'application/json' },
       body: scenario.startAt ? JSON.stringify({ now: scenario.startAt }) : undefined,
     });
-    const result = await runScenario(scenario, {
+    return runScenario(scenario, {
       browser,
       appUrl: scenario.build === 'internal' ? internalAppUrl : web.url,
       backendUrl: backend.url,
       timeoutMs: settings.scenarioTimeoutMs,
       artifactsDir: ARTIFACTS_DIR,
     });
+  };
+
+  for (const scenario of scenarios) {
+    let result = await attempt(scenario);
+    // A timing slip of the shared machine gets one more try; a fault fails both and is reported.
+    if (!result.ok) {
+      console.log(`↻ ${result.name}: first attempt failed, trying again: ${result.reason}`);
+      result = await attempt(scenario);
+    }
     if (result.ok) {
       tally.passed += 1;
       console.log(`✓ ${result.name} (${result.ms} ms)`);

@@ -73,6 +73,19 @@ export async function registeredDevices(backendUrl: string, email: string): Prom
   return ((await response.json()) as { devices: unknown[] }).devices.length;
 }
 
+/** Waits until one of the user's devices holds an open stream, so that a push reaches it. */
+async function waitForListeningDevice(backendUrl: string, email: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const response = await fetch(
+      `${backendUrl}${TEST_ROUTES_PREFIX}/devices?email=${encodeURIComponent(email)}`,
+    );
+    const { devices } = (await response.json()) as { devices: { listening: boolean }[] };
+    if (devices.some((device) => device.listening)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`no device of ${email} ever listened for pushes`);
+}
+
 export async function waitForDevices(backendUrl: string, email: string, count: number): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
     if ((await registeredDevices(backendUrl, email)) === count) return;
@@ -138,5 +151,6 @@ export async function signInWithPush(
   }
   await reachMainTabs(root);
   await waitForDevices(backendUrl, account.email, devicesBefore + 1);
+  await waitForListeningDevice(backendUrl, account.email);
   return root;
 }

@@ -60,9 +60,15 @@ const push: Handler = (request, state) => {
 
 const devices: Handler = ({ query }, state) => {
   const user = userOf(query.get('email'), state);
-  const list = [...notificationsOf(state).devices.values()]
+  const own = notificationsOf(state);
+  const list = [...own.devices.values()]
     .filter((device) => device.userId === user.id)
-    .map(({ id, kind, app_name }) => ({ id, kind, app_name }));
+    .map(({ id, kind, app_name, token }) => ({
+      id,
+      kind,
+      app_name,
+      listening: (own.tokens.get(token)?.size ?? 0) > 0,
+    }));
   return { status: 200, body: { devices: list } };
 };
 
