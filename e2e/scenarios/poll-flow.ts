@@ -66,6 +66,8 @@ const pollFlow: Scenario = {
     await root.locator(FINISH).click();
     await page.getByText('Опрос временно закрыт').first().waitFor();
     await screenshot('refused');
+    // The refusal's snack lies over the footer until it goes.
+    await page.getByText('Опрос временно закрыт').first().waitFor({ state: 'hidden' });
     await root.locator(FINISH).click();
     await root.getByText('Спасибо за участие в опросе!').waitFor({ timeout: 15_000 });
     await screenshot('thanks');
