@@ -1,5 +1,5 @@
 export { SplitTestBannerConnector, useSplitTestBannerVisible } from './banners';
-export { ContinueLearningConnector, FurtherStudyingBtn, LastOpenedLessonCard } from './continue-learning';
+export { ContinueLearningConnector, LastOpenedLessonCard } from './continue-learning';
 export { EducationMainConnector, EducationMainScreen } from './home';
 export type { LastLessonTarget, TEducationMainCallbacks } from './home';
 export { ScheduleScreen } from './schedule-page';
