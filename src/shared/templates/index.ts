@@ -21,7 +21,7 @@ export { SeparatedElements } from '@/shared/ui-kit';
 export type { TSeparatedElementsProps } from '@/shared/ui-kit';
 export { DecoratedBackground } from './decorated-background';
 export type { TDecoratedBackgroundProps, TDecoratedBackgroundVariant } from './decorated-background';
-export { BottomSheetInputTemplate } from './bottom-sheet-input-template';
+export { BottomSheetInputTemplate, SHEET_INPUT } from './bottom-sheet-input-template';
 export type { TBottomSheetInput, TBottomSheetInputTemplateProps } from './bottom-sheet-input-template';
 export {
   AnimatedHeaderView,

@@ -1,12 +1,11 @@
 import {
   BottomSheetModal,
-  BottomSheetTextInput,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { memo, type ReactNode } from 'react';
 
-import { TextFormField, type TFormInputComponent } from '@/shared/components';
+import { TextFormField } from '@/shared/components';
 import {
   BottomSheetView,
   CustomBackdropBottomSheet,
@@ -18,10 +17,9 @@ import {
 } from '@/shared/layouts';
 import { BottomModalHeader } from '@/shared/ui-kit';
 
-const MULTILINE_HEIGHT = 100;
+import { SHEET_INPUT } from './sheet-input';
 
-/** The kit's input that moves the sheet with the keyboard; its ref type is wider than a plain input's. */
-const SheetTextInput = BottomSheetTextInput as unknown as TFormInputComponent;
+const MULTILINE_HEIGHT = 100;
 
 export type TBottomSheetInput = {
   defaultValue?: string;
@@ -86,7 +84,7 @@ export const BottomSheetInputTemplate = memo(function BottomSheetInputTemplate({
         <BottomSheetView>
           {title && <BottomModalHeader {...title} showLine={false} />}
           <TextFormField
-            baseComponent={SheetTextInput}
+            baseComponent={SHEET_INPUT}
             autoFocus
             spellCheck={false}
             blurOnSubmit={false}

@@ -1,2 +1,3 @@
 export { BottomSheetInputTemplate } from './bottom-sheet-input-template';
 export type { TBottomSheetInput, TBottomSheetInputTemplateProps } from './bottom-sheet-input-template';
+export { SHEET_INPUT } from './sheet-input';
