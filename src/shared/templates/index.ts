@@ -68,3 +68,5 @@ export { PaymentResultTemplate } from './payment-result-template';
 export type { TPaymentResultTemplateProps } from './payment-result-template';
 export { TabletMenuTemplate } from './tablet-menu-template';
 export type { TTabletMenuTemplateProps } from './tablet-menu-template';
+export { SinglePageOnboarding } from './single-page-onboarding';
+export type { TSinglePageOnboardingProps } from './single-page-onboarding';

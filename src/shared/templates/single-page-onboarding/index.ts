@@ -1,0 +1,2 @@
+export { SinglePageOnboarding } from './single-page-onboarding';
+export type { TSinglePageOnboardingProps } from './single-page-onboarding';
