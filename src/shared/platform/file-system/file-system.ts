@@ -1,14 +1,13 @@
 import { Directory, File, Paths, type DownloadTask } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 import type { FileSystem, TTransferOptions, TTransferResult } from './types';
 
 const FILE_SCHEME = /^file:\/\//;
+const ANDROID_SAVED_FILES = '/storage/emulated/0/Download/orvella';
 
 const toFileUri = (path: string) => (FILE_SCHEME.test(path) ? path : `file://${path}`);
 const toPath = (uri: string) => decodeURI(uri.replace(FILE_SCHEME, '')).replace(/\/+$/, '');
-
-/** The folder of the files the user downloads (certificates, attachments). */
-const DOWNLOADS_FOLDER = 'orvella';
 
 /** Where downloads keep their partial files: a folder of the app's own in the cache directory. */
 const temporaryDirectory = () => new Directory(Paths.cache, 'tmp');
@@ -73,6 +72,10 @@ export const fileSystem: FileSystem = {
   get temporaryDirectory() {
     return toPath(temporaryDirectory().uri);
   },
+  /** Android: the "orvella" folder of the public Download folder; iOS: the temporary folder, shared from there. */
+  get savedFilesDirectory() {
+    return Platform.OS === 'android' ? ANDROID_SAVED_FILES : toPath(temporaryDirectory().uri);
+  },
   exists: async (path) => {
     try {
       return new File(toFileUri(path)).exists || new Directory(toFileUri(path)).exists;
@@ -105,14 +108,6 @@ export const fileSystem: FileSystem = {
   localUri: async (path) => (new File(toFileUri(path)).exists ? toFileUri(path) : null),
   startTransfer,
   stopTransfer: (jobId) => tasks.get(jobId)?.cancel(),
-  downloadFile: async (url, fileName) => {
-    const folder = new Directory(Paths.document, DOWNLOADS_FOLDER);
-    if (!folder.exists) folder.create({ intermediates: true });
-    const target = new File(folder, fileName);
-    if (target.exists) target.delete();
-    const saved = await File.downloadFileAsync(url, target);
-    return toPath(saved.uri);
-  },
   getFreeDiskStorage: async () => Paths.availableDiskSpace,
   getTotalDiskStorage: async () => Paths.totalDiskSpace,
   deleteTemporaryDirectory: async () => {

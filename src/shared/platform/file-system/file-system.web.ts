@@ -101,6 +101,7 @@ async function transfer(
 export const fileSystem: FileSystem = {
   documentDirectory: DOCUMENTS,
   temporaryDirectory: TEMPORARY,
+  savedFilesDirectory: '/downloads/orvella',
   exists: async (path) => {
     if (path.startsWith('blob:')) return true;
     try {
@@ -159,21 +160,6 @@ export const fileSystem: FileSystem = {
     return { jobId, promise };
   },
   stopTransfer: (jobId) => transfers.get(jobId)?.abort(),
-  /** The browser saves the file to its downloads under the name; the page keeps a blob address to show it. */
-  downloadFile: async (url, fileName) => {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`Download failed with ${response.status}`);
-    const address = URL.createObjectURL(await response.blob());
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = fileName;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    return address;
-  },
-  /** The room the browser still grants this site; 0 where it does not tell. */
   getFreeDiskStorage: async () => {
     const estimate = await navigator.storage?.estimate?.();
     return Math.max(0, (estimate?.quota ?? 0) - (estimate?.usage ?? 0));

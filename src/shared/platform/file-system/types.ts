@@ -26,6 +26,8 @@ export interface FileSystem {
   documentDirectory: string;
   /** Path of the app's temporary folder, without a trailing "/". */
   temporaryDirectory: string;
+  /** Where files that the user saves for themselves land, without a trailing "/". */
+  savedFilesDirectory: string;
   /** Whether a file or folder lies at the path; false when the question fails. */
   exists(path: string): Promise<boolean>;
   /** The entries of a folder; rejects when it cannot be read. */
@@ -49,8 +51,6 @@ export interface FileSystem {
   startTransfer(options: TTransferOptions): TTransfer;
   /** Stops a running transfer; its end then fails. */
   stopTransfer(jobId: number): void;
-  /** Saves the address's content in the app's download folder under the name; resolves with the saved file's path. */
-  downloadFile(url: string, fileName: string): Promise<string>;
   /** Free space of the device's storage in bytes. */
   getFreeDiskStorage(): Promise<number>;
   /** Total space of the device's storage in bytes. */
