@@ -20,12 +20,12 @@ export {
   isFreeSpaceError,
   isLessonItemDownloadError,
   modulesFilterModel,
-  offlineDownloadStateEvents,
   releaseControllerFx,
   removeLessonFx,
   removeLessonItemsFx,
   resetOfflineStore,
   restoreOfflineFx,
+  offlineDownloadStateEvents,
   useAbortAllControllers,
   useAbortController,
   useGetController,
@@ -38,3 +38,7 @@ export {
   useLessonItemsIsCached,
   useOfflineLessons,
 } from './use-offline-lessons';
+export { useTotalOffline } from './hooks/progress';
+export { useOfflineLesson, useOfflineLessonItem } from './hooks/use-offline-downloads';
+export { OfflineLessonItemMarkerConnector, OfflineLessonMarkerConnector } from './ui/marker-connectors';
+export type { TOfflineLessonItemMarkerProps, TOfflineLessonMarkerProps } from './ui/marker-connectors';

@@ -27,6 +27,7 @@ export {
   isSupportedItemInLesson,
   isSupportedLesson,
   isSupportedLessonItem,
+  notEmptyItem,
   unlinkFiles,
 } from './operations';
 export { getDownloadableSources } from './sources';

@@ -123,3 +123,5 @@ export function isSupportedLessonItem(item: LessonItemModel): boolean {
 
 export const getLessonItemTitle = (lesson: LessonModel, item: Pick<LessonItemModel, 'id'>) =>
   lesson.lesson_items?.find((entry) => entry.id === item.id)?.title ?? '';
+
+export const notEmptyItem = (item: LessonItemModel | undefined | null): item is LessonItemModel => !!item;
