@@ -7,3 +7,4 @@ export * from './lib';
 export * from './api';
 export * as notesController from './controller';
 export type { TNoteSheetPlace } from './controller';
+export * from './sheets';

@@ -7,3 +7,4 @@ export {
 } from './map-note-model-to-ui';
 export type { TNoteContext } from './map-note-model-to-ui';
 export { mergePages } from './merge-pages';
+export { getNotePositionLabel } from './note-label';

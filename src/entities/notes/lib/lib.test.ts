@@ -2,6 +2,7 @@ import type { NotesModel } from '@/shared/api';
 
 import { mapAttachmentsNotesToUi, mapNoteModelToUi, mapVideoNotesToUi } from './map-note-model-to-ui';
 import { mergePages } from './merge-pages';
+import { getNotePositionLabel } from './note-label';
 
 const context = {
   lessonId: 10,
@@ -116,4 +117,13 @@ describe('mergePages', () => {
     expect(merged.notes.map((n) => n.id)).toEqual(ids);
     expect(merged.meta).toEqual(expectedMeta);
   });
+});
+
+it.each<[Partial<{ page: number; secondsFromStart: number }>, string]>([
+  [{ secondsFromStart: 0 }, '00:00'],
+  [{ secondsFromStart: 65 }, '01:05'],
+  [{ secondsFromStart: 3723 }, '01:02:03'],
+  [{ page: 3 }, 'Стр. 3'],
+])('the label of %j reads %s', (note, label) => {
+  expect(getNotePositionLabel(note)).toBe(label);
 });

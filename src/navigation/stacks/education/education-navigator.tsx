@@ -24,6 +24,8 @@ const ProfessionScreen = lazyScreen(load, 'ProfessionScreen');
 const ProfessionModuleScreen = lazyScreen(load, 'ProfessionModuleScreen');
 const ProgramScheduleScreen = lazyScreen(load, 'ProgramScheduleScreen');
 const LessonItemsScreen = lazyScreen(load, 'LessonItemsScreen');
+const loadNotes = () => import('@/features/notes');
+const ProgramNotesScreen = lazyScreen(loadNotes, 'ProgramNotesScreen');
 
 /** The education screens reported by the beginning of their route keys. */
 const VIEW_PREFIXES = [E.profession, E.program, E.lessonItems];
@@ -57,7 +59,7 @@ export function EducationNavigator() {
       <Stack.Screen name={E.program} component={ProgramScheduleScreen} options={card()} />
       <Stack.Screen
         name={E.programNotes}
-        component={PlaceholderScreen}
+        component={ProgramNotesScreen}
         options={{ ...card(), ...titleOf(E.programNotes) }}
       />
       <Stack.Screen
