@@ -10,3 +10,4 @@ export {
 } from './model/practice-filter-model';
 export type { PracticeFilterState } from './model/practice-filter-model';
 export * from './lib';
+export { PracticeLessonItemCard } from './ui/practice-lesson-item-card';

@@ -13,7 +13,6 @@ import {
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
-import { PlaceholderScreen } from '../../placeholder-screen';
 import { EEducationNavigatorScreens as E, numberParam, titleOf } from '@/shared/routes';
 import { EScreenClass, useLogViewScreen } from '../../screen-views';
 
@@ -26,6 +25,9 @@ const ProgramScheduleScreen = lazyScreen(load, 'ProgramScheduleScreen');
 const LessonItemsScreen = lazyScreen(load, 'LessonItemsScreen');
 const loadNotes = () => import('@/features/notes');
 const ProgramNotesScreen = lazyScreen(loadNotes, 'ProgramNotesScreen');
+const loadPractice = () => import('@/features/practice');
+const ProgramPracticeScreen = lazyScreen(loadPractice, 'ProgramPracticeScreen');
+const ProgramPracticeFilterScreen = lazyScreen(loadPractice, 'ProgramPracticeFilterScreen');
 
 /** The education screens reported by the beginning of their route keys. */
 const VIEW_PREFIXES = [E.profession, E.program, E.lessonItems];
@@ -64,12 +66,12 @@ export function EducationNavigator() {
       />
       <Stack.Screen
         name={E.programPractice}
-        component={PlaceholderScreen}
+        component={ProgramPracticeScreen}
         options={titleOf(E.programPractice)}
       />
       <Stack.Screen
         name={E.programPracticeFilter}
-        component={PlaceholderScreen}
+        component={ProgramPracticeFilterScreen}
         options={titleOf(E.programPracticeFilter)}
       />
       <Stack.Screen
