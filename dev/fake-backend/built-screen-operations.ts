@@ -84,6 +84,11 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-last_lesson_items',
   'getBackendApiMobileV1CurrentUserVisitedPrograms',
   'get-current_user-partner_subscriptions',
+  'get_notes',
+  'create_notes',
+  'update_note',
+  'delete_note',
+  'getBackendApiMobileV1CurrentUserProgramsProgramIdLessonItems',
 ];
 
 /**

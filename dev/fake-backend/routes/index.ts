@@ -14,6 +14,8 @@ import { homeworkRoutes } from './homework';
 import { knowledgeCheckRoutes } from './knowledge-check';
 import { lessonRoutes } from './lessons';
 import { myEducationRoutes } from './my-education';
+import { notesRoutes } from './notes';
+import { practiceRoutes } from './practice';
 import { messagingStandInRoutes } from './messaging-stand-in';
 import { notificationSettingsRoutes } from './notification-settings';
 import { notificationRoutes } from './notifications';
@@ -49,6 +51,8 @@ export const routes: readonly Route[] = [
   health,
   ...currentUserRoutes,
   ...notificationRoutes,
+  ...notesRoutes,
+  ...practiceRoutes,
   ...deviceRoutes,
   ...notificationSettingsRoutes,
   ...messagingStandInRoutes,

@@ -27,4 +27,6 @@ export type TMyEducationCallbacks = {
   onFurtherStudyingPress: (payload: TFurtherStudyingPayload) => void;
   onSubscriptionFiltersPress: (directionId: number) => void;
   onSubscriptionVideoPress: (videoId: number) => void;
+  onNotesPress?: (programId: number) => void;
+  onPracticePress?: (programId: number, isProfession: boolean) => void;
 };

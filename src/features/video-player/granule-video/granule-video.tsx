@@ -65,6 +65,7 @@ export function GranuleVideo({
             lessonId={context.lessonId}
             programId={context.programId}
             renderNotes={context.renderNotes}
+            notesIcon={context.notesIcon}
             externalEpisodesModalVisibleState={episodesModalExternalState}
           />
         </View>
