@@ -89,6 +89,14 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'update_note',
   'delete_note',
   'getBackendApiMobileV1CurrentUserProgramsProgramIdLessonItems',
+  'get_van_trel_latest_recommendations_version',
+  'get_van_trel_question_answers',
+  'create_van_trel_question_answers',
+  'update_van_trel_question_answers',
+  'get_van_trel_main_recommendation',
+  'update_van_trel_main_recommendation',
+  'get_van_trel_recommendations',
+  'get_van_trel_user_statistics',
 ];
 
 /**
@@ -99,7 +107,4 @@ export const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   'get-current_user-programs-:id':
     'the programme lists of My education, collecting the certificates of parts',
   post_reserve: 'the leads reserve of the course pages',
-  get_van_trel_latest_recommendations_version: 'the VanTrel questionnaire, through its analytics',
-  get_van_trel_recommendations: 'the VanTrel questionnaire, through its analytics',
-  get_van_trel_user_statistics: 'the VanTrel questionnaire, through its analytics',
 };

@@ -32,6 +32,7 @@ import { profileRoutes } from './profile';
 import { profileSettingsRoutes } from './profile-settings';
 import { profileTestRoutes } from './profile-test-routes';
 import { recommendationTagRoutes } from './recommendation-tags';
+import { vanTrelRoutes } from './van-trel';
 import { programmeRoutes } from './programmes';
 import { remoteConfigRoutes } from './remote-config';
 import { sessionEventRoutes } from './session-events';
@@ -89,4 +90,5 @@ export const routes: readonly Route[] = [
   ...eduHomeRoutes,
   ...knowledgeCheckRoutes,
   ...videoRoutes,
+  ...vanTrelRoutes,
 ];
