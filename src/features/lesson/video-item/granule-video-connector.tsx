@@ -21,6 +21,7 @@ import {
   GranuleVideo,
   GranuleVideoContext,
   VideoContentTopNavigator,
+  VideoDescriptionConnector,
   type TGranuleVideoContext,
 } from '@/features/video-player';
 import { useVideoAnalytics } from '@/shared/analytics';
@@ -81,7 +82,10 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
   if (!startUrl && resource?.video_url) setStartUrl(resource.video_url);
 
   const statics = usePlayerStaticConfig();
-  const [isSync] = useFeatureToggle(['is_sync_video_progress_available']);
+  const [isSync, isTabletAlbum] = useFeatureToggle([
+    'is_sync_video_progress_available',
+    'is_tablet_album_video_available',
+  ]);
   const setPosition = useSetVideoListPosition();
   const setRateTriggered = useSetRateTriggered();
   const { updateNavigationTitle, updateDownloadButton } = props;
@@ -234,14 +238,29 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
     lessonPassed: item?.passed,
   };
 
+  const initialTab = props.noteId ? EPlayerVideoTabRoutes.Notes : EPlayerVideoTabRoutes.Description;
   return (
     <GranuleVideoContext.Provider value={context}>
       <GranuleVideo
-        content={
+        content={<VideoContentTopNavigator initialTab={initialTab} />}
+        contentTabletRight={
           <VideoContentTopNavigator
-            initialTab={props.noteId ? EPlayerVideoTabRoutes.Notes : EPlayerVideoTabRoutes.Description}
+            initialTab={props.noteId ? EPlayerVideoTabRoutes.Notes : undefined}
+            hideTabs={[EPlayerVideoTabRoutes.Description]}
           />
         }
+        contentTabletBottom={
+          <VideoDescriptionConnector
+            title={title}
+            timecodes={timecodes}
+            horizontalTimecodes
+            statuses={context.statuses}
+            onAllButtonPress={context.onAllButtonPress}
+            lessonPassed={context.lessonPassed}
+            onSetVideoGranuleDone={context.onSetVideoGranuleDone}
+          />
+        }
+        isTabletAlbumVideoAvailable={isTabletAlbum}
         url={url}
         videoPayload={useMemo(() => ({ lessonItemId: playingItemId }), [playingItemId])}
         timecodes={timecodes}
