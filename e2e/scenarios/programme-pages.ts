@@ -56,7 +56,17 @@ const programmePages: Scenario = {
     await list.getByText('Активные').click();
     await list.getByText('Продуктовый дизайнер').click();
     await root.getByText('5 модулей').waitFor({ state: 'visible' });
+    for (const button of ['Скачанное', 'Календарь', 'Практика']) {
+      await root.getByText(button, { exact: true }).last().waitFor({ state: 'visible' });
+    }
+    await root.getByText('product-designer').waitFor({ state: 'visible' });
     await screenshot('paid-profession');
+    await root.locator(byTestId('profession-modules')).evaluate((list) => {
+      const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+      scroller?.scrollBy(0, 400);
+    });
+    await page.waitForTimeout(NO_NAVIGATION_MS);
+    await screenshot('paid-profession-scrolled');
     await root.getByLabel('Назад').last().click();
     await list.getByText('Дизайн-системы в продукте').waitFor({ state: 'visible' });
     await list.getByText('Дизайн-системы в продукте').click();
