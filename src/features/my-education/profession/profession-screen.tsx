@@ -83,6 +83,16 @@ export function ProfessionScreen() {
   }
   if (isLoading && modules.length === 0) return <SkeletonColumn count={5} height={120} gap={2} />;
 
+  const listProps = {
+    subtitle,
+    modules,
+    isRefreshing,
+    onRefresh: () => void onRefresh(),
+    onCardPress: openModule,
+    renderDiplomaModuleUnlocker: renderUnlocker,
+    diploma,
+  };
+
   if (isEducationMainAvailable) {
     const moduleProgramIds = (profession?.profession_modules ?? []).flatMap(({ program }) =>
       program ? [program.id] : [],
@@ -114,13 +124,7 @@ export function ProfessionScreen() {
     return (
       <ProfessionCollapsing
         renderHeaderComponent={renderHeaderComponent}
-        subtitle={subtitle}
-        modules={modules}
-        isRefreshing={isRefreshing}
-        onRefresh={() => void onRefresh()}
-        onCardPress={openModule}
-        renderDiplomaModuleUnlocker={renderUnlocker}
-        diploma={diploma}
+        {...listProps}
         emptyComponent={
           <EmptyEducationItem
             onButtonPress={() => {
@@ -144,13 +148,7 @@ export function ProfessionScreen() {
           <VerticalSpacer space={0.5} />
         </PageHeader>
       }
-      subtitle={subtitle}
-      modules={modules}
-      isRefreshing={isRefreshing}
-      onRefresh={() => void onRefresh()}
-      onCardPress={openModule}
-      renderDiplomaModuleUnlocker={renderUnlocker}
-      diploma={diploma}
+      {...listProps}
       emptyComponent={<EmptyEducationItemOld />}
     />
   );
