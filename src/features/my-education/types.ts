@@ -1,3 +1,5 @@
+import type { ProgramPickerCardUi } from '@/entities/my-education';
+
 /** What a tap on a lesson of a course hands on. */
 export type TLessonCardPayload = {
   lessonId: number;
@@ -29,4 +31,12 @@ export type TMyEducationCallbacks = {
   onSubscriptionVideoPress: (videoId: number) => void;
   onNotesPress?: (programId: number) => void;
   onPracticePress?: (programId: number, isProfession: boolean) => void;
+};
+
+/** What a tap on a programme card of a list page hands on. */
+export type TProgramCardPress = Pick<
+  ProgramPickerCardUi,
+  'id' | 'contentType' | 'category' | 'title' | 'code'
+> & {
+  isFavourite?: boolean;
 };
