@@ -30,6 +30,7 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'post-current_user-lesson_items-:id-analytics_datum',
   'get-current_user-lessons-:id',
   'get-current_user-lesson_items-:id',
+  'get-current_user-lesson_items-download_video',
   'post-current_user-lesson_items-:id-statuses',
   'get-current_user-lesson_items-:lesson_item_id-timecodes',
   'putBackendApiMobileV1CurrentUserLessonItemsLessonItemIdVideoProgress',

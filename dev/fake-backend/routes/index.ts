@@ -21,6 +21,7 @@ import { notificationSettingsRoutes } from './notification-settings';
 import { notificationRoutes } from './notifications';
 import { notificationTestRoutes } from './notifications-test-routes';
 import { oauthAuthInfoRoutes } from './oauth-auth-info';
+import { offlineDownloadRoutes } from './offline-downloads';
 import { oauthOnboardingRoutes } from './oauth-onboarding';
 import { oauthRegister } from './oauth-register';
 import { oauthRevoke } from './oauth-revoke';
@@ -50,6 +51,7 @@ export { MESSAGING_STAND_IN_PATH } from './messaging-stand-in';
 /** Every route the backend serves; a new route file is added here. */
 export const routes: readonly Route[] = [
   health,
+  ...offlineDownloadRoutes,
   ...currentUserRoutes,
   ...notificationRoutes,
   ...notesRoutes,

@@ -137,9 +137,10 @@ export const fileSystemHelper = {
     await fileSystem.makeDirectory(directories.temp);
     return new Promise<number>((resolve, reject) => {
       let started = false;
+      const probe = freshTempPath();
       const transfer = fileSystemHelper.downloadFile({
         ...options,
-        toFile: freshTempPath(),
+        toFile: probe,
         begin: (start) => {
           started = true;
           if (start.statusCode < 400) resolve(start.contentLength);
@@ -147,10 +148,12 @@ export const fileSystemHelper = {
           fileSystem.stopTransfer(transfer.jobId);
         },
       });
-      transfer.promise.then(
-        (result) => !started && reject(result),
-        (error: unknown) => !started && reject(error),
-      );
+      transfer.promise
+        .then(
+          (result) => !started && reject(result),
+          (error: unknown) => !started && reject(error),
+        )
+        .finally(() => void safeUnlink(probe));
     });
   },
   getIsNeedRequestWriteFilePermissions: async () =>

@@ -69,6 +69,11 @@ async function transfer(
   const response = await fetch(fromUrl, { signal, credentials: 'omit' });
   const contentLength = Number(response.headers.get('Content-Length') ?? -1);
   begin?.({ statusCode: response.status, contentLength });
+  // A transfer stopped at its start (a size probe) writes nothing at all.
+  if (signal.aborted) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new DOMException('The transfer was stopped', 'AbortError');
+  }
   if (response.status >= 400 || !response.body) {
     await response.body?.cancel();
     return { statusCode: response.status, bytesWritten: 0 };
