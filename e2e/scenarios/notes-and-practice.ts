@@ -74,9 +74,9 @@ const notesAndPractice: Scenario = {
     await screenshot('program-notes-all');
 
     // A note opens its lesson at the notes tab.
-    await root.getByText('Итоги: что сделать до следующего занятия').click();
+    await root.getByText('Экспорт токенов в JSON и сборка через Style Dictionary').click();
     await root.getByText('Оставить заметку', { exact: true }).waitFor({ timeout: 30_000 });
-    await root.getByText('01:02:03', { exact: true }).waitFor();
+    await root.locator('[data-testid^="note-"]').getByText('13:10', { exact: true }).waitFor();
     await screenshot('note-opens-lesson');
     await page.goBack();
     await page.goBack();

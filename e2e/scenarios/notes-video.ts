@@ -11,6 +11,8 @@ const { lessons, items } = videoStudyIds;
 const PROGRAM_ID = 501;
 const LINK = `programId=${PROGRAM_ID}&lessonId=${lessons.tokens}&lessonItemId=${items.tokensIntro}`;
 const NOTES_API = `/backend/api/mobile/v1/current_user/lesson_items/${items.tokensIntro}/notes`;
+/** The rows of the list, apart from the sheet's field that may still show the same text. */
+const ROWS = '[data-testid^="note-"]';
 const SKIPS = [byTestId('greetingFlow-skipButton'), byTestId('notificationsPermission-skipButton')].join(
   ', ',
 );
@@ -100,12 +102,12 @@ const notesVideo: Scenario = {
     await screenshot('notes-add-sheet');
     await field.fill('Токены называют роль, а не цвет');
     await root.getByText('Сохранить', { exact: true }).click();
-    await root.getByText('Токены называют роль, а не цвет').waitFor();
+    await root.locator(ROWS).getByText('Токены называют роль, а не цвет').waitFor();
     const held = await ownNotes(backendUrl);
     assert.deepEqual(
       held.map((note) => note.message),
       ['Токены называют роль, а не цвет'],
-      `the backend holds the note: ${JSON.stringify(await (await fetch(`${backendUrl}/backend/api/mobile/v1/__test__/notes/of-user/1003`)).json())}`,
+      'the backend holds the note',
     );
     const second = held[0]!.seconds;
     assert.ok(
@@ -118,7 +120,7 @@ const notesVideo: Scenario = {
     await page.reload();
     await tab.waitFor({ timeout: 30_000 });
     await tab.click();
-    await root.getByText('Токены называют роль, а не цвет').waitFor();
+    await root.locator(ROWS).getByText('Токены называют роль, а не цвет').waitFor();
     await screenshot('notes-after-reload');
 
     // A failed save says so and keeps the text, across a reload too; a retry saves it.
@@ -145,7 +147,7 @@ const notesVideo: Scenario = {
       'the text after a reload',
     );
     await root.getByText('Сохранить', { exact: true }).click();
-    await root.getByText('Отступы кратны восьми').waitFor();
+    await root.locator(ROWS).getByText('Отступы кратны восьми').waitFor();
     await screenshot('notes-retry-saved');
 
     // A failed edit keeps the edited text for the next edit.
@@ -167,7 +169,7 @@ const notesVideo: Scenario = {
     );
     await screenshot('notes-edit-kept');
     await root.getByText('Сохранить', { exact: true }).click();
-    await root.getByText('Токены называют роль', { exact: true }).waitFor();
+    await root.locator(ROWS).getByText('Токены называют роль', { exact: true }).waitFor();
 
     // Delete the second note.
     page.once('dialog', (dialog) => {
@@ -176,7 +178,7 @@ const notesVideo: Scenario = {
     });
     await optionsOf(retried!.id).click();
     await root.getByText('Удалить', { exact: true }).click();
-    await root.getByText('Отступы кратны восьми').waitFor({ state: 'detached' });
+    await root.locator(ROWS).getByText('Отступы кратны восьми').waitFor({ state: 'detached' });
     await screenshot('notes-deleted');
 
     // A row tap seeks to its second.
@@ -184,7 +186,7 @@ const notesVideo: Scenario = {
       const element = document.querySelector('video');
       if (element) element.currentTime = 6;
     });
-    await root.getByText('Токены называют роль', { exact: true }).click();
+    await root.locator(ROWS).getByText('Токены называют роль', { exact: true }).click();
     await until(
       () => video(page),
       (state) => !!state && Math.abs(state.time - first!.seconds) < 1.5,
