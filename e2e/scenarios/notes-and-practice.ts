@@ -29,6 +29,7 @@ const notesAndPractice: Scenario = {
         values: { is_practice_available: 'true', is_attachment_notes_available: 'true' },
       }),
     });
+    await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/notes/reset`, { method: 'POST' });
     await page.setViewportSize(PHONE_VIEWPORT);
     const root = await openAsGuest(page, appUrl);
     await openEmailSignIn(root);
@@ -84,15 +85,15 @@ const notesAndPractice: Scenario = {
     // Practice.
     await education.getByText('Практика', { exact: true }).waitFor();
     await education.getByText('Практика', { exact: true }).click();
-    await root.getByText('Выполнить', { exact: true }).waitFor();
+    await root.getByText('Выполнить', { exact: true }).first().waitFor();
     await root.getByText('выполнить завтра к 09:05').first().waitFor();
     await root.getByText('задание').first().waitFor();
     await screenshot('practice-todo');
-    await root.getByText('Готово', { exact: true }).click();
+    await root.getByText('Готово', { exact: true }).first().click();
     await root.getByText('зачет c отличием').waitFor();
     await root.getByText('не зачтено').waitFor();
     await screenshot('practice-done');
-    await root.getByText('Выполнить', { exact: true }).click();
+    await root.getByText('Выполнить', { exact: true }).first().click();
     assert.equal(await root.getByText('истек срок дедлайна').count(), 0, 'no overdue item by default');
 
     const filterButton = root.locator('[data-testid^="practice-filter-"]').first();
@@ -122,8 +123,9 @@ const notesAndPractice: Scenario = {
     await submitEmailSignIn(root, fixtureAccounts.push.email, fixtureAccounts.push.password);
     await reachMainTabs(root);
     await root.locator(byTestId('my-education')).getByText('Заметки', { exact: true }).click();
-    await root.getByText('У вас пока нет заметок').waitFor();
-    assert.equal(await root.getByText('Итоги: что сделать до следующего занятия').count(), 0);
+    // Only the classmate's own note, none of the student's.
+    await root.getByText('Делюсь: шпаргалка по токенам в описании к уроку').waitFor();
+    assert.equal(await root.getByText('Экспорт токенов в JSON и сборка через Style Dictionary').count(), 0);
     await screenshot('next-user-notes');
   },
 };

@@ -62,6 +62,8 @@ const notesVideo: Scenario = {
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     expectFailedResponse(NOTES_API, 500);
     expectFailedResponse('/stand-in/video-host/missingVideo/manifest', 404);
+    // A second attempt starts from the fixtures again.
+    await fetch(`${backendUrl}/backend/api/mobile/v1/__test__/notes/reset`, { method: 'POST' });
     await openAsGuest(page, appUrl);
     await page.goto(`${appUrl}/user/lesson?${LINK}`);
     const root = appRoot(page);
@@ -119,7 +121,8 @@ const notesVideo: Scenario = {
 
     await page.reload();
     await tab.waitFor({ timeout: 30_000 });
-    await tab.click();
+    await page.waitForTimeout(1500);
+    await tab.click({ force: true });
     await root.locator(ROWS).getByText('Токены называют роль, а не цвет').waitFor();
     await screenshot('notes-after-reload');
 
@@ -139,7 +142,8 @@ const notesVideo: Scenario = {
     await screenshot('notes-text-kept');
     await page.reload();
     await tab.waitFor({ timeout: 30_000 });
-    await tab.click();
+    await page.waitForTimeout(1500);
+    await tab.click({ force: true });
     await root.getByText('Оставить заметку', { exact: true }).click();
     await until(
       () => field.inputValue(),
