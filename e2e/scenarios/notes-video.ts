@@ -69,7 +69,8 @@ const notesVideo: Scenario = {
     const root = appRoot(page);
     await openEmailSignIn(root);
     await submitEmailSignIn(root, fixtureAccounts.push.email, fixtureAccounts.push.password);
-    const tab = root.getByText('Заметки', { exact: true }).first();
+    // The fullscreen side sheet keeps a hidden "Заметки" title of its own.
+    const tab = root.locator('text="Заметки" >> visible=true').first();
     for (;;) {
       await tab.or(root.locator(SKIPS).first()).first().waitFor({ state: 'visible', timeout: 30_000 });
       if (await tab.isVisible()) break;
@@ -119,10 +120,11 @@ const notesVideo: Scenario = {
     await root.getByText(`00:${String(Math.floor(second)).padStart(2, '0')}`, { exact: true }).waitFor();
     await screenshot('notes-first-row');
 
-    await page.reload();
+    // A restart: the app opens again at the lesson's link.
+    await page.goto(`${appUrl}/user/lesson?${LINK}`);
     await tab.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
-    await tab.click({ force: true });
+    await tab.click();
     await root.locator(ROWS).getByText('Токены называют роль, а не цвет').waitFor();
     await screenshot('notes-after-reload');
 
@@ -140,10 +142,11 @@ const notesVideo: Scenario = {
       'the kept text',
     );
     await screenshot('notes-text-kept');
-    await page.reload();
+    // A restart: the app opens again at the lesson's link.
+    await page.goto(`${appUrl}/user/lesson?${LINK}`);
     await tab.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
-    await tab.click({ force: true });
+    await tab.click();
     await root.getByText('Оставить заметку', { exact: true }).click();
     await until(
       () => field.inputValue(),
