@@ -186,6 +186,20 @@ export const notesRoutes: Route[] = [
   { method: 'DELETE', pattern: `${API}/{id}`, handle: remove },
   { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/notes/fail-next`, handle: failNext },
   {
+    method: 'GET',
+    pattern: `${TEST_ROUTES_PREFIX}/notes/of-user/{userId}`,
+    handle: ({ params, query }, state) => ({
+      status: 200,
+      body: notesStateOf(state)
+        .notes.filter(
+          (note) =>
+            note.user_id === Number(params.userId) &&
+            (!query.get('lesson_item_id') || note.lesson_item_id === Number(query.get('lesson_item_id'))),
+        )
+        .map(noteModelOf),
+    }),
+  },
+  {
     method: 'POST',
     pattern: `${TEST_ROUTES_PREFIX}/notes/reset`,
     handle: (_request, state) => {

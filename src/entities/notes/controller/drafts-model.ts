@@ -3,6 +3,7 @@ import { createEvent, createStore } from 'effector';
 import { resetBlocksStore } from '@/shared/app-content';
 import { changeUserRecord } from '@/shared/per-user-record';
 import { isRecord, isString, recordOf, syncPersist } from '@/shared/persistence';
+import { $user } from '@/shared/user';
 
 /** One user's unsent note texts: new notes by lesson item, edits by note. */
 export type TNoteDrafts = { add: Record<string, string>; edit: Record<string, string> };
@@ -48,3 +49,11 @@ syncPersist({
   key: 'noteDrafts',
   shape: recordOf<Record<string, TNoteDrafts>>(isDrafts),
 });
+
+const ownDrafts = () => {
+  const user = $user.getState();
+  return user ? $noteDrafts.getState()[String(user.id)] : undefined;
+};
+
+/** The signed-in user's unsent text of a lesson item, read outside a screen. */
+export const currentAddDraft = (lessonItemId: number) => ownDrafts()?.add[lessonItemId];

@@ -6,11 +6,12 @@ import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
 import {
   $addNotePending,
+  $notesControllerStore,
   closeAddNote,
   scheduleAddNote,
   setAddNoteText,
 } from '../controller/controller-model';
-import { setAddDraft } from '../controller/drafts-model';
+import { currentAddDraft, setAddDraft } from '../controller/drafts-model';
 import { placeOf, useNoteSheetState } from './use-sheet-place';
 
 export type TAddNoteBottomSheetProps = {
@@ -30,6 +31,18 @@ export const addSheetText = (current: string | undefined, draft: string | undefi
 /** Blanks count as empty: the create would trim them to nothing. */
 export const canSaveNote = (text: string, pending: boolean) => text.trim().length > 0 && !pending;
 
+/** "Сохранить", bound to the stores itself so that it follows the typing wherever the sheet is drawn. */
+function SaveButton({ lessonItemId, onPress }: { lessonItemId: number; onPress: () => void }) {
+  const { controller, addDrafts } = useNoteSheetState();
+  const pending = useUnit($addNotePending)[lessonItemId] ?? false;
+  const text = addSheetText(controller.currentAddNoteText, addDrafts[lessonItemId]);
+  return (
+    <Button variant="accent" disabled={!canSaveNote(text, pending)} onPress={onPress}>
+      Сохранить
+    </Button>
+  );
+}
+
 /** The sheet in which a new note is written; it is sent 500 ms after "Сохранить", after the sheet has closed. */
 export function AddNoteBottomSheet({
   lessonItemId,
@@ -41,7 +54,6 @@ export function AddNoteBottomSheet({
   onClose,
 }: TAddNoteBottomSheetProps) {
   const { controller, addDrafts } = useNoteSheetState();
-  const pending = useUnit($addNotePending)[lessonItemId] ?? false;
   const { bottom } = useSafeAreaInsets();
   if (!isFocused) return null;
 
@@ -51,7 +63,12 @@ export function AddNoteBottomSheet({
     setAddDraft({ lessonItemId, text: value });
   };
   const onSave = () => {
-    scheduleAddNote({ lessonItemId, lessonId, programId, text, getSecondsFromStart });
+    // Read when pressed: the sheet's content is drawn apart from this component.
+    const typed = addSheetText(
+      $notesControllerStore.getState().currentAddNoteText,
+      currentAddDraft(lessonItemId),
+    );
+    scheduleAddNote({ lessonItemId, lessonId, programId, text: typed, getSecondsFromStart });
     closeAddNote();
   };
 
@@ -62,11 +79,9 @@ export function AddNoteBottomSheet({
         closeAddNote();
         onClose?.();
       }}
-      input={{ value: text, onChangeText, placeholder: 'Что важно запомнить?', multiline: true }}
+      input={{ defaultValue: text, onChangeText, placeholder: 'Что важно запомнить?', multiline: true }}
     >
-      <Button variant="accent" disabled={!canSaveNote(text, pending)} onPress={onSave}>
-        Сохранить
-      </Button>
+      <SaveButton lessonItemId={lessonItemId} onPress={onSave} />
       <VerticalSpacer height={bottom} />
     </BottomSheetInputTemplate>
   );

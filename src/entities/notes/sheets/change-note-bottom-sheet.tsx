@@ -28,6 +28,8 @@ export function ChangeNoteBottomSheet({ fullscreen, isFocused = false }: TChange
   const [optionsShown, setOptionsShown] = useState(isOpen);
   const [editShown, setEditShown] = useState(false);
   const toEdit = useRef(false);
+  // What the edit field holds; its content is drawn apart from this component.
+  const typed = useRef('');
   const [seenOpen, setSeenOpen] = useState(isOpen);
   if (seenOpen !== isOpen) {
     setSeenOpen(isOpen);
@@ -65,16 +67,19 @@ export function ChangeNoteBottomSheet({ fullscreen, isFocused = false }: TChange
     ]);
   };
   const onEditPress = () => {
+    typed.current = text;
     toEdit.current = true;
     setOptionsShown(false);
     setEditShown(true);
   };
   const onChangeText = (value: string) => {
+    typed.current = value;
     setEditNoteText(value);
     if (note) setEditDraft({ noteId: note.id, text: value });
   };
   const onSave = () => {
     if (note) {
+      const text = typed.current;
       const changed = { ...note, text };
       const mutation = isVideoNote(note) ? updateVideo : updateAttachment;
       mutation.mutate({
@@ -109,7 +114,7 @@ export function ChangeNoteBottomSheet({ fullscreen, isFocused = false }: TChange
           setEditShown(false);
           closeEditNote();
         }}
-        input={{ value: text, onChangeText, placeholder: 'Что важно запомнить?', multiline: true }}
+        input={{ defaultValue: text, onChangeText, placeholder: 'Что важно запомнить?', multiline: true }}
       >
         <View>
           <Button variant="accent" onPress={onSave}>

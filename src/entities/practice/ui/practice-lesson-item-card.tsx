@@ -35,13 +35,8 @@ export function PracticeLessonItemCard({
   onCardPress,
 }: TPracticeLessonItemCardProps) {
   return (
-    <TouchableOpacity
-      disabled={disabled}
-      onPress={() => onCardPress(id)}
-      style={style}
-      testID={`practice-item-${id}`}
-    >
-      <Paper borderRadius={8} paddings={[2]}>
+    <TouchableOpacity disabled={disabled} onPress={() => onCardPress(id)} style={style}>
+      <Paper borderRadius={8} paddings={[2]} testID={`practice-item-${id}`}>
         <Chips>
           {statuses.map((chip) => (
             <ChipBox key={chip.title}>

@@ -26,8 +26,8 @@ export type TNoteItemProps = {
 /** One note: its position, its text and the options button; the current one on the highlight colour. */
 export function NoteItem({ item, colored, onPress, onOptionsPress }: TNoteItemProps) {
   return (
-    <TouchableOpacity onPress={onPress} testID={`note-${item.id}`}>
-      <Row $colored={colored}>
+    <TouchableOpacity onPress={onPress}>
+      <Row $colored={colored} testID={`note-${item.id}`}>
         <Texts>
           <Typography variant="text2" color="accent">
             {getNotePositionLabel(item)}

@@ -101,12 +101,8 @@ export function ProgramLessonNotesBlock({
       </Typography>
       <SeparatedElements separatorComponent={Divider}>
         {sorted.map((note) => (
-          <TouchableOpacity
-            key={note.id}
-            onPress={() => onNotePress(note)}
-            testID={`program-note-${note.id}`}
-          >
-            <Row>
+          <TouchableOpacity key={note.id} onPress={() => onNotePress(note)}>
+            <Row testID={`program-note-${note.id}`}>
               <Texts>
                 <Typography variant="text2" color="accent">
                   {getNotePositionLabel(note)}

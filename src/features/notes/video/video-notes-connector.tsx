@@ -4,7 +4,6 @@ import {
   isVideoNote,
   mapVideoNotesToUi,
   mergePages,
-  notesModel,
   useGetVideoNotes,
   useLessonItemNotes,
   type NoteUi,
@@ -21,6 +20,7 @@ import { videoConfig } from '../panel/configs';
 import { Notes } from '../panel/notes';
 import { useAddNotePending } from '../use-add-note-pending';
 import { useNoteContext } from '../use-note-context';
+import { useRefileFetchedNotes } from '../use-refile-fetched-notes';
 import { useColoredVideoNotes } from './use-colored-video-notes';
 
 export type TVideoNotesConnectorProps = {
@@ -49,15 +49,15 @@ export function VideoNotesConnector(props: TVideoNotesConnectorProps) {
   const pausedBeforeAdding = useRef(false);
   const addNotePending = useAddNotePending(lessonItemId);
 
-  useEffect(() => {
-    notesModel.addNotesBatch({
-      notes: mapVideoNotesToUi({ ...context, data: mergePages(query.data).notes }),
-    });
+  const contextText = JSON.stringify(context);
+  const fetched = useMemo(
+    () => mapVideoNotesToUi({ ...context, data: mergePages(query.data).notes }),
     // The context is compared by its fields.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.data, JSON.stringify(context)]);
-
+    [query.data, contextText],
+  );
   const itemNotes = useLessonItemNotes(lessonItemId);
+  useRefileFetchedNotes(fetched, itemNotes);
   const data = useMemo(() => itemNotes.filter(isVideoNote).sort(bySecond), [itemNotes]);
   const coloredNotes = useColoredVideoNotes(data);
 

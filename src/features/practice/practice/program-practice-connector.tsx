@@ -1,4 +1,5 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import {
   isPracticeFilterActive,
@@ -25,13 +26,15 @@ export function ProgramPracticeConnector({
   const active = isPracticeFilterActive(entry);
   useEffect(() => {
     setRightItem(
-      <ToggleIcon
-        condition={active}
-        trueConditionIconName="FilterSelected"
-        falseConditionIconName="Filter"
-        iconColor="primary"
-        onPress={onFilterPress}
-      />,
+      <View testID={`practice-filter-${active ? 'FilterSelected' : 'Filter'}`}>
+        <ToggleIcon
+          condition={active}
+          trueConditionIconName="FilterSelected"
+          falseConditionIconName="Filter"
+          iconColor="primary"
+          onPress={onFilterPress}
+        />
+      </View>,
     );
   }, [active, onFilterPress, setRightItem]);
   const hasEntry = Boolean(entry);
