@@ -46,8 +46,9 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
 /**
  * The student opens a video of the course and watches it: a tap shows the controls, which go again
  * by themselves; double clicks rewind, the seek bar and the settings change the place and speed, a
- * held press plays at double speed, fullscreen keeps the same video, and near the end the next video
- * of the block is offered and opened. Positions reach the backend and come back on reopening.
+ * held press plays at double speed, picture-in-picture shows its stub, fullscreen keeps the same video,
+ * and near the end the next video of the block is offered and opened.
+ * Positions reach the backend and come back on reopening.
  */
 const videoPlayer: Scenario = {
   name: 'video-player',
@@ -147,6 +148,17 @@ const videoPlayer: Scenario = {
     await page.keyboard.press('Escape');
     await page.mouse.click(box.x + 20, box.y + 10);
     await root.getByText('Скорость видео').waitFor({ state: 'hidden' });
+
+    // Picture-in-picture is the browser's own; the box shows the stub while it lasts.
+    await controls.waitFor({ state: 'detached', timeout: 6_000 });
+    await player.click({ position: { x: 40, y: 40 } });
+    await root.locator(byTestId('player-pip')).first().click();
+    const pipStub = root.getByText(/Видео воспроизводится в режиме\s+картинка в картинке/);
+    await pipStub.waitFor();
+    assert.ok(await page.evaluate(() => document.pictureInPictureElement instanceof HTMLVideoElement));
+    await screenshot('picture-in-picture');
+    await page.evaluate(() => document.exitPictureInPicture());
+    await pipStub.waitFor({ state: 'hidden' });
 
     // Fullscreen keeps the same element and its place; a vertical drag leaves it.
     await jumpTo(page, 2);
