@@ -32,6 +32,7 @@ import { useFeatureToggle } from '@/shared/remote-config';
 
 import { useLessonItem, useSetPassedLessonItem } from '../lesson-item';
 import { initialSeekPosition } from './initial-seek-position';
+import { useVideoNotesSlot } from './use-video-notes-slot';
 
 const ALERT_KEY = 'alertChangeVideoOfAnotherLesson';
 const NEXT_AFTER_END_MS = 100;
@@ -211,7 +212,14 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
   const timecodes = routeTimecodes ?? (entry && ownTimecodes?.length ? ownTimecodes : undefined);
   const title = entry?.title ?? resource?.title ?? undefined;
 
+  const notesSlot = useVideoNotesSlot({
+    lessonItemId: current.itemId,
+    lessonId: current.lessonId,
+    programId: props.programId,
+    noteId: props.noteId,
+  });
   const context: TGranuleVideoContext = {
+    ...notesSlot,
     timecodes,
     statuses: getStatusesChips({ type: 'video', time: resource?.approximate_progress_time }),
     title,

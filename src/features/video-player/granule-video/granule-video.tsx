@@ -73,6 +73,7 @@ export function GranuleVideo({
     lessonId: context.lessonId,
     programId: context.programId,
     renderNotes: context.renderNotes,
+    notesIcon: context.notesIcon,
     externalEpisodesModalVisibleState: episodesModalExternalState,
   };
   if (IS_TABLET && isTabletAlbumVideoAvailable) {
