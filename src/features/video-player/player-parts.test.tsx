@@ -1,3 +1,8 @@
+import { act, render } from '@testing-library/react-native';
+
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
+import { SideSheetConnector } from './fullscreen/side-sheet';
 import { pinchEnd, swipeLeaves } from './fullscreen/use-swipe-pinch-gesture';
 import { tabletVideoLayout } from './granule-video/tablet-video-granule';
 import { getTabletVideoHeight } from './lib/video-height';
@@ -106,5 +111,33 @@ describe('tablet album layout', () => {
       videoWidthPart: layout.videoWidthPart,
     }).toEqual(expected);
     expect(layout.playerWeight).toBe(3);
+  });
+});
+
+describe('fullscreen side sheet', () => {
+  const width = { value: 1, get: () => width.value, set: (next: number) => (width.value = next) };
+  const sheet = (visible: boolean, onClose: () => void) => (
+    <ThemeProvider theme={orvellaLightTheme}>
+      <SideSheetConnector visible={visible} onClose={onClose} title="Эпизоды" animatedWidth={width as never}>
+        {null}
+      </SideSheetConnector>
+    </ThemeProvider>
+  );
+
+  it('closes its pages once at its first draw, not again when its parent draws with a new close action', async () => {
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const first = jest.fn();
+    const view = render(sheet(false, first));
+    await settle();
+    expect(first).toHaveBeenCalledTimes(1);
+    const later = jest.fn();
+    view.rerender(sheet(false, later));
+    view.rerender(sheet(false, () => later()));
+    await settle();
+    expect(later).not.toHaveBeenCalled();
+    view.rerender(sheet(true, later));
+    await settle();
+    expect(width.value).toBe(0.6);
+    expect(later).not.toHaveBeenCalled();
   });
 });
