@@ -5,7 +5,7 @@ import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
 import { offlineStudyIds } from '../../dev/fake-backend/fixtures/offline-lessons';
 import { fixtureUser } from '../../dev/fake-backend/fixtures/user';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, PHONE_VIEWPORT } from '../steps';
+import { appRoot, byTestId, PHONE_VIEWPORT } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
@@ -149,6 +149,29 @@ const offlineDownloads: Scenario = {
       'no webinar copy',
     );
     assert.deepEqual((await page.evaluate(listFolder('/tmp'))) as string[], [], 'no partial file is left');
+
+    // The offline zone lists the saved lesson by programme, and its saved item.
+    await fetch(`${backendUrl}/backend/api/mobile/v1/__test__/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        values: { is_education_main_available: 'true', is_all_offline_available: 'true' },
+      }),
+    });
+    await page.goto(appUrl);
+    root = appRoot(page);
+    await root.getByLabel('Скачанные курсы').first().click({ timeout: 30_000 });
+    await root.getByText('Скачанные курсы').first().waitFor();
+    await root.getByText('Работа с файлами', { exact: true }).waitFor();
+    await root.getByText('1 материал из 4', { exact: true }).waitFor();
+    await screenshot('offline-lessons');
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await screenshot('offline-lessons-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await root.getByText('Работа с файлами', { exact: true }).click();
+    await root.getByText('Импорт и экспорт в видео').waitFor();
+    await root.getByText('Загрузить другие материалы').waitFor();
+    await screenshot('offline-lesson-items');
   },
 };
 
