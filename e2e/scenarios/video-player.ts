@@ -46,8 +46,9 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
 /**
  * The student opens a video of the course and watches it: a tap shows the controls, which go again
  * by themselves; double clicks rewind, the seek bar and the settings change the place and speed, a
- * held press plays at double speed, fullscreen keeps the same video, and near the end the next video
- * of the block is offered and opened. Positions reach the backend and come back on reopening.
+ * held press plays at double speed, picture-in-picture shows its stub, fullscreen keeps the same video
+ * and jumps by its episodes side sheet, and near the end the next video of the block is offered and opened.
+ * Positions reach the backend and come back on reopening.
  */
 const videoPlayer: Scenario = {
   name: 'video-player',
@@ -148,6 +149,17 @@ const videoPlayer: Scenario = {
     await page.mouse.click(box.x + 20, box.y + 10);
     await root.getByText('Скорость видео').waitFor({ state: 'hidden' });
 
+    // Picture-in-picture is the browser's own; the box shows the stub while it lasts.
+    await controls.waitFor({ state: 'detached', timeout: 6_000 });
+    await player.click({ position: { x: 40, y: 40 } });
+    await root.locator(byTestId('player-pip')).first().click();
+    const pipStub = root.getByText(/Видео воспроизводится в режиме\s+картинка в картинке/);
+    await pipStub.waitFor();
+    assert.ok(await page.evaluate(() => document.pictureInPictureElement instanceof HTMLVideoElement));
+    await screenshot('picture-in-picture');
+    await page.evaluate(() => document.exitPictureInPicture());
+    await pipStub.waitFor({ state: 'hidden' });
+
     // Fullscreen keeps the same element and its place; a vertical drag leaves it.
     await jumpTo(page, 2);
     const inline = (await videoState(page))!;
@@ -163,6 +175,23 @@ const videoPlayer: Scenario = {
     assert.equal(moved?.id, inline.id, 'fullscreen made another video element');
     await screenshot('fullscreen');
     const area = (await fullscreen.boundingBox())!;
+
+    // The fullscreen layer stands outside the app's root: a tap shows its controls, the episode's
+    // name opens the "Эпизоды" side sheet, and an episode there moves the video to its start.
+    await page.locator(byTestId('player-controls')).first().waitFor({ state: 'detached', timeout: 6_000 });
+    await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+    await page.locator(byTestId('player-episode-name')).first().click();
+    const sideSheet = page.locator(byTestId('side-sheet')).first();
+    await sideSheet.getByText('Эпизоды', { exact: true }).waitFor();
+    await jumpTo(page, 5);
+    await page.waitForTimeout(400);
+    await screenshot('fullscreen-episodes');
+    await sideSheet.getByText('Типографика').click();
+    await until(
+      () => videoState(page),
+      (now) => !!now && now.time >= 31 && now.time < 40,
+      'the seek to the episode',
+    );
     await page.mouse.move(area.x + 80, area.y + 150);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(area.x + 80, area.y + 150 + step * 15);

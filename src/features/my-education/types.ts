@@ -29,6 +29,8 @@ export type TMyEducationCallbacks = {
   onFurtherStudyingPress: (payload: TFurtherStudyingPayload) => void;
   onSubscriptionFiltersPress: (directionId: number) => void;
   onSubscriptionVideoPress: (videoId: number) => void;
+  onNotesPress?: (programId: number) => void;
+  onPracticePress?: (programId: number, isProfession: boolean) => void;
 };
 
 /** What a tap on a programme card of a list page hands on. */

@@ -1,4 +1,11 @@
+import { act, render } from '@testing-library/react-native';
+
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
+import { SideSheetConnector } from './fullscreen/side-sheet';
 import { pinchEnd, swipeLeaves } from './fullscreen/use-swipe-pinch-gesture';
+import { tabletVideoLayout } from './granule-video/tablet-video-granule';
+import { getTabletVideoHeight } from './lib/video-height';
 import { statusBarFor } from './hooks/use-video-status-bar-style';
 import { playlistHeaders, watchedFraction } from './playlist/video-playlist';
 import { createDoneAction } from './tabs/set-granule-done-button';
@@ -86,5 +93,51 @@ describe('mark as passed', () => {
     failing.bind(() => Promise.reject(new Error('offline')));
     await failing(false);
     expect(locked).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('tablet album layout', () => {
+  it.each([
+    [true, false, { sideColumn: true, contentWeight: 2, capped: false, videoWidthPart: 0.667 }],
+    [true, true, { sideColumn: true, contentWeight: 2, capped: false, videoWidthPart: 1 }],
+    [false, false, { sideColumn: false, contentWeight: 1, capped: true, videoWidthPart: 1 }],
+    [false, true, { sideColumn: false, contentWeight: 1, capped: false, videoWidthPart: 1 }],
+  ])('landscape %p, fullscreen %p: %o', (landscape, fullscreen, expected) => {
+    const layout = tabletVideoLayout(landscape, fullscreen);
+    expect({
+      sideColumn: layout.sideColumn,
+      contentWeight: layout.contentWeight,
+      capped: layout.playerMaxHeight === getTabletVideoHeight(),
+      videoWidthPart: layout.videoWidthPart,
+    }).toEqual(expected);
+    expect(layout.playerWeight).toBe(3);
+  });
+});
+
+describe('fullscreen side sheet', () => {
+  const width = { value: 1, get: () => width.value, set: (next: number) => (width.value = next) };
+  const sheet = (visible: boolean, onClose: () => void) => (
+    <ThemeProvider theme={orvellaLightTheme}>
+      <SideSheetConnector visible={visible} onClose={onClose} title="Эпизоды" animatedWidth={width as never}>
+        {null}
+      </SideSheetConnector>
+    </ThemeProvider>
+  );
+
+  it('closes its pages once at its first draw, not again when its parent draws with a new close action', async () => {
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const first = jest.fn();
+    const view = render(sheet(false, first));
+    await settle();
+    expect(first).toHaveBeenCalledTimes(1);
+    const later = jest.fn();
+    view.rerender(sheet(false, later));
+    view.rerender(sheet(false, () => later()));
+    await settle();
+    expect(later).not.toHaveBeenCalled();
+    view.rerender(sheet(true, later));
+    await settle();
+    expect(width.value).toBe(0.6);
+    expect(later).not.toHaveBeenCalled();
   });
 });

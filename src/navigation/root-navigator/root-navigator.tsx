@@ -18,6 +18,15 @@ const RootStack = createNativeStackNavigator();
 
 const WebViewScreen = lazyScreen(() => import('../web-view'), 'WebViewScreen');
 const LessonItemsScreen = lazyScreen(() => import('@/features/my-education'), 'LessonItemsScreen');
+const NetworkDownModalScreen = lazyScreen(
+  () => import('@/features/offline-downloads'),
+  'NetworkDownModalScreen',
+);
+const LessonsOfflineScreen = lazyScreen(() => import('@/features/offline-downloads'), 'LessonsOfflineScreen');
+const LessonItemsOfflineScreen = lazyScreen(
+  () => import('@/features/offline-downloads'),
+  'LessonItemsOfflineScreen',
+);
 
 const DOCUMENT_TITLE = { enabled: false };
 const hidden = { headerShown: false } as const;
@@ -58,12 +67,12 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
             <RootStack.Group>
               <RootStack.Screen
                 name={EAppModalState.networkDown}
-                component={PlaceholderScreen}
+                component={NetworkDownModalScreen}
                 options={{ ...hidden, gestureEnabled: false }}
               />
               <RootStack.Screen
                 name={EAppModalState.offlineMaterials}
-                component={PlaceholderScreen}
+                component={LessonsOfflineScreen}
                 options={titleOf(EAppModalState.offlineMaterials)}
               />
               <RootStack.Screen
@@ -72,7 +81,10 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
                 options={titleOf(EAppModalState.offlineModulesFilter)}
               />
               <RootStack.Screen name={EAppModalState.badLink} component={BadDeepLinkScreen} />
-              <RootStack.Screen name={EAppModalState.offlineMaterialsItems} component={PlaceholderScreen} />
+              <RootStack.Screen
+                name={EAppModalState.offlineMaterialsItems}
+                component={LessonItemsOfflineScreen}
+              />
               <RootStack.Screen name={EAppModalState.lesson} component={LessonScreen} options={hidden} />
               <RootStack.Screen name={EAppModalState.lessonItems} component={LessonItemsScreen} />
               <RootStack.Screen name={EAppModalState.webView} component={WebViewScreen} />

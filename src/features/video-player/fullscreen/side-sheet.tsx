@@ -33,17 +33,23 @@ export const SideSheetConnector = memo(function SideSheetConnector({
   maxVideoWidthCoefficient = 1,
 }: TSideSheetConnectorProps) {
   const first = useRef({ onClose, maxVideoWidthCoefficient });
+  // The latest close action, so that a parent's new function does not run the width animation again.
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  });
   useEffect(() => {
     const timing = { duration: SHEET_MS, easing: Easing.ease };
+    const closed = () => latestClose.current();
     if (visible) animatedWidth.set(withTiming(SIDE_SHEET_VIDEO_PART, timing));
     else {
       animatedWidth.set(
         withTiming(1, timing, (finished) => {
-          if (finished) scheduleOnRN(onClose);
+          if (finished) scheduleOnRN(closed);
         }),
       );
     }
-  }, [visible, animatedWidth, onClose]);
+  }, [visible, animatedWidth]);
   useEffect(
     () => () => {
       animatedWidth.set(first.current.maxVideoWidthCoefficient);

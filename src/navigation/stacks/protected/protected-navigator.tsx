@@ -145,7 +145,7 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.editInterests,
-    component: lazyScreen(() => import('@/features/van-trel'), 'EditInterestsConnector'),
+    component: lazyScreen(() => import('@/features/recommendations'), 'EditInterestsConnector'),
     options: titleOf(P.editInterests),
   },
   {

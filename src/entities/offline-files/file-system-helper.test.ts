@@ -1,0 +1,67 @@
+import { systemAlert } from '@/shared/platform/alert';
+
+import { checkAndRequestPermissions, fileSystemHelper, getNewPath } from './file-system-helper';
+
+const mockPermission = { needed: true, granted: false, answer: 'blocked' as string };
+jest.mock('@/shared/platform/storage-permission', () => ({
+  storagePermission: {
+    isNeeded: () => mockPermission.needed,
+    check: async () => mockPermission.granted,
+    request: async () => mockPermission.answer,
+    openSettings: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@/shared/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+jest.mock('@/shared/platform/file-system', () => ({
+  fileSystem: {
+    documentDirectory: '/docs',
+    temporaryDirectory: '/tmp',
+    savedFilesDirectory: '/Download/orvella',
+  },
+}));
+
+beforeEach(() => jest.mocked(systemAlert.show).mockClear());
+
+describe('the permission to save files', () => {
+  it.each([
+    ['Android 13 or later', false, false, 'blocked', true, false],
+    ['granted already', true, true, 'blocked', true, false],
+    ['granted when asked', true, false, 'granted', true, false],
+    ['blocked for good', true, false, 'blocked', false, true],
+  ])('%s', async (_, needed, granted, answer, allowed, alerted) => {
+    Object.assign(mockPermission, { needed, granted, answer });
+    expect(await checkAndRequestPermissions()).toBe(allowed);
+    expect(
+      jest
+        .mocked(systemAlert.show)
+        .mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map(({ text }) => text)]),
+    ).toEqual(
+      alerted
+        ? [
+            [
+              'Сохранение файлов',
+              'Чтобы сохранить файл, необходим доступ. Вы можете разрешить его в настройках устройства',
+              ['Отмена', 'Настройки'],
+            ],
+          ]
+        : [],
+    );
+  });
+});
+
+describe('file paths', () => {
+  it.each([
+    ['/a/Отчёт.pdf', 1, '/a/Отчёт (1).pdf'],
+    ['/a/archive.tar.gz', 2, '/a/archive.tar (2).gz'],
+    ['/a.b/README', 1, '/a.b/README (1)'],
+  ])('%s with counter %i is %s', (path, n, expected) => {
+    expect(getNewPath(path, n)).toBe(expected);
+  });
+
+  it('gives each unnamed download a fresh temporary file and a saved file a clean name', () => {
+    const first = fileSystemHelper.createFilePath({});
+    expect(first).toMatch(/^\/tmp\/[0-9a-f-]{36}\.tmp$/);
+    expect(fileSystemHelper.createFilePath({})).not.toBe(first);
+    expect(fileSystemHelper.createFilePath({ fileName: 'a/b:"c".pdf' })).toBe('/Download/orvella/bc.pdf');
+  });
+});

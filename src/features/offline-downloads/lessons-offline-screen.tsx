@@ -1,0 +1,102 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useEffect, useMemo } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { $offlineStore, modulesFilterModel, removeLessonFx } from '@/entities/offline-lessons';
+import { ProgramScheduleCardOffline } from '@/entities/program';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { IllustrationPackV2 } from '@/shared/assets';
+import { EmptyList, SwipeForDelete } from '@/shared/components';
+import { EAppModalState } from '@/shared/routes';
+import { useTheme } from '@/shared/theme';
+import { Typography } from '@/shared/ui-kit';
+import { useUser } from '@/shared/user';
+
+import { toSections } from './offline-sections';
+
+const paramsOf = (params: object | undefined) => (params ?? {}) as Record<string, unknown>;
+
+/** The lessons saved on the device, by programme; a lesson opens its saved items, a swipe deletes its copy. */
+export function LessonsOfflineScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = paramsOf(useRoute().params);
+  const filterProgramIds =
+    params.showAllLessons !== true && Array.isArray(params.filterProgramIds)
+      ? (params.filterProgramIds as number[])
+      : undefined;
+  const [store, filter] = useUnit([$offlineStore, modulesFilterModel.$modulesFilterStore]);
+  const userId = useUser()?.id ?? 0;
+  const { palette } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+
+  // Each visit starts unfiltered.
+  useEffect(() => modulesFilterModel.reset(), []);
+
+  const sections = useMemo(
+    () => toSections(store, filterProgramIds, filter.selectedModules),
+    [store, filterProgramIds, filter.selectedModules],
+  );
+
+  const openLesson = (lessonId: number) => {
+    const program = store[String(lessonId)]?.metadata?.program;
+    if (!program) return;
+    navigation.navigate(EAppModalState.offlineMaterialsItems, {
+      lessonId,
+      programId: program.id,
+      timecodes: program.timecodes,
+    });
+  };
+
+  const deleteLesson = (lessonId: number) => {
+    const metadata = store[String(lessonId)]?.metadata;
+    if (metadata) void removeLessonFx({ userId, lessonId, metadata });
+    logEvent({ name: EAnalyticsEventName.offlineRemoveLessonSwipe, params: { lessonId } });
+  };
+
+  if (sections.length === 0)
+    return (
+      <View style={[styles.fill, { backgroundColor: palette.background.primary }]}>
+        <EmptyList
+          imageSource={IllustrationPackV2.illustration1}
+          title="Вы ещё ничего не скачали"
+          description={'Сохраняйте отдельные материалы и видео, чтобы \u00a0всегда иметь к ним доступ'}
+        />
+      </View>
+    );
+
+  return (
+    <SectionList
+      style={{ backgroundColor: palette.background.quaternary }}
+      contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      keyExtractor={(entry) => String(entry.id)}
+      renderSectionHeader={({ section }) => (
+        <Typography variant="text1" color="primary" numberOfLines={2} style={styles.header}>
+          {section.title}
+        </Typography>
+      )}
+      renderSectionFooter={() => <View style={styles.footer} />}
+      renderItem={({ item }) => (
+        <View style={styles.cards}>
+          {item.data.map((card) => (
+            <SwipeForDelete key={card.id} onDelete={() => deleteLesson(card.id)}>
+              <ProgramScheduleCardOffline {...card} onPress={openLesson} />
+            </SwipeForDelete>
+          ))}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+  header: { marginBottom: 8 },
+  footer: { height: 24 },
+  cards: { gap: 8 },
+});
