@@ -167,6 +167,21 @@ const educationHome: Scenario = {
     await termsPage.waitForLoadState();
     assert.match(termsPage.url(), /\/legal\/509(\?|$)/);
     await termsPage.close();
+
+    // Back home, a lesson of a profession opens on top of its whole way back: items, programme, profession.
+    await root.getByLabel('Назад').last().click();
+    await press(lastCards.first());
+    await root.locator(byTestId('lesson-footer')).waitFor({ state: 'visible' });
+    await screenshot('home-last-lesson');
+    await root.locator(byTestId('lesson-close')).click();
+    await root.locator(byTestId('lesson-items')).waitFor({ state: 'visible' });
+    await root.getByLabel('Назад').last().click();
+    await root.locator(byTestId('program-lessons')).waitFor({ state: 'visible' });
+    await root.getByLabel('Назад').last().click();
+    await root.locator(byTestId('profession-modules')).waitFor({ state: 'visible' });
+    await screenshot('home-last-lesson-profession');
+    await root.getByLabel('Назад').last().click();
+    await continueLearning.getByText('Вы остановились').waitFor({ state: 'visible' });
   },
 };
 

@@ -11,6 +11,8 @@ import {
   submitEmailSignIn,
 } from '../steps';
 
+const FOLD_MS = 800;
+
 /**
  * A student of the video subscription only: the tab shows the knowledge base, its categories, the
  * content type and sort chips and the grid of videos, page by page; a content type narrows it.
@@ -28,10 +30,11 @@ const myEducationSubscription: Scenario = {
     const screen = root.locator(byTestId('my-education'));
     await screen.getByText('База знаний').waitFor({ state: 'visible' });
     const grid = screen.locator(byTestId('subscription-videos'));
-    await grid.getByText('Дизайн', { exact: true }).waitFor({ state: 'visible' });
-    await grid.getByText('Маркетинг').waitFor({ state: 'visible' });
-    await grid.getByText('Тип контента').waitFor({ state: 'visible' });
-    await grid.getByText('Сортировка').waitFor({ state: 'visible' });
+    const filter = screen.locator(byTestId('subscription-filter-block'));
+    await filter.getByText('Дизайн', { exact: true }).waitFor({ state: 'visible' });
+    await filter.getByText('Маркетинг').waitFor({ state: 'visible' });
+    await filter.getByText('Тип контента').waitFor({ state: 'visible' });
+    await filter.getByText('Сортировка').waitFor({ state: 'visible' });
     await grid.getByText('Композиция в интерфейсах').waitFor({ state: 'visible' });
     await screenshot('subscription-grid');
 
@@ -41,14 +44,22 @@ const myEducationSubscription: Scenario = {
       await page.waitForTimeout(300);
     }
     await grid.getByText('Тестируем прототип').waitFor({ state: 'visible' });
+    await page.waitForTimeout(FOLD_MS);
+    const opacity = () => filter.evaluate((block) => Number(getComputedStyle(block).opacity));
+    assert.ok((await opacity()) < 0.1, 'the filter block folds away as the grid scrolls');
     await screenshot('subscription-second-page');
 
-    await grid.getByText('Тип контента').scrollIntoViewIfNeeded();
-    await grid.getByText('Тип контента').click();
+    await grid.evaluate((list) => {
+      for (const node of [list, ...list.querySelectorAll('*')]) if (node.scrollTop) node.scrollTop = 0;
+    });
+    const unfoldBy = Date.now() + 3 * FOLD_MS;
+    while ((await opacity()) <= 0.9 && Date.now() < unfoldBy) await page.waitForTimeout(100);
+    assert.ok((await opacity()) > 0.9, 'back at the top the filter block shows in full');
+    await filter.getByText('Тип контента').click();
     await root.getByText('Практикум').last().click();
     await page.keyboard.press('Escape');
     await page.mouse.click(195, 120);
-    await grid.getByText('Сортировка').waitFor({ state: 'visible' });
+    await filter.getByText('Сортировка').waitFor({ state: 'visible' });
     await page.waitForTimeout(1000);
     assert.equal(await grid.getByText('Композиция в интерфейсах').count(), 0, 'only practice videos');
     await grid.getByText('Собираем дизайн-систему').waitFor({ state: 'visible' });

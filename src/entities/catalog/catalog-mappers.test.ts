@@ -88,6 +88,24 @@ describe('card and page records', () => {
     ]);
   });
 
+  it('maps a page arriving under 2,000 loaded programmes within 8 ms, reusing the loaded cards', () => {
+    const page = (from: number) =>
+      Array.from({ length: 20 }, (_, index) => ({
+        ...programme,
+        id: from + index,
+        starts_at: new Date(Date.UTC(2026, 2, 1 + (index % 28))).toISOString(),
+      }));
+    const loaded = Array.from({ length: 100 }, (_, index) => page(index * 20)).flat();
+    const before = mapProgramsToUi(loaded);
+    const next = [...loaded, ...page(2000)];
+    const startedAt = performance.now();
+    const after = mapProgramsToUi(next);
+    const spentMs = performance.now() - startedAt;
+    expect(after.slice(0, 2000).every((card, index) => card === before[index])).toBe(true);
+    expect(after.at(-1)?.id).toBe(2019);
+    expect(spentMs).toBeLessThan(8);
+  });
+
   it.each([
     [0, 0],
     [null, 990],

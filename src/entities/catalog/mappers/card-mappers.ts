@@ -27,7 +27,22 @@ export type AboutCourseData = {
   initialPrice?: number;
 };
 
+/*
+ * The cached pages keep their programme records as they came, so a record is mapped once: a page that
+ * arrives under 2,000 loaded programmes costs its own 20 cards, not the whole list again.
+ */
+const mappedCards = new WeakMap<CourseModel, CatalogCourseCardUi>();
+
 export function mapProgramToUi(programme: CourseModel): CatalogCourseCardUi {
+  let card = mappedCards.get(programme);
+  if (!card) {
+    card = buildCard(programme);
+    mappedCards.set(programme, card);
+  }
+  return card;
+}
+
+function buildCard(programme: CourseModel): CatalogCourseCardUi {
   const form = programme.time_form_of_education;
   return {
     id: programme.id,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUnit } from 'effector-react';
 
@@ -13,10 +13,11 @@ import {
   useInitSubscription,
 } from '@/entities/subscription';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
-import { SearchCourseForm } from '@/shared/templates';
+import { SearchCourseForm, useAnimatedHeader } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { HeaderItem, Icon, VerticalSpacer } from '@/shared/ui-kit';
 
+import { FoldingFilter } from './folding-filter';
 import { SubscriptionFilter } from './subscription-filter';
 import { SubscriptionList } from './subscription-list';
 
@@ -34,6 +35,10 @@ const Sheet = styled.View`
   border-top-left-radius: 24px;
   border-top-right-radius: 24px;
   background-color: ${({ theme }) => theme.palette.background.primary};
+`;
+
+const Grid = styled.View`
+  flex: 1;
 `;
 
 const Padded = styled.View`
@@ -60,6 +65,9 @@ export function SubscriptionConnector({
     [items.data, isFullAccess],
   );
   const chips = useMemo(() => (catalogs ?? []).map(({ id, name }) => ({ id, name: name ?? '' })), [catalogs]);
+
+  const { scrollY, scrollHandler, resetScroll } = useAnimatedHeader();
+  const [filterHeight, setFilterHeight] = useState(0);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -89,9 +97,23 @@ export function SubscriptionConnector({
           }
         />
       </Padded>
-      <SubscriptionList
-        data={cards}
-        header={
+      <Grid>
+        <SubscriptionList
+          data={cards}
+          filterHeight={filterHeight}
+          scrollHandler={scrollHandler}
+          resetScroll={resetScroll}
+          isLoading={items.isLoading}
+          isError={items.isError}
+          isRefreshing={items.isRefetching && !items.isFetchingNextPage}
+          isFetchingNextPage={items.isFetchingNextPage}
+          onRefresh={() => void items.refetch()}
+          onLoadMore={() => {
+            if (items.hasNextPage && !items.isFetchingNextPage) void items.fetchNextPage();
+          }}
+          onCardPress={(card) => onCardPress?.(card.id)}
+        />
+        <FoldingFilter scrollY={scrollY} onMounted={setFilterHeight}>
           <Padded>
             <SubscriptionFilter
               chipsData={chips}
@@ -114,17 +136,8 @@ export function SubscriptionConnector({
             />
             <VerticalSpacer space={1} />
           </Padded>
-        }
-        isLoading={items.isLoading}
-        isError={items.isError}
-        isRefreshing={items.isRefetching && !items.isFetchingNextPage}
-        isFetchingNextPage={items.isFetchingNextPage}
-        onRefresh={() => void items.refetch()}
-        onLoadMore={() => {
-          if (items.hasNextPage && !items.isFetchingNextPage) void items.fetchNextPage();
-        }}
-        onCardPress={(card) => onCardPress?.(card.id)}
-      />
+        </FoldingFilter>
+      </Grid>
     </Sheet>
   );
 }

@@ -1,14 +1,20 @@
-import { FlatList } from 'react-native';
+import { useRef } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { SubscriptionCard, type SubscriptionCardUi } from '@/entities/subscription';
 import { ErrorDataLoading, LoadMoreIndicator } from '@/shared/components';
 import { deviceInfo } from '@/shared/helpers';
+import { useNavigationFocus } from '@/shared/hooks';
 import { styled, useTheme } from '@/shared/theme';
 import { SkeletonRect } from '@/shared/ui-kit';
 
 export type TSubscriptionListProps = {
   data: SubscriptionCardUi[];
-  header: React.ReactElement;
+  /** The filter block's height, kept free above the first cards. */
+  filterHeight?: number;
+  scrollHandler: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  resetScroll: () => void;
   isLoading: boolean;
   isError: boolean;
   isRefreshing: boolean;
@@ -26,7 +32,9 @@ const Cell = styled.View`
 /** The videos of the subscription as a grid, page by page. */
 export function SubscriptionList({
   data,
-  header,
+  filterHeight = 0,
+  scrollHandler,
+  resetScroll,
   isLoading,
   isError,
   isRefreshing,
@@ -36,6 +44,12 @@ export function SubscriptionList({
   onCardPress,
 }: TSubscriptionListProps) {
   const theme = useTheme();
+  const list = useRef<FlatList<SubscriptionCardUi | number>>(null);
+  // Back on the tab the grid starts at its top again, and the filter block shows in full.
+  useNavigationFocus(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    resetScroll();
+  });
   const isTablet = deviceInfo.isTablet();
   const columns = isTablet ? 3 : 2;
   const cellHeight = isTablet ? 215 : 144;
@@ -44,7 +58,8 @@ export function SubscriptionList({
   }
   const skeletons = isLoading;
   return (
-    <FlatList<SubscriptionCardUi | number>
+    <Animated.FlatList<SubscriptionCardUi | number>
+      ref={list}
       key={columns}
       testID="subscription-videos"
       data={skeletons ? Array.from({ length: 12 }, (_, index) => index) : data}
@@ -55,8 +70,9 @@ export function SubscriptionList({
       onRefresh={onRefresh}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.5}
-      contentContainerStyle={{ paddingHorizontal: theme.space(1) }}
-      ListHeaderComponent={header}
+      contentContainerStyle={{ paddingHorizontal: theme.space(1), paddingTop: filterHeight }}
+      onScroll={skeletons ? undefined : scrollHandler}
+      scrollEventThrottle={16}
       ListFooterComponent={isFetchingNextPage ? <LoadMoreIndicator /> : null}
       renderItem={({ item: entry }) => (
         <Cell>

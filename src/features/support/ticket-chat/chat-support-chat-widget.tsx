@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TChatQuickReplyValue, TChatUiMessage, TChatUser } from '@/entities/chat';
 import { Chat, type TChatViewMessage, type TDownloadTarget } from '@/shared/chat-view';
 import { ErrorDataLoading, IconButton } from '@/shared/components';
+import { useResizeForKeyboard } from '@/shared/platform/soft-input';
 import { WithCommonLoader } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Icon, RefreshControl } from '@/shared/ui-kit';
@@ -34,9 +35,10 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.palette.background.primary};
 `;
 
-/** The page around the conversation; it moves above the keyboard on iOS. */
+/** The page around the conversation; it stays above the keyboard (iOS by padding, Android by resizing). */
 export function Template({ children }: { children?: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
+  useResizeForKeyboard();
   return (
     <Page>
       <KeyboardAvoidingView

@@ -1,0 +1,1 @@
+export { useResizeForKeyboard } from './soft-input';
