@@ -74,10 +74,13 @@ async function bytesBefore(page: Page, untilMs: number): Promise<Record<TResourc
   return bytes;
 }
 
+/** The guest catalogue's sign-in button. */
+const SIGN_IN_LINK = '[data-testid="catalogDirections-authButton"]';
+
 // Waits for the tap on the guest start's sign-in link, then looks every frame for the sign-in screen's buttons.
 const SIGN_IN_PROBE = `
   const onTap = (event) => {
-    if (!(event.target instanceof Element) || !event.target.closest('[data-testid="placeholder-sign-in"]')) return;
+    if (!(event.target instanceof Element) || !event.target.closest('${SIGN_IN_LINK}')) return;
     document.removeEventListener('click', onTap, true);
     const tappedAt = performance.now();
     const look = () => {
@@ -93,7 +96,7 @@ const SIGN_IN_PROBE = `
 /** Time from a tap on the guest start's sign-in link to the frame that draws the sign-in screen's buttons. */
 async function measureSignIn(page: Page): Promise<number> {
   await page.getByText('Пропустить', { exact: true }).click();
-  const link = page.locator('[data-testid="placeholder-sign-in"]');
+  const link = page.locator(SIGN_IN_LINK);
   await link.waitFor({ state: 'visible' });
   await page.evaluate(SIGN_IN_PROBE);
   await link.click();
