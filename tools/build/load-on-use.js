@@ -5,7 +5,8 @@ const path = require('node:path');
  * one of its names is first used, not when the file loads. The app's own files keep loading their
  * imports up front, since their stores wire their resets and restores when the file runs and a logout
  * must find every one of them wired. The exception are the indexes of the shared folders that hold no
- * stores and run nothing when loaded: a component, icon, helper or hook of theirs runs when first used.
+ * stores and run nothing when loaded: a component, icon, helper, hook or the phone-number parser of
+ * theirs runs when first used.
  */
 const LOAD_ON_USE_FOLDERS = [
   'components',
@@ -15,6 +16,7 @@ const LOAD_ON_USE_FOLDERS = [
   'images',
   'layouts',
   'molecules',
+  'platform/phone-number',
   'templates',
   'ui-kit',
 ];
@@ -23,9 +25,11 @@ const LOAD_ON_USE_FOLDERS = [
 function loadsImportsUpFront(projectDir, file) {
   const relative = path.relative(projectDir, String(file)).split(path.sep).join('/');
   if (!relative.startsWith('src/')) return false;
-  const [, shared, folder] = relative.split('/');
   const isIndex = /\/index\.tsx?$/.test(relative);
-  return !(isIndex && shared === 'shared' && LOAD_ON_USE_FOLDERS.includes(folder));
+  const inLoadOnUseFolder = LOAD_ON_USE_FOLDERS.some((folder) =>
+    relative.startsWith(`src/shared/${folder}/`),
+  );
+  return !(isIndex && inLoadOnUseFolder);
 }
 
 module.exports = { LOAD_ON_USE_FOLDERS, loadsImportsUpFront };

@@ -24,6 +24,8 @@ describe('files the bundler may turn lazy', () => {
     ['src/shared/components/index.ts', false],
     ['src/shared/components/button/index.ts', false],
     ['src/shared/hooks/index.ts', false],
+    ['src/shared/platform/phone-number/index.ts', false],
+    ['src/shared/platform/video-view/index.ts', true],
     ['src/shared/components/button/button.tsx', true],
     ['src/shared/api/index.ts', true],
     ['src/shared/analytics/index.ts', true],
