@@ -30,6 +30,7 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'post-current_user-lesson_items-:id-analytics_datum',
   'get-current_user-lessons-:id',
   'get-current_user-lesson_items-:id',
+  'get-current_user-lesson_items-download_video',
   'post-current_user-lesson_items-:id-statuses',
   'get-current_user-lesson_items-:lesson_item_id-timecodes',
   'putBackendApiMobileV1CurrentUserLessonItemsLessonItemIdVideoProgress',
@@ -84,6 +85,19 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-last_lesson_items',
   'getBackendApiMobileV1CurrentUserVisitedPrograms',
   'get-current_user-partner_subscriptions',
+  'get_notes',
+  'create_notes',
+  'update_note',
+  'delete_note',
+  'getBackendApiMobileV1CurrentUserProgramsProgramIdLessonItems',
+  'get_van_trel_latest_recommendations_version',
+  'get_van_trel_question_answers',
+  'create_van_trel_question_answers',
+  'update_van_trel_question_answers',
+  'get_van_trel_main_recommendation',
+  'update_van_trel_main_recommendation',
+  'get_van_trel_recommendations',
+  'get_van_trel_user_statistics',
 ];
 
 /**
@@ -94,7 +108,4 @@ export const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   'get-current_user-programs-:id':
     'the programme lists of My education, collecting the certificates of parts',
   post_reserve: 'the leads reserve of the course pages',
-  get_van_trel_latest_recommendations_version: 'the VanTrel questionnaire, through its analytics',
-  get_van_trel_recommendations: 'the VanTrel questionnaire, through its analytics',
-  get_van_trel_user_statistics: 'the VanTrel questionnaire, through its analytics',
 };

@@ -1,5 +1,6 @@
 import { fixtureTokens, startFakeBackend, type RunningBackend } from './index';
 import { knowledgeCheckIds } from './fixtures/knowledge-check';
+import { designLessonCheckIds } from './fixtures/design-lesson-checks';
 import { bearer, send } from './test-requests';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -145,5 +146,54 @@ describe('the quiz and the poll', () => {
         { question_id: 5004, raw_result: { answer: 4 } },
       ],
     });
+  });
+});
+
+describe('the test, poll and quiz of the design-systems lesson', () => {
+  const design = designLessonCheckIds.items;
+
+  it.each([
+    [design.test, 'test', 4],
+    [design.poll, 'poll', 3],
+    [design.quiz, 'quiz', 3],
+  ])('serves item %i as a %s with %i questions', async (itemId, type, count) => {
+    const item = await call('GET', `${API}/lesson_items/${itemId}`);
+    expect(item.status).toBe(200);
+    expect(item.body).toMatchObject({ id: itemId, resource_type: type });
+    expect(item.body?.resource.questions).toHaveLength(count);
+    expect(item.body?.resource.questions_count).toBe(count);
+  });
+
+  it('passes the test on right answers and keeps each poll to its own answers', async () => {
+    const started = await start(designLessonCheckIds.lessonTestId);
+    const path = `${API}/lesson_tests/${designLessonCheckIds.lessonTestId}/user_test_solutions/${started.body?.last_solution.test_solution_id}`;
+    const sent = await call('PUT', path, {
+      submitted_answers: [
+        { question_id: 10010, answers: [{ id: 10100, correct: true }] },
+        { question_id: 10011, answers: [10103, 10104, 10105].map((id) => ({ id, correct: true })) },
+        { question_id: 10012, answers: [{ id: 10107, content: '8' }] },
+      ],
+    });
+    expect(sent.body?.last_solution).toMatchObject({ status: 'passed', correct_answers_count: 3 });
+
+    await call('POST', `${API}/lesson_items/${design.poll}/user_poll_results/bulk_create`, {
+      submitted_answers: [{ question_id: 10030, answer: 5 }],
+    });
+    expect((await call('GET', `${API}/lesson_items/${design.poll}`)).body?.resource.user_answered).toBe(true);
+    expect((await call('GET', `${API}/lesson_items/${items.poll}`)).body?.resource.user_answered).toBe(false);
+  });
+
+  it('finishes the quiz once each of its own questions is answered', async () => {
+    const quiz = `${API}/lesson_quizzes/${design.quiz}/user_answer`;
+    expect((await call('POST', quiz, { question_id: 4001, answer_id: 4011 })).status).toBe(422);
+    for (const [question_id, answer_id] of [
+      [10020, 10121],
+      [10021, 10123],
+    ])
+      await call('POST', quiz, { question_id, answer_id });
+    expect((await call('POST', `${quiz}/quiz_status_finish`)).status).toBe(422);
+    await call('POST', quiz, { question_id: 10022, answer_id: 10126 });
+    expect((await call('POST', `${quiz}/quiz_status_finish`)).status).toBe(204);
+    expect((await call('GET', `${API}/lesson_items/${design.quiz}`)).body?.passed).toBe(true);
   });
 });

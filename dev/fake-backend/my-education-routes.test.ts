@@ -51,6 +51,7 @@ describe('a programme by id', () => {
       [601, false, true],
       [602, true, true],
       [603, true, false],
+      [9201, false, true],
       [611, false, true],
       [612, true, true],
       [613, false, true],

@@ -5,6 +5,7 @@ import { announcesBody } from './body';
 import { chatPortsFor, startChatStandIns } from './chat/chat-servers';
 import { answerClientError } from './client-error';
 import { corsHeaders } from './cors';
+import { sendPaced } from './paced-file';
 import { dispatch, errorResponse } from './dispatch';
 import { createRouter, type Router } from './router';
 import { routes } from './routes';
@@ -42,6 +43,10 @@ function send(request: IncomingMessage, response: ServerResponse, answer: Backen
     headers['Content-Type'] = answer.file.contentType;
     headers['Content-Length'] = answer.file.data.length;
     response.writeHead(answer.status, headers).end(answer.file.data);
+    return;
+  }
+  if (answer.paced !== undefined) {
+    sendPaced(response, headers, answer.status, answer.paced);
     return;
   }
   if (answer.stream) {

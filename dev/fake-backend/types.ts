@@ -1,3 +1,4 @@
+import type { PacedFile } from './paced-file';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { BackendState } from './state';
@@ -28,6 +29,8 @@ export type BackendResponse = {
   html?: string;
   /** Bytes sent as they are, under their own type (pictures). */
   file?: { contentType: string; data: Buffer };
+  /** Bytes sent in steps (offline downloads' stand-in CDN). */
+  paced?: PacedFile;
   /** A list sends the header once per entry, as Set-Cookie needs. */
   headers?: Readonly<Record<string, string | string[]>>;
   /**

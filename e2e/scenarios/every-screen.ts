@@ -18,7 +18,7 @@ const SIZES = [
 ];
 
 const TABS: [tab: string, screen: string][] = [
-  ['navigationTabs-recommendationsTab', 'placeholder-recommendations'],
+  ['navigationTabs-recommendationsTab', 'recommendations-screen'],
   ['navigationTabs-catalogTab', 'catalogDirections'],
   ['navigationTabs-chatTab', 'common-webview'],
   ['navigationTabs-homeTab', 'my-education'],

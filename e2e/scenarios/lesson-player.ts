@@ -23,7 +23,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
  * The student opens the course's lesson by its link and studies it: the text is marked passed with
  * its reading analytics, the presentations page in step inline and fullscreen, the checklist
  * downloads, the longread page knows the student, a desktop-only task says so, and the contents sheet
- * jumps between items; leaving shows the passed marks on the next opening.
+ * jumps between items; a reload stays on the item in view; leaving shows the passed marks on the next opening.
  */
 const lessonPlayer: Scenario = {
   name: 'lesson-player',
@@ -118,6 +118,13 @@ const lessonPlayer: Scenario = {
     await frame.locator('[data-testid="lesson-page-student"]').waitFor({ timeout: 20_000 });
     assert.match(await frame.locator('[data-testid="lesson-page-student"]').innerText(), /Анна Смирнова/);
     await screenshot('longread-page');
+
+    // A reload keeps the student on the item in view: the address is the lesson link of that item.
+    assert.match(page.url(), new RegExp(`/user/lesson\\?.*lessonItemId=${items.longread}`));
+    await page.reload();
+    await root.getByText('9 из 10', { exact: true }).waitFor({ timeout: 30_000 });
+    await frame.locator('[data-testid="lesson-page-student"]').waitFor({ timeout: 20_000 });
+    await screenshot('longread-after-reload');
 
     // Next: the desktop-only final task.
     await root.locator(byTestId('lesson-footer-next')).click();

@@ -131,8 +131,12 @@ const myEducationCompany: Scenario = {
     const field = root.getByPlaceholder('Найти обучение');
     await root.getByText('Популярные').waitFor({ state: 'visible' });
     await field.fill('SQL');
-    await root.getByText('SQL с нуля').last().waitFor({ state: 'visible' });
+    const results = root.locator(byTestId('search-results'));
+    await results.getByText('SQL с нуля').waitFor({ state: 'visible' });
     await screenshot('company-search');
+    await results.getByText('SQL с нуля').click();
+    await root.locator(byTestId('program-lessons')).waitFor({ state: 'visible' });
+    await screenshot('company-search-opened');
   },
 };
 

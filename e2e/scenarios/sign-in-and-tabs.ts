@@ -3,7 +3,7 @@ import type { Scenario } from '../runner/scenario';
 import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, signOut, submitEmailSignIn } from '../steps';
 
 const TABS: [testId: string, placeholder: string][] = [
-  ['navigationTabs-recommendationsTab', 'placeholder-recommendations'],
+  ['navigationTabs-recommendationsTab', 'recommendations-screen'],
   ['navigationTabs-catalogTab', 'catalogDirections'],
   ['navigationTabs-chatTab', 'common-webview'],
   ['navigationTabs-accountTab', 'profile-screen'],

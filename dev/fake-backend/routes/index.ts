@@ -14,11 +14,14 @@ import { homeworkRoutes } from './homework';
 import { knowledgeCheckRoutes } from './knowledge-check';
 import { lessonRoutes } from './lessons';
 import { myEducationRoutes } from './my-education';
+import { notesRoutes } from './notes';
+import { practiceRoutes } from './practice';
 import { messagingStandInRoutes } from './messaging-stand-in';
 import { notificationSettingsRoutes } from './notification-settings';
 import { notificationRoutes } from './notifications';
 import { notificationTestRoutes } from './notifications-test-routes';
 import { oauthAuthInfoRoutes } from './oauth-auth-info';
+import { offlineDownloadRoutes } from './offline-downloads';
 import { oauthOnboardingRoutes } from './oauth-onboarding';
 import { oauthRegister } from './oauth-register';
 import { oauthRevoke } from './oauth-revoke';
@@ -30,6 +33,7 @@ import { profileRoutes } from './profile';
 import { profileSettingsRoutes } from './profile-settings';
 import { profileTestRoutes } from './profile-test-routes';
 import { recommendationTagRoutes } from './recommendation-tags';
+import { vanTrelRoutes } from './van-trel';
 import { programmeRoutes } from './programmes';
 import { remoteConfigRoutes } from './remote-config';
 import { sessionEventRoutes } from './session-events';
@@ -47,8 +51,11 @@ export { MESSAGING_STAND_IN_PATH } from './messaging-stand-in';
 /** Every route the backend serves; a new route file is added here. */
 export const routes: readonly Route[] = [
   health,
+  ...offlineDownloadRoutes,
   ...currentUserRoutes,
   ...notificationRoutes,
+  ...notesRoutes,
+  ...practiceRoutes,
   ...deviceRoutes,
   ...notificationSettingsRoutes,
   ...messagingStandInRoutes,
@@ -85,4 +92,5 @@ export const routes: readonly Route[] = [
   ...eduHomeRoutes,
   ...knowledgeCheckRoutes,
   ...videoRoutes,
+  ...vanTrelRoutes,
 ];

@@ -11,6 +11,7 @@ import {
   type TTestFixture,
   type TTestQuestionFixture,
 } from '../fixtures/knowledge-check';
+import { designLessonPoll, designLessonQuiz, designLessonTest } from '../fixtures/design-lesson-checks';
 import { HttpError } from '../http-error';
 import { passedItemsOf } from '../lesson-progress';
 import { certificatePng } from '../pictures';
@@ -19,6 +20,14 @@ import type { BackendResponse, Handler, Route } from '../types';
 import { TEST_ROUTES_PREFIX } from './test-routes';
 
 const API = '/backend/api/mobile/v1/current_user';
+
+/** The tests, quizzes and polls the backend serves live, each found by its lesson item. */
+const SERVED_TESTS: TTestFixture[] = [...knowledgeCheckTests, designLessonTest];
+const SERVED_QUIZZES = [{ itemId: knowledgeCheckIds.items.quiz, ...knowledgeCheckQuiz }, designLessonQuiz];
+const SERVED_POLLS = [{ itemId: knowledgeCheckIds.items.poll, ...knowledgeCheckPoll }, designLessonPoll];
+type TQuiz = (typeof SERVED_QUIZZES)[number];
+type TPoll = (typeof SERVED_POLLS)[number];
+type TPollResult = { question_id: number; answer?: unknown; answers?: unknown };
 
 type TSolution = {
   id: number;
@@ -37,7 +46,8 @@ type TUserStudy = {
   attemptRequests: Map<number, { status: string; reason: string }[]>;
   quizAnswers: Map<number, number>;
   quizFinished: boolean;
-  pollResults: { question_id: number; answer?: unknown; answers?: unknown }[] | null;
+  /** The sent answers of each poll, by its lesson item. */
+  pollResults: Map<number, TPollResult[]>;
   pollSends: unknown[];
 };
 
@@ -65,10 +75,10 @@ function userStudy(state: BackendState, userId: number): TUserStudy {
       attemptRequests: new Map(),
       quizAnswers: new Map(),
       quizFinished: false,
-      pollResults: null,
+      pollResults: new Map(),
       pollSends: [],
     };
-    for (const test of knowledgeCheckTests) {
+    for (const test of SERVED_TESTS) {
       const spent = Array.from({ length: test.spentAttempts ?? 0 }, (): TSolution => {
         study.nextId += 1;
         return {
@@ -262,14 +272,13 @@ function testItem(state: BackendState, userId: number, test: TTestFixture, origi
   };
 }
 
-function quizItem(state: BackendState, userId: number) {
+function quizItem(state: BackendState, userId: number, quiz: TQuiz) {
   const study = userStudy(state, userId);
-  const quiz = knowledgeCheckQuiz;
   return {
-    id: knowledgeCheckIds.items.quiz,
+    id: quiz.itemId,
     program_id: 501,
     resource_type: 'quiz',
-    passed: passedItemsOf(state, userId).has(knowledgeCheckIds.items.quiz),
+    passed: passedItemsOf(state, userId).has(quiz.itemId),
     locked: false,
     resource: {
       id: quiz.id,
@@ -306,14 +315,13 @@ function quizItem(state: BackendState, userId: number) {
   };
 }
 
-function pollItem(state: BackendState, userId: number) {
-  const study = userStudy(state, userId);
-  const poll = knowledgeCheckPoll;
+function pollItem(state: BackendState, userId: number, poll: TPoll) {
+  const results = userStudy(state, userId).pollResults.get(poll.itemId);
   return {
-    id: knowledgeCheckIds.items.poll,
+    id: poll.itemId,
     program_id: 501,
     resource_type: 'poll',
-    passed: passedItemsOf(state, userId).has(knowledgeCheckIds.items.poll),
+    passed: passedItemsOf(state, userId).has(poll.itemId),
     locked: false,
     resource: {
       id: poll.id,
@@ -321,8 +329,8 @@ function pollItem(state: BackendState, userId: number) {
       approximate_progress_time: poll.approximateTime,
       questions_count: poll.questions.length,
       questions: poll.questions,
-      user_answered: study.pollResults !== null,
-      user_poll_results: (study.pollResults ?? []).map(({ question_id, answer, answers }) => ({
+      user_answered: results !== undefined,
+      user_poll_results: (results ?? []).map(({ question_id, answer, answers }) => ({
         question_id,
         raw_result: answers === undefined ? { answer } : { answers_ids: answers },
       })),
@@ -337,15 +345,17 @@ export function knowledgeCheckItem(
   itemId: number,
   headers: IncomingHttpHeaders,
 ): unknown {
-  const test = knowledgeCheckTests.find((entry) => entry.itemId === itemId);
+  const test = SERVED_TESTS.find((entry) => entry.itemId === itemId);
   if (test) return testItem(state, userId, test, originOf(headers));
-  if (itemId === knowledgeCheckIds.items.quiz) return quizItem(state, userId);
-  if (itemId === knowledgeCheckIds.items.poll) return pollItem(state, userId);
+  const quiz = SERVED_QUIZZES.find((entry) => entry.itemId === itemId);
+  if (quiz) return quizItem(state, userId, quiz);
+  const poll = SERVED_POLLS.find((entry) => entry.itemId === itemId);
+  if (poll) return pollItem(state, userId, poll);
   return undefined;
 }
 
 function testOf(text: string | undefined): TTestFixture {
-  const test = knowledgeCheckTests.find(({ lessonTestId }) => String(lessonTestId) === text);
+  const test = SERVED_TESTS.find(({ lessonTestId }) => String(lessonTestId) === text);
   if (!test) throw new HttpError(404, `No test ${text}`);
   return test;
 }
@@ -450,41 +460,43 @@ const requestAttempt: Handler = ({ headers, params, body }, state) => {
   return { status: 201, body: testItem(state, user.id, test, originOf(headers)) };
 };
 
-const quizItemId = (text: string | undefined) => {
-  if (text !== String(knowledgeCheckIds.items.quiz)) throw new HttpError(404, `No quiz item ${text}`);
-};
+function quizOf(text: string | undefined): TQuiz {
+  const quiz = SERVED_QUIZZES.find(({ itemId }) => String(itemId) === text);
+  if (!quiz) throw new HttpError(404, `No quiz item ${text}`);
+  return quiz;
+}
 
 const answerQuiz: Handler = ({ headers, params, body }, state) => {
   const user = authenticate(headers, state);
-  quizItemId(params.lesson_quiz_id);
+  const quiz = quizOf(params.lesson_quiz_id);
   const failure = failIfAsked(state, 'quiz_answer');
   if (failure) return failure;
   const { answer_id, question_id } = jsonBody(body);
-  const question = knowledgeCheckQuiz.questions.find(({ id }) => id === Number(question_id));
+  const question = quiz.questions.find(({ id }) => id === Number(question_id));
   if (!question?.answers.some(({ id }) => id === Number(answer_id))) return refused('Нет такого ответа');
   const study = userStudy(state, user.id);
   if (!study.quizAnswers.has(question.id)) study.quizAnswers.set(question.id, Number(answer_id));
   study.quizFinished = false;
-  return { status: 201, body: quizItem(state, user.id) };
+  return { status: 201, body: quizItem(state, user.id, quiz) };
 };
 
 const finishQuiz: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
-  quizItemId(params.lesson_quiz_id);
+  const quiz = quizOf(params.lesson_quiz_id);
   const failure = failIfAsked(state, 'quiz_finish');
   if (failure) return failure;
   const study = userStudy(state, user.id);
-  if (knowledgeCheckQuiz.questions.some(({ id }) => !study.quizAnswers.has(id)))
+  if (quiz.questions.some(({ id }) => !study.quizAnswers.has(id)))
     return refused('Ответьте на все вопросы квиза');
   study.quizFinished = true;
-  passedItemsOf(state, user.id).add(knowledgeCheckIds.items.quiz);
+  passedItemsOf(state, user.id).add(quiz.itemId);
   return { status: 204 };
 };
 
 const sendPoll: Handler = ({ headers, params, body }, state) => {
   const user = authenticate(headers, state);
-  if (params.lesson_item_id !== String(knowledgeCheckIds.items.poll))
-    throw new HttpError(404, `No poll item ${params.lesson_item_id}`);
+  const poll = SERVED_POLLS.find(({ itemId }) => String(itemId) === params.lesson_item_id);
+  if (!poll) throw new HttpError(404, `No poll item ${params.lesson_item_id}`);
   const failure = failIfAsked(state, 'poll_send');
   if (failure) return failure;
   const submitted = list(jsonBody(body).submitted_answers) as {
@@ -494,13 +506,16 @@ const sendPoll: Handler = ({ headers, params, body }, state) => {
   }[];
   const study = userStudy(state, user.id);
   study.pollSends.push(submitted);
-  study.pollResults = submitted.map(({ question_id, answer, answers }) =>
-    answers === undefined
-      ? { question_id: Number(question_id), answer }
-      : { question_id: Number(question_id), answers },
+  study.pollResults.set(
+    poll.itemId,
+    submitted.map(({ question_id, answer, answers }) =>
+      answers === undefined
+        ? { question_id: Number(question_id), answer }
+        : { question_id: Number(question_id), answers },
+    ),
   );
-  passedItemsOf(state, user.id).add(knowledgeCheckIds.items.poll);
-  return { status: 200, body: pollItem(state, user.id) };
+  passedItemsOf(state, user.id).add(poll.itemId);
+  return { status: 200, body: pollItem(state, user.id, poll) };
 };
 
 const picture: Handler = ({ params }) => {
@@ -556,7 +571,7 @@ const readState: Handler = (_request, state) => ({
         attemptRequests: Object.fromEntries(study.attemptRequests),
         quizAnswers: Object.fromEntries(study.quizAnswers),
         quizFinished: study.quizFinished,
-        pollResults: study.pollResults,
+        pollResults: Object.fromEntries(study.pollResults),
         pollSends: study.pollSends,
       },
     ]),

@@ -8,6 +8,7 @@ import {
   fixtureStudyIds,
   lessonItemPagePath,
 } from '../fixtures/lessons';
+import { withLocalCdnLinks } from '../fixtures/offline-lessons';
 import { videoTimecodes, withLocalVideoLinks } from '../fixtures/video-lessons';
 import { escapeHtml } from '../html';
 import { HttpError } from '../http-error';
@@ -96,7 +97,8 @@ const getLessonItem: Handler = ({ headers, params }, state) => {
       : item.lesson_task,
   });
   const plays = item.resource_type === 'video' || item.resource_type === 'webinar';
-  return { status: 200, body: plays ? withLocalVideoLinks(body, originOf(headers)) : body };
+  const origin = originOf(headers);
+  return { status: 200, body: withLocalCdnLinks(plays ? withLocalVideoLinks(body, origin) : body, origin) };
 };
 
 const postStatus: Handler = ({ headers, params, body }, state) => {

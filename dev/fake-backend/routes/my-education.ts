@@ -8,6 +8,7 @@ import { b2bFavouriteIdsOf } from './catalog';
 import { savedProfileSettingsOf } from './profile-settings';
 import { HttpError } from '../http-error';
 import type { BackendState } from '../state';
+import { withNoteCounts } from '../notes-state';
 import type { Handler, Route } from '../types';
 import { TEST_ROUTES_PREFIX } from './test-routes';
 
@@ -76,7 +77,8 @@ const programme: Handler = ({ headers, params }, state) => {
   const found = studiesStudentProgrammes(user.id) ? studentProgramme(id) : undefined;
   if (found === undefined) throw new HttpError(404, `No programme ${id} of the user`);
   if (found === 'unpaid') return { status: 403, body: { error_code: null } };
-  return { status: 200, body: withLocalVideoLinks(found, `http://${headers.host ?? '127.0.0.1'}`) };
+  const withNotes = withNoteCounts(found, state, user.id);
+  return { status: 200, body: withLocalVideoLinks(withNotes, `http://${headers.host ?? '127.0.0.1'}`) };
 };
 
 const professionOf: Handler = ({ headers, params }, state) => {

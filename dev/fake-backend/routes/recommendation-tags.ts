@@ -1,9 +1,15 @@
 import { authenticate } from '../auth';
-import { fixturePickedRecommendationTags, fixtureRecommendationTags } from '../fixtures';
+import {
+  fixturePickedRecommendationTags,
+  fixtureRecommendationTags,
+  fixtureRelatedRecommendationTags,
+} from '../fixtures';
 import { HttpError } from '../http-error';
 import { jsonObjectOf } from '../request-fields';
 import type { BackendState } from '../state';
 import type { Handler, Route } from '../types';
+import { unprocessable } from '../unprocessable';
+import { TEST_ROUTES_PREFIX } from './test-routes';
 
 const V1 = '/backend/api/mobile/v1';
 
@@ -24,13 +30,23 @@ function pickedOf(state: BackendState, userId: number): number[] {
   return picked;
 }
 
+const knownTags = [...fixtureRecommendationTags, ...Object.values(fixtureRelatedRecommendationTags).flat()];
+
+/** States whose next mark is refused, as the service refuses one now and then. */
+const refuseNextMark = new WeakSet<BackendState>();
+
 const tagOf = (id: number) => {
-  const tag = fixtureRecommendationTags.find((candidate) => candidate.id === id);
+  const tag = knownTags.find((candidate) => candidate.id === id);
   if (tag === undefined) throw new HttpError(404, `No interest tag ${id}`);
   return tag;
 };
 
-const allTags: Handler = () => ({ status: 200, body: fixtureRecommendationTags });
+/** Every tag, or with `id` the tags related to that one. */
+const allTags: Handler = ({ query }) => {
+  const parent = query.get('id');
+  if (parent === null) return { status: 200, body: fixtureRecommendationTags };
+  return { status: 200, body: fixtureRelatedRecommendationTags[Number(parent)] ?? [] };
+};
 
 const userTags: Handler = ({ headers }, state) => {
   const user = authenticate(headers, state);
@@ -39,6 +55,8 @@ const userTags: Handler = ({ headers }, state) => {
 
 const pickTag: Handler = ({ headers, body }, state) => {
   const user = authenticate(headers, state);
+  if (refuseNextMark.delete(state))
+    return unprocessable('Не удалось сохранить интерес', { base: ['Попробуйте позже'] });
   const id = Number(jsonObjectOf(body).id);
   const tag = tagOf(id);
   const picked = pickedOf(state, user.id);
@@ -60,4 +78,12 @@ export const recommendationTagRoutes: Route[] = [
   { method: 'GET', pattern: `${V1}/current_user/recommendation_tags`, handle: userTags },
   { method: 'POST', pattern: `${V1}/current_user/recommendation_tags`, handle: pickTag },
   { method: 'DELETE', pattern: `${V1}/current_user/recommendation_tags/{id}`, handle: unpickTag },
+  {
+    method: 'POST',
+    pattern: `${TEST_ROUTES_PREFIX}/recommendation-tags/refuse-next-mark`,
+    handle: (_, state) => {
+      refuseNextMark.add(state);
+      return { status: 204 };
+    },
+  },
 ];

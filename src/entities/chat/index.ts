@@ -65,3 +65,5 @@ export {
 
 export type * from './mappers/types';
 export { $pickedThreadIdStore, pickedThreadModel } from './model/picked-thread-model';
+export { MemberItem, RoomItem } from './rows';
+export type { TMemberItemProps, TRoomItemProps } from './rows';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isWaiting, useMultipleDownloadFinishedEffect, useMultipleFiles } from '@/entities/offline-files';
+import { isWaiting, useMultipleDownloadFinishedEffect, useMultipleFiles } from '@/entities/file-downloads';
 import { getAppWindow } from '@/shared/app-window';
 import { Images } from '@/shared/images';
 import { Loader, NetworkImage, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
@@ -24,7 +24,7 @@ export function ProgramFooterDiploma({
 }: TProgramFooterDiplomaProps) {
   const fileIds = [diplomaFileId(diploma)];
   const onDownload = useOnDownloadDiploma(fileIds);
-  const [entry] = useMultipleFiles(fileIds);
+  const [entry] = useMultipleFiles(fileIds) ?? [];
   useMultipleDownloadFinishedEffect(fileIds, onDiplomaDownloadFinished);
 
   return (

@@ -7,7 +7,7 @@ import {
   isDownloaded,
   useMultipleFiles,
   type TDownloadEntry,
-} from '@/entities/offline-files';
+} from '@/entities/file-downloads';
 import { Log } from '@/shared/helpers';
 import { Snack } from '@/shared/snack';
 
@@ -26,7 +26,7 @@ export function useOnDownloadDiploma(fileIds: string[]) {
         Log.error(`The certificate picture is no web address: ${diploma.image}`);
         return;
       }
-      const entry = entries.find(({ id }) => id === fileId);
+      const entry = entries?.find(({ id }) => id === fileId);
       if (isDownloaded(entry) && entry?.path && (await fileSystemHelper.isFileExist(entry.path))) {
         openFile(entry.path);
         return;

@@ -1,12 +1,23 @@
 export { useAutoCleanTempDirectory } from './clean-temp-directory';
-export { removeAllAppFiles, useRemoveAllAppFiles } from './remove-all-app-files';
+export { useMultipleDownloadFinishedEffect, useMultipleFiles } from './download-hooks';
 export {
+  $downloadFilesStore,
+  addDownloadInQueueFx,
+  cancelDownload,
   downloadFile,
+  downloadMultipleFiles,
+} from './download-queue';
+export {
   DownloadFileErrorType,
-  fileSystemHelper,
+  DownloadState,
   isDownloaded,
+  isDownloadFileError,
+  isError,
+  isJSError,
+  isLoading,
+  isPending,
   isWaiting,
-  useMultipleDownloadFinishedEffect,
-  useMultipleFiles,
-} from './download-manager';
-export type { TDownloadEntry, TDownloadRequest } from './download-manager';
+} from './download-types';
+export type { TDownloadFileError, TDownloadRecord, TDownloadRequest } from './download-types';
+export { checkAndRequestPermissions, directories, fileSystemHelper } from './file-system-helper';
+export { removeAllAppFiles, useRemoveAllAppFiles } from './remove-all-app-files';

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { Log } from '@/shared/helpers';
+import { HashTable } from '@/shared/media-cache';
 import { fileSystem } from '@/shared/platform/file-system';
 
 const MEDIA_FOLDER = 'media';
@@ -32,13 +33,14 @@ async function clearFolder(path: string): Promise<void> {
 
 /**
  * Empties the downloaded media and every user's offline lesson folders at once; the folders stay.
- * The media cache's counts follow the files: a cleared folder holds no counts either.
+ * The counts are then emptied too, so the count file holds "{}".
  */
 export async function removeAllAppFiles(): Promise<void> {
   const documents = fileSystem.documentDirectory;
   if (documents === '') return;
   const folders = [`${documents}/${MEDIA_FOLDER}`, ...(await userFolders(documents))];
   await Promise.all(folders.map(clearFolder));
+  await HashTable.clearHashes(Object.keys(HashTable.table));
 }
 
 export function useRemoveAllAppFiles() {

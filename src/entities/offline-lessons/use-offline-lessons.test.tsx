@@ -6,35 +6,24 @@ import type { ReactNode } from 'react';
 
 import { api } from '@/shared/api';
 
-import { restoreOfflineFx } from './restore-offline';
+import { restore } from './model';
 import { useLesson, useLessonItemsIsCached } from './use-offline-lessons';
 
 const STORED = { id: 601, title: 'Основы', lesson_items: [{ id: 7001, type: 'text' as const }] };
 
 async function setup(withDownload: boolean) {
-  const scope = fork({
-    handlers: [
-      [
-        restoreOfflineFx,
-        async () =>
-          withDownload
-            ? new Map([
-                [
-                  601,
-                  {
-                    lessonId: 601,
-                    metadata: {
-                      lesson: STORED,
-                      lessonItems: [{ data: { id: 7001, resource_type: 'text', resource: null } }],
-                    },
-                  },
-                ],
-              ])
-            : undefined,
-      ],
-    ],
+  const scope = fork();
+  const metadata = {
+    version: 1,
+    program: { id: 1, title: 'Профессия' },
+    lesson: STORED,
+    lessonItems: [{ data: { id: 7001, resource_type: 'text' as const, resource: {} }, sources: [] }],
+    events: [],
+  };
+  await allSettled(restore, {
+    scope,
+    params: withDownload ? { '601': { lessonId: '601', metadata, lessonItems: [] } } : {},
   });
-  await allSettled(restoreOfflineFx, { scope, params: 1001 });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider value={scope}>

@@ -5,7 +5,11 @@ import { useEffect, useMemo } from 'react';
 import { asFetched, useGetLesson, type TCachedResponse, type TLessonQueryOptions } from '@/entities/lesson';
 import type { LessonModel } from '@/shared/api';
 
-import { $offlineLessons } from './offline-lessons-model';
+import { isSupportedItemInLesson } from './manager';
+import { $offlineStore, EOfflineLessonItemStatus, type TOfflineLesson } from './model';
+
+/** The lessons kept for offline study, downloaded or downloading. */
+const $offlineLessons = $offlineStore.map((lessons) => Object.values(lessons));
 
 /** The offline store's lessons, each with the metadata of its download when it has one. */
 export function useOfflineLessons() {
@@ -20,7 +24,7 @@ export function useLessonItemsIsCached(lessonId: number, lessonItemId: number): 
     fn: (lessons, [lesson, item]) =>
       lessons
         .find((entry) => String(entry.lessonId) === String(lesson))
-        ?.metadata?.lessonItems.some((stored) => stored?.data?.id === item) ?? false,
+        ?.metadata?.lessonItems.some((stored) => stored?.data?.id === item && !stored.pending) ?? false,
   });
 }
 
@@ -56,4 +60,17 @@ export function useLesson(lessonId: number, preferOffline = true, options?: TLes
       isFetched: true,
     } as TLessonResult;
   }, [query, stored]);
+}
+
+/** Whether the lesson is wholly on the device: every tracked item done, every downloadable item saved. */
+export function isOfflineLessonCached(lessonId: number | string): boolean {
+  return isLessonCached($offlineStore.getState()[String(lessonId)]);
+}
+
+export function isLessonCached(record?: TOfflineLesson): boolean {
+  const metadata = record?.metadata;
+  if (!record || !metadata?.lesson.lesson_items) return false;
+  if (record.lessonItems.some(({ status }) => status !== EOfflineLessonItemStatus.done)) return false;
+  const saved = metadata.lessonItems.filter((slot) => slot && !slot.pending).length;
+  return saved === metadata.lesson.lesson_items.filter(isSupportedItemInLesson).length;
 }

@@ -1,3 +1,10 @@
-export { useGetUserRecommendations, usePickedRecommendations } from './recommendation-tags-hooks';
-export { $recommendationTagsDataStore, setPickedTags } from './recommendation-tags-model';
-export type { TRecommendationTag } from './recommendation-tags-model';
+export {
+  useDeleteUserInterest,
+  useGetRecommendationsList,
+  useGetUserRecommendations,
+  usePickedRecommendations,
+  usePostUserInterest,
+  useRecommendationTags,
+} from './recommendation-tags-hooks';
+export { recommendationsEvents, recommendationsModel } from './recommendation-tags-model';
+export type { TRecommendationTag, TRecommendationTagsData } from './recommendation-tags-model';

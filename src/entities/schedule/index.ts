@@ -21,6 +21,8 @@ export {
   mapEventsToWeekView,
   mapFiltersToUi,
   monthOfYear,
+  formatInZone,
+  nextDay,
   parseInstant,
   toDayText,
   weekOf,

@@ -14,7 +14,9 @@ export {
   $orvoPlayerChangeOrientationBlocked,
   $orvoPlayerFullscreenModeState,
   $orvoPlayerPortalActivated,
+  setMemorizedPlayerRef,
 } from './model/fullscreen';
+export type { TFullscreenPresenter } from './model/fullscreen';
 export { $player, updateVideoPosition, updateVideoSize } from './model/player-config';
 export type { TInstanceConfig, TStaticConfig, TVideoSize } from './model/player-config';
 export * from './model/player-hooks';

@@ -9,7 +9,7 @@ import {
   useProgramsDiploma,
   useUserAchievements,
 } from '@/entities/diplomas';
-import { isWaiting, useMultipleDownloadFinishedEffect, useMultipleFiles } from '@/entities/offline-files';
+import { isWaiting, useMultipleDownloadFinishedEffect, useMultipleFiles } from '@/entities/file-downloads';
 
 import { DiplomaCertificates } from './diploma-certificates';
 
@@ -35,7 +35,7 @@ export function DiplomaCertificatesConnector() {
     <DiplomaCertificates
       files={files}
       isLoading={achievements.isLoading && files.length === 0}
-      loadingFileId={entries.find(isWaiting)?.id}
+      loadingFileId={entries?.find(isWaiting)?.id}
       onShare={(link) => void shareMessage(link)}
       onDownload={(diploma) => void onDownload(diploma)}
     />

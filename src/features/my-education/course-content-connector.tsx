@@ -6,6 +6,7 @@ import {
   ProgramContentErrorStub,
   type ProgramContentErrorType,
 } from '@/entities/my-education';
+import { useInitNotesService } from '@/entities/notes';
 import { mapProgramToUi, useGetProgram, type LessonRowUi } from '@/entities/program';
 import { FurtherStudyingBtn } from '@/entities/education-home';
 import { promiseHelper } from '@/shared/helpers';
@@ -65,6 +66,7 @@ export function CourseContentConnector({
     promiseHelper.allSettled<unknown>([refetch(), refetchLast()]),
   );
   const sections = useMemo(() => (data?.data ? mapProgramToUi(data.data) : []), [data]);
+  useInitNotesService({ blocks: sections, programId });
   const courseTimecodes = useMemo(
     () =>
       Object.fromEntries(

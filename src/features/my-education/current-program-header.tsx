@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 
 import { myEducationEvents, type SelectedProgram } from '@/entities/my-education';
+import { useFeatureToggle } from '@/shared/remote-config';
 import { CurrentUserProgram } from '@/shared/templates';
 import { useUser } from '@/shared/user';
 
@@ -13,6 +14,8 @@ export type TCurrentProgramHeaderProps = {
   program: SelectedProgram;
   onCalendarPress: (programId: number) => void;
   onLibraryPress: () => void;
+  onNotesPress?: (programId: number) => void;
+  onPracticePress?: (programId: number, isProfession: boolean) => void;
 };
 
 /** The card naming the selected programme; its title opens the picker, and it refreshes its chip at focus. */
@@ -20,7 +23,16 @@ export function CurrentProgramHeader({
   program,
   onCalendarPress,
   onLibraryPress,
+  onNotesPress,
+  onPracticePress,
 }: TCurrentProgramHeaderProps) {
+  const [programNotes, videoNotes, attachmentNotes, practice] = useFeatureToggle([
+    'is_program_notes_available',
+    'is_video_notes_available',
+    'is_attachment_notes_available',
+    'is_practice_available',
+  ]);
+  const isProfession = program.contentType === 'profession';
   const user = useUser();
   const isFocused = useIsFocused();
   const fetchMeta = useUnit(myEducationEvents.fetchSelectedProgramMeta);
@@ -40,6 +52,12 @@ export function CurrentProgramHeader({
       hideNavButtons={program.isLocked === true || program.category === 'subscription'}
       isCalendarAvailable={program.category !== 'b2b'}
       onCalendarPress={() => onCalendarPress(program.id)}
+      isProgramNotesAvailable={
+        Boolean(onNotesPress) && !isProfession && programNotes && (videoNotes || attachmentNotes)
+      }
+      onNotesPress={() => onNotesPress?.(program.id)}
+      isPracticeAvailable={Boolean(onPracticePress) && practice}
+      onPracticePress={() => onPracticePress?.(program.id, isProfession)}
       bottomSheetContent={({ onClose }) => (
         <ProgramsListConnector
           selectedProgramId={program.id}

@@ -35,6 +35,15 @@ export function EducationScreen() {
         navigation.navigate(P.educationNavigator, { screen: E.program, params: { programId, isB2b } })
       }
       onSupportPress={() => navigateToSupport(navigation)}
+      onNotesPress={(programId) =>
+        navigation.navigate(P.educationNavigator, { screen: E.programNotes, params: { programId } })
+      }
+      onPracticePress={(programId, isProfession) =>
+        navigation.navigate(P.educationNavigator, {
+          screen: E.programPractice,
+          params: { programId, isProfession },
+        })
+      }
       onFurtherStudyingPress={({ programId, lessonId, id, timecodes }) =>
         navigation.dispatch(
           CommonActions.reset({

@@ -3,3 +3,5 @@ export { LessonItemsScreen } from './lesson-items';
 export { MyEducationConnector } from './my-education-connector';
 export { ProfessionScreen } from './profession';
 export { ProfessionModuleScreen, ProgramScheduleScreen } from './program-lessons';
+export { B2bProgramsScreen } from './b2b-programs';
+export { B2cProgramsScreen } from './b2c-programs';

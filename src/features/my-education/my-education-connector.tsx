@@ -76,6 +76,8 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
             program={program}
             onCalendarPress={callbacks.onCalendarPress}
             onLibraryPress={callbacks.onB2bLibraryPress}
+            onNotesPress={callbacks.onNotesPress}
+            onPracticePress={callbacks.onPracticePress}
           />
         ) : null
       }

@@ -5,14 +5,11 @@ import { useUnit } from 'effector-react';
 
 import {
   CourseCard,
-  mapB2bCourseToUi,
   mapB2cCourseToUi,
   myEducationEvents,
-  useGetB2bUserPrograms,
   useGetCurrentUserPrograms,
   type ProgramPickerCardUi,
 } from '@/entities/my-education';
-import { useGetB2bFavouritesCourses } from '@/entities/b2b-courses';
 import { FavoriteProgramB2bConnector } from '@/entities/favorites';
 import { Banner, ErrorDataLoading, UserProgramsChipsFilter } from '@/shared/components';
 import { sortProgramsByProfileSettings, useGetProfileSettings } from '@/entities/profile-settings';
@@ -23,6 +20,7 @@ import { useUser } from '@/shared/user';
 
 import { companyTabs, EChips, shownCompanyList } from './company-lists';
 import { splitPersonalPrograms } from './split-personal-programs';
+import { useCompanyPrograms } from './use-company-programs';
 
 const Section = styled.View`
   gap: ${({ theme }) => theme.spacing(1)};
@@ -41,38 +39,6 @@ export type TProgramsListConnectorProps = {
 };
 
 const PICKER_ORDER = [EChips.assigned, EChips.bookmarked, EChips.started] as const;
-const STARTED = { started_by_user: 1 } as const;
-const COMPLETED = { completed_by_user: 1 } as const;
-
-/** The company's lists of the user: assigned, started, finished and bookmarked. */
-function useCompanyPrograms() {
-  const user = useUser();
-  const hasCompany = Boolean(user?.b2b_company);
-  const options = useMemo(
-    () => ({ staleTime: 0, enabled: hasCompany, ...(hasCompany ? {} : { gcTime: 0 }) }),
-    [hasCompany],
-  );
-  const assigned = useGetB2bUserPrograms({ options });
-  const started = useGetB2bUserPrograms({ filters: STARTED, options });
-  const completed = useGetB2bUserPrograms({ filters: COMPLETED, options });
-  const bookmarked = useGetB2bFavouritesCourses(options);
-  const access = user?.b2b_access;
-  const isEmployee = Boolean(user?.b2b_employee);
-  return useMemo(
-    () => ({
-      lists: isEmployee
-        ? {
-            [EChips.assigned]: mapB2bCourseToUi(assigned.data?.data.programs, access, false),
-            [EChips.started]: mapB2bCourseToUi(started.data?.data.programs, access, false),
-            [EChips.bookmarked]: mapB2bCourseToUi(bookmarked.data?.data.programs, access, true),
-          }
-        : {},
-      completed: mapB2bCourseToUi(completed.data?.data.programs, access, false) ?? [],
-    }),
-    [isEmployee, assigned.data, started.data, bookmarked.data, completed.data, access],
-  );
-}
-
 /** The user's programmes in the picker: those in study, then the finished ones; a tap selects one. */
 export function ProgramsListConnector({
   selectedProgramId,

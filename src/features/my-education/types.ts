@@ -1,3 +1,5 @@
+import type { ProgramPickerCardUi } from '@/entities/my-education';
+
 /** What a tap on a lesson of a course hands on. */
 export type TLessonCardPayload = {
   lessonId: number;
@@ -27,4 +29,14 @@ export type TMyEducationCallbacks = {
   onFurtherStudyingPress: (payload: TFurtherStudyingPayload) => void;
   onSubscriptionFiltersPress: (directionId: number) => void;
   onSubscriptionVideoPress: (videoId: number) => void;
+  onNotesPress?: (programId: number) => void;
+  onPracticePress?: (programId: number, isProfession: boolean) => void;
+};
+
+/** What a tap on a programme card of a list page hands on. */
+export type TProgramCardPress = Pick<
+  ProgramPickerCardUi,
+  'id' | 'contentType' | 'category' | 'title' | 'code'
+> & {
+  isFavourite?: boolean;
 };

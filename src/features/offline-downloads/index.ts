@@ -1,6 +1,3 @@
-export {
-  OfflineLessonItemMarkerConnector,
-  OfflineLessonMarkerConnector,
-  PercentBannerConnector,
-} from './download-stand-ins';
-export type { TOfflineLessonItemMarkerProps, TOfflineLessonMarkerProps } from './download-stand-ins';
+export { OfflineLessonItemMarkerConnector, OfflineLessonMarkerConnector } from '@/entities/offline-lessons';
+export type { TOfflineLessonItemMarkerProps, TOfflineLessonMarkerProps } from '@/entities/offline-lessons';
+export { PercentBannerConnector } from './percent-banner-connector';

@@ -1,4 +1,6 @@
 import { pinchEnd, swipeLeaves } from './fullscreen/use-swipe-pinch-gesture';
+import { tabletVideoLayout } from './granule-video/tablet-video-granule';
+import { getTabletVideoHeight } from './lib/video-height';
 import { statusBarFor } from './hooks/use-video-status-bar-style';
 import { playlistHeaders, watchedFraction } from './playlist/video-playlist';
 import { createDoneAction } from './tabs/set-granule-done-button';
@@ -86,5 +88,23 @@ describe('mark as passed', () => {
     failing.bind(() => Promise.reject(new Error('offline')));
     await failing(false);
     expect(locked).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('tablet album layout', () => {
+  it.each([
+    [true, false, { sideColumn: true, contentWeight: 2, capped: false, videoWidthPart: 0.667 }],
+    [true, true, { sideColumn: true, contentWeight: 2, capped: false, videoWidthPart: 1 }],
+    [false, false, { sideColumn: false, contentWeight: 1, capped: true, videoWidthPart: 1 }],
+    [false, true, { sideColumn: false, contentWeight: 1, capped: false, videoWidthPart: 1 }],
+  ])('landscape %p, fullscreen %p: %o', (landscape, fullscreen, expected) => {
+    const layout = tabletVideoLayout(landscape, fullscreen);
+    expect({
+      sideColumn: layout.sideColumn,
+      contentWeight: layout.contentWeight,
+      capped: layout.playerMaxHeight === getTabletVideoHeight(),
+      videoWidthPart: layout.videoWidthPart,
+    }).toEqual(expected);
+    expect(layout.playerWeight).toBe(3);
   });
 });

@@ -3,6 +3,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { navigationRef } from '@/shared/routes';
 
 import { APP_ADDRESSES } from './app-addresses';
+import { withLessonLink } from './lesson-address';
 import { routeDeepLink } from './route-deep-link';
 import { isSignedIn, waitingAuthHook } from './signed-in';
 import { openInStack, openRootModal } from './stack-navigation';
@@ -107,6 +108,23 @@ describe('the addresses of the app in a browser', () => {
     expect(getPathFromState(state as never, APP_ADDRESSES)).toBe(address);
   });
 
+  it('names the lesson by the link of the item in view, so that a reload opens that item', () => {
+    const lesson = {
+      name: 'lesson',
+      params: { programId: 501, lessonId: 601, lessonItemId: 7001, isB2b: false, isOfflineAvailable: true },
+      state: {
+        index: 1,
+        routes: [
+          { name: 'lesson-0', params: { lessonItemId: 7001 } },
+          { name: 'lesson-1', params: { lessonItemId: 7002, timecodes: [] } },
+        ],
+      },
+    };
+    const state = { routes: [{ name: 'protected', state: { routes: [{ name: 'main' }, lesson] } }] };
+    const address = getPathFromState(withLessonLink(state as never), APP_ADDRESSES);
+    expect(address).toBe('/user/lesson?programId=501&lessonId=601&lessonItemId=7002&isB2b=false');
+  });
+
   it('reads every address of the table back to one screen only', () => {
     const addresses = new Map<string, string>();
     const walk = (screens: object, prefix: string) => {
@@ -133,6 +151,7 @@ describe('opening an address of the browser', () => {
     ['/blog/article', false, ['badLink']],
     ['/web-view?url=https://evil.example', false, []],
     ['/catalog/program?courseId=7', true, ['protected > main > catalogAboutCourse']],
+    ['/user/lesson?programId=501&lessonId=601&lessonItemId=7002&isB2b=false', true, ['protected > lesson']],
   ])('%s (signed in: %p) opens %j', async (address, signedIn, expected) => {
     signIn(signedIn);
     expect(await openAddress(address)).toEqual(expected);

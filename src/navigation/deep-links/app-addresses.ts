@@ -36,6 +36,7 @@ const addresses: { screens: TScreens } = {
           Object.values(P).filter((name) => !nested.has(name)),
           {
             [P.catalogAboutCourse]: EDeepLinkPath.CatalogProgram,
+            [P.lesson]: EDeepLinkPath.UserLesson,
             [P.referralProgram]: EDeepLinkPath.Referral,
           },
         ),

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { APP_ADDRESSES } from './app-addresses';
+import { withLessonLink } from './lesson-address';
 
 type TState = NavigationState | PartialState<NavigationState>;
 
@@ -36,5 +37,5 @@ export const appLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: APP_ADDRESSES,
   getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
+  getPathFromState: (state, options) => getPathFromState(withPlainParams(withLessonLink(state)), options),
 };

@@ -19,10 +19,12 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 
 const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
 const CatalogScreen = lazyScreen(() => import('@/features/catalog'), 'CatalogScreen');
+const RecommendationsScreen = lazyScreen(() => import('@/features/recommendations'), 'RecommendationsScreen');
 
 /** The tabs whose screens are built; the others show the placeholder. */
 const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
   [T.education]: EducationTabScreen,
+  [T.recommendations]: RecommendationsScreen,
   [T.catalogTab]: CatalogScreen,
   [T.profile]: ProfileScreen,
   [T.chat]: ChatScreen,

@@ -19,6 +19,7 @@ export { resolveUrl } from './resolve-url';
 
 export { convertByteToMegabyte, megabyteText } from './convert-byte-to-megabyte';
 export { fileHelper } from './file-helper';
+export { safeFileName } from './safe-file-name';
 
 export { getScaledImageSize } from './get-scaled-image-size';
 export { getScaledSize } from './get-scaled-size';

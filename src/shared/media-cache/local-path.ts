@@ -26,10 +26,3 @@ export function getLocalPathFromUrl(address: string, extension?: string): string
 
 export const isLocalFilePath = (text?: string | null): boolean =>
   !!text && (text.startsWith('file://') || text.startsWith('/'));
-
-/** The "file://" address of a local path. */
-export function toFileUri(path: string): string {
-  if (/^(file|content):\/\//.test(path)) return path;
-  const bare = path.trim().replace(/^"+/, '').replace(/"+$/, '');
-  return `file://${bare.startsWith('/') ? '' : '/'}${bare}`;
-}

@@ -5,10 +5,10 @@ import { fileSystem } from '@/shared/platform/file-system';
 import { getLocalPathFromUrl, HashTable, useOfflineFile } from '.';
 
 jest.mock('@/shared/platform/file-system', () => ({
-  fileSystem: { documentDirectory: '/docs', exists: jest.fn() },
+  fileSystem: { documentDirectory: '/docs', localUri: jest.fn() },
 }));
 
-const exists = jest.mocked(fileSystem.exists);
+const localUri = jest.mocked(fileSystem.localUri);
 const PICTURE = 'https://cdn.orvella.ru/covers/course.png';
 
 describe('getLocalPathFromUrl', () => {
@@ -43,7 +43,7 @@ describe('getLocalPathFromUrl', () => {
 describe('useOfflineFile', () => {
   beforeEach(() => {
     HashTable.table = {};
-    exists.mockReset().mockResolvedValue(true);
+    localUri.mockReset().mockImplementation(async (path) => `file://${path}`);
   });
 
   const resolve = async (address?: string) => {
@@ -62,7 +62,7 @@ describe('useOfflineFile', () => {
 
   it('is resolving, with the remote address, while the device is asked', () => {
     HashTable.table = { [getLocalPathFromUrl(PICTURE)]: 1 };
-    exists.mockReturnValue(new Promise(() => undefined));
+    localUri.mockReturnValue(new Promise(() => undefined));
     const { result } = renderHook(() => useOfflineFile(PICTURE));
     expect(result.current).toEqual({ uri: PICTURE, isLocalFilePath: false, resolving: true });
   });
@@ -82,7 +82,7 @@ describe('useOfflineFile', () => {
   ])('reports %s', async (_, address, expected) => {
     const { result } = await resolve(address);
     expect(result.current).toEqual(expected);
-    expect(exists).not.toHaveBeenCalled();
+    expect(localUri).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -91,9 +91,9 @@ describe('useOfflineFile', () => {
   ])('reports %s', async (_, present, expected) => {
     const path = getLocalPathFromUrl(PICTURE);
     HashTable.table = { [path]: 2 };
-    exists.mockResolvedValue(present);
+    localUri.mockResolvedValue(present ? `file://${path}` : null);
     const { result } = await resolve(PICTURE);
-    expect(exists).toHaveBeenCalledWith(path);
+    expect(localUri).toHaveBeenCalledWith(path);
     expect(result.current).toEqual({
       uri: present ? `file://${path}` : PICTURE,
       resolving: false,
@@ -117,15 +117,15 @@ describe('useOfflineFile', () => {
 
   it('drops an answer that arrives after the address has changed', async () => {
     HashTable.table = { [getLocalPathFromUrl(PICTURE)]: 1 };
-    let answer: (present: boolean) => void = () => undefined;
-    exists.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    let answer: (uri: string) => void = () => undefined;
+    localUri.mockReturnValueOnce(new Promise((done) => (answer = done)));
     const { result, rerender } = renderHook(({ uri }: { uri?: string }) => useOfflineFile(uri), {
       initialProps: { uri: PICTURE },
     });
     expect(result.current.resolving).toBe(true);
 
     rerender({ uri: 'https://cdn.orvella.ru/other.png' });
-    await act(async () => answer(true));
+    await act(async () => answer('file:///docs/media/x.png'));
     expect(result.current.uri).toBe('https://cdn.orvella.ru/other.png');
     expect(result.current.isLocalFilePath).toBe(false);
   });

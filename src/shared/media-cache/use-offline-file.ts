@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { fileSystem } from '@/shared/platform/file-system';
 
 import { HashTable } from './hash-table';
-import { getLocalPathFromUrl, toFileUri } from './local-path';
+import { getLocalPathFromUrl } from './local-path';
 
 export type TOfflineFile = {
   uri?: string;
@@ -13,7 +13,7 @@ export type TOfflineFile = {
   resolving: boolean;
 };
 
-type TAnswer = { path: string; exists: boolean };
+type TAnswer = { path: string; uri: string | null };
 
 const LOCAL_ADDRESS = /^(file|content):\/\//;
 
@@ -30,9 +30,10 @@ export function useOfflineFile(address?: string | null, extension?: string): TOf
   useEffect(() => {
     if (!pathToAsk) return;
     let current = true;
-    fileSystem.exists(pathToAsk).then((exists) => {
-      if (current) setAnswer({ path: pathToAsk, exists });
-    });
+    fileSystem.localUri(pathToAsk).then(
+      (uri) => current && setAnswer({ path: pathToAsk, uri }),
+      () => current && setAnswer({ path: pathToAsk, uri: null }),
+    );
     return () => {
       current = false;
     };
@@ -42,7 +43,6 @@ export function useOfflineFile(address?: string | null, extension?: string): TOf
   if (isLocalAddress) return { uri: address, isLocalFilePath: true, resolving: false };
   if (pathToAsk && answer?.path !== pathToAsk)
     return { uri: address, isLocalFilePath: false, resolving: true };
-  if (pathToAsk && answer?.exists)
-    return { uri: toFileUri(pathToAsk), isLocalFilePath: true, resolving: false };
+  if (pathToAsk && answer?.uri) return { uri: answer.uri, isLocalFilePath: true, resolving: false };
   return { uri: address, isLocalFilePath: false, resolving: false };
 }

@@ -35,6 +35,7 @@ export type {
   THeaderRecord,
 } from './animated-header-view';
 export { CurrentUserProgram, CurrentUserProgramAnimated } from './current-user-program';
+export { useAnimatedHeader } from './use-animated-header';
 export type { TCurrentUserProgramAnimatedProps, TCurrentUserProgramProps } from './current-user-program';
 export { SearchCourseForm } from './search-course-form';
 export type { TSearchCourseFormProps, TSearchFormValues } from './search-course-form';

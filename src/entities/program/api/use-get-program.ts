@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useMutation, type UseQueryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { api, useNetworkCachedQuery, type CurrentUserProgramModel } from '@/shared/api';
+import { api, queryClient, useNetworkCachedQuery, type CurrentUserProgramModel } from '@/shared/api';
 
 import { blockTitleOf } from '../lib/map-program-to-ui';
 import { PROGRAM_BY_ID_QUERY_KEYS } from './program-by-id-query-keys';
@@ -37,6 +37,39 @@ export type TBlockData = {
   lessonItemTitle?: string;
 };
 
+/** Where a lesson item sits in a programme; nothing when the programme does not hold it. */
+export function findBlockData(
+  program: CurrentUserProgramModel | undefined,
+  programId: number,
+  lessonItemId: number,
+): TBlockData | undefined {
+  if (!program) return undefined;
+  let found: TBlockData | undefined;
+  for (const lesson of program.lms_lessons ?? []) {
+    for (const item of lesson.lesson_items ?? []) {
+      if (item.id !== lessonItemId) continue;
+      found = {
+        programId,
+        lessonItemId,
+        lessonId: item.lesson_id,
+        blockId: lesson.block_id,
+        blockTitle: blockTitleOf(program, lesson.block_id),
+        lessonTitle: lesson.title,
+        lessonItemTitle: item.title,
+      };
+    }
+  }
+  return found;
+}
+
+/** Where a lesson item sits in a programme the cache holds, read outside a screen; never sends a request. */
+export const readBlockDataFromCache = (programId: number, lessonItemId: number) =>
+  findBlockData(
+    queryClient.getQueryData<TResponse>(PROGRAM_BY_ID_QUERY_KEYS.program(programId))?.data,
+    programId,
+    lessonItemId,
+  );
+
 /** Where a lesson item sits in a programme the cache holds; never sends a request. */
 export function useBlockDataFromProgram({
   programId,
@@ -47,23 +80,5 @@ export function useBlockDataFromProgram({
 }): TBlockData | undefined {
   const { data } = useGetProgram(programId, { enabled: false });
   const program = data?.data;
-  return useMemo(() => {
-    if (!program) return undefined;
-    let found: TBlockData | undefined;
-    for (const lesson of program.lms_lessons ?? []) {
-      for (const item of lesson.lesson_items ?? []) {
-        if (item.id !== lessonItemId) continue;
-        found = {
-          programId,
-          lessonItemId,
-          lessonId: item.lesson_id,
-          blockId: lesson.block_id,
-          blockTitle: blockTitleOf(program, lesson.block_id),
-          lessonTitle: lesson.title,
-          lessonItemTitle: item.title,
-        };
-      }
-    }
-    return found;
-  }, [program, programId, lessonItemId]);
+  return useMemo(() => findBlockData(program, programId, lessonItemId), [program, programId, lessonItemId]);
 }

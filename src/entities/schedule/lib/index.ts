@@ -1,4 +1,12 @@
-export { deviceZone, monthOfYear, parseInstant, toDayText, weekOf } from './device-time';
+export {
+  deviceZone,
+  formatInZone,
+  monthOfYear,
+  nextDay,
+  parseInstant,
+  toDayText,
+  weekOf,
+} from './device-time';
 export type { TRange } from './device-time';
 export {
   getEventState,

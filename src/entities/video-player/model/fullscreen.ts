@@ -34,7 +34,23 @@ export const $orvoPlayerChangeOrientationBlocked = createStore(false)
   .on(setChangeOrientationBlockedEvent, (_, blocked) => blocked)
   .reset(resetEvent);
 
-/** Turns fullscreen on or off after the caller's handler has finished. */
+/** What the memorised player's view can do: its platform's own fullscreen presentation. */
+export type TFullscreenPresenter = { presentFullscreenPlayer(): void; dismissFullscreenPlayer(): void };
+
+/** One slot for the whole app: the view of the first player drawn while it was empty. */
+let memorised: { current: TFullscreenPresenter | null } | undefined;
+
+export function setMemorizedPlayerRef(ref: { current: TFullscreenPresenter | null } | undefined) {
+  memorised = ref;
+}
+
+export const getMemorizedPlayerRef = () => memorised;
+
+/**
+ * Turns fullscreen on or off after the caller's handler has finished; turning it on first asks the
+ * memorised view for its own presentation (only Android's view has one).
+ */
 export function setFullscreenState(on: boolean) {
+  if (on) memorised?.current?.presentFullscreenPlayer();
   setTimeout(() => setNeedShowFullscreenEvent(on), 0);
 }

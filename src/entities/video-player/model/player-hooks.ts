@@ -1,14 +1,18 @@
 import { useUnit } from 'effector-react';
+import { useEffect } from 'react';
 
 import {
   $orvoPlayerChangeOrientationBlocked,
   $orvoPlayerFullscreenModeState,
   $orvoPlayerPortalActivated,
+  getMemorizedPlayerRef,
   resetEvent,
   setChangeOrientationBlockedEvent,
   setFullscreenState,
   setPortalActivatedEvent,
+  setMemorizedPlayerRef,
   setPortalReadyEvent,
+  type TFullscreenPresenter,
 } from './fullscreen';
 import {
   $player,
@@ -124,3 +128,17 @@ const FULLSCREEN_EVENTS = {
 };
 
 export const useOrvoPlayerFullscreenEvents = () => FULLSCREEN_EVENTS;
+
+/** Keeps the first drawn player's view in the app's one slot; leaving empties it, whichever it holds. */
+export function useMemorizePlayerRef(ref: { current: TFullscreenPresenter | null }) {
+  if (!getMemorizedPlayerRef()) setMemorizedPlayerRef(ref);
+  useEffect(() => () => setMemorizedPlayerRef(undefined), []);
+}
+
+/** Dismisses the memorised view's own fullscreen presentation whenever fullscreen is off. */
+export function useOrvoPlayerFullscreenModeAndroidWrapper() {
+  const fullscreenMode = useUnit($orvoPlayerFullscreenModeState);
+  useEffect(() => {
+    if (!fullscreenMode) getMemorizedPlayerRef()?.current?.dismissFullscreenPlayer();
+  }, [fullscreenMode]);
+}

@@ -12,6 +12,8 @@ import {
   type TCatalogFilterGroupId,
 } from '@/entities/catalog';
 import { FavoriteProgramB2cConnector } from '@/entities/favorites';
+import { useGetProfileSettings } from '@/entities/profile-settings';
+import type { ProfileSettingsModel } from '@/shared/api';
 import { useRefreshing } from '@/shared/hooks';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { useUser } from '@/shared/user';
@@ -22,6 +24,9 @@ import { CatalogPlainCourses } from './catalog-plain-courses';
 const PAGE_SIZE = 20;
 const FREE_HIDDEN: TCatalogFilterGroupId[] = ['price_type'];
 const NO_PARAMS = {};
+
+const favouriteCountOf = (settings: ProfileSettingsModel | undefined) =>
+  Array.isArray(settings?.favoritePrograms) ? settings.favoritePrograms.length : 0;
 
 export type TCatalogPlainCoursesConnectorProps = {
   filter?: string;
@@ -59,6 +64,9 @@ export function CatalogPlainCoursesConnector({
   const { data, refetch, isLoading, isError, isFetchingNextPage, hasNextPage, fetchNextPage } =
     useGetCatalogPrograms(PAGE_SIZE, params);
   const [isRefreshing, onRefresh] = useRefreshing(refetch);
+  const isSignedIn = Boolean(user);
+  const { data: settings, refetch: refetchSettings } = useGetProfileSettings(false);
+  const favouriteCount = favouriteCountOf(settings?.data);
   const hidden = filter === 'free' ? FREE_HIDDEN : undefined;
 
   useEffect(() => {
@@ -72,8 +80,11 @@ export function CatalogPlainCoursesConnector({
   }, [withExtraFilter, setHeaderRight, hidden, onFilterPress]);
 
   useEffect(() => {
-    if (isFocused || filter === 'favourites') void refetch();
-  }, [isFocused, filter, refetch]);
+    if (!isFocused && filter !== 'favourites') return;
+    void refetch();
+    // A guest has no settings: asking for them would only start the sign-out path.
+    if (isSignedIn) void refetchSettings();
+  }, [isFocused, filter, favouriteCount, isSignedIn, refetch, refetchSettings]);
 
   useEffect(() => () => programsFiltersModel.reset(), []);
 

@@ -13,7 +13,7 @@ export type { TExpertCommentData } from './expert-comment';
 export { ETaskNavigatorScreens, getInitialTaskRoute } from './initial-route';
 export { getRetakeFacts } from './retake-facts';
 export type { TRetakeFacts } from './retake-facts';
-export { safeFileName } from './safe-file-name';
+export { safeFileName } from '@/shared/helpers';
 export { getSendButtons, isSolutionsReadOnly } from './solution-mode';
 export type { TSendButton } from './solution-mode';
 export {

@@ -7,7 +7,7 @@ import type { LessonItemModel } from '@/shared/api';
 
 /** The stored copy of the item in the downloads; of several, the one of the later lesson. */
 export function findOfflineItem(
-  lessons: ReturnType<typeof useOfflineLessons>,
+  lessons: { metadata?: { lessonItems: ({ data?: LessonItemModel } | null | undefined)[] } }[],
   lessonItemId: number,
 ): LessonItemModel | undefined {
   let found: LessonItemModel | undefined;

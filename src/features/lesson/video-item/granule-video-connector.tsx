@@ -21,6 +21,7 @@ import {
   GranuleVideo,
   GranuleVideoContext,
   VideoContentTopNavigator,
+  VideoDescriptionConnector,
   type TGranuleVideoContext,
 } from '@/features/video-player';
 import { useVideoAnalytics } from '@/shared/analytics';
@@ -31,6 +32,7 @@ import { useFeatureToggle } from '@/shared/remote-config';
 
 import { useLessonItem, useSetPassedLessonItem } from '../lesson-item';
 import { initialSeekPosition } from './initial-seek-position';
+import { useVideoNotesSlot } from './use-video-notes-slot';
 
 const ALERT_KEY = 'alertChangeVideoOfAnotherLesson';
 const NEXT_AFTER_END_MS = 100;
@@ -80,7 +82,10 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
   if (!startUrl && resource?.video_url) setStartUrl(resource.video_url);
 
   const statics = usePlayerStaticConfig();
-  const [isSync] = useFeatureToggle(['is_sync_video_progress_available']);
+  const [isSync, isTabletAlbum] = useFeatureToggle([
+    'is_sync_video_progress_available',
+    'is_tablet_album_video_available',
+  ]);
   const setPosition = useSetVideoListPosition();
   const setRateTriggered = useSetRateTriggered();
   const { updateNavigationTitle, updateDownloadButton } = props;
@@ -207,7 +212,14 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
   const timecodes = routeTimecodes ?? (entry && ownTimecodes?.length ? ownTimecodes : undefined);
   const title = entry?.title ?? resource?.title ?? undefined;
 
+  const notesSlot = useVideoNotesSlot({
+    lessonItemId: current.itemId,
+    lessonId: current.lessonId,
+    programId: props.programId,
+    noteId: props.noteId,
+  });
   const context: TGranuleVideoContext = {
+    ...notesSlot,
     timecodes,
     statuses: getStatusesChips({ type: 'video', time: resource?.approximate_progress_time }),
     title,
@@ -226,14 +238,29 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
     lessonPassed: item?.passed,
   };
 
+  const initialTab = props.noteId ? EPlayerVideoTabRoutes.Notes : EPlayerVideoTabRoutes.Description;
   return (
     <GranuleVideoContext.Provider value={context}>
       <GranuleVideo
-        content={
+        content={<VideoContentTopNavigator initialTab={initialTab} />}
+        contentTabletRight={
           <VideoContentTopNavigator
-            initialTab={props.noteId ? EPlayerVideoTabRoutes.Notes : EPlayerVideoTabRoutes.Description}
+            initialTab={props.noteId ? EPlayerVideoTabRoutes.Notes : undefined}
+            hideTabs={[EPlayerVideoTabRoutes.Description]}
           />
         }
+        contentTabletBottom={
+          <VideoDescriptionConnector
+            title={title}
+            timecodes={timecodes}
+            horizontalTimecodes
+            statuses={context.statuses}
+            onAllButtonPress={context.onAllButtonPress}
+            lessonPassed={context.lessonPassed}
+            onSetVideoGranuleDone={context.onSetVideoGranuleDone}
+          />
+        }
+        isTabletAlbumVideoAvailable={isTabletAlbum}
         url={url}
         videoPayload={useMemo(() => ({ lessonItemId: playingItemId }), [playingItemId])}
         timecodes={timecodes}

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { ProgramFooterDiploma, type TProgramDiploma } from '@/entities/diplomas';
 import {
@@ -22,7 +23,13 @@ export type TProfessionModulesListProps = {
   renderCardChildren?: (card: ProfessionModuleCardUi) => ReactNode;
   diploma?: TProgramDiploma;
   emptyComponent?: ReactElement;
+  /** Room kept free above the first card, under a header laid over the list. */
+  topInset?: number;
+  /** Follows the scroll offset, such as a collapsing header's handler. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
+
+const SCROLL_THROTTLE = 16;
 
 const Gap = () => <VerticalSpacer space={2} />;
 
@@ -38,17 +45,21 @@ export function ProfessionModulesList({
   renderCardChildren,
   diploma,
   emptyComponent,
+  topInset = 0,
+  onScroll,
 }: TProfessionModulesListProps) {
   const theme = useTheme();
   return (
-    <FlatList
+    <Animated.FlatList
       testID="profession-modules"
       data={modules}
       keyExtractor={(card) => String(card.id)}
       showsVerticalScrollIndicator={false}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
-      contentContainerStyle={{ padding: theme.space(2), flexGrow: 1 }}
+      contentContainerStyle={{ padding: theme.space(2), paddingTop: theme.space(2) + topInset, flexGrow: 1 }}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? SCROLL_THROTTLE : undefined}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={
         headerItem || subtitle ? (

@@ -1,20 +1,32 @@
 import { useCallback, useEffect } from 'react';
 
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import type { SharedValue } from 'react-native-reanimated';
 
+import { $chat } from '@/entities/chat';
 import { DiplomaModuleUnlocker, type ModuleToCompleteUi } from '@/entities/profession';
 import { useProgramDiploma } from '@/entities/diplomas';
+import { navigateToSupport } from '@/entities/notifications';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
-import { EmptyEducationItemOld, ErrorDataLoading } from '@/shared/components';
+import { EmptyEducationItem, EmptyEducationItemOld, ErrorDataLoading } from '@/shared/components';
 import { useNavigationFocus, useRefreshing } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
-import { EEducationNavigatorScreens as E, numberParam } from '@/shared/routes';
+import {
+  EAppModalState,
+  EEducationNavigatorScreens as E,
+  EProtectedNavigatorScreens as P,
+  numberParam,
+} from '@/shared/routes';
+import { CurrentUserProgramAnimated } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { ClippyTypography, SkeletonRect, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 import { SkeletonColumn } from '../skeleton-column';
+import { ProfessionCollapsing } from './profession-collapsing';
 import { ProfessionModulesList } from './profession-modules-list';
 import { useProfessionModules } from './use-profession-modules';
+import { useProfessionStatus } from './use-profession-status';
 
 const PageHeader = styled.View`
   padding-bottom: ${({ theme }) => theme.spacing(2)};
@@ -26,7 +38,12 @@ export function ProfessionScreen() {
   const { params } = useRoute();
   const professionId = numberParam(params, 'professionId');
   const isB2b = (params as { isB2b?: unknown } | undefined)?.isB2b === true;
-  const [isEducationMainAvailable] = useFeatureToggle(['is_education_main_available']);
+  const [isEducationMainAvailable, isOfflineAvailable] = useFeatureToggle([
+    'is_education_main_available',
+    'is_offline_available',
+  ]);
+  const status = useProfessionStatus(professionId, isB2b);
+  const { supportRoomId } = useUnit($chat);
   const { profession, modules, subtitle, isLoading, error, refetch } = useProfessionModules(
     professionId,
     isB2b,
@@ -65,6 +82,60 @@ export function ProfessionScreen() {
     return <ErrorDataLoading loading={isRefreshing} onRetry={() => void onRefresh()} />;
   }
   if (isLoading && modules.length === 0) return <SkeletonColumn count={5} height={120} gap={2} />;
+
+  const listProps = {
+    subtitle,
+    modules,
+    isRefreshing,
+    onRefresh: () => void onRefresh(),
+    onCardPress: openModule,
+    renderDiplomaModuleUnlocker: renderUnlocker,
+    diploma,
+  };
+
+  if (isEducationMainAvailable) {
+    const moduleProgramIds = (profession?.profession_modules ?? []).flatMap(({ program }) =>
+      program ? [program.id] : [],
+    );
+    const events = { programId: professionId };
+    const renderHeaderComponent = (value: SharedValue<number>) => (
+      <CurrentUserProgramAnimated
+        title={profession?.name ?? ''}
+        code={code}
+        status={status}
+        animatedValue={value}
+        isOfflineAvailable={isOfflineAvailable}
+        isCalendarAvailable={!isB2b}
+        isPracticeAvailable={!isB2b}
+        onOfflinePress={() => {
+          logEvent({ name: EAnalyticsEventName.educationOfflineTap, params: events });
+          navigation.navigate(EAppModalState.offlineMaterials, { filterProgramIds: moduleProgramIds });
+        }}
+        onCalendarPress={() => {
+          logEvent({ name: EAnalyticsEventName.educationCalendarTap, params: events });
+          navigation.navigate(P.calendar, professionId ? { programId: professionId } : undefined);
+        }}
+        onPracticePress={() => {
+          logEvent({ name: EAnalyticsEventName.educationPracticeTap, params: events });
+          navigation.navigate(E.programPractice, { programId: professionId, isProfession: true });
+        }}
+      />
+    );
+    return (
+      <ProfessionCollapsing
+        renderHeaderComponent={renderHeaderComponent}
+        {...listProps}
+        emptyComponent={
+          <EmptyEducationItem
+            onButtonPress={() => {
+              if (supportRoomId) navigateToSupport(navigation, { supportRoomId });
+            }}
+          />
+        }
+      />
+    );
+  }
+
   return (
     <ProfessionModulesList
       headerItem={
@@ -77,13 +148,7 @@ export function ProfessionScreen() {
           <VerticalSpacer space={0.5} />
         </PageHeader>
       }
-      subtitle={subtitle}
-      modules={modules}
-      isRefreshing={isRefreshing}
-      onRefresh={() => void onRefresh()}
-      onCardPress={openModule}
-      renderDiplomaModuleUnlocker={renderUnlocker}
-      diploma={diploma}
+      {...listProps}
       emptyComponent={<EmptyEducationItemOld />}
     />
   );

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useProgramDiploma } from '@/entities/diplomas';
+import { useInitNotesService } from '@/entities/notes';
 import { mapProgramToUi, useGetProgram, type LessonRowUi } from '@/entities/program';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { useNavigationFocus, useRefreshing } from '@/shared/hooks';
@@ -32,6 +33,7 @@ export function ProgramLessonsConnector({
   useNavigationFocus(() => void refetch());
   const program = data?.data;
   const blocks = useMemo(() => (program ? mapProgramToUi(program) : []), [program]);
+  useInitNotesService({ blocks, programId });
   const diploma = useProgramDiploma({ programId, program });
 
   const onLessonPress = useCallback(

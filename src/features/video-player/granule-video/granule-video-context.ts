@@ -24,6 +24,8 @@ export type TGranuleVideoContext = {
     isFocused: boolean;
     getSecondsFromStart: () => number;
   }) => ReactNode;
+  /** The notes button of the fullscreen controls. */
+  notesIcon?: (onPress: () => void) => ReactNode;
 };
 
 const nothing = () => undefined;

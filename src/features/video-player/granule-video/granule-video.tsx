@@ -3,11 +3,15 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ErrorDataLoading } from '@/shared/components';
+import { deviceInfo } from '@/shared/helpers';
 import { GranuleTemplate } from '@/shared/templates';
 
 import { getVideoHeight } from '../lib/video-height';
 import { OrvoPlayer, type TOrvoPlayerProps } from '../orvo-player';
 import { useGranuleVideoContext } from './granule-video-context';
+import { TabletVideoGranule } from './tablet-video-granule';
+
+const IS_TABLET = deviceInfo.isTablet();
 
 export type TGranuleVideoProps = Pick<
   TOrvoPlayerProps,
@@ -26,6 +30,11 @@ export type TGranuleVideoProps = Pick<
   | 'onFullscreenChange'
 > & {
   content: ReactNode;
+  /** Under the player of a landscape tablet: the description. */
+  contentTabletBottom?: ReactNode;
+  /** The side column of a landscape tablet: the tabs without the description. */
+  contentTabletRight?: ReactNode;
+  isTabletAlbumVideoAvailable?: boolean;
   isLoading: boolean;
   isRefetching: boolean;
   error: unknown;
@@ -34,9 +43,12 @@ export type TGranuleVideoProps = Pick<
   episodesModalExternalState?: TOrvoPlayerProps['externalEpisodesModalVisibleState'];
 };
 
-/** The video item's view: the player over the tabs, or the error stub. */
+/** The video item's view: the player over the tabs (or a tablet's album layout), or the error stub. */
 export function GranuleVideo({
   content,
+  contentTabletBottom,
+  contentTabletRight,
+  isTabletAlbumVideoAvailable = false,
   isLoading,
   isRefetching,
   error,
@@ -50,23 +62,36 @@ export function GranuleVideo({
   if ((error && !isOffline) || (isOffline && !isLoading && !player.url)) {
     return <ErrorDataLoading onRetry={refetch} loading={isRefetching} />;
   }
+  const playerProps = {
+    ...player,
+    disabled: !focused,
+    playlist: context.playlist,
+    currentPlaylistVideo: context.currentVideo,
+    onPlaylistItemPress: context.onSetCurrentVideoPress,
+    videoTitle: context.title,
+    lessonItemId: context.lessonItemId,
+    lessonId: context.lessonId,
+    programId: context.programId,
+    renderNotes: context.renderNotes,
+    notesIcon: context.notesIcon,
+    externalEpisodesModalVisibleState: episodesModalExternalState,
+  };
+  if (IS_TABLET && isTabletAlbumVideoAvailable) {
+    return (
+      <TabletVideoGranule
+        {...playerProps}
+        isLoading={isLoading}
+        contentPortrait={content}
+        contentAlbumBottom={contentTabletBottom}
+        contentAlbumRight={contentTabletRight}
+      />
+    );
+  }
   return (
     <GranuleTemplate
       header={
         <View style={{ height: getVideoHeight() }}>
-          <OrvoPlayer
-            {...player}
-            disabled={!focused}
-            playlist={context.playlist}
-            currentPlaylistVideo={context.currentVideo}
-            onPlaylistItemPress={context.onSetCurrentVideoPress}
-            videoTitle={context.title}
-            lessonItemId={context.lessonItemId}
-            lessonId={context.lessonId}
-            programId={context.programId}
-            renderNotes={context.renderNotes}
-            externalEpisodesModalVisibleState={episodesModalExternalState}
-          />
+          <OrvoPlayer {...playerProps} />
         </View>
       }
       headerMaxHeight={getVideoHeight()}

@@ -150,6 +150,7 @@ export function SimplePlayerControlsWrapper({
   const params = useOrvoPlayerContext();
   const [opacity] = useState(() => new Animated.Value(isControlsShown ? 1 : 0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fadedIn = useRef(false);
   const pausedRef = useRef(paused);
   useEffect(() => {
     pausedRef.current = paused;
@@ -160,6 +161,7 @@ export function SimplePlayerControlsWrapper({
     timer.current = undefined;
   }, []);
   const hide = useCallback(() => {
+    fadedIn.current = false;
     Animated.timing(opacity, {
       toValue: 0,
       duration: FADE_OUT_MS,
@@ -182,11 +184,16 @@ export function SimplePlayerControlsWrapper({
       duration: FADE_IN_MS,
       easing: Easing.ease,
       useNativeDriver: false,
-    }).start(({ finished }) => finished && schedule());
+    }).start(({ finished }) => {
+      if (!finished) return;
+      fadedIn.current = true;
+      schedule();
+    });
   }, [isControlsShown, opacity, schedule]);
 
+  // A video that starts playing under shown controls hides them as a touch's end would.
   useEffect(() => {
-    if (!paused && isControlsShown) schedule();
+    if (!paused && isControlsShown && fadedIn.current) schedule();
   }, [paused, isControlsShown, schedule]);
 
   useEffect(

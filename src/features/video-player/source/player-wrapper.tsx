@@ -9,6 +9,8 @@ import {
   updateVideoPosition,
   useOrvoPlayerDuration,
   useOrvoPlayerEvents,
+  useMemorizePlayerRef,
+  useOrvoPlayerFullscreenModeAndroidWrapper,
   useOrvoPlayerFullscreenStore,
   useOrvoPlayerPause,
   useOrvoPlayerPipMode,
@@ -34,6 +36,8 @@ type TPlayerWrapperProps = { videoId: string; uniqueKey: string };
 /** Where the player state meets the playing view: settings go in, events come back as state and callbacks. */
 export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }: TPlayerWrapperProps) {
   const ref = useRef<TVideoViewHandle | null>(null);
+  useMemorizePlayerRef(ref);
+  useOrvoPlayerFullscreenModeAndroidWrapper();
   const params = useOrvoPlayerContext();
   const { quality, subtitles } = usePlayerConfig();
   const { playbackSpeed, subtitlesPriority } = usePlayerStaticConfig();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EditInterestsConnector } from '@/features/van-trel';
+import { EditInterestsConnector } from '@/features/recommendations';
 import { TestIdMap } from '@/shared/components';
 import { Button } from '@/shared/ui-kit';
 import { useUser } from '@/shared/user';

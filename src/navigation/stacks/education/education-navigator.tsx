@@ -13,7 +13,6 @@ import {
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
-import { PlaceholderScreen } from '../../placeholder-screen';
 import { EEducationNavigatorScreens as E, numberParam, titleOf } from '@/shared/routes';
 import { EScreenClass, useLogViewScreen } from '../../screen-views';
 
@@ -24,6 +23,11 @@ const ProfessionScreen = lazyScreen(load, 'ProfessionScreen');
 const ProfessionModuleScreen = lazyScreen(load, 'ProfessionModuleScreen');
 const ProgramScheduleScreen = lazyScreen(load, 'ProgramScheduleScreen');
 const LessonItemsScreen = lazyScreen(load, 'LessonItemsScreen');
+const loadNotes = () => import('@/features/notes');
+const ProgramNotesScreen = lazyScreen(loadNotes, 'ProgramNotesScreen');
+const loadPractice = () => import('@/features/practice');
+const ProgramPracticeScreen = lazyScreen(loadPractice, 'ProgramPracticeScreen');
+const ProgramPracticeFilterScreen = lazyScreen(loadPractice, 'ProgramPracticeFilterScreen');
 
 /** The education screens reported by the beginning of their route keys. */
 const VIEW_PREFIXES = [E.profession, E.program, E.lessonItems];
@@ -57,17 +61,17 @@ export function EducationNavigator() {
       <Stack.Screen name={E.program} component={ProgramScheduleScreen} options={card()} />
       <Stack.Screen
         name={E.programNotes}
-        component={PlaceholderScreen}
+        component={ProgramNotesScreen}
         options={{ ...card(), ...titleOf(E.programNotes) }}
       />
       <Stack.Screen
         name={E.programPractice}
-        component={PlaceholderScreen}
+        component={ProgramPracticeScreen}
         options={titleOf(E.programPractice)}
       />
       <Stack.Screen
         name={E.programPracticeFilter}
-        component={PlaceholderScreen}
+        component={ProgramPracticeFilterScreen}
         options={titleOf(E.programPracticeFilter)}
       />
       <Stack.Screen

@@ -145,7 +145,7 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.editInterests,
-    component: lazyScreen(() => import('@/features/van-trel'), 'EditInterestsConnector'),
+    component: lazyScreen(() => import('@/features/recommendations'), 'EditInterestsConnector'),
     options: titleOf(P.editInterests),
   },
   {
@@ -329,8 +329,15 @@ const routes: TProtectedRoute[] = [
     component: PlaceholderScreen,
     options: titleOf(P.subscriptionRecommendedPrograms),
   },
-  { name: P.b2cPrograms, component: PlaceholderScreen },
-  { name: P.b2bPrograms, component: PlaceholderScreen, options: titleOf(P.b2bPrograms) },
+  {
+    name: P.b2cPrograms,
+    component: lazyScreen(() => import('@/features/my-education'), 'B2cProgramsScreen'),
+  },
+  {
+    name: P.b2bPrograms,
+    component: lazyScreen(() => import('@/features/my-education'), 'B2bProgramsScreen'),
+    options: titleOf(P.b2bPrograms),
+  },
   { name: P.vanTrel, component: PlaceholderScreen, options: hidden },
   { name: P.vanTrelEntry, component: PlaceholderScreen, options: titleOf(P.vanTrelEntry) },
   {

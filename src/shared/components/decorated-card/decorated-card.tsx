@@ -25,8 +25,11 @@ export type TDecoratedCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/* Never narrower than its content, so a long direction name is not cut off; free room goes by weight. */
 const Pressable = styled(TouchableOpacity)<{ $flex: number }>`
-  flex: ${({ $flex }) => $flex};
+  flex-grow: ${({ $flex }) => $flex};
+  flex-shrink: 0;
+  flex-basis: auto;
   min-width: 200px;
   min-height: 80px;
 `;

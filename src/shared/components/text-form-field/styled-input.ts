@@ -20,6 +20,7 @@ type TInputStyleProps = { $color: TContentColor; $multiline: boolean; $minHeight
 /** The field's input styles, made once; a field draws them over its base component through `as`. */
 export const FieldInput = styled(TextInputMask)<TInputStyleProps>`
   flex: 1;
+  min-width: 0;
   font-family: ${({ theme }) => theme.fontFamily.TextRegular};
   font-size: 16px;
   line-height: ${LINE_HEIGHT}px;

@@ -1,2 +1,9 @@
 export { fileSystem } from './file-system';
-export type { FileSystem } from './types';
+export type {
+  FileSystem,
+  TDirectoryEntry,
+  TTransfer,
+  TTransferOptions,
+  TTransferResult,
+  TTransferStart,
+} from './types';

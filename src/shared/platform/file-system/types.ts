@@ -1,17 +1,60 @@
+/** What a transfer's start reports: the answer's status code and the announced length (0 or less when none). */
+export type TTransferStart = { statusCode: number; contentLength: number };
+
+/** A transfer's end: the final status code and the bytes written. */
+export type TTransferResult = { statusCode: number; bytesWritten: number };
+
+export type TTransferOptions = {
+  fromUrl: string;
+  toFile: string;
+  /** Called once, before the first progress report. */
+  begin?: (start: TTransferStart) => void;
+  /** Called with the bytes written and the announced length about every `progressDivider` percent. */
+  progress?: (written: number, contentLength: number) => void;
+  /** Percent of the content between two progress reports; 5 unless given. */
+  progressDivider?: number;
+};
+
+/** A started transfer: its job id and its end; the end fails when the transfer fails or is stopped. */
+export type TTransfer = { jobId: number; promise: Promise<TTransferResult> };
+
+export type TDirectoryEntry = { name: string; path: string; isDirectory: boolean };
+
 /** The device files that offline study keeps. */
 export interface FileSystem {
   /** Path of the app's documents folder, without a trailing "/"; empty where there is none. */
   documentDirectory: string;
-  /** Whether a file lies at the path; false when the question fails. */
+  /** Path of the app's temporary folder, without a trailing "/". */
+  temporaryDirectory: string;
+  /** Where files that the user saves for themselves land, without a trailing "/". */
+  savedFilesDirectory: string;
+  /** Whether a file or folder lies at the path; false when the question fails. */
   exists(path: string): Promise<boolean>;
-  /** The entries of a folder, each with whether it is a folder itself; rejects when it cannot be read. */
-  listDirectory(path: string): Promise<{ name: string; isDirectory: boolean }[]>;
+  /** The entries of a folder; rejects when it cannot be read. */
+  listDirectory(path: string): Promise<TDirectoryEntry[]>;
   /** Deletes every file under the folder, its subfolders emptied the same way; the folders stay. */
   emptyDirectory(path: string): Promise<void>;
-  /** Saves the address's content in the app's download folder under the name; resolves with the saved file's path. */
-  downloadFile(url: string, fileName: string): Promise<string>;
+  /** Creates the folder with its missing parents; an existing folder is no failure. */
+  makeDirectory(path: string): Promise<void>;
+  readText(path: string): Promise<string>;
+  /** Writes the text as UTF-8, replacing the file. */
+  writeText(path: string, text: string): Promise<void>;
+  /** Deletes a file, or a folder with its content; rejects when nothing is there or it cannot be deleted. */
+  remove(path: string): Promise<void>;
+  /** Moves a file, replacing whatever lies at the target. */
+  move(from: string, to: string): Promise<void>;
+  /** The file's size in bytes. */
+  fileSize(path: string): Promise<number>;
+  /** An address that the app's views can load the file from; none when the file is missing. */
+  localUri(path: string): Promise<string | null>;
+  /** Starts a transfer of an address into a file. */
+  startTransfer(options: TTransferOptions): TTransfer;
+  /** Stops a running transfer; its end then fails. */
+  stopTransfer(jobId: number): void;
   /** Free space of the device's storage in bytes. */
   getFreeDiskStorage(): Promise<number>;
+  /** Total space of the device's storage in bytes. */
+  getTotalDiskStorage(): Promise<number>;
   /** Deletes the app's temporary directory with everything in it; nothing there is no failure. */
   deleteTemporaryDirectory(): Promise<void>;
 }

@@ -35,6 +35,9 @@ export type TVideoViewProps = {
 export type TVideoViewHandle = {
   seek(seconds: number): void;
   restoreUserInterfaceForPictureInPictureStopCompleted(restored: boolean): void;
+  /** The platform's own fullscreen presentation of the view (Android phones); nothing elsewhere. */
+  presentFullscreenPlayer(): void;
+  dismissFullscreenPlayer(): void;
 };
 
 export type TVideoModule = {

@@ -1,6 +1,6 @@
 import { isPictureInPictureSupported, useVideoPlayer, VideoView as NativeVideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { playbackStates } from './playback-states';
 import type { TVideoModule, TVideoViewHandle, TVideoViewProps } from './types';
@@ -21,6 +21,12 @@ export const VideoView = forwardRef<TVideoViewHandle, TVideoViewProps>(function 
       player.currentTime = seconds;
     },
     restoreUserInterfaceForPictureInPictureStopCompleted: () => undefined,
+    presentFullscreenPlayer: () => {
+      if (Platform.OS === 'android') void view.current?.enterFullscreen();
+    },
+    dismissFullscreenPlayer: () => {
+      if (Platform.OS === 'android') void view.current?.exitFullscreen();
+    },
   }));
 
   useEffect(() => {

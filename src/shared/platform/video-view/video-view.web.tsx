@@ -19,6 +19,9 @@ export const VideoView = forwardRef<TVideoViewHandle, TVideoViewProps>(function 
       if (video.current) video.current.currentTime = seconds;
     },
     restoreUserInterfaceForPictureInPictureStopCompleted: () => undefined,
+    // The page's fullscreen is the app's own layer; the element is never put in the browser's.
+    presentFullscreenPlayer: () => undefined,
+    dismissFullscreenPlayer: () => undefined,
   }));
 
   const { paused, rate, pictureInPicture, selectedTextTrack } = props;

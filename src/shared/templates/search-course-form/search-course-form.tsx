@@ -37,6 +37,7 @@ const Row = styled.View`
 
 const FieldArea = styled(Pressable)`
   flex: 1;
+  min-width: 0;
 `;
 
 const RightRow = styled.View`

@@ -16,6 +16,7 @@ export function SearchResult({ list, onItemPress }: { list: TSearchItem[]; onIte
   useSuggestionsShown(list);
   return (
     <FlatList
+      testID="search-results"
       style={LIST_STYLE}
       contentContainerStyle={CONTENT_STYLE}
       data={list}

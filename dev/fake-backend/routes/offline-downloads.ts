@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingHttpHeaders } from 'node:http';
+import path from 'node:path';
+
+import { authenticate } from '../auth';
+import { OFFLINE_CDN_PATH, offlineVideoLinks, withLocalCdnLinks } from '../fixtures/offline-lessons';
+import { HttpError } from '../http-error';
+import { certificatePng } from '../pictures';
+import type { BackendState } from '../state';
+import type { Handler, Route } from '../types';
+import { TEST_ROUTES_PREFIX } from './test-routes';
+
+const API = '/backend/api/mobile/v1/current_user';
+const originOf = (headers: IncomingHttpHeaders) => `http://${headers.host ?? '127.0.0.1'}`;
+
+let sample: Buffer | undefined;
+const sampleVideo = () => (sample ??= readFileSync(path.join(__dirname, '..', 'video-host', 'sample.mp4')));
+
+/** What the tests asked of the CDN: files to fail and how, a pace for every file. */
+type TCdnSettings = { failing: Map<string, '404' | 'cut'>; bytesPerSecond?: number; hugeFiles: Set<string> };
+const settingsOf = (state: BackendState): TCdnSettings => {
+  const holder = state as BackendState & { offlineCdn?: TCdnSettings };
+  holder.offlineCdn ??= { failing: new Map(), hugeFiles: new Set() };
+  return holder.offlineCdn;
+};
+
+const PICTURE_COLOURS: Record<string, [number, number, number]> = {
+  'frames.png': [52, 110, 235],
+  'layers.png': [235, 140, 52],
+  'export.png': [60, 170, 110],
+};
+
+const FILE_NAME = /^[a-z0-9-]+\.(png|mp4)$/;
+
+const downloadVideos: Handler = ({ headers, params }, state) => {
+  authenticate(headers, state);
+  const links = offlineVideoLinks[Number(params.id)];
+  if (!links) throw new HttpError(404, `No video to download for ${params.id}`);
+  return { status: 200, body: withLocalCdnLinks(links, originOf(headers)) };
+};
+
+const TERABYTES_5 = 5 * 1024 ** 4;
+
+const cdnFile: Handler = ({ params }, state) => {
+  const name = params.name ?? '';
+  if (!FILE_NAME.test(name)) throw new HttpError(404, `No file ${name}`);
+  const settings = settingsOf(state);
+  const failure = settings.failing.get(name);
+  if (failure === '404') throw new HttpError(404, `The file ${name} is gone`);
+  const data = name.endsWith('.mp4')
+    ? sampleVideo()
+    : PICTURE_COLOURS[name]
+      ? certificatePng(320, 200, PICTURE_COLOURS[name])
+      : undefined;
+  if (!data) throw new HttpError(404, `No file ${name}`);
+  const contentType = name.endsWith('.mp4') ? 'video/mp4' : 'image/png';
+  return {
+    status: 200,
+    paced: {
+      contentType,
+      data,
+      bytesPerSecond: settings.bytesPerSecond,
+      announcedLength: settings.hugeFiles.has(name) ? TERABYTES_5 : undefined,
+      cutAt: failure === 'cut' ? Math.floor(data.length / 2) : undefined,
+    },
+  };
+};
+
+const TEST = `${TEST_ROUTES_PREFIX}/offline-cdn`;
+
+const jsonOf = (body: { type: string; value?: unknown }) =>
+  (body.type === 'json' ? body.value : undefined) as Record<string, unknown> | undefined;
+
+/** POST {"name": "layers.png", "failure": "404" | "cut" | null} fails one file, or serves it again. */
+const failFile: Handler = ({ body }, state) => {
+  const value = jsonOf(body);
+  const name = typeof value?.name === 'string' ? value.name : '';
+  if (!FILE_NAME.test(name)) throw new HttpError(400, 'name must be a CDN file name');
+  if (value?.failure === '404' || value?.failure === 'cut')
+    settingsOf(state).failing.set(name, value.failure);
+  else settingsOf(state).failing.delete(name);
+  return { status: 204 };
+};
+
+/** POST {"bytesPerSecond": 200000} paces every CDN file; null serves them at once. */
+const throttle: Handler = ({ body }, state) => {
+  const pace = jsonOf(body)?.bytesPerSecond;
+  settingsOf(state).bytesPerSecond = typeof pace === 'number' && pace > 0 ? pace : undefined;
+  return { status: 204 };
+};
+
+/** POST {"name": "video-720.mp4", "huge": true} makes the file announce 5 TB. */
+const hugeFile: Handler = ({ body }, state) => {
+  const value = jsonOf(body);
+  const name = typeof value?.name === 'string' ? value.name : '';
+  if (!FILE_NAME.test(name)) throw new HttpError(400, 'name must be a CDN file name');
+  if (value?.huge === true) settingsOf(state).hugeFiles.add(name);
+  else settingsOf(state).hugeFiles.delete(name);
+  return { status: 204 };
+};
+
+export const offlineDownloadRoutes: Route[] = [
+  { method: 'GET', pattern: `${API}/lesson_items/download_videos/{id}`, handle: downloadVideos },
+  { method: 'GET', pattern: `${OFFLINE_CDN_PATH}{name}`, handle: cdnFile },
+  { method: 'POST', pattern: `${TEST}/fail-file`, handle: failFile },
+  { method: 'POST', pattern: `${TEST}/throttle`, handle: throttle },
+  { method: 'POST', pattern: `${TEST}/huge-file`, handle: hugeFile },
+];

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+
+import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
+import type { Scenario } from '../runner/scenario';
+import {
+  byTestId,
+  openAsGuest,
+  openEmailSignIn,
+  PHONE_VIEWPORT,
+  reachMainTabs,
+  submitEmailSignIn,
+} from '../steps';
+
+const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+const NO_NAVIGATION_MS = 800;
+
+/**
+ * From the education home's tiles: the student's bought courses split into active and finished (an
+ * unpaid one does not open, a profession opens its modules), then the free ones.
+ */
+const programmePages: Scenario = {
+  name: 'programme-pages',
+  async run({ page, appUrl, backendUrl, screenshot }) {
+    await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ values: { is_education_main_available: 'true' } }),
+    });
+    await page.setViewportSize(PHONE_VIEWPORT);
+    const root = await openAsGuest(page, appUrl);
+    await openEmailSignIn(root);
+    const { email, password } = fixtureAccounts.student;
+    await submitEmailSignIn(root, email, password);
+    await reachMainTabs(root);
+
+    await root.getByText('Купленные курсы').first().click();
+    const list = root.locator(byTestId('b2c-programs-list'));
+    await list.getByText('Дизайн-системы в продукте').waitFor({ state: 'visible' });
+    await list.getByText('Активные').waitFor({ state: 'visible' });
+    await list.getByText('Завершённые').waitFor({ state: 'visible' });
+    assert.equal(await list.getByText('Основы финансовой грамотности').count(), 0, 'no free course');
+    await screenshot('paid-active');
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await screenshot('paid-active-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
+
+    await list.getByText('Python для продвинутых').click();
+    await page.waitForTimeout(NO_NAVIGATION_MS);
+    assert.ok(await list.isVisible(), 'an unpaid course does not open');
+
+    await list.getByText('Завершённые').click();
+    await list.getByText('Английский для IT-специалистов').waitFor({ state: 'visible' });
+    assert.equal(await list.getByText('Дизайн-системы в продукте').count(), 0, 'only the finished');
+    await screenshot('paid-completed');
+
+    await list.getByText('Активные').click();
+    await list.getByText('Продуктовый дизайнер').click();
+    await root.getByText('5 модулей').waitFor({ state: 'visible' });
+    for (const button of ['Скачанное', 'Календарь', 'Практика']) {
+      await root.getByText(button, { exact: true }).last().waitFor({ state: 'visible' });
+    }
+    await root.getByText('product-designer').waitFor({ state: 'visible' });
+    await screenshot('paid-profession');
+    await root.locator(byTestId('profession-modules')).evaluate((list) => {
+      const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+      scroller?.scrollBy(0, 400);
+    });
+    await page.waitForTimeout(NO_NAVIGATION_MS);
+    await screenshot('paid-profession-scrolled');
+    await root.getByLabel('Назад').last().click();
+    await list.getByText('Дизайн-системы в продукте').waitFor({ state: 'visible' });
+    await list.getByText('Дизайн-системы в продукте').click();
+    await root.locator(byTestId('program-lessons')).waitFor({ state: 'visible' });
+    await root.getByLabel('Назад').last().click();
+    await root.getByLabel('Назад').last().click();
+
+    await root.getByText('Бесплатные курсы').first().click();
+    await list.getByText('Основы финансовой грамотности').waitFor({ state: 'visible' });
+    assert.equal(await list.getByText('Активные').count(), 0, 'one part: no chips');
+    assert.equal(await list.getByText('Дизайн-системы в продукте').count(), 0, 'no bought course');
+    await screenshot('free');
+  },
+};
+
+export default programmePages;

@@ -1,0 +1,4 @@
+export { MemberItem } from './member-item';
+export type { TMemberItemProps } from './member-item';
+export { RoomItem } from './room-item';
+export type { TRoomItemProps } from './room-item';

@@ -1,0 +1,254 @@
+import type { TTransferOptions } from '@/shared/platform/file-system';
+
+type TFakeTransfer = TTransferOptions & {
+  jobId: number;
+  stopped: boolean;
+  resolve: (statusCode: number) => void;
+  reject: (error: unknown) => void;
+};
+
+const mockDisk = { files: new Map<string, string>(), free: 1e12, transfers: [] as TFakeTransfer[] };
+
+jest.mock('@/shared/platform/file-system', () => ({
+  fileSystem: {
+    documentDirectory: '/docs',
+    temporaryDirectory: '/tmp',
+    savedFilesDirectory: '/saved',
+    exists: async (path: string) =>
+      mockDisk.files.has(path) || [...mockDisk.files.keys()].some((file) => file.startsWith(`${path}/`)),
+    makeDirectory: async () => undefined,
+    remove: async (path: string) => {
+      if (!mockDisk.files.delete(path)) throw new Error('missing');
+    },
+    move: async (from: string, to: string) => {
+      mockDisk.files.set(to, mockDisk.files.get(from) ?? '');
+      mockDisk.files.delete(from);
+    },
+    getFreeDiskStorage: async () => {
+      if (mockDisk.free < 0) throw new Error('no disk info');
+      return mockDisk.free;
+    },
+    getTotalDiskStorage: async () => 2 * mockDisk.free,
+    startTransfer: (options: TTransferOptions) => {
+      const transfer = { ...options, jobId: mockDisk.transfers.length + 1, stopped: false } as TFakeTransfer;
+      const promise = new Promise<{ statusCode: number; bytesWritten: number }>((done, fail) => {
+        transfer.resolve = (statusCode) => done({ statusCode, bytesWritten: 10 });
+        transfer.reject = fail;
+      });
+      mockDisk.files.set(options.toFile, 'partial');
+      mockDisk.transfers.push(transfer);
+      return { jobId: transfer.jobId, promise };
+    },
+    stopTransfer: (jobId: number) => {
+      const transfer = mockDisk.transfers[jobId - 1]!;
+      transfer.stopped = true;
+      transfer.reject(new Error('stopped'));
+    },
+  },
+}));
+
+const mockPermission = { needed: false, granted: true };
+jest.mock('@/shared/platform/storage-permission', () => ({
+  storagePermission: {
+    isNeeded: () => mockPermission.needed,
+    check: async () => mockPermission.granted,
+    request: async () => (mockPermission.granted ? 'granted' : 'blocked'),
+    openSettings: async () => undefined,
+  },
+}));
+jest.mock('@/shared/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+
+type TQueue = typeof import('.');
+let queue: TQueue;
+const MB = 1024 * 1024;
+
+beforeEach(() => {
+  mockDisk.files.clear();
+  mockDisk.transfers = [];
+  mockDisk.free = 1e12;
+  mockPermission.needed = false;
+  mockPermission.granted = true;
+  jest.isolateModules(() => {
+    queue = require('.');
+  });
+});
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+const record = (id: string) => queue.$downloadFilesStore.getState()[id];
+const started = () => mockDisk.transfers.map((transfer) => transfer.fromUrl);
+const media = (name: string) => ({
+  fileId: `https://cdn.test/${name}`,
+  fromUrl: `https://cdn.test/${name}`,
+  toFile: `/docs/media/${name}`,
+});
+
+async function queueAll(requests: { fileId: string; fromUrl: string; toFile?: string; fileName?: string }[]) {
+  const promises = [];
+  for (const request of requests) promises.push((await queue.addDownloadInQueueFx(request)).promise);
+  await settle();
+  return promises;
+}
+
+async function complete(index: number, { statusCode = 200, contentLength = 100 } = {}) {
+  const transfer = mockDisk.transfers[index]!;
+  transfer.begin?.({ statusCode, contentLength });
+  transfer.progress?.(contentLength / 2, contentLength);
+  transfer.resolve(statusCode);
+  await settle();
+  await settle();
+}
+
+describe('download queue order', () => {
+  it('runs five at once and starts the sixth when the first ends', async () => {
+    const files = ['1.png', '2.png', '3.png', '4.png', '5.png', '6.png'].map(media);
+    await queueAll(files);
+    expect(started()).toHaveLength(5);
+    expect(record(files[5]!.fileId)?.state).toBe(queue.DownloadState.pending);
+    await complete(0);
+    expect(started()).toEqual(files.map(({ fromUrl }) => fromUrl));
+  });
+
+  it('starts numeric ids in ascending order, addresses in the order queued', async () => {
+    await queueAll(['a', 'b', 'c', 'd', 'e'].map(media));
+    await queueAll(
+      ['https://x/z', '30', '4', 'https://x/y', '17'].map((id) => ({
+        fileId: id,
+        fromUrl: id,
+        toFile: `/docs/media/${id.length}`,
+      })),
+    );
+    for (let index = 0; index < 5; index += 1) await complete(index);
+    expect(started().slice(5)).toEqual(['4', '17', '30', 'https://x/z', 'https://x/y']);
+  });
+});
+
+describe('download queue outcomes', () => {
+  it.each([
+    ['done', 200, 100, { state: 3, progress: 100, error: null }, true],
+    [
+      '206 keeps a request error',
+      206,
+      100,
+
+      { state: 3, progress: 100, error: { type: 1, status: 206 } },
+      false,
+    ],
+    ['404 ends unknown', 404, 0, { state: 2, error: { type: 2, message: 'Неизвестная ошибка' } }, false],
+    ['no length passes the space rule', 200, -1, { state: 3, progress: 100 }, true],
+  ])('%s', async (_, statusCode, contentLength, expected, fulfilled) => {
+    const file = media('a.png');
+    const [promise] = await queueAll([file]);
+    const transfer = mockDisk.transfers[0]!;
+    transfer.begin?.({ statusCode, contentLength });
+    if (statusCode === 404) expect(record(file.fileId)?.error).toMatchObject({ type: 1, status: 404 });
+    transfer.resolve(statusCode);
+    await settle();
+    await settle();
+    expect(record(file.fileId)).toMatchObject(expected);
+    await (fulfilled
+      ? expect(promise).resolves.toMatchObject(expected)
+      : expect(promise).rejects.toMatchObject(expected));
+    expect(queue.isDownloaded(record(file.fileId))).toBe(fulfilled);
+    expect(mockDisk.files.has(file.toFile)).toBe(statusCode < 400);
+    expect([...mockDisk.files.keys()].filter((path) => path.startsWith('/tmp/'))).toEqual([]);
+  });
+
+  it.each([
+    [300 * MB, 500 * MB, 'Недостаточно свободной памяти.\n Необходимо освободить 600 Мб.'],
+    [250 * MB, 500 * MB, null],
+  ])('a file of %d bytes with %d free', async (length, free, message) => {
+    mockDisk.free = free;
+    const file = media('big.mp4');
+    const [promise] = await queueAll([file]);
+    await complete(0, { contentLength: length });
+    if (message) {
+      expect(mockDisk.transfers[0]!.stopped).toBe(true);
+      await expect(promise).rejects.toMatchObject({
+        error: { type: 0, message, freeSpace: free, needSpace: 2 * length },
+      });
+    } else await expect(promise).resolves.toMatchObject({ state: 3 });
+  });
+
+  it('replaces a media file and gives a saved file a free name', async () => {
+    mockDisk.files.set('/docs/media/a.png', 'old');
+    mockDisk.files.set('/saved/Отчёт.pdf', 'mine');
+    await queueAll([media('a.png'), { fileId: '7', fromUrl: 'https://cdn.test/r', fileName: 'Отчёт.pdf' }]);
+    await complete(0);
+    await complete(1);
+    expect(record('https://cdn.test/a.png')?.path).toBe('/docs/media/a.png');
+    expect(mockDisk.files.get('/docs/media/a.png')).toBe('partial');
+    expect(record('7')?.path).toBe('/saved/Отчёт (1).pdf');
+    expect(mockDisk.files.get('/saved/Отчёт.pdf')).toBe('mine');
+  });
+
+  it('cleans server names into safe ones', async () => {
+    await queueAll([{ fileId: '8', fromUrl: 'https://cdn.test/r', fileName: '../../.profile:"x".pdf' }]);
+    expect(record('8')?.path).toBe('/saved/profilex.pdf');
+  });
+});
+
+describe('cancelDownload', () => {
+  it('stops a running file with the cancel error and starts the next', async () => {
+    const files = ['1', '2', '3', '4', '5', '6'].map(media);
+    const [first] = await queueAll(files);
+    queue.cancelDownload({ fileId: files[0]!.fileId });
+    await settle();
+    await settle();
+    await expect(first).rejects.toMatchObject({ state: 2, error: { type: 3, message: 'Загрузка отменена' } });
+    expect(started()).toHaveLength(6);
+    expect(mockDisk.files.has(files[0]!.toFile)).toBe(false);
+  });
+
+  it('removes a waiting file, fails its promise and starts nothing', async () => {
+    const files = ['1', '2', '3', '4', '5', '6'].map(media);
+    const promises = await queueAll(files);
+    queue.cancelDownload({ fileId: files[5]!.fileId });
+    expect(record(files[5]!.fileId)).toBeUndefined();
+    await expect(promises[5]).rejects.toMatchObject({ error: { type: 3 } });
+    expect(started()).toHaveLength(5);
+    queue.cancelDownload({ fileId: 'nothing' });
+  });
+
+  it('stops a file cancelled while it is prepared, before any transfer', async () => {
+    const file = media('a.png');
+    const { promise } = await queue.addDownloadInQueueFx(file);
+    queue.cancelDownload({ fileId: file.fileId });
+    await settle();
+    await expect(promise).rejects.toMatchObject({ error: { type: 3 } });
+    expect(started()).toEqual([]);
+  });
+});
+
+describe('queueing', () => {
+  it('hands out the held promise when a waiting id is queued again', async () => {
+    const file = media('a.png');
+    const [first] = await queueAll([file]);
+    const [again] = await queueAll([file]);
+    expect(again).toBe(first);
+    expect(started()).toHaveLength(1);
+    await complete(0);
+    await expect(again).resolves.toMatchObject({ state: 3 });
+  });
+
+  it('ends a failed preparation as unknown', async () => {
+    mockDisk.free = -1;
+    const [promise] = await queueAll([media('a.png')]);
+    await expect(promise).rejects.toMatchObject({ state: 2, error: { type: 2, message: 'no disk info' } });
+    expect(started()).toEqual([]);
+  });
+
+  it.each([
+    [false, true, true],
+    [true, false, false],
+    [true, true, true],
+  ])('with the check %s and the permission %s, files queue: %s', async (check, granted, queued) => {
+    mockPermission.needed = true;
+    mockPermission.granted = granted;
+    const outcome = queue.downloadMultipleFiles([media('a.png')], { checkPermissions: check });
+    await settle();
+    if (queued) await complete(0);
+    const result = await outcome;
+    expect(result === undefined).toBe(!queued);
+    expect(started()).toHaveLength(queued ? 1 : 0);
+  });
+});

@@ -1,0 +1,307 @@
+import { createEffect, createEvent, createStore } from 'effector';
+
+import { convertByteToMegabyte, numberHelper } from '@/shared/helpers';
+import { fileSystem, type TTransferResult } from '@/shared/platform/file-system';
+
+import {
+  DownloadFileErrorType,
+  DownloadState,
+  isDownloadFileError,
+  isError,
+  isJSError,
+  isLoading,
+  type TDownloadFileError,
+  type TDownloadRecord,
+  type TDownloadRequest,
+} from './download-types';
+import { checkAndRequestPermissions, directories, fileSystemHelper } from './file-system-helper';
+
+export const MAX_ACTIVE_WORKERS = 5;
+
+const CANCEL_ERROR: TDownloadFileError = { type: DownloadFileErrorType.cancel, message: 'Загрузка отменена' };
+const UNKNOWN_MESSAGE = 'Неизвестная ошибка';
+
+type TFileIdPayload = { fileId: string };
+
+const addDownloadInQueue = createEvent<TFileIdPayload & { path: string; url: string }>();
+const lockDownload = createEvent<TFileIdPayload>();
+const updatePath = createEvent<TFileIdPayload & { path: string }>();
+const startProgress = createEvent<TFileIdPayload & { jobId: number }>();
+const updateStatus = createEvent<TFileIdPayload & { statusCode: number }>();
+const updateProgress = createEvent<TFileIdPayload & { written: number; contentLength: number }>();
+const finish = createEvent<TFileIdPayload>();
+const updateError = createEvent<TFileIdPayload & { error: TDownloadFileError }>();
+const removeDownload = createEvent<TFileIdPayload>();
+
+type TRecords = Record<string, TDownloadRecord>;
+
+const change =
+  <T extends TFileIdPayload>(update: (record: TDownloadRecord, payload: T) => Partial<TDownloadRecord>) =>
+  (records: TRecords, payload: T): TRecords => {
+    const record = records[payload.fileId];
+    return record ? { ...records, [payload.fileId]: { ...record, ...update(record, payload) } } : records;
+  };
+
+/**
+ * Every queued file by its id. A plain object keeps the order the queue starts files in: ids that
+ * are whole numbers first, ascending, then the others in the order they came.
+ */
+export const $downloadFilesStore = createStore<TRecords>({})
+  .on(addDownloadInQueue, (records, { fileId, path, url }) => ({
+    ...records,
+    [fileId]: { id: fileId, path, url, state: DownloadState.pending, progress: 0, error: null },
+  }))
+  .on(
+    lockDownload,
+    change(() => ({ state: DownloadState.loading })),
+  )
+  .on(
+    updatePath,
+    change((_, { path }) => ({ path })),
+  )
+  .on(
+    startProgress,
+    change((_, { jobId }) => ({ jobId, state: DownloadState.loading, progress: 0, error: null })),
+  )
+  .on(
+    updateStatus,
+    change((_, { statusCode }) => ({
+      error:
+        statusCode > 204
+          ? {
+              type: DownloadFileErrorType.request,
+              message: 'Ошибка при выполнении запроса на получение файла.',
+              status: statusCode,
+            }
+          : null,
+    })),
+  )
+  .on(
+    updateProgress,
+    change((_, { written, contentLength }) => ({
+      progress: contentLength > 0 ? numberHelper.getPercents(written, contentLength) : 0,
+    })),
+  )
+  .on(
+    finish,
+    change(() => ({ progress: 100, state: DownloadState.done })),
+  )
+  .on(
+    updateError,
+    change((_, { error }) => ({ state: DownloadState.error, error })),
+  )
+  .on(removeDownload, (records, { fileId }) => {
+    if (!records[fileId]) return records;
+    const { [fileId]: _removed, ...rest } = records;
+    return rest;
+  });
+
+type THeld = {
+  promise: Promise<TDownloadRecord>;
+  resolve: (record: TDownloadRecord) => void;
+  reject: (record: TDownloadRecord) => void;
+};
+
+/** The promise handed to whoever queued a file, with what settles it. */
+export const downloadsPromiseHolder = {
+  entries: new Map<string, THeld>(),
+  setPromise(fileId: string, held: THeld) {
+    this.entries.set(fileId, held);
+  },
+  getPromise(fileId: string) {
+    return this.entries.get(fileId);
+  },
+};
+
+function hold(fileId: string): Promise<TDownloadRecord> {
+  let resolve: THeld['resolve'] = () => undefined;
+  let reject: THeld['reject'] = () => undefined;
+  const promise = new Promise<TDownloadRecord>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  // A caller that stops waiting leaves no unhandled failure behind.
+  promise.catch(() => undefined);
+  downloadsPromiseHolder.setPromise(fileId, { promise, resolve, reject });
+  return promise;
+}
+
+/** A running download: its transfer once started, and whether a cancel came before that. */
+type TRun = { jobId?: number; cancelled: boolean };
+const runs = new Map<string, TRun>();
+
+/** Files whose target is a name the user saves under: a taken name gets a counter instead of being replaced. */
+const savedUnderName = new Set<string>();
+
+const spaceError = (freeSpace: number, needSpace: number): TDownloadFileError => ({
+  type: DownloadFileErrorType.spaceFree,
+  message: `Недостаточно свободной памяти.\n Необходимо освободить ${convertByteToMegabyte(needSpace)} Мб.`,
+  freeSpace,
+  needSpace,
+});
+
+function toDownloadError(failure: unknown): TDownloadFileError {
+  if (isDownloadFileError(failure)) return failure;
+  if (isJSError(failure))
+    return { type: DownloadFileErrorType.unknown, message: failure.message || UNKNOWN_MESSAGE };
+  if (typeof failure === 'string') return { type: DownloadFileErrorType.unknown, message: failure };
+  return { type: DownloadFileErrorType.unknown, message: UNKNOWN_MESSAGE };
+}
+
+function finallyDownload(fileId: string): void {
+  const held = downloadsPromiseHolder.getPromise(fileId);
+  const record = $downloadFilesStore.getState()[fileId];
+  if (!held || !record) return;
+  if (isError(record)) held.reject(record);
+  else held.resolve(record);
+}
+
+/** Starts the first waiting file; the caller has made sure a worker is free. */
+function runNextWorker(): void {
+  const first = Object.values($downloadFilesStore.getState()).find(
+    (record) => record.state === DownloadState.pending,
+  );
+  if (!first) return;
+  lockDownload({ fileId: first.id });
+  void downloadFileFx(first);
+}
+
+function end(fileId: string, failure: unknown, partialFile?: string): Promise<void> {
+  const close = () => {
+    runs.delete(fileId);
+    if (failure !== undefined) updateError({ fileId, error: toDownloadError(failure) });
+    else finish({ fileId });
+    runNextWorker();
+    finallyDownload(fileId);
+  };
+  if (failure === undefined || !partialFile) return Promise.resolve(close());
+  return fileSystemHelper.safeUnlink(partialFile).then(close);
+}
+
+/**
+ * Prepares and starts one file's transfer and resolves once it has started. The transfer writes into
+ * the temporary folder; only a complete file is moved to the target, so a stop or a killed app never
+ * leaves a partial file where the app looks for the finished one.
+ */
+export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRecord): Promise<void> => {
+  const run: TRun = { cancelled: false };
+  runs.set(id, run);
+  lockDownload({ fileId: id });
+  const isCurrent = () => runs.get(id) === run;
+  let target = path;
+  let partialFile: string;
+  let freeSpace: number;
+  try {
+    if (savedUnderName.has(id)) {
+      target = await fileSystemHelper.getUniquePath(path);
+      if (target !== path) updatePath({ fileId: id, path: target });
+    }
+    await fileSystemHelper.safeCreateDirectoryIfNeed(target);
+    partialFile = fileSystemHelper.freshTempPath();
+    await fileSystem.makeDirectory(directories.temp);
+    ({ freeSpace } = await fileSystemHelper.getFSInfo());
+  } catch (failure) {
+    await end(id, failure);
+    return;
+  }
+  if (run.cancelled) {
+    await end(id, CANCEL_ERROR);
+    return;
+  }
+
+  let lackOfSpace: TDownloadFileError | undefined;
+  const transfer = fileSystemHelper.downloadFile({
+    fromUrl: url,
+    toFile: partialFile,
+    begin: ({ statusCode, contentLength }) => {
+      if (!isCurrent()) return;
+      const needSpace = contentLength * 2;
+      if (needSpace > freeSpace) {
+        lackOfSpace = spaceError(freeSpace, needSpace);
+        fileSystemHelper.stopDownload(transfer.jobId);
+      } else updateStatus({ fileId: id, statusCode });
+    },
+    progress: (written, contentLength) => {
+      if (isCurrent()) updateProgress({ fileId: id, written, contentLength });
+    },
+  });
+  run.jobId = transfer.jobId;
+  startProgress({ fileId: id, jobId: transfer.jobId });
+
+  void transfer.promise
+    .then(
+      async (result: TTransferResult) => {
+        if (lackOfSpace) return lackOfSpace;
+        if (result.statusCode >= 400) return result;
+        try {
+          await fileSystem.move(partialFile, target);
+          return undefined;
+        } catch (failure) {
+          return failure;
+        }
+      },
+      () => lackOfSpace ?? CANCEL_ERROR,
+    )
+    .then((failure) => end(id, failure, partialFile));
+});
+
+/**
+ * Queues one file and hands out the promise of its final record (wrapped, so the effect itself ends
+ * at once); a file still waiting keeps its place and its promise.
+ */
+export const addDownloadInQueueFx = createEffect(
+  (request: TDownloadRequest): { promise: Promise<TDownloadRecord> } => {
+    const { fileId, fromUrl, toFile } = request;
+    const record = $downloadFilesStore.getState()[fileId];
+    const held = downloadsPromiseHolder.getPromise(fileId);
+    const active =
+      record && (record.state === DownloadState.pending || record.state === DownloadState.loading);
+    if (active && held) return { promise: held.promise };
+
+    const promise = hold(fileId);
+    if (toFile) savedUnderName.delete(fileId);
+    else savedUnderName.add(fileId);
+    addDownloadInQueue({ fileId, path: fileSystemHelper.createFilePath(request), url: fromUrl });
+    const loading = Object.values($downloadFilesStore.getState()).filter(isLoading).length;
+    if (loading < MAX_ACTIVE_WORKERS) runNextWorker();
+    return { promise };
+  },
+);
+
+/**
+ * Stops a file: a running transfer ends with the cancel error; a file not running leaves the queue,
+ * its file deleted and its promise failed.
+ */
+export function cancelDownload({ fileId }: TFileIdPayload): void {
+  const record = $downloadFilesStore.getState()[fileId];
+  if (!record) return;
+  const run = runs.get(fileId);
+  if (record.state === DownloadState.loading && run) {
+    run.cancelled = true;
+    if (run.jobId !== undefined) fileSystemHelper.stopDownload(run.jobId);
+    return;
+  }
+  removeDownload({ fileId });
+  void fileSystemHelper.safeUnlink(record.path);
+  if (record.state === DownloadState.pending)
+    downloadsPromiseHolder
+      .getPromise(fileId)
+      ?.reject({ ...record, state: DownloadState.error, error: CANCEL_ERROR });
+}
+
+/** Downloads a file the user saves, after the storage permission; nothing when it is refused. */
+export async function downloadFile(request: TDownloadRequest): Promise<TDownloadRecord | undefined> {
+  if (!(await checkAndRequestPermissions())) return undefined;
+  return (await addDownloadInQueueFx(request)).promise;
+}
+
+/** Queues the files in order and tells, once all have settled, how each ended. */
+export async function downloadMultipleFiles(
+  requests: TDownloadRequest[],
+  { checkPermissions = true }: { checkPermissions?: boolean } = {},
+): Promise<PromiseSettledResult<TDownloadRecord>[] | undefined> {
+  if (checkPermissions && !(await checkAndRequestPermissions())) return undefined;
+  const promises: Promise<TDownloadRecord>[] = [];
+  for (const request of requests) promises.push((await addDownloadInQueueFx(request)).promise);
+  return Promise.allSettled(promises);
+}

@@ -1,0 +1,70 @@
+import { useUnit } from 'effector-react';
+import { useMemo } from 'react';
+
+import {
+  $offlineDownloadStateStore,
+  $offlineStore,
+  EOfflineLessonItemStatus as S,
+  EOfflineLessonStatus,
+  type TLessonDownloadState,
+  type TLessonItemDownloadState,
+  type TOfflineLesson,
+} from '../model';
+
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/** An item's percent: the mean of its files while it loads. */
+export function getProgressForLessonItem(state: TLessonItemDownloadState): number | undefined {
+  switch (state.status) {
+    case S.pending:
+    case S.error:
+      return 0;
+    case S.done:
+      return 100;
+    case S.loading: {
+      const values = Object.values(state.sourcesProgress ?? {});
+      return values.length ? mean(values) : 0;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** A lesson's percent over its tracked items, an item tracked twice counting twice; nothing while untracked. */
+export function getLessonProgress(
+  record?: TOfflineLesson,
+  lesson?: TLessonDownloadState,
+): number | undefined {
+  if (!record || record.lessonItems.length === 0 || !lesson) return undefined;
+  const percents = record.lessonItems.map(({ data }) => {
+    const state = lesson.lessonItems[String(data.id)];
+    return (state && getProgressForLessonItem(state)) ?? 0;
+  });
+  return Math.round(mean(percents));
+}
+
+export function useLessonItemsProgress(lessonId: number): number | undefined {
+  const [store, state] = useUnit([$offlineStore, $offlineDownloadStateStore]);
+  return getLessonProgress(store[String(lessonId)], state.lessons[String(lessonId)]);
+}
+
+export function useLessonItemProgress(lessonId: number, lessonItemId: number): number | undefined {
+  const state = useUnit($offlineDownloadStateStore);
+  const item = state.lessons[String(lessonId)]?.lessonItems[String(lessonItemId)];
+  return item ? getProgressForLessonItem(item) : undefined;
+}
+
+const isActive = ({ status }: TLessonDownloadState) =>
+  status === EOfflineLessonStatus.loading || status === EOfflineLessonStatus.queuing;
+
+export function getTotalOffline(store: Record<string, TOfflineLesson>, lessons: TLessonDownloadState[]) {
+  if (lessons.length === 0) return { totalPercent: undefined, hasActiveDownloads: false };
+  const percents = lessons.map((lesson) => getLessonProgress(store[String(lesson.lessonId)], lesson) ?? 0);
+  return { totalPercent: Math.round(mean(percents)), hasActiveDownloads: lessons.some(isActive) };
+}
+
+/** The percent over every download under way, and whether one is queued or loading. */
+export function useTotalOffline() {
+  const [store, state] = useUnit([$offlineStore, $offlineDownloadStateStore]);
+  return useMemo(() => getTotalOffline(store, Object.values(state.lessons)), [store, state]);
+}

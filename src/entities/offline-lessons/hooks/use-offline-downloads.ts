@@ -1,0 +1,220 @@
+import { useUnit } from 'effector-react';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { useGetLesson, useGetLessonItem, useGetLessonItems } from '@/entities/lesson';
+import { useGetProgram } from '@/entities/program';
+import type { LessonModelLessonItems } from '@/shared/api';
+import { cancelSnack, Snack } from '@/shared/snack';
+import { useUser } from '@/shared/user';
+
+import { getLessonItemTitle, isSupportedLesson, isSupportedLessonItem, notEmptyItem } from '../manager';
+import {
+  $offlineDownloadStateStore,
+  $offlineStore,
+  createControllerFx,
+  downloadLessonItemsFx,
+  EOfflineLessonItemStatus as S,
+  EOfflineLessonStatus,
+  offlineDownloadStateEvents,
+  releaseControllerFx,
+  removeLessonFx,
+  removeLessonItemsFx,
+  useAbortController,
+  type TControllerTarget,
+} from '../model';
+import { isLessonCached } from '../use-offline-lessons';
+import { useLessonItemProgress, useLessonItemsProgress } from './progress';
+import {
+  DOWNLOAD_WARNING,
+  itemFailureText,
+  itemSavedText,
+  lessonFailureText,
+  lessonSavedText,
+  type TSnackText,
+} from './snack-texts';
+
+const showWarning = () =>
+  Snack.warn({ message: DOWNLOAD_WARNING, duration: 10000, hideAfterInteraction: true });
+
+const showFailure = (shown?: TSnackText) =>
+  shown && Snack[shown.kind]({ message: shown.text, duration: 10000, closable: true });
+
+const showSaved = (text: string) =>
+  Snack.infoSecondary({ message: text, duration: 5000, hideAfterInteraction: true });
+
+/** Runs a download under a controller of its own, with the warning while it runs and the snack at its end. */
+function useControlledDownload(target: TControllerTarget) {
+  const uid = useRef<string | undefined>(undefined);
+  const abort = useAbortController();
+  const start = useCallback(
+    async (
+      run: (signal: AbortSignal) => Promise<void> | undefined,
+      saved: string,
+      failure: (error: unknown) => TSnackText | undefined,
+    ) => {
+      const record = await createControllerFx(target);
+      uid.current = record.uid;
+      const pending = run(record.controller.signal);
+      if (!pending) return;
+      const warning = showWarning();
+      try {
+        await pending;
+        cancelSnack(warning);
+        showSaved(saved);
+      } catch (error) {
+        cancelSnack(warning);
+        showFailure(failure(error));
+      } finally {
+        void releaseControllerFx(record);
+      }
+    },
+    [target],
+  );
+  const cancel = useCallback(() => {
+    if (uid.current) abort({ uid: uid.current });
+  }, [abort]);
+  return { start, cancel };
+}
+
+/** Ids of the lesson's items that its saved copy does not hold, in order. */
+export function useUnloadedLessonItemIds(lessonId: number, items?: LessonModelLessonItems[]): number[] {
+  const record = useUnit($offlineStore)[String(lessonId)];
+  return useMemo(() => {
+    const held = new Set(
+      record?.metadata?.lessonItems.flatMap((slot) => (slot && !slot.pending ? [slot.data.id] : [])),
+    );
+    return (items ?? []).map(({ id }) => id).filter((id) => !held.has(id));
+  }, [record, items]);
+}
+
+export function useLessonItemsIsLoading(lessonId: number, ids: number[]): boolean {
+  const record = useUnit($offlineStore)[String(lessonId)];
+  return !!record?.lessonItems.some(({ data, status }) => ids.includes(data.id) && status === S.loading);
+}
+
+export function useOfflineLesson(programId: number, lessonId: number) {
+  const userId = useUser()?.id;
+  const program = useGetProgram(programId);
+  const lessonQuery = useGetLesson(lessonId);
+  const lesson = lessonQuery.data?.data;
+  const unsaved = useUnloadedLessonItemIds(lessonId, lesson?.lesson_items);
+  const itemQueries = useGetLessonItems(unsaved, { enabled: false });
+  const lessonState = useUnit($offlineDownloadStateStore).lessons[String(lessonId)];
+  const record = useUnit($offlineStore)[String(lessonId)];
+  const itemsLoading = useLessonItemsIsLoading(lessonId, unsaved);
+  const progress = useLessonItemsProgress(lessonId);
+  const target = useMemo((): TControllerTarget => ({ type: 'lesson', id: lessonId }), [lessonId]);
+  const { start, cancel: abort } = useControlledDownload(target);
+
+  const save = useCallback(async () => {
+    const programRecord = program.data?.data;
+    const title = lesson?.title ?? '';
+    await start(
+      (signal) => {
+        if (!lesson || userId === undefined || !programRecord) return undefined;
+        return (async () => {
+          const loaded = await Promise.all(itemQueries.map((query) => query.refetch()));
+          const items = loaded
+            .map((result) => result.data?.data)
+            .filter(notEmptyItem)
+            .filter(isSupportedLessonItem);
+          await downloadLessonItemsFx({
+            userId,
+            program: programRecord,
+            lesson,
+            lessonItems: items,
+            parentSignal: signal,
+          });
+        })();
+      },
+      lessonSavedText(title),
+      (error) => lessonFailureText(error, title),
+    );
+  }, [start, lesson, userId, program.data, itemQueries]);
+
+  const cancel = useCallback(() => {
+    abort();
+    offlineDownloadStateEvents.removeLesson({ lessonId });
+  }, [abort, lessonId]);
+
+  const remove = useCallback(() => {
+    if (userId === undefined || !record?.metadata) return;
+    void removeLessonFx({ userId, lessonId, metadata: record.metadata });
+  }, [userId, lessonId, record]);
+
+  return {
+    save,
+    cancel,
+    remove,
+    isAvailable: !!lesson && isSupportedLesson(lesson),
+    isCached: isLessonCached(record),
+    isLoading:
+      lessonQuery.isLoading ||
+      program.isLoading ||
+      itemQueries.some((query) => query.isFetching) ||
+      itemsLoading,
+    isQueuing: lessonState?.status === EOfflineLessonStatus.queuing,
+    progress,
+  };
+}
+
+export function useOfflineLessonItem({
+  programId,
+  lessonId,
+  lessonItemId,
+}: {
+  programId: number;
+  lessonId: number;
+  lessonItemId: number;
+}) {
+  const userId = useUser()?.id;
+  const program = useGetProgram(programId);
+  const lessonQuery = useGetLesson(lessonId);
+  const lesson = lessonQuery.data?.data;
+  const itemQuery = useGetLessonItem(lessonItemId);
+  const item = itemQuery.data?.data;
+  const record = useUnit($offlineStore)[String(lessonId)];
+  const isLoadingItem = useLessonItemsIsLoading(lessonId, [lessonItemId]);
+  const progress = useLessonItemProgress(lessonId, lessonItemId);
+  const target = useMemo((): TControllerTarget => ({ type: 'lessonItem', id: lessonItemId }), [lessonItemId]);
+  const { start, cancel } = useControlledDownload(target);
+
+  const save = useCallback(async () => {
+    const programRecord = program.data?.data;
+    const title = lesson && item ? getLessonItemTitle(lesson, item) : '';
+    await start(
+      (signal) =>
+        lesson && item && userId !== undefined && programRecord
+          ? downloadLessonItemsFx({
+              userId,
+              program: programRecord,
+              lesson,
+              lessonItems: [item],
+              signals: [signal],
+            })
+          : undefined,
+      itemSavedText(title),
+      (error) => itemFailureText(error, title, lesson?.title ?? ''),
+    );
+  }, [start, lesson, item, userId, program.data]);
+
+  const remove = useCallback(() => {
+    if (userId === undefined || !item || !record?.metadata) return;
+    void removeLessonItemsFx({ userId, lessonId, lessonItemIds: [item.id], metadata: record.metadata });
+  }, [userId, lessonId, item, record]);
+
+  const tracked = record?.lessonItems.find(({ data }) => data.id === lessonItemId);
+  const held = !!record?.metadata?.lessonItems.some(
+    (slot) => slot?.data.id === lessonItemId && !slot.pending,
+  );
+
+  return {
+    save,
+    cancel,
+    remove,
+    isAvailable: !!item && isSupportedLessonItem(item),
+    isCached: tracked ? tracked.status === S.done : held,
+    isLoading: lessonQuery.isLoading || itemQuery.isLoading || program.isLoading || isLoadingItem,
+    progress,
+  };
+}

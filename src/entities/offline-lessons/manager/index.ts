@@ -1,0 +1,33 @@
+export {
+  addProgramTimecodes,
+  createLessonMetadata,
+  isEmptyLesson,
+  readAllLessonInfo,
+  readLessonInfo,
+  removeLessonInfo,
+  saveLessonInfo,
+  updateLessonInfo,
+} from './metadata';
+export type {
+  TLessonItemSource,
+  TOfflineLessonItem,
+  TOfflineLessonMetadata,
+  TProgramRecord,
+} from './metadata';
+export {
+  cancelDownloads,
+  checkFreeSpace,
+  clearGarbage,
+  downloadFiles,
+  filterAlreadyExistSource,
+  getLessonItemTitle,
+  getLocalPathFromSource,
+  getTotalSize,
+  isAvailableForDownload,
+  isSupportedItemInLesson,
+  isSupportedLesson,
+  isSupportedLessonItem,
+  notEmptyItem,
+  unlinkFiles,
+} from './operations';
+export { getDownloadableSources } from './sources';

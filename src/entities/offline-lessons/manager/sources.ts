@@ -1,0 +1,107 @@
+import { parseDocument, DomUtils } from 'htmlparser2';
+
+import { lessonItemByResourceGuard } from '@/entities/lesson';
+import { api, type LessonItemDownloadsVideosModel, type LessonItemModel } from '@/shared/api';
+import { Log } from '@/shared/helpers';
+import { getLocalPathFromUrl } from '@/shared/media-cache';
+
+import { findNodesByTag, sourceToAst } from './markdown-tree';
+import type { TLessonItemSource } from './metadata';
+
+/** Only absolute web addresses are fetched; anything else in a content is left to the network views. */
+const isWebAddress = (address: string) => /^https?:\/\/[^/\s]/i.test(address.trim());
+
+const toSource = (url: string): TLessonItemSource => ({ url, toFile: getLocalPathFromUrl(url) });
+
+const sourcesOf = (addresses: (string | undefined)[]) =>
+  addresses.flatMap((address) => (address && isWebAddress(address) ? [toSource(address)] : []));
+
+export function getSourcesFromContent(
+  content: string | null | undefined,
+  contentType?: string,
+): TLessonItemSource[] {
+  if (!content) return [];
+  if (contentType === 'html') {
+    const document = parseDocument(content);
+    return sourcesOf(DomUtils.getElementsByTagName('img', document).map((element) => element.attribs.src));
+  }
+  if (contentType === 'markdown')
+    return sourcesOf(
+      sourceToAst(content)
+        .flatMap((node) => findNodesByTag('image')([], node))
+        .map((node) => node.attributes.src),
+    );
+  return [];
+}
+
+const VIDEO_SIZES: (keyof LessonItemDownloadsVideosModel)[] = [
+  'resize_1080p',
+  'resize_720p',
+  'resize_480p',
+  'resize_360p',
+  'resize_1140p',
+  'resize_2160p',
+];
+
+/** The download link of the item's video in the best size offered, or none. */
+export async function getVideoLink(lessonItemId: number): Promise<string | undefined> {
+  const { data } = await api.getCurrentUserLessonItemsDownloadVideo(String(lessonItemId));
+  const field = VIDEO_SIZES.find((size) => data?.[size] !== undefined && data?.[size] !== null);
+  return (field && data[field]) || undefined;
+}
+
+async function videoSource(item: LessonItemModel): Promise<TLessonItemSource[]> {
+  const link = await getVideoLink(item.id);
+  const videoUrl = item.resource?.video_url;
+  if (!link || !isWebAddress(link) || !videoUrl) return [];
+  return [{ url: link, toFile: getLocalPathFromUrl(videoUrl, 'mp4') }];
+}
+
+const contentSources = (item: LessonItemModel) =>
+  getSourcesFromContent(item.resource?.content, item.resource?.content_type);
+
+const none = async (): Promise<TLessonItemSource[]> => [];
+const guards = lessonItemByResourceGuard;
+
+export const sourcesByKind: Record<string, (item: LessonItemModel) => Promise<TLessonItemSource[]>> = {
+  attachment: async (item) =>
+    guards.isAttachmentLessonItem(item)
+      ? [
+          ...contentSources(item),
+          ...sourcesOf((item.resource?.files ?? []).map((file) => file.link ?? undefined)),
+        ]
+      : [],
+  text: async (item) => (guards.isTextLessonItem(item) ? contentSources(item) : []),
+  job_exam: async (item) => (guards.isJobExamLessonItem(item) ? contentSources(item) : []),
+  task: async (item) => (guards.isTaskLessonItem(item) ? contentSources(item) : []),
+  video: async (item) => (guards.isVideoLessonItem(item) ? videoSource(item) : []),
+  webinar: async (item) => (guards.isWebinarLessonItem(item) ? videoSource(item) : []),
+  offline_lecture: none,
+  poll: none,
+  quiz: none,
+  test: none,
+  webinar_family: none,
+  simulator: none,
+  longread: none,
+};
+
+export async function getLessonItemSources(item: LessonItemModel): Promise<TLessonItemSource[]> {
+  const sources = sourcesByKind[item.resource_type];
+  if (!sources) throw new Error(`No sources for an item of kind ${item.resource_type}`);
+  return sources(item);
+}
+
+export type TItemSources = { lessonItemId: number; sources: TLessonItemSource[] };
+
+/** The sources of every item, all looked up at once; an item whose lookup fails gets none. */
+export const getDownloadableSources = (items: LessonItemModel[]): Promise<TItemSources[]> =>
+  Promise.all(
+    items.map(async (item) => {
+      try {
+        return { lessonItemId: item.id, sources: await getLessonItemSources(item) };
+      } catch (error) {
+        Log.error(error);
+        return { lessonItemId: item.id, sources: [] };
+      }
+    }),
+  );

@@ -1,0 +1,204 @@
+import { createEffect, createEvent, createStore, sample } from 'effector';
+
+import { $downloadFilesStore } from '@/entities/offline-files';
+import type { LessonItemModel } from '@/shared/api';
+
+import { EOfflineLessonItemStatus, EOfflineLessonStatus } from './enums';
+
+export type TLessonItemDownloadState = {
+  data?: LessonItemModel;
+  status: EOfflineLessonItemStatus;
+  /** Percent of each of the item's files, by address. */
+  sourcesProgress?: Record<string, number>;
+};
+
+export type TLessonDownloadState = {
+  lessonId: number | string;
+  status: EOfflineLessonStatus;
+  lessonItems: Record<string, TLessonItemDownloadState>;
+};
+
+export type TOfflineDownloadState = {
+  lessons: Record<string, TLessonDownloadState>;
+  sourcesMeta: Record<string, { lessonId: number | string; lessonItemId: number }>;
+};
+
+export type TLessonSourcesProgress = {
+  lessonId: number | string;
+  lessonItems: { lessonItemId: number; sources: { sourceId: string; progress: number }[] }[];
+};
+
+type TLessonId = { lessonId: number | string };
+type TItemIds = TLessonId & { lessonItemsIds: number[] };
+
+export const offlineDownloadStateEvents = {
+  addToQueue: createEvent<TLessonId>(),
+  start: createEvent<TLessonId & { lessonItems: LessonItemModel[] }>(),
+  update: createEvent<TLessonSourcesProgress>(),
+  finish: createEvent<TItemIds>(),
+  error: createEvent<TItemIds>(),
+  cancel: createEvent<TItemIds>(),
+  removeLesson: createEvent<TLessonId>(),
+  reset: createEvent(),
+};
+const events = offlineDownloadStateEvents;
+
+const EMPTY: TOfflineDownloadState = { lessons: {}, sourcesMeta: {} };
+
+type TItems = TLessonDownloadState['lessonItems'];
+
+export const isAllItemsCompleted = (items: TItems) =>
+  Object.values(items).every(
+    ({ status }) => status === EOfflineLessonItemStatus.done || status === EOfflineLessonItemStatus.error,
+  );
+
+export const getLessonStatusBasedOnLessonItemsStatus = (items: TItems) =>
+  Object.values(items).some(({ status }) => status === EOfflineLessonItemStatus.loading)
+    ? EOfflineLessonStatus.loading
+    : EOfflineLessonStatus.completed;
+
+const withLesson = (
+  state: TOfflineDownloadState,
+  lessonId: number | string,
+  update: (
+    lesson: TLessonDownloadState,
+  ) => Partial<TOfflineDownloadState> & { lesson?: TLessonDownloadState | null },
+): TOfflineDownloadState => {
+  const key = String(lessonId);
+  const lesson = state.lessons[key];
+  if (!lesson) return state;
+  const { lesson: next, ...rest } = update(lesson);
+  const lessons = { ...state.lessons };
+  if (next === null) delete lessons[key];
+  else if (next) lessons[key] = next;
+  return { ...state, ...rest, lessons };
+};
+
+const settle =
+  (status: EOfflineLessonItemStatus) =>
+  (state: TOfflineDownloadState, { lessonId, lessonItemsIds }: TItemIds) =>
+    withLesson(state, lessonId, (lesson) => {
+      const lessonItems = { ...lesson.lessonItems };
+      for (const id of lessonItemsIds) lessonItems[String(id)] = { ...lessonItems[String(id)], status };
+      return {
+        lesson: {
+          ...lesson,
+          lessonItems,
+          status: isAllItemsCompleted(lessonItems) ? EOfflineLessonStatus.completed : lesson.status,
+        },
+      };
+    });
+
+/** The whole state empties once nothing is queued or loading any more. */
+const emptyWhenDone = (state: TOfflineDownloadState) =>
+  state !== EMPTY &&
+  Object.values(state.lessons).every(({ status }) => status === EOfflineLessonStatus.completed)
+    ? EMPTY
+    : state;
+
+const reducer =
+  <T>(apply: (state: TOfflineDownloadState, payload: T) => TOfflineDownloadState) =>
+  (state: TOfflineDownloadState, payload: T) =>
+    emptyWhenDone(apply(state, payload));
+
+/** Live progress of the offline downloads under way, per lesson, item and file. */
+export const $offlineDownloadStateStore = createStore<TOfflineDownloadState>(EMPTY)
+  .on(events.reset, () => EMPTY)
+  .on(
+    events.addToQueue,
+    reducer((state, { lessonId }) => ({
+      ...state,
+      lessons: {
+        ...state.lessons,
+        [String(lessonId)]: { lessonId, status: EOfflineLessonStatus.queuing, lessonItems: {} },
+      },
+    })),
+  )
+  .on(
+    events.removeLesson,
+    reducer((state, { lessonId }) => withLesson(state, lessonId, () => ({ lesson: null }))),
+  )
+  .on(
+    events.start,
+    reducer((state, { lessonId, lessonItems }) => {
+      const lesson = state.lessons[String(lessonId)] ?? {
+        lessonId,
+        status: EOfflineLessonStatus.loading,
+        lessonItems: {},
+      };
+      const items = { ...lesson.lessonItems };
+      for (const data of lessonItems)
+        items[String(data.id)] = { data, status: EOfflineLessonItemStatus.loading };
+      return {
+        ...state,
+        lessons: {
+          ...state.lessons,
+          [String(lessonId)]: { ...lesson, status: EOfflineLessonStatus.loading, lessonItems: items },
+        },
+      };
+    }),
+  )
+  .on(
+    events.update,
+    reducer((state, { lessonId, lessonItems }) =>
+      withLesson(state, lessonId, (lesson) => {
+        const items = { ...lesson.lessonItems };
+        const sourcesMeta = { ...state.sourcesMeta };
+        for (const { lessonItemId, sources } of lessonItems) {
+          const item = items[String(lessonItemId)];
+          if (!item) continue;
+          const sourcesProgress = { ...item.sourcesProgress };
+          for (const { sourceId, progress } of sources) {
+            sourcesProgress[sourceId] = progress;
+            sourcesMeta[sourceId] = { lessonId, lessonItemId };
+          }
+          items[String(lessonItemId)] = { ...item, sourcesProgress };
+        }
+        return { sourcesMeta, lesson: { ...lesson, lessonItems: items } };
+      }),
+    ),
+  )
+  .on(events.finish, reducer(settle(EOfflineLessonItemStatus.done)))
+  .on(events.error, reducer(settle(EOfflineLessonItemStatus.error)))
+  .on(
+    events.cancel,
+    reducer((state, { lessonId, lessonItemsIds }) =>
+      withLesson(state, lessonId, (lesson) => {
+        const items = { ...lesson.lessonItems };
+        const sourcesMeta = { ...state.sourcesMeta };
+        for (const id of lessonItemsIds) {
+          for (const sourceId of Object.keys(items[String(id)]?.sourcesProgress ?? {}))
+            delete sourcesMeta[sourceId];
+          delete items[String(id)];
+        }
+        if (Object.keys(items).length === 0) return { sourcesMeta, lesson: null };
+        return {
+          sourcesMeta,
+          lesson: { ...lesson, lessonItems: items, status: getLessonStatusBasedOnLessonItemsStatus(items) },
+        };
+      }),
+    ),
+  );
+
+export const updateFx = createEffect((progress: TLessonSourcesProgress[]) => progress.forEach(events.update));
+
+/** Each change of the file queue carries the percent of every file that belongs to a tracked item. */
+sample({
+  clock: $downloadFilesStore,
+  source: $offlineDownloadStateStore,
+  filter: (state) => Object.keys(state.sourcesMeta).length > 0,
+  fn: ({ sourcesMeta }, files) => {
+    const lessons = new Map<string, TLessonSourcesProgress>();
+    for (const file of Object.values(files)) {
+      const meta = sourcesMeta[file.id];
+      if (!meta) continue;
+      const lesson = lessons.get(String(meta.lessonId)) ?? { lessonId: meta.lessonId, lessonItems: [] };
+      lessons.set(String(meta.lessonId), lesson);
+      let item = lesson.lessonItems.find(({ lessonItemId }) => lessonItemId === meta.lessonItemId);
+      if (!item) lesson.lessonItems.push((item = { lessonItemId: meta.lessonItemId, sources: [] }));
+      item.sources.push({ sourceId: file.id, progress: file.progress });
+    }
+    return [...lessons.values()];
+  },
+  target: updateFx,
+});

@@ -1,0 +1,277 @@
+import type { LessonItemModel, LessonModel } from '@/shared/api';
+import { HashTable } from '@/shared/media-cache';
+
+import {
+  $offlineDownloadStateStore,
+  $offlineStore,
+  cancelLoadingItems,
+  downloadLessonItemsFx,
+  EOfflineLessonItemStatus as S,
+  EOfflineLessonStatus,
+  errorDownload,
+  finishRemove,
+  finishRemoveLesson,
+  modulesFilterModel,
+  offlineDownloadStateEvents as progress,
+  removeLessonFx,
+  resetOfflineStore,
+  restore,
+  restoreOfflineFx,
+  startDownload,
+} from '.';
+
+const mockFiles = new Map<string, string>();
+const mockQueue = {
+  failing: new Set<string>(),
+  fetched: [] as string[],
+  hold: null as null | { url: string; until: Promise<void> },
+  free: 1e9,
+};
+
+jest.mock('@/shared/platform/file-system', () => ({
+  fileSystem: {
+    documentDirectory: '/docs',
+    exists: async (path: string) => mockFiles.has(path),
+    makeDirectory: async () => undefined,
+    readText: async (path: string) => {
+      if (!mockFiles.has(path)) throw new Error('missing');
+      return mockFiles.get(path)!;
+    },
+    writeText: async (path: string, text: string) => void mockFiles.set(path, text),
+    move: async (from: string, to: string) => {
+      mockFiles.set(to, mockFiles.get(from)!);
+      mockFiles.delete(from);
+    },
+    remove: async (path: string) => void mockFiles.delete(path),
+    listDirectory: async (path: string) => {
+      const names = [...mockFiles.keys()].filter((file) => file.startsWith(`${path}/`));
+      if (names.length === 0) throw new Error('no folder');
+      return names.map((file) => ({ name: file.slice(path.length + 1), path: file, isDirectory: false }));
+    },
+  },
+}));
+jest.mock('@/entities/offline-files', () => {
+  const { createStore } = jest.requireActual('effector');
+  return {
+    $downloadFilesStore: createStore({}),
+    DownloadState: { pending: 0, loading: 1, error: 2, done: 3 },
+    cancelDownload: jest.fn(),
+    downloadMultipleFiles: async (requests: { fileId: string }[]) => {
+      if (mockQueue.hold && requests.some(({ fileId }) => fileId === mockQueue.hold?.url))
+        await mockQueue.hold.until;
+      return requests.map(({ fileId }) => {
+        mockQueue.fetched.push(fileId);
+        return mockQueue.failing.has(fileId)
+          ? { status: 'rejected', reason: { id: fileId, error: { type: 3 } } }
+          : { status: 'fulfilled', value: { id: fileId } };
+      });
+    },
+    fileSystemHelper: {
+      getRemoteFileSize: async () => 100,
+      getFSInfo: async () => ({ freeSpace: mockQueue.free, totalSpace: 2e9 }),
+      safeUnlink: async (path: string) => mockFiles.delete(path),
+    },
+  };
+});
+jest.mock('../manager/sources', () => ({
+  getDownloadableSources: async (items: LessonItemModel[]) =>
+    items.map((item) => ({
+      lessonItemId: item.id,
+      sources: [{ url: `https://cdn.test/${item.id}.png`, toFile: `/docs/media/${item.id}.png` }, SHARED],
+    })),
+}));
+
+const SHARED = { url: 'https://cdn.test/shared.png', toFile: '/docs/media/shared.png' };
+const item = (id: number) => ({ id, resource_type: 'text', resource: {} }) as LessonItemModel;
+const ITEMS = [item(1), item(2), item(3)];
+const LESSON: LessonModel = {
+  id: 42,
+  title: 'Работа с файлами',
+  lesson_items: ITEMS.map(({ id }) => ({ id, type: 'text' })),
+};
+const PROGRAM = { id: 9, title: 'Профессия' };
+const FILE = '/docs/user-7/lessons/42.json';
+
+const stored = () => JSON.parse(mockFiles.get(FILE) ?? 'null');
+const slots = () =>
+  stored()?.lessonItems.map((slot: { data: { id: number } } | null) => slot?.data.id ?? null);
+
+beforeEach(() => {
+  mockFiles.clear();
+  mockQueue.failing.clear();
+  mockQueue.fetched = [];
+  mockQueue.hold = null;
+  mockQueue.free = 1e9;
+  HashTable.table = {};
+  resetOfflineStore();
+  progress.reset();
+  modulesFilterModel.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the saved-lessons store', () => {
+  it('tracks items under the lesson id as text whichever form events carry', () => {
+    startDownload({ lessonId: '42', lessonItems: [item(1)] });
+    startDownload({ lessonId: '42', lessonItems: [item(1)] });
+    expect($offlineStore.getState()['42']?.lessonItems).toHaveLength(2);
+    errorDownload({ lessonId: '42', lessonItems: [item(9)] });
+    expect($offlineStore.getState()['42']?.lessonItems.map(({ status }) => status)).toEqual([
+      S.loading,
+      S.loading,
+    ]);
+    finishRemoveLesson({ lessonId: 42 });
+    expect($offlineStore.getState()).toEqual({});
+  });
+
+  it('cancels only the loading state of an item and keeps records of removed lessons out', () => {
+    restore({ '42': { lessonId: '42', lessonItems: [{ status: S.done, data: item(1) }] } });
+    startDownload({ lessonId: '42', lessonItems: [item(1)] });
+    cancelLoadingItems({ lessonId: '42', lessonItems: [item(1)] });
+    expect($offlineStore.getState()['42']?.lessonItems).toEqual([{ status: S.done, data: item(1) }]);
+    finishRemove({
+      metadata: { version: 1, program: PROGRAM, lesson: { id: 5 }, lessonItems: [], events: [] },
+    });
+    expect($offlineStore.getState()['5']).toBeUndefined();
+  });
+});
+
+describe('the progress store', () => {
+  it.each<[string, () => void, Record<string, EOfflineLessonStatus> | 'empty']>([
+    [
+      'the last item of the only lesson finishes',
+      () => progress.finish({ lessonId: 1, lessonItemsIds: [10] }),
+      'empty',
+    ],
+    [
+      'one lesson completes while another is queued',
+      () => {
+        progress.addToQueue({ lessonId: 2 });
+        progress.finish({ lessonId: 1, lessonItemsIds: [10] });
+      },
+      { 1: EOfflineLessonStatus.completed, 2: EOfflineLessonStatus.queuing },
+    ],
+    [
+      'a queued lesson that starts again',
+      () => progress.addToQueue({ lessonId: 1 }),
+      { 1: EOfflineLessonStatus.queuing },
+    ],
+    ['every item cancelled', () => progress.cancel({ lessonId: 1, lessonItemsIds: [10, 11] }), 'empty'],
+    [
+      'an update of an unknown lesson',
+      () => progress.update({ lessonId: 5, lessonItems: [] }),
+      { 1: EOfflineLessonStatus.loading },
+    ],
+  ])('%s', (_, act, expected) => {
+    progress.start({ lessonId: 1, lessonItems: [item(10), item(11)] });
+    progress.error({ lessonId: 1, lessonItemsIds: [11] });
+    act();
+    const { lessons, sourcesMeta } = $offlineDownloadStateStore.getState();
+    if (expected === 'empty') expect({ lessons, sourcesMeta }).toEqual({ lessons: {}, sourcesMeta: {} });
+    else
+      expect(Object.fromEntries(Object.entries(lessons).map(([id, { status }]) => [id, status]))).toEqual(
+        expected,
+      );
+  });
+
+  it('forgets the files of cancelled items', () => {
+    progress.start({ lessonId: 1, lessonItems: [item(10), item(11)] });
+    progress.update({
+      lessonId: 1,
+      lessonItems: [{ lessonItemId: 10, sources: [{ sourceId: 'a', progress: 0 }] }],
+    });
+    progress.cancel({ lessonId: 1, lessonItemsIds: [10] });
+    expect($offlineDownloadStateStore.getState().sourcesMeta).toEqual({});
+  });
+});
+
+describe('the lesson download', () => {
+  const run = (extra: Partial<Parameters<typeof downloadLessonItemsFx>[0]> = {}) =>
+    downloadLessonItemsFx({ userId: 7, program: PROGRAM, lesson: LESSON, lessonItems: ITEMS, ...extra });
+
+  it('saves every item, fetches a shared file once per item left to fetch and counts it per item', async () => {
+    await run();
+    expect(slots()).toEqual([1, 2, 3]);
+    expect(stored().lessonItems.some((slot: { pending?: true }) => slot.pending)).toBe(false);
+    expect(HashTable.table['/docs/media/shared.png']).toBe(3);
+    expect(mockQueue.fetched.filter((url) => url === SHARED.url)).toHaveLength(1);
+    expect($offlineStore.getState()['42']?.lessonItems.map(({ status }) => status)).toEqual([
+      S.done,
+      S.done,
+      S.done,
+    ]);
+  });
+
+  it('fails an item whose file did not arrive, rolls it back and saves the others', async () => {
+    mockQueue.failing.add('https://cdn.test/2.png');
+    await expect(run()).rejects.toMatchObject({ type: 0, failedLessonItems: [item(2)], lessonItems: ITEMS });
+    expect(slots()).toEqual([1, null, 3]);
+    expect(HashTable.table['/docs/media/2.png'] ?? 0).toBe(0);
+    expect($offlineStore.getState()['42']?.lessonItems.map(({ status }) => status)).toEqual([
+      S.done,
+      S.error,
+      S.done,
+    ]);
+  });
+
+  it('stops at an abort during the second item: the first stays, the second rolls back, the third never starts', async () => {
+    const controller = new AbortController();
+    let release: () => void = () => undefined;
+    mockQueue.hold = { url: 'https://cdn.test/2.png', until: new Promise((done) => (release = done)) };
+    const first = run({ parentSignal: controller.signal });
+    while (!stored()?.lessonItems[1]) await new Promise((done) => setTimeout(done, 0));
+    controller.abort();
+    await expect(first).rejects.toEqual({ type: 3, message: 'Operation was aborted' });
+    release();
+    expect(slots()).toEqual([1, null, null]);
+    expect($offlineStore.getState()['42']?.lessonItems.map(({ data, status }) => [data.id, status])).toEqual([
+      [1, S.done],
+    ]);
+    expect($offlineDownloadStateStore.getState().lessons).toEqual({});
+  });
+
+  it('refuses a batch that does not fit, marking its items failed, with the metadata file kept', async () => {
+    mockQueue.free = 500;
+    await expect(run()).rejects.toEqual({ type: 1, needSpace: 600, freeSpace: 500 });
+    expect(slots()).toEqual([null, null, null]);
+    expect(mockQueue.fetched).toEqual([]);
+    expect($offlineStore.getState()['42']?.lessonItems.every(({ status }) => status === S.error)).toBe(true);
+  });
+});
+
+describe('removal and restore', () => {
+  it('drops a slot whose files were never counted, and a lesson left empty', async () => {
+    await downloadLessonItemsFx({ userId: 7, program: PROGRAM, lesson: LESSON, lessonItems: [item(1)] });
+    const file = stored();
+    file.lessonItems[0].pending = true;
+    mockFiles.set(FILE, JSON.stringify(file));
+    const restored = await restoreOfflineFx(7);
+    expect(restored?.size).toBe(0);
+    expect($offlineStore.getState()).toEqual({});
+  });
+
+  it('empties the store for a user with nothing saved', async () => {
+    startDownload({ lessonId: '42', lessonItems: [item(1)] });
+    expect(await restoreOfflineFx(8)).toBeUndefined();
+    expect($offlineStore.getState()).toEqual({});
+  });
+
+  it('deletes the metadata file before the counts drop, and keeps a file another lesson uses', async () => {
+    await downloadLessonItemsFx({ userId: 7, program: PROGRAM, lesson: LESSON, lessonItems: [item(1)] });
+    HashTable.table['/docs/media/shared.png'] = 2;
+    const metadata = stored();
+    await removeLessonFx({ userId: 7, lessonId: 42, metadata });
+    expect(mockFiles.has(FILE)).toBe(false);
+    expect(HashTable.table['/docs/media/shared.png']).toBe(1);
+    expect(HashTable.table['/docs/media/1.png']).toBe(0);
+  });
+
+  it.each<[string, () => void, number[] | undefined]>([
+    ['one id twice', () => (modulesFilterModel.addModuleId(3), modulesFilterModel.addModuleId(3)), [3]],
+    ['a removal from nothing', () => modulesFilterModel.removeModuleId(3), undefined],
+    ['an empty list', () => modulesFilterModel.updateFilters([]), []],
+  ])('the modules filter after %s', (_, act, expected) => {
+    act();
+    expect(modulesFilterModel.$modulesFilterStore.getState().selectedModules).toEqual(expected);
+  });
+});

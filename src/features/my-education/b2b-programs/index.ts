@@ -1,0 +1,1 @@
+export { B2bProgramsScreen } from './b2b-programs-screen';

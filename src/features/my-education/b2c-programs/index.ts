@@ -1,0 +1,1 @@
+export { B2cProgramsScreen } from './b2c-programs-screen';

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+
+import { useGetB2bFavouritesCourses } from '@/entities/b2b-courses';
+import { mapB2bCourseToUi, useGetB2bUserPrograms } from '@/entities/my-education';
+import { useUser } from '@/shared/user';
+
+import { EChips } from './company-lists';
+
+const STARTED = { started_by_user: 1 } as const;
+const COMPLETED = { completed_by_user: 1 } as const;
+
+/**
+ * The company's lists of the user: assigned, started and bookmarked as cards (employees only), the
+ * finished ones apart; fresh on every visit and kept out of the cache for a user without a company.
+ */
+export function useCompanyPrograms() {
+  const user = useUser();
+  const hasCompany = Boolean(user?.b2b_company);
+  const options = useMemo(
+    () => ({ staleTime: 0, enabled: hasCompany, ...(hasCompany ? {} : { gcTime: 0 }) }),
+    [hasCompany],
+  );
+  const assigned = useGetB2bUserPrograms({ options });
+  const started = useGetB2bUserPrograms({ filters: STARTED, options });
+  const completed = useGetB2bUserPrograms({ filters: COMPLETED, options });
+  const bookmarked = useGetB2bFavouritesCourses(options);
+  const access = user?.b2b_access;
+  const isEmployee = Boolean(user?.b2b_employee);
+  const lists = useMemo(
+    () =>
+      isEmployee
+        ? {
+            [EChips.assigned]: mapB2bCourseToUi(assigned.data?.data.programs, access, false),
+            [EChips.started]: mapB2bCourseToUi(started.data?.data.programs, access, false),
+            [EChips.bookmarked]: mapB2bCourseToUi(bookmarked.data?.data.programs, access, true),
+          }
+        : {},
+    [isEmployee, assigned.data, started.data, bookmarked.data, access],
+  );
+  const completedCards = useMemo(
+    () => mapB2bCourseToUi(completed.data?.data.programs, access, false) ?? [],
+    [completed.data, access],
+  );
+  return { lists, completed: completedCards, shownQueries: [assigned, started, bookmarked] as const };
+}

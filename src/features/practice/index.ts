@@ -1,0 +1,2 @@
+export { ProgramPracticeScreen } from './practice/program-practice-screen';
+export { ProgramPracticeFilterScreen } from './filter/program-practice-filters-screen';

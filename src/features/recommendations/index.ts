@@ -1,0 +1,3 @@
+export { EditInterestsConnector } from './edit-interests-connector';
+export type { TEditInterestsConnectorProps } from './edit-interests-connector';
+export { RecommendationsScreen } from './recommendations-screen';

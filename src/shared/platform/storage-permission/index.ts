@@ -1,0 +1,2 @@
+export { storagePermission } from './storage-permission';
+export type { StoragePermission, TStoragePermissionStatus } from './types';
