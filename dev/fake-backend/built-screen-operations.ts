@@ -84,6 +84,17 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-last_lesson_items',
   'getBackendApiMobileV1CurrentUserVisitedPrograms',
   'get-current_user-partner_subscriptions',
+  'get_landing',
+  'post_carts',
+  'patch_free_buy',
+  'get_payment_methods',
+  'post_transactions',
+  'get_transaction',
+  'start_transactions',
+  'patch_activate_promo_code',
+  'patch_deactivate_promo_code',
+  'get_referral_promo_codes',
+  'post_reserve',
 ];
 
 /**
@@ -93,7 +104,6 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
 export const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   'get-current_user-programs-:id':
     'the programme lists of My education, collecting the certificates of parts',
-  post_reserve: 'the leads reserve of the course pages',
   get_van_trel_latest_recommendations_version: 'the VanTrel questionnaire, through its analytics',
   get_van_trel_recommendations: 'the VanTrel questionnaire, through its analytics',
   get_van_trel_user_statistics: 'the VanTrel questionnaire, through its analytics',
