@@ -3,44 +3,16 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Scenario } from '../runner/scenario';
-import { byTestId, openAsGuest, submitEmailSignIn } from '../steps';
+import {
+  byTestId,
+  checkoutLog,
+  openAsGuest,
+  openCheckout,
+  submitEmailSignIn,
+  waitForProviderPage,
+} from '../steps';
 
-const TEST_API = '/backend/api/mobile/v1/__test__';
 const PAID_PROFESSION = 533;
-
-const ALL_METHODS = Object.fromEntries(
-  [
-    'card',
-    'sbp',
-    'sberbank_pay',
-    'company',
-    'appex_mbc',
-    'yoo_money',
-    'mokka',
-    'yandex_split',
-    'yandex_installment',
-    'tinkoff_installment',
-    'sberbank_installment',
-    'recurrent',
-    'pos_credit_installment',
-    'mts_credit_broker_installment',
-  ].map((name) => [name, true]),
-);
-
-const setRemoteConfig = (backendUrl: string, values: Record<string, string>) =>
-  fetch(`${backendUrl}${TEST_API}/remote-config`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ values }),
-  });
-
-type CheckoutLog = {
-  carts: { id: number; courseId: number }[];
-  reserves: { url?: string; pay_method?: string }[];
-};
-
-const checkoutLog = async (backendUrl: string): Promise<CheckoutLog> =>
-  (await fetch(`${backendUrl}${TEST_API}/checkout`)).json() as Promise<CheckoutLog>;
 
 const START_PROMPT_SKIPS = [
   byTestId('greetingFlow-skipButton'),
@@ -81,10 +53,7 @@ const checkoutCard: Scenario = {
   name: 'checkout-card',
   timeoutMs: 180_000,
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
-    await setRemoteConfig(backendUrl, {
-      is_paid_courses_catalog_available: 'true',
-      allowed_payment_methods: JSON.stringify(ALL_METHODS),
-    });
+    await openCheckout(backendUrl);
     const root = await openAsGuest(page, appUrl);
     await openCourseAsGuest(page, root, 'Аналитик', 'Аналитик данных');
 
@@ -163,7 +132,7 @@ const checkoutCard: Scenario = {
     await methods.getByText('Банковская карта', { exact: true }).click();
     await methods.locator(byTestId('paymentMethods-pay')).click();
     const provider = page.frameLocator('iframe');
-    await provider.getByText('Оплатить', { exact: true }).waitFor({ state: 'visible' });
+    await waitForProviderPage(page, root);
     await screenshot('provider');
     await provider.getByText('Оплатить', { exact: true }).click();
     const success = root.locator(byTestId('paymentSuccess'));

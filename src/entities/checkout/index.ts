@@ -1,5 +1,5 @@
 export { initSpay } from './init-spay';
-export { cartModel } from './cart/cart-model';
+export { cartModel, EMPTY_CART } from './cart/cart-model';
 export type { TCartState, TPromocodeState } from './cart/cart-model';
 export { readCreatedCart, useCartFreeBuy, useCreateCart, usePostCreateCart } from './cart/cart-queries';
 export type { TCreateCartResult } from './cart/cart-queries';

@@ -4,3 +4,4 @@ export { PaymentMethodsScreen } from './payment-methods/payment-methods-screen';
 export { PaymentScreen } from './payment/payment-screen';
 export { ProfileInfoScreen } from './profile-info/profile-info-screen';
 export { InstallmentScreen } from './installment/installment-screen';
+export { ReferralProgramScreen } from './referral/referral-program-screen';

@@ -21,7 +21,7 @@ export type TCartState = {
   promocodeState: TPromocodeState | null;
 };
 
-const EMPTY_CART: TCartState = {
+export const EMPTY_CART: TCartState = {
   cartId: null,
   courseId: null,
   fullPrice: null,

@@ -243,7 +243,7 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.referralProgram,
-    component: PlaceholderScreen,
+    component: checkoutScreen('ReferralProgramScreen'),
     options: titleOf(P.referralProgram),
     fullWidth: true,
   },
