@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { getAppWindow } from '@/shared/app-window';
+import { deviceInfo } from '@/shared/platform/device-info';
 import { $remoteConfig } from '@/shared/remote-config';
 import { styled } from '@/shared/theme';
 
-import { IS_TABLET } from '../options';
-
+const IS_TABLET = deviceInfo.isTablet();
 const windowAtStart = getAppWindow();
 const SHORTER_SIDE = Math.min(windowAtStart.width, windowAtStart.height);
 
