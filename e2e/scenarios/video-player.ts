@@ -103,9 +103,9 @@ const videoPlayer: Scenario = {
     );
     assert.ok(resumed && resumed.time < 40, `resumed at ${resumed?.time}`);
     await screenshot('video-resumed');
-    await player.click({ position: { x: 40, y: 40 } });
     const play = root.locator(byTestId('player-play')).first();
-    if (await play.isVisible()) await play.click();
+    if (!(await play.isVisible())) await player.click({ position: { x: 40, y: 40 } });
+    await play.click();
     await until(
       () => videoState(page),
       (state) => !!state && !state.paused,
