@@ -135,6 +135,14 @@ const videoPlayer: Scenario = {
       'the jump back',
     );
 
+    // Two quick single taps on different halves are no double tap: the video jumps neither way.
+    const still = (await videoState(page))!.time;
+    await player.click({ position: { x: box.width * 0.2, y: box.height / 2 } });
+    await player.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
+    await page.waitForTimeout(600);
+    const after = (await videoState(page))!.time;
+    assert.ok(after >= still - 1 && after < still + 5, `two taps on both halves moved ${still} to ${after}`);
+
     // The seek bar: a click at its middle goes to about half the video.
     await player.click({ position: { x: 40, y: 40 } });
     const bar = root.locator(byTestId('player-seek-bar')).first();
