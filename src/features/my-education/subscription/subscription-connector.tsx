@@ -5,7 +5,8 @@ import { useUnit } from 'effector-react';
 import {
   isFullAccessSubscription,
   mapSubscriptionCards,
-  mergeSubscriptionPages,
+  mergePages,
+  buildQueryFilters,
   subscriptionFiltersModel,
   useGetSubscriptionCatalogs,
   useGetSubscriptionsCatalogItems,
@@ -52,11 +53,24 @@ export function SubscriptionConnector({
     setCatalogId: subscriptionFiltersModel.setCatalogId,
   });
   const { data: catalogs } = useGetSubscriptionCatalogs();
-  const { data: status } = useGetSubscriptionsStatus();
-  const items = useGetSubscriptionsCatalogItems(filters.subCategoryId ?? filters.catalogId, filters);
-  const isFullAccess = isFullAccessSubscription(status);
+  const { data: status } = useGetSubscriptionsStatus({ staleTime: 0 });
+  const queryFilters = useMemo(
+    () =>
+      buildQueryFilters({
+        s: filters.sort,
+        content_type_in: filters.videoType,
+        name_cont: filters.searchString,
+      }),
+    [filters.sort, filters.videoType, filters.searchString],
+  );
+  const items = useGetSubscriptionsCatalogItems({
+    catalogId: filters.subCategoryId ?? filters.catalogId,
+    queryFilters,
+    queryOptions: { enabled: (filters.subCategoryId ?? filters.catalogId) !== undefined },
+  });
+  const isFullAccess = isFullAccessSubscription(status?.data.subscription);
   const cards = useMemo(
-    () => mapSubscriptionCards(mergeSubscriptionPages(items.data).video_items, isFullAccess),
+    () => mapSubscriptionCards({ videoItems: mergePages(items.data).video_items, isFullAccess }),
     [items.data, isFullAccess],
   );
   const chips = useMemo(() => (catalogs ?? []).map(({ id, name }) => ({ id, name: name ?? '' })), [catalogs]);

@@ -2,19 +2,19 @@ import { ChipsMultiselect, SelectBottomsheet } from '@/shared/components';
 import { styled } from '@/shared/theme';
 import { VerticalSpacer } from '@/shared/ui-kit';
 import type {
-  ESubscriptionVideoSort,
-  ESubscriptionVideoType,
-  TSubscriptionFilters,
+  TSubscriptionVideoSort,
+  TSubscriptionVideoType,
+  SubscriptionFiltersState,
 } from '@/entities/subscription';
 
 import { contentSortOptions, contentTypeOptions } from './subscription-options';
 
 export type TSubscriptionFilterProps = {
   chipsData: { id: number; name: string }[];
-  filters: TSubscriptionFilters;
+  filters: SubscriptionFiltersState;
   onCatalogPress: (id: number) => void;
-  onContentTypeChange: (videoType: ESubscriptionVideoType[]) => void;
-  onSortChange: (sort: ESubscriptionVideoSort) => void;
+  onContentTypeChange: (videoType: TSubscriptionVideoType[]) => void;
+  onSortChange: (sort: TSubscriptionVideoSort) => void;
 };
 
 const Row = styled.View`

@@ -63,7 +63,7 @@ export function SubscriptionList({
           {typeof entry === 'number' ? (
             <SkeletonRect height={cellHeight} />
           ) : (
-            <SubscriptionCard {...entry} posterHeight={cellHeight - 40} onPress={() => onCardPress(entry)} />
+            <SubscriptionCard {...entry} onPress={() => onCardPress(entry)} />
           )}
         </Cell>
       )}
