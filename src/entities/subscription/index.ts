@@ -46,6 +46,12 @@ export {
 } from './queries/subscription-queries';
 export { useGetSubscriptionsStatusWithStartActivation } from './queries/use-status-with-start-activation';
 export { useInitSubscription } from './hooks/use-init-subscription';
+export { useSubscriptionGrid } from './hooks/use-subscription-grid';
+export { SEARCH_DEBOUNCE_MS, useSubscriptionSearch } from './hooks/use-subscription-search';
+export { contentSortOptions, contentTypeOptions } from './lib/subscription-options';
 export { useRefetchSubscriptionCatalogsOnSubscriptionChange } from './hooks/use-refetch-on-subscription-change';
 export { SubscriptionCard } from './ui/subscription-card';
+export { SubscriptionFilter } from './ui/subscription-filter';
+export { SubscriptionList } from './ui/subscription-list';
+export type { TRenderFavorite } from './ui/subscription-list';
 export { SUBSCRIPTION_QUERY_KEYS } from './subscription-query-keys';

@@ -1,28 +1,20 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useUnit } from 'effector-react';
 
 import {
-  isFullAccessSubscription,
-  mapSubscriptionCards,
-  mergePages,
-  buildQueryFilters,
   subscriptionFiltersModel,
+  SubscriptionFilter,
+  SubscriptionList,
   useGetSubscriptionCatalogs,
-  useGetSubscriptionsCatalogItems,
   useGetSubscriptionsStatus,
   useInitSubscription,
+  useSubscriptionGrid,
+  useSubscriptionSearch,
 } from '@/entities/subscription';
-import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { SearchCourseForm } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { HeaderItem, Icon, VerticalSpacer } from '@/shared/ui-kit';
-
-import { SubscriptionFilter } from './subscription-filter';
-import { SubscriptionList } from './subscription-list';
-
-const SEARCH_DEBOUNCE_MS = 600;
-const MIN_SEARCH_LENGTH = 3;
 
 export type TSubscriptionConnectorProps = {
   onSubscriptionFiltersPress: (directionId: number) => void;
@@ -54,39 +46,9 @@ export function SubscriptionConnector({
   });
   const { data: catalogs } = useGetSubscriptionCatalogs();
   const { data: status } = useGetSubscriptionsStatus({ staleTime: 0 });
-  const queryFilters = useMemo(
-    () =>
-      buildQueryFilters({
-        s: filters.sort,
-        content_type_in: filters.videoType,
-        name_cont: filters.searchString,
-      }),
-    [filters.sort, filters.videoType, filters.searchString],
-  );
-  const items = useGetSubscriptionsCatalogItems({
-    catalogId: filters.subCategoryId ?? filters.catalogId,
-    queryFilters,
-    queryOptions: { enabled: (filters.subCategoryId ?? filters.catalogId) !== undefined },
-  });
-  const isFullAccess = isFullAccessSubscription(status?.data.subscription);
-  const cards = useMemo(
-    () => mapSubscriptionCards({ videoItems: mergePages(items.data).video_items, isFullAccess }),
-    [items.data, isFullAccess],
-  );
+  const { cards, listProps } = useSubscriptionGrid(filters, status);
+  const search = useSubscriptionSearch(filters.catalogId);
   const chips = useMemo(() => (catalogs ?? []).map(({ id, name }) => ({ id, name: name ?? '' })), [catalogs]);
-
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const onTextChange = (text: string) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (text === '') setFilters({ searchString: undefined });
-      else if (text.length >= MIN_SEARCH_LENGTH) {
-        setFilters({ searchString: text });
-        logEvent({ name: EAnalyticsEventName.subscriptionSearchTap, params: { searchString: text } });
-      }
-    }, SEARCH_DEBOUNCE_MS);
-  };
 
   if (!isReady) return null;
   return (
@@ -94,8 +56,8 @@ export function SubscriptionConnector({
       <Padded>
         <SearchCourseForm
           placeholder="Какой курс вам нужен?"
-          onTextChange={onTextChange}
-          onSubmit={({ text }) => setFilters({ searchString: text })}
+          onTextChange={search.onTextChange}
+          onSubmit={search.onSubmit}
           rightItem={
             <HeaderItem onPress={() => onSubscriptionFiltersPress(filters.catalogId ?? 0)}>
               <Icon name={filters.subCategoryId ? 'FilterSelected' : 'Filter'} size={24} />
@@ -105,38 +67,18 @@ export function SubscriptionConnector({
       </Padded>
       <SubscriptionList
         data={cards}
-        header={
+        ListHeaderComponent={
           <Padded>
             <SubscriptionFilter
               chipsData={chips}
               filters={filters}
-              onCatalogPress={(id) => {
-                setCatalogId(id);
-                logEvent({ name: EAnalyticsEventName.subscriptionDirectionTap, params: { direction: id } });
-              }}
-              onContentTypeChange={(videoType) => {
-                setFilters({ videoType });
-                logEvent({
-                  name: EAnalyticsEventName.subscriptionContentTypeChangeTap,
-                  params: { contentType: videoType },
-                });
-              }}
-              onSortChange={(sort) => {
-                setFilters({ sort });
-                logEvent({ name: EAnalyticsEventName.subscriptionSortChangeTap, params: { sort } });
-              }}
+              setCatalogId={setCatalogId}
+              setFilters={setFilters}
             />
             <VerticalSpacer space={1} />
           </Padded>
         }
-        isLoading={items.isLoading}
-        isError={items.isError}
-        isRefreshing={items.isRefetching && !items.isFetchingNextPage}
-        isFetchingNextPage={items.isFetchingNextPage}
-        onRefresh={() => void items.refetch()}
-        onLoadMore={() => {
-          if (items.hasNextPage && !items.isFetchingNextPage) void items.fetchNextPage();
-        }}
+        {...listProps}
         onCardPress={(card) => onCardPress?.(card.id)}
       />
     </Sheet>

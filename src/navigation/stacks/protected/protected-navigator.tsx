@@ -38,6 +38,9 @@ const Stack = createNativeStackNavigator();
 
 type TCatalogScreenName = Extract<keyof typeof import('@/features/catalog'), `${string}Screen`>;
 const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/features/catalog'), name);
+type TSubscriptionScreenName = Extract<keyof typeof import('@/features/subscription'), `${string}Screen`>;
+const subscriptionScreen = (name: TSubscriptionScreenName) =>
+  lazyScreen(() => import('@/features/subscription'), name);
 
 type TScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -304,21 +307,37 @@ const routes: TProtectedRoute[] = [
     component: RequestNotificationPermissionProtectedScreen,
     options: resultPage,
   },
-  { name: P.subscriptionFilters, component: PlaceholderScreen, options: titleOf(P.subscriptionFilters) },
+  {
+    name: P.subscriptionFilters,
+    component: subscriptionScreen('SubscriptionFiltersScreen'),
+    options: titleOf(P.subscriptionFilters),
+  },
   { name: P.subscriptionVideo, component: PlaceholderScreen },
-  { name: P.subscription, component: PlaceholderScreen, options: titleOf(P.subscription) },
+  {
+    name: P.subscription,
+    component: subscriptionScreen('SubscriptionScreen'),
+    options: titleOf(P.subscription),
+  },
   {
     name: P.subscriptionOnboarding,
-    component: PlaceholderScreen,
+    component: subscriptionScreen('SubscriptionOnboardingScreen'),
     options: (props) => ({ ...titleOf(P.subscriptionOnboarding), ...subscriptionOnboardingClose(props) }),
   },
-  { name: P.subscriptionFavorites, component: PlaceholderScreen, options: titleOf(P.subscriptionFavorites) },
+  {
+    name: P.subscriptionFavorites,
+    component: subscriptionScreen('SubscriptionFavoritesScreen'),
+    options: titleOf(P.subscriptionFavorites),
+  },
   {
     name: P.visitedPrograms,
     component: lazyScreen(() => import('@/features/education-home'), 'VisitedProgramsScreen'),
     options: titleOf(P.visitedPrograms),
   },
-  { name: P.subscriptionPaywall, component: PlaceholderScreen },
+  {
+    name: P.subscriptionPaywall,
+    component: lazyScreen(() => import('../../web-view'), 'SubscriptionPaywallScreen'),
+    options: { title: '' },
+  },
   {
     name: P.subscriptionRecommendedVideo,
     component: PlaceholderScreen,

@@ -3,7 +3,7 @@ import {
   ESubscriptionVideoType,
   type TSubscriptionVideoSort,
   type TSubscriptionVideoType,
-} from '@/entities/subscription';
+} from '../model/subscription-filters-model';
 import type { TSelectOption } from '@/shared/components';
 
 export const contentTypeOptions: TSelectOption<TSubscriptionVideoType>[] = [

@@ -1,0 +1,4 @@
+export { SubscriptionFavoritesScreen } from './favorites';
+export { SubscriptionFiltersScreen } from './filters';
+export { SubscriptionScreen } from './home';
+export { SubscriptionOnboardingScreen } from './onboarding';
