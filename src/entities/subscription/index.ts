@@ -50,6 +50,7 @@ export { useSubscriptionGrid } from './hooks/use-subscription-grid';
 export { SEARCH_DEBOUNCE_MS, useSubscriptionSearch } from './hooks/use-subscription-search';
 export { contentSortOptions, contentTypeOptions } from './lib/subscription-options';
 export { useRefetchSubscriptionCatalogsOnSubscriptionChange } from './hooks/use-refetch-on-subscription-change';
+export { RecommendedProgramCard } from './ui/recommended-program-card';
 export { SubscriptionCard } from './ui/subscription-card';
 export { SubscriptionFilter } from './ui/subscription-filter';
 export { SubscriptionList } from './ui/subscription-list';

@@ -312,7 +312,11 @@ const routes: TProtectedRoute[] = [
     component: subscriptionScreen('SubscriptionFiltersScreen'),
     options: titleOf(P.subscriptionFilters),
   },
-  { name: P.subscriptionVideo, component: PlaceholderScreen },
+  {
+    name: P.subscriptionVideo,
+    component: subscriptionScreen('SubscriptionVideoScreen'),
+    options: { title: '' },
+  },
   {
     name: P.subscription,
     component: subscriptionScreen('SubscriptionScreen'),
