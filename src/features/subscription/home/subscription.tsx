@@ -15,6 +15,7 @@ const Top = styled.View`
   border-bottom-left-radius: 24px;
   border-bottom-right-radius: 24px;
   padding: ${({ theme }) => theme.spacing(2)};
+  flex-direction: row;
 `;
 
 const Banner = styled.View`

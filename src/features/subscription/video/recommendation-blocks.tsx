@@ -3,7 +3,6 @@ import { FlatList, View } from 'react-native';
 
 import {
   isFullAccessSubscription,
-  mapRecommendedProgramsToUi,
   mapSubscriptionCards,
   mapSubscriptionItemsToStore,
   RecommendedProgramCard,
@@ -19,9 +18,9 @@ import { styled } from '@/shared/theme';
 import { Icon, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 import { SubscriptionFavoriteMarkerConnector } from '../favorites';
+import { programsBlock } from './video-rules';
 
 const BLOCK_VIDEOS = 4;
-const BLOCK_PROGRAMS = 6;
 
 const HeadingRow = styled.View`
   flex-direction: row;
@@ -134,11 +133,7 @@ export function SubscriptionRecommendedProgramsConnector({
   const { data } = useGetSubscriptionRecommendation(String(videoItemId));
   const logEvent = useLogEventWithSubscription();
   const programs = useMemo(() => data?.program_families ?? [], [data]);
-  const cards = useMemo(
-    () => mapRecommendedProgramsToUi(programs, 'block').slice(0, BLOCK_PROGRAMS),
-    [programs],
-  );
-  const hasMore = programs.length > BLOCK_PROGRAMS;
+  const { cards, hasMore } = useMemo(() => programsBlock(programs), [programs]);
   if (cards.length === 0) return null;
   return (
     <View testID="subscription-recommended-programs">

@@ -1,6 +1,6 @@
 import type { GetSubscriptionsStatusResponse } from '@/shared/api';
 
-import { durationChipText, quotaDecision } from './video-rules';
+import { durationChipText, programsBlock, quotaDecision } from './video-rules';
 
 const status = (kind: string, quota?: Partial<NonNullable<GetSubscriptionsStatusResponse['quota']>> | null) =>
   ({ subscription: { normalized_kind: kind }, quota }) as GetSubscriptionsStatusResponse;
@@ -34,5 +34,24 @@ describe('the duration chip', () => {
     [7200, '2 ч'],
   ])('%s seconds read %s', (seconds, text) => {
     expect(durationChipText(seconds)).toBe(text);
+  });
+});
+
+describe('the programmes block', () => {
+  const programs = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      program_id: index + 1,
+      name: `Курс ${index + 1}`,
+      duration: '2 месяца',
+      landing_main_direction: { slug: 'design', name: 'Дизайн' },
+    }));
+
+  it.each([
+    [7, 6, true],
+    [6, 6, false],
+    [0, 0, false],
+  ])('%s programmes give %s cards, end tile %s', (count, cards, hasMore) => {
+    const block = programsBlock(programs(count));
+    expect([block.cards.length, block.hasMore]).toEqual([cards, hasMore]);
   });
 });

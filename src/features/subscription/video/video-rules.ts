@@ -1,4 +1,5 @@
-import type { GetSubscriptionsStatusResponse } from '@/shared/api';
+import { mapRecommendedProgramsToUi } from '@/entities/subscription';
+import type { GetSubscriptionsStatusResponse, SubscriptionRecommendationProgramFamily } from '@/shared/api';
 import { dateHelpers } from '@/shared/helpers';
 
 export const QUOTA_POSITION_SECONDS = 30;
@@ -22,3 +23,11 @@ export function quotaDecision(
 /** The duration chip's text: whole minutes rounded up, hours from 60 minutes on. */
 export const durationChipText = (seconds?: number | null) =>
   dateHelpers.getSpendingTime(dateHelpers.normalizeToMinutes(seconds ?? 0));
+
+const BLOCK_PROGRAMS = 6;
+
+/** The programmes block: the first six cards, and whether the end tile leads to more. */
+export const programsBlock = (programs: SubscriptionRecommendationProgramFamily[]) => ({
+  cards: mapRecommendedProgramsToUi(programs, 'block').slice(0, BLOCK_PROGRAMS),
+  hasMore: programs.length > BLOCK_PROGRAMS,
+});
