@@ -3,3 +3,4 @@ export { SubscriptionFiltersScreen } from './filters';
 export { SubscriptionScreen } from './home';
 export { SubscriptionOnboardingScreen } from './onboarding';
 export { SubscriptionVideoScreen } from './video';
+export { SubscriptionRecommendedProgramsScreen, SubscriptionRecommendedVideoScreen } from './recommended';

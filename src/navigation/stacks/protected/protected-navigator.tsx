@@ -344,12 +344,12 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.subscriptionRecommendedVideo,
-    component: PlaceholderScreen,
+    component: subscriptionScreen('SubscriptionRecommendedVideoScreen'),
     options: titleOf(P.subscriptionRecommendedVideo),
   },
   {
     name: P.subscriptionRecommendedPrograms,
-    component: PlaceholderScreen,
+    component: subscriptionScreen('SubscriptionRecommendedProgramsScreen'),
     options: titleOf(P.subscriptionRecommendedPrograms),
   },
   { name: P.b2cPrograms, component: PlaceholderScreen },
