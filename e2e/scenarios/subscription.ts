@@ -130,6 +130,35 @@ const subscription: Scenario = {
     await screenshot('favorites');
     await back(root);
 
+    // A video: its recommendations, and a view spent once playback passes 30 seconds.
+    await home.getByText('Собираем дизайн-систему').first().click();
+    await root.locator(byTestId('subscription-video-title')).waitFor({ state: 'visible' });
+    const videos = root.locator(byTestId('subscription-recommended-videos'));
+    await videos.getByText('Рекомендуем посмотреть').waitFor({ state: 'visible' });
+    const programs = root.locator(byTestId('subscription-recommended-programs'));
+    await programs.getByText('Подобрано для вас').scrollIntoViewIfNeeded();
+    await programs.getByText('Посмотреть\nвсе', { exact: false }).first().waitFor({ state: 'attached' });
+    await screenshot('video-page');
+    const consumed = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith(`${SUBSCRIPTIONS}/tariff_quota_consumptions`),
+    );
+    await page.waitForSelector('video', { state: 'attached', timeout: 20_000 });
+    await page.evaluate(async () => {
+      const video = document.querySelector('video');
+      if (!video) return;
+      video.muted = true;
+      await video.play().catch(() => undefined);
+      video.currentTime = 35;
+    });
+    await consumed;
+    await page.waitForTimeout(1000);
+    await screenshot('video-played');
+    await back(root);
+    await banner.getByText('1 из 10').waitFor({ state: 'visible' });
+    await banner.getByText('Вы на пути к цели').waitFor({ state: 'visible' });
+    await screenshot('one-view-spent');
+
     // The day's views run out: the monthly offer leads to the paywall, where Профи is bought.
     await post(`${backendUrl}${TEST_ROUTES_PREFIX}/subscriptions/users/${userId}`, { used: 10 });
     await home.getByText('Избранное').first().click();

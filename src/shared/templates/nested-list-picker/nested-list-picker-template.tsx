@@ -45,6 +45,8 @@ const Footer = styled.View`
 const CHILD_SCROLL_CONTENT = { paddingBottom: 16 };
 const keyOf = (item: TParentItem) => item.id;
 const PAGER_STYLE = { flex: 1 };
+// The current page lies in the pager's flow: a full height gives the steps' lists room to scroll.
+const PAGE_STYLE = { height: '100%' } as const;
 
 /** A two-step picker: the list of parents, then the chosen parent's own content. */
 export function NestedListPickerTemplate({
@@ -128,6 +130,7 @@ export function NestedListPickerTemplate({
         maxIndex={CHILD_STEP}
         gesturesDisabled
         style={PAGER_STYLE}
+        pageStyle={PAGE_STYLE}
       />
       {footer ? (
         <Footer>
