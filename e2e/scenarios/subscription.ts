@@ -112,7 +112,7 @@ const subscription: Scenario = {
     await root.getByText('Интерфейсы').waitFor({ state: 'visible' });
     await screenshot('filters-categories');
     await root.getByText('Интерфейсы').click();
-    await root.getByText('Все', { exact: true }).waitFor({ state: 'visible' });
+    await root.getByText('Все', { exact: true }).last().waitFor({ state: 'visible' });
     await screenshot('filters-sub-categories');
     const narrowed = catalogRequest(page, (url) => url.searchParams.get('catalog_id') === '9610');
     await root.getByText('Применить').click();
