@@ -117,3 +117,27 @@ describe('favourites and recommendations', () => {
     expect((await call(`${V2}/catalog_items?catalog_id=301`)).status).toBe(200);
   });
 });
+
+describe('the paywall page', () => {
+  it('buys Профи for the user of the web session and cancels it, keeping the period', async () => {
+    const cookies = await call('/backend/api/mobile/v1/current_user/cookies', { method: 'POST' });
+    const session = cookies.headers
+      .getSetCookie()
+      .map((cookie) => cookie.split(';')[0])
+      .join('; ');
+    const page = (path: string) =>
+      fetch(`${backend.url}${path}`, {
+        method: 'POST',
+        headers: { Cookie: session, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: '',
+      }).then((answer) => answer.text());
+    expect(await page('/profile/paywall/buy?plan=pro')).toContain('Оплата прошла, тариф подключён');
+    expect(await json(`${V2}/status`)).toMatchObject({
+      subscription: { normalized_kind: 'pro', card_last4: '4242', status: 'payed' },
+    });
+    expect(await page('/profile/paywall/cancel')).toContain('Подписка отменена');
+    expect(await json(`${V2}/status`)).toMatchObject({
+      subscription: { normalized_kind: 'pro', status: 'canceled' },
+    });
+  });
+});

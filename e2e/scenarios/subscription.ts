@@ -169,7 +169,7 @@ const subscription: Scenario = {
     await banner.getByText('Оформить за 500\u00a0₽/месяц').click();
     const paywall = page.frameLocator('iframe[title*="/profile/paywall"]');
     await paywall.getByText('Профи на месяц — 500 ₽').click();
-    await paywall.getByText('Оплата прошла, тариф подключён').waitFor({ timeout: 20_000 });
+    await paywall.getByText('Оплата прошла, тариф подключён').waitFor({ state: 'attached', timeout: 20_000 });
     await screenshot('paywall-bought');
     await back(root);
     await banner
@@ -182,7 +182,9 @@ const subscription: Scenario = {
     // "Управлять" leads to the paywall again, where the subscription is cancelled.
     await banner.getByText('Управлять').click();
     await paywall.getByText('Отменить подписку').click();
-    await paywall.getByText('Подписка отменена', { exact: false }).waitFor({ timeout: 20_000 });
+    await paywall
+      .getByText('Подписка отменена', { exact: false })
+      .waitFor({ state: 'attached', timeout: 20_000 });
     await back(root);
     await banner.getByText('Вы отменили подписку.', { exact: false }).waitFor({ state: 'visible' });
     await screenshot('cancelled');

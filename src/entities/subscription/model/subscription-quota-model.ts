@@ -11,7 +11,7 @@ const $subscriptionQuotaStore = createStore<TSubscriptionQuotaState>({}).on(
   markStartTariffVideoWatched,
   (state, { userId }) =>
     state[userId]?.hasWatchedStartVideo
-      ? undefined
+      ? state
       : { ...state, [userId]: { ...state[userId], hasWatchedStartVideo: true } },
 );
 

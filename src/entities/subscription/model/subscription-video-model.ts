@@ -22,7 +22,7 @@ const $subscriptionVideoStore = createStore<SubscriptionVideoState>({})
   .on(setCurrentVideoId, (state, currentVideoId) => ({ ...state, currentVideoId }))
   .on(setVideoFavorite, (state, { videoId, favorite }) => {
     const item = state.items?.[videoId];
-    if (!item) return undefined;
+    if (!item) return state;
     return { ...state, items: { ...state.items, [videoId]: { ...item, favorite } } };
   })
   .reset(resetSubscriptionVideo);
