@@ -32,8 +32,9 @@ export type TSubscriptionListProps = {
 
 const SKELETONS = Array.from({ length: 12 }, (_, index) => index);
 
-const Cell = styled.View<{ $first: boolean; $last: boolean }>`
+const Cell = styled.View<{ $first: boolean; $last: boolean; $columns: number }>`
   flex: 1;
+  max-width: ${({ $columns }) => 100 / $columns}%;
   margin-bottom: ${({ theme }) => theme.spacing(1)};
   margin-left: ${({ theme, $first }) => theme.spacing($first ? 2 : 0.5)};
   margin-right: ${({ theme, $last }) => theme.spacing($last ? 2 : 0.5)};
@@ -98,6 +99,7 @@ export function SubscriptionList({
       ListFooterComponent={hasNextPage && !isLoading ? <LoadMoreIndicator /> : null}
       renderItem={({ item: entry, index }) => (
         <Cell
+          $columns={columns}
           $first={index % columns === 0}
           $last={index % columns === columns - 1 || index === (isLoading ? SKELETONS : data).length - 1}
         >

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import type { SubscriptionQuotaBannerUi, SubscriptionTariffBannerUi } from '@/entities/subscription';
 import type { TSubscriptionTariff } from '@/shared/remote-config';
 import { styled } from '@/shared/theme';
@@ -80,7 +82,7 @@ function TariffBlock({ tariff, onPress }: { tariff: SubscriptionTariffBannerUi; 
 
 function OfferBlock({ offer, onPress }: { offer: TSubscriptionTariff; onPress: () => void }) {
   return (
-    <Grow testID="subscription-banner-offer">
+    <View testID="subscription-banner-offer">
       <Typography variant="title1">{offer.title}</Typography>
       <VerticalSpacer space={1} />
       {offer.advantages.map((advantage) => (
@@ -96,7 +98,7 @@ function OfferBlock({ offer, onPress }: { offer: TSubscriptionTariff; onPress: (
       <Typography variant="caption4" color="secondary50">
         Отмена в любой момент — доступ до конца периода
       </Typography>
-    </Grow>
+    </View>
   );
 }
 
