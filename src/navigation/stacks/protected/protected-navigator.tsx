@@ -41,6 +41,9 @@ const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/f
 type TCheckoutScreenName = Extract<keyof typeof import('@/features/checkout'), `${string}Screen`>;
 const checkoutScreen = (name: TCheckoutScreenName) => lazyScreen(() => import('@/features/checkout'), name);
 const coursePage = lazyScreen(() => import('@/features/course-page'), 'CatalogAboutCourseScreen');
+type TSubscriptionScreenName = Extract<keyof typeof import('@/features/subscription'), `${string}Screen`>;
+const subscriptionScreen = (name: TSubscriptionScreenName) =>
+  lazyScreen(() => import('@/features/subscription'), name);
 
 type TScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -311,29 +314,49 @@ const routes: TProtectedRoute[] = [
     component: RequestNotificationPermissionProtectedScreen,
     options: resultPage,
   },
-  { name: P.subscriptionFilters, component: PlaceholderScreen, options: titleOf(P.subscriptionFilters) },
-  { name: P.subscriptionVideo, component: PlaceholderScreen },
-  { name: P.subscription, component: PlaceholderScreen, options: titleOf(P.subscription) },
+  {
+    name: P.subscriptionFilters,
+    component: subscriptionScreen('SubscriptionFiltersScreen'),
+    options: titleOf(P.subscriptionFilters),
+  },
+  {
+    name: P.subscriptionVideo,
+    component: subscriptionScreen('SubscriptionVideoScreen'),
+    options: { title: '' },
+  },
+  {
+    name: P.subscription,
+    component: subscriptionScreen('SubscriptionScreen'),
+    options: titleOf(P.subscription),
+  },
   {
     name: P.subscriptionOnboarding,
-    component: PlaceholderScreen,
+    component: subscriptionScreen('SubscriptionOnboardingScreen'),
     options: (props) => ({ ...titleOf(P.subscriptionOnboarding), ...subscriptionOnboardingClose(props) }),
   },
-  { name: P.subscriptionFavorites, component: PlaceholderScreen, options: titleOf(P.subscriptionFavorites) },
+  {
+    name: P.subscriptionFavorites,
+    component: subscriptionScreen('SubscriptionFavoritesScreen'),
+    options: titleOf(P.subscriptionFavorites),
+  },
   {
     name: P.visitedPrograms,
     component: lazyScreen(() => import('@/features/education-home'), 'VisitedProgramsScreen'),
     options: titleOf(P.visitedPrograms),
   },
-  { name: P.subscriptionPaywall, component: PlaceholderScreen },
+  {
+    name: P.subscriptionPaywall,
+    component: lazyScreen(() => import('../../web-view'), 'SubscriptionPaywallScreen'),
+    options: { title: '' },
+  },
   {
     name: P.subscriptionRecommendedVideo,
-    component: PlaceholderScreen,
+    component: subscriptionScreen('SubscriptionRecommendedVideoScreen'),
     options: titleOf(P.subscriptionRecommendedVideo),
   },
   {
     name: P.subscriptionRecommendedPrograms,
-    component: PlaceholderScreen,
+    component: subscriptionScreen('SubscriptionRecommendedProgramsScreen'),
     options: titleOf(P.subscriptionRecommendedPrograms),
   },
   {

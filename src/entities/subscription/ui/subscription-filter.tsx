@@ -1,20 +1,16 @@
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { ChipsMultiselect, SelectBottomsheet } from '@/shared/components';
 import { styled } from '@/shared/theme';
 import { VerticalSpacer } from '@/shared/ui-kit';
-import type {
-  ESubscriptionVideoSort,
-  ESubscriptionVideoType,
-  TSubscriptionFilters,
-} from '@/entities/subscription';
 
-import { contentSortOptions, contentTypeOptions } from './subscription-options';
+import { contentSortOptions, contentTypeOptions } from '../lib/subscription-options';
+import type { SubscriptionFiltersState } from '../model/subscription-filters-model';
 
 export type TSubscriptionFilterProps = {
   chipsData: { id: number; name: string }[];
-  filters: TSubscriptionFilters;
-  onCatalogPress: (id: number) => void;
-  onContentTypeChange: (videoType: ESubscriptionVideoType[]) => void;
-  onSortChange: (sort: ESubscriptionVideoSort) => void;
+  filters: SubscriptionFiltersState;
+  setCatalogId: (id: number) => void;
+  setFilters: (change: Partial<SubscriptionFiltersState>) => void;
 };
 
 const Row = styled.View`
@@ -22,13 +18,12 @@ const Row = styled.View`
   justify-content: space-between;
 `;
 
-/** The categories, "Тип контента" and "Сортировка" over the videos. */
+/** The directions, "Тип контента" and "Сортировка" over the videos. */
 export function SubscriptionFilter({
   chipsData,
   filters,
-  onCatalogPress,
-  onContentTypeChange,
-  onSortChange,
+  setCatalogId,
+  setFilters,
 }: TSubscriptionFilterProps) {
   return (
     <>
@@ -38,7 +33,10 @@ export function SubscriptionFilter({
         chooseOne
         horizontalScroll
         chipsSize="medium"
-        onItemPress={(id) => onCatalogPress(Number(id))}
+        onItemPress={(id) => {
+          setCatalogId(Number(id));
+          logEvent({ name: EAnalyticsEventName.subscriptionDirectionTap, params: { direction: Number(id) } });
+        }}
       />
       <VerticalSpacer space={2} />
       <Row>
@@ -48,16 +46,23 @@ export function SubscriptionFilter({
           isSelected={(filters.videoType?.length ?? 0) > 0}
           options={contentTypeOptions}
           value={filters.videoType ?? []}
-          onChange={onContentTypeChange}
+          onChange={(videoType) => {
+            setFilters({ videoType });
+            logEvent({
+              name: EAnalyticsEventName.subscriptionContentTypeChangeTap,
+              params: { contentType: videoType },
+            });
+          }}
         />
         <SelectBottomsheet
           title="Сортировка"
           isSelected={filters.sort !== undefined}
           options={contentSortOptions}
           value={filters.sort ? [filters.sort] : []}
-          onChange={(value) => {
-            const [sort] = value;
-            if (sort) onSortChange(sort);
+          onChange={([sort]) => {
+            if (!sort) return;
+            setFilters({ sort });
+            logEvent({ name: EAnalyticsEventName.subscriptionSortChangeTap, params: { sort } });
           }}
         />
       </Row>
