@@ -87,7 +87,8 @@ const notesAndPractice: Scenario = {
     await education.getByText('Практика', { exact: true }).click();
     await root.getByText('Выполнить', { exact: true }).first().waitFor();
     await root.getByText('выполнить завтра к 09:05').first().waitFor();
-    await root.getByText('задание').first().waitFor();
+    // The programme screen behind keeps its lesson summaries ("… • 1 задание • …") in the page.
+    await root.getByText('задание', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot('practice-todo');
     await root.getByText('Готово', { exact: true }).first().click();
     await root.getByText('зачет c отличием').waitFor();
