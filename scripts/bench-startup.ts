@@ -49,6 +49,7 @@ function summarize(label: string, loads: LoadMeasurement[], bundle: BenchResult[
       other: medianBytes('other'),
     },
     requests: spread(loads.map((load) => load.requests)).median,
+    modulesRun: spread(loads.map((load) => load.modulesRun)).median,
   };
 }
 
@@ -105,7 +106,7 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     `bench: ${runs} cold loads each in headless Chromium ${browser.version()}, fresh context per load; ` +
       'text ms = performance.now() in the frame that first draws visible text ' +
       `("${appLoads[0]?.firstText}" / "${bareLoads[0]?.firstText}"); 1st = the scripts of index.html; ` +
-      'screen KB = everything received before that frame',
+      'screen KB = everything received before that frame; modules = modules whose code had run by then',
   );
   const app = summarize('Orvella', appLoads, appBundle);
   const bare = summarize('bare Expo', bareLoads, bareBundle);

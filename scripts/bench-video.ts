@@ -2,8 +2,9 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 /*
- * The video positions live in the app's stores, which need the app's module environment, so the
- * measurement runs under Jest with the app's configuration and prints its own line.
+ * The video positions and the playlist live in the app's stores and components, which need the app's
+ * module environment, so the measurements run under Jest with the app's configuration and print their
+ * own lines.
  */
 const root = path.resolve(__dirname, '..');
 const result = spawnSync(
@@ -14,6 +15,7 @@ const result = spawnSync(
     '--runInBand',
     '--silent',
     'scripts/bench/video-progress.bench.ts',
+    'scripts/bench/video-playlist.bench.ts',
   ],
   { cwd: root, stdio: 'inherit' },
 );

@@ -69,6 +69,14 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get_subscriptions_status',
   'get_subscription_catalogs',
   'get_subscription_catalog_items',
+  'create_subscriptions_start_activations',
+  'create_subscriptions_tariff_quota_consumptions',
+  'deleteBackendApiMobileV2SubscriptionsUserFavoriteItemsItemTypeItemId',
+  'getBackendApiMobileV2SubscriptionsVideoItemsVideoItemIdRecommendations',
+  'get_subscriptions_tariff_quota',
+  'get_subscriptions_user_favorite_items',
+  'post-current_user-subscriptions-:tariff_kind-activation',
+  'postBackendApiMobileV1SubscriptionsUserFavoriteItems',
   'getBackendApiMobileV1CurrentUserFavorites',
   'postBackendApiMobileV1CurrentUserFavorites',
   'deleteBackendApiMobileV1CurrentUserFavoritesProgramId',
@@ -98,6 +106,17 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'update_van_trel_main_recommendation',
   'get_van_trel_recommendations',
   'get_van_trel_user_statistics',
+  'get_landing',
+  'post_carts',
+  'patch_free_buy',
+  'get_payment_methods',
+  'post_transactions',
+  'get_transaction',
+  'start_transactions',
+  'patch_activate_promo_code',
+  'patch_deactivate_promo_code',
+  'get_referral_promo_codes',
+  'post_reserve',
 ];
 
 /**
@@ -107,5 +126,4 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
 export const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   'get-current_user-programs-:id':
     'the programme lists of My education, collecting the certificates of parts',
-  post_reserve: 'the leads reserve of the course pages',
 };

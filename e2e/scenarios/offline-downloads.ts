@@ -109,8 +109,6 @@ const offlineDownloads: Scenario = {
 
     // The video, paced: the banner's percent rises while the ring fills, then the copy is saved.
     await cdn('throttle', { bytesPerSecond: 150_000 });
-    // The video screen asks for the saved copy once it is counted, before its local address is known.
-    expectFailedResponse('/stand-in/video-host/orvella601video', 404);
     await root.locator(byTestId('lesson-footer-next')).click();
     await root.locator(byTestId('lesson-footer-next')).click();
     await root.getByText('3 из 5', { exact: true }).waitFor();

@@ -48,7 +48,8 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
  * by themselves; double clicks rewind, the seek bar and the settings change the place and speed, a
  * held press plays at double speed, picture-in-picture shows its stub, fullscreen keeps the same video
  * and jumps by its episodes side sheet, and near the end the next video of the block is offered and opened.
- * Positions reach the backend and come back on reopening.
+ * Positions reach the backend and come back on reopening; an item picked again from the lesson's
+ * contents within a minute resumes at the device's position.
  */
 const videoPlayer: Scenario = {
   name: 'video-player',
@@ -78,6 +79,39 @@ const videoPlayer: Scenario = {
     );
     await screenshot('video-playing');
 
+    // Left at 26 s for another item of the lesson and picked again from "Состав занятия" within a
+    // minute, the video starts where it was left.
+    await jumpTo(page, 26);
+    await until(
+      () => videoState(page),
+      (state) => !!state && state.time >= 26,
+      'the place to leave at',
+    );
+    const pickFromContents = async (title: string) => {
+      await root.locator(byTestId('lesson-footer-position')).first().click();
+      const contents = page.locator(byTestId('lesson-contents')).first();
+      await contents.getByText(title, { exact: true }).click();
+      await contents.waitFor({ state: 'hidden' });
+    };
+    await pickFromContents('Интервью с дизайнером');
+    await root.locator(byTestId('youtube-player')).first().waitFor();
+    await pickFromContents('Зачем дизайн-системе токены');
+    const resumed = await until(
+      () => videoState(page),
+      (state) => !!state && state.time >= 25,
+      'the video resumed at its place',
+    );
+    assert.ok(resumed && resumed.time < 40, `resumed at ${resumed?.time}`);
+    await screenshot('video-resumed');
+    const play = root.locator(byTestId('player-play')).first();
+    if (!(await play.isVisible())) await player.click({ position: { x: 40, y: 40 } });
+    await play.click();
+    await until(
+      () => videoState(page),
+      (state) => !!state && !state.paused,
+      'playback again',
+    );
+
     // The controls go by themselves while the video plays.
     const controls = root.locator(byTestId('player-controls')).first();
     await controls.waitFor({ state: 'detached', timeout: 6_000 });
@@ -100,6 +134,14 @@ const videoPlayer: Scenario = {
       (now) => !!now && now.time <= ahead - 5,
       'the jump back',
     );
+
+    // Two quick single taps on different halves are no double tap: the video jumps neither way.
+    const still = (await videoState(page))!.time;
+    await player.click({ position: { x: box.width * 0.2, y: box.height / 2 } });
+    await player.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
+    await page.waitForTimeout(600);
+    const after = (await videoState(page))!.time;
+    assert.ok(after >= still - 1 && after < still + 5, `two taps on both halves moved ${still} to ${after}`);
 
     // The seek bar: a click at its middle goes to about half the video.
     await player.click({ position: { x: 40, y: 40 } });

@@ -30,3 +30,12 @@ export {
   waitForDevices,
 } from './push-steps';
 export { drawnJpeg, openSettings, pickFile, seeText, waitInView } from './profile-steps';
+export {
+  checkoutLog,
+  enrolToPaymentMethods,
+  openCheckout,
+  openCoursePage,
+  payOnProviderPage,
+  waitForProviderPage,
+} from './checkout-steps';
+export type { CheckoutLog } from './checkout-steps';

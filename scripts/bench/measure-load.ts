@@ -8,7 +8,18 @@ const SETTLE_TIMEOUT_MS = 5_000;
 // Runs in the page before any of its scripts: every animation frame looks for an element with text of its own that
 // is visible and laid out (fading in counts once it is no longer fully transparent); the frame that finds it is the
 // one that draws it. performance.now() counts from navigation start. A spinner or an empty root is no first screen.
+// Every module the bundler defines is counted when its code runs: a figure that, unlike time, no busy machine sways.
 const FIRST_TEXT_PROBE = `
+  window.__modulesRun = 0;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    set: (value) => { define = value; },
+    get: () => define && ((factory, ...rest) => define(function (...args) {
+      window.__modulesRun += 1;
+      return factory.apply(this, args);
+    }, ...rest)),
+  });
   const hasOwnVisibleText = (element) =>
     [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '') &&
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
@@ -17,7 +28,7 @@ const FIRST_TEXT_PROBE = `
     const root = document.getElementById('root');
     const text = root && [...root.querySelectorAll('*')].find(hasOwnVisibleText);
     if (!text) return requestAnimationFrame(look);
-    window.__firstText = { ms: performance.now(), text: text.textContent.trim().slice(0, 40) };
+    window.__firstText = { ms: performance.now(), text: text.textContent.trim().slice(0, 40), modules: window.__modulesRun };
   };
   requestAnimationFrame(look);
 `;
@@ -29,6 +40,8 @@ export interface LoadMeasurement {
   firstTextMs: number;
   /** The first text drawn, cut short: it names the screen that was measured. */
   firstText: string;
+  /** Modules whose code had run by the frame that first draws text. */
+  modulesRun: number;
   /** Bytes fetched before the first text, by kind, the page itself included under "other". */
   firstScreenBytes: Record<TResourceKind, number>;
   /** From the tap on the sign-in link of the guest start to the frame that draws the sign-in screen. */
@@ -74,10 +87,13 @@ async function bytesBefore(page: Page, untilMs: number): Promise<Record<TResourc
   return bytes;
 }
 
+/** The guest catalogue's sign-in button. */
+const SIGN_IN_LINK = '[data-testid="catalogDirections-authButton"]';
+
 // Waits for the tap on the guest start's sign-in link, then looks every frame for the sign-in screen's buttons.
 const SIGN_IN_PROBE = `
   const onTap = (event) => {
-    if (!(event.target instanceof Element) || !event.target.closest('[data-testid="placeholder-sign-in"]')) return;
+    if (!(event.target instanceof Element) || !event.target.closest('${SIGN_IN_LINK}')) return;
     document.removeEventListener('click', onTap, true);
     const tappedAt = performance.now();
     const look = () => {
@@ -93,7 +109,7 @@ const SIGN_IN_PROBE = `
 /** Time from a tap on the guest start's sign-in link to the frame that draws the sign-in screen's buttons. */
 async function measureSignIn(page: Page): Promise<number> {
   await page.getByText('Пропустить', { exact: true }).click();
-  const link = page.locator('[data-testid="placeholder-sign-in"]');
+  const link = page.locator(SIGN_IN_LINK);
   await link.waitFor({ state: 'visible' });
   await page.evaluate(SIGN_IN_PROBE);
   await link.click();
@@ -121,7 +137,11 @@ export async function measureLoad(
     page.setDefaultTimeout(LOAD_TIMEOUT_MS);
     await page.goto(url);
     const firstText = await page.waitForFunction('window.__firstText', undefined, { polling: 'raf' });
-    const { ms: firstTextMs, text } = (await firstText.jsonValue()) as { ms: number; text: string };
+    const {
+      ms: firstTextMs,
+      text,
+      modules: modulesRun,
+    } = (await firstText.jsonValue()) as { ms: number; text: string; modules: number };
     const firstScreenBytes = await bytesBefore(page, firstTextMs);
     // Whatever the start-up fetches after the first screen still counts as part of the load; a start-up that
     // never goes quiet is counted up to the settle timeout.
@@ -134,6 +154,7 @@ export async function measureLoad(
     return {
       firstTextMs,
       firstText: text,
+      modulesRun,
       firstScreenBytes,
       signInMs,
       stored,

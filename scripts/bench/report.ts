@@ -10,6 +10,8 @@ export interface BenchResult {
   /** Medians over the measured loads. */
   firstScreenBytes: Record<TResourceKind, number>;
   requests: number;
+  /** Median of the modules run by the first text. */
+  modulesRun: number;
 }
 
 interface Column {
@@ -34,6 +36,7 @@ const COLUMNS: Column[] = [
   { title: 'all gzip', value: (result) => kb(result.bundle.allChunks.gzipBytes), format: oneDecimal },
   { title: 'screen KB', value: (result) => kb(screenBytes(result)), format: oneDecimal },
   { title: 'requests', value: (result) => result.requests, format: count },
+  { title: 'modules', value: (result) => result.modulesRun, format: count },
 ];
 
 function formatRow(label: string, cell: (column: Column) => string): string {

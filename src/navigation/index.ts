@@ -62,7 +62,6 @@ export {
   EducationNavigatorConnector,
   ProtectedNavigatorConnector,
   UnprotectedNavigatorConnector,
-  useSendLeadsReserve,
 } from './stacks';
 export { MainTabNavigatorConnector, TabletBottomTabsScreenWrapper } from './tabs';
 export type { TTabletBottomTabsScreenWrapperProps } from './tabs';

@@ -24,7 +24,7 @@ const SHARED_ORDER = [
   // The data side.
   ['environment'],
   ['platform/vudu-id', 'remote-config'],
-  ['config'],
+  ['config', 'platform/vudupay', 'platform/web-view'],
   ['api'],
   ['analytics'],
   ['routes', 'user'],

@@ -5,6 +5,9 @@ import { supportPageRoutes } from './support-page';
 import { analyticsTestRoutes } from './analytics-test-routes';
 import { accountDeletionRoutes } from './account-deletion';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
+import { checkoutStandInRoutes } from './checkout-stand-ins';
+import { coursePageRoutes } from './course-pages';
 import { currentUserRoutes } from './current-user';
 import { deviceRoutes } from './devices';
 import { eduHomeRoutes } from './edu-home';
@@ -85,6 +88,9 @@ export const routes: readonly Route[] = [
   ...accountDeletionRoutes,
   ...recommendationTagRoutes,
   ...legalRoutes,
+  ...checkoutRoutes,
+  ...checkoutStandInRoutes,
+  ...coursePageRoutes,
   ...profileTestRoutes,
   ...lessonRoutes,
   ...homeworkRoutes,

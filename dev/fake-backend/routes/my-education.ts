@@ -11,6 +11,7 @@ import type { BackendState } from '../state';
 import { withNoteCounts } from '../notes-state';
 import type { Handler, Route } from '../types';
 import { TEST_ROUTES_PREFIX } from './test-routes';
+import { boughtProgramme, boughtProgrammesOf } from './bought-programmes';
 
 const API = '/backend/api/mobile/v1/current_user';
 
@@ -22,7 +23,12 @@ const isOn = (value: string | null) => value === '1' || value === 'true';
 const programmes: Handler = ({ headers, query }, state) => {
   const user = authenticate(headers, state);
   const group = query.get('programs_group');
-  if (group === null || group === '') return { status: 200, body: { programs: ownProgrammesOf(user.id) } };
+  if (group === null || group === '') {
+    return {
+      status: 200,
+      body: { programs: [...ownProgrammesOf(user.id), ...boughtProgrammesOf(state, user.id)] },
+    };
+  }
   if (group !== 'b2b') throw new HttpError(400, `Unknown programme group ${group}`);
   const started = isOn(query.get('q[started_by_user]'));
   const completed = isOn(query.get('q[completed_by_user]'));
@@ -74,6 +80,8 @@ const programme: Handler = ({ headers, params }, state) => {
       body: { ...professionModuleProgramme(fixtureProfessionIds.modules.research), id, title },
     };
   }
+  const bought = boughtProgramme(state, user.id, id);
+  if (bought) return { status: 200, body: bought };
   const found = studiesStudentProgrammes(user.id) ? studentProgramme(id) : undefined;
   if (found === undefined) throw new HttpError(404, `No programme ${id} of the user`);
   if (found === 'unpaid') return { status: 403, body: { error_code: null } };

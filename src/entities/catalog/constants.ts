@@ -4,8 +4,13 @@ import { dateHelpers, EDateFormat } from '@/shared/helpers';
 export const moscowDateOf = (instant: number) =>
   dateHelpers.formatDateTZ(instant, EDateFormat.yyyyMMdd, 'Europe/Moscow');
 
-/** Today's date in Moscow, taken once at start; the "ongoing" block compares starts with it. */
-export const TODAY_MOSCOW = moscowDateOf(Date.now());
+let todayInMoscow: string | null = null;
+
+/**
+ * Today's date in Moscow, taken once, when first asked; the "ongoing" block compares starts with it.
+ * Not taken at load: the date formatting it needs is not part of the first screen.
+ */
+export const todayMoscow = () => (todayInMoscow ??= moscowDateOf(Date.now()));
 
 /** The most entries the search history keeps. */
 export const MAX_HISTORY_LENGTH = 20;

@@ -1,4 +1,5 @@
-import { moscowDateOf, TODAY_MOSCOW } from './constants';
+import { moscowDateOf, todayMoscow } from './constants';
+import { catalogBlockVariants } from './queries/block-variants';
 
 describe("today's date in Moscow", () => {
   it.each([
@@ -6,5 +7,17 @@ describe("today's date in Moscow", () => {
     ['2026-03-01T20:59:00Z', '2026-03-01'],
   ])('at %s it is %s', (instant, date) => expect(moscowDateOf(Date.parse(instant))).toBe(date));
 
-  it('is taken once, as a date text', () => expect(TODAY_MOSCOW).toMatch(/^\d{4}-\d{2}-\d{2}$/));
+  it('is taken once, as a date text', () => {
+    const today = todayMoscow();
+    expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    jest.useFakeTimers({ now: Date.parse(today) + 3 * 24 * 60 * 60 * 1000 });
+    expect(todayMoscow()).toBe(today);
+    jest.useRealTimers();
+  });
+
+  it('is what the "ongoing" block asks for, in one filter object however often it is read', () => {
+    const { filter } = catalogBlockVariants.ongoing;
+    expect(filter).toEqual({ 'q[starts_at_lt]': [todayMoscow()] });
+    expect(catalogBlockVariants.ongoing.filter).toBe(filter);
+  });
 });

@@ -4,6 +4,8 @@ import { SDKEnvironment, vuduPayBridge } from '@/shared/platform/vudupay';
 
 /** Prepares the VuduPay SDK for the payment methods: internal builds pay in its sandbox. */
 export function initSpay(): void {
-  const environment = isInternalBuild() ? SDKEnvironment.sandboxWithoutBankApp : SDKEnvironment.production;
+  const environment = isInternalBuild()
+    ? SDKEnvironment.EnvironmentSandboxWithoutBankApp
+    : SDKEnvironment.EnvironmentProd;
   vuduPayBridge.setupSDK(environment).catch(Log.error);
 }

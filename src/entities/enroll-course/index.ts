@@ -1,2 +1,2 @@
-export { enrollCourseModel } from './enroll-course-model';
+export { enrollCourseModel, tagsOfCourse } from './enroll-course-model';
 export type { TEnrollCourseState } from './enroll-course-model';

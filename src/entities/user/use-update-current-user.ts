@@ -32,5 +32,5 @@ export function useUpdateCurrentUser() {
     onSuccess: (user) => updateUser(user),
     onError: showValidationErrors,
   });
-  return { mutate: mutation.mutate, isLoading: mutation.isPending };
+  return { mutate: mutation.mutate, mutateAsync: mutation.mutateAsync, isLoading: mutation.isPending };
 }

@@ -94,7 +94,7 @@ describe('the VanTrel gate', () => {
     const { result } = renderHook(() => useIsVantrelAvailable(), { wrapper });
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
-    expect(result.current).toBe(expected);
+    await waitFor(() => expect(result.current).toBe(expected));
   });
 });
 

@@ -1,3 +1,4 @@
 export { CatalogCoursesBlockConnector } from './course-block';
 export type { TCatalogCoursesBlockConnectorProps } from './course-block';
 export * from './screens';
+export { DirectionsFilterWithCoursesConnector } from './directions-filter';

@@ -22,9 +22,9 @@ export function useKeepSelection(userId: number | undefined, program: SelectedPr
   });
   const { refetch } = useGetCurrentUser({ skip: true });
   const needed = needsSelection(program);
-  const { data: status } = useGetSubscriptionsStatus(Boolean(userId));
-  const subscriptionId = status?.subscription?.id ?? undefined;
-  const subscriptionStatus = status?.subscription?.status;
+  const { data: status } = useGetSubscriptionsStatus({ enabled: Boolean(userId), staleTime: 0 });
+  const subscriptionId = status?.data.subscription?.id ?? undefined;
+  const subscriptionStatus = status?.data.subscription?.status;
 
   useFocusEffect(
     useCallback(() => {

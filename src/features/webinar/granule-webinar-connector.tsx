@@ -65,16 +65,19 @@ function GranuleWebinarContent({ lessonItemId, lessonId, cached }: TProps & { ca
   const watched = useRef({ half: false, most: false });
   const videoUrl = ui?.videoUrl;
   const serverPosition = isSync ? item?.video_timestamp?.seconds_from_start : undefined;
+  // The record's player is unmounted while the screen is hidden: its start is worked out on each return.
   const start = useMemo(
     () =>
-      webinarStartPosition({
-        videoUrl,
-        serverPosition,
-        cached,
-        loadedAt: videoUrl ? $orvoPlayerInitializedVideosStore.getState()[videoUrl] : undefined,
-        storedPosition: videoUrl ? videosPlayerQueuePositionModel.getState()[videoUrl] : undefined,
-      }),
-    [videoUrl, serverPosition, cached],
+      focused
+        ? webinarStartPosition({
+            videoUrl,
+            serverPosition,
+            cached,
+            loadedAt: videoUrl ? $orvoPlayerInitializedVideosStore.getState()[videoUrl] : undefined,
+            storedPosition: videoUrl ? videosPlayerQueuePositionModel.getState()[videoUrl] : undefined,
+          })
+        : 0,
+    [videoUrl, serverPosition, cached, focused],
   );
 
   const onEnd = useCallback(() => {

@@ -4,7 +4,6 @@ export {
   ProtectedNavigatorConnector,
   useInitialRedirect,
   useRestoreOfflineEffect,
-  useSendLeadsReserve,
   useSendStartSessionAnalytics,
   useStartSessionAnalytics,
 } from './protected';

@@ -6,3 +6,4 @@ export { CommonWebviewScreen } from './common-webview-screen';
 export { pageAddressOf } from './page-address';
 export { usePageLoading } from './use-page-loading';
 export { WebViewScreen } from './web-view-screen';
+export { SubscriptionPaywallScreen } from './subscription-paywall-screen';

@@ -11,7 +11,6 @@ export {
   clickEffect,
   clickEvent,
   ClickMap,
-  SUBSCRIPTIONS_STATUS_QUERY_KEY,
   UNKNOWN_CLICK_HINT,
   useClickDetectionFeature,
   useClickDetector,

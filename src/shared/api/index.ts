@@ -43,3 +43,8 @@ export {
 export { SERVICE_TOKEN_PAIR_DEFAULT, tokenPairService } from './token-pair';
 export type { TokenPair, TokenPairState } from './token-pair';
 export * from './models';
+export {
+  SUBSCRIPTIONS_STATUS_QUERY_KEY,
+  subscriptionsStatusQuery,
+  type TSubscriptionsStatusResponse,
+} from './subscription-status';

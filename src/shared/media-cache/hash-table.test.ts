@@ -15,6 +15,12 @@ jest.mock('@/shared/platform/file-system', () => ({
       mockFiles.delete(from);
     }),
     makeDirectory: jest.fn(async () => undefined),
+    listDirectory: jest.fn(async (folder: string) =>
+      [...mockFiles.keys()]
+        .filter((path) => path.startsWith(`${folder}/`))
+        .map((path) => ({ name: path.slice(folder.length + 1), path, isDirectory: false })),
+    ),
+    remove: jest.fn(async (path: string) => void mockFiles.delete(path)),
   },
 }));
 
@@ -59,6 +65,20 @@ describe('HashTableService counts', () => {
     expect(hashes.exist(A)).toBe(true);
   });
 
+  it.each([
+    ['the draft cannot be written', 'writeText'],
+    ['the draft cannot be moved', 'move'],
+  ] as const)('leaves no draft behind when %s', async (_, step) => {
+    mockFiles.set(TABLE, '{}');
+    jest.mocked(fileSystem[step]).mockImplementationOnce(async (path: string) => {
+      if (step === 'writeText') mockFiles.set(path, '');
+      throw new Error('locked');
+    });
+    const hashes = new HashTableService();
+    await expect(hashes.add([A])).rejects.toThrow('locked');
+    expect([...mockFiles.keys()]).toEqual([TABLE]);
+  });
+
   it('leaves the file equal to the table when writes overlap', async () => {
     const hashes = new HashTableService();
     await Promise.all([hashes.add([A]), hashes.add([B]), hashes.remove([A])]);
@@ -86,6 +106,17 @@ describe('HashTableService.restore', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await hashes.restore();
     expect(hashes.table).toEqual(table);
+  });
+
+  it('deletes the drafts of writes a closed app never finished, and nothing else', async () => {
+    mockFiles.set(TABLE, JSON.stringify({ [A]: 1 }));
+    mockFiles.set(`${TABLE}.writing`, '');
+    mockFiles.set(`${TABLE}.mf3k2-4.writing`, '{"a');
+    mockFiles.set(A, 'picture');
+    const hashes = new HashTableService();
+    await hashes.restore();
+    expect([...mockFiles.keys()].sort()).toEqual([A, TABLE].sort());
+    expect(hashes.table).toEqual({ [A]: 1 });
   });
 
   it('lets the next add replace a broken file', async () => {

@@ -1,7 +1,9 @@
 import { fileSystem } from '@/shared/platform/file-system';
 
 import { getMediaPath } from './media-path';
-import { writeFileSafely } from './write-file-safely';
+import { isDraftOf, writeFileSafely } from './write-file-safely';
+
+const TABLE_FILE = 'hash-table.json';
 
 const isCountTable = (value: unknown): value is Record<string, number> =>
   typeof value === 'object' &&
@@ -17,12 +19,16 @@ export class HashTableService {
   private writing: Promise<unknown> = Promise.resolve();
 
   get filepath(): string {
-    return `${getMediaPath()}/hash-table.json`;
+    return `${getMediaPath()}/${TABLE_FILE}`;
   }
 
-  /** Loads the table file; without one, creates the media folder and writes the table. Never fails. */
+  /**
+   * Loads the table file; without one, creates the media folder and writes the table. Drafts left by
+   * writes that a closed app never finished are deleted. Never fails.
+   */
   async restore(): Promise<void> {
     try {
+      await this.removeLeftDrafts();
       if (await fileSystem.exists(this.filepath)) {
         const parsed: unknown = JSON.parse(await fileSystem.readText(this.filepath));
         if (isCountTable(parsed)) this.table = { ...parsed };
@@ -76,6 +82,15 @@ export class HashTableService {
 
   decrement(paths: string[]): void {
     for (const path of paths) this.table[path] = Math.max(0, (this.table[path] ?? 0) - 1);
+  }
+
+  private async removeLeftDrafts(): Promise<void> {
+    await this.writing.catch(() => undefined);
+    // No media folder yet: nothing was ever written.
+    const entries = await fileSystem.listDirectory(getMediaPath()).catch(() => []);
+    for (const entry of entries)
+      if (!entry.isDirectory && isDraftOf(TABLE_FILE, entry.name))
+        await fileSystem.remove(entry.path).catch(() => undefined);
   }
 
   private write(): Promise<void> {

@@ -71,3 +71,5 @@ export { TabletMenuTemplate } from './tablet-menu-template';
 export type { TTabletMenuTemplateProps } from './tablet-menu-template';
 export { SinglePageOnboarding } from './single-page-onboarding';
 export type { TSinglePageOnboardingProps } from './single-page-onboarding';
+export { TabletBottomTabsScreenWrapper } from './tablet-bottom-tabs-screen-wrapper';
+export type { TTabletBottomTabsScreenWrapperProps } from './tablet-bottom-tabs-screen-wrapper';

@@ -1,9 +1,11 @@
-import { TODAY_MOSCOW } from '../constants';
+import { todayMoscow } from '../constants';
 import { PRICE_TYPE_PARAM, type TQueryParams } from './query-params';
 
 export type TBlockVariant = 'free' | 'paid' | 'ongoing' | 'recommended' | 'favourites' | 'popular';
 
 export type TBlockPreset = { title: string; filter: TQueryParams; cardViewType: 'primary' | 'secondary' };
+
+let ongoingFilter: TQueryParams | null = null;
 
 /** The presets of the home blocks and plain lists, by block id. */
 export const catalogBlockVariants: Readonly<Record<TBlockVariant, TBlockPreset>> = {
@@ -15,7 +17,10 @@ export const catalogBlockVariants: Readonly<Record<TBlockVariant, TBlockPreset>>
   },
   ongoing: {
     title: 'Набор еще идет',
-    filter: { 'q[starts_at_lt]': [TODAY_MOSCOW] },
+    // Made on first use, then kept: the same filter object on every read.
+    get filter() {
+      return (ongoingFilter ??= { 'q[starts_at_lt]': [todayMoscow()] });
+    },
     cardViewType: 'primary',
   },
   recommended: { title: 'От редакции', filter: { 'q[recommended]': ['1'] }, cardViewType: 'primary' },

@@ -12,8 +12,6 @@ export type TStatusChip = Pick<TStatusChipProps, 'variant' | 'title' | 'iconName
 /** A badge: a chip with its variant and no icon. */
 export type TTaskItemStatusBadge = { title: string; variant: TStatusChipVariant };
 
-const { formatDate, isPast, isToday, isTomorrow } = dateHelpers;
-
 /** The type chip of an item and, when a study time is given, the time chip. */
 export function getStatusesChips({
   type,
@@ -41,16 +39,18 @@ type TWebinarBadgeArgs = {
 export function getWebinarStatusBadge({ status, startsAt, endsAt, hasVideoUrl }: TWebinarBadgeArgs) {
   if (status === 'draft') return { title: 'дата уточняется', variant: 'warning' } satisfies TStatusChip;
   if (status !== 'approved') return undefined;
-  if (endsAt && isPast(endsAt)) {
+  if (endsAt && dateHelpers.isPast(endsAt)) {
     return { title: hasVideoUrl ? 'запись' : 'нет записи', variant: 'default' } satisfies TStatusChip;
   }
   if (!startsAt || !endsAt) return undefined;
-  const range = `с ${formatDate(startsAt, EDateFormat.HHmm)} до ${formatDate(endsAt, EDateFormat.HHmm)}`;
-  if (isToday(startsAt)) return { title: `сегодня ${range}`, variant: 'success' } satisfies TStatusChip;
-  if (isTomorrow(startsAt)) return { title: `завтра ${range}`, variant: 'success' } satisfies TStatusChip;
-  if (!isPast(startsAt)) {
+  const range = `с ${dateHelpers.formatDate(startsAt, EDateFormat.HHmm)} до ${dateHelpers.formatDate(endsAt, EDateFormat.HHmm)}`;
+  if (dateHelpers.isToday(startsAt))
+    return { title: `сегодня ${range}`, variant: 'success' } satisfies TStatusChip;
+  if (dateHelpers.isTomorrow(startsAt))
+    return { title: `завтра ${range}`, variant: 'success' } satisfies TStatusChip;
+  if (!dateHelpers.isPast(startsAt)) {
     return {
-      title: `${formatDate(startsAt, EDateFormat.ddMonth)} ${range}`,
+      title: `${dateHelpers.formatDate(startsAt, EDateFormat.ddMonth)} ${range}`,
       variant: 'brand',
     } satisfies TStatusChip;
   }
@@ -63,11 +63,14 @@ type TDeadlineArgs = { status?: HomeworkStatusType | (string & {}) | null; deadl
 /** The deadline part of a task badge: past, today's, tomorrow's or a later deadline. */
 export function getDeadlineTaskStatus({ status, deadline }: TDeadlineArgs): TTaskItemStatusBadge | undefined {
   if (!deadline || status === 'waiting_review' || status === 'accepted') return undefined;
-  if (isPast(deadline)) return { title: 'истек срок дедлайна', variant: 'critical' };
-  const time = formatDate(deadline, EDateFormat.HHmm);
-  if (isToday(deadline)) return { title: `выполнить сегодня к ${time}`, variant: 'warning' };
-  if (isTomorrow(deadline)) return { title: `выполнить завтра к ${time}`, variant: 'warning' };
-  return { title: `выполнить к ${formatDate(deadline, EDateFormat.ddMonthHHmm2)}`, variant: 'info' };
+  if (dateHelpers.isPast(deadline)) return { title: 'истек срок дедлайна', variant: 'critical' };
+  const time = dateHelpers.formatDate(deadline, EDateFormat.HHmm);
+  if (dateHelpers.isToday(deadline)) return { title: `выполнить сегодня к ${time}`, variant: 'warning' };
+  if (dateHelpers.isTomorrow(deadline)) return { title: `выполнить завтра к ${time}`, variant: 'warning' };
+  return {
+    title: `выполнить к ${dateHelpers.formatDate(deadline, EDateFormat.ddMonthHHmm2)}`,
+    variant: 'info',
+  };
 }
 
 type TTaskBadgeArgs = TDeadlineArgs & {
@@ -89,12 +92,15 @@ export function getTaskItemStatusBadge({
   if (status === 'accepted' && score === 'bad') return { title: 'не зачтено', variant: 'critical' };
   if (status === 'waiting_rework') return { title: 'требует доработки', variant: 'warning' };
   if (status === 'rework' && deadline) {
-    return { title: `доработать к ${formatDate(deadline, EDateFormat.ddMonthHHmm2)}`, variant: 'warning' };
+    return {
+      title: `доработать к ${dateHelpers.formatDate(deadline, EDateFormat.ddMonthHHmm2)}`,
+      variant: 'warning',
+    };
   }
   if (deadline) return getDeadlineTaskStatus({ status, deadline });
-  if (recommendedDeadline && !isPast(recommendedDeadline)) {
+  if (recommendedDeadline && !dateHelpers.isPast(recommendedDeadline)) {
     return {
-      title: `рекомендуем выполнить до ${formatDate(recommendedDeadline, EDateFormat.ddMonth)}`,
+      title: `рекомендуем выполнить до ${dateHelpers.formatDate(recommendedDeadline, EDateFormat.ddMonth)}`,
       variant: 'warning',
     };
   }
@@ -104,7 +110,7 @@ export function getTaskItemStatusBadge({
 /** The deadline-extension button of a task whose deadline has passed; nothing before that. */
 export function getDeadlineButtonData({ lessonItem }: { lessonItem?: LessonItemModel | null }) {
   const task = lessonItem?.lesson_task;
-  if (!task?.deadline || !isPast(task.deadline)) return undefined;
+  if (!task?.deadline || !dateHelpers.isPast(task.deadline)) return undefined;
   const waitsForAnswer = (task.deadline_requests ?? []).some((request) => request.status === 'moderation');
   if (task.can_send_deadline_request === false && waitsForAnswer) {
     return { title: 'Ожидайте ответа', isDisabled: true };

@@ -1,4 +1,3 @@
-export { CatalogAboutCourseScreen } from './catalog-about-course-screen';
 export { CatalogAllDirectionsScreen } from './catalog-all-directions-screen';
 export { backOrCatalogTab, CatalogCoursesScreen } from './catalog-courses-screen';
 export { CatalogDirectionsScreen } from './catalog-directions-screen';

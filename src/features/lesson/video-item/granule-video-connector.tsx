@@ -5,15 +5,12 @@ import { getStatusesChips, useGetLessonItemTimecodes } from '@/entities/lesson';
 import { useLessonItemsIsCached } from '@/entities/offline-lessons';
 import { useSetRateTriggered } from '@/entities/rate-app';
 import {
-  $orvoPlayerInitializedVideosStore,
   onceViewModel,
   usePlayerQueue,
   usePlayerStaticConfig,
   useSetVideoListPosition,
   useStopWatch,
   useSyncVideoProgress,
-  videoPlayerQueueFeature,
-  videosPlayerQueuePositionModel,
   type TQueueEntry,
 } from '@/entities/video-player';
 import {
@@ -31,7 +28,7 @@ import { systemAlert } from '@/shared/platform/alert';
 import { useFeatureToggle } from '@/shared/remote-config';
 
 import { useLessonItem, useSetPassedLessonItem } from '../lesson-item';
-import { initialSeekPosition } from './initial-seek-position';
+import { useInitialSeekPosition } from './use-initial-seek-position';
 import { useVideoNotesSlot } from './use-video-notes-slot';
 
 const ALERT_KEY = 'alertChangeVideoOfAnotherLesson';
@@ -140,20 +137,14 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
   }, [focused, stopWatch]);
 
   const serverPosition = isSync ? item?.video_timestamp?.seconds_from_start : undefined;
-  const seek = useMemo(
-    () =>
-      initialSeekPosition({
-        url,
-        currentEntry: entry,
-        currentItemId: current.itemId,
-        serverPosition,
-        cached,
-        loadedAt: url ? $orvoPlayerInitializedVideosStore.getState()[url] : undefined,
-        storedPosition: url ? videosPlayerQueuePositionModel.getState()[url] : undefined,
-        queue: videoPlayerQueueFeature.$videoPlayerQueueStore.getState(),
-      }),
-    [url, entry, current.itemId, serverPosition, cached],
-  );
+  const seek = useInitialSeekPosition({
+    url,
+    currentEntry: entry,
+    currentItemId: current.itemId,
+    serverPosition,
+    cached,
+    focused,
+  });
 
   const onEnd = useCallback(() => {
     analytics.finish(spent.current());

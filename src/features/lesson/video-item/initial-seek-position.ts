@@ -2,7 +2,7 @@ import type { TProgramBlocks, TQueueEntry } from '@/entities/video-player';
 
 export const LOCAL_POSITION_WINDOW_MS = 60_000;
 
-type TArgs = {
+export type TInitialSeekArgs = {
   url?: string;
   currentEntry?: TQueueEntry;
   currentItemId: number;
@@ -42,7 +42,7 @@ export function initialSeekPosition({
   now = Date.now(),
   storedPosition,
   queue,
-}: TArgs): number {
+}: TInitialSeekArgs): number {
   if (!url || (currentEntry?.lessonItemId !== undefined && currentEntry.lessonItemId !== currentItemId))
     return 0;
   const recent = loadedAt !== undefined && now <= loadedAt + LOCAL_POSITION_WINDOW_MS;

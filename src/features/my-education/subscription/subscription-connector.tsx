@@ -1,28 +1,22 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useUnit } from 'effector-react';
 
 import {
-  isFullAccessSubscription,
-  mapSubscriptionCards,
-  mergeSubscriptionPages,
   subscriptionFiltersModel,
+  SubscriptionFilter,
+  SubscriptionList,
   useGetSubscriptionCatalogs,
-  useGetSubscriptionsCatalogItems,
   useGetSubscriptionsStatus,
   useInitSubscription,
+  useSubscriptionGrid,
+  useSubscriptionSearch,
 } from '@/entities/subscription';
-import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { SearchCourseForm, useAnimatedHeader } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { HeaderItem, Icon, VerticalSpacer } from '@/shared/ui-kit';
 
 import { FoldingFilter } from './folding-filter';
-import { SubscriptionFilter } from './subscription-filter';
-import { SubscriptionList } from './subscription-list';
-
-const SEARCH_DEBOUNCE_MS = 600;
-const MIN_SEARCH_LENGTH = 3;
 
 export type TSubscriptionConnectorProps = {
   onSubscriptionFiltersPress: (directionId: number) => void;
@@ -57,30 +51,12 @@ export function SubscriptionConnector({
     setCatalogId: subscriptionFiltersModel.setCatalogId,
   });
   const { data: catalogs } = useGetSubscriptionCatalogs();
-  const { data: status } = useGetSubscriptionsStatus();
-  const items = useGetSubscriptionsCatalogItems(filters.subCategoryId ?? filters.catalogId, filters);
-  const isFullAccess = isFullAccessSubscription(status);
-  const cards = useMemo(
-    () => mapSubscriptionCards(mergeSubscriptionPages(items.data).video_items, isFullAccess),
-    [items.data, isFullAccess],
-  );
+  const { data: status } = useGetSubscriptionsStatus({ staleTime: 0 });
+  const { cards, listProps } = useSubscriptionGrid(filters, status);
+  const search = useSubscriptionSearch(filters.catalogId);
   const chips = useMemo(() => (catalogs ?? []).map(({ id, name }) => ({ id, name: name ?? '' })), [catalogs]);
-
   const { scrollY, scrollHandler, resetScroll } = useAnimatedHeader();
   const [filterHeight, setFilterHeight] = useState(0);
-
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const onTextChange = (text: string) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (text === '') setFilters({ searchString: undefined });
-      else if (text.length >= MIN_SEARCH_LENGTH) {
-        setFilters({ searchString: text });
-        logEvent({ name: EAnalyticsEventName.subscriptionSearchTap, params: { searchString: text } });
-      }
-    }, SEARCH_DEBOUNCE_MS);
-  };
 
   if (!isReady) return null;
   return (
@@ -88,8 +64,8 @@ export function SubscriptionConnector({
       <Padded>
         <SearchCourseForm
           placeholder="Какой курс вам нужен?"
-          onTextChange={onTextChange}
-          onSubmit={({ text }) => setFilters({ searchString: text })}
+          onTextChange={search.onTextChange}
+          onSubmit={search.onSubmit}
           rightItem={
             <HeaderItem onPress={() => onSubscriptionFiltersPress(filters.catalogId ?? 0)}>
               <Icon name={filters.subCategoryId ? 'FilterSelected' : 'Filter'} size={24} />
@@ -100,17 +76,10 @@ export function SubscriptionConnector({
       <Grid>
         <SubscriptionList
           data={cards}
-          filterHeight={filterHeight}
-          scrollHandler={scrollHandler}
-          resetScroll={resetScroll}
-          isLoading={items.isLoading}
-          isError={items.isError}
-          isRefreshing={items.isRefetching && !items.isFetchingNextPage}
-          isFetchingNextPage={items.isFetchingNextPage}
-          onRefresh={() => void items.refetch()}
-          onLoadMore={() => {
-            if (items.hasNextPage && !items.isFetchingNextPage) void items.fetchNextPage();
-          }}
+          topInset={filterHeight}
+          onScroll={scrollHandler}
+          onScrollReset={resetScroll}
+          {...listProps}
           onCardPress={(card) => onCardPress?.(card.id)}
         />
         <FoldingFilter scrollY={scrollY} onMounted={setFilterHeight}>
@@ -118,21 +87,8 @@ export function SubscriptionConnector({
             <SubscriptionFilter
               chipsData={chips}
               filters={filters}
-              onCatalogPress={(id) => {
-                setCatalogId(id);
-                logEvent({ name: EAnalyticsEventName.subscriptionDirectionTap, params: { direction: id } });
-              }}
-              onContentTypeChange={(videoType) => {
-                setFilters({ videoType });
-                logEvent({
-                  name: EAnalyticsEventName.subscriptionContentTypeChangeTap,
-                  params: { contentType: videoType },
-                });
-              }}
-              onSortChange={(sort) => {
-                setFilters({ sort });
-                logEvent({ name: EAnalyticsEventName.subscriptionSortChangeTap, params: { sort } });
-              }}
+              setCatalogId={setCatalogId}
+              setFilters={setFilters}
             />
             <VerticalSpacer space={1} />
           </Padded>

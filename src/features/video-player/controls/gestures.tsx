@@ -7,7 +7,7 @@ import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { useAppWindow } from '@/shared/app-window';
 import { getThemeSpace } from '@/shared/theme';
 
-import { rewindZone } from '../lib/rewind-streak';
+import { doubleTapDirection } from '../lib/rewind-streak';
 import { useOrvoPlayerContext } from '../lib/params-context';
 import { DoubleSpeedBadge, RewindControl } from './rewind-control';
 import { useRewindCallbacks } from './use-rewind-callbacks';
@@ -20,6 +20,17 @@ const flash = (opacity: Animated.Value) =>
     Animated.timing(opacity, { toValue: 0, useNativeDriver: false }),
   ]).start();
 
+/** One place along the player, kept between two events of a gesture. */
+function createPlaceMemory() {
+  let place = 0;
+  return {
+    set(x: number) {
+      place = x;
+    },
+    get: () => place,
+  };
+}
+
 /** The double tap that rewinds by the side tapped, with its two flashing panels. */
 export function useDoubleTapGesture() {
   const { animatedVideoWidth } = useOrvoPlayerContext();
@@ -28,6 +39,8 @@ export function useDoubleTapGesture() {
   const [rewindSeconds, setRewindSeconds] = useState(10);
   const [forward] = useState(() => new Animated.Value(0));
   const [backward] = useState(() => new Animated.Value(0));
+  // Where the first of the two taps fell: the gesture reports only the second one's place at its end.
+  const [firstTap] = useState(createPlaceMemory);
 
   const doubleTapGesture = useMemo(
     () =>
@@ -35,17 +48,21 @@ export function useDoubleTapGesture() {
         .numberOfTaps(2)
         .maxDuration(TAP_MAX_MS)
         .runOnJS(true)
+        .onBegin((event) => {
+          firstTap.set(event.x);
+        })
         .onEnd((event, success) => {
           if (!success) return;
-          if (rewindZone(event.x, animatedVideoWidth.get(), width) >= 50) {
+          const direction = doubleTapDirection(firstTap.get(), event.x, animatedVideoWidth.get(), width);
+          if (direction === 'forward') {
             setRewindSeconds(onRewindForward());
             flash(forward);
-          } else {
+          } else if (direction === 'backward') {
             setRewindSeconds(onRewindBackward());
             flash(backward);
           }
         }),
-    [animatedVideoWidth, width, onRewindBackward, onRewindForward, forward, backward],
+    [animatedVideoWidth, width, onRewindBackward, onRewindForward, forward, backward, firstTap],
   );
 
   const panelWidth = Math.min(height, 0.45 * width * animatedVideoWidth.get());

@@ -1,6 +1,6 @@
 import { orientationClass, rotate } from './auto-fullscreen';
 import { createEpisodeWatcher, mapTimecodesToUi } from './episodes';
-import { createRewindStreak, rewindZone } from './rewind-streak';
+import { createRewindStreak, doubleTapDirection, rewindZone } from './rewind-streak';
 import { partFill, seekBarParts, seekPositionAt } from './seek-bar-parts';
 import { createSeekTouch } from './seek-touch';
 import {
@@ -28,6 +28,16 @@ describe('rewind', () => {
     [100, 0.6, 1000, 16.666666666666664],
   ])('a tap at %s with width share %s of %s is at %s %%', (x, part, width, zone) => {
     expect(rewindZone(x, part, width)).toBeCloseTo(zone);
+  });
+
+  it.each([
+    ['both on the right', 300, 320, 'forward'],
+    ['both on the left', 40, 60, 'backward'],
+    ['right on the middle line twice', 187.5, 187.5, 'forward'],
+    ['the picture on the left, then a button on the right', 40, 350, undefined],
+    ['the right, then the left', 300, 100, undefined],
+  ])('a double tap %s rewinds %s', (_name, first, second, direction) => {
+    expect(doubleTapDirection(first, second, 1, 375)).toBe(direction);
   });
 });
 

@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, useState, type RefObject } from 'react';
+import { View } from 'react-native';
 
 import { config, KINESCOPE_REFERER } from '@/shared/config';
 import { useOfflineFile } from '@/shared/media-cache';
@@ -29,7 +30,9 @@ export const KinescopePlayer = forwardRef<TVideoViewHandle, TKinescopePlayerProp
 
   const onLayout = () => setLaidOut(true);
 
-  if (isLocalFilePath || resolving || isNetworkLost) {
+  // The copy's local address is still being asked for: the host's address would only be refused.
+  if (resolving) return <View style={props.style} testID="video-copy-waiting" />;
+  if (isLocalFilePath || isNetworkLost) {
     return <VideoView ref={ref} {...props} source={{ uri: uri ?? address }} onLayout={onLayout} />;
   }
   return (

@@ -3,5 +3,4 @@ export type { TProtectedNavigatorProps } from './protected-navigator';
 export { ProtectedNavigatorConnector } from './protected-navigator-connector';
 export { useInitialRedirect } from './use-initial-redirect';
 export { useRestoreOfflineEffect } from './use-restore-offline-effect';
-export { useSendLeadsReserve } from './use-send-leads-reserve';
 export { useSendStartSessionAnalytics, useStartSessionAnalytics } from './use-start-session-analytics';

@@ -38,6 +38,12 @@ const Stack = createNativeStackNavigator();
 
 type TCatalogScreenName = Extract<keyof typeof import('@/features/catalog'), `${string}Screen`>;
 const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/features/catalog'), name);
+type TCheckoutScreenName = Extract<keyof typeof import('@/features/checkout'), `${string}Screen`>;
+const checkoutScreen = (name: TCheckoutScreenName) => lazyScreen(() => import('@/features/checkout'), name);
+const coursePage = lazyScreen(() => import('@/features/course-page'), 'CatalogAboutCourseScreen');
+type TSubscriptionScreenName = Extract<keyof typeof import('@/features/subscription'), `${string}Screen`>;
+const subscriptionScreen = (name: TSubscriptionScreenName) =>
+  lazyScreen(() => import('@/features/subscription'), name);
 
 type TScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -226,13 +232,13 @@ const routes: TProtectedRoute[] = [
     options: { title: '' },
   },
   { name: P.catalogSearch, component: catalogScreen('CatalogSearchScreen'), options: transparentModal },
-  { name: P.catalogAboutCourse, component: catalogScreen('CatalogAboutCourseScreen') },
+  { name: P.catalogAboutCourse, component: coursePage },
   {
     name: P.catalogFilters,
     component: catalogScreen('CatalogFiltersScreen'),
     options: titleOf(P.catalogFilters),
   },
-  { name: P.profileInfo, component: PlaceholderScreen },
+  { name: P.profileInfo, component: checkoutScreen('ProfileInfoScreen') },
   {
     name: P.profileManagenent,
     component: lazyScreen(() => import('@/features/account-management'), 'ProfileManagementScreen'),
@@ -240,15 +246,19 @@ const routes: TProtectedRoute[] = [
   },
   {
     name: P.referralProgram,
-    component: PlaceholderScreen,
+    component: checkoutScreen('ReferralProgramScreen'),
     options: titleOf(P.referralProgram),
     fullWidth: true,
   },
-  { name: P.payment, component: PlaceholderScreen },
-  { name: P.installment, component: PlaceholderScreen, options: titleOf(P.installment) },
-  { name: P.paymentMethods, component: PlaceholderScreen, options: titleOf(P.paymentMethods) },
-  { name: P.paymentError, component: PlaceholderScreen, options: resultPage },
-  { name: P.paymentSuccess, component: PlaceholderScreen, options: resultPage },
+  { name: P.payment, component: checkoutScreen('PaymentScreen') },
+  { name: P.installment, component: checkoutScreen('InstallmentScreen'), options: titleOf(P.installment) },
+  {
+    name: P.paymentMethods,
+    component: checkoutScreen('PaymentMethodsScreen'),
+    options: titleOf(P.paymentMethods),
+  },
+  { name: P.paymentError, component: checkoutScreen('PaymentErrorScreen'), options: resultPage },
+  { name: P.paymentSuccess, component: checkoutScreen('PaymentSuccessScreen'), options: resultPage },
   {
     name: P.testWrongAnswers,
     component: lazyScreen(() => import('@/features/tests'), 'TestWrongAnswersScreen'),
@@ -304,29 +314,49 @@ const routes: TProtectedRoute[] = [
     component: RequestNotificationPermissionProtectedScreen,
     options: resultPage,
   },
-  { name: P.subscriptionFilters, component: PlaceholderScreen, options: titleOf(P.subscriptionFilters) },
-  { name: P.subscriptionVideo, component: PlaceholderScreen },
-  { name: P.subscription, component: PlaceholderScreen, options: titleOf(P.subscription) },
+  {
+    name: P.subscriptionFilters,
+    component: subscriptionScreen('SubscriptionFiltersScreen'),
+    options: titleOf(P.subscriptionFilters),
+  },
+  {
+    name: P.subscriptionVideo,
+    component: subscriptionScreen('SubscriptionVideoScreen'),
+    options: { title: '' },
+  },
+  {
+    name: P.subscription,
+    component: subscriptionScreen('SubscriptionScreen'),
+    options: titleOf(P.subscription),
+  },
   {
     name: P.subscriptionOnboarding,
-    component: PlaceholderScreen,
+    component: subscriptionScreen('SubscriptionOnboardingScreen'),
     options: (props) => ({ ...titleOf(P.subscriptionOnboarding), ...subscriptionOnboardingClose(props) }),
   },
-  { name: P.subscriptionFavorites, component: PlaceholderScreen, options: titleOf(P.subscriptionFavorites) },
+  {
+    name: P.subscriptionFavorites,
+    component: subscriptionScreen('SubscriptionFavoritesScreen'),
+    options: titleOf(P.subscriptionFavorites),
+  },
   {
     name: P.visitedPrograms,
     component: lazyScreen(() => import('@/features/education-home'), 'VisitedProgramsScreen'),
     options: titleOf(P.visitedPrograms),
   },
-  { name: P.subscriptionPaywall, component: PlaceholderScreen },
+  {
+    name: P.subscriptionPaywall,
+    component: lazyScreen(() => import('../../web-view'), 'SubscriptionPaywallScreen'),
+    options: { title: '' },
+  },
   {
     name: P.subscriptionRecommendedVideo,
-    component: PlaceholderScreen,
+    component: subscriptionScreen('SubscriptionRecommendedVideoScreen'),
     options: titleOf(P.subscriptionRecommendedVideo),
   },
   {
     name: P.subscriptionRecommendedPrograms,
-    component: PlaceholderScreen,
+    component: subscriptionScreen('SubscriptionRecommendedProgramsScreen'),
     options: titleOf(P.subscriptionRecommendedPrograms),
   },
   {

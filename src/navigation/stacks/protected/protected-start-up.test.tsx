@@ -30,7 +30,6 @@ jest.mock('@/features/catalog', () => {
   const screen = (name: string) => () => createElement(View, { testID: `catalog-${name}` });
   return Object.fromEntries(
     [
-      'CatalogAboutCourseScreen',
       'CatalogAllDirectionsScreen',
       'CatalogCoursesScreen',
       'CatalogDirectionsScreen',
@@ -40,6 +39,14 @@ jest.mock('@/features/catalog', () => {
       'CatalogSearchScreen',
     ].map((name) => [name, screen(name)]),
   );
+});
+/* The course page is tested with its feature; here it only has to be there. */
+jest.mock('@/features/course-page', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CatalogAboutCourseScreen: () => createElement(View, { testID: 'catalog-CatalogAboutCourseScreen' }),
+  };
 });
 /* The education tab's own screen is tested with its feature; here it only has to be there. */
 jest.mock('../../tabs/education-tab-screen', () => {
@@ -147,7 +154,7 @@ describe('the initial redirect', () => {
   it('opens the remembered course over the main tabs at every display of the stack until logout', async () => {
     jest.spyOn(api, 'getCurrentUserNotificationsUnreadNumber').mockResolvedValue({ data: {} } as never);
     const scope = fork();
-    await allSettled(enrollCourseModel.rememberCourse, { scope, params: { courseId: 5 } });
+    await allSettled(enrollCourseModel.updateCourseId, { scope, params: { courseId: 5 } });
 
     for (let display = 0; display < 2; display += 1) {
       showStack(scope);

@@ -26,6 +26,7 @@ const hidden = { headerShown: false } as const;
 
 type TCatalogScreenName = Extract<keyof typeof import('@/features/catalog'), `${string}Screen`>;
 const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/features/catalog'), name);
+const coursePage = lazyScreen(() => import('@/features/course-page'), 'CatalogAboutCourseScreen');
 
 type TGuestRoute = {
   name: U;
@@ -55,7 +56,7 @@ const routes: TGuestRoute[] = [
     options: titleOf(U.externalCatalogFilters),
   },
   { name: U.externalCatalogSearch, component: catalogScreen('CatalogSearchScreen'), options: hidden },
-  { name: U.externalCatalogAboutCourse, component: catalogScreen('CatalogAboutCourseScreen') },
+  { name: U.externalCatalogAboutCourse, component: coursePage },
   { name: U.login, component: LoginScreen },
   {
     name: U.createPassword,

@@ -1,13 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { subscriptionApi } from '@/shared/api';
+import { subscriptionsStatusQuery } from '@/shared/api';
 
 import { getCurrentRouteName } from '../current-route';
 import { logEvent } from '../log-event';
 import { useCurrentUserId } from '../tornel';
 import type { TAnalyticsParams } from '../types';
-import { SUBSCRIPTIONS_STATUS_QUERY_KEY } from './subscriptions-status-query-key';
 
 /**
  * Logs an event of the subscription pages with the subscription's programme, the user, the current
@@ -16,9 +15,8 @@ import { SUBSCRIPTIONS_STATUS_QUERY_KEY } from './subscriptions-status-query-key
 export function useLogEventWithSubscription() {
   const userId = useCurrentUserId();
   const { data: programId } = useQuery({
-    queryKey: SUBSCRIPTIONS_STATUS_QUERY_KEY,
-    queryFn: async () => (await subscriptionApi.getSubscriptionsStatus()).data,
-    select: (status) => status.subscription?.tariff?.program_id,
+    ...subscriptionsStatusQuery,
+    select: (response) => response.data.subscription?.tariff?.program_id,
   });
 
   return useCallback(

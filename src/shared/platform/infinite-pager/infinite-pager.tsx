@@ -16,6 +16,7 @@ export function InfinitePager({
   maxIndex,
   gesturesDisabled,
   style,
+  pageStyle,
   ref,
 }: TInfinitePagerProps) {
   const pager = useRef<InfinitePagerImperativeApi>(null);
@@ -42,6 +43,7 @@ export function InfinitePager({
       gesturesDisabled={gesturesDisabled}
       pageInterpolator={slidePages}
       style={style}
+      pageWrapperStyle={pageStyle}
     />
   );
 }

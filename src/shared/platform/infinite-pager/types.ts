@@ -31,5 +31,7 @@ export type TInfinitePagerProps = {
   /** No swiping: pages change only on request. */
   gesturesDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The style of every page's frame; the current page lies in the flow, the others over it. */
+  pageStyle?: StyleProp<ViewStyle>;
   ref?: Ref<TInfinitePagerMethods>;
 };

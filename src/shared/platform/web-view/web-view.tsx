@@ -19,6 +19,7 @@ export function WebView({
   onLoadingChange,
   onLoadError,
   onNavigationChange,
+  onMessage,
   onShouldStartLoad = stayInView,
   style,
   testID,
@@ -46,6 +47,7 @@ export function WebView({
         onLoadingChange?.(loading);
         onNavigationChange?.({ url, loading });
       }}
+      onMessage={({ nativeEvent }) => onMessage?.(nativeEvent.data)}
       onError={() => onLoadError?.()}
     />
   );

@@ -1,7 +1,33 @@
 import { createElement, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OWN_HOSTS } from '@/shared/environment';
+import { isOrvoUri } from '@/shared/helpers';
+
 import type { TWebViewHandle, TWebViewProps } from './types';
+
+/** A page of the service tells its frame's parent where it is, since the app cannot read a framed page of another origin. */
+type TPageReport = { type: 'page'; href: string };
+
+const isPageReport = (data: unknown): data is TPageReport =>
+  typeof data === 'object' &&
+  data !== null &&
+  (data as { type?: unknown }).type === 'page' &&
+  typeof (data as { href?: unknown }).href === 'string';
+
+/**
+ * What a message of the frame means: a page report becomes a navigation, a text is handed on as a
+ * message. Only the view's own frame and the service's own origins count; anything else is dropped.
+ */
+export function readFrameMessage(
+  event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+  frameWindow: unknown,
+): { navigation: string } | { message: string } | null {
+  if (!frameWindow || event.source !== frameWindow || !isOrvoUri(event.origin, OWN_HOSTS)) return null;
+  if (isPageReport(event.data))
+    return isOrvoUri(event.data.href, OWN_HOSTS) ? { navigation: event.data.href } : null;
+  return typeof event.data === 'string' ? { message: event.data } : null;
+}
 
 /**
  * Runs the script in the frame's page. A browser lets the app reach only pages of its own origin;
@@ -55,11 +81,22 @@ export function WebView({
   onLoadingChange,
   onLoadError,
   onNavigationChange,
+  onMessage,
   style,
   testID,
   ref,
 }: TWebViewProps & { ref?: Ref<TWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const read = readFrameMessage(event, frame.current?.contentWindow);
+      if (!read) return;
+      if ('navigation' in read) onNavigationChange?.({ url: read.navigation, loading: false });
+      else onMessage?.(read.message);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, onNavigationChange]);
   useImperativeHandle(
     ref,
     () => ({

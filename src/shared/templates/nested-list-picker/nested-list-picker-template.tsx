@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,6 +45,8 @@ const Footer = styled.View`
 const CHILD_SCROLL_CONTENT = { paddingBottom: 16 };
 const keyOf = (item: TParentItem) => item.id;
 const PAGER_STYLE = { flex: 1 };
+// The current page lies in the pager's flow: a full height gives the steps' lists room to scroll.
+const PAGE_STYLE = { height: '100%' } as const;
 
 /** A two-step picker: the list of parents, then the chosen parent's own content. */
 export function NestedListPickerTemplate({
@@ -58,10 +60,16 @@ export function NestedListPickerTemplate({
 }: TNestedListPickerTemplateProps) {
   const { bottom } = useSafeAreaInsets();
   const pager = useRef<TInfinitePagerMethods>(null);
+  // Only the shown step is drawn: until the pager has measured itself its pages lie on top of each other.
+  const [step, setStep] = useState(ROOT_STEP);
+  const goTo = useCallback((index: number) => {
+    setStep(index);
+    pager.current?.setPage(index);
+  }, []);
 
   const renderPage = useCallback(
     ({ index }: TInfinitePagerPageProps) =>
-      index === ROOT_STEP ? (
+      index !== step ? null : index === ROOT_STEP ? (
         <Step>
           <Typography variant="h3">{rootListTitle}</Typography>
           <VerticalSpacer />
@@ -76,7 +84,7 @@ export function NestedListPickerTemplate({
                 rightItem={<Icon name="ChevronRight" color="primary" />}
                 onPress={() => {
                   onParentSelect(item);
-                  pager.current?.setPage(CHILD_STEP);
+                  goTo(CHILD_STEP);
                 }}
               />
             )}
@@ -87,7 +95,7 @@ export function NestedListPickerTemplate({
           <NestedListBreadcrumbs
             rootLabel={breadcrumbRootLabel}
             selectedItemTitle={selectedParent?.title}
-            onRootPress={() => pager.current?.setPage(ROOT_STEP)}
+            onRootPress={() => goTo(ROOT_STEP)}
           />
           <VerticalSpacer space={1.5} />
           <Typography variant="h3">{selectedParent?.title}</Typography>
@@ -101,7 +109,16 @@ export function NestedListPickerTemplate({
           </ScrollView>
         </Step>
       ),
-    [rootListTitle, parentItems, onParentSelect, breadcrumbRootLabel, selectedParent, renderChildContent],
+    [
+      step,
+      goTo,
+      rootListTitle,
+      parentItems,
+      onParentSelect,
+      breadcrumbRootLabel,
+      selectedParent,
+      renderChildContent,
+    ],
   );
 
   return (
@@ -113,6 +130,7 @@ export function NestedListPickerTemplate({
         maxIndex={CHILD_STEP}
         gesturesDisabled
         style={PAGER_STYLE}
+        pageStyle={PAGE_STYLE}
       />
       {footer ? (
         <Footer>

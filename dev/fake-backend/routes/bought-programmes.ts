@@ -1,0 +1,42 @@
+import { purchasesOf } from '../checkout-state';
+import { catalogCourseOf } from '../fixtures/checkout';
+import { listItem } from '../fixtures/my-education';
+import type { BackendState } from '../state';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The programmes the user bought or enrolled in through the checkout, as My education lists them. */
+export function boughtProgrammesOf(state: BackendState, userId: number) {
+  return purchasesOf(state, userId).flatMap((id) => {
+    const course = catalogCourseOf(id);
+    if (!course) return [];
+    return [
+      listItem({
+        id,
+        title: course.title,
+        urlcode: course.urlcode,
+        duration: course.duration,
+        starts_at: new Date().toISOString(),
+        finishes_at: new Date(Date.now() + course.duration_in_months * 30 * DAY).toISOString(),
+        price_without_discount: course.billing_info?.initial_price ?? 0,
+      }),
+    ];
+  });
+}
+
+/** A bought programme's page: its lessons open once the course starts. */
+export function boughtProgramme(state: BackendState, userId: number, id: number) {
+  if (!purchasesOf(state, userId).includes(id)) return undefined;
+  const course = catalogCourseOf(id);
+  if (!course) return undefined;
+  return {
+    id,
+    title: course.title,
+    urlcode: course.urlcode,
+    completed: false,
+    certificate_diploma: null,
+    blocks: [],
+    resource_packages: [],
+    lms_lessons: [],
+  };
+}

@@ -1,0 +1,80 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId } from './auth-steps';
+
+const TEST_API = '/backend/api/mobile/v1/__test__';
+
+const PAYMENT_NAMES = [
+  'card',
+  'sbp',
+  'sberbank_pay',
+  'company',
+  'appex_mbc',
+  'yoo_money',
+  'mokka',
+  'yandex_split',
+  'yandex_installment',
+  'tinkoff_installment',
+  'sberbank_installment',
+  'recurrent',
+  'pos_credit_installment',
+  'mts_credit_broker_installment',
+];
+
+/** The paid catalogue and every payment method on, as the checkout scenarios need them. */
+export const openCheckout = (backendUrl: string) =>
+  fetch(`${backendUrl}${TEST_API}/remote-config`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      values: {
+        is_paid_courses_catalog_available: 'true',
+        allowed_payment_methods: JSON.stringify(
+          Object.fromEntries(PAYMENT_NAMES.map((name) => [name, true])),
+        ),
+      },
+    }),
+  });
+
+export type CheckoutLog = {
+  carts: { id: number; courseId: number }[];
+  reserves: { url?: string; pay_method?: string }[];
+};
+
+export const checkoutLog = async (backendUrl: string): Promise<CheckoutLog> =>
+  (await fetch(`${backendUrl}${TEST_API}/checkout`)).json() as Promise<CheckoutLog>;
+
+/** From the catalogue's search to a course's page. */
+export async function openCoursePage(root: Locator, query: string, title: string) {
+  await root
+    .locator(byTestId('catalogDirections'))
+    .getByPlaceholder('Найти обучение')
+    .first()
+    .click({ force: true });
+  const searchPage = root.locator(byTestId('catalogSearch'));
+  await searchPage.locator('input[placeholder="Найти обучение"]').fill(query);
+  await searchPage.getByText(title, { exact: true }).first().click();
+  await root.locator(byTestId('catalogAboutCourse-enroll')).filter({ visible: true }).first().waitFor();
+}
+
+/** From a course page through the lead form to the payment methods of a new cart. */
+export async function enrolToPaymentMethods(root: Locator) {
+  await root.locator(byTestId('catalogAboutCourse-enroll')).filter({ visible: true }).first().click();
+  await root.getByText('Оплатить курс', { exact: true }).click();
+  await root.locator(byTestId('paymentMethods')).filter({ visible: true }).waitFor();
+}
+
+/** Chooses a method and pays it on the provider's page with the named button. */
+export async function payOnProviderPage(page: Page, root: Locator, method: string, answer: string) {
+  const methods = root.locator(byTestId('paymentMethods')).filter({ visible: true });
+  await methods.locator(byTestId(`paymentProvider-${method}`)).click();
+  await methods.locator(byTestId('paymentMethods-pay')).click();
+  await waitForProviderPage(page, root);
+  await page.frameLocator('iframe').getByText(answer, { exact: true }).click();
+}
+
+/** The provider's page is shown once the loader over it has gone. */
+export async function waitForProviderPage(page: Page, root: Locator) {
+  await page.frameLocator('iframe').getByText('Оплатить', { exact: true }).waitFor({ state: 'visible' });
+  await root.locator(byTestId('common-loader')).waitFor({ state: 'detached' });
+}

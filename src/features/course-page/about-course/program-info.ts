@@ -1,0 +1,81 @@
+/** The program-info message of a course's web page, as the page script posts it. */
+export type TProgramInfoMetaPayload = {
+  type: 'program-info-meta';
+  raw?: string;
+  data?: Record<string, unknown> | null;
+};
+
+export function isProgramInfoMetaPayload(value: unknown): value is TProgramInfoMetaPayload {
+  if (typeof value !== 'object' || value === null) return false;
+  const { type, raw, data } = value as Record<string, unknown>;
+  if (type !== 'program-info-meta') return false;
+  if (raw !== undefined && typeof raw !== 'string') return false;
+  return data === undefined || data === null || typeof data === 'object';
+}
+
+/** The page's tags: the texts of `data.tags`, in order. */
+export function getTagsFromPayload(payload: TProgramInfoMetaPayload): string[] {
+  const tags = payload.data && typeof payload.data === 'object' ? payload.data.tags : undefined;
+  return Array.isArray(tags) ? tags.filter((tag): tag is string => typeof tag === 'string') : [];
+}
+
+/** The tags of a page message; nothing for a text that is no program-info message. */
+export function tagsOfMessage(message: string): string[] | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(message);
+  } catch {
+    return undefined;
+  }
+  return isProgramInfoMetaPayload(value) ? getTagsFromPayload(value) : undefined;
+}
+
+/**
+ * The meta element's content as a value: strict JSON, else JSON whose keys were written without
+ * quotes; null when neither reads. Runs inside the page, so it uses nothing from outside itself.
+ */
+export function parseProgramInfoContent(content: string): unknown {
+  if (!content) return null;
+  try {
+    return JSON.parse(content);
+  } catch {
+    try {
+      return JSON.parse(content.replace(/([{,]\s*)([A-Za-z0-9_-]+)\s*:/g, '$1"$2":'));
+    } catch {
+      return null;
+    }
+  }
+}
+
+/**
+ * Runs inside the page: posts the "program-info" meta element to the app, trying at once and then
+ * every 250 ms, eleven times at most. A page shown by the phone's web view posts through its
+ * bridge; a page framed by the browser posts to its parent.
+ */
+function watchProgramInfo(parse: (content: string) => unknown): boolean {
+  const channel = (): ((text: string) => void) | null => {
+    const bridge = (window as unknown as { ReactNativeWebView?: { postMessage(text: string): void } })
+      .ReactNativeWebView;
+    if (bridge) return (text) => bridge.postMessage(text);
+    if (window.parent && window.parent !== window) return (text) => window.parent.postMessage(text, '*');
+    return null;
+  };
+  const attempt = (): boolean => {
+    const meta = document.querySelector('meta[name="program-info"]');
+    const post = channel();
+    if (!meta || !post) return false;
+    const raw = meta.getAttribute('content') ?? '';
+    post(JSON.stringify({ type: 'program-info-meta', raw, data: parse(raw) }));
+    return true;
+  };
+  if (!attempt()) {
+    let timed = 0;
+    const timer = setInterval(() => {
+      timed += 1;
+      if (attempt() || timed >= 11) clearInterval(timer);
+    }, 250);
+  }
+  return true;
+}
+
+export const PROGRAM_INFO_META_INJECTION_SCRIPT = `(${watchProgramInfo.toString()})(${parseProgramInfoContent.toString()});\ntrue;`;

@@ -1,0 +1,1 @@
+export { CatalogAboutCourseScreen } from './course-page-screen';

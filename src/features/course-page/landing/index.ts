@@ -1,0 +1,1 @@
+export { LandingConnector } from './landing-connector';

@@ -1,0 +1,2 @@
+export { SubscriptionFiltersConnector } from './subscription-filters-connector';
+export { SubscriptionFiltersScreen } from './subscription-filters-screen';

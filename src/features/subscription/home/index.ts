@@ -1,0 +1,2 @@
+export { SubscriptionConnector } from './subscription-connector';
+export { SubscriptionScreen } from './subscription-screen';

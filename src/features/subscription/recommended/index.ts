@@ -1,0 +1,4 @@
+export {
+  SubscriptionRecommendedProgramsScreen,
+  SubscriptionRecommendedVideoScreen,
+} from './recommended-pages';

@@ -1,0 +1,2 @@
+export { SubscriptionVideoConnector } from './subscription-video-connector';
+export { SubscriptionVideoScreen } from './subscription-video-screen';

@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { useOfflineFile, type TOfflineFile } from '@/shared/media-cache';
+
+import { KinescopePlayer, type TKinescopePlayerProps } from './kinescope-player';
+
+jest.mock('@/shared/media-cache', () => ({ useOfflineFile: jest.fn() }));
+jest.mock('@/shared/network-signal', () => ({ useIsNetworkLost: () => false }));
+jest.mock('@/shared/platform/video-host', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HostVideoView: () => <Text>host player</Text> };
+});
+jest.mock('@/shared/platform/video-view', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    VideoView: ({ source }: { source: { uri: string } }) => <Text>{`plays ${source.uri}`}</Text>,
+  };
+});
+
+const copy = (file: TOfflineFile) => jest.mocked(useOfflineFile).mockReturnValue(file);
+const props = { videoId: 'orvella601video', paused: true, rate: 1 } as unknown as TKinescopePlayerProps;
+
+describe('KinescopePlayer', () => {
+  it('loads nothing while the saved copy’s local address is asked for', () => {
+    copy({ uri: 'https://host/orvella601video', isLocalFilePath: false, resolving: true });
+    render(<KinescopePlayer {...props} />);
+    expect(screen.getByTestId('video-copy-waiting')).toBeTruthy();
+    expect(screen.queryByText(/plays|host player/)).toBeNull();
+  });
+
+  it.each([
+    ['the saved copy', { uri: 'blob:copy', isLocalFilePath: true, resolving: false }, 'plays blob:copy'],
+    ['the host', { uri: 'https://host/v', isLocalFilePath: false, resolving: false }, 'host player'],
+  ])('plays %s once the address is known', (_, file, shown) => {
+    copy(file);
+    render(<KinescopePlayer {...props} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

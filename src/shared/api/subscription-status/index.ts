@@ -1,0 +1,5 @@
+export {
+  SUBSCRIPTIONS_STATUS_QUERY_KEY,
+  subscriptionsStatusQuery,
+  type TSubscriptionsStatusResponse,
+} from './subscriptions-status-query';

@@ -1,0 +1,1 @@
+export { requestPermissions } from './runtime-permissions';

@@ -1,0 +1,2 @@
+/** A browser asks for no runtime permission of this kind. */
+export async function requestPermissions(_names: string[]): Promise<void> {}
