@@ -15,7 +15,22 @@ import {
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
-const visible = (locator: Locator) => locator.locator('visible=true').first();
+/*
+ * The pagers keep the pages beside the current one drawn but clipped off to the sides: of the
+ * matches, the one on the page in view is the one whose middle lies within the window's width.
+ */
+async function visible(locator: Locator): Promise<Locator> {
+  const width = locator.page().viewportSize()?.width ?? 0;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    for (let index = 0; index < (await locator.count()); index += 1) {
+      const box = await locator.nth(index).boundingBox();
+      const middle = box && box.width > 0 ? box.x + box.width / 2 : -1;
+      if (middle >= 0 && middle <= width) return locator.nth(index);
+    }
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error(`nothing on the page in view matches ${locator.toString()}`);
+}
 
 /*
  * Brings the element into view vertically only: scrolling into view also slides the clipped
@@ -100,7 +115,7 @@ const educationHome: Scenario = {
     await calendar.getByText('В эфире').waitFor({ state: 'visible' });
     await screenshot('home-calendar');
     await showCalendar(calendar);
-    await visible(calendar.getByText('Показать ещё')).click();
+    await (await visible(calendar.getByText('Показать ещё'))).click();
     await calendar.getByText('05 марта 21:00 - 22:30').waitFor({ state: 'visible' });
     await calendar.getByText('19:00 - 20:30 (мск)').waitFor({ state: 'visible' });
     await screenshot('home-calendar-expanded');
@@ -108,10 +123,10 @@ const educationHome: Scenario = {
     // The whole schedule: the programme filter narrows it, the month view keeps its empty days.
     await press(calendar.getByText('Все'));
     await root.getByText('Календарь', { exact: true }).first().waitFor({ state: 'visible' });
-    await visible(root.getByText('Ответы на вопросы с наставником')).waitFor({ state: 'visible' });
-    await visible(root.getByText('Финансовая подушка за три шага')).waitFor({ state: 'visible' });
+    await (await visible(root.getByText('Ответы на вопросы с наставником'))).waitFor({ state: 'visible' });
+    await (await visible(root.getByText('Финансовая подушка за три шага'))).waitFor({ state: 'visible' });
     // The task due at 23:59 in Moscow falls on Friday in Yekaterinburg.
-    await visible(root.getByText('06 марта 01:59')).waitFor({ state: 'visible' });
+    await (await visible(root.getByText('06 марта 01:59'))).waitFor({ state: 'visible' });
     await root.locator(byTestId('schedule-filter')).getByRole('button').click();
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'visible' });
     await root.getByText('Основы финансовой грамотности').last().click();
@@ -119,7 +134,7 @@ const educationHome: Scenario = {
     await page.waitForTimeout(800); // the sheet's rise
     await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'hidden' });
-    await visible(root.getByText('Финансовая подушка за три шага')).waitFor({ state: 'visible' });
+    await (await visible(root.getByText('Финансовая подушка за три шага'))).waitFor({ state: 'visible' });
     assert.equal(
       await root.getByText('Ответы на вопросы с наставником').locator('visible=true').count(),
       0,
@@ -128,20 +143,20 @@ const educationHome: Scenario = {
     await screenshot('schedule-week-filtered');
 
     await root.locator(byTestId('schedule-view-toggle')).getByRole('button').click();
-    await visible(root.getByText('Март 2026')).waitFor({ state: 'visible' });
-    await visible(root.getByRole('button', { name: '10', exact: true })).click();
-    await visible(root.getByText('В этот день нет событий')).waitFor({ state: 'visible' });
+    await (await visible(root.getByText('Март 2026'))).waitFor({ state: 'visible' });
+    await (await visible(root.getByRole('button', { name: '10', exact: true }))).click();
+    await (await visible(root.getByText('В этот день нет событий'))).waitFor({ state: 'visible' });
     await screenshot('schedule-month-empty-day');
 
     await page.reload();
-    await visible(root.getByText('Март 2026')).waitFor({ state: 'visible' });
-    await visible(root.getByText('Ответы на вопросы с наставником')).waitFor({ state: 'visible' });
+    await (await visible(root.getByText('Март 2026'))).waitFor({ state: 'visible' });
+    await (await visible(root.getByText('Ответы на вопросы с наставником'))).waitFor({ state: 'visible' });
     await screenshot('schedule-month-after-reload');
     await page.setViewportSize(DESKTOP_VIEWPORT);
     await screenshot('schedule-month-desktop');
     await page.setViewportSize(PHONE_VIEWPORT);
 
-    await visible(root.getByText('Вебинар: как устроены токены')).click();
+    await (await visible(root.getByText('Вебинар: как устроены токены'))).click();
     await root.locator(byTestId('lesson-footer')).waitFor({ state: 'visible' });
     await screenshot('schedule-event-lesson');
     await page.goBack();
@@ -155,14 +170,14 @@ const educationHome: Scenario = {
     await screenshot('home-visited');
     await press(visited.getByText('Все'));
     await root.getByText('Ранее вы интересовались').last().waitFor({ state: 'visible' });
-    await visible(root.getByText('Инженер по тестированию')).waitFor({ state: 'visible' });
-    await visible(root.getByText('Дополнительная скидка — 15%')).waitFor({ state: 'visible' });
+    await (await visible(root.getByText('Инженер по тестированию'))).waitFor({ state: 'visible' });
+    await (await visible(root.getByText('Дополнительная скидка — 15%'))).waitFor({ state: 'visible' });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
-    await visible(root.getByText('SPECIAL15')).locator('..').getByRole('button').click();
-    await visible(root.getByText('Промокод скопирован')).waitFor({ state: 'visible' });
+    await (await visible(root.getByText('SPECIAL15'))).locator('..').getByRole('button').click();
+    await (await visible(root.getByText('Промокод скопирован'))).waitFor({ state: 'visible' });
     await screenshot('visited-page');
     const terms = page.context().waitForEvent('page');
-    await visible(root.getByText('Условия акции')).click();
+    await (await visible(root.getByText('Условия акции'))).click();
     const termsPage = await terms;
     await termsPage.waitForLoadState();
     assert.match(termsPage.url(), /\/legal\/509(\?|$)/);

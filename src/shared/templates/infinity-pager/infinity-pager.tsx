@@ -26,7 +26,11 @@ export type TInfinityPagerProps = {
   fillHeight?: boolean;
 };
 
-/* The pager's own frame fills the root, so that its pages get the root's height. */
+/*
+ * The pager's own frame fills the root, and every page's frame fills the pager's: the current page lies
+ * in the flow with no height of its own, so without it the page's own `flex: 1` content would shrink to
+ * nothing under its title.
+ */
 const FILL = { flex: 1 } as const;
 
 const Root = styled.View`
@@ -87,6 +91,7 @@ export function InfinityPager({
         onPageChange={handlePageChange}
         minDistance={minDistance}
         style={fillHeight ? FILL : undefined}
+        pageStyle={fillHeight ? FILL : undefined}
       />
       <Arrow $side="left">
         <IconButton
