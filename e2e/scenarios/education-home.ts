@@ -152,14 +152,15 @@ const educationHome: Scenario = {
     await (await visible(root.getByText('Март 2026'))).waitFor({ state: 'visible' });
     await (await visible(root.getByText('Ответы на вопросы с наставником'))).waitFor({ state: 'visible' });
     await screenshot('schedule-month-after-reload');
-    await page.setViewportSize(DESKTOP_VIEWPORT);
-    await screenshot('schedule-month-desktop');
-    await page.setViewportSize(PHONE_VIEWPORT);
 
     await (await visible(root.getByText('Вебинар: как устроены токены'))).click();
     await root.locator(byTestId('lesson-footer')).waitFor({ state: 'visible' });
     await screenshot('schedule-event-lesson');
     await page.goBack();
+    await (await visible(root.getByText('Март 2026'))).waitFor({ state: 'visible' });
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await screenshot('schedule-month-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
     await page.goBack();
 
     // Programmes looked at before, and their promo code.
