@@ -10,11 +10,11 @@ import {
 const NOW = new Date(2026, 11, 28, 12, 0);
 const dayOffset = (days: number) => new Date(NOW.getTime() + days * 86_400_000).toISOString();
 
-beforeAll(() => {
+// The shared after-each hook puts the real clock back, so each test sets the fixed day again.
+beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
 });
-afterAll(() => jest.useRealTimers());
 
 const video = (fields: Partial<SubscriptionVideoItem>) =>
   ({

@@ -6,11 +6,11 @@ const NOW = new Date(2026, 11, 28, 12, 0);
 const inDays = (days: number, hour = 12) =>
   new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + days, hour).toISOString();
 
-beforeAll(() => {
+// The shared after-each hook puts the real clock back, so each test sets the fixed day again.
+beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
 });
-afterAll(() => jest.useRealTimers());
 
 const quota = (fields: Partial<SubscriptionQuota>) => fields as SubscriptionQuota;
 const subscription = (fields: Record<string, unknown>) => fields as SubscriptionV2Status;

@@ -7,11 +7,11 @@ const NOW = new Date(2026, 11, 28, 12, 0);
 const inDays = (days: number) =>
   new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + days, 12).toISOString();
 
-beforeAll(() => {
+// The shared after-each hook puts the real clock back, so each test sets the fixed day again.
+beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
 });
-afterAll(() => jest.useRealTimers());
 
 const { paywall } = DEFAULT_SUBSCRIPTION_CONFIG;
 const sub = (fields: Record<string, unknown>) => fields as SubscriptionV2Status;
