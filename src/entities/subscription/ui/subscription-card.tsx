@@ -11,13 +11,13 @@ type TCardBodyProps = {
   duration: string;
   posterUrl?: string;
   disabled: boolean;
-  favoriteNode?: ReactNode;
 };
 
 export type TSubscriptionCardProps = Omit<TCardBodyProps, 'disabled'> & {
   variant?: 'list' | 'grid';
   disabled?: boolean;
   onPress?: () => void;
+  favoriteNode?: ReactNode;
   testID?: string;
 };
 
@@ -63,13 +63,7 @@ function Locked() {
   );
 }
 
-const GridCard = memo(function GridCard({
-  title,
-  duration,
-  posterUrl,
-  disabled,
-  favoriteNode,
-}: TCardBodyProps) {
+const GridCard = memo(function GridCard({ title, duration, posterUrl, disabled }: TCardBodyProps) {
   const [width, setWidth] = useState(0);
   return (
     <View onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}>
@@ -78,14 +72,11 @@ const GridCard = memo(function GridCard({
         {disabled ? (
           <Locked />
         ) : (
-          <>
-            {favoriteNode ? <FavoriteCorner>{favoriteNode}</FavoriteCorner> : null}
-            <DurationBadge>
-              <Typography variant="caption4" color="white">
-                {duration}
-              </Typography>
-            </DurationBadge>
-          </>
+          <DurationBadge>
+            <Typography variant="caption4" color="white">
+              {duration}
+            </Typography>
+          </DurationBadge>
         )}
       </GridPoster>
       <Typography variant="title2" numberOfLines={2} style={{ marginBottom: 8 }}>
@@ -109,20 +100,20 @@ const ListPoster = styled.View`
   margin-right: ${({ theme }) => theme.spacing(1.5)};
 `;
 
+const ListPressable = styled(TouchableOpacity)`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+`;
+
 const ListText = styled.View`
   flex: 1;
   padding: ${({ theme }) => theme.spacing(0.5)};
 `;
 
-const ListCard = memo(function ListCard({
-  title,
-  duration,
-  posterUrl,
-  disabled,
-  favoriteNode,
-}: TCardBodyProps) {
+const ListCard = memo(function ListCard({ title, duration, posterUrl, disabled }: TCardBodyProps) {
   return (
-    <Row>
+    <>
       <ListPoster>
         <NetworkImage uri={posterUrl} size={{ width: 100, height: 60 }} resizeMode="cover" />
         {disabled ? <Locked /> : null}
@@ -135,30 +126,49 @@ const ListCard = memo(function ListCard({
           {title}
         </Typography>
       </ListText>
-      {favoriteNode}
-    </Row>
+    </>
   );
 });
 
+/*
+ * The favourite node stands beside the card's pressable rather than inside it, over the poster's
+ * corner or at the row's end: a press on the heart then never reaches the card, and the page holds
+ * no button inside a button.
+ */
 /** A video of the subscription as a grid tile or a list row; a locked one shows the lock and takes no press. */
 export function SubscriptionCard({
   variant = 'grid',
   disabled,
   onPress,
-  testID,
+  favoriteNode,
+  testID = 'subscription-card',
   ...body
 }: TSubscriptionCardProps) {
-  const Card = variant === 'list' ? ListCard : GridCard;
+  const locked = Boolean(disabled);
+  const pressable = {
+    disabled: locked,
+    onPress,
+    accessibilityRole: 'button',
+    accessibilityLabel: body.title,
+    accessibilityState: { disabled: locked },
+  } as const;
+  const favorite = favoriteNode ? <View testID="subscription-card-favorite">{favoriteNode}</View> : null;
+  if (variant === 'list') {
+    return (
+      <Row testID={testID}>
+        <ListPressable {...pressable}>
+          <ListCard {...body} disabled={locked} />
+        </ListPressable>
+        {favorite}
+      </Row>
+    );
+  }
   return (
-    <TouchableOpacity
-      disabled={Boolean(disabled)}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={body.title}
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      testID={testID}
-    >
-      <Card {...body} disabled={Boolean(disabled)} />
-    </TouchableOpacity>
+    <View testID={testID}>
+      <TouchableOpacity {...pressable}>
+        <GridCard {...body} disabled={locked} />
+      </TouchableOpacity>
+      {locked || !favorite ? null : <FavoriteCorner>{favorite}</FavoriteCorner>}
+    </View>
   );
 }
