@@ -1,8 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { useDebouncedCallback } from '@/shared/hooks';
+
 import { backOrCatalogTab } from './screens/catalog-courses-screen';
 import { catalogRoutesOf, type TStackNavigation } from './screens/catalog-stack';
-import { useDebouncedCallback } from './search/use-debounced-callback';
 
 const navigationBelow = (below: object | undefined) => {
   const navigation = {

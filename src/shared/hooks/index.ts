@@ -7,6 +7,7 @@ export type { AppStateHandlers } from './use-app-state-change';
 export { useBooleanValue } from './use-boolean-value';
 export type { BooleanSetters } from './use-boolean-value';
 export { useCallOnce } from './use-call-once';
+export { useDebouncedCallback } from './use-debounced-callback';
 export { useDetectAndroidOrientationLocked } from './use-detect-android-orientation-locked';
 export { useEffectOnce } from './use-effect-once';
 export { useFirstSave } from './use-first-save';

@@ -54,4 +54,25 @@ describe('the search field', () => {
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(mockLogged).not.toHaveBeenCalled();
   });
+
+  it('uses only the last text of a burst: a longer text shortened to two letters in time applies nothing', () => {
+    const { result } = renderHook(() => useSubscriptionSearch(12));
+    act(() => result.current.onTextChange('Сетки'));
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    act(() => result.current.onTextChange('Се'));
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(searchString()).toBeUndefined();
+    expect(mockLogged).not.toHaveBeenCalled();
+  });
+
+  it('keeps the delayed call of the last change after the search key', () => {
+    const { result } = renderHook(() => useSubscriptionSearch(12));
+    act(() => result.current.onTextChange('Сетки'));
+    act(() => result.current.onSubmit({ text: 'Сетки' }));
+    expect(searchString()).toBe('Сетки');
+    expect(mockLogged).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(searchString()).toBe('Сетки');
+    expect(mockLogged).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,8 @@
 import { useUnit } from 'effector-react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { EAnalyticsEventName, useLogEventWithSubscription } from '@/shared/analytics';
+import { useDebouncedCallback } from '@/shared/hooks';
 
 import { subscriptionFiltersModel } from '../model/subscription-filters-model';
 
@@ -9,39 +10,30 @@ export const SEARCH_DEBOUNCE_MS = 600;
 const MIN_SEARCH_LENGTH = 3;
 
 /**
- * The search field of the video lists: a typed text applies 600 ms after the last change (from three
- * characters on; an empty text drops the search), the keyboard's search key applies it at once.
+ * The search field of the video lists. Every change of the text reaches one delayed call, made 600 ms
+ * after the last change with the last text: an empty text drops the search, three characters or more
+ * apply it, one or two leave the search in force as it is. The keyboard's search key applies the
+ * field's text at once, whatever its length.
  */
 export function useSubscriptionSearch(directionId: number | undefined) {
   const setFilters = useUnit(subscriptionFiltersModel.setFilters);
   const logEvent = useLogEventWithSubscription();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ directionId, logEvent });
-  useEffect(() => {
-    latest.current = { directionId, logEvent };
-  }, [directionId, logEvent]);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const onTextChange = useDebouncedCallback((text: string) => {
+    if (text === '') setFilters({ searchString: undefined });
+    else if (text.length >= MIN_SEARCH_LENGTH) {
+      setFilters({ searchString: text });
+      logEvent(EAnalyticsEventName.subscriptionSearchTap, {
+        searchString: text,
+        description: 'Отправка поискового запроса на странице подписки',
+        directionId,
+      });
+    }
+  }, SEARCH_DEBOUNCE_MS);
   return useMemo(
     () => ({
-      onTextChange: (text: string) => {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          if (text === '') setFilters({ searchString: undefined });
-          else if (text.length >= MIN_SEARCH_LENGTH) {
-            setFilters({ searchString: text });
-            latest.current.logEvent(EAnalyticsEventName.subscriptionSearchTap, {
-              searchString: text,
-              description: 'Отправка поискового запроса на странице подписки',
-              directionId: latest.current.directionId,
-            });
-          }
-        }, SEARCH_DEBOUNCE_MS);
-      },
-      onSubmit: ({ text }: { text: string }) => {
-        clearTimeout(timer.current);
-        setFilters({ searchString: text });
-      },
+      onTextChange,
+      onSubmit: ({ text }: { text: string }) => setFilters({ searchString: text }),
     }),
-    [setFilters],
+    [onTextChange, setFilters],
   );
 }

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 
 import { programsFiltersModel, searchHistoryModel, useLineSearch } from '@/entities/catalog';
 import { EAnalyticsEventName, logEvent, useUserArea } from '@/shared/analytics';
+import { useDebouncedCallback } from '@/shared/hooks';
 import { SearchCoursesTemplate } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 
 import { getSearchSuggestionsData, mapIntersectionsToFilters, SUGGESTED } from './search-data';
-import { useDebouncedCallback } from './use-debounced-callback';
 
 const Page = styled.View`
   flex: 1;
