@@ -2,16 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
+import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  byTestId,
-  openAsGuest,
-  openEmailSignIn,
-  PHONE_VIEWPORT,
-  reachMainTabs,
-  submitEmailSignIn,
-} from '../steps';
+import { byTestId, PHONE_VIEWPORT, signInWithFlags } from '../steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
@@ -70,19 +63,12 @@ const educationHome: Scenario = {
   timezoneId: 'Asia/Yekaterinburg',
   startAt: '2026-03-05T07:00:00.000Z',
   async run({ page, appUrl, backendUrl, screenshot }) {
-    await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        values: { is_education_main_available: 'true', is_visited_programs_available: 'true' },
-      }),
+    const root = await signInWithFlags(page, {
+      appUrl,
+      backendUrl,
+      account: fixtureAccounts.student,
+      flags: { is_education_main_available: 'true', is_visited_programs_available: 'true' },
     });
-    await page.setViewportSize(PHONE_VIEWPORT);
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    const { email, password } = fixtureAccounts.student;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
 
     // The top: tiles and where the student stopped.
     await root.getByText('Моё обучение').first().waitFor({ state: 'visible' });

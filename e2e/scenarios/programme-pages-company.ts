@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
+import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  byTestId,
-  openAsGuest,
-  openEmailSignIn,
-  PHONE_VIEWPORT,
-  reachMainTabs,
-  submitEmailSignIn,
-} from '../steps';
+import { byTestId, PHONE_VIEWPORT, signInWithFlags } from '../steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
@@ -20,17 +13,12 @@ const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const programmePagesCompany: Scenario = {
   name: 'programme-pages-company',
   async run({ page, appUrl, backendUrl, screenshot }) {
-    await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ values: { is_education_main_available: 'true' } }),
+    const root = await signInWithFlags(page, {
+      appUrl,
+      backendUrl,
+      account: fixtureAccounts.company,
+      flags: { is_education_main_available: 'true' },
     });
-    await page.setViewportSize(PHONE_VIEWPORT);
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    const { email, password } = fixtureAccounts.company;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
 
     await root.getByText('Библиотека курсов').first().click();
     const list = root.locator(byTestId('b2b-programs-list'));

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
+import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  byTestId,
-  openAsGuest,
-  openEmailSignIn,
-  PHONE_VIEWPORT,
-  reachMainTabs,
-  submitEmailSignIn,
-} from '../steps';
+import { byTestId, PHONE_VIEWPORT, signInWithFlags } from '../steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const NO_NAVIGATION_MS = 800;
@@ -21,17 +14,12 @@ const NO_NAVIGATION_MS = 800;
 const programmePages: Scenario = {
   name: 'programme-pages',
   async run({ page, appUrl, backendUrl, screenshot }) {
-    await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ values: { is_education_main_available: 'true' } }),
+    const root = await signInWithFlags(page, {
+      appUrl,
+      backendUrl,
+      account: fixtureAccounts.student,
+      flags: { is_education_main_available: 'true' },
     });
-    await page.setViewportSize(PHONE_VIEWPORT);
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    const { email, password } = fixtureAccounts.student;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
 
     await root.getByText('Купленные курсы').first().click();
     const list = root.locator(byTestId('b2c-programs-list'));

@@ -4,14 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  byTestId,
-  openAsGuest,
-  openEmailSignIn,
-  PHONE_VIEWPORT,
-  reachMainTabs,
-  submitEmailSignIn,
-} from '../steps';
+import { byTestId, PHONE_VIEWPORT, signInWithFlags } from '../steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const SUBSCRIPTIONS = '/backend/api/mobile/v2/subscriptions';
@@ -44,19 +37,13 @@ const subscription: Scenario = {
   name: 'subscription',
   timeoutMs: 180_000,
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
-    await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        values: { is_education_main_available: 'true', is_subscription_favorite_available: 'true' },
-      }),
+    const { userId } = fixtureAccounts.student;
+    const root = await signInWithFlags(page, {
+      appUrl,
+      backendUrl,
+      account: fixtureAccounts.student,
+      flags: { is_education_main_available: 'true', is_subscription_favorite_available: 'true' },
     });
-    await page.setViewportSize(PHONE_VIEWPORT);
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    const { email, password, userId } = fixtureAccounts.student;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
 
     // The tile grants the start tariff and greets it once.
     await root.getByText('База знаний').first().click();
@@ -99,6 +86,8 @@ const subscription: Scenario = {
     await home.getByText('Собираем дизайн-систему').waitFor({ state: 'visible' });
     await page.waitForTimeout(800);
     assert.equal(await home.getByText('Композиция в интерфейсах').count(), 0, 'only practice videos');
+    const paidPractice = home.getByRole('button', { name: 'Иконки своими руками' });
+    assert.equal(await paidPractice.getAttribute('aria-disabled'), 'true', 'a paid practice is locked');
     const sorted = catalogRequest(page, (url) => url.searchParams.get('q[s]') === 'duration asc');
     await home.getByText('Сортировка').click();
     await root.getByText('По длительности (сначала короткие)').last().click();
@@ -118,16 +107,28 @@ const subscription: Scenario = {
     await root.getByText('Применить').click();
     await narrowed;
     await home.getByText('Собираем дизайн-систему').waitFor({ state: 'visible' });
+    await home.locator(byTestId('subscription-filter-icon-FilterSelected')).waitFor({ state: 'attached' });
     await screenshot('category-applied');
 
     // A favourite from the grid is listed on "Избранное".
-    const card = home.getByRole('button', { name: 'Собираем дизайн-систему' });
-    await card.getByRole('button').first().click();
-    await page.waitForTimeout(500);
+    // The heart stands beside the card's button: its press keeps the grid on screen.
+    const card = home
+      .locator(byTestId('subscription-card'))
+      .filter({ has: page.getByRole('button', { name: 'Собираем дизайн-систему' }) });
+    const heart = card.locator(byTestId('subscription-card-favorite'));
+    assert.equal(await card.getByRole('button').locator(byTestId('subscription-card-favorite')).count(), 0);
+    await heart.getByRole('button').click();
+    await page.waitForTimeout(800);
+    assert.equal(await root.locator(byTestId('subscription-video-title')).count(), 0, 'no video opened');
+    await screenshot('favourite-added');
     await home.getByText('Избранное').first().click();
     const favorites = root.locator(byTestId('subscription-favorites'));
     await favorites.getByText('Собираем дизайн-систему').waitFor({ state: 'visible' });
     await screenshot('favorites');
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await page.waitForTimeout(500);
+    await screenshot('favorites-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
     await back(root);
 
     // A video: its recommendations, and a view spent once playback passes 30 seconds.
@@ -138,7 +139,17 @@ const subscription: Scenario = {
     const programs = root.locator(byTestId('subscription-recommended-programs'));
     await programs.getByText('Подобрано для вас').scrollIntoViewIfNeeded();
     await programs.getByText('Посмотреть\nвсе', { exact: false }).first().waitFor({ state: 'attached' });
+    assert.equal(await videos.locator(byTestId('subscription-card')).count(), 4, 'four videos of ten');
+    assert.equal(
+      await programs.locator(byTestId('recommended-program-card')).count(),
+      6,
+      'six programmes of seven',
+    );
     await screenshot('video-page');
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await page.waitForTimeout(500);
+    await screenshot('video-page-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
     const consumed = page.waitForRequest(
       (request) =>
         request.method() === 'POST' && request.url().endsWith(`${SUBSCRIPTIONS}/tariff_quota_consumptions`),
@@ -179,6 +190,12 @@ const subscription: Scenario = {
       .waitFor({ state: 'visible' });
     await page.waitForTimeout(800);
     await screenshot('pro');
+
+    // Профи opens the paid videos; the direction chip drops the chosen category.
+    await home.getByText('Дизайн', { exact: true }).click();
+    await home.locator(byTestId('subscription-filter-icon-Filter')).waitFor({ state: 'attached' });
+    await home.getByRole('button', { name: 'Иконки своими руками', disabled: false }).waitFor();
+    await screenshot('paid-unlocked');
 
     // "Управлять" leads to the paywall again, where the subscription is cancelled.
     await banner.getByText('Управлять').click();

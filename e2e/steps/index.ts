@@ -39,3 +39,4 @@ export {
   waitForProviderPage,
 } from './checkout-steps';
 export type { CheckoutLog } from './checkout-steps';
+export { signInWithFlags, type TSignInWithFlags } from './flags-steps';

@@ -38,6 +38,7 @@ export function RecommendedProgramCard({
   const facts = [startsAt, duration].filter((fact): fact is string => Boolean(fact));
   return (
     <TouchableOpacity
+      testID="recommended-program-card"
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}

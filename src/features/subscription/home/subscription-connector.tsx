@@ -153,6 +153,7 @@ export function SubscriptionConnector({
     () => <SubscriptionStatusBannerConnector openPaywall={openPaywall} />,
     [openPaywall],
   );
+  const filterIcon = filters.subCategoryId ? 'FilterSelected' : 'Filter';
   const searchBar = useMemo(
     () => (
       <SearchCourseForm
@@ -165,7 +166,8 @@ export function SubscriptionConnector({
             onPress={() => onSubscriptionFiltersPress(filters.catalogId ?? 0)}
             icon={
               <Icon
-                name={filters.subCategoryId ? 'FilterSelected' : 'Filter'}
+                testID={`subscription-filter-icon-${filterIcon}`}
+                name={filterIcon}
                 color="secondary60"
                 size={24}
               />
@@ -174,7 +176,7 @@ export function SubscriptionConnector({
         }
       />
     ),
-    [search, filters.catalogId, filters.subCategoryId, onSubscriptionFiltersPress],
+    [search, filters.catalogId, filterIcon, onSubscriptionFiltersPress],
   );
   const filterBar = useMemo(
     () => (

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
+import { openAsGuest, openEmailSignIn, PHONE_VIEWPORT, reachMainTabs, submitEmailSignIn } from './auth-steps';
+
+export type TSignInWithFlags = {
+  appUrl: string;
+  backendUrl: string;
+  account: { email: string; password: string };
+  /** Values served by the local remote-config service, e.g. `{ is_education_main_available: 'true' }`. */
+  flags: Record<string, string>;
+};
+
+/** Sets the remote flags, opens the app on a phone, signs the account in by e-mail and waits for the tabs. */
+export async function signInWithFlags(
+  page: Page,
+  { appUrl, backendUrl, account, flags }: TSignInWithFlags,
+): Promise<Locator> {
+  const answer = await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/remote-config`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ values: flags }),
+  });
+  assert.ok(answer.ok, `the remote config answered ${answer.status}`);
+  await page.setViewportSize(PHONE_VIEWPORT);
+  const root = await openAsGuest(page, appUrl);
+  await openEmailSignIn(root);
+  await submitEmailSignIn(root, account.email, account.password);
+  await reachMainTabs(root);
+  return root;
+}
