@@ -38,15 +38,9 @@ const myEducationSubscription: Scenario = {
     await grid.getByText('Композиция в интерфейсах').waitFor({ state: 'visible' });
     await screenshot('subscription-grid');
 
-    // The grid recycles its cells and draws ahead of the scroll: the card must come into the window.
-    const secondPage = grid.getByText('Тестируем прототип');
-    const inWindow = async () => {
-      const box = (await secondPage.count()) > 0 ? await secondPage.first().boundingBox() : null;
-      return box !== null && box.y > 0 && box.y + box.height < PHONE_VIEWPORT.height;
-    };
     const deadline = Date.now() + 15_000;
-    while (!(await inWindow()) && Date.now() < deadline) {
-      await grid.evaluate((list) => list.scrollBy(0, 300));
+    while ((await grid.getByText('Тестируем прототип').count()) === 0 && Date.now() < deadline) {
+      await grid.getByText(/./).last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
     }
     await grid.getByText('Тестируем прототип').waitFor({ state: 'visible' });

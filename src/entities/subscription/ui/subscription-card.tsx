@@ -21,7 +21,12 @@ export type TSubscriptionCardProps = Omit<TCardBodyProps, 'disabled'> & {
   testID?: string;
 };
 
+/*
+ * The frame keeps the poster's proportions from the first layout on, before the card knows its
+ * width: a list measuring the cards then sees their real height at once.
+ */
 const GridPoster = styled.View`
+  aspect-ratio: ${POSTER_RATIO};
   border-radius: 8px;
   overflow: hidden;
   margin-bottom: ${({ theme }) => theme.spacing(1)};

@@ -1,6 +1,5 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { memo, useRef, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { memo, useRef, type ReactElement, type ReactNode } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ErrorDataLoading, LoadMoreIndicator } from '@/shared/components';
@@ -40,15 +39,9 @@ export type TSubscriptionListProps = {
 
 const SKELETONS = Array.from({ length: 12 }, (_, index) => index);
 
-/** A card of the grid, or the index of a skeleton while the first page loads. */
-type TGridEntry = SubscriptionCardUi | number;
-
-/* The animated form takes the header hook's scroll handler of the education tab. */
-const GridList = Animated.createAnimatedComponent(
-  FlashList as ComponentType<FlashListProps<TGridEntry> & { ref?: Ref<FlashListRef<TGridEntry>> }>,
-);
-
-const Cell = styled.View<{ $first: boolean; $last: boolean }>`
+const Cell = styled.View<{ $first: boolean; $last: boolean; $columns: number }>`
+  flex: 1;
+  max-width: ${({ $columns }) => 100 / $columns}%;
   margin-bottom: ${({ theme }) => theme.spacing(1)};
   margin-left: ${({ theme, $first }) => theme.spacing($first ? 2 : 0.5)};
   margin-right: ${({ theme, $last }) => theme.spacing($last ? 2 : 0.5)};
@@ -94,7 +87,7 @@ export function SubscriptionList({
   renderFavorite,
   testID = 'subscription-videos',
 }: TSubscriptionListProps) {
-  const list = useRef<FlashListRef<TGridEntry>>(null);
+  const list = useRef<FlatList<SubscriptionCardUi | number>>(null);
   useNavigationFocus(() => {
     if (!onScrollReset) return;
     list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -107,14 +100,13 @@ export function SubscriptionList({
     return <ErrorDataLoading loading={isRefreshing} onRetry={onRefresh} />;
   }
   return (
-    <GridList
+    <Animated.FlatList<SubscriptionCardUi | number>
       ref={list}
       key={columns}
       testID={testID}
       data={isLoading ? SKELETONS : data}
       numColumns={columns}
       keyExtractor={(entry) => (typeof entry === 'number' ? `skeleton-${entry}` : `item-${entry.id}`)}
-      getItemType={(entry) => (typeof entry === 'number' ? 'skeleton' : 'card')}
       showsVerticalScrollIndicator={false}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
@@ -127,6 +119,7 @@ export function SubscriptionList({
       ListFooterComponent={hasNextPage && !isLoading ? <LoadMoreIndicator /> : null}
       renderItem={({ item: entry, index }) => (
         <Cell
+          $columns={columns}
           $first={index % columns === 0}
           $last={index % columns === columns - 1 || index === (isLoading ? SKELETONS : data).length - 1}
         >
