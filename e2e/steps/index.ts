@@ -32,9 +32,12 @@ export {
 export { drawnJpeg, openSettings, pickFile, seeText, waitInView } from './profile-steps';
 export {
   checkoutLog,
+  desktopScreenshot,
   enrolToPaymentMethods,
+  openCatalogTab,
   openCheckout,
   openCoursePage,
+  signInForCheckout,
   payOnProviderPage,
   waitForProviderPage,
 } from './checkout-steps';
