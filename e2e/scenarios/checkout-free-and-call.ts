@@ -9,6 +9,7 @@ import {
   openCatalogTab,
   openCheckout,
   openCoursePage,
+  reachMainTabs,
   signInForCheckout,
 } from '../steps';
 
@@ -44,6 +45,9 @@ const checkoutFreeAndCall: Scenario = {
     await root.getByText('Figma с нуля', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot('free-in-education');
 
+    // A fresh start of the signed-in app, with the session kept.
+    await page.goto(appUrl);
+    await reachMainTabs(root);
     await openCatalogTab(root);
     await openCoursePage(root, 'Аналитик', 'Аналитик данных');
     await root.locator(byTestId('catalogAboutCourse-enroll')).filter({ visible: true }).first().click();

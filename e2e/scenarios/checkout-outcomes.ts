@@ -45,6 +45,7 @@ const checkoutOutcomes: Scenario = {
     await root.getByText(PENDING).waitFor({ state: 'visible' });
     await root.locator(byTestId('paymentMethods')).filter({ visible: true }).waitFor();
     await screenshot('pending');
+    await desktopScreenshot(page, screenshot, 'payment-methods');
     assert.ok(!(await purchased()).includes(PAID_PROFESSION), 'a payment in processing buys nothing');
 
     // VuduPay: the bank's page reports success without taking the money.

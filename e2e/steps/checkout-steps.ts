@@ -62,6 +62,7 @@ export const checkoutLog = async (backendUrl: string): Promise<CheckoutLog> =>
 export async function openCoursePage(root: Locator, query: string, title: string) {
   await root
     .locator(byTestId('catalogDirections'))
+    .filter({ visible: true })
     .getByPlaceholder('Найти обучение')
     .first()
     .click({ force: true });
@@ -119,6 +120,6 @@ export async function signInForCheckout(page: Page, appUrl: string, email: strin
 }
 
 export async function openCatalogTab(root: Locator) {
-  await root.locator(byTestId('navigationTabs-catalogTab')).click();
-  await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
+  await root.locator(byTestId('navigationTabs-catalogTab')).filter({ visible: true }).first().click();
+  await root.locator(byTestId('catalogDirections')).filter({ visible: true }).first().waitFor();
 }
