@@ -48,8 +48,13 @@ export const openCheckout = (
     }),
   });
 
+/** Back to the built-in remote configuration, so that no flag of a checkout road reaches the scenarios after it. */
+export const resetRemoteConfig = (backendUrl: string) =>
+  fetch(`${backendUrl}${TEST_API}/remote-config`, { method: 'DELETE' });
+
 export type CheckoutLog = {
   carts: { id: number; courseId: number; state: string }[];
+  transactions: { id: number; paymentMethod: string; state: string }[];
   reserves: { url?: string; pay_method?: string; tags?: string[] }[];
   /** The course ids each user (by id) bought or enrolled in. */
   purchases: Record<string, number[]>;

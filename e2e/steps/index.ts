@@ -37,6 +37,7 @@ export {
   openCatalogTab,
   openCheckout,
   openCoursePage,
+  resetRemoteConfig,
   signInForCheckout,
   payOnProviderPage,
   waitForProviderPage,
