@@ -1,6 +1,7 @@
 import { useStoreMap, useUnit } from 'effector-react';
 
 import { $chat } from '@/entities/chat';
+import { FavoriteProgramB2bConnector } from '@/entities/favorites';
 import { myEducationModel, useIsSelectingProgram, type SelectedProgram } from '@/entities/my-education';
 import { useGetProfessionCacheById } from '@/entities/profession';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
@@ -120,6 +121,11 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
   return (
     <MyEducation
       isLoading={isLoading}
+      headerRightActions={
+        program?.category === 'b2b' ? (
+          <FavoriteProgramB2bConnector programId={program.id} iconColor="primary" />
+        ) : undefined
+      }
       programSelector={
         program ? (
           <CurrentProgramHeader
