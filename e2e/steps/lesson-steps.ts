@@ -38,3 +38,11 @@ export async function openLessonByLink(
     await skip.click();
   }
 }
+
+/** Sets remote-config values on the local backend for the next app start. */
+export const setRemoteConfig = (backendUrl: string, values: Record<string, string>) =>
+  fetch(`${backendUrl}/backend/api/mobile/v1/__test__/remote-config`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ values }),
+  });
