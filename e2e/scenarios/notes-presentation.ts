@@ -7,7 +7,7 @@ import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
 import { TEST_ROUTES_PREFIX } from '../../dev/fake-backend/routes/test-routes';
 import type { Scenario } from '../runner/scenario';
 import { byTestId, elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
-import { openLessonByLink, setRemoteConfig } from '../steps/lesson-steps';
+import { isOnScreen, openLessonByLink, setRemoteConfig } from '../steps/lesson-steps';
 
 const { programId, lessons, items, files } = fixtureStudyIds;
 const LINK = `programId=${programId}&lessonId=${lessons.everyKind}&lessonItemId=${items.attachment}`;
@@ -126,7 +126,10 @@ const notesPresentation: Scenario = {
       [3, files.presentation],
       'the note sits on page 3',
     );
-    await root.getByText('Оставить заметку', { exact: true }).filter({ visible: true }).waitFor();
+    assert.ok(
+      await isOnScreen(root.getByText('Оставить заметку', { exact: true }).filter({ visible: true })),
+      'the add button is back once the sheet has closed',
+    );
     await screenshot('presentation-note-saved');
 
     // The fullscreen view keeps the notes behind its bookmarks button.

@@ -46,3 +46,15 @@ export const setRemoteConfig = (backendUrl: string, values: Record<string, strin
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ values }),
   });
+
+/**
+ * Whether an element stands on screen as the user sees it: inside the window and on top at its
+ * centre. Playwright's own clicks scroll a hidden element into view, so they cannot tell.
+ */
+export const isOnScreen = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.bottom > window.innerHeight || box.top < 0 || box.width === 0) return false;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
+import { fullscreenOrientationLock } from '../pdf-viewer/fullscreen-orientation';
 import { fullscreenSizes, pageAreaSize } from '../pdf-viewer/fullscreen-sizes';
 import { attachmentTabs, isNotesTabAvailable } from './attachment-tabs';
 import { usesTabletLayout } from './granule-attachment-connector';
@@ -115,5 +116,26 @@ describe('the fullscreen notes panel', () => {
     ['row', { width: 500, height: 600 }, { ratio: 2, shape: 'portrait' }, { width: 500, height: 600 }],
   ] as const)('%s in %j for %j: %j', (direction, sizes, page, area) => {
     expect(pageAreaSize(direction, sizes, { width: 1000, height: 800 }, page)).toEqual(area);
+  });
+});
+
+describe('the fullscreen orientation', () => {
+  it.each([
+    [
+      { isFullscreen: false, isSystemRotationLocked: false, isNoteSheetOpen: true, shape: 'album' },
+      undefined,
+    ],
+    [{ isFullscreen: true, isSystemRotationLocked: true, isNoteSheetOpen: true, shape: 'album' }, undefined],
+    [{ isFullscreen: true, isSystemRotationLocked: false, isNoteSheetOpen: false, shape: 'album' }, 'UNLOCK'],
+    [
+      { isFullscreen: true, isSystemRotationLocked: false, isNoteSheetOpen: true, shape: 'album' },
+      'LANDSCAPE',
+    ],
+    [
+      { isFullscreen: true, isSystemRotationLocked: false, isNoteSheetOpen: true, shape: 'portrait' },
+      'PORTRAIT',
+    ],
+  ] as const)('%j: %s', (state, lock) => {
+    expect(fullscreenOrientationLock(state)).toBe(lock);
   });
 });

@@ -1,16 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddNoteBottomSheet, ChangeNoteBottomSheet } from '@/entities/notes';
+import { AddNoteBottomSheet, ChangeNoteBottomSheet, notesController } from '@/entities/notes';
 import { getAppWindow } from '@/shared/app-window';
 import { IconButton } from '@/shared/components';
-import { useLightStatusBar } from '@/shared/hooks';
+import { OrientationLocker, useDetectAndroidOrientationLocked, useLightStatusBar } from '@/shared/hooks';
 import { PdfView, type TPdfViewHandle } from '@/shared/platform/pdf-view';
 import { BottomSheetModalTemplate } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Icon, Typography } from '@/shared/ui-kit';
 
+import { fullscreenOrientationLock } from './fullscreen-orientation';
 import { fullscreenSizes, pageAreaSize } from './fullscreen-sizes';
 import { usePageReport } from './use-page-report';
 
@@ -123,6 +125,8 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
   const [shape, setShape] = useState(shapeOf({ width: 1, height: 2 }));
   const [isNotesOpen, setNotesOpen] = useState(false);
   const isFocused = useIsFocused();
+  const { addNoteVisibility, editNoteVisibility } = useUnit(notesController.$notesControllerStore);
+  const { androidOrientationLocked: isSystemRotationLocked } = useDetectAndroidOrientationLocked();
   const report = usePageReport(isLoaded, (page) => {
     setCurrentPage(page);
     onPageChanged(page);
@@ -148,6 +152,12 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
   const screen = { width: WINDOW.width, height: WINDOW.height - insets.top - insets.bottom };
   const { direction, sizes } = fullscreenSizes(isNotesOpen, screen);
   const { width, height } = pageAreaSize(direction, sizes, WINDOW, shape);
+  const lock = fullscreenOrientationLock({
+    isFullscreen,
+    isSystemRotationLocked,
+    isNoteSheetOpen: addNoteVisibility !== undefined || editNoteVisibility !== undefined,
+    shape: shape.shape,
+  });
 
   return (
     <>
@@ -231,6 +241,7 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
           </TopBar>
         </Area>
       </BottomSheetModalTemplate>
+      {lock ? <OrientationLocker orientation={lock} /> : null}
       {isFullscreen ? (
         <>
           <AddNoteBottomSheet
