@@ -72,7 +72,7 @@ export function PresentationItems({
 
   useEffect(() => {
     const index = externalPage ? presentations.findIndex((file) => file.id === externalPage.id) : -1;
-    if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewOffset: PADDING });
   }, [externalPage, presentations]);
 
   const latestVisible = useRef(onUpdatePdfVisibleState);
@@ -92,7 +92,7 @@ export function PresentationItems({
   const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
     if (retries.current >= MAX_RETRIES) return;
     retries.current += 1;
-    setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), RETRY_MS);
+    setTimeout(() => list.current?.scrollToIndex({ index, animated: true, viewOffset: PADDING }), RETRY_MS);
   }, []);
 
   if (presentations.length === 0) return null;
