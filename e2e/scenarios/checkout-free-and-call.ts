@@ -9,7 +9,6 @@ import {
   openCatalogTab,
   openCheckout,
   openCoursePage,
-  reachMainTabs,
   signInForCheckout,
 } from '../steps';
 
@@ -45,9 +44,12 @@ const checkoutFreeAndCall: Scenario = {
     await root.getByText('Figma с нуля', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot('free-in-education');
 
-    // A fresh start of the signed-in app, with the session kept.
-    await page.goto(appUrl);
-    await reachMainTabs(root);
+    assert.equal(
+      await root.locator(byTestId('navigationTabs-homeTab')).count(),
+      1,
+      'the checkout pages closed over the tabs they started from',
+    );
+
     await openCatalogTab(root);
     await openCoursePage(root, 'Аналитик', 'Аналитик данных');
     await root.locator(byTestId('catalogAboutCourse-enroll')).filter({ visible: true }).first().click();

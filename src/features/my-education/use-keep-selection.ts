@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 
 import { myEducationEvents, type SelectedProgram } from '@/entities/my-education';
+import { useGetProfileSettings } from '@/entities/profile-settings';
 import { useGetSubscriptionsStatus } from '@/entities/subscription';
 import { useGetCurrentUser } from '@/shared/user';
 
@@ -13,7 +14,8 @@ export const needsSelection = (program: SelectedProgram | undefined): boolean =>
 
 /**
  * Keeps the selection valid: at each focus it reloads the user and asks for a choice when needed;
- * once per mount it lets the entity correct a personal course that is a profession.
+ * once per mount it loads the profile settings the picker orders by, and lets the entity correct
+ * a personal course that is a profession.
  */
 export function useKeepSelection(userId: number | undefined, program: SelectedProgram | undefined) {
   const { selectProgram, ensureProgramSelected } = useUnit({
@@ -21,6 +23,7 @@ export function useKeepSelection(userId: number | undefined, program: SelectedPr
     ensureProgramSelected: myEducationEvents.ensureProgramSelected,
   });
   const { refetch } = useGetCurrentUser({ skip: true });
+  const { refetch: refetchSettings } = useGetProfileSettings(false);
   const needed = needsSelection(program);
   const { data: status } = useGetSubscriptionsStatus({ enabled: Boolean(userId), staleTime: 0 });
   const subscriptionId = status?.data.subscription?.id ?? undefined;
@@ -37,6 +40,10 @@ export function useKeepSelection(userId: number | undefined, program: SelectedPr
       );
     }, [refetch, userId, needed, selectProgram, subscriptionId, subscriptionStatus]),
   );
+
+  useEffect(() => {
+    void refetchSettings();
+  }, [refetchSettings]);
 
   const ensured = useRef(false);
   useEffect(() => {

@@ -211,6 +211,17 @@ describe('iconsIndex', () => {
     },
   );
 
+  it.each<[TIconName, boolean]>([
+    ['LikeOff', true],
+    ['LikeOffStroke', false],
+    ['LikeOn', false],
+  ])('%s lets the picture under it show through its fill: %s', (name, shaded) => {
+    const { fillOpacity = 1 } = draw(name, { color: COLOR, additionalColor: SECOND }).UNSAFE_root.findByType(
+      Svg,
+    ).props;
+    expect(fillOpacity > 0 && fillOpacity < 1).toBe(shaded);
+  });
+
   describe.each(DRAWN_IN_COLOUR)('the drawn %s', (name) => {
     it('fills in one colour with no strokes, whatever additional colour it is given', () => {
       expect(paintOf(draw(name, { color: COLOR, additionalColor: SECOND }).UNSAFE_root)).toEqual({

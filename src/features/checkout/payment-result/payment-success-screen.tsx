@@ -7,7 +7,7 @@ import {
   EProtectedNavigatorScreens as P,
 } from '@/shared/routes';
 
-import { openCatalogTab, useBackToCatalog } from '../use-back-to-catalog';
+import { openCatalogTab, openMainTab, useBackToCatalog } from '../use-back-to-catalog';
 import { PaymentSuccessConnector, type TStudyTarget } from './payment-success-connector';
 
 type TProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -48,7 +48,7 @@ export function PaymentSuccessScreen({ navigation, route }: TProps) {
     <PaymentSuccessConnector
       {...params}
       courseId={Number(params.courseId)}
-      onMainPress={() => navigation.navigate(P.main, { screen: EMainTabNavigatorScreens.education })}
+      onMainPress={() => openMainTab(navigation, EMainTabNavigatorScreens.education)}
       onCatalogPress={() => openCatalogTab(navigation)}
       onStudyNowPress={(target) => navigation.dispatch(CommonActions.reset(studyNowState(target)))}
     />

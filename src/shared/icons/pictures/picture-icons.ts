@@ -129,7 +129,8 @@ export const pictureIcons = {
   KebabMenu: lucidePicture(EllipsisVertical),
   Laptop: lucidePicture(Laptop),
   Lightning: lucidePicture(Zap),
-  LikeOff: lucidePicture(Heart, { fill: 'color', outline: 'additionalColor' }),
+  /* Lies over course pictures: a shaded heart in a light outline that any picture lets show. */
+  LikeOff: lucidePicture(Heart, { fill: 'color', fillOpacity: 0.3, outline: 'additionalColor' }),
   LikeOffStroke: lucidePicture(Heart, { fill: 'additionalColor' }),
   LikeOn: lucidePicture(Heart, filled),
   Link: lucidePicture(Link),
