@@ -12,9 +12,9 @@ const navigationBelow = (below: object | undefined) => {
       routes: below ? [below, { name: 'catalogCourses' }] : [{ name: 'catalogCourses' }],
     }),
     goBack: jest.fn(),
-    navigate: jest.fn(),
+    popTo: jest.fn(),
   };
-  return navigation as unknown as TStackNavigation & { goBack: jest.Mock; navigate: jest.Mock };
+  return navigation as unknown as TStackNavigation & { goBack: jest.Mock; popTo: jest.Mock };
 };
 
 const tabs = (selected?: string) => ({
@@ -35,7 +35,7 @@ describe("the course list's back arrow", () => {
     const navigation = navigationBelow(below);
     backOrCatalogTab(navigation);
     if (expected === 'back') expect(navigation.goBack).toHaveBeenCalled();
-    else expect(navigation.navigate).toHaveBeenCalledWith('main', { screen: 'catalogTab' });
+    else expect(navigation.popTo).toHaveBeenCalledWith('main', { screen: 'catalogTab' });
   });
 
   it('tells the twins apart by their route names', () => {

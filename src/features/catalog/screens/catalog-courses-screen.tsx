@@ -17,7 +17,7 @@ export function backOrCatalogTab(navigation: TStackNavigation) {
   const selected = tabs?.history?.[1] as { key?: string } | undefined;
   const goesBack = TABS_THAT_GO_BACK.some((tab) => selected?.key?.includes(tab));
   if (goesBack) navigation.goBack();
-  else navigation.navigate(P.main, { screen: T.catalogTab });
+  else navigation.popTo(P.main, { screen: T.catalogTab });
 }
 
 export function CatalogCoursesScreen() {

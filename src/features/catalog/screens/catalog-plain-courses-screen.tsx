@@ -24,7 +24,7 @@ export function CatalogPlainCoursesScreen() {
           ? undefined
           : () => {
               logEvent({ name: EAnalyticsEventName.catalogShowAllCatalogTap });
-              navigation.navigate(P.main, { screen: T.catalogTab });
+              navigation.popTo(P.main, { screen: T.catalogTab });
             }
       }
     />

@@ -6,7 +6,7 @@ import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { ChangePasswordSuccessScreen } from './change-password-success';
 import { RecoverPasswordSuccessScreen } from './reset-password-success';
 
-const mockNavigation = { navigate: jest.fn() };
+const mockNavigation = { popTo: jest.fn() };
 let mockRouteParams: object | undefined;
 let mockBackHandler: (() => boolean) | undefined;
 
@@ -46,7 +46,7 @@ describe('the success pages', () => {
 
     fireEvent.press(screen.getByText('Готово'));
 
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(target);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith(target);
   });
 
   it.each([
@@ -57,6 +57,6 @@ describe('the success pages', () => {
     show(Screen);
 
     expect(mockBackHandler?.()).toBe(true);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(EProtectedNavigatorScreens.main);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith(EProtectedNavigatorScreens.main);
   });
 });

@@ -32,7 +32,5 @@ export function ChangePasswordSuccessScreen() {
   const navigation = useFlowNavigation();
   const { completionPath } = useFlowParams();
   useAndroidBackToMain();
-  return (
-    <ChangePasswordSuccessConnector onDone={() => navigation.navigate(completionRoute(completionPath))} />
-  );
+  return <ChangePasswordSuccessConnector onDone={() => navigation.popTo(completionRoute(completionPath))} />;
 }

@@ -38,7 +38,5 @@ export function ResetPasswordSuccessConnector({ onDone }: { onDone: () => void }
 export function RecoverPasswordSuccessScreen() {
   const navigation = useFlowNavigation();
   useAndroidBackToMain();
-  return (
-    <ResetPasswordSuccessConnector onDone={() => navigation.navigate(EProtectedNavigatorScreens.main)} />
-  );
+  return <ResetPasswordSuccessConnector onDone={() => navigation.popTo(EProtectedNavigatorScreens.main)} />;
 }

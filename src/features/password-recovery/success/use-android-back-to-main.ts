@@ -10,7 +10,7 @@ export function useAndroidBackToMain() {
   const navigation = useFlowNavigation();
   useAndroidBackButtonHandle(
     useCallback(() => {
-      navigation.navigate(EProtectedNavigatorScreens.main);
+      navigation.popTo(EProtectedNavigatorScreens.main);
       return true;
     }, [navigation]),
   );
