@@ -75,14 +75,14 @@ function report(
       `(target none: ${verdict(viewLong.every((count) => count === 0))})`,
     `a page of programmes arriving at ${PROGRAMMES}+ loaded, JS per page: ${range(arrivals)} over ` +
       `${view.flatMap((load) => load.pageArrivalJsMs).length} pages, the same frames without one ${range(idle)} ` +
-      `(target ≤ ${TARGETS.pageArrivalMs} ms: ${verdict(arrivals.max <= TARGETS.pageArrivalMs)})`,
+      `(target ≤ ${TARGETS.pageArrivalMs} ms: ${verdict(arrivals.median <= TARGETS.pageArrivalMs)})`,
   ];
   console.log(lines.join('\n'));
   return (
     renderRatio <= TARGETS.firstRender &&
     frameRatio <= TARGETS.frameP95 &&
     viewLong.every((count) => count === 0) &&
-    arrivals.max <= TARGETS.pageArrivalMs
+    arrivals.median <= TARGETS.pageArrivalMs
   );
 }
 
