@@ -129,9 +129,11 @@ const educationHome: Scenario = {
     await (await visible(root.getByText('06 марта 01:59'))).waitFor({ state: 'visible' });
     await root.locator(byTestId('schedule-filter')).getByRole('button').click();
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'visible' });
+    // The sheet's rise ends first: a click on a programme still below the window would scroll the
+    // sheet's clipped frame up to it, which leaves the sheet over its own backdrop.
+    await page.waitForTimeout(800);
     await root.getByText('Основы финансовой грамотности').last().click();
     await screenshot('schedule-filter');
-    await page.waitForTimeout(800); // the sheet's rise
     await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'hidden' });
     await (await visible(root.getByText('Финансовая подушка за три шага'))).waitFor({ state: 'visible' });
@@ -161,6 +163,9 @@ const educationHome: Scenario = {
     await page.setViewportSize(DESKTOP_VIEWPORT);
     await screenshot('schedule-month-desktop');
     await page.setViewportSize(PHONE_VIEWPORT);
+    // Back at phone width the month's events are still on the page in view.
+    await (await visible(root.getByText('Вебинар: как устроены токены'))).waitFor({ state: 'visible' });
+    await screenshot('schedule-month-phone-again');
     await page.goBack();
 
     // Programmes looked at before, and their promo code.

@@ -31,6 +31,7 @@ const myEducationCompany: Scenario = {
     const screen = root.locator(byTestId('my-education'));
     await screen.getByText('Эффективные переговоры').waitFor({ state: 'visible' });
     await screen.getByText('Интервью и анализ').waitFor({ state: 'visible' });
+    await screenshot('company-selected');
 
     await screen.getByText('Эффективные переговоры').click();
     const list = root.locator(byTestId('my-education-programs-list'));

@@ -6,6 +6,7 @@ import { fixtureAccounts } from '../../dev/fake-backend';
 import { videoStudyIds } from '../../dev/fake-backend/fixtures/video-lessons';
 import type { Scenario } from '../runner/scenario';
 import { appRoot, byTestId, openAsGuest, openEmailSignIn, submitEmailSignIn } from '../steps';
+import { isOnScreen } from '../steps/lesson-steps';
 
 const { lessons, items } = videoStudyIds;
 const PROGRAM_ID = 501;
@@ -92,9 +93,11 @@ const notesVideo: Scenario = {
 
     await tab.click();
     await root.getByText('Оставьте свою первую заметку').waitFor();
+    const addButton = root.getByText('Оставить заметку', { exact: true }).filter({ visible: true });
+    await until(() => isOnScreen(addButton), Boolean, 'the add button on screen');
     await screenshot('notes-empty');
 
-    await root.getByText('Оставить заметку', { exact: true }).click();
+    await addButton.click();
     const paused = await until(
       () => video(page),
       (state) => !!state?.paused,
@@ -118,6 +121,7 @@ const notesVideo: Scenario = {
       `the note sits at the paused second (${second}, ${paused!.time})`,
     );
     await root.getByText(`00:${String(Math.floor(second)).padStart(2, '0')}`, { exact: true }).waitFor();
+    assert.ok(await isOnScreen(addButton), 'the add button is back once the sheet has closed');
     await screenshot('notes-first-row');
 
     // A restart: the app opens again at the lesson's link.

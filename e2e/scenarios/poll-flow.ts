@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { knowledgeCheckIds } from '../../dev/fake-backend/fixtures/knowledge-check';
 import type { Scenario } from '../runner/scenario';
-import { elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
+import { elementsOutsideColumn, PHONE_VIEWPORT, waitInView } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 import {
   FINISH,
@@ -58,7 +58,10 @@ const pollFlow: Scenario = {
     await root.getByPlaceholder('Ваш ответ').filter({ visible: true }).last().fill('Понятные примеры');
     await root.getByTestId('question-flow-position').click();
     await page.getByText('Вопросы', { exact: true }).waitFor();
-    await page.getByText('Оцените курс от 1 до 5').filter({ visible: true }).last().click({ force: true });
+    const lastRow = page.getByText('Оцените курс от 1 до 5').filter({ visible: true }).last();
+    // A press while the sheet still slides up lands beside the row.
+    await waitInView(page, lastRow);
+    await lastRow.click({ force: true });
     await root.getByText('4/4', { exact: true }).waitFor();
 
     expectFailedResponse(SEND_PATH, 422);
@@ -83,11 +86,12 @@ const pollFlow: Scenario = {
     await root.getByText('4/4', { exact: true }).waitFor();
     await root.getByText('нет оценки', { exact: true }).waitFor({ state: 'hidden' });
     await root.getByTestId('question-flow-position').click();
-    await page
+    const firstRow = page
       .getByText('Что вам больше всего понравилось в курсе?')
       .filter({ visible: true })
-      .last()
-      .click({ force: true });
+      .last();
+    await waitInView(page, firstRow);
+    await firstRow.click({ force: true });
     await root.getByText('1/4', { exact: true }).waitFor();
     assert.equal(
       await root.getByPlaceholder('Ваш ответ').filter({ visible: true }).last().inputValue(),

@@ -1,6 +1,6 @@
 import { knowledgeCheckIds } from '../../dev/fake-backend/fixtures/knowledge-check';
 import type { Scenario } from '../runner/scenario';
-import { byTestId } from '../steps';
+import { byTestId, waitInView } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 import { FINISH, firstHalf, knowledgeCheckQuery, secondHalf } from '../steps/knowledge-check-steps';
 
@@ -35,11 +35,10 @@ const testsPass: Scenario = {
     await screenshot('review-wrong');
     await root.locator(byTestId('question-flow-position')).click();
     await page.getByText('Вопросы теста').waitFor();
-    await page
-      .getByText('Какой тип у значения 3.14?')
-      .filter({ visible: true })
-      .last()
-      .click({ force: true });
+    const firstRow = page.getByText('Какой тип у значения 3.14?').filter({ visible: true }).last();
+    // A press while the sheet still slides up lands beside the row.
+    await waitInView(page, firstRow);
+    await firstRow.click({ force: true });
     await root.getByText('1/10', { exact: true }).waitFor();
     await screenshot('review');
   },

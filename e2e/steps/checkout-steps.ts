@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from './auth-steps';
+import {
+  byTestId,
+  openAsGuest,
+  openEmailSignIn,
+  PHONE_VIEWPORT,
+  reachMainTabs,
+  submitEmailSignIn,
+} from './auth-steps';
 
 const TEST_API = '/backend/api/mobile/v1/__test__';
 
@@ -21,24 +28,36 @@ const PAYMENT_NAMES = [
   'mts_credit_broker_installment',
 ];
 
-/** The paid catalogue and every payment method on, as the checkout scenarios need them. */
-export const openCheckout = (backendUrl: string) =>
+/**
+ * The paid catalogue and the payment methods on (every one unless the scenario names them), as the
+ * checkout scenarios need them, with the scenario's other remote-config values.
+ */
+export const openCheckout = (
+  backendUrl: string,
+  { methods = PAYMENT_NAMES, values = {} }: { methods?: string[]; values?: Record<string, string> } = {},
+) =>
   fetch(`${backendUrl}${TEST_API}/remote-config`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       values: {
         is_paid_courses_catalog_available: 'true',
-        allowed_payment_methods: JSON.stringify(
-          Object.fromEntries(PAYMENT_NAMES.map((name) => [name, true])),
-        ),
+        allowed_payment_methods: JSON.stringify(Object.fromEntries(methods.map((name) => [name, true]))),
+        ...values,
       },
     }),
   });
 
+/** Back to the built-in remote configuration, so that no flag of a checkout road reaches the scenarios after it. */
+export const resetRemoteConfig = (backendUrl: string) =>
+  fetch(`${backendUrl}${TEST_API}/remote-config`, { method: 'DELETE' });
+
 export type CheckoutLog = {
-  carts: { id: number; courseId: number }[];
-  reserves: { url?: string; pay_method?: string }[];
+  carts: { id: number; courseId: number; state: string }[];
+  transactions: { id: number; paymentMethod: string; state: string }[];
+  reserves: { url?: string; pay_method?: string; tags?: string[] }[];
+  /** The course ids each user (by id) bought or enrolled in. */
+  purchases: Record<string, number[]>;
 };
 
 export const checkoutLog = async (backendUrl: string): Promise<CheckoutLog> =>
@@ -48,6 +67,7 @@ export const checkoutLog = async (backendUrl: string): Promise<CheckoutLog> =>
 export async function openCoursePage(root: Locator, query: string, title: string) {
   await root
     .locator(byTestId('catalogDirections'))
+    .filter({ visible: true })
     .getByPlaceholder('Найти обучение')
     .first()
     .click({ force: true });
@@ -77,4 +97,34 @@ export async function payOnProviderPage(page: Page, root: Locator, method: strin
 export async function waitForProviderPage(page: Page, root: Locator) {
   await page.frameLocator('iframe').getByText('Оплатить', { exact: true }).waitFor({ state: 'visible' });
   await root.locator(byTestId('common-loader')).waitFor({ state: 'detached' });
+}
+
+const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+const RELAYOUT_MS = 600;
+
+/** A picture of the screen in the desktop window, then back to the phone's. */
+export async function desktopScreenshot(
+  page: Page,
+  screenshot: (name: string) => Promise<string>,
+  name: string,
+) {
+  await page.setViewportSize(DESKTOP_VIEWPORT);
+  await page.waitForTimeout(RELAYOUT_MS);
+  await screenshot(`${name}-desktop`);
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.waitForTimeout(RELAYOUT_MS);
+}
+
+/** Signs in from the guest start by e-mail and waits for the main tabs. */
+export async function signInForCheckout(page: Page, appUrl: string, email: string, password: string) {
+  const root = await openAsGuest(page, appUrl);
+  await openEmailSignIn(root);
+  await submitEmailSignIn(root, email, password);
+  await reachMainTabs(root);
+  return root;
+}
+
+export async function openCatalogTab(root: Locator) {
+  await root.locator(byTestId('navigationTabs-catalogTab')).filter({ visible: true }).first().click();
+  await root.locator(byTestId('catalogDirections')).filter({ visible: true }).first().waitFor();
 }

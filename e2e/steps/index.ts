@@ -32,9 +32,13 @@ export {
 export { drawnJpeg, openSettings, pickFile, seeText, waitInView } from './profile-steps';
 export {
   checkoutLog,
+  desktopScreenshot,
   enrolToPaymentMethods,
+  openCatalogTab,
   openCheckout,
   openCoursePage,
+  resetRemoteConfig,
+  signInForCheckout,
   payOnProviderPage,
   waitForProviderPage,
 } from './checkout-steps';

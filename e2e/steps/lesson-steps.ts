@@ -38,3 +38,23 @@ export async function openLessonByLink(
     await skip.click();
   }
 }
+
+/** Sets remote-config values on the local backend for the next app start. */
+export const setRemoteConfig = (backendUrl: string, values: Record<string, string>) =>
+  fetch(`${backendUrl}/backend/api/mobile/v1/__test__/remote-config`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ values }),
+  });
+
+/**
+ * Whether an element stands on screen as the user sees it: inside the window and on top at its
+ * centre. Playwright's own clicks scroll a hidden element into view, so they cannot tell.
+ */
+export const isOnScreen = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.bottom > window.innerHeight || box.top < 0 || box.width === 0) return false;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  });

@@ -249,7 +249,7 @@ const failNextLanding: Handler = ({ body }, state) => {
   return { status: 204 };
 };
 
-/** For tests: the carts, transactions and lead reserves received so far. */
+/** For tests: the carts, transactions, lead reserves and purchases so far. */
 const checkoutLog = (_: unknown, state: BackendState) => {
   const checkout = checkoutOf(state);
   return {
@@ -258,6 +258,7 @@ const checkoutLog = (_: unknown, state: BackendState) => {
       carts: [...checkout.carts.values()],
       transactions: [...checkout.transactions.values()],
       reserves: checkout.reserves,
+      purchases: Object.fromEntries([...checkout.purchases].map(([userId, ids]) => [userId, [...ids]])),
     },
   };
 };

@@ -16,10 +16,15 @@ export function openFile(path: string): void {
   });
 }
 
-/** The share sheet for a link; a sheet that fails or is dismissed is only logged. */
+/**
+ * The share sheet for a link; where there is none the link is copied, and a snack says so. A sheet
+ * that fails or is dismissed is only logged.
+ */
 export async function shareMessage(text: string): Promise<void> {
   try {
-    await linkShare.shareLink(text);
+    const outcome = await linkShare.shareLink(text);
+    if (outcome === 'copied')
+      Snack.info({ message: 'Ссылка скопирована в буфер обмена', hideAfterInteraction: true });
   } catch (error) {
     Log.error(error);
   }

@@ -39,4 +39,6 @@ export {
   updateAttachmentState,
 } from './attachment-state/model';
 export type { TAttachmentPdfState, TAttachmentStateEntry } from './attachment-state/model';
+export { pdfStateModel } from './attachment-state/pdf-state-model';
+export type { TExternalPage, TPdfState } from './attachment-state/pdf-state-model';
 export { LESSON_QUERY_KEYS } from './lesson-query-keys';

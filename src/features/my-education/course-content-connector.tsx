@@ -27,6 +27,7 @@ export type TCourseContentConnectorProps = {
   isB2b: boolean;
   onLessonCardPress: (payload: TLessonCardPayload) => void;
   onPaymentPress: (courseId: number) => void;
+  onSupportPress: () => void;
   isCompleted?: boolean;
   onFurtherStudyingPress: (payload: TFurtherStudyingPayload) => void;
 };
@@ -57,6 +58,7 @@ export function CourseContentConnector({
   isB2b,
   onLessonCardPress,
   onPaymentPress,
+  onSupportPress,
   isCompleted,
   onFurtherStudyingPress,
 }: TCourseContentConnectorProps) {
@@ -95,6 +97,7 @@ export function CourseContentConnector({
         onRefetch={() => void refetch()}
         onPaymentPress={() => onPaymentPress(programId)}
         isPaidAvailable={isPaidAvailable}
+        onSupportPress={onSupportPress}
       />
     );
   }

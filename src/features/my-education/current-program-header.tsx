@@ -12,10 +12,11 @@ import { ProgramsListConnector } from './programs-list-connector';
 
 export type TCurrentProgramHeaderProps = {
   program: SelectedProgram;
-  onCalendarPress: (programId: number) => void;
+  onCalendarPress: () => void;
   onLibraryPress: () => void;
-  onNotesPress?: (programId: number) => void;
-  onPracticePress?: (programId: number, isProfession: boolean) => void;
+  onNotesPress: () => void;
+  onOfflinePress: () => void;
+  onPracticePress: () => void;
 };
 
 /** The card naming the selected programme; its title opens the picker, and it refreshes its chip at focus. */
@@ -24,9 +25,11 @@ export function CurrentProgramHeader({
   onCalendarPress,
   onLibraryPress,
   onNotesPress,
+  onOfflinePress,
   onPracticePress,
 }: TCurrentProgramHeaderProps) {
-  const [programNotes, videoNotes, attachmentNotes, practice] = useFeatureToggle([
+  const [offline, programNotes, videoNotes, attachmentNotes, practice] = useFeatureToggle([
+    'is_offline_available',
     'is_program_notes_available',
     'is_video_notes_available',
     'is_attachment_notes_available',
@@ -51,13 +54,13 @@ export function CurrentProgramHeader({
       isLocked={program.isLocked}
       hideNavButtons={program.isLocked === true || program.category === 'subscription'}
       isCalendarAvailable={program.category !== 'b2b'}
-      onCalendarPress={() => onCalendarPress(program.id)}
-      isProgramNotesAvailable={
-        Boolean(onNotesPress) && !isProfession && programNotes && (videoNotes || attachmentNotes)
-      }
-      onNotesPress={() => onNotesPress?.(program.id)}
-      isPracticeAvailable={Boolean(onPracticePress) && practice}
-      onPracticePress={() => onPracticePress?.(program.id, isProfession)}
+      onCalendarPress={onCalendarPress}
+      isOfflineAvailable={offline}
+      onOfflinePress={onOfflinePress}
+      isProgramNotesAvailable={!isProfession && programNotes && (videoNotes || attachmentNotes)}
+      onNotesPress={onNotesPress}
+      isPracticeAvailable={practice}
+      onPracticePress={onPracticePress}
       bottomSheetContent={({ onClose }) => (
         <ProgramsListConnector
           selectedProgramId={program.id}

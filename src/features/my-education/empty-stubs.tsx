@@ -1,5 +1,8 @@
+import { SplitTestBannerConnector, useSplitTestBannerVisible } from '@/features/education-home';
 import { styled } from '@/shared/theme';
 import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
+
+import { CatalogCourseBlocks, type TCatalogCourseBlocksProps } from './catalog-course-blocks';
 
 const Page = styled.ScrollView`
   flex: 1;
@@ -10,8 +13,17 @@ const Top = styled.View`
   padding: ${({ theme }) => theme.spacing(4, 2)};
 `;
 
-/** Without a programme: the way to the catalogue. */
-export function EmptyB2cStub({ onB2cCatalogPress }: { onB2cCatalogPress: () => void }) {
+const Banner = styled.View`
+  padding: ${({ theme }) => theme.spacing(0, 2, 3)};
+`;
+
+/** Without a programme: the way to the catalogue, the offer banner and courses to start with. */
+export function EmptyB2cStub({
+  onB2cCatalogPress,
+  onCoursePress,
+  onShowAllCoursesPress,
+}: TCatalogCourseBlocksProps & { onB2cCatalogPress: () => void }) {
+  const isBannerVisible = useSplitTestBannerVisible();
   return (
     <Page>
       <Top>
@@ -27,6 +39,12 @@ export function EmptyB2cStub({ onB2cCatalogPress }: { onB2cCatalogPress: () => v
           Выбрать курс
         </Button>
       </Top>
+      {isBannerVisible && (
+        <Banner>
+          <SplitTestBannerConnector />
+        </Banner>
+      )}
+      <CatalogCourseBlocks onCoursePress={onCoursePress} onShowAllCoursesPress={onShowAllCoursesPress} />
     </Page>
   );
 }

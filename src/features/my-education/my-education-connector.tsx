@@ -1,16 +1,61 @@
-import { useStoreMap } from 'effector-react';
+import { useStoreMap, useUnit } from 'effector-react';
 
-import { myEducationModel, useIsSelectingProgram } from '@/entities/my-education';
+import { $chat } from '@/entities/chat';
+import { FavoriteProgramB2bConnector } from '@/entities/favorites';
+import { myEducationModel, useIsSelectingProgram, type SelectedProgram } from '@/entities/my-education';
+import { useGetProfessionCacheById } from '@/entities/profession';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { useUser } from '@/shared/user';
 
 import { CourseContentConnector } from './course-content-connector';
 import { CurrentProgramHeader } from './current-program-header';
 import { EmptyB2bStub, EmptyB2cStub } from './empty-stubs';
 import { MyEducation } from './my-education-layout';
+import { offlineProgramIds } from './offline-program-ids';
 import { ProfessionContentConnector } from './profession';
 import { SubscriptionConnector } from './subscription';
-import type { TMyEducationCallbacks } from './types';
+import type { TLessonCardPayload, TMyEducationCallbacks } from './types';
 import { useKeepSelection } from './use-keep-selection';
+
+type THeaderPresses = {
+  onCalendarPress: () => void;
+  onNotesPress: () => void;
+  onOfflinePress: () => void;
+  onPracticePress: () => void;
+};
+
+/** The header's buttons and the content's presses that need the selection, each with its event. */
+function useSelectionPresses(program: SelectedProgram | null, callbacks: TMyEducationCallbacks) {
+  const readCachedProfession = useGetProfessionCacheById();
+  const { supportRoomId } = useUnit($chat);
+  const programId = program?.id;
+  const isProfession = program?.contentType === 'profession';
+  const header: THeaderPresses = {
+    onNotesPress: () => {
+      if (programId !== undefined) callbacks.onNotesPress(programId, isProfession);
+      logEvent({ name: EAnalyticsEventName.educationNotesTap, params: { programId } });
+    },
+    onOfflinePress: () => {
+      if (!program) return;
+      callbacks.onOfflinePress(offlineProgramIds(program, readCachedProfession));
+      logEvent({ name: EAnalyticsEventName.educationOfflineTap, params: { programId } });
+    },
+    onPracticePress: () => {
+      if (programId !== undefined) callbacks.onPracticePress(programId, isProfession);
+      logEvent({ name: EAnalyticsEventName.educationPracticeTap, params: { programId } });
+    },
+    onCalendarPress: () => {
+      if (programId !== undefined) callbacks.onCalendarPress(programId);
+      logEvent({ name: EAnalyticsEventName.educationCalendarTap, params: { programId } });
+    },
+  };
+  const onLessonCardPress = (payload: TLessonCardPayload) =>
+    callbacks.onLessonCardPress({ ...payload, isB2b: program?.category === 'b2b' });
+  const onSupportPress = () => {
+    if (supportRoomId) callbacks.onSupportPress(supportRoomId);
+  };
+  return { header, onLessonCardPress, onSupportPress };
+}
 
 /** The my-education tab: the selected programme's header and content. */
 export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
@@ -23,13 +68,18 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
   });
   const { isLoading } = useIsSelectingProgram();
   useKeepSelection(userId, program ?? undefined);
+  const presses = useSelectionPresses(program, callbacks);
 
   const content = () => {
     if (!program) {
       return user?.b2b_company?.course_library_banner_visibility ? (
         <EmptyB2bStub onB2bCatalogPress={callbacks.onB2bLibraryPress} />
       ) : (
-        <EmptyB2cStub onB2cCatalogPress={callbacks.onB2cCatalogPress} />
+        <EmptyB2cStub
+          onB2cCatalogPress={callbacks.onB2cCatalogPress}
+          onCoursePress={callbacks.onCoursePress}
+          onShowAllCoursesPress={callbacks.onShowAllCoursesPress}
+        />
       );
     }
     if (program.contentType === 'course') {
@@ -38,10 +88,11 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
           key={program.id}
           programId={program.id}
           isB2b={program.category === 'b2b'}
-          onLessonCardPress={callbacks.onLessonCardPress}
+          onLessonCardPress={presses.onLessonCardPress}
+          onSupportPress={presses.onSupportPress}
           onPaymentPress={callbacks.onPaymentPress}
           isCompleted={program.isCompleted}
-          onFurtherStudyingPress={callbacks.onFurtherStudyingPress}
+          onFurtherStudyingPress={callbacks.onLastLessonPress}
         />
       );
     }
@@ -53,9 +104,9 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
           isB2b={program.category === 'b2b'}
           isCompleted={program.isCompleted}
           onProgramCardPress={callbacks.onProgramCardPress}
-          onSupportPress={callbacks.onSupportPress}
+          onSupportPress={presses.onSupportPress}
           onPaymentPress={callbacks.onPaymentPress}
-          onFurtherStudyingPress={callbacks.onFurtherStudyingPress}
+          onFurtherStudyingPress={callbacks.onLastLessonPress}
         />
       );
     }
@@ -70,14 +121,17 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
   return (
     <MyEducation
       isLoading={isLoading}
+      headerRightActions={
+        program?.category === 'b2b' ? (
+          <FavoriteProgramB2bConnector programId={program.id} iconColor="primary" />
+        ) : undefined
+      }
       programSelector={
         program ? (
           <CurrentProgramHeader
             program={program}
-            onCalendarPress={callbacks.onCalendarPress}
+            {...presses.header}
             onLibraryPress={callbacks.onB2bLibraryPress}
-            onNotesPress={callbacks.onNotesPress}
-            onPracticePress={callbacks.onPracticePress}
           />
         ) : null
       }

@@ -10,6 +10,7 @@ import {
   useGetCurrentUserPrograms,
   type ProgramPickerCardUi,
 } from '@/entities/my-education';
+import { useCollectProgramsDiploma } from '@/entities/diplomas';
 import { FavoriteProgramB2bConnector } from '@/entities/favorites';
 import { Banner, ErrorDataLoading, UserProgramsChipsFilter } from '@/shared/components';
 import { sortProgramsByProfileSettings, useGetProfileSettings } from '@/entities/profile-settings';
@@ -59,10 +60,16 @@ export function ProgramsListConnector({
 
   const { data: settings } = useGetProfileSettings(true);
 
-  const { active: activePrograms, completed } = useMemo(() => {
-    const split = splitPersonalPrograms(data?.data.programs ?? [], isPaidCoursesAvailable);
-    return { ...split, active: sortProgramsByProfileSettings(split.active, settings?.data) ?? [] };
-  }, [data, isPaidCoursesAvailable, settings]);
+  const personal = useMemo(
+    () => splitPersonalPrograms(data?.data.programs ?? [], isPaidCoursesAvailable),
+    [data, isPaidCoursesAvailable],
+  );
+  useCollectProgramsDiploma(personal.shown);
+  const { completed } = personal;
+  const activePrograms = useMemo(
+    () => sortProgramsByProfileSettings(personal.active, settings?.data) ?? [],
+    [personal, settings],
+  );
 
   if (isLoading) {
     return (

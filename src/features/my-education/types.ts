@@ -1,4 +1,5 @@
 import type { ProgramPickerCardUi } from '@/entities/my-education';
+import type { LastLessonTarget } from '@/shared/routes';
 
 /** What a tap on a lesson of a course hands on. */
 export type TLessonCardPayload = {
@@ -19,18 +20,21 @@ export type TFurtherStudyingPayload = {
 
 /** The callbacks the education tab's screen binds to its routes. */
 export type TMyEducationCallbacks = {
-  onCalendarPress: (programId: number) => void;
+  onCalendarPress: (programId?: number) => void;
+  onNotesPress: (programId: number, isProfession: boolean) => void;
+  onOfflinePress: (programIds?: number[]) => void;
+  onPracticePress: (programId: number, isProfession: boolean) => void;
   onB2bLibraryPress: () => void;
   onB2cCatalogPress: () => void;
-  onLessonCardPress: (payload: TLessonCardPayload) => void;
-  onPaymentPress: (courseId: number) => void;
   onProgramCardPress: (programId: number, isB2b: boolean) => void;
-  onSupportPress: () => void;
-  onFurtherStudyingPress: (payload: TFurtherStudyingPayload) => void;
+  onLessonCardPress: (payload: TLessonCardPayload) => void;
+  onSupportPress: (supportRoomId: string) => void;
+  onPaymentPress: (courseId: number) => void;
+  onLastLessonPress: (target: LastLessonTarget) => void;
+  onCoursePress: (courseId: number) => void;
+  onShowAllCoursesPress: (filter: string, withExtraFilter?: boolean) => void;
   onSubscriptionFiltersPress: (directionId: number) => void;
   onSubscriptionVideoPress: (videoId: number) => void;
-  onNotesPress?: (programId: number) => void;
-  onPracticePress?: (programId: number, isProfession: boolean) => void;
 };
 
 /** What a tap on a programme card of a list page hands on. */

@@ -11,7 +11,8 @@ const COMPLETED = { completed_by_user: 1 } as const;
 
 /**
  * The company's lists of the user: assigned, started and bookmarked as cards (employees only), the
- * finished ones apart; fresh on every visit and kept out of the cache for a user without a company.
+ * finished ones apart, as cards and as loaded; fresh on every visit and kept out of the cache for a
+ * user without a company.
  */
 export function useCompanyPrograms() {
   const user = useUser();
@@ -41,5 +42,10 @@ export function useCompanyPrograms() {
     () => mapB2bCourseToUi(completed.data?.data.programs, access, false) ?? [],
     [completed.data, access],
   );
-  return { lists, completed: completedCards, shownQueries: [assigned, started, bookmarked] as const };
+  return {
+    lists,
+    completed: completedCards,
+    completedPrograms: completed.data?.data.programs,
+    shownQueries: [assigned, started, bookmarked] as const,
+  };
 }

@@ -3,3 +3,8 @@ export type { TVideoNotesConnectorProps } from './video/video-notes-connector';
 export { NotesIcon } from './panel/notes-icon';
 export { attachmentConfig, videoConfig } from './panel/configs';
 export { ProgramNotesScreen } from './program-notes/program-notes-screen';
+export { AttachmentNotesConnector } from './attachment/attachment-notes-connector';
+export type { TAttachmentNotesConnectorProps } from './attachment/attachment-notes-connector';
+export { NotesScreen } from './attachment/notes-screen';
+export type { TNotesScreenParams } from './attachment/notes-screen';
+export { noteIdOf } from './note-id-param';

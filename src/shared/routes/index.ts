@@ -8,3 +8,4 @@ export { ROUTE_TITLES, titleOf } from './route-titles';
 export { EUnprotectedNavigatorScreen } from './unprotected-screens';
 export type { TScreenComponent } from './screen-component';
 export { ENotificationsNavigatorScreens, ESupportNavigatorScreens } from './nested-stack-screens';
+export { buildLastLessonState, type LastLessonTarget } from './last-lesson-state';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { clickEvent } from '@/shared/analytics';
@@ -132,6 +132,21 @@ describe('GranuleTemplate', () => {
     );
     for (const text of ['Новый', 'Готово', 'Текст урока', 'Начать'])
       expect(screen.queryByText(text) !== null).toBe(shown.includes(text));
+  });
+
+  it.each([
+    // A standing page gives its content the room under the header, not the content's own height.
+    [true, { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 }],
+    [false, { flexGrow: 1 }],
+  ])('scroll disabled %s: the content box takes %j', (scrollDisabled, sizing) => {
+    draw(
+      <GranuleTemplate scrollDisabled={scrollDisabled}>
+        <Text>Текст урока</Text>
+      </GranuleTemplate>,
+    );
+    const box = StyleSheet.flatten(screen.getByText('Текст урока').parent?.parent?.props.style);
+    expect(box).toMatchObject(sizing);
+    if (!scrollDisabled) expect(box.flexShrink).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { cartReserveBody, useGetPaymentMethods, useSendLeadsReserve } from '@/entities/checkout';
+import { ErrorDataLoading } from '@/shared/components';
 import { useAllowedPaymentMethods } from '@/shared/remote-config';
 import { useUser } from '@/shared/user';
 
@@ -33,6 +34,11 @@ export function InstallmentPaymentConnector({ cartId, onPaymentOpen }: TInstallm
     sendReserve(cartReserveBody(cartId, user, 'installment'));
     onPaymentOpen({ paymentMethod: method, ...(term === undefined ? {} : { term }) });
   };
+
+  /* Without an offer there is nothing to choose: the methods can only be read again. */
+  if (!methods.isFetching && !rows?.length) {
+    return <ErrorDataLoading onRetry={() => void methods.refetch()} />;
+  }
 
   return (
     <InstallmentPayment

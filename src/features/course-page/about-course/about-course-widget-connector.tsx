@@ -47,8 +47,8 @@ export function AboutCourseWidgetConnector({
     if (record) logScreenView(courseScreenView(record, signedIn));
   }, [record, signedIn]);
 
-  const onMessage = useCallback((data: string) => {
-    const received = tagsOfMessage(data);
+  const onMessage = useCallback((data: string, pageUrl: string) => {
+    const received = tagsOfMessage(data, pageUrl);
     if (received) setTags(received);
   }, []);
 

@@ -15,7 +15,7 @@ export type TAboutCourseProps = {
   uri?: string;
   injectedScript: string;
   headers: Record<string, string>;
-  onMessage: (data: string) => void;
+  onMessage: (data: string, pageUrl: string) => void;
   onRefresh: () => void;
   onGetCourseHandler: (kind: 'enroll') => void;
 };

@@ -1,5 +1,11 @@
+import { OWN_HOSTS } from '@/shared/environment';
+
 import { withoutFragment, withUtmQuery } from './page-address';
 import { parseProgramInfoContent, PROGRAM_INFO_META_INJECTION_SCRIPT, tagsOfMessage } from './program-info';
+
+const OWN_PAGE = `${new URL(OWN_HOSTS[0] ?? '').origin}/programs/533`;
+const ownHost = new URL(OWN_PAGE).host;
+const infoOf = (tags: unknown) => JSON.stringify({ type: 'program-info-meta', data: { tags } });
 
 describe('the course web page', () => {
   it.each([
@@ -32,7 +38,24 @@ describe('the course web page', () => {
     ['a raw that is no text', JSON.stringify({ type: 'program-info-meta', raw: 1 }), undefined],
     ['no JSON', 'hello', undefined],
   ])('takes the tags of a message with %s', (_, message, tags) => {
-    expect(tagsOfMessage(message)).toEqual(tags);
+    expect(tagsOfMessage(message, OWN_PAGE)).toEqual(tags);
+  });
+
+  it.each([
+    ['another site', 'https://example.com/programs/533'],
+    ['a look-alike host', `https://${ownHost}.example.com/programs/533`],
+    ['a page without a web scheme', 'file:///programs/533'],
+    ['a page of unknown address', ''],
+  ])('takes no tags from %s', (_, pageUrl) => {
+    expect(tagsOfMessage(infoOf(['a']), pageUrl)).toBeUndefined();
+  });
+
+  it('takes the first 20 tags of at most 100 characters', () => {
+    const long = 'д'.repeat(101);
+    const tags = [long, ...Array.from({ length: 25 }, (_, index) => `t${index}`), 'д'.repeat(100)];
+    const taken = tagsOfMessage(infoOf(tags), OWN_PAGE);
+    expect(taken).toEqual(Array.from({ length: 20 }, (_, index) => `t${index}`));
+    expect(tagsOfMessage(infoOf(['д'.repeat(100)]), OWN_PAGE)).toEqual(['д'.repeat(100)]);
   });
 
   describe('the page script', () => {
@@ -62,7 +85,7 @@ describe('the course web page', () => {
       jest.advanceTimersByTime(1000);
       addMeta();
       jest.advanceTimersByTime(250);
-      expect(posted.map((text) => tagsOfMessage(text))).toEqual([['t1']]);
+      expect(posted.map((text) => tagsOfMessage(text, OWN_PAGE))).toEqual([['t1']]);
       jest.advanceTimersByTime(3000);
       expect(posted).toHaveLength(1);
     });

@@ -1,3 +1,6 @@
+import { OWN_HOSTS } from '@/shared/environment';
+import { isOrvoUri } from '@/shared/helpers';
+
 /** The program-info message of a course's web page, as the page script posts it. */
 export type TProgramInfoMetaPayload = {
   type: 'program-info-meta';
@@ -19,15 +22,26 @@ export function getTagsFromPayload(payload: TProgramInfoMetaPayload): string[] {
   return Array.isArray(tags) ? tags.filter((tag): tag is string => typeof tag === 'string') : [];
 }
 
-/** The tags of a page message; nothing for a text that is no program-info message. */
-export function tagsOfMessage(message: string): string[] | undefined {
+/** How many tags of a page go with the lead and the cart, and how long each may be. */
+export const PAGE_TAGS_LIMIT = { count: 20, length: 100 } as const;
+
+/**
+ * The tags of a page message, for the lead and the cart: only a page of the service's own hosts
+ * may set them, and only the first 20 tags of at most 100 characters count. Nothing for a text
+ * that is no program-info message or comes from another site.
+ */
+export function tagsOfMessage(message: string, pageUrl: string): string[] | undefined {
+  if (!isOrvoUri(pageUrl, OWN_HOSTS)) return undefined;
   let value: unknown;
   try {
     value = JSON.parse(message);
   } catch {
     return undefined;
   }
-  return isProgramInfoMetaPayload(value) ? getTagsFromPayload(value) : undefined;
+  if (!isProgramInfoMetaPayload(value)) return undefined;
+  return getTagsFromPayload(value)
+    .filter((tag) => tag.length <= PAGE_TAGS_LIMIT.length)
+    .slice(0, PAGE_TAGS_LIMIT.count);
 }
 
 /**

@@ -5,13 +5,13 @@ import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { deviceInfo } from '@/shared/helpers';
 import { useFeatureToggle } from '@/shared/remote-config';
 import {
+  buildLastLessonState,
   EAppModalState,
   ENotificationsNavigatorScreens as N,
   EProtectedNavigatorScreens as P,
 } from '@/shared/routes';
 
 import { EducationMainConnector } from './education-main-connector';
-import { buildLastLessonState } from './last-lesson-state';
 import type { TEducationMainCallbacks } from './types';
 
 type TNavigation = NavigationProp<ParamListBase>;

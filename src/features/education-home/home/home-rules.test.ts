@@ -1,5 +1,6 @@
+import { buildLastLessonState } from '@/shared/routes';
+
 import { buildHomeTiles, getTileRows } from './home-tiles';
-import { buildLastLessonState } from './last-lesson-state';
 import { getStripHeight, stripColor } from './status-strip';
 
 const tilesFor = (overrides: Partial<Parameters<typeof buildHomeTiles>[0]>) => {

@@ -1,11 +1,6 @@
-/** The lesson item a continue-learning press reopens. */
-export type LastLessonTarget = {
-  id: number;
-  lessonId: number;
-  programId: number;
-  parentProgramId?: number;
-  timecodes?: unknown;
-};
+import type { LastLessonTarget } from '@/shared/routes';
+
+export type { LastLessonTarget };
 
 export type TEventCardTarget = { lessonItemId?: number; lessonId?: number; programId?: number };
 

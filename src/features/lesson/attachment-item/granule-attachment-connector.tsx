@@ -1,57 +1,66 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
-import { attachmentPdfStoreEvents, getStatusesChips } from '@/entities/lesson';
+import { attachmentPdfStoreEvents } from '@/entities/lesson';
 import { useLessonItemsIsCached } from '@/entities/offline-lessons';
+import { AttachmentNotesConnector } from '@/features/notes';
 import { useAttachmentAnalytics } from '@/shared/analytics';
-import { ErrorDataLoading } from '@/shared/components';
 import { OWN_HOSTS } from '@/shared/environment';
 import { isOrvoUri, openLink } from '@/shared/helpers';
-import { WithCommonLoader } from '@/shared/templates';
-import { styled } from '@/shared/theme';
+import { deviceInfo } from '@/shared/platform/device-info';
+import { useFeatureToggle } from '@/shared/remote-config';
 
 import { useLessonItem, useSetPassedLessonItem } from '../lesson-item';
 import { isAttachment, splitAttachmentFiles } from './attachment-files';
-import { AttachmentContent } from './attachment-content';
-import { PresentationItems } from './presentation-items';
+import { isNotesTabAvailable } from './attachment-tabs';
+import { GranuleAttachment } from './granule-attachment';
+import { TabletAttachmentGranule } from './tablet-attachment-granule';
 import { useAttachmentDownloads } from './use-attachment-downloads';
 
-const Column = styled.View`
-  flex: 1;
-  padding-top: ${({ theme }) => theme.spacing(2)};
-  background-color: ${({ theme }) => theme.palette.background.primary};
-`;
-
 const OPENED_LINK = /^(https?:|mailto:)/i;
+const IS_TABLET = deviceInfo.isTablet();
 
 export type TGranuleAttachmentConnectorProps = {
   lessonItemId: number;
   lessonId: number;
+  programId: number;
   /** A link of the service itself pressed inside a presentation. */
   onPdfLinkPress: (link: string) => void;
+  renderTabs: (args: { isNotesAvailable: boolean }) => ReactNode;
 };
 
 const REFETCH_AT_ONCE = { staleTime: 0 };
 
+/** Which layout the item takes: the album one only on a tablet while its flag is on. */
+export const usesTabletLayout = (isTablet: boolean, isTabletAlbumFlagOn: boolean) =>
+  isTablet && isTabletAlbumFlagOn;
+
 function GranuleAttachmentContent({
   lessonItemId,
   lessonId,
+  programId,
   isCached,
   onPdfLinkPress,
+  renderTabs,
 }: TGranuleAttachmentConnectorProps & { isCached: boolean }) {
   const { data, isLoading, error, refetch, isRefetching } = useLessonItem({
     lessonItemId,
     isCached,
     options: REFETCH_AT_ONCE,
   });
+  const [isNotesFlagOn, isTabletAlbumFlagOn] = useFeatureToggle([
+    'is_attachment_notes_available',
+    'is_tablet_album_attachment_available',
+  ]);
   const item = data?.data;
   const resource = isAttachment(item) ? item.resource : undefined;
-  const { presentations, otherFiles } = useMemo(() => splitAttachmentFiles(resource?.files), [resource]);
-  const allFiles = useMemo(() => [...presentations, ...otherFiles], [presentations, otherFiles]);
-  const { downloadFileId, onDownloadFile } = useAttachmentDownloads(lessonItemId, allFiles);
+  const { presentations } = useMemo(() => splitAttachmentFiles(resource?.files), [resource]);
+  // The description tab watches the other files: each finished download is opened once.
+  const { downloadFileId, onDownloadFile } = useAttachmentDownloads(lessonItemId, presentations);
   const analytics = useAttachmentAnalytics(lessonItemId);
   const updateState = attachmentPdfStoreEvents.useUpdateAttachmentState();
   const setVisible = attachmentPdfStoreEvents.useSetAttachmentStateVisible();
   const removeState = attachmentPdfStoreEvents.useRemoveAttachmentState();
+  const isNotesAvailable = isNotesTabAvailable(isNotesFlagOn, presentations.length);
 
   useSetPassedLessonItem({
     lessonId,
@@ -86,33 +95,44 @@ function GranuleAttachmentContent({
     [setVisible, lessonItemId],
   );
 
-  if (error) return <ErrorDataLoading loading={isRefetching} onRetry={() => void refetch()} />;
+  const shared = {
+    lessonItemId,
+    lessonId,
+    programId,
+    presentations,
+    downloadFileId,
+    isAttachmentNotesAvailable: isNotesFlagOn,
+    isLoading,
+    error,
+    isRefetching,
+    refetch: () => void refetch(),
+    onPressLink,
+    onDownloadFile: (file: (typeof presentations)[number]) => void onDownloadFile(file),
+    onUpdatePdfState,
+    onUpdatePdfVisibleState,
+  };
+  const ids = { lessonItemId, lessonId, programId };
+
+  if (usesTabletLayout(IS_TABLET, isTabletAlbumFlagOn)) {
+    return (
+      <TabletAttachmentGranule
+        {...shared}
+        contentPortrait={renderTabs({ isNotesAvailable })}
+        contentAlbumBottom={renderTabs({ isNotesAvailable: false })}
+        contentAlbumRight={<AttachmentNotesConnector {...ids} isFocused />}
+      />
+    );
+  }
   return (
-    <WithCommonLoader isLoading={isLoading}>
-      <Column>
-        <PresentationItems
-          lessonItemId={lessonItemId}
-          presentations={presentations}
-          downloadFileId={downloadFileId}
-          onPressLink={onPressLink}
-          onDownload={(file) => void onDownloadFile(file)}
-          onUpdatePdfState={onUpdatePdfState}
-          onUpdatePdfVisibleState={onUpdatePdfVisibleState}
-        />
-        <AttachmentContent
-          content={resource ? { ...resource, files: otherFiles } : undefined}
-          statuses={getStatusesChips({ type: 'attachment', time: resource?.approximate_progress_time })}
-          downloadFileId={downloadFileId}
-          onDownloadFile={(file) => void onDownloadFile(file)}
-          onRefresh={() => void refetch()}
-          isRefreshing={isRefetching}
-        />
-      </Column>
-    </WithCommonLoader>
+    <GranuleAttachment
+      {...shared}
+      tabs={renderTabs({ isNotesAvailable })}
+      notesWidget={<AttachmentNotesConnector {...ids} isFullscreen />}
+    />
   );
 }
 
-/** An attachment item: its presentations in a row and its description with the other files. */
+/** An attachment item: its presentations in a row, its description with the other files, and its notes. */
 export function GranuleAttachmentConnector(props: TGranuleAttachmentConnectorProps) {
   const isCached = useLessonItemsIsCached(props.lessonId, props.lessonItemId);
   // A download or removal while shown builds the item anew.

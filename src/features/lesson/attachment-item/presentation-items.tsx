@@ -1,13 +1,13 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
-import { isAttachmentItemGuard } from '@/entities/lesson';
+import { isAttachmentItemGuard, pdfStateModel } from '@/entities/lesson';
 import { getAppWindow } from '@/shared/app-window';
 import { styled } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
 
-import { pdfStateModel, Presentation } from '../pdf-viewer';
+import { Presentation } from '../pdf-viewer';
 import type { TAttachmentFile } from './attachment-files';
 
 /** A quarter of the window, read once when this code first loads. */
@@ -20,8 +20,13 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export type TPresentationItemsProps = {
   lessonItemId: number;
+  lessonId: number;
+  programId: number;
   presentations: TAttachmentFile[];
   downloadFileId?: string;
+  isAttachmentNotesAvailable: boolean;
+  /** The notes of the fullscreen views; none leaves their panel empty. */
+  notesWidget?: ReactNode;
   onPressLink: (uri: string) => void;
   onDownload: (file: TAttachmentFile) => void;
   onUpdatePdfState: (change: { pdfId: number; page: number }) => void;
@@ -40,8 +45,12 @@ const Caption = styled(Typography)`
 /** The item's presentations in a row, one in view at a time, with the number of the one in view. */
 export function PresentationItems({
   lessonItemId,
+  lessonId,
+  programId,
   presentations,
   downloadFileId,
+  isAttachmentNotesAvailable,
+  notesWidget,
   onPressLink,
   onDownload,
   onUpdatePdfState,
@@ -63,7 +72,7 @@ export function PresentationItems({
 
   useEffect(() => {
     const index = externalPage ? presentations.findIndex((file) => file.id === externalPage.id) : -1;
-    if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewOffset: PADDING });
   }, [externalPage, presentations]);
 
   const latestVisible = useRef(onUpdatePdfVisibleState);
@@ -83,7 +92,7 @@ export function PresentationItems({
   const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
     if (retries.current >= MAX_RETRIES) return;
     retries.current += 1;
-    setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), RETRY_MS);
+    setTimeout(() => list.current?.scrollToIndex({ index, animated: true, viewOffset: PADDING }), RETRY_MS);
   }, []);
 
   if (presentations.length === 0) return null;
@@ -108,8 +117,12 @@ export function PresentationItems({
           <Presentation
             id={item.id ?? 0}
             lessonItemId={lessonItemId}
+            lessonId={lessonId}
+            programId={programId}
             source={{ uri: item.link }}
             isDownloading={String(item.id) === downloadFileId}
+            isBookmarksAvailable={isAttachmentNotesAvailable}
+            notesWidget={notesWidget}
             frameHeight={FRAME_HEIGHT}
             onPressLink={onPressLink}
             onDownload={() => onDownload(item)}

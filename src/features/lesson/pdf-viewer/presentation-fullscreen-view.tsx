@@ -1,15 +1,19 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AddNoteBottomSheet, ChangeNoteBottomSheet, notesController } from '@/entities/notes';
 import { getAppWindow } from '@/shared/app-window';
 import { IconButton } from '@/shared/components';
-import { useLightStatusBar } from '@/shared/hooks';
+import { OrientationLocker, useDetectAndroidOrientationLocked, useLightStatusBar } from '@/shared/hooks';
 import { PdfView, type TPdfViewHandle } from '@/shared/platform/pdf-view';
 import { BottomSheetModalTemplate } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Icon, Typography } from '@/shared/ui-kit';
 
+import { fullscreenOrientationLock } from './fullscreen-orientation';
+import { fullscreenSizes, pageAreaSize } from './fullscreen-sizes';
 import { usePageReport } from './use-page-report';
 
 /** Read once, when the viewer's code first loads. */
@@ -18,6 +22,13 @@ const COUNTER_BOTTOM = 30;
 const FULL_HEIGHT = ['100%'];
 
 export type TPresentationFullscreenViewProps = {
+  lessonItemId: number;
+  lessonId: number;
+  programId: number;
+  /** The bookmarks button that opens the notes panel. */
+  isBookmarksAvailable?: boolean;
+  /** What the notes panel shows. */
+  notesWidget?: ReactNode;
   source: { uri?: string };
   syncPage: number;
   isFullscreen: boolean;
@@ -34,11 +45,28 @@ const Area = styled.View`
   justify-content: center;
 `;
 
+const PageBox = styled.View`
+  align-items: center;
+  justify-content: center;
+`;
+
+const NotesPanel = styled.View`
+  background-color: ${({ theme }) => theme.palette.background.primary};
+`;
+
+const NotesHeader = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${({ theme }) => theme.spacing(1.5, 2)};
+`;
+
 const TopBar = styled.View`
   position: absolute;
   left: 0;
   right: 0;
   flex-direction: row;
+  justify-content: space-between;
   padding: ${({ theme }) => theme.spacing(1, 2)};
 `;
 
@@ -53,7 +81,9 @@ const Round = styled.View`
 
 const Pill = styled.View`
   position: absolute;
+  bottom: ${COUNTER_BOTTOM}px;
   align-self: center;
+  opacity: 0.8;
   padding: ${({ theme }) => theme.spacing(0.5, 2)};
   border-radius: 16px;
   background-color: black;
@@ -65,8 +95,19 @@ const shapeOf = ({ width, height }: { width: number; height: number }) => ({
   shape: height > width ? ('portrait' as const) : ('album' as const),
 });
 
-/** A presentation over the whole screen on black, with zoom and a page counter. */
+const RoundIcon = ({ name }: { name: 'Close' | 'Bookmarks' }) => (
+  <Round>
+    <Icon name={name} size={20} color="white" />
+  </Round>
+);
+
+/** A presentation over the whole screen on black, with zoom, a page counter and, behind its bookmarks button, the notes. */
 export const PresentationFullscreenView = memo(function PresentationFullscreenView({
+  lessonItemId,
+  lessonId,
+  programId,
+  isBookmarksAvailable = false,
+  notesWidget,
   source,
   syncPage,
   isFullscreen,
@@ -82,7 +123,10 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
   const [currentPage, setCurrentPage] = useState(syncPage);
   const [isLoaded, setLoaded] = useState(false);
   const [shape, setShape] = useState(shapeOf({ width: 1, height: 2 }));
-  const [counterOffset, setCounterOffset] = useState<number>();
+  const [isNotesOpen, setNotesOpen] = useState(false);
+  const isFocused = useIsFocused();
+  const { addNoteVisibility, editNoteVisibility } = useUnit(notesController.$notesControllerStore);
+  const { androidOrientationLocked: isSystemRotationLocked } = useDetectAndroidOrientationLocked();
   const report = usePageReport(isLoaded, (page) => {
     setCurrentPage(page);
     onPageChanged(page);
@@ -100,87 +144,118 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
 
   const close = () => {
     onHideFullscreen();
+    setNotesOpen(false);
     updatePage(currentPage);
   };
 
   // The page fills the width, or the height for a wide page; the area keeps the page's proportions.
-  const height = WINDOW.height - insets.top - insets.bottom;
-  const width = Math.min(WINDOW.width, shape.shape === 'album' ? WINDOW.width : height / shape.ratio);
-
-  const onCounterLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (counterOffset === undefined) {
-      setCounterOffset(WINDOW.height - nativeEvent.layout.y - nativeEvent.layout.height - COUNTER_BOTTOM);
-    }
-  };
+  const screen = { width: WINDOW.width, height: WINDOW.height - insets.top - insets.bottom };
+  const { direction, sizes } = fullscreenSizes(isNotesOpen, screen);
+  const { width, height } = pageAreaSize(direction, sizes, WINDOW, shape);
+  const lock = fullscreenOrientationLock({
+    isFullscreen,
+    isSystemRotationLocked,
+    isNoteSheetOpen: addNoteVisibility !== undefined || editNoteVisibility !== undefined,
+    shape: shape.shape,
+  });
 
   return (
-    <BottomSheetModalTemplate
-      isVisible={isFullscreen}
-      onClose={close}
-      snapPoints={FULL_HEIGHT}
-      backgroundColor="black"
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      childrenWithoutWrap
-    >
-      <Area testID="presentation-fullscreen">
-        {isFullscreen && source.uri ? (
-          <PdfView
-            ref={renderer}
-            source={{ uri: localPath ?? source.uri }}
-            page={syncPage}
-            horizontal
-            enablePaging
-            fitPolicy={0}
-            scale={1}
-            minScale={1}
-            maxScale={3}
-            backgroundColor="black"
-            style={{ width, height, flexGrow: 0, flexBasis: 'auto' }}
-            onLoadComplete={(count, filePath, size) => {
-              setPages(count);
-              setShape(shapeOf(size));
-              setLocalPath(filePath);
-              setLoaded(true);
-              if (currentPage !== syncPage) renderer.current?.setPage(syncPage);
-              setCurrentPage(syncPage);
-            }}
-            onPageChanged={report}
-            onPressLink={(uri) => {
-              onPressLink(uri);
-              onHideFullscreen();
-            }}
+    <>
+      <BottomSheetModalTemplate
+        isVisible={isFullscreen}
+        onClose={close}
+        snapPoints={FULL_HEIGHT}
+        backgroundColor="black"
+        enableHandlePanningGesture={false}
+        enableContentPanningGesture={false}
+        childrenWithoutWrap
+      >
+        <Area testID="presentation-fullscreen" style={{ flexDirection: direction }}>
+          <PageBox style={isNotesOpen ? sizes : styles.fill}>
+            {isFullscreen && source.uri ? (
+              <PdfView
+                ref={renderer}
+                source={{ uri: localPath ?? source.uri }}
+                page={syncPage}
+                horizontal
+                enablePaging
+                fitPolicy={0}
+                scale={1}
+                minScale={1}
+                maxScale={3}
+                backgroundColor="black"
+                style={{ width, height, flexGrow: 0, flexBasis: 'auto' }}
+                onLoadComplete={(count, filePath, size) => {
+                  setPages(count);
+                  setShape(shapeOf(size));
+                  setLocalPath(filePath);
+                  setLoaded(true);
+                  if (currentPage !== syncPage) renderer.current?.setPage(syncPage);
+                  setCurrentPage(syncPage);
+                }}
+                onPageChanged={report}
+                onPressLink={(uri) => {
+                  onPressLink(uri);
+                  onHideFullscreen();
+                }}
+              />
+            ) : null}
+            <Pill>
+              <Typography variant="title2" color="white" testID="presentation-fullscreen-counter">
+                {`Стр. ${currentPage}/${pages}`}
+              </Typography>
+            </Pill>
+          </PageBox>
+          {isNotesOpen ? (
+            <NotesPanel
+              testID="presentation-fullscreen-notes"
+              style={{ ...sizes, paddingBottom: insets.bottom }}
+            >
+              <NotesHeader style={{ marginTop: direction === 'row' ? insets.top : 0 }}>
+                <Typography variant="h3">Заметки</Typography>
+                <IconButton
+                  icon={<Icon name="Close" size={24} color="primary" />}
+                  onPress={() => setNotesOpen(false)}
+                  accessibilityLabel="Закрыть заметки"
+                  testID="presentation-fullscreen-notes-close"
+                />
+              </NotesHeader>
+              <PageBox style={styles.grow}>{notesWidget}</PageBox>
+            </NotesPanel>
+          ) : null}
+          <TopBar style={{ top: insets.top }}>
+            <IconButton
+              icon={<RoundIcon name="Close" />}
+              onPress={close}
+              accessibilityLabel="Закрыть"
+              testID="presentation-fullscreen-close"
+            />
+            {isBookmarksAvailable && !isNotesOpen ? (
+              <IconButton
+                icon={<RoundIcon name="Bookmarks" />}
+                onPress={() => setNotesOpen(true)}
+                accessibilityLabel="Заметки"
+                testID="presentation-fullscreen-bookmarks"
+              />
+            ) : null}
+          </TopBar>
+        </Area>
+      </BottomSheetModalTemplate>
+      {lock ? <OrientationLocker orientation={lock} /> : null}
+      {isFullscreen ? (
+        <>
+          <AddNoteBottomSheet
+            lessonId={lessonId}
+            lessonItemId={lessonItemId}
+            programId={programId}
+            fullscreen
+            isFocused={isFocused}
           />
-        ) : null}
-        <Pill
-          onLayout={onCounterLayout}
-          style={[
-            styles.counter,
-            {
-              opacity: counterOffset === undefined ? 0 : 0.8,
-              transform: [{ translateY: counterOffset ?? 0 }],
-            },
-          ]}
-        >
-          <Typography variant="title2" color="white" testID="presentation-fullscreen-counter">
-            {`Стр. ${currentPage}/${pages}`}
-          </Typography>
-        </Pill>
-        <TopBar style={{ top: insets.top }}>
-          <IconButton
-            icon={
-              <Round>
-                <Icon name="Close" size={20} color="white" />
-              </Round>
-            }
-            onPress={close}
-            accessibilityLabel="Закрыть"
-            testID="presentation-fullscreen-close"
-          />
-        </TopBar>
-      </Area>
-    </BottomSheetModalTemplate>
+          <ChangeNoteBottomSheet fullscreen isFocused={isFocused} />
+        </>
+      ) : null}
+    </>
   );
 });
 
-const styles = StyleSheet.create({ counter: { bottom: 0 } });
+const styles = { fill: { width: '100%', height: '100%' }, grow: { flex: 1, alignItems: 'stretch' } } as const;

@@ -1,18 +1,22 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useGetLessonItemAttachmentState } from '@/entities/lesson';
+import { pdfStateModel, useGetLessonItemAttachmentState } from '@/entities/lesson';
 
-import { pdfStateModel } from './pdf-state-model';
 import { PresentationFullscreenView } from './presentation-fullscreen-view';
 import { PresentationThumbView } from './presentation-thumb-view';
 
 export type TPresentationProps = {
   id: number;
   lessonItemId: number;
+  lessonId: number;
+  programId: number;
   source: { uri?: string };
   isDownloading: boolean;
+  isBookmarksAvailable?: boolean;
+  /** Shown in the fullscreen view's notes panel. */
+  notesWidget?: ReactNode;
   frameHeight: number;
   onPressLink: (uri: string) => void;
   onDownload?: (uri: string) => void;
@@ -25,8 +29,12 @@ export type TPresentationProps = {
 export function Presentation({
   id,
   lessonItemId,
+  lessonId,
+  programId,
   source,
   isDownloading,
+  isBookmarksAvailable,
+  notesWidget,
   frameHeight,
   onPressLink,
   onDownload,
@@ -66,6 +74,11 @@ export function Presentation({
         updatePage={updatePage}
       />
       <PresentationFullscreenView
+        lessonItemId={lessonItemId}
+        lessonId={lessonId}
+        programId={programId}
+        isBookmarksAvailable={isBookmarksAvailable}
+        notesWidget={notesWidget}
         source={source}
         syncPage={syncPage}
         isFullscreen={Boolean(uri && fullscreenState[uri])}

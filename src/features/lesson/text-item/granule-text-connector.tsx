@@ -7,7 +7,9 @@ import { GranuleText } from './granule-text';
 import { useTextReadingAnalytics } from './use-text-reading-analytics';
 
 /** A text item: a record whose resource is a text with content. */
-export const isTextResource = (resource: unknown): resource is { content?: string | null } =>
+export const isTextResource = (
+  resource: unknown,
+): resource is { content?: string | null; content_type?: string } =>
   typeof resource === 'object' && resource !== null && 'content' in resource;
 
 export const isText = (item: LessonItemModel | undefined): item is LessonItemModel =>
@@ -39,6 +41,7 @@ function GranuleTextContent({
     <GranuleText
       title={resource?.title}
       content={resource?.content ?? undefined}
+      contentType={resource?.content_type}
       statuses={getStatusesChips({ type: 'text', time: resource?.approximate_progress_time })}
       isLoading={isLoading}
       isRefetching={isRefetching}

@@ -1,11 +1,13 @@
 import type { TStatusChip } from '@/entities/lesson';
-import { ErrorDataLoading, Markdown } from '@/shared/components';
+import { ErrorDataLoading, Html, Markdown } from '@/shared/components';
 import { GranuleTemplate } from '@/shared/templates';
 import { Typography } from '@/shared/ui-kit';
 
 export type TGranuleTextProps = {
   title?: string;
   content?: string;
+  /** "html" for an HTML body; any other or none is Markdown. */
+  contentType?: string;
   statuses: TStatusChip[];
   isLoading: boolean;
   isRefetching: boolean;
@@ -13,10 +15,11 @@ export type TGranuleTextProps = {
   refetch: () => void;
 };
 
-/** A text item: its chips, title and Markdown body, or the error stub with retry. */
+/** A text item: its chips, title and body (HTML or Markdown), or the error stub with retry. */
 export function GranuleText({
   title,
   content,
+  contentType,
   statuses,
   isLoading,
   isRefetching,
@@ -27,7 +30,7 @@ export function GranuleText({
   return (
     <GranuleTemplate statuses={statuses} isLoading={isLoading}>
       <Typography variant="h3">{title}</Typography>
-      {content ? <Markdown>{content}</Markdown> : null}
+      {content ? contentType === 'html' ? <Html>{content}</Html> : <Markdown>{content}</Markdown> : null}
     </GranuleTemplate>
   );
 }

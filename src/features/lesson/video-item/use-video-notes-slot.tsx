@@ -1,15 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
 import { notesController } from '@/entities/notes';
-import { NotesIcon, VideoNotesConnector } from '@/features/notes';
+import { noteIdOf, NotesIcon, VideoNotesConnector } from '@/features/notes';
 import type { TGranuleVideoContext } from '@/features/video-player';
 
 type TSlot = Pick<TGranuleVideoContext, 'renderNotes' | 'notesIcon'>;
-
-const noteIdOf = (value: unknown) => {
-  const id = typeof value === 'string' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
-};
 
 /**
  * The notes of a video item for the player's tab and fullscreen side sheet. The note sheets start

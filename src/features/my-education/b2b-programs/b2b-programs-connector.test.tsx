@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { diplomaCertificatesModel } from '@/entities/diplomas';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { useUser } from '@/shared/user';
 
@@ -27,11 +28,12 @@ const card = (id: number, title: string) => ({
   category: 'b2b' as const,
 });
 
-function renderWith(states: [TState, TState, TState], access = true) {
+function renderWith(states: [TState, TState, TState], access = true, completedPrograms?: unknown[]) {
   jest.mocked(useUser).mockReturnValue({ id: 1, b2b_access: access } as never);
   jest.mocked(useCompanyPrograms).mockReturnValue({
     lists: { [EChips.started]: [card(2, 'Начатый курс')] },
     completed: [],
+    completedPrograms,
     shownQueries: states.map(query),
   } as never);
   render(
@@ -58,5 +60,24 @@ describe('the company page', () => {
   ])('with library access %s shows the banner %s time(s)', (access, count) => {
     renderWith(['ok', 'ok', 'ok'], access);
     expect(screen.queryAllByText('Библиотека курсов')).toHaveLength(count);
+  });
+
+  it('keeps the certificates of the finished programmes', () => {
+    const certificate = {
+      image: 'https://cdn.example/diploma-601.png',
+      sharing_url: 'https://orvella.example/d/601',
+    };
+    renderWith(['ok', 'ok', 'ok'], true, [
+      { id: 601, title: 'Деловая переписка', certificate_diploma: certificate },
+      { id: 602, title: 'Без сертификата' },
+    ]);
+    const store = diplomaCertificatesModel.$diplomaCertificatesStore.getState();
+    expect(store[601]).toEqual({
+      id: certificate.image,
+      image: certificate.image,
+      shareUrl: certificate.sharing_url,
+      title: 'Деловая переписка',
+    });
+    expect(store[602]).toBeUndefined();
   });
 });

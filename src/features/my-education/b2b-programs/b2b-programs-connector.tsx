@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useCollectProgramsDiploma } from '@/entities/diplomas';
 import { FavoriteProgramB2bConnector } from '@/entities/favorites';
 import { promiseHelper } from '@/shared/helpers';
 import { useRefreshing } from '@/shared/hooks';
@@ -23,7 +24,9 @@ const renderBookmark = (programId: number) => <FavoriteProgramB2bConnector progr
 export function B2bProgramsConnector({ onCourseLibraryPress, onCardPress }: TB2bProgramsConnectorProps) {
   const user = useUser();
   const { b2b_courses_amount: b2bTotalAmount } = useRemoteConfig();
-  const { lists, shownQueries } = useCompanyPrograms();
+  const { lists, shownQueries, completedPrograms } = useCompanyPrograms();
+  // The finished programmes are loaded only for their certificates.
+  useCollectProgramsDiploma(completedPrograms);
   const [chosenTab, setChosenTab] = useState<EChips>();
   const tabs = useMemo(() => companyTabs(lists), [lists]);
   const active = tabs?.some(({ id }) => id === chosenTab) ? chosenTab : tabs?.[0]?.id;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CourseCard, type ProgramPickerCardUi } from '@/entities/my-education';
 import { Banner, ErrorDataLoading, UserProgramsChipsFilter } from '@/shared/components';
+import { TabletBottomTabsScreenWrapper } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { RefreshControl, VerticalSpacer } from '@/shared/ui-kit';
 
@@ -35,7 +36,15 @@ const Header = styled.View`
 const Separator = () => <VerticalSpacer space={1} />;
 
 /** The company's programmes of the student under the library banner, with a chip per list. */
-export function B2bPrograms({
+export function B2bPrograms(props: TB2bProgramsProps) {
+  return (
+    <TabletBottomTabsScreenWrapper>
+      <B2bProgramsContent {...props} />
+    </TabletBottomTabsScreenWrapper>
+  );
+}
+
+function B2bProgramsContent({
   isLoading,
   isError,
   isRefetchingAll,

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { useCollectProgramsDiploma } from '@/entities/diplomas';
 import {
   mapB2cCourseToUi,
   useGetCurrentUserPrograms,
@@ -25,14 +26,15 @@ export function B2cProgramsConnector({
   const [chosenTab, setChosenTab] = useState<EChips>();
   const loaded = data?.data.programs;
 
+  const ofKind = useMemo(() => personalProgramsOf(loaded ?? [], programType), [loaded, programType]);
+  useCollectProgramsDiploma(ofKind.shown);
   const parts = useMemo(() => {
-    const { active, completed } = personalProgramsOf(loaded ?? [], programType);
     const withoutFree = programType === 'free';
     return {
-      active: mapB2cCourseToUi(active, withoutFree) ?? [],
-      completed: mapB2cCourseToUi(completed, withoutFree) ?? [],
+      active: mapB2cCourseToUi(ofKind.active, withoutFree) ?? [],
+      completed: mapB2cCourseToUi(ofKind.completed, withoutFree) ?? [],
     };
-  }, [loaded, programType]);
+  }, [ofKind, programType]);
   const tabs = useMemo(() => personalTabs(parts), [parts]);
   const active = tabs ? (chosenTab ?? tabs[0]?.id) : undefined;
   const shown = useMemo(() => shownPersonalPart(parts, active), [parts, active]);

@@ -1,7 +1,8 @@
 import { IllustrationPackV2 } from '@/shared/assets';
-import { CatalogCoursesBlockConnector } from '@/features/catalog';
 import { styled } from '@/shared/theme';
 import { Button, IllustrationImage, Typography, VerticalSpacer } from '@/shared/ui-kit';
+
+import { CatalogCourseBlocks } from '../catalog-course-blocks';
 
 export type TEmptyB2cStubProps = {
   type?: string;
@@ -18,11 +19,6 @@ const Stub = styled.View<{ $centred: boolean }>`
   align-items: center;
   padding: ${({ theme }) => theme.spacing(4, 2)};
   ${({ $centred }) => ($centred ? 'flex-grow: 1; justify-content: center;' : '')}
-`;
-
-const Blocks = styled.View`
-  gap: ${({ theme }) => theme.spacing(3)};
-  padding-bottom: ${({ theme }) => theme.spacing(3)};
 `;
 
 /** No programme of the page's kind: the way to the catalogue, and on the free page two course blocks. */
@@ -50,17 +46,10 @@ export function EmptyB2cStub({
         </Button>
       </Stub>
       {type === 'free' && (
-        <Blocks>
-          {(['favourites', 'free'] as const).map((variant) => (
-            <CatalogCoursesBlockConnector
-              key={variant}
-              variant={variant}
-              isPageRefreshing={false}
-              onCardPress={onCatalogCoursePress}
-              onShowAllPress={() => onShowAllCoursesPress(variant, variant === 'free')}
-            />
-          ))}
-        </Blocks>
+        <CatalogCourseBlocks
+          onCoursePress={onCatalogCoursePress}
+          onShowAllCoursesPress={onShowAllCoursesPress}
+        />
       )}
     </ScrollPage>
   );

@@ -1,2 +1,2 @@
 export { linkShare } from './share';
-export type { LinkShare } from './types';
+export type { LinkShare, TShareOutcome } from './types';

@@ -6,5 +6,6 @@ import type { LinkShare } from './types';
 export const linkShare: LinkShare = {
   shareLink: async (link) => {
     await Share.share(Platform.OS === 'ios' ? { url: link } : { message: link });
+    return 'shared';
   },
 };

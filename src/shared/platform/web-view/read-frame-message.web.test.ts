@@ -12,7 +12,13 @@ describe('a message of the framed page', () => {
       frame,
       { navigation: `${OWN}/done?modal=success` },
     ],
-    ['a text', '{"type":"program-info-meta"}', OWN, frame, { message: '{"type":"program-info-meta"}' }],
+    [
+      'a text',
+      '{"type":"program-info-meta"}',
+      OWN,
+      frame,
+      { message: '{"type":"program-info-meta"}', origin: OWN },
+    ],
     [
       'a report of another origin',
       { type: 'page', href: `${OWN}/done` },

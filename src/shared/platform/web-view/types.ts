@@ -14,8 +14,8 @@ export type TWebViewProps = {
   onLoadError?: () => void;
   /** The address the view shows, after every change of its navigation. */
   onNavigationChange?: (state: { url: string; loading: boolean }) => void;
-  /** A text message the shown page posted to the app. */
-  onMessage?: (data: string) => void;
+  /** A text message the shown page posted to the app, with the address (at least the origin) of that page. */
+  onMessage?: (data: string, pageUrl: string) => void;
   /** Asked before the view leaves its page for another address; false keeps it where it is. */
   onShouldStartLoad?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;

@@ -47,7 +47,7 @@ export function WebView({
         onLoadingChange?.(loading);
         onNavigationChange?.({ url, loading });
       }}
-      onMessage={({ nativeEvent }) => onMessage?.(nativeEvent.data)}
+      onMessage={({ nativeEvent }) => onMessage?.(nativeEvent.data, nativeEvent.url)}
       onError={() => onLoadError?.()}
     />
   );

@@ -22,11 +22,11 @@ const isPageReport = (data: unknown): data is TPageReport =>
 export function readFrameMessage(
   event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
   frameWindow: unknown,
-): { navigation: string } | { message: string } | null {
+): { navigation: string } | { message: string; origin: string } | null {
   if (!frameWindow || event.source !== frameWindow || !isOrvoUri(event.origin, OWN_HOSTS)) return null;
   if (isPageReport(event.data))
     return isOrvoUri(event.data.href, OWN_HOSTS) ? { navigation: event.data.href } : null;
-  return typeof event.data === 'string' ? { message: event.data } : null;
+  return typeof event.data === 'string' ? { message: event.data, origin: event.origin } : null;
 }
 
 /**
@@ -92,7 +92,7 @@ export function WebView({
       const read = readFrameMessage(event, frame.current?.contentWindow);
       if (!read) return;
       if ('navigation' in read) onNavigationChange?.({ url: read.navigation, loading: false });
-      else onMessage?.(read.message);
+      else onMessage?.(read.message, read.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

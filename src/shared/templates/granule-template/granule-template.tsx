@@ -40,8 +40,12 @@ const HeaderBox = styled.View<{ $maxHeight?: number; $sideMargin: number }>`
   margin: 0 ${({ $sideMargin }) => -$sideMargin}px;
 `;
 
-const ContentBox = styled.View<{ $top: number }>`
-  flex-grow: 1;
+/*
+ * In a scrolling page the content grows with what it holds; a standing page gives it exactly the room
+ * under the header, so that a list inside scrolls and what floats at its bottom stays on screen.
+ */
+const ContentBox = styled.View<{ $top: number; $standing: boolean }>`
+  ${({ $standing }) => ($standing ? 'flex: 1; min-height: 0;' : 'flex-grow: 1;')}
   padding-top: ${({ $top }) => $top}px;
 `;
 
@@ -91,7 +95,9 @@ export function GranuleTemplate({
           {setDoneButton}
         </SeparatedElements>
       ) : null}
-      <ContentBox $top={scrollDisabled ? 0 : getThemeSpace(2)}>{children}</ContentBox>
+      <ContentBox $top={scrollDisabled ? 0 : getThemeSpace(2)} $standing={scrollDisabled}>
+        {children}
+      </ContentBox>
     </>
   );
 

@@ -2,8 +2,9 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import Animated, {
   Extrapolation,
   interpolate,
-  Keyframe,
   useAnimatedStyle,
+  useSharedValue,
+  withTiming,
   type DerivedValue,
 } from 'react-native-reanimated';
 
@@ -12,10 +13,8 @@ import { styled } from '@/shared/theme';
 import { HEADER_OPACITY, HEADER_SCALE, HEADER_SHIFT } from './header-motion';
 import { DEFAULT_RENDER_TIMEOUT } from './render-timeout';
 
-const contentEnter = new Keyframe({
-  0: { opacity: 0, transform: [{ translateY: 20 }] },
-  100: { opacity: 1, transform: [{ translateY: 0 }] },
-}).duration(100);
+const CONTENT_ENTER_MS = 100;
+const CONTENT_ENTER_SHIFT = 20;
 
 export type TWithAnimatedHeaderProps = {
   header?: ReactNode;
@@ -36,6 +35,27 @@ const Body = styled(Animated.View)`
   flex: 1;
   min-height: 1px;
 `;
+
+/*
+ * The content rises into place once it is built. It is a style that follows a value, not an entering
+ * layout animation: in a browser the latter pins the element to where it first stood, so once the
+ * window is resized the page's content stays behind, off the page, and the page shows blank.
+ */
+function EnteringBody({ children }: { children?: ReactNode }) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.set(withTiming(1, { duration: CONTENT_ENTER_MS }));
+  }, [progress]);
+  const style = useAnimatedStyle(() => ({
+    opacity: progress.get(),
+    transform: [{ translateY: (1 - progress.get()) * CONTENT_ENTER_SHIFT }],
+  }));
+  return (
+    <Body style={style} collapsable={false}>
+      {children}
+    </Body>
+  );
+}
 
 /** A pager page whose header follows the swipe and whose content is built after a delay. */
 export const WithAnimatedHeader = memo(function WithAnimatedHeader({
@@ -66,13 +86,7 @@ export const WithAnimatedHeader = memo(function WithAnimatedHeader({
   return (
     <Column>
       <Animated.View style={headerStyle}>{header}</Animated.View>
-      {ready ? (
-        <Body entering={contentEnter} collapsable={false}>
-          {children}
-        </Body>
-      ) : (
-        skeleton
-      )}
+      {ready ? <EnteringBody>{children}</EnteringBody> : skeleton}
     </Column>
   );
 });

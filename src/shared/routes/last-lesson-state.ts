@@ -1,6 +1,14 @@
-import { EEducationNavigatorScreens as E, EProtectedNavigatorScreens as P } from '@/shared/routes';
+import { EEducationNavigatorScreens as E } from './education-screens';
+import { EProtectedNavigatorScreens as P } from './protected-screens';
 
-import type { LastLessonTarget } from './types';
+/** The lesson item a continue-learning press reopens. */
+export type LastLessonTarget = {
+  id: number;
+  lessonId: number;
+  programId: number;
+  parentProgramId?: number;
+  timecodes?: unknown;
+};
 
 /** The whole signed-in stack that opens the lesson with its items, programme and profession beneath. */
 export function buildLastLessonState({

@@ -1,0 +1,44 @@
+import { fixtureAccounts } from '../../dev/fake-backend';
+import type { Scenario } from '../runner/scenario';
+import {
+  byTestId,
+  enrolToPaymentMethods,
+  openCatalogTab,
+  openCheckout,
+  openCoursePage,
+  signInForCheckout,
+} from '../steps';
+
+/**
+ * Remote configuration lets through an installment method that the installment page offers no row
+ * for: the page has nothing to choose, shows the loading error, and its retry reads the methods again.
+ */
+const checkoutInstallmentEmpty: Scenario = {
+  name: 'checkout-installment-empty',
+  timeoutMs: 180_000,
+  async run({ page, appUrl, backendUrl, screenshot }) {
+    await openCheckout(backendUrl, { methods: ['card', 'yandex_installment'] });
+    const { email, password } = fixtureAccounts.profile;
+    const root = await signInForCheckout(page, appUrl, email, password);
+    await openCatalogTab(root);
+    await openCoursePage(root, 'Аналитик', 'Аналитик данных');
+    await enrolToPaymentMethods(root);
+
+    const methods = root.locator(byTestId('paymentMethods')).filter({ visible: true });
+    await methods.locator(byTestId('paymentProvider-installment')).click();
+    await methods.locator(byTestId('paymentMethods-pay')).click();
+    const retry = root.getByText('Попробовать снова', { exact: true }).filter({ visible: true });
+    await retry.waitFor();
+    await screenshot('no-offer');
+
+    const reread = page.waitForRequest(
+      (request) => request.method() === 'GET' && /\/carts\/\d+\/payment_methods$/.test(request.url()),
+    );
+    await retry.click();
+    await reread;
+    await retry.waitFor();
+    await screenshot('no-offer-after-retry');
+  },
+};
+
+export default checkoutInstallmentEmpty;
