@@ -26,6 +26,24 @@ const videoState = (page: import('playwright-core').Page) =>
     };
   });
 
+const LANDSCAPE_PHONE = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width };
+
+/**
+ * Makes the page a phone held upright, its screen reporting a portrait orientation; a desktop page
+ * always reports a landscape one, so turning it to landscape (a landscape size) is what a phone's
+ * rotation looks like to the page: its screen's orientation event. The session is kept: the held
+ * orientation lasts while it is open.
+ */
+async function holdUpright(page: import('playwright-core').Page) {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Emulation.setDeviceMetricsOverride', {
+    ...PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    mobile: true,
+    screenOrientation: { type: 'portraitPrimary', angle: 0 },
+  });
+}
+
 /** Puts the video at a place, as a seek elsewhere would, to keep the steps clear of its end. */
 const jumpTo = (page: import('playwright-core').Page, seconds: number) =>
   page.evaluate((at) => {
@@ -49,7 +67,8 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
  * held press plays at double speed, picture-in-picture shows its stub, fullscreen keeps the same video
  * and jumps by its episodes side sheet, and near the end the next video of the block is offered and opened.
  * Positions reach the backend and come back on reopening; an item picked again from the lesson's
- * contents within a minute resumes at the device's position.
+ * contents within a minute resumes at the device's position. Turned on its side, the phone shows the
+ * video fullscreen, and upright again inline.
  */
 const videoPlayer: Scenario = {
   name: 'video-player',
@@ -257,6 +276,19 @@ const videoPlayer: Scenario = {
       'the watched positions on the backend',
     );
     assert.ok(requests.some(({ method }) => method === 'PUT'));
+
+    // A phone turned on its side enters fullscreen, and turned upright again leaves it.
+    await holdUpright(page);
+    await page.setViewportSize(LANDSCAPE_PHONE);
+    const rotated = page.locator(byTestId('fullscreen-player')).first();
+    await rotated.waitFor();
+    const column = await page.locator(byTestId('phone-frame')).first().boundingBox();
+    assert.deepEqual(await rotated.boundingBox(), column, 'the fullscreen video left the app column');
+    await page.waitForTimeout(600);
+    await screenshot('rotated-fullscreen');
+    await holdUpright(page);
+    await rotated.waitFor({ state: 'detached' });
+    await root.locator(byTestId('inline-player')).first().waitFor();
   },
 };
 

@@ -5,6 +5,7 @@ describe('showcase paths', () => {
     ['/showcase/kit', true, 'kit'],
     ['/showcase/components/', true, 'components'],
     ['/showcase/templates', true, 'templates'],
+    ['/showcase/courses', true, 'courses'],
     ['/showcase/kit', false, null],
     ['/showcase/unknown', true, null],
     ['/showcase', true, null],

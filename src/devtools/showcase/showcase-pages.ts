@@ -1,5 +1,8 @@
-/** The pages of the component showcase, each at its own web path under /showcase. */
-export const SHOWCASE_PAGES = ['kit', 'components', 'templates'] as const;
+/**
+ * The pages of the component showcase, each at its own web path under /showcase; "courses" is the
+ * catalogue's course list at thousands of programmes, for the catalogue benchmark.
+ */
+export const SHOWCASE_PAGES = ['kit', 'components', 'templates', 'courses'] as const;
 
 export type TShowcasePage = (typeof SHOWCASE_PAGES)[number];
 

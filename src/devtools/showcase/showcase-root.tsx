@@ -8,14 +8,17 @@ import { useAppFonts } from '@/shared/fonts';
 import { ThemeProvider, useCurrentTheme } from '@/shared/theme';
 
 import { ComponentsPage } from './components-page';
+import { CoursesPage } from './courses-page';
 import { KitPage } from './kit-page';
 import type { TShowcasePage } from './showcase-pages';
 import { TemplatesPage } from './templates-page';
 
-const PAGES = { kit: KitPage, components: ComponentsPage, templates: TemplatesPage } satisfies Record<
-  TShowcasePage,
-  () => React.JSX.Element
->;
+const PAGES = {
+  kit: KitPage,
+  components: ComponentsPage,
+  templates: TemplatesPage,
+  courses: CoursesPage,
+} satisfies Record<TShowcasePage, () => React.JSX.Element>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -3,6 +3,7 @@ import type { CourseModel } from '@/shared/api';
 import {
   getAboutCourseData,
   groupCatalogCards,
+  mapProgramsToCatalogUi,
   mapProgramsToRecomendedUi,
   mapProgramsToUi,
 } from './mappers/card-mappers';
@@ -104,6 +105,19 @@ describe('card and page records', () => {
     expect(after.slice(0, 2000).every((card, index) => card === before[index])).toBe(true);
     expect(after.at(-1)?.id).toBe(2019);
     expect(spentMs).toBeLessThan(8);
+  });
+
+  it('keeps the groups a new page leaves unchanged, and regroups the tail it joins', () => {
+    const programmes = (count: number) =>
+      Array.from({ length: count }, (_, index) => ({ ...programme, id: 7000 + index }));
+    const loaded = programmes(30);
+    const before = mapProgramsToCatalogUi(loaded);
+    const after = mapProgramsToCatalogUi([...loaded, ...programmes(40).slice(30)]);
+    // 30 cards: seven groups of four and the remainder; 40: ten of four.
+    expect(before.map((group) => group.length)).toEqual([4, 4, 4, 4, 4, 4, 4, 2]);
+    expect(after.slice(0, 7).every((group, index) => group === before[index])).toBe(true);
+    expect(after[7]).not.toBe(before[7]);
+    expect(after.map((group) => group.length)).toEqual([4, 4, 4, 4, 4, 4, 4, 4, 4, 4]);
   });
 
   it.each([

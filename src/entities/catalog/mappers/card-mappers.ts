@@ -86,8 +86,21 @@ export function groupCatalogCards<T>(cards: readonly T[]): T[][] {
   return groups;
 }
 
+/* A group whose cards are the same as last time keeps its array, so that a page arriving under the
+ * loaded ones leaves the drawn groups as they are and only the new ones are drawn. */
+const groupsByFirstCard = new WeakMap<CatalogCourseCardUi, CatalogCourseCardUi[]>();
+
+function sameGroupAsBefore(group: CatalogCourseCardUi[]): CatalogCourseCardUi[] {
+  const first = group[0];
+  if (first === undefined) return group;
+  const before = groupsByFirstCard.get(first);
+  if (before?.length === group.length && before.every((card, index) => card === group[index])) return before;
+  groupsByFirstCard.set(first, group);
+  return group;
+}
+
 export const mapProgramsToCatalogUi = (programmes: readonly CourseModel[]) =>
-  groupCatalogCards(mapProgramsToUi(programmes));
+  groupCatalogCards(mapProgramsToUi(programmes)).map(sameGroupAsBefore);
 
 /** Cards grouped by direction, each group in input order; whole-number ids order the groups. */
 export function mapProgramsToRecomendedUi(programmes: readonly CourseModel[]): DirectionCoursesGroupUi[] {

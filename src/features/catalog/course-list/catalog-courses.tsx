@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, type ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { Fragment, useCallback, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { CatalogCoursePromoCard, type CatalogCourseCardUi } from '@/entities/catalog';
 import { IllustrationPackV2 } from '@/shared/assets';
@@ -63,7 +63,10 @@ export function CatalogCoursesStub() {
 const groupKey = (group: CatalogCourseCardUi[]) => group.map(({ id }) => id).join('-');
 const RowSeparator = () => <RowDivider />;
 
-/** Strips of promo cards alternating with stacks of course rows, under the sticky chips. */
+/**
+ * Strips of promo cards alternating with stacks of course rows, under the sticky chips. A strip holds a
+ * group's few cards, so it draws them all at once rather than through a list of its own.
+ */
 export function CatalogCourses({
   presets,
   courses,
@@ -82,28 +85,29 @@ export function CatalogCourses({
       if (index % 2 === 0 && !isSingle) {
         return (
           <Strip>
-            <FlatList
+            <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              data={item}
-              keyExtractor={({ id }) => String(id)}
               contentContainerStyle={{ paddingHorizontal: 16 }}
-              ItemSeparatorComponent={StripGap}
-              renderItem={({ item: card }) => (
-                <View testID={`catalogCourseCard-${card.id}`}>
-                  <CatalogCoursePromoCard
-                    variant="secondary"
-                    title={card.title}
-                    imageUri={card.imageUri}
-                    duration={card.duration}
-                    startsAt={card.startsAt}
-                    statuses={card.statuses}
-                    favourite={renderFavourite(card.id)}
-                    onPress={() => onCourseCardPress(card.id)}
-                  />
-                </View>
-              )}
-            />
+            >
+              {item.map((card, position) => (
+                <Fragment key={card.id}>
+                  {position === 0 ? null : <StripGap />}
+                  <View testID={`catalogCourseCard-${card.id}`}>
+                    <CatalogCoursePromoCard
+                      variant="secondary"
+                      title={card.title}
+                      imageUri={card.imageUri}
+                      duration={card.duration}
+                      startsAt={card.startsAt}
+                      statuses={card.statuses}
+                      favourite={renderFavourite(card.id)}
+                      onPress={() => onCourseCardPress(card.id)}
+                    />
+                  </View>
+                </Fragment>
+              ))}
+            </ScrollView>
           </Strip>
         );
       }

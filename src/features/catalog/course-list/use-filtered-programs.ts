@@ -4,13 +4,14 @@ import { mergePages, useGetCatalogPrograms } from '@/entities/catalog';
 
 import { useGetSearchQuery } from './use-get-search-query';
 
-const PAGE_SIZE = 10;
+/** How many programmes the course list asks for a page. */
+export const CATALOG_PAGE_SIZE = 10;
 
 /** The course list's programmes; a non-empty query is asked again whenever it changes. */
 export function useFilteredPrograms() {
   const query = useGetSearchQuery();
   const { data, refetch, isLoading, isError, isFetchingNextPage, hasNextPage, fetchNextPage } =
-    useGetCatalogPrograms(PAGE_SIZE, query);
+    useGetCatalogPrograms(CATALOG_PAGE_SIZE, query);
   useEffect(() => {
     if (Object.keys(query).length > 0) void refetch();
   }, [query, refetch]);

@@ -1,5 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppWindow } from '@/shared/app-window';
 import { styled } from '@/shared/theme';
@@ -17,10 +17,10 @@ const Backdrop = styled.View<{ $color: string }>`
   background-color: ${({ $color }) => $color};
 `;
 
-const Content = styled.View<{ $width: number; $height: number }>`
+const Content = styled.View<{ $width: number; $height: number; $top: number; $left: number }>`
   position: absolute;
-  top: 0;
-  left: 0;
+  top: ${({ $top }) => $top}px;
+  left: ${({ $left }) => $left}px;
   width: ${({ $width }) => $width}px;
   height: ${({ $height }) => $height}px;
 `;
@@ -34,6 +34,9 @@ export const Fullscreen = memo(function Fullscreen({
   onFullScreenHide,
 }: TFullscreenProps) {
   const window = useAppWindow();
+  // The layer covers the whole window, its content the app's column, which a browser centres in a
+  // window wider or taller than a phone; on phones the column is the window.
+  const whole = useWindowDimensions();
 
   useEffect(() => {
     if (visible) onFullScreenShow?.();
@@ -50,7 +53,12 @@ export const Fullscreen = memo(function Fullscreen({
       onRequestClose={onFullScreenHide}
     >
       <Backdrop style={StyleSheet.absoluteFill} $color={backgroundColor} />
-      <Content $width={window.width} $height={window.height}>
+      <Content
+        $width={window.width}
+        $height={window.height}
+        $top={(whole.height - window.height) / 2}
+        $left={(whole.width - window.width) / 2}
+      >
         {children}
       </Content>
     </Modal>
