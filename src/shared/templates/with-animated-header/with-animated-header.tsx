@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import Animated, {
   Extrapolation,
+  FadeInDown,
   interpolate,
-  Keyframe,
   useAnimatedStyle,
   type DerivedValue,
 } from 'react-native-reanimated';
@@ -12,10 +12,12 @@ import { styled } from '@/shared/theme';
 import { HEADER_OPACITY, HEADER_SCALE, HEADER_SHIFT } from './header-motion';
 import { DEFAULT_RENDER_TIMEOUT } from './render-timeout';
 
-const contentEnter = new Keyframe({
-  0: { opacity: 0, transform: [{ translateY: 20 }] },
-  100: { opacity: 1, transform: [{ translateY: 0 }] },
-}).duration(100);
+/*
+ * The content fades in as it rises into place. A built-in animation rather than a keyframe of our own:
+ * in a browser a custom keyframe leaves its view pinned at an absolute position once it ends, measured
+ * in the window, so a page scrolled meanwhile has its content stuck over (or off) the card.
+ */
+const contentEnter = FadeInDown.duration(100);
 
 export type TWithAnimatedHeaderProps = {
   header?: ReactNode;
