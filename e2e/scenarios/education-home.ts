@@ -11,6 +11,7 @@ import {
   PHONE_VIEWPORT,
   reachMainTabs,
   submitEmailSignIn,
+  waitUntilSettled,
 } from '../steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
@@ -129,6 +130,8 @@ const educationHome: Scenario = {
     await (await visible(root.getByText('06 марта 01:59'))).waitFor({ state: 'visible' });
     await root.locator(byTestId('schedule-filter')).getByRole('button').click();
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'visible' });
+    // The sheet rises first: a click while it moves would scroll its clipped frame along.
+    await waitUntilSettled(root.getByText('Какие курсы показывать?'));
     await root.getByText('Основы финансовой грамотности').last().click();
     await screenshot('schedule-filter');
     await page.waitForTimeout(800); // the sheet's rise

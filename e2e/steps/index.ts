@@ -39,3 +39,4 @@ export {
   waitForProviderPage,
 } from './checkout-steps';
 export type { CheckoutLog } from './checkout-steps';
+export { waitUntilSettled } from './motion-steps';
