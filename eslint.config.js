@@ -21,7 +21,22 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { orvella },
-    rules: { 'orvella/layers': 'error' },
+    rules: {
+      'orvella/layers': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-reanimated',
+              importNames: ['Keyframe'],
+              message:
+                'In a browser a keyframe of our own pins its view at the window position it ended at; use a built-in layout animation (FadeIn, FadeInDown, …).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['*.js', 'tools/**', 'dev/**', 'e2e/**', 'scripts/**'],

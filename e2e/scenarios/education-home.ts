@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, PHONE_VIEWPORT, signInWithFlags } from '../steps';
+import { byTestId, PHONE_VIEWPORT, signInWithFlags, waitUntilSettled } from '../steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
@@ -115,9 +115,8 @@ const educationHome: Scenario = {
     await (await visible(root.getByText('06 марта 01:59'))).waitFor({ state: 'visible' });
     await root.locator(byTestId('schedule-filter')).getByRole('button').click();
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'visible' });
-    // The sheet's rise ends first: a click on a programme still below the window would scroll the
-    // sheet's clipped frame up to it, which leaves the sheet over its own backdrop.
-    await page.waitForTimeout(800);
+    // The sheet rises first: a click while it moves would scroll its clipped frame along.
+    await waitUntilSettled(root.getByText('Какие курсы показывать?'));
     await root.getByText('Основы финансовой грамотности').last().click();
     await screenshot('schedule-filter');
     await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });

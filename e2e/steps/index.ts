@@ -44,3 +44,4 @@ export {
 } from './checkout-steps';
 export type { CheckoutLog } from './checkout-steps';
 export { signInWithFlags, type TSignInWithFlags } from './flags-steps';
+export { waitUntilSettled } from './motion-steps';

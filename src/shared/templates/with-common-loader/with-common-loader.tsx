@@ -1,6 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Keyframe, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 
 import { FullscreenLoader } from '@/shared/components';
 import { styled, useTheme } from '@/shared/theme';
@@ -10,9 +16,13 @@ import { Loader } from '@/shared/ui-kit';
 const RISE = 20;
 const SPRING = { mass: 0.6, damping: 30 };
 
-/** The overlay fades within the first fifth of its keyframe animation and holds there. */
-const overlayEnter = new Keyframe({ 0: { opacity: 0 }, 20: { opacity: 1 }, 100: { opacity: 1 } });
-const overlayExit = new Keyframe({ 0: { opacity: 1 }, 20: { opacity: 0 }, 100: { opacity: 0 } });
+/*
+ * The overlay fades in and out in a tenth of a second. Built-in animations, not keyframes of our own:
+ * in a browser a custom entering keyframe pins its view at the absolute position it ended at, measured
+ * in the window, so an overlay in a sheet still rising would stay where the sheet was.
+ */
+const overlayEnter = FadeIn.duration(100);
+const overlayExit = FadeOut.duration(100);
 
 export type TWithCommonLoaderProps = {
   /** The screen's data are loading: the content is hidden behind a spinner. */
