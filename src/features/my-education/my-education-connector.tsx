@@ -1,6 +1,8 @@
 import { useStoreMap } from 'effector-react';
 
 import { myEducationModel, useIsSelectingProgram } from '@/entities/my-education';
+import { OfflineModuleMarkerConnector } from '@/entities/offline-lessons';
+import { useFeatureToggle } from '@/shared/remote-config';
 import { useUser } from '@/shared/user';
 
 import { CourseContentConnector } from './course-content-connector';
@@ -22,6 +24,7 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
     fn: (state, [id]) => (id === undefined ? undefined : state[String(id)]?.selectedProgram) ?? null,
   });
   const { isLoading } = useIsSelectingProgram();
+  const [isOfflineAvailable] = useFeatureToggle(['is_offline_available']);
   useKeepSelection(userId, program ?? undefined);
 
   const content = () => {
@@ -70,6 +73,11 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
   return (
     <MyEducation
       isLoading={isLoading}
+      headerRightActions={
+        isOfflineAvailable && program?.contentType === 'course' ? (
+          <OfflineModuleMarkerConnector programId={program.id} />
+        ) : undefined
+      }
       programSelector={
         program ? (
           <CurrentProgramHeader

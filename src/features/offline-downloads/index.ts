@@ -1,5 +1,17 @@
-export { OfflineLessonItemMarkerConnector, OfflineLessonMarkerConnector } from '@/entities/offline-lessons';
-export type { TOfflineLessonItemMarkerProps, TOfflineLessonMarkerProps } from '@/entities/offline-lessons';
+export {
+  LessonItemOfflineStatusConnector,
+  LessonOfflineStatusConnector,
+  OfflineLessonItemMarkerConnector,
+  OfflineLessonMarkerConnector,
+  OfflineModuleMarkerConnector,
+} from '@/entities/offline-lessons';
+export type {
+  TLessonItemOfflineStatusProps,
+  TLessonOfflineStatusProps,
+  TOfflineLessonItemMarkerProps,
+  TOfflineLessonMarkerProps,
+  TOfflineModuleMarkerProps,
+} from '@/entities/offline-lessons';
 export { PercentBannerConnector } from './percent-banner-connector';
 export { LessonItemsOfflineScreen } from './lesson-items-offline-screen';
 export { LessonsOfflineScreen } from './lessons-offline-screen';
