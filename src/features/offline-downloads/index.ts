@@ -16,3 +16,4 @@ export { PercentBannerConnector } from './percent-banner-connector';
 export { LessonItemsOfflineScreen } from './lesson-items-offline-screen';
 export { LessonsOfflineScreen } from './lessons-offline-screen';
 export { NetworkDownModalScreen } from './network-down-screen';
+export { OfflineModulesFilterScreen } from './modules-filter';
