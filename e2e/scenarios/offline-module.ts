@@ -130,7 +130,13 @@ const offlineModule: Scenario = {
       left = await lessonFiles();
     }
     assert.deepEqual(left, [], 'the removed module leaves no metadata file');
-    const counts = (await page.evaluate(readCounts)) as Record<string, number>;
+    // The counts file is written after the metadata files go, and moved into place whole.
+    let counts: Record<string, number> = {};
+    for (let tries = 0; tries < 40; tries += 1) {
+      counts = (await page.evaluate(readCounts).catch(() => ({ unread: 1 }))) as Record<string, number>;
+      if (Object.values(counts).every((count) => count === 0)) break;
+      await page.waitForTimeout(250);
+    }
     assert.ok(
       Object.values(counts).every((count) => count === 0),
       `nothing counts the removed pictures: ${JSON.stringify(counts)}`,

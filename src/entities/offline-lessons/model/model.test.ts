@@ -370,6 +370,18 @@ describe('the module download', () => {
     expect(rows.map(({ id }) => saved(id))).toEqual(expected);
   });
 
+  it('leaves no count behind once every saved lesson is removed at once', async () => {
+    await start(FOUR.slice(0, 2));
+    expect(HashTable.table['/docs/media/shared.png']).toBe(3);
+    await Promise.all(
+      [1, 2].map((lessonId) => {
+        const metadata = $offlineStore.getState()[String(lessonId)]!.metadata!;
+        return removeLessonFx({ userId: 7, lessonId, metadata });
+      }),
+    );
+    expect(Object.values(HashTable.table).filter((count) => count > 0)).toEqual([]);
+  });
+
   it('stops at a cancel during the second lesson: the first stays, the later ones never start', async () => {
     const controller = new AbortController();
     let release: () => void = () => undefined;

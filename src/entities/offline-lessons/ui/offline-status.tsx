@@ -43,6 +43,6 @@ export const OfflineStatus = memo(function OfflineStatus({ status, progress, met
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   title: { flex: 1, flexShrink: 1 },
 });
