@@ -8,8 +8,8 @@ export type LessonProgress = {
   startedTasks: Map<number, Map<number, string>>;
   /** Every accepted status post, in order. */
   statusPosts: { userId: number; lessonItemId: number; passedEvent: string }[];
-  /** Statuses the next lesson reads answer with, first one first. */
-  lessonFailures: number[];
+  /** Statuses the next lesson reads answer with, first one first; one with an id waits for that lesson. */
+  lessonFailures: { status: number; id?: number }[];
 };
 
 const progress = new WeakMap<BackendState, LessonProgress>();

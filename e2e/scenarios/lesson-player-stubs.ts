@@ -1,4 +1,5 @@
 import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
+import { fixtureProfessionIds } from '../../dev/fake-backend/fixtures/profession';
 import type { Scenario } from '../runner/scenario';
 import { byTestId } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
@@ -23,24 +24,26 @@ const lessonPlayerStubs: Scenario = {
       .getByText('Это занятие будет доступно вам позже')
       .waitFor({ state: 'detached', timeout: 10_000 });
 
-    // A failing lesson: the error stub, whose retry loads the lesson.
-    expectFailedResponse(`/backend/api/mobile/v1/current_user/lessons/${lessons.everyKind}`, 500);
+    // A failing lesson: the error stub, whose retry loads the lesson. It is one that no list below the
+    // player reads, so that only the player's own request meets the failure.
+    const failing = fixtureProfessionIds.lessons.interviews;
+    expectFailedResponse(`/backend/api/mobile/v1/current_user/lessons/${failing}`, 500);
     await fetch(`${backendUrl}/backend/api/mobile/v1/__test__/lessons/fail-next`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ status: 500 }),
+      body: JSON.stringify({ status: 500, id: failing }),
     });
     const again = await openLessonByLink(
       page,
       appUrl,
-      `programId=${programId}&lessonId=${lessons.everyKind}`,
+      `programId=${fixtureProfessionIds.modules.research}&lessonId=${failing}`,
       'text="Не удалось загрузить данные"',
       { freshInstall: false },
     );
     await again.getByText('Попробовать снова', { exact: true }).waitFor();
     await screenshot('failed-lesson');
     await again.getByText('Попробовать снова', { exact: true }).click();
-    await again.getByText('1 из 10', { exact: true }).waitFor();
+    await again.getByText('Зачем продукту исследования').first().waitFor();
     await again.locator(byTestId('lesson-footer')).waitFor();
   },
 };

@@ -5,25 +5,13 @@ import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
 import { offlineStudyIds } from '../../dev/fake-backend/fixtures/offline-lessons';
 import { fixtureUser } from '../../dev/fake-backend/fixtures/user';
 import type { Scenario } from '../runner/scenario';
+import { cdnTest, listFolder } from '../steps/offline-steps';
 import { appRoot, byTestId, PHONE_VIEWPORT } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
-const CDN_TEST = '/backend/api/mobile/v1/__test__/offline-cdn';
 const visible = (selector: string) => `${selector} >> visible=true`;
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-
-/** The names below a folder of the page's private file system, folders first walked; none when it is missing. */
-const listFolder = (folder: string) =>
-  `(async () => {
-    let directory = await navigator.storage.getDirectory();
-    try {
-      for (const name of ${JSON.stringify(folder)}.split('/').filter(Boolean)) directory = await directory.getDirectoryHandle(name);
-    } catch { return []; }
-    const names = [];
-    for await (const name of directory.keys()) names.push(name);
-    return names.sort();
-  })()`;
 
 /**
  * The student saves a text of the lesson "Работа с файлами" from its header marker: the warning while
@@ -37,11 +25,11 @@ const offlineDownloads: Scenario = {
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     const query = `programId=${fixtureStudyIds.programId}&lessonId=${offlineStudyIds.lesson}`;
     const notLoaded = byTestId('offline-marker-notLoaded');
-    let root = await openLessonByLink(page, appUrl, query, notLoaded);
+    let root = await openLessonByLink(page, appUrl, query, visible(notLoaded));
     await root.getByText('Макет хранит страницы, фреймы и компоненты.').waitFor();
     await screenshot('marker-not-loaded');
 
-    await root.locator(notLoaded).first().click();
+    await root.locator(visible(notLoaded)).first().click();
     await root.getByText('Во время скачивания не закрывайте приложение и не блокируйте экран').waitFor();
     await screenshot('download-warning');
     await root
@@ -79,7 +67,7 @@ const offlineDownloads: Scenario = {
     );
     await root.locator(byTestId('offline-marker-downloaded')).first().click();
     assert.equal(await asked, 'Удалить элемент?\n\nВы сможете загрузить его снова в любой момент');
-    await root.locator(notLoaded).first().waitFor();
+    await root.locator(visible(notLoaded)).first().waitFor();
     // The pictures nothing counts any more are deleted right after.
     let left: string[] = [];
     for (let tries = 0; tries < 20; tries += 1) {
@@ -89,12 +77,7 @@ const offlineDownloads: Scenario = {
     }
     assert.deepEqual(left, ['hash-table.json'], 'the removed copy’s pictures are gone');
 
-    const cdn = (path: string, body: object) =>
-      fetch(`${backendUrl}${CDN_TEST}/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+    const cdn = (path: string, body: object) => cdnTest(backendUrl, path, body);
 
     // A picture that is gone fails the item: nothing of it is saved.
     await cdn('fail-file', { name: 'layers.png', failure: '404' });

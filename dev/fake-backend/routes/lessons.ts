@@ -59,9 +59,13 @@ const pdfPages = (count: number) =>
 
 const getLesson: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
-  const failure = lessonProgressOf(state).lessonFailures.shift();
-  if (failure !== undefined) throw new HttpError(failure, `Test failure ${failure} of the lesson`);
   const id = positiveId(params.id);
+  const failures = lessonProgressOf(state).lessonFailures;
+  const at = failures.findIndex((failure) => failure.id === undefined || failure.id === id);
+  if (at >= 0) {
+    const [{ status }] = failures.splice(at, 1) as [{ status: number }];
+    throw new HttpError(status, `Test failure ${status} of the lesson`);
+  }
   const found = fixtureLessons.find(({ lesson }) => lesson.id === id);
   if (!found) throw new HttpError(404, `No lesson ${id}`);
   const passed = passedItemsOf(state, user.id);
@@ -220,12 +224,16 @@ const itemPage: Handler = ({ headers, params }, state) => {
   };
 };
 
-/** For tests: the next reads of a lesson answer with the given status. */
+/** For tests: the next read of a lesson (of the lesson `id` when given) answers with the given status. */
 const failNextLesson: Handler = ({ body }, state) => {
-  const status = body.type === 'json' ? Number((body.value as { status?: unknown } | null)?.status) : NaN;
+  const value = body.type === 'json' ? (body.value as { status?: unknown; id?: unknown } | null) : null;
+  const status = Number(value?.status);
   if (!Number.isInteger(status) || status < 400 || status > 599)
     throw new HttpError(400, 'status must be 400 to 599');
-  lessonProgressOf(state).lessonFailures.push(status);
+  const id = value?.id === undefined ? undefined : Number(value.id);
+  if (id !== undefined && !(Number.isSafeInteger(id) && id > 0))
+    throw new HttpError(400, 'id must be a lesson id');
+  lessonProgressOf(state).lessonFailures.push({ status, id });
   return { status: 204 };
 };
 

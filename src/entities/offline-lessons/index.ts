@@ -9,10 +9,12 @@ export type { TOfflineLessonMetadata, TProgramRecord } from './manager';
 export {
   $controllers,
   $offlineDownloadStateStore,
+  $offlineModuleCache,
   $offlineStore,
   $offlineStoreRestorePending,
   createControllerFx,
   downloadLessonItemsFx,
+  downloadModuleFx,
   EDownloadErrorType,
   EOfflineLessonItemStatus,
   EOfflineLessonStatus,
@@ -26,6 +28,7 @@ export {
   resetOfflineStore,
   restoreOfflineFx,
   offlineDownloadStateEvents,
+  offlineModuleCacheEvents,
   useAbortAllControllers,
   useAbortController,
   useGetController,
@@ -39,6 +42,27 @@ export {
   useOfflineLessons,
 } from './use-offline-lessons';
 export { useTotalOffline } from './hooks/progress';
-export { useOfflineLesson, useOfflineLessonItem } from './hooks/use-offline-downloads';
-export { OfflineLessonItemMarkerConnector, OfflineLessonMarkerConnector } from './ui/marker-connectors';
-export type { TOfflineLessonItemMarkerProps, TOfflineLessonMarkerProps } from './ui/marker-connectors';
+export {
+  useOfflineLesson,
+  useOfflineLessonItem,
+  useOfflineModule,
+  useRemoveLesson,
+} from './hooks/use-offline-downloads';
+export {
+  OfflineLessonItemMarkerConnector,
+  OfflineLessonMarkerConnector,
+  OfflineModuleMarkerConnector,
+} from './ui/marker-connectors';
+export type {
+  TOfflineLessonItemMarkerProps,
+  TOfflineLessonMarkerProps,
+  TOfflineModuleMarkerProps,
+} from './ui/marker-connectors';
+export {
+  LessonItemOfflineStatusConnector,
+  LessonOfflineStatusConnector,
+} from './ui/offline-status-connectors';
+export type {
+  TLessonItemOfflineStatusProps,
+  TLessonOfflineStatusProps,
+} from './ui/offline-status-connectors';

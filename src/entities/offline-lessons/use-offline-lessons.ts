@@ -5,8 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { asFetched, useGetLesson, type TCachedResponse, type TLessonQueryOptions } from '@/entities/lesson';
 import type { LessonModel } from '@/shared/api';
 
-import { isSupportedItemInLesson } from './manager';
-import { $offlineStore, EOfflineLessonItemStatus, type TOfflineLesson } from './model';
+import { $offlineStore } from './model';
 
 /** The lessons kept for offline study, downloaded or downloading. */
 const $offlineLessons = $offlineStore.map((lessons) => Object.values(lessons));
@@ -62,15 +61,4 @@ export function useLesson(lessonId: number, preferOffline = true, options?: TLes
   }, [query, stored]);
 }
 
-/** Whether the lesson is wholly on the device: every tracked item done, every downloadable item saved. */
-export function isOfflineLessonCached(lessonId: number | string): boolean {
-  return isLessonCached($offlineStore.getState()[String(lessonId)]);
-}
-
-export function isLessonCached(record?: TOfflineLesson): boolean {
-  const metadata = record?.metadata;
-  if (!record || !metadata?.lesson.lesson_items) return false;
-  if (record.lessonItems.some(({ status }) => status !== EOfflineLessonItemStatus.done)) return false;
-  const saved = metadata.lessonItems.filter((slot) => slot && !slot.pending).length;
-  return saved === metadata.lesson.lesson_items.filter(isSupportedItemInLesson).length;
-}
+export { isLessonCached, isOfflineLessonCached } from './model';

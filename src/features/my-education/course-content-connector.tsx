@@ -17,6 +17,7 @@ import { styled } from '@/shared/theme';
 import { Loader, Typography } from '@/shared/ui-kit';
 
 import { LessonItemsLockedConnector } from './lesson-items';
+import { renderLessonOfflineStatus } from './lesson-offline-status';
 import { LessonRowCard } from './lesson-row-card';
 import type { TFurtherStudyingPayload, TLessonCardPayload } from './types';
 import { useLastStudiedItem } from './use-last-studied-item';
@@ -145,7 +146,11 @@ export function CourseContentConnector({
         ItemSeparatorComponent={Gap}
         renderItem={({ item: row }) => (
           <Item testID={`my-education-lesson-${row.id}`}>
-            <LessonRowCard row={row} onPress={openLesson}>
+            <LessonRowCard
+              row={row}
+              onPress={openLesson}
+              offlineStatus={renderLessonOfflineStatus(programId, row)}
+            >
               {last && last.lessonId === row.id ? (
                 <FurtherStudyingBtn
                   onPress={() => onFurtherStudyingPress({ ...last, timecodes: courseTimecodes })}

@@ -5,11 +5,13 @@ import { ProgramScheduleCard, type LessonRowUi } from '@/entities/program';
 export type TLessonRowCardProps = {
   row: LessonRowUi;
   onPress: (row: LessonRowUi) => void;
+  /** The line that stands for the subtitle: how the lesson's offline copy stands. */
+  offlineStatus?: ReactNode;
   children?: ReactNode;
 };
 
 /** The card of one lesson row of a programme. */
-export function LessonRowCard({ row, onPress, children }: TLessonRowCardProps) {
+export function LessonRowCard({ row, onPress, offlineStatus, children }: TLessonRowCardProps) {
   return (
     <ProgramScheduleCard
       title={row.title}
@@ -17,6 +19,7 @@ export function LessonRowCard({ row, onPress, children }: TLessonRowCardProps) {
       subtitle={row.subtitle}
       progress={row.progress}
       disabled={row.disabled}
+      offlineStatus={offlineStatus}
       onPress={() => onPress(row)}
     >
       {children}

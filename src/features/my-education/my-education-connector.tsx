@@ -5,6 +5,8 @@ import { FavoriteProgramB2bConnector } from '@/entities/favorites';
 import { myEducationModel, useIsSelectingProgram, type SelectedProgram } from '@/entities/my-education';
 import { useGetProfessionCacheById } from '@/entities/profession';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { OfflineModuleMarkerConnector } from '@/entities/offline-lessons';
+import { useFeatureToggle } from '@/shared/remote-config';
 import { useUser } from '@/shared/user';
 
 import { CourseContentConnector } from './course-content-connector';
@@ -67,6 +69,7 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
     fn: (state, [id]) => (id === undefined ? undefined : state[String(id)]?.selectedProgram) ?? null,
   });
   const { isLoading } = useIsSelectingProgram();
+  const [isOfflineAvailable] = useFeatureToggle(['is_offline_available']);
   useKeepSelection(userId, program ?? undefined);
   const presses = useSelectionPresses(program, callbacks);
 
@@ -121,11 +124,14 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
   return (
     <MyEducation
       isLoading={isLoading}
-      headerRightActions={
+      headerRightActions={[
         program?.category === 'b2b' ? (
-          <FavoriteProgramB2bConnector programId={program.id} iconColor="primary" />
-        ) : undefined
-      }
+          <FavoriteProgramB2bConnector key="bookmark" programId={program.id} iconColor="primary" />
+        ) : null,
+        isOfflineAvailable && program?.contentType === 'course' ? (
+          <OfflineModuleMarkerConnector key="download" programId={program.id} />
+        ) : null,
+      ]}
       programSelector={
         program ? (
           <CurrentProgramHeader

@@ -1,22 +1,40 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { myEducationModel } from '@/entities/my-education';
 import { $offlineStore, modulesFilterModel, removeLessonFx } from '@/entities/offline-lessons';
+import { useGetProfessionCacheById } from '@/entities/profession';
 import { ProgramScheduleCardOffline } from '@/entities/program';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { IllustrationPackV2 } from '@/shared/assets';
-import { EmptyList, SwipeForDelete } from '@/shared/components';
+import { EmptyList, SwipeForDelete, ToggleIcon } from '@/shared/components';
 import { EAppModalState } from '@/shared/routes';
 import { useTheme } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
 import { useUser } from '@/shared/user';
 
+import type { TFilterModule } from './modules-filter';
 import { toSections } from './offline-sections';
 
 const paramsOf = (params: object | undefined) => (params ?? {}) as Record<string, unknown>;
+
+/** The modules of the selected profession, when the cache holds it: what the saved lessons narrow to. */
+function useSelectedProfessionModules(userId: number): TFilterModule[] | undefined {
+  const educations = useUnit(myEducationModel.$myEducationStore);
+  const professionById = useGetProfessionCacheById();
+  const selected = educations[String(userId)]?.selectedProgram;
+  const profession = selected?.contentType === 'profession' ? professionById(selected.id) : undefined;
+  return useMemo(
+    () =>
+      profession?.profession_modules?.flatMap(({ program }) =>
+        program ? [{ id: program.id, title: program.name ?? '' }] : [],
+      ),
+    [profession],
+  );
+}
 
 /** The lessons saved on the device, by programme; a lesson opens its saved items, a swipe deletes its copy. */
 export function LessonsOfflineScreen() {
@@ -33,6 +51,26 @@ export function LessonsOfflineScreen() {
 
   // Each visit starts unfiltered.
   useEffect(() => modulesFilterModel.reset(), []);
+
+  // Every saved lesson is listed when asked for all: there is nothing to narrow then.
+  const modules = useSelectedProfessionModules(userId);
+  const offersFilter = params.showAllLessons !== true && !!modules;
+  const isFiltered = (filter.selectedModules ?? []).length > 0;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: offersFilter
+        ? () => (
+            <ToggleIcon
+              condition={isFiltered}
+              trueConditionIconName="FilterSelected"
+              falseConditionIconName="Filter"
+              iconColor="primary"
+              onPress={() => navigation.navigate(EAppModalState.offlineModulesFilter, { modules })}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, offersFilter, isFiltered, modules]);
 
   const sections = useMemo(
     () => toSections(store, filterProgramIds, filter.selectedModules),

@@ -6,7 +6,6 @@ import { useTheme } from '@/shared/theme';
 
 import { appLinking, BadDeepLinkScreen } from '../deep-links';
 import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
-import { PlaceholderScreen } from '../placeholder-screen';
 import { LessonScreen } from '../stacks/lesson';
 import { EAppModalState, EAppState, navigationRef, titleOf } from '@/shared/routes';
 import { useLogViewByRoute } from '../screen-views';
@@ -26,6 +25,10 @@ const LessonsOfflineScreen = lazyScreen(() => import('@/features/offline-downloa
 const LessonItemsOfflineScreen = lazyScreen(
   () => import('@/features/offline-downloads'),
   'LessonItemsOfflineScreen',
+);
+const OfflineModulesFilterScreen = lazyScreen(
+  () => import('@/features/offline-downloads'),
+  'OfflineModulesFilterScreen',
 );
 
 const DOCUMENT_TITLE = { enabled: false };
@@ -77,7 +80,7 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
               />
               <RootStack.Screen
                 name={EAppModalState.offlineModulesFilter}
-                component={PlaceholderScreen}
+                component={OfflineModulesFilterScreen}
                 options={titleOf(EAppModalState.offlineModulesFilter)}
               />
               <RootStack.Screen name={EAppModalState.badLink} component={BadDeepLinkScreen} />

@@ -5,9 +5,15 @@ import {
   EOfflineLessonStatus as L,
   type TLessonDownloadState,
 } from '../model';
-import { EMarkerLoadingState as M, itemMarkerState, lessonMarkerState } from '../ui/marker-state';
-import { getLessonProgress, getTotalOffline } from './progress';
-import { itemFailureText, lessonFailureText } from './snack-texts';
+import {
+  EMarkerLoadingState as M,
+  itemMarkerState,
+  lessonMarkerState,
+  moduleMarkerState,
+} from '../ui/marker-state';
+import { itemOfflineStatus, lessonOfflineStatus } from '../ui/offline-status-state';
+import { getLessonProgress, getModuleProgress, getTotalOffline } from './progress';
+import { itemFailureText, lessonFailureText, moduleFailureText, moduleSavedText } from './snack-texts';
 
 const item = (id: number) => ({ id, resource_type: 'text', resource: {} }) as LessonItemModel;
 const record = (id: string, ids: number[]) => ({
@@ -41,6 +47,24 @@ describe('download progress', () => {
       hasActiveDownloads: true,
     });
     expect(getTotalOffline({}, [])).toEqual({ totalPercent: undefined, hasActiveDownloads: false });
+  });
+
+  it('is 43 for a module of a completed lesson, one loading at 30 and one queued, locked ones left out', () => {
+    const state = {
+      sourcesMeta: {},
+      lessons: {
+        1: lesson(1, L.completed),
+        2: lesson(2, L.loading, { 5: { status: S.loading, sourcesProgress: { a: 30 } } }),
+        3: lesson(3, L.queuing),
+        4: lesson(4, L.loading),
+      },
+    };
+    const lessons = [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4, locked: true }, { id: 5 }];
+    expect(getModuleProgress(lessons, { 2: record('2', [5]) }, state)).toEqual({
+      isLoading: true,
+      progress: 43,
+    });
+    expect(getModuleProgress(undefined, {}, state)).toEqual({ isLoading: false });
   });
 });
 
@@ -77,15 +101,54 @@ describe('snack texts', () => {
   });
 });
 
+describe('module snack texts', () => {
+  it.each([
+    [5, 2, 'Загружено 3 занятия из 5 модуля "Прототипы"'],
+    [2, 1, 'Загружено 1 занятие из 2 модуля "Прототипы"'],
+    [6, 1, 'Загружено 5 занятий из 6 модуля "Прототипы"'],
+    [22, 1, 'Загружено 21 занятие из 22 модуля "Прототипы"'],
+  ])('of %i lessons with %i failed', (total, failedLessonsAmount, text) => {
+    const lessons = Array.from({ length: total }, (_, index) => ({ id: index + 1 }));
+    expect(moduleFailureText({ type: 4, lessons, failedLessonsAmount }, 'Прототипы')).toEqual({
+      kind: 'error',
+      text,
+    });
+  });
+
+  it('tells of a cancel, says nothing of a lesson failure, and greets with a Latin M', () => {
+    expect(moduleFailureText({ type: 3, message: '' }, 'Прототипы')?.text).toBe(
+      'Загрузка модуля "Прототипы" была отменена',
+    );
+    expect(moduleFailureText({ type: 1, needSpace: 1, freeSpace: 0 }, 'Прототипы')).toBeUndefined();
+    expect(moduleSavedText('Прототипы')).toBe('M\u043e\u0434\u0443\u043b\u044c "Прототипы" загружен ');
+  });
+});
+
+describe('status lines', () => {
+  it.each([
+    [{ isAvailable: false, isCached: true, isLoading: true, progress: 5 }, 'default', 'default'],
+    [{ isAvailable: true, isCached: true, isLoading: true, progress: 5 }, 'loaded', 'loaded'],
+    [{ isAvailable: true, isCached: false, isLoading: true, progress: 50 }, 'loading', 'loading'],
+    [{ isAvailable: true, isCached: false, isLoading: true }, 'pending', 'default'],
+    [{ isAvailable: true, isCached: false, isLoading: false, isQueuing: true }, 'default', 'pending'],
+    [{ isAvailable: true, isCached: false, isLoading: false, progress: 50 }, 'default', 'default'],
+  ])('%j: item %s, lesson %s', (inputs, itemStatus, lessonStatus) => {
+    expect(itemOfflineStatus(inputs)).toBe(itemStatus);
+    expect(lessonOfflineStatus(inputs)).toBe(lessonStatus);
+  });
+});
+
 describe('marker states', () => {
   it.each([
-    [{ isLoading: true, isCached: true, progress: undefined }, M.pending, M.downloaded],
-    [{ isLoading: false, isCached: false, progress: 37 }, M.notLoaded, M.loading],
-    [{ isLoading: true, isCached: false, progress: 37 }, M.loading, M.loading],
-    [{ isLoading: false, isCached: true, progress: undefined }, M.downloaded, M.downloaded],
-    [{ isLoading: false, isCached: false, progress: undefined }, M.notLoaded, M.notLoaded],
-  ])('%j: item %s, lesson %s', (inputs, itemState, lessonState) => {
+    [{ isLoading: true, isCached: true, progress: undefined }, M.pending, M.downloaded, M.downloaded],
+    [{ isLoading: false, isCached: false, progress: 37 }, M.notLoaded, M.loading, M.notLoaded],
+    [{ isLoading: true, isCached: false, progress: 37 }, M.loading, M.loading, M.loading],
+    [{ isLoading: true, isCached: false, progress: undefined }, M.pending, M.pending, M.pending],
+    [{ isLoading: false, isCached: true, progress: undefined }, M.downloaded, M.downloaded, M.downloaded],
+    [{ isLoading: false, isCached: false, progress: undefined }, M.notLoaded, M.notLoaded, M.notLoaded],
+  ])('%j: item %s, lesson %s, module %s', (inputs, itemState, lessonState, moduleState) => {
     expect(itemMarkerState(inputs)).toBe(itemState);
     expect(lessonMarkerState(inputs)).toBe(lessonState);
+    expect(moduleMarkerState(inputs)).toBe(moduleState);
   });
 });

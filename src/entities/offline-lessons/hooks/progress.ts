@@ -3,11 +3,14 @@ import { useMemo } from 'react';
 
 import {
   $offlineDownloadStateStore,
+  $offlineModuleCache,
   $offlineStore,
+  holdsEverySupportedItem,
   EOfflineLessonItemStatus as S,
   EOfflineLessonStatus,
   type TLessonDownloadState,
   type TLessonItemDownloadState,
+  type TOfflineDownloadState,
   type TOfflineLesson,
 } from '../model';
 
@@ -67,4 +70,41 @@ export function getTotalOffline(store: Record<string, TOfflineLesson>, lessons: 
 export function useTotalOffline() {
   const [store, state] = useUnit([$offlineStore, $offlineDownloadStateStore]);
   return useMemo(() => getTotalOffline(store, Object.values(state.lessons)), [store, state]);
+}
+
+type TModuleLesson = { id: number; locked?: boolean };
+
+/** A module's progress over its open lessons that the progress store holds: completed ones count 100. */
+export function getModuleProgress(
+  lessons: TModuleLesson[] | undefined,
+  store: Record<string, TOfflineLesson>,
+  state: TOfflineDownloadState,
+): { isLoading: boolean; progress?: number } {
+  const held = (lessons ?? []).flatMap((lesson) => {
+    const download = lesson.locked ? undefined : state.lessons[String(lesson.id)];
+    return download ? [download] : [];
+  });
+  if (held.length === 0) return { isLoading: false };
+  const percents = held.map((download) => {
+    if (download.status === EOfflineLessonStatus.completed) return 100;
+    if (download.status === EOfflineLessonStatus.loading)
+      return getLessonProgress(store[String(download.lessonId)], download) ?? 0;
+    return 0;
+  });
+  return { isLoading: held.some(isActive), progress: Math.round(mean(percents)) };
+}
+
+export function useOfflineModuleLoadingProgress(moduleId: number) {
+  const [store, state, cache] = useUnit([$offlineStore, $offlineDownloadStateStore, $offlineModuleCache]);
+  const lessons = cache[String(moduleId)]?.data.lms_lessons;
+  return useMemo(() => getModuleProgress(lessons, store, state), [lessons, store, state]);
+}
+
+/** Whether every listed lesson's copy holds all of its items that can be saved; no list is never saved. */
+export function useOfflineModuleIsCached(lessonIds?: number[]): boolean {
+  const store = useUnit($offlineStore);
+  return useMemo(
+    () => !!lessonIds && lessonIds.every((id) => holdsEverySupportedItem(store[String(id)])),
+    [lessonIds, store],
+  );
 }

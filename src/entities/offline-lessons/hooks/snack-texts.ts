@@ -1,9 +1,10 @@
-import { convertByteToMegabyte } from '@/shared/helpers';
+import { convertByteToMegabyte, getDeclension } from '@/shared/helpers';
 
 import {
   isAbortedItemDownloadError,
   isDownloadError,
   isFreeSpaceError,
+  isLessonDownloadError,
   isLessonItemDownloadError,
   type TFreeSpaceError,
 } from '../model';
@@ -60,3 +61,20 @@ export function itemFailureText(
 export const lessonSavedText = (title: string) => `Занятие "${title}" теперь доступен офлайн`;
 export const itemSavedText = (title: string) => `Материал "${title}" теперь доступен офлайн`;
 export const DOWNLOAD_WARNING = 'Во время скачивания не закрывайте приложение и не блокируйте экран';
+
+const lessonsWord = getDeclension(['занятие', 'занятия', 'занятий']);
+
+/** What the student is told when a module's download fails; nothing for a failure of another kind. */
+export function moduleFailureText(failure: unknown, title: string): TSnackText | undefined {
+  if (isAbortedItemDownloadError(failure))
+    return { kind: 'error', text: `Загрузка модуля "${title}" была отменена` };
+  if (isLessonDownloadError(failure)) {
+    const total = failure.lessons.length;
+    const saved = total - failure.failedLessonsAmount;
+    return { kind: 'error', text: `Загружено ${saved} ${lessonsWord(saved)} из ${total} модуля "${title}"` };
+  }
+  return undefined;
+}
+
+// The first letter is a Latin M and the text ends with a space, as the service has always shown it.
+export const moduleSavedText = (title: string) => `Mодуль "${title}" загружен `;

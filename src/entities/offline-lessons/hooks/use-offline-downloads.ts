@@ -7,15 +7,23 @@ import type { LessonModelLessonItems } from '@/shared/api';
 import { cancelSnack, Snack } from '@/shared/snack';
 import { useUser } from '@/shared/user';
 
-import { getLessonItemTitle, isSupportedLesson, isSupportedLessonItem, notEmptyItem } from '../manager';
+import {
+  getLessonItemTitle,
+  isAvailableForDownload,
+  isSupportedLesson,
+  isSupportedLessonItem,
+  notEmptyItem,
+} from '../manager';
 import {
   $offlineDownloadStateStore,
   $offlineStore,
   createControllerFx,
   downloadLessonItemsFx,
+  downloadModuleFx,
   EOfflineLessonItemStatus as S,
   EOfflineLessonStatus,
   offlineDownloadStateEvents,
+  offlineModuleCacheEvents,
   releaseControllerFx,
   removeLessonFx,
   removeLessonItemsFx,
@@ -23,27 +31,58 @@ import {
   type TControllerTarget,
 } from '../model';
 import { isLessonCached } from '../use-offline-lessons';
-import { useLessonItemProgress, useLessonItemsProgress } from './progress';
+import {
+  useLessonItemProgress,
+  useLessonItemsProgress,
+  useOfflineModuleIsCached,
+  useOfflineModuleLoadingProgress,
+} from './progress';
 import {
   DOWNLOAD_WARNING,
   itemFailureText,
   itemSavedText,
   lessonFailureText,
   lessonSavedText,
+  moduleFailureText,
+  moduleSavedText,
   type TSnackText,
 } from './snack-texts';
 
 const showWarning = () =>
   Snack.warn({ message: DOWNLOAD_WARNING, duration: 10000, hideAfterInteraction: true });
 
-const showFailure = (shown?: TSnackText) =>
-  shown && Snack[shown.kind]({ message: shown.text, duration: 10000, closable: true });
+type TSnackLook = {
+  savedKind: 'info' | 'infoSecondary';
+  savedDuration: number;
+  savedClosable: boolean;
+  failureDuration: number;
+};
 
-const showSaved = (text: string) =>
-  Snack.infoSecondary({ message: text, duration: 5000, hideAfterInteraction: true });
+const LESSON_LOOK: TSnackLook = {
+  savedKind: 'infoSecondary',
+  savedDuration: 5000,
+  savedClosable: false,
+  failureDuration: 10000,
+};
+const MODULE_LOOK: TSnackLook = {
+  savedKind: 'info',
+  savedDuration: 4000,
+  savedClosable: true,
+  failureDuration: 8000,
+};
+
+const showFailure = (look: TSnackLook, shown?: TSnackText) =>
+  shown && Snack[shown.kind]({ message: shown.text, duration: look.failureDuration, closable: true });
+
+const showSaved = (look: TSnackLook, text: string) =>
+  Snack[look.savedKind]({
+    message: text,
+    duration: look.savedDuration,
+    ...(look.savedClosable ? { closable: true } : { hideAfterInteraction: true }),
+  });
 
 /** Runs a download under a controller of its own, with the warning while it runs and the snack at its end. */
-function useControlledDownload(target: TControllerTarget) {
+function useControlledDownload(target: TControllerTarget, look: TSnackLook = LESSON_LOOK) {
   const uid = useRef<string | undefined>(undefined);
   const abort = useAbortController();
   const start = useCallback(
@@ -60,20 +99,34 @@ function useControlledDownload(target: TControllerTarget) {
       try {
         await pending;
         cancelSnack(warning);
-        showSaved(saved);
+        showSaved(look, saved);
       } catch (error) {
         cancelSnack(warning);
-        showFailure(failure(error));
+        showFailure(look, failure(error));
       } finally {
         void releaseControllerFx(record);
       }
     },
-    [target],
+    [target, look],
   );
   const cancel = useCallback(() => {
     if (uid.current) abort({ uid: uid.current });
   }, [abort]);
   return { start, cancel };
+}
+
+/** Removes a lesson's saved copy for the signed-in user; a lesson that is not saved is skipped. */
+export function useRemoveLesson() {
+  const userId = useUser()?.id;
+  const store = useUnit($offlineStore);
+  return useCallback(
+    (lessonId: number) => {
+      const metadata = store[String(lessonId)]?.metadata;
+      if (userId === undefined || !metadata) return;
+      void removeLessonFx({ userId, lessonId, metadata });
+    },
+    [userId, store],
+  );
 }
 
 /** Ids of the lesson's items that its saved copy does not hold, in order. */
@@ -137,10 +190,8 @@ export function useOfflineLesson(programId: number, lessonId: number) {
     offlineDownloadStateEvents.removeLesson({ lessonId });
   }, [abort, lessonId]);
 
-  const remove = useCallback(() => {
-    if (userId === undefined || !record?.metadata) return;
-    void removeLessonFx({ userId, lessonId, metadata: record.metadata });
-  }, [userId, lessonId, record]);
+  const removeLesson = useRemoveLesson();
+  const remove = useCallback(() => removeLesson(lessonId), [removeLesson, lessonId]);
 
   return {
     save,
@@ -216,5 +267,57 @@ export function useOfflineLessonItem({
     isCached: tracked ? tracked.status === S.done : held,
     isLoading: lessonQuery.isLoading || itemQuery.isLoading || program.isLoading || isLoadingItem,
     progress,
+  };
+}
+
+export function useOfflineModule(programId: number) {
+  const userId = useUser()?.id;
+  const program = useGetProgram(programId);
+  const record = program.data?.data;
+  const openLessons = useMemo(() => (record?.lms_lessons ?? []).filter(({ locked }) => !locked), [record]);
+  // A lesson with nothing that can be saved never gets a copy: the module is saved without it.
+  const savableIds = useMemo(
+    () =>
+      record
+        ? openLessons
+            .filter((lesson) => lesson.lesson_items?.some(isAvailableForDownload))
+            .map(({ id }) => id)
+        : undefined,
+    [record, openLessons],
+  );
+  const isCached = useOfflineModuleIsCached(savableIds);
+  const moduleProgress = useOfflineModuleLoadingProgress(programId);
+  const removeLesson = useRemoveLesson();
+  const target = useMemo((): TControllerTarget => ({ type: 'module', id: programId }), [programId]);
+  const { start, cancel: abort } = useControlledDownload(target, MODULE_LOOK);
+
+  const save = useCallback(async () => {
+    const title = record?.title ?? '';
+    await start(
+      (signal) =>
+        record && userId !== undefined ? downloadModuleFx({ userId, program: record, signal }) : undefined,
+      moduleSavedText(title),
+      (error) => moduleFailureText(error, title),
+    );
+  }, [start, record, userId]);
+
+  const cancel = useCallback(() => {
+    abort();
+    openLessons.forEach(({ id }) => offlineDownloadStateEvents.removeLesson({ lessonId: id }));
+  }, [abort, openLessons]);
+
+  const remove = useCallback(() => {
+    openLessons.forEach(({ id }) => removeLesson(id));
+    offlineModuleCacheEvents.removeModule({ moduleId: programId });
+  }, [openLessons, removeLesson, programId]);
+
+  return {
+    save,
+    cancel,
+    remove,
+    isAvailable: true,
+    isCached,
+    isLoading: program.isLoading || moduleProgress.isLoading,
+    progress: moduleProgress.progress,
   };
 }

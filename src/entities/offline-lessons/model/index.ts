@@ -48,3 +48,11 @@ export {
   removeLessonItemsFx,
   restoreOfflineFx,
 } from './removal-and-restore';
+export { holdsEverySupportedItem, isLessonCached, isOfflineLessonCached } from './lesson-cached';
+export {
+  $offlineModuleCache,
+  downloadModuleFx,
+  downloadModuleLessonFx,
+  offlineModuleCacheEvents,
+} from './module-download';
+export type { TModuleRecord } from './module-download';

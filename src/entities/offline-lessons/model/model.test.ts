@@ -1,4 +1,6 @@
-import type { LessonItemModel, LessonModel } from '@/shared/api';
+import type { AxiosResponse } from 'axios';
+
+import { api, queryClient, type LessonItemModel, type LessonModel } from '@/shared/api';
 import { HashTable } from '@/shared/media-cache';
 
 import {
@@ -6,6 +8,7 @@ import {
   $offlineStore,
   cancelLoadingItems,
   downloadLessonItemsFx,
+  downloadModuleFx,
   EOfflineLessonItemStatus as S,
   EOfflineLessonStatus,
   errorDownload,
@@ -106,7 +109,9 @@ beforeEach(() => {
   resetOfflineStore();
   progress.reset();
   modulesFilterModel.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest
+    .spyOn(console, 'error')
+    .mockImplementation((...a) => process.stdout.write('ERR ' + String(a[0]) + '\n'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -273,5 +278,120 @@ describe('removal and restore', () => {
   ])('the modules filter after %s', (_, act, expected) => {
     act();
     expect(modulesFilterModel.$modulesFilterStore.getState().selectedModules).toEqual(expected);
+  });
+});
+
+describe('the module download', () => {
+  type TLessonRow = { id: number; items: number[]; locked?: boolean };
+  const answer = <T>(data: T) => Promise.resolve({ data, status: 200 } as AxiosResponse<T>);
+  const lessonOf = ({ id, items }: TLessonRow): LessonModel => ({
+    id,
+    title: `Занятие ${id}`,
+    lesson_items: items.map((itemId) => ({ id: itemId, type: 'text' })),
+  });
+  const moduleOf = (rows: TLessonRow[]) => ({
+    id: 90,
+    title: 'Прототипирование',
+    lms_lessons: rows.map(({ id, items, locked }) => ({
+      id,
+      locked: locked ?? false,
+      lesson_items: items.map((itemId) => ({ id: itemId, type: 'text' as never })),
+    })),
+  });
+  const saved = (lessonId: number) =>
+    JSON.parse(mockFiles.get(`/docs/user-7/lessons/${lessonId}.json`) ?? 'null')?.lessonItems.map(
+      (slot: { data: { id: number } } | null) => slot?.data.id ?? null,
+    );
+  let queued: (number | string)[] = [];
+
+  const start = (rows: TLessonRow[], signal = new AbortController().signal) => {
+    const lessons = new Map(rows.map((row) => [row.id, lessonOf(row)]));
+    jest.spyOn(api, 'getCurrentUserLessonsId').mockImplementation((id) => answer(lessons.get(id)!));
+    jest.spyOn(api, 'getCurrentUserLessonItemsId').mockImplementation((id) => answer(item(id)));
+    return downloadModuleFx({ userId: 7, program: moduleOf(rows), signal });
+  };
+
+  beforeEach(() => {
+    queryClient.clear();
+    queued = [];
+    progress.addToQueue.watch(({ lessonId }) => queued.push(lessonId));
+  });
+
+  it('takes only the open lessons with items that are not saved yet, in the module order', async () => {
+    await downloadLessonItemsFx({
+      userId: 7,
+      program: PROGRAM,
+      lesson: lessonOf({ id: 13, items: [31] }),
+      lessonItems: [item(31)],
+    });
+    queued = [];
+    await start([
+      { id: 11, items: [11] },
+      { id: 12, items: [21], locked: true },
+      { id: 13, items: [31] },
+      { id: 14, items: [] },
+      { id: 15, items: [51, 52] },
+    ]);
+    expect(queued).toEqual([11, 15]);
+    expect([saved(11), saved(12), saved(15)]).toEqual([[11], undefined, [51, 52]]);
+    expect($offlineDownloadStateStore.getState().lessons).toEqual({});
+  });
+
+  const FOUR: TLessonRow[] = [
+    { id: 1, items: [11] },
+    { id: 2, items: [21, 22] },
+    { id: 3, items: [31] },
+    { id: 4, items: [41] },
+  ];
+
+  it.each<[string, () => void, TLessonRow[], (number | null)[][]]>([
+    [
+      'a failed file',
+      () => mockQueue.failing.add('https://cdn.test/22.png'),
+      FOUR,
+      [[11], [21, null], [31], [41]],
+    ],
+    [
+      'no room for its files',
+      () => (mockQueue.free = 250),
+      [
+        { id: 1, items: [11, 12, 13] },
+        { id: 2, items: [21] },
+      ],
+      [[null, null, null], [21]],
+    ],
+  ])('counts a lesson with %s as failed and goes on', async (_, arrange, rows, expected) => {
+    arrange();
+    const failure = await start(rows).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ type: 4, failedLessonsAmount: 1 });
+    expect((failure as { lessons: LessonModel[] }).lessons.map(({ id }) => id)).toEqual(
+      rows.map(({ id }) => id),
+    );
+    expect(rows.map(({ id }) => saved(id))).toEqual(expected);
+  });
+
+  it('leaves no count behind once every saved lesson is removed at once', async () => {
+    await start(FOUR.slice(0, 2));
+    expect(HashTable.table['/docs/media/shared.png']).toBe(3);
+    await Promise.all(
+      [1, 2].map((lessonId) => {
+        const metadata = $offlineStore.getState()[String(lessonId)]!.metadata!;
+        return removeLessonFx({ userId: 7, lessonId, metadata });
+      }),
+    );
+    expect(Object.values(HashTable.table).filter((count) => count > 0)).toEqual([]);
+  });
+
+  it('stops at a cancel during the second lesson: the first stays, the later ones never start', async () => {
+    const controller = new AbortController();
+    let release: () => void = () => undefined;
+    mockQueue.hold = { url: 'https://cdn.test/22.png', until: new Promise((done) => (release = done)) };
+    const run = start(FOUR, controller.signal);
+    while (!saved(2)?.[1]) await new Promise((done) => setTimeout(done, 0));
+    controller.abort();
+    await expect(run).rejects.toEqual({ type: 3, message: 'Operation was aborted' });
+    release();
+    expect([saved(1), saved(2), saved(3), saved(4)]).toEqual([[11], [21, null], undefined, undefined]);
+    expect($offlineDownloadStateStore.getState().lessons).toEqual({});
   });
 });

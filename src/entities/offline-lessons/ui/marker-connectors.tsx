@@ -4,11 +4,17 @@ import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { systemAlert } from '@/shared/platform/alert';
 import type { TContentOrColoredColor, TPalette } from '@/shared/theme';
 
-import { useOfflineLesson, useOfflineLessonItem } from '../hooks/use-offline-downloads';
-import { EMarkerLoadingState, itemMarkerState, lessonMarkerState, type TMarkerInputs } from './marker-state';
+import { useOfflineLesson, useOfflineLessonItem, useOfflineModule } from '../hooks/use-offline-downloads';
+import {
+  EMarkerLoadingState,
+  itemMarkerState,
+  lessonMarkerState,
+  moduleMarkerState,
+  type TMarkerInputs,
+} from './marker-state';
 import { OfflineMarker } from './offline-marker';
 
-type TMarkerEvents = { download: string; cancel: string; remove: string };
+type TMarkerEvents = { download: string; cancel: string; remove: string; removeTitle: string };
 
 type THook = TMarkerInputs & {
   save: () => unknown;
@@ -30,7 +36,7 @@ function useMarkerPress(hook: THook, state: EMarkerLoadingState, events: TMarker
     } else if (state === EMarkerLoadingState.downloaded) {
       logEvent({ name: events.remove });
       systemAlert.show(
-        'Удалить элемент?',
+        events.removeTitle,
         'Вы сможете загрузить его снова в любой момент',
         [
           { text: 'Отмена', style: 'cancel' },
@@ -46,11 +52,19 @@ const LESSON_EVENTS: TMarkerEvents = {
   download: EAnalyticsEventName.offlineDownloadLessonTap,
   cancel: EAnalyticsEventName.offlineCancelLessonTap,
   remove: EAnalyticsEventName.offlineRemoveLessonTap,
+  removeTitle: 'Удалить элемент?',
 };
 const ITEM_EVENTS: TMarkerEvents = {
   download: EAnalyticsEventName.offlineDownloadLessonItemTap,
   cancel: EAnalyticsEventName.offlineCancelLessonItemTap,
   remove: EAnalyticsEventName.offlineRemoveLessonItemTap,
+  removeTitle: 'Удалить элемент?',
+};
+const MODULE_EVENTS: TMarkerEvents = {
+  download: EAnalyticsEventName.offlineDownloadModuleTap,
+  cancel: EAnalyticsEventName.offlineCancelModuleTap,
+  remove: EAnalyticsEventName.offlineRemoveModuleTap,
+  removeTitle: 'Удалить модуль?',
 };
 
 export type TOfflineLessonMarkerProps = { programId: number; lessonId: number };
@@ -92,4 +106,16 @@ export const OfflineLessonItemMarkerConnector = memo(function OfflineLessonItemM
       onPress={onPress}
     />
   );
+});
+
+export type TOfflineModuleMarkerProps = { programId: number };
+
+/** The marker of a whole module: every open lesson of it at once. */
+export const OfflineModuleMarkerConnector = memo(function OfflineModuleMarkerConnector({
+  programId,
+}: TOfflineModuleMarkerProps) {
+  const hook = useOfflineModule(programId);
+  const state = moduleMarkerState(hook);
+  const onPress = useMarkerPress(hook, state, MODULE_EVENTS);
+  return <OfflineMarker markerState={state} progress={hook.progress} onPress={onPress} />;
 });

@@ -24,3 +24,11 @@ export function lessonMarkerState({ isLoading, isCached, progress }: TMarkerInpu
   if (isLoading) return EMarkerLoadingState.pending;
   return EMarkerLoadingState.notLoaded;
 }
+
+/** A module: a saved copy shows first, then a run with known progress, then any loading. */
+export function moduleMarkerState({ isLoading, isCached, progress }: TMarkerInputs): EMarkerLoadingState {
+  if (isCached) return EMarkerLoadingState.downloaded;
+  if (isLoading && hasProgress(progress)) return EMarkerLoadingState.loading;
+  if (isLoading) return EMarkerLoadingState.pending;
+  return EMarkerLoadingState.notLoaded;
+}

@@ -1,9 +1,15 @@
+import type { ReactNode } from 'react';
+
 import { LessonItemCard, type LessonItemUi } from '@/entities/lesson';
 
-export type TLessonItemCardOfProps = { card: LessonItemUi; onCardPress?: (lessonItemId: number) => void };
+export type TLessonItemCardOfProps = {
+  card: LessonItemUi;
+  onCardPress?: (lessonItemId: number) => void;
+  offlineStatus?: ReactNode;
+};
 
 /** The card of one lesson item record. */
-export function LessonItemCardOf({ card, onCardPress }: TLessonItemCardOfProps) {
+export function LessonItemCardOf({ card, onCardPress, offlineStatus }: TLessonItemCardOfProps) {
   return (
     <LessonItemCard
       id={card.id}
@@ -13,6 +19,7 @@ export function LessonItemCardOf({ card, onCardPress }: TLessonItemCardOfProps) 
       statuses={card.statuses}
       disabled={card.disabled}
       expired={card.expired}
+      offlineStatus={offlineStatus}
       onCardPress={onCardPress}
     />
   );

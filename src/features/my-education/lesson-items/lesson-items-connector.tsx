@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 
-import { mapLessonToUi, useGetLesson, useGetLessonItemTypeById } from '@/entities/lesson';
+import { mapLessonToUi, useGetLesson, useGetLessonItemTypeById, type LessonItemUi } from '@/entities/lesson';
+import { LessonItemOfflineStatusConnector } from '@/entities/offline-lessons';
 import { EAnalyticsEventName, logEvent, usePostLessonAnalyticsDatum } from '@/shared/analytics';
 import { useRefreshing } from '@/shared/hooks';
 
@@ -45,6 +46,20 @@ export function LessonItemsConnector({
     [lesson, lessonId, postLessonDatum, typeOf, onCardPress],
   );
 
+  // A locked item keeps its dimmed subtitle: it cannot be opened, nor saved.
+  const renderOfflineStatus = useCallback(
+    (card: LessonItemUi) =>
+      card.disabled ? undefined : (
+        <LessonItemOfflineStatusConnector
+          programId={programId}
+          lessonId={lessonId}
+          lessonItemId={card.id}
+          meta={card.subtitle ?? ''}
+        />
+      ),
+    [programId, lessonId],
+  );
+
   return (
     <LessonItems
       data={cards}
@@ -53,6 +68,7 @@ export function LessonItemsConnector({
       error={error}
       onRefetch={() => void onRefetch()}
       onCardPress={onPress}
+      renderOfflineStatus={renderOfflineStatus}
     />
   );
 }

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { LessonItemUi } from '@/entities/lesson';
 import { EmptyEducationItemOld, ErrorDataLoading } from '@/shared/components';
 
@@ -12,6 +14,7 @@ export type TLessonItemsProps = {
   error: unknown;
   onRefetch: () => void;
   onCardPress: (lessonItemId: number) => void;
+  renderOfflineStatus?: (card: LessonItemUi) => ReactNode;
 };
 
 /** A lesson's items as cards; a locked item's card is dimmed and takes no press. */
@@ -22,6 +25,7 @@ export function LessonItems({
   error,
   onRefetch,
   onCardPress,
+  renderOfflineStatus,
 }: TLessonItemsProps) {
   if (isLoading) return <SkeletonColumn count={6} height={120} />;
   if (error) return <ErrorDataLoading loading={isRefreshing} onRetry={onRefetch} />;
@@ -34,7 +38,9 @@ export function LessonItems({
       onRefresh={onRefetch}
       showsVerticalScrollIndicator={false}
       ListEmptyComponent={<EmptyEducationItemOld />}
-      renderItem={({ item: card }) => <LessonItemCardOf card={card} onCardPress={onCardPress} />}
+      renderItem={({ item: card }) => (
+        <LessonItemCardOf card={card} onCardPress={onCardPress} offlineStatus={renderOfflineStatus?.(card)} />
+      )}
     />
   );
 }

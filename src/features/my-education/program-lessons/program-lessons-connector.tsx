@@ -7,6 +7,7 @@ import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { useNavigationFocus, useRefreshing } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
 
+import { renderLessonOfflineStatus } from '../lesson-offline-status';
 import { ProgramLessons } from './program-lessons';
 
 export type TProgramLessonsConnectorProps = {
@@ -44,6 +45,11 @@ export function ProgramLessonsConnector({
     [onLessonCardPress],
   );
 
+  const renderOfflineStatus = useCallback(
+    (row: LessonRowUi) => renderLessonOfflineStatus(programId, row),
+    [programId],
+  );
+
   return (
     <ProgramLessons
       title={program?.title}
@@ -53,6 +59,7 @@ export function ProgramLessonsConnector({
       isRefreshing={isRefreshing}
       onRefetch={() => void onRefetch()}
       onLessonCardPress={onLessonPress}
+      renderOfflineStatus={renderOfflineStatus}
       diploma={diploma}
       diplomaTitle={diplomaTitle}
       isProgramNotesAvailable={programNotes && (attachmentNotes || videoNotes)}

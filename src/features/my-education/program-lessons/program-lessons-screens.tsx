@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { OfflineModuleMarkerConnector } from '@/entities/offline-lessons';
 import type { LessonRowUi } from '@/entities/program';
+import { useFeatureToggle } from '@/shared/remote-config';
 import { EEducationNavigatorScreens as E, numberParam } from '@/shared/routes';
 
 import { ProgramLessonsConnector } from './program-lessons-connector';
@@ -21,6 +23,14 @@ function useProgramLessonsRoute() {
     () => navigation.navigate(E.programNotes, { programId }),
     [navigation, programId],
   );
+  const [isOfflineAvailable] = useFeatureToggle(['is_offline_available']);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: isOfflineAvailable
+        ? () => <OfflineModuleMarkerConnector programId={programId} />
+        : undefined,
+    });
+  }, [navigation, isOfflineAvailable, programId]);
   return { programId, onLessonCardPress, onNotesPress };
 }
 

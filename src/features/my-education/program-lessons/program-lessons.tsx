@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { SectionList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ export type TProgramLessonsProps = {
   isRefreshing: boolean;
   onRefetch: () => void;
   onLessonCardPress: (row: LessonRowUi) => void;
+  renderOfflineStatus?: (row: LessonRowUi) => ReactNode;
   diploma?: TProgramDiploma;
   diplomaTitle: string;
   isProgramNotesAvailable: boolean;
@@ -38,6 +40,7 @@ export function ProgramLessons({
   isRefreshing,
   onRefetch,
   onLessonCardPress,
+  renderOfflineStatus,
   diploma,
   diplomaTitle,
   isProgramNotesAvailable,
@@ -80,7 +83,9 @@ export function ProgramLessons({
       )}
       renderSectionFooter={() => <VerticalSpacer space={3} />}
       ItemSeparatorComponent={VerticalSpacer}
-      renderItem={({ item: row }) => <LessonRowCard row={row} onPress={onLessonCardPress} />}
+      renderItem={({ item: row }) => (
+        <LessonRowCard row={row} onPress={onLessonCardPress} offlineStatus={renderOfflineStatus?.(row)} />
+      )}
       ListFooterComponent={
         diploma && !isLoading ? (
           <ProgramFooterDiploma diploma={diploma} title={diplomaTitle} insetBottom={bottom} />

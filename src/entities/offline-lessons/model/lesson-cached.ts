@@ -1,0 +1,24 @@
+import { isSupportedItemInLesson } from '../manager/operations';
+import { EOfflineLessonItemStatus } from './enums';
+import { $offlineStore, type TOfflineLesson } from './offline-store';
+
+const savedSlots = (record: TOfflineLesson) =>
+  record.metadata?.lessonItems.filter((slot) => slot && !slot.pending).length ?? 0;
+
+/** Whether the copy holds every item of the lesson that can be saved. */
+export function holdsEverySupportedItem(record?: TOfflineLesson): boolean {
+  const items = record?.metadata?.lesson.lesson_items;
+  if (!record || !items) return false;
+  return savedSlots(record) === items.filter(isSupportedItemInLesson).length;
+}
+
+/** Whether the lesson is wholly on the device: every tracked item done, every downloadable item saved. */
+export function isLessonCached(record?: TOfflineLesson): boolean {
+  if (!record) return false;
+  if (record.lessonItems.some(({ status }) => status !== EOfflineLessonItemStatus.done)) return false;
+  return holdsEverySupportedItem(record);
+}
+
+export function isOfflineLessonCached(lessonId: number | string): boolean {
+  return isLessonCached($offlineStore.getState()[String(lessonId)]);
+}

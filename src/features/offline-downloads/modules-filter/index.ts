@@ -1,0 +1,3 @@
+export { OfflineModulesFilterScreen } from './offline-modules-filter-screen';
+export { toggleModule } from './toggle-module';
+export type { TFilterModule } from './toggle-module';
