@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Scenario } from '../runner/scenario';
-import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, submitEmailSignIn } from '../steps';
+import { byTestId, signInByEmail } from '../steps';
 
 const TEST_API = '/backend/api/mobile/v1/__test__';
 
@@ -23,10 +23,10 @@ const catalogSignedIn: Scenario = {
       is_paid_courses_catalog_available: 'true',
       allowed_program_filters: JSON.stringify({ direction: true, skill: true, price_type: true }),
     });
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    await submitEmailSignIn(root, 'favorites@orvella.test', 'Favorites#2024');
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, {
+      email: 'favorites@orvella.test',
+      password: 'Favorites#2024',
+    });
     await root.locator(byTestId('navigationTabs-catalogTab')).click();
     const home = root.locator(byTestId('catalogDirections'));
     await home.getByText('Каталог курсов', { exact: true }).waitFor({ state: 'visible' });

@@ -2,25 +2,14 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  byTestId,
-  openAsGuest,
-  openEmailSignIn,
-  reachMainTabs,
-  seeText,
-  submitEmailSignIn,
-  waitInView,
-} from '../steps';
+import { byTestId, seeText, signInByEmail, waitInView } from '../steps';
 
 /** The student opens a certificate full screen and saves it under its programme's title. */
 const certificates: Scenario = {
   name: 'certificates',
   timezoneId: 'America/New_York',
   async run({ page, appUrl, screenshot }) {
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    await submitEmailSignIn(root, fixtureAccounts.profile.email, fixtureAccounts.profile.password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, fixtureAccounts.profile);
     await root.locator(byTestId('navigationTabs-accountTab')).click();
     await root.locator(byTestId('profile-diploma-item')).click();
     await seeText(root, 'Продуктовый дизайнер');

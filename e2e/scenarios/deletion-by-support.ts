@@ -1,25 +1,13 @@
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  byTestId,
-  openAsGuest,
-  openEmailSignIn,
-  openSettings,
-  reachMainTabs,
-  seeText,
-  submitEmailSignIn,
-  waitInView,
-} from '../steps';
+import { byTestId, openSettings, seeText, signInByEmail, waitInView } from '../steps';
 
 /** A student without certificates sees the empty page; an account only support may delete is sent to the chat. */
 const deletionBySupport: Scenario = {
   name: 'deletion-by-support',
   timezoneId: 'America/New_York',
   async run({ page, appUrl, screenshot }) {
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    await submitEmailSignIn(root, fixtureAccounts.keeper.email, fixtureAccounts.keeper.password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, fixtureAccounts.keeper);
     await root.locator(byTestId('navigationTabs-accountTab')).click();
     await root.locator(byTestId('profile-diploma-item')).click();
     await seeText(root, 'У вас пока нет сертификатов');

@@ -2,17 +2,7 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  byTestId,
-  drawnJpeg,
-  openAsGuest,
-  openEmailSignIn,
-  pickFile,
-  reachMainTabs,
-  seeText,
-  submitEmailSignIn,
-  waitInView,
-} from '../steps';
+import { byTestId, drawnJpeg, pickFile, seeText, signInByEmail, waitInView } from '../steps';
 
 const API = '/backend/api/mobile/v1';
 
@@ -24,10 +14,7 @@ const feedback: Scenario = {
   timezoneId: 'America/New_York',
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     const { email, password } = fixtureAccounts.student;
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, { email, password });
     await root.locator(byTestId('navigationTabs-accountTab')).click();
 
     const notNow = root.getByText('Не сейчас', { exact: true }).first();

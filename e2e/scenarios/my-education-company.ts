@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  byTestId,
-  openAsGuest,
-  openEmailSignIn,
-  PHONE_VIEWPORT,
-  reachMainTabs,
-  submitEmailSignIn,
-} from '../steps';
+import { byTestId, PHONE_VIEWPORT, signInByEmail } from '../steps';
 
 const SHEET_RISE_MS = 800;
 
@@ -22,11 +15,7 @@ const myEducationCompany: Scenario = {
   name: 'my-education-company',
   async run({ page, appUrl, screenshot }) {
     await page.setViewportSize(PHONE_VIEWPORT);
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    const { email, password } = fixtureAccounts.company;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, fixtureAccounts.company);
 
     const screen = root.locator(byTestId('my-education'));
     await screen.getByText('Эффективные переговоры').waitFor({ state: 'visible' });

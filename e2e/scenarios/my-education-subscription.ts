@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  byTestId,
-  openAsGuest,
-  openEmailSignIn,
-  PHONE_VIEWPORT,
-  reachMainTabs,
-  submitEmailSignIn,
-} from '../steps';
+import { byTestId, PHONE_VIEWPORT, signInByEmail } from '../steps';
 
 const FOLD_MS = 800;
 
@@ -21,11 +14,7 @@ const myEducationSubscription: Scenario = {
   name: 'my-education-subscription',
   async run({ page, appUrl, screenshot }) {
     await page.setViewportSize(PHONE_VIEWPORT);
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    const { email, password } = fixtureAccounts.subscriber;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, fixtureAccounts.subscriber);
 
     const screen = root.locator(byTestId('my-education'));
     await screen.getByText('База знаний').waitFor({ state: 'visible' });

@@ -6,10 +6,10 @@ import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
 import {
   byTestId,
-  openAsGuest,
   openEmailSignIn,
   PHONE_VIEWPORT,
   reachMainTabs,
+  signInByEmail,
   signOut,
   submitEmailSignIn,
 } from '../steps';
@@ -50,11 +50,8 @@ const myEducation: Scenario = {
   name: 'my-education',
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     await page.setViewportSize(PHONE_VIEWPORT);
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
     const { email, password } = fixtureAccounts.student;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, { email, password });
 
     const screen = root.locator(byTestId('my-education'));
     await screen.getByText('Моё обучение').waitFor({ state: 'visible' });

@@ -5,10 +5,10 @@ import { TEST_ROUTES_PREFIX } from '../../dev/fake-backend/routes/test-routes';
 import type { Scenario } from '../runner/scenario';
 import {
   byTestId,
-  openAsGuest,
   openEmailSignIn,
   PHONE_VIEWPORT,
   reachMainTabs,
+  signInByEmail,
   signOut,
   submitEmailSignIn,
 } from '../steps';
@@ -31,10 +31,7 @@ const notesAndPractice: Scenario = {
     });
     await fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/notes/reset`, { method: 'POST' });
     await page.setViewportSize(PHONE_VIEWPORT);
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    await submitEmailSignIn(root, fixtureAccounts.student.email, fixtureAccounts.student.password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, fixtureAccounts.student);
     const education = root.locator(byTestId('my-education'));
     await education.getByText('Дизайн-системы в продукте').waitFor();
     await education.getByText('Заметки', { exact: true }).click();

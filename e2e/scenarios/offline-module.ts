@@ -6,14 +6,7 @@ import { offlineModuleIds } from '../../dev/fake-backend/fixtures/offline-lesson
 import { fixtureUser } from '../../dev/fake-backend/fixtures/user';
 import type { Scenario } from '../runner/scenario';
 import { cdnTest, listFolder } from '../steps/offline-steps';
-import {
-  byTestId,
-  openAsGuest,
-  openEmailSignIn,
-  PHONE_VIEWPORT,
-  reachMainTabs,
-  submitEmailSignIn,
-} from '../steps';
+import { byTestId, PHONE_VIEWPORT, signInByEmail } from '../steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const MODULE = 'Прототипирование интерфейсов';
@@ -44,11 +37,7 @@ const offlineModule: Scenario = {
       (await page.evaluate(listFolder(`/documents/user-${fixtureUser.id}/lessons`))) as string[];
 
     await page.setViewportSize(PHONE_VIEWPORT);
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    const { email, password } = fixtureAccounts.student;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, fixtureAccounts.student);
 
     // The chosen course carries the module marker in the header, its lesson cards their offline line.
     const screen = root.locator(byTestId('my-education'));

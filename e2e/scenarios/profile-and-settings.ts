@@ -5,14 +5,11 @@ import type { Scenario } from '../runner/scenario';
 import {
   byTestId,
   drawnJpeg,
-  openAsGuest,
-  openEmailSignIn,
   openSettings,
   PHONE_VIEWPORT,
   pickFile,
-  reachMainTabs,
   seeText,
-  submitEmailSignIn,
+  signInByEmail,
 } from '../steps';
 
 const API = '/backend/api/mobile/v1';
@@ -26,10 +23,7 @@ const profileAndSettings: Scenario = {
   timezoneId: 'America/New_York',
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     const { email, password } = fixtureAccounts.profile;
-    let root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    let root = await signInByEmail(page, appUrl, { email, password });
 
     await root.locator(byTestId('navigationTabs-accountTab')).click();
     await root.locator(byTestId('profile-name-title-name-Анна')).waitFor({ state: 'visible' });

@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, seeText, submitEmailSignIn } from '../steps';
+import { byTestId, reachMainTabs, seeText, signInByEmail } from '../steps';
 
 const TEST_API = '/backend/api/mobile/v1/__test__';
 const chip = (name: string, active = false) =>
@@ -21,10 +21,7 @@ const recommendationsTab: Scenario = {
   timeoutMs: 120_000,
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     const { email, password } = fixtureAccounts.interests;
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, { email, password });
 
     await root.locator(byTestId('navigationTabs-recommendationsTab')).click();
     const tab = root.locator(byTestId('recommendations-screen'));

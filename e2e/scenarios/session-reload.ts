@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { appRoot, byTestId, openAsGuest, openEmailSignIn, reachMainTabs, submitEmailSignIn } from '../steps';
+import { appRoot, byTestId, signInByEmail } from '../steps';
 
 const TOKEN_PAIR_KEY = 'orvella.secure.TOKEN_PAIR_DEFAULT';
 
@@ -13,11 +13,8 @@ const TOKEN_PAIR_KEY = 'orvella.secure.TOKEN_PAIR_DEFAULT';
 const sessionReload: Scenario = {
   name: 'session-reload',
   async run({ page, appUrl, screenshot }) {
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
     const { email, password } = fixtureAccounts.student;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, { email, password });
 
     await page.reload();
     await root.locator(byTestId('navigationTabs-accountTab')).waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, signOut, submitEmailSignIn } from '../steps';
+import { byTestId, signInByEmail, signOut } from '../steps';
 
 const TABS: [testId: string, placeholder: string][] = [
   ['navigationTabs-recommendationsTab', 'recommendations-screen'],
@@ -17,11 +17,7 @@ const TABS: [testId: string, placeholder: string][] = [
 const signInAndTabs: Scenario = {
   name: 'sign-in-and-tabs',
   async run({ page, appUrl, screenshot }) {
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    const { email, password } = fixtureAccounts.student;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, fixtureAccounts.student);
     await screenshot('signed-in');
 
     for (const [tab, placeholder] of TABS) {

@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  elementsOutsideColumn,
-  openAsGuest,
-  openEmailSignIn,
-  reachMainTabs,
-  submitEmailSignIn,
-} from '../steps';
+import { elementsOutsideColumn, signInByEmail } from '../steps';
 
 /** Without the education home the chat tab lists the groups; the support group opens the tickets. */
 const supportChatGroups: Scenario = {
@@ -19,11 +13,7 @@ const supportChatGroups: Scenario = {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ values: { is_support_webview_available: 'false' } }),
     });
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    const { email, password } = fixtureAccounts.student;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, fixtureAccounts.student);
 
     await root.locator('[data-testid="navigationTabs-chatTab"]').click();
     await root.getByText('Чаты', { exact: true }).waitFor();

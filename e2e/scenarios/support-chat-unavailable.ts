@@ -1,6 +1,6 @@
 import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { openAsGuest, openEmailSignIn, reachMainTabs, submitEmailSignIn } from '../steps';
+import { signInByEmail } from '../steps';
 
 const CHAT = `${TEST_ROUTES_PREFIX}/chat`;
 
@@ -21,11 +21,7 @@ const supportChatUnavailable: Scenario = {
     await put(backendUrl, `${CHAT}/dispatcher`, { status: 422, errors: 'Пользователь не найден' });
     expectFailedResponse('/api/v1/tokens', 422);
     try {
-      const root = await openAsGuest(page, appUrl);
-      await openEmailSignIn(root);
-      const { email, password } = fixtureAccounts.student;
-      await submitEmailSignIn(root, email, password);
-      await reachMainTabs(root);
+      const root = await signInByEmail(page, appUrl, fixtureAccounts.student);
 
       await root.getByText('Не удалось авторизоваться в чате', { exact: true }).first().waitFor();
       await root.locator('[data-testid="navigationTabs-chatTab"]').click();

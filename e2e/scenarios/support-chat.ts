@@ -4,16 +4,7 @@ import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../runner/scenario';
-import {
-  elementsOutsideColumn,
-  openAsGuest,
-  openEmailSignIn,
-  PHONE_VIEWPORT,
-  pickFile,
-  reachMainTabs,
-  signOut,
-  submitEmailSignIn,
-} from '../steps';
+import { elementsOutsideColumn, PHONE_VIEWPORT, pickFile, signInByEmail, signOut } from '../steps';
 
 const CHAT = `${TEST_ROUTES_PREFIX}/chat`;
 
@@ -59,11 +50,7 @@ const supportChat: Scenario = {
       }),
     });
     await fetch(`${backendUrl}${CHAT}/log`, { method: 'DELETE' });
-    const root = await openAsGuest(page, appUrl);
-    await openEmailSignIn(root);
-    const { email, password } = fixtureAccounts.student;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
+    const root = await signInByEmail(page, appUrl, fixtureAccounts.student);
 
     await root.locator('[data-testid="navigationTabs-chatTab"]').click();
     await root.getByText('Поддержка', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });

@@ -57,6 +57,19 @@ export async function reachMainTabs(root: Locator): Promise<void> {
   }
 }
 
+/** Opens the app on a phone as a guest, signs the account in by e-mail and waits for the tabs. */
+export async function signInByEmail(
+  page: Page,
+  appUrl: string,
+  account: { email: string; password: string },
+): Promise<Locator> {
+  const root = await openAsGuest(page, appUrl);
+  await openEmailSignIn(root);
+  await submitEmailSignIn(root, account.email, account.password);
+  await reachMainTabs(root);
+  return root;
+}
+
 /**
  * Signs out the way a user does, from the profile's gear through "Управление аккаунтом" to "Выйти из
  * аккаунта", confirming the question, and waits for the guest start screen.

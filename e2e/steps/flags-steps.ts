@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
-import { openAsGuest, openEmailSignIn, PHONE_VIEWPORT, reachMainTabs, submitEmailSignIn } from './auth-steps';
+import { PHONE_VIEWPORT, signInByEmail } from './auth-steps';
 
 export type TSignInWithFlags = {
   appUrl: string;
@@ -25,9 +25,5 @@ export async function signInWithFlags(
   });
   assert.ok(answer.ok, `the remote config answered ${answer.status}`);
   await page.setViewportSize(PHONE_VIEWPORT);
-  const root = await openAsGuest(page, appUrl);
-  await openEmailSignIn(root);
-  await submitEmailSignIn(root, account.email, account.password);
-  await reachMainTabs(root);
-  return root;
+  return signInByEmail(page, appUrl, account);
 }

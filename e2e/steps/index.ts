@@ -6,6 +6,7 @@ export {
   openEmailSignIn,
   PHONE_VIEWPORT,
   reachMainTabs,
+  signInByEmail,
   signOut,
   signUpByEmail,
   submitEmailSignIn,
