@@ -39,3 +39,12 @@ export {
   waitForProviderPage,
 } from './checkout-steps';
 export type { CheckoutLog } from './checkout-steps';
+export {
+  isOff,
+  openVanTrel,
+  setVanTrelPlan,
+  shootBoth,
+  signInToVanTrel,
+  useUpVanTrelLimit,
+  visible,
+} from './van-trel-steps';
