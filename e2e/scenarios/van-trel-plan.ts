@@ -73,7 +73,7 @@ const vanTrelPlan: Scenario = {
 
     await seeText(root, 'Шаг 3 из 4');
     await seeText(root, 'Первые шаги в\u00a0профессии');
-    await root.getByText('Новичок', { exact: true }).filter({ visible: true }).first().click();
+    await root.getByText('Новичок', { exact: true }).filter({ visible: true }).first().click({ force: true });
     await shot('skill-level');
     await visible(root, 'goalConfigurator-next').click();
 

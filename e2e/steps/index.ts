@@ -45,6 +45,6 @@ export {
   setVanTrelPlan,
   shootBoth,
   signInToVanTrel,
-  useUpVanTrelLimit,
+  exhaustVanTrelLimit,
   visible,
 } from './van-trel-steps';

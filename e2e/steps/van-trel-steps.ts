@@ -38,15 +38,16 @@ export const openVanTrel = (backendUrl: string) =>
     'PUT',
   );
 
-/** How the plans filed from now on end, and after how long. */
+/** How the plans filed from now on end, and after how long; `latest` files the last plans anew so. */
 export const setVanTrelPlan = (
   backendUrl: string,
   outcome: 'success' | 'failed' | 'never',
   delayMs = 12_000,
-) => put(backendUrl, '/van-trel/plan', { outcome, delayMs });
+  latest = false,
+) => put(backendUrl, '/van-trel/plan', { outcome, delayMs, latest });
 
 /** That user has used up today's answer changes. */
-export const useUpVanTrelLimit = (backendUrl: string, email: string) =>
+export const exhaustVanTrelLimit = (backendUrl: string, email: string) =>
   put(backendUrl, '/van-trel/limit', { email });
 
 /** Signs in and opens VanTrel from its tile of the education home. */
