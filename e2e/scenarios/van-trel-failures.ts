@@ -14,7 +14,7 @@ import {
 } from '../steps';
 
 const VAN_TREL_API = '/backend/api/mobile/v1/van_trel/';
-const LATEST = `${VAN_TREL_API}latest_recommendations_version`;
+const ANSWERS = `${VAN_TREL_API}question_answers`;
 
 /**
  * A student with a plan: the entry fails once and is retried; a goal change whose plan fails is retried
@@ -29,21 +29,21 @@ const vanTrelFailures: Scenario = {
     const writes: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
-      if (pathname === `${VAN_TREL_API}question_answers` && ['POST', 'PATCH'].includes(request.method())) {
+      if (pathname === ANSWERS && ['POST', 'PATCH'].includes(request.method())) {
         writes.push(request.method());
       }
     });
     const shot = (name: string) => shootBoth(page, screenshot, name);
     const { email, password } = fixtureAccounts.vanTrel;
 
-    // The entry's first read fails: its error view, then a retry that gets through.
+    // The entry's first read of the answers fails: its error view, then a retry that gets through.
     let failEntry = true;
-    await page.route(`**${LATEST}`, async (route) => {
-      if (!failEntry) return route.fallback();
+    await page.route(`**${ANSWERS}`, async (route) => {
+      if (!failEntry || route.request().method() !== 'GET') return route.fallback();
       failEntry = false;
       return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
     });
-    expectFailedResponse(LATEST, 503);
+    expectFailedResponse(ANSWERS, 503);
     const root = await signInToVanTrel(page, appUrl, email, password);
     await seeText(root, 'Не удалось загрузить данные');
     await shot('entry-error');
@@ -83,7 +83,7 @@ const vanTrelFailures: Scenario = {
 
     // Beyond today's changes: the server's text, back on the main page.
     await exhaustVanTrelLimit(backendUrl, email);
-    expectFailedResponse(`${VAN_TREL_API}question_answers`, 422);
+    expectFailedResponse(ANSWERS, 422);
     await changeGoal();
     await seeText(root, 'Цель можно менять не чаще трёх раз в день');
     await main.waitFor();

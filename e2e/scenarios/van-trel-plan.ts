@@ -160,9 +160,8 @@ const vanTrelPlan: Scenario = {
     await seeText(details, 'Ключевые навыки');
     const firstTitle = await details.locator('[dir="auto"]').first().textContent();
     await shot('details');
-    await visible(root, 'vanTrelRecommendationDetails-regenerate').click();
-    await page.waitForTimeout(300);
-    await visible(root, 'vanTrelRecommendationDetails-regenerate').click();
+    const regenerate = visible(root, 'vanTrelRecommendationDetails-regenerate');
+    await Promise.all([regenerate.click(), regenerate.click({ delay: 0 })]);
     await page.waitForFunction(
       (before) => {
         const node = document.querySelector('[data-testid="vanTrelRecommendationDetails"] [dir="auto"]');
