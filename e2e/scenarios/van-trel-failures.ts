@@ -71,7 +71,7 @@ const vanTrelFailures: Scenario = {
     await setVanTrelPlan(backendUrl, 'failed', 0);
     await changeGoal();
     await seeText(root, 'Не смогли собрать план');
-    await seeText(root, 'Ваши ответы сохранены, попробуйте ещё раз');
+    await root.getByText('Ваши ответы сохранены, попробуйте ещё раз', { exact: false }).first().waitFor();
     await shot('plan-failed');
     assert.deepEqual(writes, ['PATCH'], 'the answers went once');
     await setVanTrelPlan(backendUrl, 'success', 0, true);

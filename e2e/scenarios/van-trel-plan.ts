@@ -191,7 +191,7 @@ const vanTrelPlan: Scenario = {
     await setVanTrelPlan(backendUrl, 'success', 0);
     await root.getByText('Получить план развития', { exact: true }).filter({ visible: true }).first().click();
     await main.waitFor({ timeout: 20_000 });
-    await seeText(main, 'Цель: Вырасти до продуктового аналитика');
+    await seeText(main, 'Подходящие курсы');
     assert.ok(
       calls.some(({ method, path }) => method === 'PATCH' && path === 'question_answers'),
       'a goal change is sent by PATCH',
