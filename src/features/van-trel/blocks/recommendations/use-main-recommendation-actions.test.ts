@@ -36,23 +36,24 @@ describe('the main recommendation actions', () => {
     result.current.regenerate();
     expect(decline.mutate).toHaveBeenCalledTimes(sent);
     expect(result.current.isReloading).toBe(sent === 0);
-    if (sent)
-      expect(decline.mutate).toHaveBeenCalledWith({ recommendationsVersionId: 9900, recommendationId: 9861 });
+    if (sent) {
+      expect(decline.mutate).toHaveBeenCalledWith(
+        { recommendationsVersionId: 9900, recommendationId: 9861 },
+        expect.anything(),
+      );
+    }
   });
 
-  it('a second tap during the request sends no second decline', () => {
-    const decline: { isPending: boolean; mutate: jest.Mock } = { isPending: false, mutate: jest.fn() };
-    decline.mutate.mockImplementation(() => {
-      decline.isPending = true;
-    });
-    const { result, rerender } = renderHook(() =>
-      useMainRecommendationActions(record, details, decline, false),
-    );
+  it('a second tap before the screen hears of the request sends no second decline, one after it settles does', () => {
+    const decline = { isPending: false, mutate: jest.fn() };
+    const { result } = renderHook(() => useMainRecommendationActions(record, details, decline, false));
     result.current.regenerate();
-    rerender({});
     result.current.regenerate();
     expect(decline.mutate).toHaveBeenCalledTimes(1);
     expect(mockLog.logMainRecProgramAction).toHaveBeenCalledTimes(1);
+    (decline.mutate.mock.calls[0][1] as { onSettled: () => void }).onSettled();
+    result.current.regenerate();
+    expect(decline.mutate).toHaveBeenCalledTimes(2);
   });
 
   it.each([

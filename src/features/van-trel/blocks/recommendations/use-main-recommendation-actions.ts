@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import type {
   TDeclineMainRecommendation,
   VanTrelMainRecommendationDetailsUi,
@@ -9,7 +11,10 @@ import {
   type TVanTrelMainRecProgramParams,
 } from '@/shared/analytics';
 
-type TDecline = { isPending: boolean; mutate: (ids: TDeclineMainRecommendation) => void };
+type TDecline = {
+  isPending: boolean;
+  mutate: (ids: TDeclineMainRecommendation, options: { onSettled: () => void }) => void;
+};
 
 /** The record of `vtMainRecProgram` for a main recommendation. */
 export const mainRecProgramParams = (
@@ -36,14 +41,24 @@ export function useMainRecommendationActions(
   isFetching: boolean,
 ) {
   const analytics = useVanTrelAnalytics();
+  // Two taps can land before the screen hears of the first request: the flag is set at once.
+  const inFlight = useRef(false);
   const isReloading = decline.isPending || isFetching;
   const regenerate = () => {
-    if (!record || isReloading) return;
+    if (!record || isReloading || inFlight.current) return;
+    inFlight.current = true;
     analytics.logMainRecProgramAction('regenerate');
-    decline.mutate({
-      recommendationsVersionId: record.recommendationsVersionId,
-      recommendationId: record.recommendationId,
-    });
+    decline.mutate(
+      {
+        recommendationsVersionId: record.recommendationsVersionId,
+        recommendationId: record.recommendationId,
+      },
+      {
+        onSettled: () => {
+          inFlight.current = false;
+        },
+      },
+    );
   };
   const openDetails = (onOpen: () => void) => {
     if (!record) return;
