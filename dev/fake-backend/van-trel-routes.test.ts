@@ -71,6 +71,21 @@ describe('the VanTrel plan', () => {
     ).toBe('pending');
   });
 
+  it('a failed plan is rebuilt when asked, without new answers', async () => {
+    await send(backend, 'POST', `${TEST_ROUTES_PREFIX}/van-trel/plan`, {
+      body: { outcome: 'failed', delayMs: 0 },
+    });
+    const call = await as(vanTrelNew);
+    await call('POST', `${VT}/question_answers`, ANSWERS);
+    const status = async () =>
+      (await call('GET', `${VT}/latest_recommendations_version`)).body?.latest_recommendations_version.status;
+    expect(await status()).toBe('failed');
+    await send(backend, 'POST', `${TEST_ROUTES_PREFIX}/van-trel/plan`, {
+      body: { outcome: 'success', delayMs: 0, latest: true },
+    });
+    expect(await status()).toBe('success');
+  });
+
   it('declining the main recommendation brings the next, and a stale decline is not found', async () => {
     const call = await as(vanTrel);
     const first = (await call('GET', `${VT}/main_recommendation`)).body!;

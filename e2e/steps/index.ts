@@ -46,3 +46,12 @@ export {
 export type { CheckoutLog } from './checkout-steps';
 export { signInWithFlags, type TSignInWithFlags } from './flags-steps';
 export { waitUntilSettled } from './motion-steps';
+export {
+  isOff,
+  openVanTrel,
+  setVanTrelPlan,
+  shootBoth,
+  signInToVanTrel,
+  exhaustVanTrelLimit,
+  visible,
+} from './van-trel-steps';

@@ -257,11 +257,15 @@ const userStatistics: Handler = ({ headers }, state) => {
   };
 };
 
-/** { outcome, delayMs }: how the plans filed from now on end ("success", "failed" or "never") and when. */
+/**
+ * { outcome, delayMs, latest }: how the plans filed from now on end ("success", "failed" or "never") and
+ * when; with `latest` true, every user's last plan is filed anew with that ending, as a rebuild would.
+ */
 const setPlanOutcome: Handler = ({ body }, state) => {
-  const { outcome, delayMs } = (body.type === 'json' ? body.value : {}) as {
+  const { outcome, delayMs, latest } = (body.type === 'json' ? body.value : {}) as {
     outcome?: unknown;
     delayMs?: unknown;
+    latest?: unknown;
   };
   if (outcome !== 'success' && outcome !== 'failed' && outcome !== 'never') {
     throw new HttpError(400, 'outcome must be success, failed or never');
@@ -270,6 +274,12 @@ const setPlanOutcome: Handler = ({ body }, state) => {
   if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0)
     throw new HttpError(400, 'delayMs must be a whole number from 0');
   plansOf(state).settings = { outcome, delayMs: delay };
+  if (latest === true) {
+    for (const plan of plansOf(state).users.values()) {
+      const last = plan.versions.at(-1);
+      if (last) Object.assign(last, { outcome, delayMs: delay, startedAt: Date.now() });
+    }
+  }
   return { status: 204 };
 };
 

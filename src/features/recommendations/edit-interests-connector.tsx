@@ -10,13 +10,18 @@ import {
   useRecommendationTags,
 } from '@/entities/recommendation-tags';
 import { useEffectOnce } from '@/shared/hooks';
+import { useUser } from '@/shared/user';
 
 import { EditInterests } from './edit-interests';
+import { SkipHeaderItem } from './skip-header-item';
+import { useGreetingCallbacks } from './use-greeting-callbacks';
 
 export type TEditInterestsConnectorProps = {
   footer?: ReactNode;
   /** Given the ids of the chosen chips after every tap. */
   onChange?: (ids: number[]) => void;
+  /** Given, once, the header item that skips the greeting. */
+  setHeaderRight?: (item: ReactNode) => void;
 };
 
 const storedMarks = () =>
@@ -26,7 +31,9 @@ const storedMarks = () =>
     .map(({ id }) => id);
 
 /** The interest editor: a tap marks or unmarks a tag on the server at once. */
-export function EditInterestsConnector({ footer, onChange }: TEditInterestsConnectorProps) {
+export function EditInterestsConnector({ footer, onChange, setHeaderRight }: TEditInterestsConnectorProps) {
+  const userId = useUser()?.id;
+  const { onSkip } = useGreetingCallbacks();
   const tags = useRecommendationTags();
   const picked = usePickedRecommendations();
   const list = useGetRecommendationsList();
@@ -40,6 +47,13 @@ export function EditInterestsConnector({ footer, onChange }: TEditInterestsConne
 
   useEffectOnce(() => {
     fetchMarks();
+    setHeaderRight?.(
+      <SkipHeaderItem
+        onPress={() => {
+          if (userId !== undefined) onSkip(userId);
+        }}
+      />,
+    );
     return () => fetchMarks();
   });
 

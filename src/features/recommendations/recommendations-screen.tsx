@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EProtectedNavigatorScreens as P } from '@/shared/routes';
+import { TabletBottomTabsScreenWrapper } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 
 import { RecommendationsConnector } from './recommendations-connector';
@@ -17,10 +18,12 @@ export function RecommendationsScreen() {
   const { top } = useSafeAreaInsets();
   return (
     <Screen style={{ paddingTop: top }} testID="recommendations-screen">
-      <RecommendationsConnector
-        goCourse={(courseId) => navigation.navigate(P.catalogAboutCourse, { courseId })}
-        goPrograms={() => navigation.navigate(P.catalogCourses, { variant: 'direction' })}
-      />
+      <TabletBottomTabsScreenWrapper>
+        <RecommendationsConnector
+          goCourse={(courseId) => navigation.navigate(P.catalogAboutCourse, { courseId })}
+          goPrograms={() => navigation.navigate(P.catalogCourses, { variant: 'direction' })}
+        />
+      </TabletBottomTabsScreenWrapper>
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { notificationPermission } from '@/shared/platform/notification-permissio
 import { autoUpdateModel } from './auto-update-model';
 import { getIsTimeoutPassed } from './get-is-timeout-passed';
 import { isGreetingDue } from './greeting-gate';
-import { greetingModel } from './greeting-model';
+import { greetingModel } from '@/entities/greeting';
 import { parseRoute } from '@/shared/stack-options';
 import { isPermissionRequestDue } from './permission-gate';
 import { isStoreUpdateDue } from './store-update-gate';

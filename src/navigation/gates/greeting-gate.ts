@@ -2,7 +2,7 @@ import { useUnit } from 'effector-react';
 
 import { useUser } from '@/shared/user';
 
-import { greetingModel, type TGreetingState } from './greeting-model';
+import { greetingModel, type TGreetingState } from '@/entities/greeting';
 
 type TGreetingInputs = { isSignedIn: boolean; userId: number | undefined; greetings: TGreetingState };
 

@@ -7,8 +7,8 @@ export {
   useDefaultStackScreenOptions,
   useHeaderItemStyles,
   useLogGoBackEvent,
+  useSetHeaderRightItem,
   useTabletAlbumCardStyleOptions,
 } from '@/shared/stack-options';
 export type { TBackgroundKey, THeaderSide, TStackScreenOptionsArgs } from '@/shared/stack-options';
-export { useSetHeaderRightItem } from './use-set-header-right-item';
 export { useTopSnackOffset } from './use-top-snack-offset';

@@ -87,4 +87,9 @@ export {
   VAN_TREL_SCREEN_QUERY_KEYS,
   VanTrelGoalAnalyticsContext,
 } from './van-trel';
-export type { TVanTrelAnalytics, TVanTrelGoalAnalyticsContext, TVanTrelPlanCreatedParams } from './van-trel';
+export type {
+  TVanTrelAnalytics,
+  TVanTrelGoalAnalyticsContext,
+  TVanTrelMainRecProgramParams,
+  TVanTrelPlanCreatedParams,
+} from './van-trel';

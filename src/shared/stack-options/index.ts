@@ -11,3 +11,4 @@ export { useHeaderItemStyles } from './use-header-item-styles';
 export type { THeaderSide } from './use-header-item-styles';
 export { useLogGoBackEvent } from './use-log-go-back-event';
 export { useLogViewScreen } from './use-log-view-screen';
+export { useSetHeaderRightItem } from './use-set-header-right-item';

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { formatPhoneNumber } from '@/shared/helpers';
 import { getUpdateUserRequestBody, useUpdateCurrentUser } from '@/entities/user';
 import { useFeatureToggle } from '@/shared/remote-config';
+import { SkipHeaderItem, useGreetingCallbacks } from '@/features/recommendations';
 import { useUser } from '@/shared/user';
 
 import { GreetingProfileInfo } from './greeting-profile-info';
-import { SkipHeaderItem } from './skip-header-item';
-import { useGreetingCallbacks } from './use-greeting-callbacks';
 
 type TGreetingProfileInfoConnectorProps = {
   /** Goes on to the interests step. */

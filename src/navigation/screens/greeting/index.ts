@@ -14,4 +14,4 @@ export type {
 export { GreetingProfileInfoTemplate } from './greeting-profile-info-template';
 export { EGreetingNavigatorScreens } from './greeting-routes';
 export { GreetingInterestsScreen, GreetingProfileInfoScreen } from './greeting-screens';
-export { useGreetingCallbacks } from './use-greeting-callbacks';
+export { useGreetingCallbacks } from '@/features/recommendations';

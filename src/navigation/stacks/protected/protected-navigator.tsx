@@ -15,7 +15,6 @@ import {
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
-import { PlaceholderScreen } from '../../placeholder-screen';
 import {
   CoursesLibraryOnboardingNavigatorConnector,
   RequestNotificationPermissionProtectedScreen,
@@ -44,6 +43,8 @@ const coursePage = lazyScreen(() => import('@/features/course-page'), 'CatalogAb
 type TSubscriptionScreenName = Extract<keyof typeof import('@/features/subscription'), `${string}Screen`>;
 const subscriptionScreen = (name: TSubscriptionScreenName) =>
   lazyScreen(() => import('@/features/subscription'), name);
+type TVanTrelScreenName = Extract<keyof typeof import('@/features/van-trel'), `${string}Screen`>;
+const vanTrelScreen = (name: TVanTrelScreenName) => lazyScreen(() => import('@/features/van-trel'), name);
 
 type TScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -368,19 +369,23 @@ const routes: TProtectedRoute[] = [
     component: lazyScreen(() => import('@/features/my-education'), 'B2bProgramsScreen'),
     options: titleOf(P.b2bPrograms),
   },
-  { name: P.vanTrel, component: PlaceholderScreen, options: hidden },
-  { name: P.vanTrelEntry, component: PlaceholderScreen, options: titleOf(P.vanTrelEntry) },
+  { name: P.vanTrel, component: vanTrelScreen('VanTrelScreen'), options: hidden },
+  { name: P.vanTrelEntry, component: vanTrelScreen('VanTrelEntryScreen'), options: titleOf(P.vanTrelEntry) },
   {
     name: P.vanTrelRecommendationDetails,
-    component: PlaceholderScreen,
+    component: vanTrelScreen('VanTrelRecommendationDetailsScreen'),
     options: titleOf(P.vanTrelRecommendationDetails),
   },
   {
     name: P.vanTrelRecommendations,
-    component: PlaceholderScreen,
+    component: vanTrelScreen('VanTrelRecommendationsScreen'),
     options: titleOf(P.vanTrelRecommendations),
   },
-  { name: P.goalConfiguratorNavigator, component: PlaceholderScreen, options: hidden },
+  {
+    name: P.goalConfiguratorNavigator,
+    component: lazyScreen(() => import('@/features/van-trel'), 'GoalConfiguratorNavigatorConnector'),
+    options: hidden,
+  },
   {
     name: P.supportRequest,
     component: lazyScreen(() => import('@/features/support'), 'SupportRequestScreen'),

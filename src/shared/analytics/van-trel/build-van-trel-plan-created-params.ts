@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 
 import {
   GetVanTrelUserStatisticsResponseGoalStatusEnum as GoalStatus,
@@ -29,18 +30,19 @@ export async function buildVanTrelPlanCreatedParams(
   queryClient: QueryClient,
   aim?: string,
 ): Promise<TVanTrelPlanCreatedParams> {
-  const [version, recommendations, statistics] = await Promise.all([
-    queryClient.fetchQuery<GetVanTrelLatestRecommendationsVersionResponse>({
+  // The same keys as the VanTrel queries, so the entries hold whole responses as theirs do.
+  const [{ data: version }, { data: recommendations }, { data: statistics }] = await Promise.all([
+    queryClient.fetchQuery<AxiosResponse<GetVanTrelLatestRecommendationsVersionResponse>>({
       queryKey: VAN_TREL_QUERY_KEYS.latestRecommendationsVersion(),
-      queryFn: async () => (await vanTrelApi.getVanTrelLatestRecommendationsVersion()).data,
+      queryFn: () => vanTrelApi.getVanTrelLatestRecommendationsVersion(),
     }),
-    queryClient.fetchQuery<GetVanTrelRecommendationsResponse>({
+    queryClient.fetchQuery<AxiosResponse<GetVanTrelRecommendationsResponse>>({
       queryKey: VAN_TREL_QUERY_KEYS.recommendations(),
-      queryFn: async () => (await vanTrelApi.getVanTrelRecommendations()).data,
+      queryFn: () => vanTrelApi.getVanTrelRecommendations(),
     }),
-    queryClient.fetchQuery<GetVanTrelUserStatisticsResponse>({
+    queryClient.fetchQuery<AxiosResponse<GetVanTrelUserStatisticsResponse>>({
       queryKey: VAN_TREL_QUERY_KEYS.userStatistics(),
-      queryFn: async () => (await vanTrelApi.getVanTrelUserStatistics()).data,
+      queryFn: () => vanTrelApi.getVanTrelUserStatistics(),
     }),
   ]);
   const list = recommendations.recommendations ?? [];

@@ -5,6 +5,7 @@ import { vanTrelApi } from '@/shared/api';
 import { registerCurrentRouteReader } from '../current-route';
 import { logEvent } from '../log-event';
 import { buildVanTrelPlanCreatedParams } from './build-van-trel-plan-created-params';
+import { VAN_TREL_QUERY_KEYS } from './van-trel-query-keys';
 import { extractRecPageUrl } from './extract-rec-page-url';
 import { logVanTrelEvent } from './log-van-trel-event';
 
@@ -86,6 +87,29 @@ describe('buildVanTrelPlanCreatedParams', () => {
       ml_request_id: 9,
       recs_list: [3, 4],
       ...expected,
+    });
+    client.clear();
+  });
+
+  it('reads the responses the VanTrel queries hold and leaves them whole for those queries', async () => {
+    const recommendationsSpy = jest.spyOn(vanTrelApi, 'getVanTrelRecommendations');
+    jest
+      .spyOn(vanTrelApi, 'getVanTrelLatestRecommendationsVersion')
+      .mockReturnValue(answer({ latest_recommendations_version: { id: 9, status: 'success' } }));
+    jest
+      .spyOn(vanTrelApi, 'getVanTrelUserStatistics')
+      .mockReturnValue(answer({ goal: 'g', goal_status: 'valid' }));
+    const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
+    const cached = { data: { recommendations: [{ id: 5 }], meta: { count: 1 } } };
+    client.setQueryData(VAN_TREL_QUERY_KEYS.recommendations(), cached);
+
+    await expect(buildVanTrelPlanCreatedParams(client)).resolves.toMatchObject({
+      recs_list: [5],
+      recs_total: 1,
+    });
+    expect(recommendationsSpy).not.toHaveBeenCalled();
+    expect(client.getQueryData(VAN_TREL_QUERY_KEYS.latestRecommendationsVersion())).toEqual({
+      data: { latest_recommendations_version: { id: 9, status: 'success' } },
     });
     client.clear();
   });

@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 
-import { greetingModel } from '../../gates';
+import { greetingModel } from '@/entities/greeting';
 
 /** Skipping and finishing the greeting both mark it viewed for the given user id. */
 export function useGreetingCallbacks() {

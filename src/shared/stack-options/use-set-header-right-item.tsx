@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { HEADER_ITEM_WIDTH, useHeaderItemStyles } from '@/shared/stack-options';
+import { HEADER_ITEM_WIDTH } from './use-default-stack-screen-options';
+import { useHeaderItemStyles } from './use-header-item-styles';
 
 /** Sets the screen's right header item to the element it is given. */
 export function useSetHeaderRightItem(

@@ -1,0 +1,2 @@
+export { greetingModel } from './greeting-model';
+export type { TGreetingState } from './greeting-model';

@@ -1,0 +1,1 @@
+export { VantrelProgramStatsConnector } from './vantrel-program-stats-connector';

@@ -1,0 +1,1 @@
+export { EGoalConfiguratorNavigatorScreens, GoalConfiguratorNavigatorConnector } from './navigator';

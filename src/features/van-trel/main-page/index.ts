@@ -1,0 +1,3 @@
+export { VanTrelConnector } from './van-trel-connector';
+export type { TVanTrelConnectorProps } from './van-trel-connector';
+export { VanTrelScreen } from './van-trel-screen';

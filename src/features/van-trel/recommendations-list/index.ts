@@ -1,0 +1,3 @@
+export { VanTrelRecommendationsConnector } from './van-trel-recommendations-connector';
+export type { TVanTrelRecommendationsConnectorProps } from './van-trel-recommendations-connector';
+export { VanTrelRecommendationsScreen } from './van-trel-recommendations-screen';
