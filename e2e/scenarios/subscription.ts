@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
@@ -150,10 +150,13 @@ const subscription: Scenario = {
     await page.waitForTimeout(500);
     await screenshot('video-page-desktop');
     await page.setViewportSize(PHONE_VIEWPORT);
-    const consumed = page.waitForRequest(
-      (request) =>
-        request.method() === 'POST' && request.url().endsWith(`${SUBSCRIPTIONS}/tariff_quota_consumptions`),
-    );
+    const isConsumption = (request: Request) =>
+      request.method() === 'POST' && request.url().endsWith(`${SUBSCRIPTIONS}/tariff_quota_consumptions`);
+    let consumptions = 0;
+    page.on('request', (request) => {
+      if (isConsumption(request)) consumptions += 1;
+    });
+    const consumed = page.waitForRequest(isConsumption);
     await page.waitForSelector('video', { state: 'attached', timeout: 20_000 });
     await page.evaluate(async () => {
       const video = document.querySelector('video');
@@ -163,12 +166,41 @@ const subscription: Scenario = {
       video.currentTime = 35;
     });
     await consumed;
-    await page.waitForTimeout(1000);
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      if (video) video.currentTime = 45;
+    });
+    await page.waitForTimeout(1500);
+    assert.equal(consumptions, 1, 'one view spent however far the video plays');
     await screenshot('video-played');
     await back(root);
     await banner.getByText('1 из 10').waitFor({ state: 'visible' });
     await banner.getByText('Вы на пути к цели').waitFor({ state: 'visible' });
     await screenshot('one-view-spent');
+
+    // The heart in a video page's header lists the video on "Избранное".
+    await home.getByText('Прототип за вечер').first().click();
+    await root.locator(byTestId('subscription-video-title')).waitFor({ state: 'visible' });
+    const added = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'POST' &&
+        new URL(answer.url()).pathname.endsWith('/user_favorite_items'),
+    );
+    await root
+      .locator(byTestId('subscription-video-favorite'))
+      .filter({ visible: true })
+      .getByRole('button')
+      .click();
+    assert.equal((await added).status(), 201, 'the favourite is saved');
+    await page.waitForTimeout(500);
+    await screenshot('video-favourite-added');
+    await back(root);
+    await home.getByText('Избранное').first().click();
+    await favorites.getByText('Прототип за вечер').waitFor({ state: 'visible' });
+    await favorites.getByText('Собираем дизайн-систему').waitFor({ state: 'visible' });
+    await screenshot('favorites-from-video-page');
+    await back(root);
+    assert.equal(consumptions, 1, 'opening a video without playing it spends no view');
 
     // The day's views run out: the monthly offer leads to the paywall, where Профи is bought.
     await post(`${backendUrl}${TEST_ROUTES_PREFIX}/subscriptions/users/${userId}`, { used: 10 });

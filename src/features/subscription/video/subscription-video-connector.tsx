@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import {
   subscriptionQuotaModel,
@@ -91,18 +92,20 @@ export function SubscriptionVideoConnector({
   useEffect(() => {
     if (!video) return;
     setHeaderRight(
-      <SubscriptionFavoriteMarkerConnector
-        itemId={video.id}
-        isActive={Boolean(video.favorite)}
-        sourceBlock="video_page"
-        videoUrl={video.url ?? undefined}
-        videoName={video.name}
-        iconVariant="secondary"
-        iconOffColor="primary"
-        onFavoriteChange={(favorite) =>
-          subscriptionVideoModel.setVideoFavorite({ videoId: video.id, favorite })
-        }
-      />,
+      <View testID="subscription-video-favorite">
+        <SubscriptionFavoriteMarkerConnector
+          itemId={video.id}
+          isActive={Boolean(video.favorite)}
+          sourceBlock="video_page"
+          videoUrl={video.url ?? undefined}
+          videoName={video.name}
+          iconVariant="secondary"
+          iconOffColor="primary"
+          onFavoriteChange={(favorite) =>
+            subscriptionVideoModel.setVideoFavorite({ videoId: video.id, favorite })
+          }
+        />
+      </View>,
     );
   }, [video, setHeaderRight]);
 
