@@ -67,10 +67,21 @@ const subscription: Scenario = {
 
     // A search of three letters narrows the grid once typing stops.
     const search = home.getByPlaceholder('Какой курс вам нужен?');
+    const searches: string[] = [];
+    const noteSearch = (request: Request) => {
+      const query = new URL(request.url()).searchParams.get('q[name_cont]');
+      if (query) searches.push(query);
+    };
+    page.on('request', noteSearch);
     const searched = catalogRequest(page, (url) => url.searchParams.get('q[name_cont]') === 'Сет');
     await search.fill('Се');
+    await page.waitForTimeout(800);
     await search.fill('Сет');
+    const typedAt = Date.now();
     await searched;
+    assert.ok(Date.now() - typedAt >= 550, 'the search waits until typing stops');
+    page.off('request', noteSearch);
+    assert.deepEqual(searches, ['Сет'], 'two letters do not search');
     await home.getByText('Сетки и отступы').waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
     assert.equal(await home.getByText('Композиция в интерфейсах').count(), 0, 'only the found video');
@@ -102,6 +113,7 @@ const subscription: Scenario = {
     await screenshot('filters-categories');
     await root.getByText('Интерфейсы').click();
     await root.getByText('Все', { exact: true }).last().waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
     await screenshot('filters-sub-categories');
     const narrowed = catalogRequest(page, (url) => url.searchParams.get('catalog_id') === '9610');
     await root.getByText('Применить').click();
