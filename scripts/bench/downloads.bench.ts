@@ -137,27 +137,27 @@ it(`downloads ${FILES} files of 2 MiB through the queue at least ${LEAST_RATIO}x
     percent = list.length ? list.reduce((sum, record) => sum + record.progress, 0) / list.length : 0;
   });
   const media = `${fileSystem.documentDirectory}/media`;
+  await rm(fileSystem.documentDirectory, { recursive: true, force: true });
+  await mkdir(media, { recursive: true });
 
   const queued: number[] = [];
   const bare: number[] = [];
   const allAtOnce: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    await rm(media, { recursive: true, force: true });
-    await mkdir(media, { recursive: true });
+    const into = path.join(folder, `round-${round}`);
+    await mkdir(into);
     let started = process.hrtime.bigint();
+    await barePool(into, WORKERS);
+    bare.push(elapsedMs(started));
+
+    started = process.hrtime.bigint();
     const results = await downloadMultipleFiles(
-      urls().map((fromUrl, n) => ({ fileId: `bench-${round}-${n}`, fromUrl, toFile: `${media}/${n}.mp4` })),
+      urls().map((fromUrl, n) => ({ fileId: `bench-${n}`, fromUrl, toFile: `${media}/${round}-${n}.mp4` })),
       { checkPermissions: false },
     );
     queued.push(elapsedMs(started));
     expect(results?.every((result) => result.status === 'fulfilled')).toBe(true);
-    expect((await stat(`${media}/${FILES - 1}.mp4`)).size).toBe(2 * 1024 * 1024);
-
-    const into = path.join(folder, `round-${round}`);
-    await mkdir(into);
-    started = process.hrtime.bigint();
-    await barePool(into, WORKERS);
-    bare.push(elapsedMs(started));
+    expect((await stat(`${media}/${round}-${FILES - 1}.mp4`)).size).toBe(2 * 1024 * 1024);
 
     const wide = path.join(folder, `wide-${round}`);
     await mkdir(wide);
