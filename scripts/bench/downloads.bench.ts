@@ -110,6 +110,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await backend.close();
   await rm(folder, { recursive: true, force: true });
+  const { fileSystem } = await import('@/shared/platform/file-system');
+  await rm(path.dirname(fileSystem.documentDirectory), { recursive: true, force: true });
 });
 
 const urls = () => Array.from({ length: FILES }, (_, n) => `${backend.url}/stand-in/cdn/bench-${n + 1}.mp4`);
