@@ -25,8 +25,9 @@ const readCounts = `(async () => {
  * The student saves a whole profession module from the marker in its header: the lesson cards say
  * which lesson waits and which loads, the banner counts up, the module's snack tells it is saved and
  * every open lesson with items lies in the student's folder, the locked and the empty one not. The
- * lesson's items show their saved line; the module is removed after confirmation, and a second run
- * cancelled from the marker leaves nothing behind.
+ * saved lessons narrow to the modules picked in the filter; the lesson's items show their saved
+ * line; the module is removed after confirmation, and a second run cancelled from the marker leaves
+ * nothing behind.
  */
 const offlineModule: Scenario = {
   name: 'offline-module',
@@ -92,6 +93,37 @@ const offlineModule: Scenario = {
     const media = (await page.evaluate(listFolder('/documents/media'))) as string[];
     for (const name of ['frames.png', 'layers.png'])
       assert.ok(media.includes(`${md5(`${backendUrl}/stand-in/cdn/${name}`)}.png`), `the copy of ${name}`);
+
+    // The profession's saved lessons narrow to the modules picked in the filter, and widen again on reset.
+    await page.goBack();
+    await root
+      .locator(visible(byTestId('my-education')))
+      .getByText('Скачанное')
+      .click();
+    const saved = root.locator(visible(byTestId('offline-lessons')));
+    await saved.getByText('Сетки и отступы').waitFor();
+    await saved.getByText('Состояния компонентов').waitFor();
+    const filterIcon = (name: string) => root.locator(visible(byTestId(`offline-modules-filter-${name}`)));
+    await filterIcon('Filter').click();
+    await root.getByText('Модули').waitFor();
+    await root.getByRole('checkbox', { name: 'Исследования пользователей' }).click();
+    await screenshot('modules-filter');
+    await root.getByText('Применить').click();
+    await root.getByText('Вы ещё ничего не скачали').waitFor();
+    await filterIcon('FilterSelected').waitFor();
+    await screenshot('modules-filter-narrowed');
+    await filterIcon('FilterSelected').click();
+    await root.getByText('Сбросить').click();
+    await root.getByText('Применить').click();
+    await filterIcon('Filter').waitFor();
+    await root
+      .locator(visible(byTestId('offline-lessons')))
+      .getByText('Сетки и отступы')
+      .waitFor();
+    await screenshot('modules-filter-reset');
+    await page.goBack();
+    await modules.getByText(MODULE).click();
+    await marker('downloaded').waitFor();
 
     // A saved lesson's items: the text carries the saved mark, the test stays as it was.
     await lessons.getByText('Сетки и отступы').click();

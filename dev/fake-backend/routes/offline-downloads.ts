@@ -31,6 +31,10 @@ const PICTURE_COLOURS: Record<string, [number, number, number]> = {
 };
 
 const FILE_NAME = /^[a-z0-9-]+\.(png|mp4)$/;
+/** Files of 2 MiB each for the downloads benchmark: "bench-1.mp4", "bench-2.mp4", … */
+const BENCH_FILE = /^bench-\d+\.mp4$/;
+let benchData: Buffer | undefined;
+const benchFile = () => (benchData ??= Buffer.alloc(2 * 1024 * 1024, 7));
 
 const downloadVideos: Handler = ({ headers, params }, state) => {
   authenticate(headers, state);
@@ -47,11 +51,13 @@ const cdnFile: Handler = ({ params }, state) => {
   const settings = settingsOf(state);
   const failure = settings.failing.get(name);
   if (failure === '404') throw new HttpError(404, `The file ${name} is gone`);
-  const data = name.endsWith('.mp4')
-    ? sampleVideo()
-    : PICTURE_COLOURS[name]
-      ? certificatePng(320, 200, PICTURE_COLOURS[name])
-      : undefined;
+  const data = BENCH_FILE.test(name)
+    ? benchFile()
+    : name.endsWith('.mp4')
+      ? sampleVideo()
+      : PICTURE_COLOURS[name]
+        ? certificatePng(320, 200, PICTURE_COLOURS[name])
+        : undefined;
   if (!data) throw new HttpError(404, `No file ${name}`);
   const contentType = name.endsWith('.mp4') ? 'video/mp4' : 'image/png';
   return {

@@ -1,5 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
+import { safeFileName } from '@/shared/helpers';
 import { fileDownloads, type FileDownloads } from '@/shared/platform/file-download';
 
 export enum DownloadFileErrorType {
@@ -34,9 +35,6 @@ export const $downloadFilesStore = createStore<Record<string, TDownloadEntry>>({
     const entry = state[id];
     return entry ? { ...state, [id]: { ...entry, ...change } } : state;
   });
-
-/** The saved name of a server's file: slashes, colons and double quotes dropped. */
-export const toSavedName = (fileName: string) => fileName.replace(/[/:"]/g, '');
 
 /** The path with " (n)" before the extension, from 1 up, when the path is taken. */
 export async function uniquePath(path: string, exists: (path: string) => Promise<boolean>): Promise<string> {
@@ -110,7 +108,7 @@ export async function downloadFile({
   fileName: string;
   fromUrl: string;
 }) {
-  const path = `${fileDownloads.downloadFolder()}/${toSavedName(fileName)}`;
+  const path = `${fileDownloads.downloadFolder()}/${safeFileName(fileName)}`;
   queued({ id: fileId, path, url: fromUrl, state: 'pending', progress: 0 });
 }
 

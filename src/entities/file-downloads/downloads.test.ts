@@ -1,8 +1,32 @@
-import { isDownloaded, isWaiting, toSavedName, uniquePath } from './download-files-model';
+import {
+  $downloadFilesStore,
+  downloadFile,
+  isDownloaded,
+  isWaiting,
+  uniquePath,
+} from './download-files-model';
+
+jest.mock('@/shared/platform/file-download', () => ({
+  fileDownloads: {
+    downloadFolder: () => '/saved',
+    freeSpace: () => Infinity,
+    exists: async () => false,
+    ensureFolder: async () => undefined,
+    remove: async () => undefined,
+    download: () => ({ done: new Promise(() => undefined), cancel: () => undefined }),
+  },
+  fileViewer: { openFile: jest.fn() },
+}));
 
 describe('saved downloads', () => {
-  it('drops slashes, colons and double quotes from a name', () => {
-    expect(toSavedName('a/b:c"d.pdf')).toBe('abcd.pdf');
+  it.each([
+    ['a/b:c"d.pdf', '/saved/bcd.pdf'],
+    ['../../documents/media/hash-table.json', '/saved/hash-table.json'],
+    ['..', '/saved/file'],
+    ['Чек-лист (финал).docx', '/saved/Чек-лист (финал).docx'],
+  ])('saves the server name %j under %s', async (fileName, path) => {
+    await downloadFile({ fileId: `name-${fileName}`, fileName, fromUrl: 'https://cdn.example/f' });
+    expect($downloadFilesStore.getState()[`name-${fileName}`]?.path).toBe(path);
   });
 
   it.each([

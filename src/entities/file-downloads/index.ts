@@ -6,7 +6,6 @@ export {
   isDownloaded,
   isWaiting,
   MAX_PARALLEL_DOWNLOADS,
-  toSavedName,
   uniquePath,
 } from './download-files-model';
 export type { TDownloadEntry, TDownloadError } from './download-files-model';

@@ -65,6 +65,7 @@ export function LessonsOfflineScreen() {
               trueConditionIconName="FilterSelected"
               falseConditionIconName="Filter"
               iconColor="primary"
+              testID="offline-modules-filter"
               onPress={() => navigation.navigate(EAppModalState.offlineModulesFilter, { modules })}
             />
           )
@@ -106,6 +107,7 @@ export function LessonsOfflineScreen() {
 
   return (
     <SectionList
+      testID="offline-lessons"
       style={{ backgroundColor: palette.background.quaternary }}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
       sections={sections}

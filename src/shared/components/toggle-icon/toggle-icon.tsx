@@ -20,6 +20,8 @@ export type TToggleIconProps = {
   additionalStrictColor?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Names the button after the icon it shows: `<testID>-<icon name>`. */
+  testID?: string;
 };
 
 const OVERLAY: ViewStyle = { position: 'absolute', top: 0, left: 0 };
@@ -35,13 +37,16 @@ export function ToggleIcon({
   additionalStrictColor,
   onPress,
   style,
+  testID,
 }: TToggleIconProps) {
+  const shownIconName = condition ? trueConditionIconName : falseConditionIconName;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       style={[{ margin: MARGIN }, style]}
       onPress={onPress}
+      testID={testID && `${testID}-${shownIconName}`}
     >
       <FadeTransition condition={condition}>
         <Icon name={trueConditionIconName} color={iconActiveColor ?? iconColor} size={iconSize} />
