@@ -135,9 +135,15 @@ const videoPlayer: Scenario = {
     const controls = root.locator(byTestId('player-controls')).first();
     await controls.waitFor({ state: 'detached', timeout: 6_000 });
 
-    // A double click on the right jumps 30 s on, on the left 10 s back.
+    // A double click on the right jumps 30 s on, on the left 10 s back. Resumed near the middle, a
+    // jump on would land a moment before the end, where the video stops; it starts from the beginning.
     const box = (await player.boundingBox())!;
-    const before = (await videoState(page))!.time;
+    await jumpTo(page, 2);
+    const before = (await until(
+      () => videoState(page),
+      (now) => !!now && !now.paused && now.time < 10,
+      'the place to jump from',
+    ))!.time;
     await player.dblclick({ position: { x: box.width * 0.8, y: box.height / 2 } });
     await root.getByText('30 сек').first().waitFor();
     await until(
