@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform } from 'react-native';
-import Animated, { Keyframe } from 'react-native-reanimated';
+import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { styled } from '@/shared/theme';
 import { Typography, type TTypographyProps } from '@/shared/ui-kit';
@@ -8,15 +8,8 @@ import { Typography, type TTypographyProps } from '@/shared/ui-kit';
 type TColor = TTypographyProps['color'];
 type TVariant = TTypographyProps['variant'];
 
-const entering = new Keyframe({
-  0: { opacity: 0, transform: [{ translateY: -8 }, { scale: 0.4 }] },
-  100: { opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] },
-}).duration(200);
-
-const exiting = new Keyframe({
-  0: { opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] },
-  100: { opacity: 0, transform: [{ translateY: 8 }, { scale: 0.4 }] },
-}).duration(200);
+const entering = ZoomIn.duration(200);
+const exiting = ZoomOut.duration(200);
 
 /** One digit of the countdown; a changed digit leaves and the new one enters. */
 export const AnimatedDigit = memo(function AnimatedDigit({
