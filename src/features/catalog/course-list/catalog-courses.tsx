@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Fragment, useCallback, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CatalogCoursePromoCard, type CatalogCourseCardUi } from '@/entities/catalog';
@@ -60,8 +60,81 @@ export function CatalogCoursesStub() {
   );
 }
 
-const groupKey = (group: CatalogCourseCardUi[]) => group.map(({ id }) => id).join('-');
+/** A group is known by its first card, which stays its first when the next page's cards join it. */
+const groupKey = (group: CatalogCourseCardUi[]) => String(group[0]?.id);
 const RowSeparator = () => <RowDivider />;
+const STRIP_CONTENT = { paddingHorizontal: 16 };
+const EMPTY_LIST = <CatalogCoursesStub />;
+
+type TCourseCardProps = {
+  card: CatalogCourseCardUi;
+  renderFavourite: (id: number) => ReactNode;
+  onCourseCardPress: (id: number) => void;
+};
+
+type TCourseGroupProps = Omit<TCourseCardProps, 'card'> & { cards: CatalogCourseCardUi[] };
+
+/*
+ * The groups and their cards are memoised on their records, which the mappers keep from page to page:
+ * a page arriving under the loaded ones leaves the drawn cards alone.
+ */
+const StripCard = memo(function StripCard({ card, renderFavourite, onCourseCardPress }: TCourseCardProps) {
+  const onPress = useCallback(() => onCourseCardPress(card.id), [card.id, onCourseCardPress]);
+  return (
+    <View testID={`catalogCourseCard-${card.id}`}>
+      <CatalogCoursePromoCard
+        variant="secondary"
+        title={card.title}
+        imageUri={card.imageUri}
+        duration={card.duration}
+        startsAt={card.startsAt}
+        statuses={card.statuses}
+        favourite={renderFavourite(card.id)}
+        onPress={onPress}
+      />
+    </View>
+  );
+});
+
+const RowCard = memo(function RowCard({ card, renderFavourite, onCourseCardPress }: TCourseCardProps) {
+  const onPress = useCallback(() => onCourseCardPress(card.id), [card.id, onCourseCardPress]);
+  return (
+    <CatalogCourseCard
+      {...card}
+      testID={`catalogCourseCard-${card.id}`}
+      favourite={renderFavourite(card.id)}
+      onCardPress={onPress}
+    />
+  );
+});
+
+const CourseStrip = memo(function CourseStrip({ cards, ...cardProps }: TCourseGroupProps) {
+  return (
+    <Strip>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={STRIP_CONTENT}>
+        {cards.map((card, position) => (
+          <Fragment key={card.id}>
+            {position === 0 ? null : <StripGap />}
+            <StripCard card={card} {...cardProps} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </Strip>
+  );
+});
+
+const CourseRows = memo(function CourseRows({ cards, ...cardProps }: TCourseGroupProps) {
+  return (
+    <>
+      {cards.map((card, position) => (
+        <Fragment key={card.id}>
+          {position === 0 ? null : <RowDivider />}
+          <RowCard card={card} {...cardProps} />
+        </Fragment>
+      ))}
+    </>
+  );
+});
 
 /**
  * Strips of promo cards alternating with stacks of course rows, under the sticky chips. A strip holds a
@@ -80,53 +153,21 @@ export function CatalogCourses({
   onCourseCardPress,
 }: TCatalogCoursesProps) {
   const isSingle = courses.length === 1;
+  const isStrip = useCallback((index: number) => index % 2 === 0 && !isSingle, [isSingle]);
   const renderGroup = useCallback(
     ({ item, index }: { item: CatalogCourseCardUi[]; index: number }) => {
-      if (index % 2 === 0 && !isSingle) {
-        return (
-          <Strip>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={{ paddingHorizontal: 16 }}
-            >
-              {item.map((card, position) => (
-                <Fragment key={card.id}>
-                  {position === 0 ? null : <StripGap />}
-                  <View testID={`catalogCourseCard-${card.id}`}>
-                    <CatalogCoursePromoCard
-                      variant="secondary"
-                      title={card.title}
-                      imageUri={card.imageUri}
-                      duration={card.duration}
-                      startsAt={card.startsAt}
-                      statuses={card.statuses}
-                      favourite={renderFavourite(card.id)}
-                      onPress={() => onCourseCardPress(card.id)}
-                    />
-                  </View>
-                </Fragment>
-              ))}
-            </ScrollView>
-          </Strip>
-        );
-      }
-      return (
-        <>
-          {item.map((card, position) => (
-            <CatalogCourseCardRow key={card.id} first={position === 0}>
-              <CatalogCourseCard
-                {...card}
-                testID={`catalogCourseCard-${card.id}`}
-                favourite={renderFavourite(card.id)}
-                onCardPress={() => onCourseCardPress(card.id)}
-              />
-            </CatalogCourseCardRow>
-          ))}
-        </>
-      );
+      const Group = isStrip(index) ? CourseStrip : CourseRows;
+      return <Group cards={item} renderFavourite={renderFavourite} onCourseCardPress={onCourseCardPress} />;
     },
-    [isSingle, renderFavourite, onCourseCardPress],
+    [isStrip, renderFavourite, onCourseCardPress],
+  );
+  const getItemType = useCallback(
+    (_: CatalogCourseCardUi[], index: number) => (isStrip(index) ? 'strip' : 'rows'),
+    [isStrip],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />,
+    [isRefreshing, onRefresh],
   );
 
   if (isLoading) {
@@ -144,24 +185,15 @@ export function CatalogCourses({
         data={courses}
         keyExtractor={groupKey}
         renderItem={renderGroup}
-        getItemType={(_, index) => (index % 2 === 0 && !isSingle ? 'strip' : 'rows')}
+        getItemType={getItemType}
         ItemSeparatorComponent={RowSeparator}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={<CatalogCoursesStub />}
+        refreshControl={refreshControl}
+        ListEmptyComponent={EMPTY_LIST}
         onEndReached={onLoadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={isFetchingMore ? <LoadMoreIndicator /> : null}
         showsVerticalScrollIndicator={false}
       />
     </Template>
-  );
-}
-
-function CatalogCourseCardRow({ first, children }: { first: boolean; children: ReactNode }) {
-  return (
-    <>
-      {first ? null : <RowDivider />}
-      {children}
-    </>
   );
 }
