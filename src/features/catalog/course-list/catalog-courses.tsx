@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Fragment, memo, useCallback, useMemo, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CatalogCoursePromoCard, type CatalogCourseCardUi } from '@/entities/catalog';
@@ -63,78 +63,63 @@ export function CatalogCoursesStub() {
 /** A group is known by its first card, which stays its first when the next page's cards join it. */
 const groupKey = (group: CatalogCourseCardUi[]) => String(group[0]?.id);
 const RowSeparator = () => <RowDivider />;
-const STRIP_CONTENT = { paddingHorizontal: 16 };
-const EMPTY_LIST = <CatalogCoursesStub />;
 
-type TCourseCardProps = {
-  card: CatalogCourseCardUi;
+type TCourseGroupProps = {
+  cards: CatalogCourseCardUi[];
   renderFavourite: (id: number) => ReactNode;
   onCourseCardPress: (id: number) => void;
 };
 
-type TCourseGroupProps = Omit<TCourseCardProps, 'card'> & { cards: CatalogCourseCardUi[] };
-
 /*
- * The groups and their cards are memoised on their records, which the mappers keep from page to page:
- * a page arriving under the loaded ones leaves the drawn cards alone.
+ * The list draws a group again only when its record or `renderGroup` changes (the mappers keep both
+ * from page to page), so everything handed to it stays the same while pages arrive.
  */
-const StripCard = memo(function StripCard({ card, renderFavourite, onCourseCardPress }: TCourseCardProps) {
-  const onPress = useCallback(() => onCourseCardPress(card.id), [card.id, onCourseCardPress]);
-  return (
-    <View testID={`catalogCourseCard-${card.id}`}>
-      <CatalogCoursePromoCard
-        variant="secondary"
-        title={card.title}
-        imageUri={card.imageUri}
-        duration={card.duration}
-        startsAt={card.startsAt}
-        statuses={card.statuses}
-        favourite={renderFavourite(card.id)}
-        onPress={onPress}
-      />
-    </View>
-  );
-});
+const STRIP_CONTENT = { paddingHorizontal: 16 };
+const EMPTY_LIST = <CatalogCoursesStub />;
 
-const RowCard = memo(function RowCard({ card, renderFavourite, onCourseCardPress }: TCourseCardProps) {
-  const onPress = useCallback(() => onCourseCardPress(card.id), [card.id, onCourseCardPress]);
-  return (
-    <CatalogCourseCard
-      {...card}
-      testID={`catalogCourseCard-${card.id}`}
-      favourite={renderFavourite(card.id)}
-      onCardPress={onPress}
-    />
-  );
-});
-
-const CourseStrip = memo(function CourseStrip({ cards, ...cardProps }: TCourseGroupProps) {
+function CourseStrip({ cards, renderFavourite, onCourseCardPress }: TCourseGroupProps) {
   return (
     <Strip>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={STRIP_CONTENT}>
         {cards.map((card, position) => (
           <Fragment key={card.id}>
             {position === 0 ? null : <StripGap />}
-            <StripCard card={card} {...cardProps} />
+            <View testID={`catalogCourseCard-${card.id}`}>
+              <CatalogCoursePromoCard
+                variant="secondary"
+                title={card.title}
+                imageUri={card.imageUri}
+                duration={card.duration}
+                startsAt={card.startsAt}
+                statuses={card.statuses}
+                favourite={renderFavourite(card.id)}
+                onPress={() => onCourseCardPress(card.id)}
+              />
+            </View>
           </Fragment>
         ))}
       </ScrollView>
     </Strip>
   );
-});
+}
 
-const CourseRows = memo(function CourseRows({ cards, ...cardProps }: TCourseGroupProps) {
+function CourseRows({ cards, renderFavourite, onCourseCardPress }: TCourseGroupProps) {
   return (
     <>
       {cards.map((card, position) => (
         <Fragment key={card.id}>
           {position === 0 ? null : <RowDivider />}
-          <RowCard card={card} {...cardProps} />
+          <CatalogCourseCard
+            {...card}
+            testID={`catalogCourseCard-${card.id}`}
+            favourite={renderFavourite(card.id)}
+            onCardPress={() => onCourseCardPress(card.id)}
+          />
         </Fragment>
       ))}
     </>
   );
-});
+}
 
 /**
  * Strips of promo cards alternating with stacks of course rows, under the sticky chips. A strip holds a
