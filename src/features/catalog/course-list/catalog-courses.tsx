@@ -60,8 +60,11 @@ export function CatalogCoursesStub() {
   );
 }
 
-/** A group is known by its first card, which stays its first when the next page's cards join it. */
-const groupKey = (group: CatalogCourseCardUi[]) => String(group[0]?.id);
+/*
+ * Pages only add groups after the loaded ones, so a group keeps its place and its first card when the
+ * next page's cards join it; the place keeps the key unique should a programme come again on a later page.
+ */
+const groupKey = (group: CatalogCourseCardUi[], index: number) => `${index}-${group[0]?.id}`;
 const RowSeparator = () => <RowDivider />;
 
 type TCourseGroupProps = {
@@ -70,10 +73,6 @@ type TCourseGroupProps = {
   onCourseCardPress: (id: number) => void;
 };
 
-/*
- * The list draws a group again only when its record or `renderGroup` changes (the mappers keep both
- * from page to page), so everything handed to it stays the same while pages arrive.
- */
 const STRIP_CONTENT = { paddingHorizontal: 16 };
 const EMPTY_LIST = <CatalogCoursesStub />;
 
@@ -137,6 +136,8 @@ export function CatalogCourses({
   onLoadMore,
   onCourseCardPress,
 }: TCatalogCoursesProps) {
+  // The list draws a group again only when its record (the mappers keep it from page to page) or
+  // `renderGroup` changes, so everything handed to the list stays the same while pages arrive.
   const isSingle = courses.length === 1;
   const isStrip = useCallback((index: number) => index % 2 === 0 && !isSingle, [isSingle]);
   const renderGroup = useCallback(
