@@ -49,6 +49,7 @@ const PRESETS = [
 ];
 
 const nothing = () => undefined;
+const PRESET_CHIPS = <CatalogQuickFilters presets={PRESETS} onPresetPress={nothing} />;
 const noFavourite = () => null;
 
 function programmeOf(n: number, { pictures, pictureIds }: TCourseListOptions): CourseModel {
@@ -83,7 +84,7 @@ function CourseListView({ pages }: { pages: GetProgramsResponse[] }) {
   const groups = useMemo(() => mapProgramsToCatalogUi(programs.programs), [programs]);
   return (
     <CatalogCourses
-      presets={<CatalogQuickFilters presets={PRESETS} onPresetPress={nothing} />}
+      presets={PRESET_CHIPS}
       courses={groups}
       isLoading={false}
       isError={false}

@@ -103,18 +103,23 @@ export function CatalogCoursesConnector({
     if (hasNextPage) void fetchNextPage();
   }, [hasNextPage, fetchNextPage]);
 
+  const presets = useMemo(
+    () => (
+      <>
+        {variant === 'all' ? (
+          <SearchBox>
+            <SearchCourseForm isEditable={false} placeholder="Найти обучение" onPress={onSearchPress} />
+          </SearchBox>
+        ) : null}
+        <CatalogQuickFiltersConnector />
+      </>
+    ),
+    [variant, onSearchPress],
+  );
+
   return (
     <CatalogCourses
-      presets={
-        <>
-          {variant === 'all' ? (
-            <SearchBox>
-              <SearchCourseForm isEditable={false} placeholder="Найти обучение" onPress={onSearchPress} />
-            </SearchBox>
-          ) : null}
-          <CatalogQuickFiltersConnector />
-        </>
-      }
+      presets={presets}
       courses={groups}
       isLoading={isLoading}
       isError={isError}

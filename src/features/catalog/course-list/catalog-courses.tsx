@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Fragment, useCallback, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CatalogCoursePromoCard, type CatalogCourseCardUi } from '@/entities/catalog';
@@ -60,8 +60,65 @@ export function CatalogCoursesStub() {
   );
 }
 
-const groupKey = (group: CatalogCourseCardUi[]) => group.map(({ id }) => id).join('-');
+/*
+ * Pages only add groups after the loaded ones, so a group keeps its place and its first card when the
+ * next page's cards join it; the place keeps the key unique should a programme come again on a later page.
+ */
+const groupKey = (group: CatalogCourseCardUi[], index: number) => `${index}-${group[0]?.id}`;
 const RowSeparator = () => <RowDivider />;
+
+type TCourseGroupProps = {
+  cards: CatalogCourseCardUi[];
+  renderFavourite: (id: number) => ReactNode;
+  onCourseCardPress: (id: number) => void;
+};
+
+const STRIP_CONTENT = { paddingHorizontal: 16 };
+const EMPTY_LIST = <CatalogCoursesStub />;
+
+function CourseStrip({ cards, renderFavourite, onCourseCardPress }: TCourseGroupProps) {
+  return (
+    <Strip>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={STRIP_CONTENT}>
+        {cards.map((card, position) => (
+          <Fragment key={card.id}>
+            {position === 0 ? null : <StripGap />}
+            <View testID={`catalogCourseCard-${card.id}`}>
+              <CatalogCoursePromoCard
+                variant="secondary"
+                title={card.title}
+                imageUri={card.imageUri}
+                duration={card.duration}
+                startsAt={card.startsAt}
+                statuses={card.statuses}
+                favourite={renderFavourite(card.id)}
+                onPress={() => onCourseCardPress(card.id)}
+              />
+            </View>
+          </Fragment>
+        ))}
+      </ScrollView>
+    </Strip>
+  );
+}
+
+function CourseRows({ cards, renderFavourite, onCourseCardPress }: TCourseGroupProps) {
+  return (
+    <>
+      {cards.map((card, position) => (
+        <Fragment key={card.id}>
+          {position === 0 ? null : <RowDivider />}
+          <CatalogCourseCard
+            {...card}
+            testID={`catalogCourseCard-${card.id}`}
+            favourite={renderFavourite(card.id)}
+            onCardPress={() => onCourseCardPress(card.id)}
+          />
+        </Fragment>
+      ))}
+    </>
+  );
+}
 
 /**
  * Strips of promo cards alternating with stacks of course rows, under the sticky chips. A strip holds a
@@ -79,54 +136,24 @@ export function CatalogCourses({
   onLoadMore,
   onCourseCardPress,
 }: TCatalogCoursesProps) {
+  // The list draws a group again only when its record (the mappers keep it from page to page) or
+  // `renderGroup` changes, so everything handed to the list stays the same while pages arrive.
   const isSingle = courses.length === 1;
+  const isStrip = useCallback((index: number) => index % 2 === 0 && !isSingle, [isSingle]);
   const renderGroup = useCallback(
     ({ item, index }: { item: CatalogCourseCardUi[]; index: number }) => {
-      if (index % 2 === 0 && !isSingle) {
-        return (
-          <Strip>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={{ paddingHorizontal: 16 }}
-            >
-              {item.map((card, position) => (
-                <Fragment key={card.id}>
-                  {position === 0 ? null : <StripGap />}
-                  <View testID={`catalogCourseCard-${card.id}`}>
-                    <CatalogCoursePromoCard
-                      variant="secondary"
-                      title={card.title}
-                      imageUri={card.imageUri}
-                      duration={card.duration}
-                      startsAt={card.startsAt}
-                      statuses={card.statuses}
-                      favourite={renderFavourite(card.id)}
-                      onPress={() => onCourseCardPress(card.id)}
-                    />
-                  </View>
-                </Fragment>
-              ))}
-            </ScrollView>
-          </Strip>
-        );
-      }
-      return (
-        <>
-          {item.map((card, position) => (
-            <CatalogCourseCardRow key={card.id} first={position === 0}>
-              <CatalogCourseCard
-                {...card}
-                testID={`catalogCourseCard-${card.id}`}
-                favourite={renderFavourite(card.id)}
-                onCardPress={() => onCourseCardPress(card.id)}
-              />
-            </CatalogCourseCardRow>
-          ))}
-        </>
-      );
+      const Group = isStrip(index) ? CourseStrip : CourseRows;
+      return <Group cards={item} renderFavourite={renderFavourite} onCourseCardPress={onCourseCardPress} />;
     },
-    [isSingle, renderFavourite, onCourseCardPress],
+    [isStrip, renderFavourite, onCourseCardPress],
+  );
+  const getItemType = useCallback(
+    (_: CatalogCourseCardUi[], index: number) => (isStrip(index) ? 'strip' : 'rows'),
+    [isStrip],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />,
+    [isRefreshing, onRefresh],
   );
 
   if (isLoading) {
@@ -144,24 +171,15 @@ export function CatalogCourses({
         data={courses}
         keyExtractor={groupKey}
         renderItem={renderGroup}
-        getItemType={(_, index) => (index % 2 === 0 && !isSingle ? 'strip' : 'rows')}
+        getItemType={getItemType}
         ItemSeparatorComponent={RowSeparator}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={<CatalogCoursesStub />}
+        refreshControl={refreshControl}
+        ListEmptyComponent={EMPTY_LIST}
         onEndReached={onLoadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={isFetchingMore ? <LoadMoreIndicator /> : null}
         showsVerticalScrollIndicator={false}
       />
     </Template>
-  );
-}
-
-function CatalogCourseCardRow({ first, children }: { first: boolean; children: ReactNode }) {
-  return (
-    <>
-      {first ? null : <RowDivider />}
-      {children}
-    </>
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 
-import { presetFilterModel, programsFiltersModel } from '@/entities/catalog';
+import { presetFilterModel, programsFiltersModel, type TCatalogFilterGroupId } from '@/entities/catalog';
 import { EMainTabNavigatorScreens as T, EProtectedNavigatorScreens as P } from '@/shared/routes';
 import { HeaderItem, Icon } from '@/shared/ui-kit';
 
@@ -48,14 +48,29 @@ export function CatalogCoursesScreen() {
     });
   }, [navigation, routes.isGuest]);
 
+  // Stable, so that the list keeps its drawn cards and header while pages of courses arrive.
+  const { aboutCourse, filters, search } = routes;
+  const onCourseCardPress = useCallback(
+    (courseId: number) => navigation.navigate(aboutCourse, { courseId }),
+    [navigation, aboutCourse],
+  );
+  const onFilterPress = useCallback(
+    (hiddenFilterGroups?: TCatalogFilterGroupId[]) => navigation.navigate(filters, { hiddenFilterGroups }),
+    [navigation, filters],
+  );
+  const onSearchPress = useCallback(
+    () => navigation.navigate(search, { saveHeader: true }),
+    [navigation, search],
+  );
+
   return (
     <CatalogCoursesConnector
       variant={params.variant}
       onChangeHeaderTitle={setHeaderTitle}
       setHeaderRight={setHeaderRight}
-      onCourseCardPress={(courseId) => navigation.navigate(routes.aboutCourse, { courseId })}
-      onFilterPress={(hiddenFilterGroups) => navigation.navigate(routes.filters, { hiddenFilterGroups })}
-      onSearchPress={() => navigation.navigate(routes.search, { saveHeader: true })}
+      onCourseCardPress={onCourseCardPress}
+      onFilterPress={onFilterPress}
+      onSearchPress={onSearchPress}
     />
   );
 }
