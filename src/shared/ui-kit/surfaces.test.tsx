@@ -194,17 +194,25 @@ describe('StatusChip', () => {
 });
 
 describe('ScaledImage', () => {
-  const getSize = () =>
-    jest.spyOn(Image, 'getSize') as unknown as jest.MockedFunction<
-      (uri: string) => Promise<{ width: number; height: number }>
-    >;
+  type TSize = { width: number; height: number };
+  type TGetSize = (
+    uri: string,
+    ok?: (width: number, height: number) => void,
+    fail?: (e: unknown) => void,
+  ) => void;
+  const getSize = () => jest.spyOn(Image, 'getSize') as unknown as jest.MockedFunction<TGetSize>;
+  const answers =
+    (size: TSize): TGetSize =>
+    (_uri, ok) =>
+      ok?.(size.width, size.height);
+  const refuses: TGetSize = (_uri, _ok, fail) => fail?.(new Error('404'));
   const picture = () => screen.UNSAFE_root.findByType('Image' as unknown as typeof Image);
   const layOut = (width: number) =>
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width, height: 0 } } });
   const settle = () => act(async () => undefined);
 
   it('fills its container width in the picture proportions', async () => {
-    getSize().mockResolvedValue({ width: 1200, height: 800 });
+    getSize().mockImplementation(answers({ width: 1200, height: 800 }));
     draw(<ScaledImage uri="https://cdn.example/banner.png" />);
     await settle();
     expect(picture()).toHaveStyle({ width: 0, height: 0 });
@@ -214,7 +222,7 @@ describe('ScaledImage', () => {
   });
 
   it('stays 0 high when the size cannot be read, and keeps the last size for a later failure', async () => {
-    const size = getSize().mockRejectedValue(new Error('404'));
+    const size = getSize().mockImplementation(refuses);
     const image = (uri: string) => (
       <ThemeProvider theme={orvellaLightTheme}>
         <ScaledImage uri={uri} />
@@ -225,20 +233,22 @@ describe('ScaledImage', () => {
     layOut(300);
     expect(picture()).toHaveStyle({ width: 300, height: 0 });
 
-    size.mockResolvedValue({ width: 100, height: 50 });
+    size.mockImplementation(answers({ width: 100, height: 50 }));
     await act(async () => view.rerender(image('https://cdn.example/ok.png')));
     expect(picture()).toHaveStyle({ height: 150 });
 
-    size.mockRejectedValue(new Error('offline'));
+    size.mockImplementation(refuses);
     await act(async () => view.rerender(image('https://cdn.example/gone.png')));
     expect(picture()).toHaveStyle({ width: 300, height: 150 });
   });
 
   it('ignores a late answer about an address that has since changed', async () => {
-    let answerOld: (size: { width: number; height: number }) => void = () => undefined;
+    let answerOld: (size: TSize) => void = () => undefined;
     getSize()
-      .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
-      .mockResolvedValueOnce({ width: 100, height: 100 });
+      .mockImplementationOnce((_uri, ok) => {
+        answerOld = (size) => ok?.(size.width, size.height);
+      })
+      .mockImplementationOnce(answers({ width: 100, height: 100 }));
     const image = (uri: string) => (
       <ThemeProvider theme={orvellaLightTheme}>
         <ScaledImage uri={uri} />

@@ -151,13 +151,14 @@ describe('NetworkImage', () => {
 
     it('asks the device for the pixel size of a local copy', async () => {
       offlineFile.mockReturnValue({ uri: LOCAL, isLocalFilePath: true, resolving: false });
-      const getSize = jest
-        .spyOn(Image, 'getSize')
-        .mockImplementation(async () => ({ width: 600, height: 900 }));
+      const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.MockedFunction<
+        (uri: string, ok?: (width: number, height: number) => void) => void
+      >;
+      getSize.mockImplementation((_uri, ok) => ok?.(600, 900));
       await draw({ uri: REMOTE, size: 'fit' });
       layOut(200);
       await act(async () => undefined);
-      expect(getSize).toHaveBeenCalledWith(LOCAL);
+      expect(getSize).toHaveBeenCalledWith(LOCAL, expect.any(Function), expect.any(Function));
       expect(sizeOf(container()).minHeight).toBe(300);
     });
   });

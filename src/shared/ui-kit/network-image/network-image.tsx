@@ -15,6 +15,7 @@ import type { TImageSize } from '@/shared/platform/image-cache';
 import { styled } from '@/shared/theme';
 
 import { FadeTransition } from '../fade-transition';
+import { readImageSize } from '../read-image-size';
 import { SkeletonRect } from '../skeleton-rect';
 import { Typography } from '../typography';
 import type { TImageLength, TNetworkImageSize } from './network-image-size';
@@ -116,7 +117,7 @@ export function NetworkImage({
   useEffect(() => {
     if (!isFit || !source.isLocal || !source.uri) return;
     let current = true;
-    Image.getSize(source.uri)
+    readImageSize(source.uri)
       .then(({ width, height }) => {
         if (current) setNaturalSize({ width, height });
       })

@@ -4,6 +4,8 @@ import { Image, type LayoutChangeEvent } from 'react-native';
 import { getScaledSize } from '@/shared/helpers';
 import { styled } from '@/shared/theme';
 
+import { readImageSize } from '../read-image-size';
+
 const Container = styled.View`
   align-self: stretch;
 `;
@@ -20,7 +22,7 @@ export function ScaledImage({ uri }: { uri: string }) {
 
   useEffect(() => {
     let current = true;
-    Image.getSize(uri)
+    readImageSize(uri)
       .then(({ width, height }) => {
         // An answer about an address that has since changed must not size the new picture.
         if (current) setNatural({ width, height });
