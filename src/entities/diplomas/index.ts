@@ -13,4 +13,4 @@ export { fileViewer, openFile, shareMessage } from './open-file';
 export type { TCertificateDiploma, TProgramCard, TProgramDiploma, TProgramRecord } from './types';
 export { ProgramFooterDiploma } from './program-footer-diploma';
 export { SingleImageViewer } from './single-image-viewer';
-export { onDiplomaDownloadFinished, useOnDownloadDiploma } from './use-on-download-diploma';
+export { useOnDownloadDiploma } from './use-on-download-diploma';

@@ -1,20 +1,11 @@
+import { openSavedFile } from '@/entities/offline-files';
 import { fileViewer } from '@/shared/platform/file-viewer';
 import { linkShare } from '@/shared/platform/share';
 import { Log } from '@/shared/helpers';
 import { Snack } from '@/shared/snack';
 
 /** Opens a downloaded file in an app that shows its type; a failure says so. */
-export function openFile(path: string): void {
-  fileViewer.openFile({
-    filePath: path,
-    onFailure: () =>
-      Snack.error({
-        message: 'Не удалось открыть файл, попробуйте еще раз.',
-        duration: 8000,
-        hideAfterInteraction: true,
-      }),
-  });
-}
+export const openFile = openSavedFile;
 
 /**
  * The share sheet for a link; where there is none the link is copied, and a snack says so. A sheet

@@ -1,6 +1,11 @@
 import { View } from 'react-native';
 
-import { isWaiting, useMultipleDownloadFinishedEffect, useMultipleFiles } from '@/entities/file-downloads';
+import {
+  isWaiting,
+  onSavedFileFinished,
+  useMultipleDownloadFinishedEffect,
+  useMultipleFiles,
+} from '@/entities/offline-files';
 import { getAppWindow } from '@/shared/app-window';
 import { Images } from '@/shared/images';
 import { Loader, NetworkImage, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
@@ -9,7 +14,7 @@ import { diplomaFileId } from './diploma-file';
 import { shareMessage } from './open-file';
 import { SingleImageViewer } from './single-image-viewer';
 import type { TProgramDiploma } from './types';
-import { onDiplomaDownloadFinished, useOnDownloadDiploma } from './use-on-download-diploma';
+import { useOnDownloadDiploma } from './use-on-download-diploma';
 
 /** Two thirds of the window's width, measured once. */
 const PREVIEW_HEIGHT = Math.round((getAppWindow().width * 2) / 3);
@@ -25,7 +30,7 @@ export function ProgramFooterDiploma({
   const fileIds = [diplomaFileId(diploma)];
   const onDownload = useOnDownloadDiploma(fileIds);
   const [entry] = useMultipleFiles(fileIds) ?? [];
-  useMultipleDownloadFinishedEffect(fileIds, onDiplomaDownloadFinished);
+  useMultipleDownloadFinishedEffect(fileIds, onSavedFileFinished);
 
   return (
     <View style={{ padding: 16, paddingBottom: 16 + insetBottom }}>

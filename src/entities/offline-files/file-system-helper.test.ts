@@ -12,11 +12,13 @@ jest.mock('@/shared/platform/storage-permission', () => ({
   },
 }));
 jest.mock('@/shared/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+const mockTaken = new Set<string>();
 jest.mock('@/shared/platform/file-system', () => ({
   fileSystem: {
     documentDirectory: '/docs',
     temporaryDirectory: '/tmp',
     savedFilesDirectory: '/Download/orvella',
+    exists: async (path: string) => mockTaken.has(path),
   },
 }));
 
@@ -63,5 +65,25 @@ describe('file paths', () => {
     expect(first).toMatch(/^\/tmp\/[0-9a-f-]{36}\.tmp$/);
     expect(fileSystemHelper.createFilePath({})).not.toBe(first);
     expect(fileSystemHelper.createFilePath({ fileName: 'a/b:"c".pdf' })).toBe('/Download/orvella/bc.pdf');
+  });
+
+  it.each([
+    ['a/b:c"d.pdf', '/Download/orvella/bcd.pdf'],
+    ['../../documents/media/hash-table.json', '/Download/orvella/hash-table.json'],
+    ['..', '/Download/orvella/file'],
+    ['Чек-лист (финал).docx', '/Download/orvella/Чек-лист (финал).docx'],
+  ])('saves the server name %j as %s', (fileName, path) => {
+    expect(fileSystemHelper.getDefaultDocumentFilePath(fileName)).toBe(path);
+  });
+
+  it.each([
+    [[], '/d/Чек-лист.docx'],
+    [['/d/Чек-лист.docx'], '/d/Чек-лист (1).docx'],
+    [['/d/Чек-лист.docx', '/d/Чек-лист (1).docx'], '/d/Чек-лист (2).docx'],
+    [['/d.v2/notes'], '/d.v2/notes (1)', '/d.v2/notes'],
+  ])('with %j taken, saves under %s', async (taken, expected, path = '/d/Чек-лист.docx') => {
+    taken.forEach((file) => mockTaken.add(file));
+    expect(await fileSystemHelper.getUniquePath(path)).toBe(expected);
+    mockTaken.clear();
   });
 });

@@ -21,3 +21,10 @@ export {
 export type { TDownloadFileError, TDownloadRecord, TDownloadRequest } from './download-types';
 export { checkAndRequestPermissions, directories, fileSystemHelper } from './file-system-helper';
 export { removeAllAppFiles, useRemoveAllAppFiles } from './remove-all-app-files';
+export {
+  onSavedFileFinished,
+  openOrDownloadSavedFile,
+  openSavedFile,
+  useSavedFileDownloads,
+} from './saved-files';
+export type { TSavedFileRequest } from './saved-files';

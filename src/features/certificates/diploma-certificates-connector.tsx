@@ -3,13 +3,17 @@ import { useMemo } from 'react';
 import {
   diplomaFileId,
   mapAchievementsResponseToUi,
-  onDiplomaDownloadFinished,
   shareMessage,
   useOnDownloadDiploma,
   useProgramsDiploma,
   useUserAchievements,
 } from '@/entities/diplomas';
-import { isWaiting, useMultipleDownloadFinishedEffect, useMultipleFiles } from '@/entities/file-downloads';
+import {
+  isWaiting,
+  onSavedFileFinished,
+  useMultipleDownloadFinishedEffect,
+  useMultipleFiles,
+} from '@/entities/offline-files';
 
 import { DiplomaCertificates } from './diploma-certificates';
 
@@ -29,7 +33,7 @@ export function DiplomaCertificatesConnector() {
   const fileIds = useMemo(() => files.map(diplomaFileId), [files]);
   const onDownload = useOnDownloadDiploma(fileIds);
   const entries = useMultipleFiles(fileIds);
-  useMultipleDownloadFinishedEffect(fileIds, onDiplomaDownloadFinished);
+  useMultipleDownloadFinishedEffect(fileIds, onSavedFileFinished);
 
   return (
     <DiplomaCertificates

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFileDownloads } from '@/entities/file-downloads';
+import { useSavedFileDownloads } from '@/entities/offline-files';
 import type { LessonItemModel } from '@/shared/api';
 
 import { safeFileName, type SolutionUi } from '../lib';
@@ -13,7 +13,7 @@ export function useSolutionDownloads(item: LessonItemModel | undefined) {
   const files = (item?.lesson_task?.homework?.solutions ?? []).filter(
     ({ solution_type }) => solution_type === 'file',
   );
-  const { downloadFileId, downloadOrOpen } = useFileDownloads(files.map(({ id }) => String(id)));
+  const { downloadFileId, downloadOrOpen } = useSavedFileDownloads(files.map(({ id }) => String(id)));
 
   const onDownload = useCallback(
     async (solution: SolutionUi) => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getAttachmentFilename } from '@/entities/lesson';
-import { useFileDownloads } from '@/entities/file-downloads';
+import { useSavedFileDownloads } from '@/entities/offline-files';
 import { EAnalyticsEventName, logEvent, useAttachmentAnalytics } from '@/shared/analytics';
 
 import { downloadIdsOf, type TAttachmentFile } from './attachment-files';
@@ -11,7 +11,7 @@ import { downloadIdsOf, type TAttachmentFile } from './attachment-files';
  * reported); every end of a watched download opens the file or tells why it failed.
  */
 export function useAttachmentDownloads(lessonItemId: number, files: TAttachmentFile[]) {
-  const { downloadFileId, downloadOrOpen } = useFileDownloads(downloadIdsOf(files));
+  const { downloadFileId, downloadOrOpen } = useSavedFileDownloads(downloadIdsOf(files));
   const analytics = useAttachmentAnalytics(lessonItemId);
 
   const onDownloadFile = useCallback(

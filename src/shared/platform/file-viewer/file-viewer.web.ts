@@ -1,15 +1,25 @@
+import { fileSystem } from '@/shared/platform/file-system';
+
 import type { FileViewer } from './types';
 
 /**
- * A browser shows a downloaded file (a blob address) in a tab of its own. A tab the browser blocks
- * (no user gesture) is no failure: the file already lies in the browser's downloads.
+ * A browser has no other app to show a file of the site's private file system in: the file is
+ * handed to the browser's own downloads, under its saved name, and the user opens it from there.
  */
 export const fileViewer: FileViewer = {
   openFile: ({ filePath, onFailure }) => {
-    if (!/^(blob:|https?:)/.test(filePath)) {
-      onFailure?.(new Error(`Cannot show ${filePath}`));
-      return;
-    }
-    window.open(filePath, '_blank');
+    void fileSystem
+      .localUri(filePath)
+      .then((address) => {
+        if (!address) throw new Error(`No file at ${filePath}`);
+        const link = document.createElement('a');
+        link.href = address;
+        link.download = filePath.slice(filePath.lastIndexOf('/') + 1);
+        link.rel = 'noopener';
+        document.body.appendChild(link);
+        link.click();
+        link.remove();
+      })
+      .catch((error: unknown) => onFailure?.(error));
   },
 };

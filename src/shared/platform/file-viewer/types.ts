@@ -1,4 +1,5 @@
-/** Shows a local file in an app of the device that can show its type. */
+/** Shows a saved file in an app of the device that can show its type. */
 export interface FileViewer {
+  /** `onFailure` runs, later, when the file cannot be shown. */
   openFile(options: { filePath: string; onFailure?: (error: unknown) => void }): void;
 }

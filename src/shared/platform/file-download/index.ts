@@ -1,2 +1,0 @@
-export { fileDownloads, fileViewer } from './file-download';
-export type { FileDownloads, FileViewer, TDownloadTask } from './types';
