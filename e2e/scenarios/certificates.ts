@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
-
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
 import { byTestId, seeText, signInByEmail, waitInView } from '../steps';
+import { saveFile } from '../steps/offline-steps';
 
 /** The student opens a certificate full screen and saves it under its programme's title. */
 const certificates: Scenario = {
@@ -19,9 +18,7 @@ const certificates: Scenario = {
     const download = root.getByRole('button', { name: 'Скачать' }).last();
     await waitInView(page, download);
     await screenshot('viewer');
-    const saved = page.waitForEvent('download');
-    await download.click();
-    assert.equal((await saved).suggestedFilename(), 'Продуктовый дизайнер.png');
+    await saveFile(page, () => download.click(), 'Продуктовый дизайнер.png');
     await root.getByRole('button', { name: 'Закрыть' }).last().click();
     await page.waitForTimeout(500);
     await screenshot('viewer-closed');

@@ -13,6 +13,7 @@ import {
   SOLUTION_LINK,
   startCalculator,
 } from '../steps/homework-steps';
+import { saveFile } from '../steps/offline-steps';
 
 /**
  * A slow send shows its share rising; under review the solutions are read-only, the file downloads
@@ -61,10 +62,13 @@ const homeworkTaskReview: Scenario = {
     await root.getByText('На проверке', { exact: true }).waitFor();
     await root.getByText(/^3 Мб • /).waitFor();
     await screenshot('under-review');
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Скачать файл: calculator.pdf' }).click();
-    const saved = await (await download).path();
-    assert.ok((await readFile(saved)).equals(upload), 'the download should equal the upload');
+    const download = await saveFile(
+      page,
+      () => page.getByRole('button', { name: 'Скачать файл: calculator.pdf' }).click(),
+      'calculator.pdf',
+    );
+    assert.ok((await readFile(await download.path())).equals(upload), 'the download should equal the upload');
+    await screenshot('solution-downloaded');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const alert = new Promise<string>((resolve) =>
       page.once('dialog', (dialog) => {

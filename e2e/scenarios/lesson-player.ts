@@ -4,6 +4,7 @@ import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
 import type { Scenario } from '../runner/scenario';
 import { byTestId, elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
+import { listFolder, SAVED_FILES, saveFile } from '../steps/offline-steps';
 
 const { programId, lessons, items } = fixtureStudyIds;
 const TEST_API = '/backend/api/mobile/v1/__test__';
@@ -99,13 +100,14 @@ const lessonPlayer: Scenario = {
     await root.getByText('Стр. 2/3', { exact: true }).waitFor({ state: 'hidden' });
     assert.equal(await counter.innerText(), '2/3', 'closing the fullscreen view lost the page');
 
-    // The checklist: its name and size, and its download.
+    // The checklist: its name and size, and its download; a second press opens the saved copy.
     await root.getByText('Чек-лист.docx', { exact: true }).waitFor();
     await root.getByText('2 Мб', { exact: true }).waitFor();
-    const download = page.waitForEvent('download');
-    await root.locator(byTestId(`attachment-download-${fixtureStudyIds.files.checklist}`)).click();
-    assert.equal((await download).suggestedFilename(), 'Чек-лист.docx');
+    const checklist = root.locator(byTestId(`attachment-download-${fixtureStudyIds.files.checklist}`));
+    await saveFile(page, () => checklist.click(), 'Чек-лист.docx');
     await screenshot('attachment-downloaded');
+    await saveFile(page, () => checklist.click(), 'Чек-лист.docx');
+    assert.deepEqual(await page.evaluate(listFolder(SAVED_FILES)), ['Чек-лист.docx']);
 
     // The contents sheet shows the passed marks and jumps to the longread, whose page knows the student.
     await root.locator(byTestId('lesson-footer-position')).click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../runner/scenario';
 import { elementsOutsideColumn, PHONE_VIEWPORT, pickFile, signInByEmail, signOut } from '../steps';
+import { saveFile } from '../steps/offline-steps';
 
 const CHAT = `${TEST_ROUTES_PREFIX}/chat`;
 
@@ -128,9 +129,8 @@ const supportChat: Scenario = {
       10_000,
     );
     await page.waitForTimeout(500);
-    const download = page.waitForEvent('download', { timeout: 15_000 });
-    await root.getByText('Выписка.pdf', { exact: true }).first().click();
-    assert.equal((await download).suggestedFilename(), 'Выписка.pdf');
+    await saveFile(page, () => root.getByText('Выписка.pdf', { exact: true }).first().click(), 'Выписка.pdf');
+    await screenshot('attachment-downloaded');
 
     const log = await chatLog(backendUrl);
     assert.deepEqual(
