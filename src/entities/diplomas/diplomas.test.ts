@@ -1,6 +1,17 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { openOrDownloadSavedFile } from '@/entities/offline-files';
+import { Log } from '@/shared/helpers';
+
 import { createPartCollector, type TFetchedPart } from './collect-parts';
 import { diplomaFileName, diplomaSource } from './diploma-file';
 import { mapAchievementsResponseToUi, sortDiplomas } from './diploma-mappers';
+import { useOnDownloadDiploma } from './use-on-download-diploma';
+
+jest.mock('@/entities/offline-files', () => ({
+  openOrDownloadSavedFile: jest.fn(async () => true),
+  useMultipleFiles: () => [],
+}));
 
 describe('certificate mappers', () => {
   it('gives an achievement without a programme the title "Сертификат"', () => {
@@ -83,5 +94,23 @@ describe('collecting the certificates of parts', () => {
     failing.collect([request(99)]);
     await flush();
     expect(fetchPart.mock.calls.filter(([id]) => id === 99)).toHaveLength(2);
+  });
+});
+
+describe('downloading a certificate', () => {
+  it.each([
+    [
+      'a picture with a query',
+      'https://x.example/c/product.png?v=2',
+      [{ fileId: '601', fileName: 'Продуктовый дизайнер.png', fromUrl: 'https://x.example/c/product.png' }],
+    ],
+    ['an address that is no web address', 'javascript:alert(1)', []],
+  ])('%s', async (_, image, requests) => {
+    jest.mocked(openOrDownloadSavedFile).mockClear();
+    jest.spyOn(Log, 'error').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useOnDownloadDiploma(['601']));
+    await result.current({ id: 601, image, shareUrl: '', title: 'Продуктовый дизайнер' });
+    expect(jest.mocked(openOrDownloadSavedFile).mock.calls.map(([, request]) => request)).toEqual(requests);
+    expect(Log.error).toHaveBeenCalledTimes(requests.length ? 0 : 1);
   });
 });
