@@ -210,8 +210,6 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
     await end(id, failure);
     return;
   }
-  // Only the finished file needs the target's folder, so it is made while the transfer runs.
-  const targetFolder = fileSystemHelper.safeCreateDirectoryIfNeed(target);
   if (run.cancelled) {
     await end(id, CANCEL_ERROR);
     return;
@@ -246,7 +244,7 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
         if (lackOfSpace) return lackOfSpace;
         if (result.statusCode >= 400) return result;
         try {
-          await targetFolder;
+          // The move makes the target's folder when it is missing.
           await fileSystem.move(partialFile, target);
           return undefined;
         } catch (failure) {
