@@ -15,12 +15,12 @@ import type { Page } from 'playwright-core';
 import { startFakeBackend } from '../dev/fake-backend';
 import {
   buildWeb,
-  exitOnInterrupt,
   launchBrowser,
   startStaticServer,
   stopChildProcesses,
-  Teardown,
+  type Teardown,
 } from '../e2e/support';
+import { runBrowserBench } from './bench/run-browser-bench';
 import { spread } from './bench/stats';
 
 const PROJECT_DIR = path.resolve(__dirname, '..');
@@ -120,29 +120,7 @@ async function bench(rounds: number, dist: string | undefined, teardown: Teardow
   return ratio >= LEAST_RATIO;
 }
 
-async function main(): Promise<void> {
+runBrowserBench(TIMEOUT_MS, (teardown) => {
   const { rounds, dist } = readOptions();
-  const teardown = new Teardown();
-  let interrupted = false;
-  let met = false;
-  const disarm = exitOnInterrupt(TIMEOUT_MS, async ({ reason }) => {
-    interrupted = true;
-    console.error(`bench: ${reason}`);
-    await teardown.run();
-  });
-  try {
-    met = await bench(rounds, dist, teardown);
-  } catch (error) {
-    // Whatever breaks while an interruption tears things down is a consequence, not news.
-    if (!interrupted) throw error;
-  } finally {
-    await teardown.run();
-    disarm();
-  }
-  if (!met) process.exitCode = 1;
-}
-
-main().catch((error: unknown) => {
-  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(1);
+  return bench(rounds, dist, teardown);
 });
