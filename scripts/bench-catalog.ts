@@ -13,13 +13,13 @@ import { fixtureCatalogCourses } from '../dev/fake-backend/fixtures/catalog';
 import { CATALOG_PICTURES_PATH } from '../dev/fake-backend/routes/catalog';
 import {
   buildWeb,
-  exitOnInterrupt,
   launchBrowser,
   startStaticServer,
   stopChildProcesses,
-  Teardown,
+  type Teardown,
 } from '../e2e/support';
 import { measureCourseList, type CourseListMeasurement } from './bench/measure-course-list';
+import { runBrowserBench } from './bench/run-browser-bench';
 import { spread, type Spread } from './bench/stats';
 
 const PROJECT_DIR = path.resolve(__dirname, '..');
@@ -137,29 +137,4 @@ async function bench(rounds: number, teardown: Teardown): Promise<boolean> {
   return met;
 }
 
-async function main(): Promise<void> {
-  const rounds = readRounds();
-  const teardown = new Teardown();
-  let interrupted = false;
-  let met = false;
-  const disarm = exitOnInterrupt(TIMEOUT_MS, async ({ reason }) => {
-    interrupted = true;
-    console.error(`bench: ${reason}`);
-    await teardown.run();
-  });
-  try {
-    met = await bench(rounds, teardown);
-  } catch (error) {
-    // Whatever breaks while an interruption tears things down is a consequence, not news.
-    if (!interrupted) throw error;
-  } finally {
-    await teardown.run();
-    disarm();
-  }
-  if (!met) process.exitCode = 1;
-}
-
-main().catch((error: unknown) => {
-  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(1);
-});
+runBrowserBench(TIMEOUT_MS, (teardown) => bench(readRounds(), teardown));

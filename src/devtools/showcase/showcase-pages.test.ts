@@ -6,6 +6,7 @@ describe('showcase paths', () => {
     ['/showcase/components/', true, 'components'],
     ['/showcase/templates', true, 'templates'],
     ['/showcase/courses', true, 'courses'],
+    ['/showcase/downloads', true, 'downloads'],
     ['/showcase/kit', false, null],
     ['/showcase/unknown', true, null],
     ['/showcase', true, null],

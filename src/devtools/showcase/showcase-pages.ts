@@ -1,8 +1,9 @@
 /**
  * The pages of the component showcase, each at its own web path under /showcase; "courses" is the
- * catalogue's course list at thousands of programmes, for the catalogue benchmark.
+ * catalogue's course list at thousands of programmes, for the catalogue benchmark; "downloads" hands
+ * the downloads benchmark the app's download queue and a bare pool of writers.
  */
-export const SHOWCASE_PAGES = ['kit', 'components', 'templates', 'courses'] as const;
+export const SHOWCASE_PAGES = ['kit', 'components', 'templates', 'courses', 'downloads'] as const;
 
 export type TShowcasePage = (typeof SHOWCASE_PAGES)[number];
 

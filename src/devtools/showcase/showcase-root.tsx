@@ -9,6 +9,7 @@ import { ThemeProvider, useCurrentTheme } from '@/shared/theme';
 
 import { ComponentsPage } from './components-page';
 import { CoursesPage } from './courses-page';
+import { DownloadsPage } from './downloads-page';
 import { KitPage } from './kit-page';
 import type { TShowcasePage } from './showcase-pages';
 import { TemplatesPage } from './templates-page';
@@ -18,6 +19,7 @@ const PAGES = {
   components: ComponentsPage,
   templates: TemplatesPage,
   courses: CoursesPage,
+  downloads: DownloadsPage,
 } satisfies Record<TShowcasePage, () => React.JSX.Element>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

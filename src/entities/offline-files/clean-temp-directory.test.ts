@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { fileSystem } from '@/shared/platform/file-system';
 
-import { cleanTempDirectory, useAutoCleanTempDirectory } from './clean-temp-directory';
+import { useAutoCleanTempDirectory } from './clean-temp-directory';
+import { cleanTempDirectory } from './temp-directory';
 
 jest.mock('expo-file-system', () => {
   const folder = { exists: true, delete: jest.fn() };

@@ -1,11 +1,6 @@
 import { useEffect } from 'react';
 
-import { fileSystem } from '@/shared/platform/file-system';
-
-/** Deletes the temporary directory, where downloads keep their partial files; a failure is ignored. */
-export function cleanTempDirectory(): Promise<void> {
-  return fileSystem.deleteTemporaryDirectory().catch(() => undefined);
-}
+import { cleanTempDirectory } from './temp-directory';
 
 let cleaned = false;
 

@@ -36,6 +36,21 @@ describe('download hooks', () => {
     expect(renderHook(() => useMultipleFiles(['2', '1'])).result.current?.map(({ id }) => id)).toEqual(['1']);
   });
 
+  it('draws its caller again only when one of the listed records changes', () => {
+    const others = record('2', DownloadState.loading);
+    set(record('1', DownloadState.loading), others);
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useMultipleFiles(['1']);
+    });
+    const listed = result.current![0]!;
+    act(() => replace({ 1: listed, 2: { ...others, progress: 40 } }));
+    expect(draws).toBe(1);
+    act(() => replace({ 1: { ...listed, progress: 40 }, 2: others }));
+    expect([draws, result.current?.[0]?.progress]).toEqual([2, 40]);
+  });
+
   it('calls back once per end: not for files ended before, again after a new start, in list order', () => {
     set(record('1', DownloadState.done));
     const callback = jest.fn();

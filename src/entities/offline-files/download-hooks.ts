@@ -1,20 +1,32 @@
-import { useUnit } from 'effector-react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useStoreMap, useUnit } from 'effector-react';
+import { useEffect, useRef } from 'react';
 
 import { $downloadFilesStore } from './download-queue';
 import { isDownloaded, isError, type TDownloadFileError, type TDownloadRecord } from './download-types';
 
 export const useDownloadFilesStore = () => useUnit($downloadFilesStore);
 
-/** The records of the listed ids that exist, in list order; nothing without a list. */
+const sameRecords = (next: TDownloadRecord[] | null, previous: TDownloadRecord[] | null) =>
+  next === previous ||
+  (!!next &&
+    !!previous &&
+    next.length === previous.length &&
+    next.every((record, index) => record === previous[index]));
+
+/**
+ * The records of the listed ids that exist, in list order; nothing without a list. The caller is
+ * drawn again only when one of these records changes, not on every change of another file.
+ */
 export function useMultipleFiles(fileIds?: string[]): TDownloadRecord[] | undefined {
-  const records = useDownloadFilesStore();
-  const key = fileIds?.join('\u0000');
-  return useMemo(
-    () =>
-      key === undefined ? undefined : key.split('\u0000').flatMap((id) => (records[id] ? [records[id]] : [])),
-    [records, key],
-  );
+  const key = fileIds?.join('\u0000') ?? null;
+  const records = useStoreMap({
+    store: $downloadFilesStore,
+    keys: [key],
+    fn: (all, [ids]) =>
+      ids === null ? null : ids.split('\u0000').flatMap((id) => (all[id] ? [all[id]] : [])),
+    updateFilter: (next, previous) => !sameRecords(next, previous),
+  });
+  return records ?? undefined;
 }
 
 const eitherResult = (record: TDownloadRecord) => isDownloaded(record) || isError(record);

@@ -252,3 +252,46 @@ describe('queueing', () => {
     expect(started()).toHaveLength(queued ? 1 : 0);
   });
 });
+
+describe('progress in the record', () => {
+  const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+  const WINDOW = 100;
+
+  it.each<[string, (transfer: TFakeTransfer) => Promise<void>, number, number]>([
+    ['a report at the start waits for the window', async (t) => t.progress?.(40, 100), 0, 40],
+    ['the full 100 lands at once', async (t) => t.progress?.(100, 100), 100, 100],
+    [
+      'the end lands at once, a held report never after it',
+      async (t) => {
+        t.progress?.(40, 100);
+        t.resolve(200);
+        await settle();
+        await settle();
+      },
+      100,
+      100,
+    ],
+  ])('%s', async (_, act, now, later) => {
+    const file = media('a.png');
+    await queueAll([file]);
+    const transfer = mockDisk.transfers[0]!;
+    transfer.begin?.({ statusCode: 200, contentLength: 100 });
+    await act(transfer);
+    expect(record(file.fileId)?.progress).toBe(now);
+    await wait(WINDOW + 20);
+    expect(record(file.fileId)?.progress).toBe(later);
+  });
+
+  it('leaves the store alone for a change that changes nothing, and keeps ended records', async () => {
+    const files = ['1', '2'].map(media);
+    await queueAll(files);
+    const changes = jest.fn();
+    const unwatch = queue.$downloadFilesStore.updates.watch(changes);
+    mockDisk.transfers[0]!.begin?.({ statusCode: 200, contentLength: 100 });
+    expect(changes).not.toHaveBeenCalled();
+    await complete(0);
+    await complete(1);
+    unwatch();
+    expect(files.map(({ fileId }) => queue.isDownloaded(record(fileId)))).toEqual([true, true]);
+  });
+});

@@ -14,7 +14,9 @@ import {
   type TDownloadRecord,
   type TDownloadRequest,
 } from './download-types';
-import { checkAndRequestPermissions, directories, fileSystemHelper } from './file-system-helper';
+import { checkAndRequestPermissions, fileSystemHelper } from './file-system-helper';
+import { createProgressGate, type TProgressGate } from './progress-gate';
+import { ensureTempDirectory } from './temp-directory';
 
 export const MAX_ACTIVE_WORKERS = 5;
 
@@ -39,7 +41,13 @@ const change =
   <T extends TFileIdPayload>(update: (record: TDownloadRecord, payload: T) => Partial<TDownloadRecord>) =>
   (records: TRecords, payload: T): TRecords => {
     const record = records[payload.fileId];
-    return record ? { ...records, [payload.fileId]: { ...record, ...update(record, payload) } } : records;
+    if (!record) return records;
+    const changes = update(record, payload);
+    const same = (Object.keys(changes) as (keyof TDownloadRecord)[]).every(
+      (key) => changes[key] === record[key],
+    );
+    // An unchanged record leaves the store as it is, so nothing watching it runs again.
+    return same ? records : { ...records, [payload.fileId]: { ...record, ...changes } };
   };
 
 /**
@@ -127,7 +135,7 @@ function hold(fileId: string): Promise<TDownloadRecord> {
 }
 
 /** A running download: its transfer once started, and whether a cancel came before that. */
-type TRun = { jobId?: number; cancelled: boolean };
+type TRun = { jobId?: number; cancelled: boolean; gate?: TProgressGate };
 const runs = new Map<string, TRun>();
 
 /** Files whose target is a name the user saves under: a taken name gets a counter instead of being replaced. */
@@ -196,10 +204,8 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
       target = await fileSystemHelper.getUniquePath(path);
       if (target !== path) updatePath({ fileId: id, path: target });
     }
-    await fileSystemHelper.safeCreateDirectoryIfNeed(target);
     partialFile = fileSystemHelper.freshTempPath();
-    await fileSystem.makeDirectory(directories.temp);
-    ({ freeSpace } = await fileSystemHelper.getFSInfo());
+    [, { freeSpace }] = await Promise.all([ensureTempDirectory(), fileSystemHelper.getFSInfo()]);
   } catch (failure) {
     await end(id, failure);
     return;
@@ -222,18 +228,23 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
       } else updateStatus({ fileId: id, statusCode });
     },
     progress: (written, contentLength) => {
-      if (isCurrent()) updateProgress({ fileId: id, written, contentLength });
+      if (isCurrent()) run.gate?.report(written, contentLength);
     },
   });
   run.jobId = transfer.jobId;
   startProgress({ fileId: id, jobId: transfer.jobId });
+  run.gate = createProgressGate((written, contentLength) =>
+    updateProgress({ fileId: id, written, contentLength }),
+  );
 
   void transfer.promise
+    .finally(() => run.gate?.stop())
     .then(
       async (result: TTransferResult) => {
         if (lackOfSpace) return lackOfSpace;
         if (result.statusCode >= 400) return result;
         try {
+          // The move makes the target's folder when it is missing.
           await fileSystem.move(partialFile, target);
           return undefined;
         } catch (failure) {

@@ -11,6 +11,8 @@ import {
 } from '@/shared/platform/file-system';
 import { storagePermission } from '@/shared/platform/storage-permission';
 
+import { ensureTempDirectory } from './temp-directory';
+
 export const directories = {
   get temp() {
     return fileSystem.temporaryDirectory;
@@ -128,13 +130,16 @@ export const fileSystemHelper = {
   downloadFile: (options: TTransferOptions): TTransfer =>
     fileSystem.startTransfer({ progressDivider: 5, ...options }),
   stopDownload: (jobId: number) => fileSystem.stopTransfer(jobId),
-  getFSInfo: async () => ({
-    freeSpace: await fileSystem.getFreeDiskStorage(),
-    totalSpace: await fileSystem.getTotalDiskStorage(),
-  }),
+  getFSInfo: async () => {
+    const [freeSpace, totalSpace] = await Promise.all([
+      fileSystem.getFreeDiskStorage(),
+      fileSystem.getTotalDiskStorage(),
+    ]);
+    return { freeSpace, totalSpace };
+  },
   /** The announced length of a remote file, read from a transfer stopped at its start. */
   getRemoteFileSize: async (options: Pick<TTransferOptions, 'fromUrl'>): Promise<number> => {
-    await fileSystem.makeDirectory(directories.temp);
+    await ensureTempDirectory();
     return new Promise<number>((resolve, reject) => {
       let started = false;
       const probe = freshTempPath();

@@ -182,21 +182,25 @@ export const $offlineDownloadStateStore = createStore<TOfflineDownloadState>(EMP
 
 export const updateFx = createEffect((progress: TLessonSourcesProgress[]) => progress.forEach(events.update));
 
-/** Each change of the file queue carries the percent of every file that belongs to a tracked item. */
+/**
+ * Each change of the file queue carries the percents that changed of the files of tracked items:
+ * only those files are looked at, however many the queue holds.
+ */
 sample({
   clock: $downloadFilesStore,
   source: $offlineDownloadStateStore,
   filter: (state) => Object.keys(state.sourcesMeta).length > 0,
-  fn: ({ sourcesMeta }, files) => {
+  fn: ({ sourcesMeta, lessons: tracked }, files) => {
     const lessons = new Map<string, TLessonSourcesProgress>();
-    for (const file of Object.values(files)) {
-      const meta = sourcesMeta[file.id];
-      if (!meta) continue;
+    for (const [sourceId, meta] of Object.entries(sourcesMeta)) {
+      const file = files[sourceId];
+      const shown = tracked[String(meta.lessonId)]?.lessonItems[String(meta.lessonItemId)]?.sourcesProgress;
+      if (!file || shown?.[sourceId] === file.progress) continue;
       const lesson = lessons.get(String(meta.lessonId)) ?? { lessonId: meta.lessonId, lessonItems: [] };
       lessons.set(String(meta.lessonId), lesson);
       let item = lesson.lessonItems.find(({ lessonItemId }) => lessonItemId === meta.lessonItemId);
       if (!item) lesson.lessonItems.push((item = { lessonItemId: meta.lessonItemId, sources: [] }));
-      item.sources.push({ sourceId: file.id, progress: file.progress });
+      item.sources.push({ sourceId, progress: file.progress });
     }
     return [...lessons.values()];
   },

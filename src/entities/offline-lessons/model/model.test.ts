@@ -54,9 +54,11 @@ jest.mock('@/shared/platform/file-system', () => ({
   },
 }));
 jest.mock('@/entities/offline-files', () => {
-  const { createStore } = jest.requireActual('effector');
+  const { createEvent, createStore } = jest.requireActual('effector');
+  const replaceFiles = createEvent();
   return {
-    $downloadFilesStore: createStore({}),
+    $downloadFilesStore: createStore({}).on(replaceFiles, (_: unknown, next: unknown) => next),
+    replaceFiles,
     DownloadState: { pending: 0, loading: 1, error: 2, done: 3 },
     cancelDownload: jest.fn(),
     downloadMultipleFiles: async (requests: { fileId: string }[]) => {
@@ -177,6 +179,37 @@ describe('the progress store', () => {
       expect(Object.fromEntries(Object.entries(lessons).map(([id, { status }]) => [id, status]))).toEqual(
         expected,
       );
+  });
+
+  it('takes the changed percents of tracked files from the queue, whatever else it holds', () => {
+    const { replaceFiles } = jest.requireMock('@/entities/offline-files') as {
+      replaceFiles: (files: Record<string, { id: string; progress: number }>) => void;
+    };
+    const files = (percents: Record<string, number>) =>
+      replaceFiles(
+        Object.fromEntries(Object.entries(percents).map(([id, progress]) => [id, { id, progress }])),
+      );
+    progress.start({ lessonId: 1, lessonItems: [item(10), item(11)] });
+    progress.update({
+      lessonId: 1,
+      lessonItems: [
+        { lessonItemId: 10, sources: [{ sourceId: 'a', progress: 0 }] },
+        { lessonItemId: 11, sources: [{ sourceId: 'b', progress: 0 }] },
+      ],
+    });
+    const updates = jest.fn();
+    const unwatch = progress.update.watch(updates);
+    files({ a: 50, b: 0, other: 70 });
+    files({ a: 50, b: 0, other: 90 });
+    unwatch();
+    expect(updates.mock.calls.map(([update]) => update)).toEqual([
+      { lessonId: 1, lessonItems: [{ lessonItemId: 10, sources: [{ sourceId: 'a', progress: 50 }] }] },
+    ]);
+    const { lessonItems } = $offlineDownloadStateStore.getState().lessons['1']!;
+    expect([lessonItems['10']?.sourcesProgress, lessonItems['11']?.sourcesProgress]).toEqual([
+      { a: 50 },
+      { b: 0 },
+    ]);
   });
 
   it('forgets the files of cancelled items', () => {

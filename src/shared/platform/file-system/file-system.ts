@@ -102,6 +102,7 @@ export const fileSystem: FileSystem = {
   move: async (from, to) => {
     const target = new File(toFileUri(to));
     if (target.exists) target.delete();
+    else target.parentDirectory.create({ intermediates: true, idempotent: true });
     new File(toFileUri(from)).move(target);
   },
   fileSize: async (path) => new File(toFileUri(path)).size,

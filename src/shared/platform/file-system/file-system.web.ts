@@ -14,10 +14,41 @@ type TMovable = FileSystemFileHandle & {
 
 const segments = (path: string) => path.split('/').filter(Boolean);
 
+let storageRoot: Promise<FileSystemDirectoryHandle> | undefined;
+/** Folders found or made before, by their path: each step down the tree asks the browser once. */
+const folders = new Map<string, FileSystemDirectoryHandle>();
+
 async function directoryOf(path: string, create = false): Promise<FileSystemDirectoryHandle> {
-  let directory = await navigator.storage.getDirectory();
-  for (const name of segments(path)) directory = await directory.getDirectoryHandle(name, { create });
+  const names = segments(path);
+  let depth = names.length;
+  while (depth > 0 && !folders.has(names.slice(0, depth).join('/'))) depth -= 1;
+  let directory =
+    folders.get(names.slice(0, depth).join('/')) ??
+    (await (storageRoot ??= navigator.storage.getDirectory()));
+  for (; depth < names.length; depth += 1) {
+    directory = await directory.getDirectoryHandle(names[depth]!, { create });
+    folders.set(names.slice(0, depth + 1).join('/'), directory);
+  }
   return directory;
+}
+
+function forgetFolders(path: string): void {
+  const key = segments(path).join('/');
+  for (const known of folders.keys()) if (known === key || known.startsWith(`${key}/`)) folders.delete(known);
+}
+
+/**
+ * Writes run again from the storage's root when a folder known here has gone meanwhile (another tab
+ * of the app deleted it).
+ */
+async function withFreshFolders<T>(write: (again: boolean) => Promise<T>): Promise<T> {
+  try {
+    return await write(false);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'NotFoundError') || folders.size === 0) throw error;
+    folders.clear();
+    return write(true);
+  }
 }
 
 /** The folder holding the path and the path's last name. */
@@ -34,8 +65,12 @@ async function fileOf(path: string, create = false): Promise<FileSystemFileHandl
 }
 
 const addresses = new Map<string, string>();
+/** Files a transfer has just written, by path, for the move that usually follows. */
+const transferred = new Map<string, FileSystemFileHandle>();
 
 function forget(path: string): void {
+  for (const known of transferred.keys())
+    if (known === path || known.startsWith(`${path}/`)) transferred.delete(known);
   for (const [known, address] of addresses) {
     if (known !== path && !known.startsWith(`${path}/`)) continue;
     URL.revokeObjectURL(address);
@@ -53,10 +88,20 @@ async function emptyDirectory(path: string): Promise<void> {
 }
 
 async function writeBlob(path: string, content: Blob | string): Promise<void> {
-  const writer = await (await fileOf(path, true)).createWritable();
+  const writer = await withFreshFolders(async () => (await fileOf(path, true)).createWritable());
   await writer.write(content);
   await writer.close();
   forget(path);
+}
+
+let estimating: Promise<StorageEstimate | undefined> | undefined;
+
+/** The storage's quota and usage; questions asked while one is under way share its answer. */
+function storageEstimate(): Promise<StorageEstimate | undefined> {
+  estimating ??= Promise.resolve(navigator.storage?.estimate?.()).finally(() => {
+    estimating = undefined;
+  });
+  return estimating;
 }
 
 const transfers = new Map<number, AbortController>();
@@ -66,6 +111,9 @@ async function transfer(
   { fromUrl, toFile, begin, progress, progressDivider = 5 }: TTransferOptions,
   signal: AbortSignal,
 ): Promise<TTransferResult> {
+  // The folder is found while the answer is on its way; the file itself is made only for a body.
+  const target = parentOf(toFile, true);
+  target.catch(() => undefined);
   const response = await fetch(fromUrl, { signal, credentials: 'omit' });
   const contentLength = Number(response.headers.get('Content-Length') ?? -1);
   begin?.({ statusCode: response.status, contentLength });
@@ -78,7 +126,11 @@ async function transfer(
     await response.body?.cancel();
     return { statusCode: response.status, bytesWritten: 0 };
   }
-  const writer = await (await fileOf(toFile, true)).createWritable();
+  const file = await withFreshFolders(async (again) => {
+    const { directory, name } = await (again ? parentOf(toFile, true) : target);
+    return directory.getFileHandle(name, { create: true });
+  });
+  const writer = await file.createWritable();
   const reader = response.body.getReader();
   let written = 0;
   let reported = 0;
@@ -100,6 +152,7 @@ async function transfer(
     throw error;
   }
   forget(toFile);
+  transferred.set(toFile, file);
   return { statusCode: response.status, bytesWritten: written };
 }
 
@@ -111,8 +164,11 @@ export const fileSystem: FileSystem = {
     if (path.startsWith('blob:')) return true;
     try {
       const { directory, name } = await parentOf(path);
-      for await (const entryName of directory.keys()) if (entryName === name) return true;
-      return false;
+      // Asked for a file, a folder of that name answers with a type mismatch: it is there all the same.
+      return await directory.getFileHandle(name).then(
+        () => true,
+        (error: unknown) => error instanceof DOMException && error.name === 'TypeMismatchError',
+      );
     } catch {
       return false;
     }
@@ -132,19 +188,23 @@ export const fileSystem: FileSystem = {
   remove: async (path) => {
     const { directory, name } = await parentOf(path);
     await directory.removeEntry(name, { recursive: true });
+    forgetFolders(path);
     forget(path);
   },
-  move: async (from, to) => {
-    const source: TMovable = await fileOf(from);
-    const target = await parentOf(to, true);
-    if (source.move) await source.move(target.directory, target.name);
-    else {
-      await writeBlob(to, await source.getFile());
-      await fileSystem.remove(from);
-    }
-    forget(from);
-    forget(to);
-  },
+  move: (from, to) =>
+    withFreshFolders(async () => {
+      const [source, target]: [TMovable, Awaited<ReturnType<typeof parentOf>>] = await Promise.all([
+        transferred.get(from) ?? fileOf(from),
+        parentOf(to, true),
+      ]);
+      if (source.move) await source.move(target.directory, target.name);
+      else {
+        await writeBlob(to, await source.getFile());
+        await fileSystem.remove(from);
+      }
+      forget(from);
+      forget(to);
+    }),
   fileSize: async (path) => (await (await fileOf(path)).getFile()).size,
   localUri: async (path) => {
     const known = addresses.get(path);
@@ -166,10 +226,10 @@ export const fileSystem: FileSystem = {
   },
   stopTransfer: (jobId) => transfers.get(jobId)?.abort(),
   getFreeDiskStorage: async () => {
-    const estimate = await navigator.storage?.estimate?.();
+    const estimate = await storageEstimate();
     return Math.max(0, (estimate?.quota ?? 0) - (estimate?.usage ?? 0));
   },
-  getTotalDiskStorage: async () => (await navigator.storage?.estimate?.())?.quota ?? 0,
+  getTotalDiskStorage: async () => (await storageEstimate())?.quota ?? 0,
   deleteTemporaryDirectory: async () => {
     try {
       await fileSystem.remove(TEMPORARY);

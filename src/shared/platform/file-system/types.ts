@@ -41,7 +41,7 @@ export interface FileSystem {
   writeText(path: string, text: string): Promise<void>;
   /** Deletes a file, or a folder with its content; rejects when nothing is there or it cannot be deleted. */
   remove(path: string): Promise<void>;
-  /** Moves a file, replacing whatever lies at the target. */
+  /** Moves a file, replacing whatever lies at the target; the target's folder is made when missing. */
   move(from: string, to: string): Promise<void>;
   /** The file's size in bytes. */
   fileSize(path: string): Promise<number>;

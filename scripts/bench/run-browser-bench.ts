@@ -1,0 +1,36 @@
+import { exitOnInterrupt, Teardown } from '../../e2e/support';
+
+/**
+ * Runs a benchmark that starts servers and a browser, tearing all of it down in order at its end, on a
+ * failure and on an interruption or time-out; a benchmark that gives false (a target missed) makes the
+ * process fail.
+ */
+export function runBrowserBench(
+  timeoutMs: number,
+  bench: (teardown: Teardown) => Promise<boolean | void>,
+): void {
+  const main = async () => {
+    const teardown = new Teardown();
+    let interrupted = false;
+    let met: boolean | void = true;
+    const disarm = exitOnInterrupt(timeoutMs, async ({ reason }) => {
+      interrupted = true;
+      console.error(`bench: ${reason}`);
+      await teardown.run();
+    });
+    try {
+      met = await bench(teardown);
+    } catch (error) {
+      // Whatever breaks while an interruption tears things down is a consequence, not news.
+      if (!interrupted) throw error;
+    } finally {
+      await teardown.run();
+      disarm();
+    }
+    if (met === false) process.exitCode = 1;
+  };
+  main().catch((error: unknown) => {
+    console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
+}

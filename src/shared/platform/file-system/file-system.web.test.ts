@@ -1,0 +1,115 @@
+import { fileSystem } from './file-system.web';
+
+const failure = (name: string) => Promise.reject(new DOMException(name, name));
+
+/** The browser's private file system as far as the adapter uses it, counting the steps down its tree. */
+class FakeFolder {
+  static steps = 0;
+  readonly kind = 'directory';
+  entries = new Map<string, FakeFolder | FakeFile>();
+  gone = false;
+
+  getDirectoryHandle(name: string, { create = false } = {}) {
+    FakeFolder.steps += 1;
+    if (this.gone) return failure('NotFoundError');
+    const entry = this.entries.get(name);
+    if (entry instanceof FakeFile) return failure('TypeMismatchError');
+    if (entry) return Promise.resolve(entry);
+    if (!create) return failure('NotFoundError');
+    const folder = new FakeFolder();
+    this.entries.set(name, folder);
+    return Promise.resolve(folder);
+  }
+
+  getFileHandle(name: string, { create = false } = {}) {
+    if (this.gone) return failure('NotFoundError');
+    const entry = this.entries.get(name);
+    if (entry instanceof FakeFolder) return failure('TypeMismatchError');
+    if (entry) return Promise.resolve(entry);
+    if (!create) return failure('NotFoundError');
+    const file = new FakeFile(this, name);
+    this.entries.set(name, file);
+    return Promise.resolve(file);
+  }
+
+  /** A deleted folder and everything below it answer as gone to handles still held. */
+  forget() {
+    this.gone = true;
+    for (const entry of this.entries.values()) if (entry instanceof FakeFolder) entry.forget();
+  }
+
+  async removeEntry(name: string) {
+    const entry = this.entries.get(name);
+    if (!entry) return failure('NotFoundError');
+    if (entry instanceof FakeFolder) entry.forget();
+    this.entries.delete(name);
+    return undefined;
+  }
+}
+
+class FakeFile {
+  readonly kind = 'file';
+  content = '';
+
+  constructor(
+    private folder: FakeFolder,
+    private name: string,
+  ) {}
+
+  async move(folder: FakeFolder, name: string) {
+    this.folder.entries.delete(this.name);
+    folder.entries.set(name, this);
+    [this.folder, this.name] = [folder, name];
+  }
+
+  async createWritable() {
+    let written = '';
+    return {
+      write: async (part: string) => void (written += part),
+      close: async () => void (this.content = written),
+      abort: async () => undefined,
+    };
+  }
+
+  async getFile() {
+    return { text: async () => this.content, size: this.content.length };
+  }
+}
+
+let root: FakeFolder;
+beforeAll(() => {
+  root = new FakeFolder();
+  Object.defineProperty(navigator, 'storage', { value: { getDirectory: async () => root } });
+});
+
+describe('the browser file system', () => {
+  it.each([
+    ['a file', '/documents/media/a.png', true],
+    ['a folder', '/documents/media', true],
+    ['a missing file', '/documents/media/b.png', false],
+    ['a file in a missing folder', '/documents/nowhere/a.png', false],
+  ])('tells %s is there without listing its folder', async (_, path, there) => {
+    await fileSystem.writeText('/documents/media/a.png', 'png');
+    await expect(fileSystem.exists(path)).resolves.toBe(there);
+  });
+
+  it('asks for each folder on a path once, and again after removing it', async () => {
+    await fileSystem.writeText('/documents/user-1/lessons/1.json', 'one');
+    FakeFolder.steps = 0;
+    await fileSystem.writeText('/documents/user-1/lessons/2.json', 'two');
+    expect(FakeFolder.steps).toBe(0);
+
+    await fileSystem.remove('/documents/user-1');
+    await expect(fileSystem.exists('/documents/user-1/lessons/1.json')).resolves.toBe(false);
+    await fileSystem.writeText('/documents/user-1/lessons/3.json', 'three');
+    await expect(fileSystem.readText('/documents/user-1/lessons/3.json')).resolves.toBe('three');
+  });
+
+  it('writes again from the top when a folder it knew was deleted by another tab', async () => {
+    await fileSystem.writeText('/documents/user-2/lessons/1.json', 'one');
+    await (root.entries.get('documents') as FakeFolder).removeEntry('user-2');
+    await fileSystem.writeText('/documents/user-2/lessons/2.json', 'two');
+    await fileSystem.move('/documents/user-2/lessons/2.json', '/documents/user-2/lessons/3.json');
+    await expect(fileSystem.readText('/documents/user-2/lessons/3.json')).resolves.toBe('two');
+  });
+});
