@@ -103,6 +103,7 @@ const offlineRestore: Scenario = {
       const empty = root.getByText('Вы ещё ничего не скачали');
       const downloads = root.locator('[aria-label="Скачанные курсы"] >> visible=true').first();
       await downloads.waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
       // The home may still be settling after the start: the press is made again if it went unheard.
       for (let tries = 0; tries < 3 && !(await empty.isVisible()); tries += 1) {
         await downloads.click();
