@@ -10,8 +10,11 @@ const VIEWPORT = { width: 1280, height: 800 };
 const ACTION_TIMEOUT_MS = 15_000;
 const SCREENSHOT_TIMEOUT_MS = 5_000;
 const CLOSE_TIMEOUT_MS = 10_000;
+const OFFLINE_GRACE_MS = 1_000;
 /** How the browser reports an HTTP error answer to a page's request. */
 const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
+/** How the browser reports a request made while the context is cut off the network. */
+const DISCONNECTED = 'net::ERR_INTERNET_DISCONNECTED';
 
 export interface ScenarioSetup {
   browser: Browser;
@@ -53,32 +56,42 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
 
   const context = await setup.browser.newContext({ viewport: VIEWPORT, timezoneId: scenario.timezoneId });
   await keepLocal(context, (url) => note(`request to an outside host: ${url}`));
+  let offline = false;
+  let onlineAgain: NodeJS.Timeout | undefined;
   context.on('requestfailed', (request) => {
     const error = request.failure()?.errorText ?? 'unknown error';
-    // A request the page cancels itself (navigating away, AbortController) is not a failure.
+    // A request the page cancels itself (navigating away, AbortController) is not a failure, nor is
+    // one made while the scenario keeps the browser offline.
     if (isOutsideUrl(request.url()) || error === 'net::ERR_ABORTED') return;
+    if (offline && error === DISCONNECTED) return;
     note(`request failed: ${request.method()} ${request.url()} (${error})`);
   });
   if (scenario.startAt) {
     await context.clock.install({ time: new Date(scenario.startAt) });
     await context.clock.resume();
   }
-  const page = await context.newPage();
-  page.setDefaultTimeout(ACTION_TIMEOUT_MS);
   const expectedFailures: { path: string; status: number }[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const { url } = message.location();
-    const status = FAILED_RESOURCE.exec(message.text())?.[1];
-    const isExpected = expectedFailures.some(
-      (expected) => String(expected.status) === status && new URL(url).pathname === expected.path,
-    );
-    if (!isExpected) note(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
+  // Every page of the context is watched: a scenario may close its page and open another.
+  context.on('page', (opened) => {
+    opened.setDefaultTimeout(ACTION_TIMEOUT_MS);
+    opened.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const { url } = message.location();
+      if (offline && message.text().includes(DISCONNECTED)) return;
+      const status = FAILED_RESOURCE.exec(message.text())?.[1];
+      const isExpected = expectedFailures.some(
+        (expected) => String(expected.status) === status && new URL(url).pathname === expected.path,
+      );
+      if (!isExpected) note(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
+    });
+    opened.on('pageerror', (error) => note(`page error: ${error.message}`));
+    opened.on('websocket', (socket) => {
+      if (isOutsideUrl(socket.url())) note(`websocket to an outside host: ${socket.url()}`);
+    });
   });
-  page.on('pageerror', (error) => note(`page error: ${error.message}`));
-  page.on('websocket', (socket) => {
-    if (isOutsideUrl(socket.url())) note(`websocket to an outside host: ${socket.url()}`);
-  });
+  const page = await context.newPage();
+  // The page last opened: the scenario's own unless it closed it for another.
+  const shown = () => context.pages().at(-1) ?? page;
 
   const timeoutMs = scenario.timeoutMs ?? setup.timeoutMs;
   try {
@@ -88,8 +101,15 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
         appUrl: setup.appUrl,
         backendUrl: setup.backendUrl,
         expectFailedResponse: (path, status) => expectedFailures.push({ path, status }),
+        setOffline: async (value) => {
+          clearTimeout(onlineAgain);
+          if (value) offline = true;
+          await context.setOffline(value);
+          // Failures of the offline spell may still be reported just after it ends.
+          if (!value) onlineAgain = setTimeout(() => (offline = false), OFFLINE_GRACE_MS);
+        },
         screenshot: (name) =>
-          saveScreenshot(page, path.join(setup.artifactsDir, 'screens'), `${scenario.name}-${name}`),
+          saveScreenshot(shown(), path.join(setup.artifactsDir, 'screens'), `${scenario.name}-${name}`),
       }),
       timeoutMs,
       `timed out after ${timeoutMs} ms`,
@@ -100,7 +120,7 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
   const ms = Math.round(performance.now() - started);
 
   if (problems.length > 0) {
-    const screenshot = await saveScreenshot(page, setup.artifactsDir, scenario.name).then(
+    const screenshot = await saveScreenshot(shown(), setup.artifactsDir, scenario.name).then(
       (file) => `screenshot: ${file}`,
       (error: unknown) => `no screenshot: ${describe(error)}`,
     );

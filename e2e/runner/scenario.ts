@@ -12,6 +12,11 @@ export interface ScenarioContext {
    * so the browser's report of that failed load is no console error.
    */
   expectFailedResponse(path: string, status: number): void;
+  /**
+   * Cuts the browser context off the network, or connects it again. While it is off, requests that
+   * fail for want of a connection are no failure.
+   */
+  setOffline(offline: boolean): Promise<void>;
   /** Saves what the page shows now into the test output, under the scenario's name and `name`. */
   screenshot(name: string): Promise<string>;
 }

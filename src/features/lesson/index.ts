@@ -1,3 +1,4 @@
+export { preloadSavedItemScreens } from './item-screens';
 export { LessonNavigatorScreen } from './lesson-navigator-screen';
 export type { TLessonNavigatorScreenProps } from './lesson-navigator-screen';
 export { APP_QUERY_KEYS, routeId } from './navigator';

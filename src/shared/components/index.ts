@@ -112,7 +112,7 @@ export type {
   TPromoCardItem,
   TPromoCardPress,
 } from './horizontal-promo-cards-block';
-export { Html } from './html';
+export { Html, preloadHtml } from './html';
 export type { THtmlProps } from './html';
 export { ImageViewer } from './image-viewer';
 export type { TImageViewerProps } from './image-viewer';
@@ -121,7 +121,7 @@ export { InstallmentButton } from './installment-button';
 export type { TInstallmentButtonProps } from './installment-button';
 export { LessonListItem } from './lesson-list-item';
 export type { TLessonListItemProps } from './lesson-list-item';
-export { Markdown } from './markdown';
+export { Markdown, preloadMarkdown } from './markdown';
 export type { TMarkdownProps, TMarkdownVariant } from './markdown';
 export { ModularProgressBar } from './modular-progress-bar';
 export type { TModuleProgress } from './modular-progress-bar';

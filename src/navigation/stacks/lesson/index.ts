@@ -3,3 +3,7 @@ import type { TScreenComponent } from '@/shared/routes';
 
 /** The lesson navigator, loaded when a lesson is first opened. */
 export const LessonScreen = lazyScreen(() => import('./lesson-route'), 'LessonRoute') as TScreenComponent;
+
+/** Fetches the code that a saved lesson needs: the web build loads a screen's code only when first shown. */
+export const preloadOfflineLesson = () =>
+  import('./lesson-route').then(({ preloadOfflineItemScreens }) => preloadOfflineItemScreens());

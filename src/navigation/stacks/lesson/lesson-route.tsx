@@ -1,6 +1,7 @@
 import { OfflineLessonItemMarkerConnector } from '@/features/offline-downloads';
 import {
   LessonNavigatorScreen,
+  preloadSavedItemScreens,
   type TItemScreen,
   type TLessonNeighbours,
   type TLessonNavigatorScreenProps,
@@ -9,10 +10,12 @@ import { lazyScreen } from '@/shared/lazy-screen';
 
 const itemScreen = (screen: unknown) => screen as TItemScreen;
 
+const WebinarScreen = lazyScreen(() => import('@/features/webinar'), 'WebinarScreen');
+
 /** The item screens that other features own, each loaded when first shown. */
 const NEIGHBOURS: TLessonNeighbours = {
   screens: {
-    webinar: itemScreen(lazyScreen(() => import('@/features/webinar'), 'WebinarScreen')),
+    webinar: itemScreen(WebinarScreen),
     task: itemScreen(lazyScreen(() => import('@/features/homework'), 'TaskNavigatorConnector')),
     test: itemScreen(lazyScreen(() => import('@/features/tests'), 'TestScreen')),
     poll: itemScreen(lazyScreen(() => import('@/features/poll'), 'PollCoverScreen')),
@@ -25,3 +28,7 @@ const NEIGHBOURS: TLessonNeighbours = {
 export function LessonRoute(props: Omit<TLessonNavigatorScreenProps, 'neighbours'>) {
   return <LessonNavigatorScreen {...props} neighbours={NEIGHBOURS} />;
 }
+
+/** Fetches the code of every item screen that a saved lesson shows, so that it opens without network. */
+export const preloadOfflineItemScreens = () =>
+  Promise.all([WebinarScreen.preload(), preloadSavedItemScreens()]);

@@ -5,6 +5,7 @@ import { useFeatureToggle, useIsPaidCatalogContentAvailable } from '@/shared/rem
 
 import { UpdateConsentRequest, useIsPackageOffered, useUpdatePackageCheck } from '../../gates';
 import { ProtectedNavigator } from './protected-navigator';
+import { usePreloadOfflineLesson } from './use-preload-offline-lesson';
 import { useRestoreOfflineEffect } from './use-restore-offline-effect';
 import { useStartSessionAnalytics } from './use-start-session-analytics';
 
@@ -13,6 +14,7 @@ export function ProtectedNavigatorConnector() {
   useStartSessionAnalytics();
   useRegisterDevice();
   useRestoreOfflineEffect();
+  usePreloadOfflineLesson();
   useChatConnectionEffect();
   useAnalyticsDatum();
   useUpdatePackageCheck();

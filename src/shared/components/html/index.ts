@@ -1,2 +1,2 @@
-export { Html } from './lazy-html';
+export { Html, preloadHtml } from './lazy-html';
 export type { THtmlProps } from './html';

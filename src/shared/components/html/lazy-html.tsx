@@ -4,7 +4,10 @@ import { Loader } from '@/shared/ui-kit';
 
 import type { THtmlProps } from './html';
 
-const LoadedHtml = lazy(() => import('./html').then(({ Html }) => ({ default: Html })));
+/** Fetches the renderer's code ahead of the first fragment: a saved text is then read without network. */
+export const preloadHtml = () => import('./html');
+
+const LoadedHtml = lazy(() => preloadHtml().then(({ Html }) => ({ default: Html })));
 
 /** The HTML renderer and its parser are fetched with the first fragment that is drawn. */
 export function Html(props: THtmlProps) {

@@ -1,2 +1,2 @@
-export { Markdown } from './lazy-markdown';
+export { Markdown, preloadMarkdown } from './lazy-markdown';
 export type { TMarkdownProps, TMarkdownVariant } from './markdown';

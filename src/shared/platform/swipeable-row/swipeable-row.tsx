@@ -4,6 +4,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 
 import { styled } from '@/shared/theme';
 
+import { useDragClickGuard } from './drag-click-guard';
 import type { TSwipeableRowProps } from './types';
 
 /** How far a finger moves sideways before the row counts as dragged, in points. */
@@ -24,6 +25,7 @@ export function SwipeableRow({
 }: TSwipeableRowProps) {
   const row = useRef<SwipeableMethods>(null);
   useImperativeHandle(ref, () => ({ close: () => row.current?.close() }), []);
+  const { onDragStart, guardProps } = useDragClickGuard();
 
   // Watches the same drag as the row, to tell when the finger lifts.
   const dragEnd = useMemo(
@@ -31,13 +33,14 @@ export function SwipeableRow({
       Gesture.Pan()
         .activeOffsetX([-DRAG_START, DRAG_START])
         .runOnJS(true)
+        .onStart(onDragStart)
         .onEnd(() => onEnded?.()),
-    [onEnded],
+    [onEnded, onDragStart],
   );
 
   return (
     <GestureDetector gesture={dragEnd}>
-      <DragWatcher collapsable={false}>
+      <DragWatcher collapsable={false} {...guardProps}>
         <ReanimatedSwipeable
           ref={row}
           friction={friction}
