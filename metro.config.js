@@ -1,3 +1,10 @@
+// A production export drops the modules and exports nothing uses. Every build path (the dev server,
+// `expo export`, the browser suite, the benchmarks, CI) loads this file, so the switches live here.
+// Modules whose load-time code must run however unused their exports are named in package.json
+// `sideEffects`; tools/side-effects guards that list.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
