@@ -12,4 +12,11 @@ const config = getDefaultConfig(__dirname);
 // The browser build ships its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
 
+// In the browser a module runs when its first import is used rather than when it is imported, so
+// the first screen waits only for the code it draws with. Modules named in `sideEffects` still run
+// where they are imported.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;
