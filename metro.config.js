@@ -1,8 +1,22 @@
+// A production export drops the modules and exports nothing uses. Every build path (the dev server,
+// `expo export`, the browser suite, the benchmarks, CI) loads this file, so the switches live here.
+// Modules whose load-time code must run however unused their exports are named in package.json
+// `sideEffects`; tools/side-effects guards that list.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The browser build ships its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
+
+// In the browser a module runs when its first import is used rather than when it is imported, so
+// the first screen waits only for the code it draws with. Modules named in `sideEffects` still run
+// where they are imported.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
 
 module.exports = config;
