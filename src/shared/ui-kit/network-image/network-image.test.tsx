@@ -161,5 +161,18 @@ describe('NetworkImage', () => {
       expect(getSize).toHaveBeenCalledWith(LOCAL, expect.any(Function), expect.any(Function));
       expect(sizeOf(container()).minHeight).toBe(300);
     });
+
+    it.each([
+      ['a phone, which tells the natural size', { source: { uri: LOCAL, width: 600, height: 900 } }, 300],
+      ['a browser, whose load event tells no size (the size comes from the file instead)', {}, 0],
+    ])('loads a local copy on %s', async (_, nativeEvent, minHeight) => {
+      offlineFile.mockReturnValue({ uri: LOCAL, isLocalFilePath: true, resolving: false });
+      jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+      await draw({ uri: REMOTE, size: 'fit' });
+      layOut(200);
+      const picture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source?.uri === LOCAL)!;
+      act(() => picture.props.onLoad({ nativeEvent }));
+      expect(sizeOf(container()).minHeight).toBe(minHeight);
+    });
   });
 });

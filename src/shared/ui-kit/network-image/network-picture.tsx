@@ -1,4 +1,10 @@
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageLoadEventData,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { CachedImage, type TImageSize } from '@/shared/platform/image-cache';
 
@@ -19,6 +25,12 @@ type TNetworkPictureProps = TPictureEvents & {
   testID?: string;
 };
 
+const UNKNOWN_SIZE: TImageSize = { width: 0, height: 0 };
+
+/** The picture's natural size from a load event: a browser's event is the page's own and tells none. */
+const loadedSize = (event: ImageLoadEventData): TImageSize =>
+  (event as Partial<ImageLoadEventData>).source ?? UNKNOWN_SIZE;
+
 /** The picture itself: a local file, or a remote picture through the image cache. */
 export function NetworkPicture({ uri, isLocal, onProgress, onLoad, ...props }: TNetworkPictureProps) {
   if (isLocal) {
@@ -27,7 +39,7 @@ export function NetworkPicture({ uri, isLocal, onProgress, onLoad, ...props }: T
         {...props}
         source={{ uri }}
         onProgress={({ nativeEvent }) => onProgress(nativeEvent)}
-        onLoad={({ nativeEvent }) => onLoad(nativeEvent.source)}
+        onLoad={({ nativeEvent }) => onLoad(loadedSize(nativeEvent))}
       />
     );
   }
