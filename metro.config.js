@@ -7,6 +7,8 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./tools/web-chunks/defer-shared-chunk');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser build ships its fonts as WOFF2.
@@ -18,5 +20,8 @@ config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+
+// The chunk of code that lazily loaded screens share loads after the first screen, not before it.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;
