@@ -3,7 +3,7 @@
  * index.html loads it before the entry although the first screen needs none of it (the entry holds all
  * the entry reaches). This keeps it off the page's first load: it is loaded right before the first lazy
  * chunk (every later `import()` waits for the same load), and the browser fetches it at idle priority
- * meanwhile. A small script that index.html loads between the runtime and the entry names the chunk and
+ * once the page has loaded. A small script that index.html loads between the runtime and the entry names the chunk and
  * puts the loader in front of the bundle loader the runtime installs.
  */
 const { createHash } = require('node:crypto');
@@ -38,7 +38,8 @@ function sharedChunkLoaderSource(sharedUrls) {
     get: function () { return current; },
     set: function (loadBundle) { current = typeof loadBundle === 'function' ? withShared(loadBundle) : loadBundle; },
   });
-  if (typeof document !== 'undefined') {
+  // Fetched once the page has loaded, so that it takes nothing from the first screen's own files.
+  function prefetch() {
     shared.forEach(function (url) {
       var link = document.createElement('link');
       link.rel = 'prefetch';
@@ -47,6 +48,9 @@ function sharedChunkLoaderSource(sharedUrls) {
       document.head.appendChild(link);
     });
   }
+  if (typeof document === 'undefined') return;
+  if (document.readyState === 'complete') prefetch();
+  else window.addEventListener('load', prefetch, { once: true });
 })();
 `;
 }

@@ -87,10 +87,17 @@ describe('the shared chunk loader', () => {
       loaded.push(url);
     });
     const appended: { rel: string; href: string }[] = [];
+    let pageLoaded = () => undefined as void;
     const context: Record<string, unknown> = {
       document: {
+        readyState: 'interactive',
         createElement: () => ({}),
         head: { appendChild: (link: { rel: string; href: string }) => appended.push(link) },
+      },
+      window: {
+        addEventListener: (type: string, listener: () => void) => {
+          if (type === 'load') pageLoaded = listener;
+        },
       },
     };
     context.globalThis = context;
@@ -98,24 +105,29 @@ describe('the shared chunk loader', () => {
     vm.runInNewContext(sharedChunkLoaderSource(['/js/__common-1.js']), context);
     if (!installedBefore) context.__loadBundleAsync = loadBundle;
     const load = context.__loadBundleAsync as (url: string) => Promise<void>;
-    return { load, loaded, loadBundle, appended };
+    return { load, loaded, loadBundle, appended, pageLoaded: () => pageLoaded() };
   }
 
   it.each([
     ['installed after the loader', false],
     ['installed before the loader', true],
-  ])('loads the shared chunk once, before any lazy chunk, with the bundle loader %s', async (_, before) => {
-    const { load, loaded, loadBundle, appended } = run({ installedBefore: before });
+  ])(
+    'loads the shared chunk once, before any lazy chunk, and prefetches it after the page loaded, with the bundle loader %s',
+    async (_, before) => {
+      const { load, loaded, loadBundle, appended, pageLoaded } = run({ installedBefore: before });
+      expect(appended).toEqual([]);
+      pageLoaded();
 
-    await Promise.all([load('/js/catalog.js'), load('/js/lesson.js')]);
-    await load('/js/chat.js');
-    // A lazily imported module that lies in the shared chunk itself.
-    await load('/js/__common-1.js');
+      await Promise.all([load('/js/catalog.js'), load('/js/lesson.js')]);
+      await load('/js/chat.js');
+      // A lazily imported module that lies in the shared chunk itself.
+      await load('/js/__common-1.js');
 
-    expect(loaded).toEqual(['/js/__common-1.js', '/js/catalog.js', '/js/lesson.js', '/js/chat.js']);
-    expect(loadBundle).toHaveBeenCalledTimes(4);
-    expect(appended).toEqual([expect.objectContaining({ rel: 'prefetch', href: '/js/__common-1.js' })]);
-  });
+      expect(loaded).toEqual(['/js/__common-1.js', '/js/catalog.js', '/js/lesson.js', '/js/chat.js']);
+      expect(loadBundle).toHaveBeenCalledTimes(4);
+      expect(appended).toEqual([expect.objectContaining({ rel: 'prefetch', href: '/js/__common-1.js' })]);
+    },
+  );
 
   it('tries the shared chunk again when its load failed, and fails the lazy chunk that waited for it', async () => {
     const { load, loaded } = run({ failFirst: true });
