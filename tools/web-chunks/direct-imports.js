@@ -1,0 +1,197 @@
+/**
+ * In the browser build, a named import from a folder's index becomes an import from the module that
+ * defines the name. The export keeps an index's re-export of a name when any chunk uses it, so a first
+ * screen importing one name from `@/shared/templates` would otherwise carry, in the first chunk, every
+ * template some later screen uses. The sources keep importing through the indexes.
+ *
+ * Only indexes made of nothing but re-exports are looked through, and only those whose modules do
+ * nothing when they load (none is named in package.json `sideEffects`): skipping such an index skips
+ * nothing that runs. Any other import is left as it is.
+ */
+const { existsSync, readFileSync } = require('node:fs');
+const path = require('node:path');
+
+const { parse } = require('@babel/parser');
+const { _createSideEffectMatcher } = require('@expo/metro-config/build/serializer/sideEffects');
+
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+const INDEXES = EXTENSIONS.map((extension) => `index${extension}`);
+
+/** The file an app import names, or null for a package or a file not found. */
+function resolveAppModule(src, source, importer) {
+  let base;
+  if (source.startsWith('@/')) base = path.join(src, source.slice(2));
+  else if (source.startsWith('.')) base = path.resolve(path.dirname(importer), source);
+  else return null;
+  for (const candidate of [
+    ...EXTENSIONS.map((extension) => base + extension),
+    ...INDEXES.map((index) => path.join(base, index)),
+  ]) {
+    if (existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+function createIndexReader(root) {
+  const src = path.join(root, 'src');
+  const packageJson = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const hasSideEffects = _createSideEffectMatcher(root, packageJson);
+  const indexes = new Map();
+
+  const parseFile = (file) =>
+    parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program.body;
+
+  /** The value names a module defines and exports itself, or null when it also re-exports. */
+  const ownExports = new Map();
+  function exportsOf(file) {
+    if (ownExports.has(file)) return ownExports.get(file);
+    const names = new Set();
+    for (const statement of parseFile(file)) {
+      if (statement.type === 'ExportAllDeclaration' && statement.exportKind !== 'type') {
+        ownExports.set(file, null);
+        return null;
+      }
+      if (statement.type === 'ExportDefaultDeclaration') names.add('default');
+      if (statement.type !== 'ExportNamedDeclaration' || statement.exportKind === 'type') continue;
+      const declaration = statement.declaration;
+      if (declaration?.type === 'VariableDeclaration') {
+        for (const declarator of declaration.declarations)
+          if (declarator.id.type === 'Identifier') names.add(declarator.id.name);
+      } else if (
+        declaration?.id &&
+        !declaration.type.startsWith('TSInterface') &&
+        declaration.type !== 'TSTypeAliasDeclaration'
+      ) {
+        names.add(declaration.id.name);
+      }
+      for (const specifier of statement.specifiers)
+        if (specifier.exportKind !== 'type') names.add(specifier.exported.name ?? specifier.exported.value);
+    }
+    ownExports.set(file, names);
+    return names;
+  }
+
+  /**
+   * What an index re-exports: each name's module (`{ file, imported }`, `imported` '*' for a namespace)
+   * and the modules it re-exports whole; null when the index is more than re-exports or one of the
+   * modules it re-exports runs code when it loads.
+   */
+  function readIndex(file) {
+    if (indexes.has(file)) return indexes.get(file);
+    indexes.set(file, null);
+    const names = new Map();
+    const whole = [];
+    for (const statement of parseFile(file)) {
+      const isTypeOnly =
+        statement.type.startsWith('TS') ||
+        ((statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportAllDeclaration') &&
+          statement.exportKind === 'type');
+      if (isTypeOnly) continue;
+      const isReexport =
+        (statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportAllDeclaration') &&
+        statement.source;
+      if (!isReexport) return null;
+      const target = resolveAppModule(src, statement.source.value, file);
+      if (!target || hasSideEffects(path.relative(root, target))) return null;
+      if (statement.type === 'ExportAllDeclaration') {
+        if (statement.exported) names.set(statement.exported.name, { file: target, imported: '*' });
+        else whole.push(target);
+        continue;
+      }
+      for (const specifier of statement.specifiers) {
+        if (specifier.exportKind === 'type') continue;
+        const exported = specifier.exported.name ?? specifier.exported.value;
+        if (specifier.type === 'ExportNamespaceSpecifier')
+          names.set(exported, { file: target, imported: '*' });
+        else names.set(exported, { file: target, imported: specifier.local.name ?? specifier.local.value });
+      }
+    }
+    const index = { names, whole };
+    indexes.set(file, index);
+    return index;
+  }
+
+  /** Where an index takes `name` from, or null when it does not know. */
+  function reexportOf(file, name) {
+    const index = readIndex(file);
+    if (!index) return null;
+    const named = index.names.get(name);
+    if (named) return named;
+    for (const target of index.whole) {
+      const isIndex = INDEXES.includes(path.basename(target));
+      if (isIndex ? reexportOf(target, name) : exportsOf(target)?.has(name))
+        return { file: target, imported: name };
+    }
+    return null;
+  }
+
+  /** The module that defines `name`, following indexes that re-export it from further indexes. */
+  function definitionOf(file, name) {
+    let found = { file, imported: name };
+    for (let depth = 0; depth < 20; depth += 1) {
+      if (found.imported === '*' || !INDEXES.includes(path.basename(found.file))) return found;
+      const next = reexportOf(found.file, found.imported);
+      if (!next) return depth === 0 ? null : found;
+      found = next;
+    }
+    return null;
+  }
+
+  return { src, definitionOf, resolve: (source, importer) => resolveAppModule(src, source, importer) };
+}
+
+function importPath(importer, target) {
+  const relative = path.relative(path.dirname(importer), target).replace(/\.(web\.)?(tsx?|js)$/, '');
+  const posix = relative.split(path.sep).join('/');
+  return posix.startsWith('.') ? posix : `./${posix}`;
+}
+
+/** `root`: the project, whose `src` holds the app and whose package.json names the modules with side effects. */
+module.exports = function directImports({ types: t }, { root = path.resolve(__dirname, '../..') } = {}) {
+  const reader = createIndexReader(root);
+  return {
+    name: 'direct-imports',
+    visitor: {
+      ImportDeclaration(declaration, state) {
+        const { node } = declaration;
+        const importer = state.file.opts.filename;
+        const { caller, envName } = state.file.opts;
+        if (caller?.platform !== 'web' || envName === 'test' || !importer?.startsWith(reader.src)) return;
+        if (node.importKind === 'type' || node.specifiers.length === 0) return;
+        const index = reader.resolve(node.source.value, importer);
+        if (!index || !INDEXES.includes(path.basename(index))) return;
+        const kept = [];
+        const direct = [];
+        for (const specifier of node.specifiers) {
+          const name =
+            specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
+              ? (specifier.imported.name ?? specifier.imported.value)
+              : null;
+          const definition = name === null ? null : reader.definitionOf(index, name);
+          if (!definition || definition.file === importer) {
+            kept.push(specifier);
+            continue;
+          }
+          const local = t.identifier(specifier.local.name);
+          direct.push(
+            t.importDeclaration(
+              [
+                definition.imported === '*'
+                  ? t.importNamespaceSpecifier(local)
+                  : t.importSpecifier(local, t.identifier(definition.imported)),
+              ],
+              t.stringLiteral(importPath(importer, definition.file)),
+            ),
+          );
+        }
+        if (direct.length === 0) return;
+        if (kept.length > 0) {
+          node.specifiers = kept;
+          declaration.insertAfter(direct);
+        } else {
+          declaration.replaceWithMultiple(direct);
+        }
+      },
+    },
+  };
+};

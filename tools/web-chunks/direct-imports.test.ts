@@ -1,0 +1,110 @@
+import { transformSync } from '@babel/core';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import directImports from './direct-imports';
+
+const FILES: Record<string, string> = {
+  'package.json': JSON.stringify({ sideEffects: ['*-model.ts'] }),
+  'src/kit/index.ts': [
+    "export { Button } from './button';",
+    "export { Sheet as BottomSheet } from './sheet';",
+    "export type { TProps } from './types';",
+    'export type TSize = number;',
+  ].join('\n'),
+  'src/kit/button.tsx': 'export const Button = 1;',
+  'src/kit/sheet.web.ts': 'export const Sheet = 2;',
+  'src/kit/types.ts': 'export type TProps = object;',
+  'src/templates/index.ts': "export { Button as KitButton } from '@/kit';\nexport { Card } from './card';",
+  'src/templates/card.ts': 'export const Card = 3;',
+  'src/models/index.ts': "export { store } from './store-model';",
+  'src/models/store-model.ts': 'export const store = 4;',
+  'src/mixed/index.ts': "import './setup';\nexport { a } from './a';",
+  'src/mixed/a.ts': 'export const a = 5;',
+  'src/mixed/setup.ts': 'globalThis.ready = true;',
+  'src/star/index.ts': "export * from './a';\nexport * from './b';\nexport * as helpers from './helpers';",
+  'src/star/a.ts': 'export const a = 6;\nexport function b() {}\nexport type TA = string;',
+  'src/star/b.ts': "export * from 'some-package';",
+  'src/star/helpers.ts': 'export const c = 7;',
+};
+
+let root: string;
+beforeAll(() => {
+  root = mkdtempSync(path.join(os.tmpdir(), 'direct-imports-'));
+  for (const [file, text] of Object.entries(FILES)) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), text);
+  }
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+function transform(
+  code: string,
+  { platform = 'web', envName = 'production', file = 'src/screens/screen.tsx' } = {},
+) {
+  const output = transformSync(code, {
+    filename: path.join(root, file),
+    babelrc: false,
+    configFile: false,
+    envName,
+    caller: { name: 'metro', platform } as never,
+    plugins: [
+      [directImports, { root }],
+      ['@babel/plugin-syntax-typescript', { isTSX: true }],
+    ],
+  });
+  return (output?.code ?? '').replace(/"/g, "'");
+}
+
+describe('imports in the browser build', () => {
+  it.each([
+    [
+      'names from an index of re-exports come from their modules',
+      "import { Button, BottomSheet } from '@/kit';",
+      "import { Button } from '../kit/button';\nimport { Sheet as BottomSheet } from '../kit/sheet';",
+    ],
+    [
+      'a name re-exported from a further index comes from where it is defined',
+      "import { KitButton, Card } from '@/templates';",
+      "import { Button as KitButton } from '../kit/button';\nimport { Card } from '../templates/card';",
+    ],
+    [
+      'a type stays on the index beside the names that move',
+      "import { Button, type TProps } from '@/kit';",
+      "import { type TProps } from '@/kit';\nimport { Button } from '../kit/button';",
+    ],
+    [
+      'names an index re-exports whole or as a namespace come from their modules',
+      "import { a, b, helpers as h } from '@/star';",
+      "import { a } from '../star/a';\nimport { b } from '../star/a';\nimport * as h from '../star/helpers';",
+    ],
+    [
+      'a relative import of an index moves as well',
+      "import { Button } from '../kit';",
+      "import { Button } from '../kit/button';",
+    ],
+  ])('%s', (_, code, expected) => {
+    expect(transform(code)).toBe(expected);
+  });
+
+  it.each([
+    ['an index re-exporting a module that runs code when loaded', "import { store } from '@/models';"],
+    ['an index with code of its own', "import { a } from '@/mixed';"],
+    ['a name only a package behind a whole re-export could have', "import { fromPackage } from '@/star';"],
+    ['a namespace import', "import * as kit from '@/kit';"],
+    ['a bare import', "import '@/kit';"],
+    ['a name the index does not have', "import { Missing } from '@/kit';"],
+    ['a package', "import { View } from 'react-native';"],
+  ])('leave %s as it is', (_, code) => {
+    expect(transform(code)).toBe(code.replace(/"/g, "'"));
+  });
+
+  it.each([
+    ['the phones', { platform: 'ios' }],
+    ['the tests', { envName: 'test' }],
+    ['code outside the app', { file: 'dev/tool.ts' }],
+  ])('are left as they are for %s', (_, options) => {
+    expect(transform("import { Button } from '@/kit';", options)).toBe("import { Button } from '@/kit';");
+  });
+});
