@@ -8,6 +8,8 @@ import {
 } from '@/features/lesson';
 import { lazyScreen } from '@/shared/lazy-screen';
 
+import { SheetHost } from '../../sheet-host';
+
 const itemScreen = (screen: unknown) => screen as TItemScreen;
 
 const WebinarScreen = lazyScreen(() => import('@/features/webinar'), 'WebinarScreen');
@@ -24,9 +26,16 @@ const NEIGHBOURS: TLessonNeighbours = {
   OfflineItemMarker: OfflineLessonItemMarkerConnector,
 };
 
-/** The screen of the routes "lesson" and "modalLesson": the lesson navigator with its neighbours' screens. */
+/**
+ * The screen of the routes "lesson" and "modalLesson": the lesson navigator with its neighbours'
+ * screens. The lesson presents its sheets over itself, also where it opens above the signed-in part.
+ */
 export function LessonRoute(props: Omit<TLessonNavigatorScreenProps, 'neighbours'>) {
-  return <LessonNavigatorScreen {...props} neighbours={NEIGHBOURS} />;
+  return (
+    <SheetHost>
+      <LessonNavigatorScreen {...props} neighbours={NEIGHBOURS} />
+    </SheetHost>
+  );
 }
 
 /** Fetches the code of every item screen that a saved lesson shows, so that it opens without network. */
