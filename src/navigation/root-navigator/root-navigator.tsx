@@ -6,7 +6,7 @@ import { useTheme } from '@/shared/theme';
 
 import { appLinking } from '../deep-links/browser-history';
 import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
-import { LessonScreen } from '../stacks/lesson';
+import { LessonModalScreen } from '../stacks/lesson';
 import { EAppModalState, EAppState, navigationRef, titleOf } from '@/shared/routes';
 import { useLogViewByRoute } from '../screen-views';
 import { NetworkDownMonitor } from '../snack-bar-connector';
@@ -89,7 +89,7 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
                 name={EAppModalState.offlineMaterialsItems}
                 component={LessonItemsOfflineScreen}
               />
-              <RootStack.Screen name={EAppModalState.lesson} component={LessonScreen} options={hidden} />
+              <RootStack.Screen name={EAppModalState.lesson} component={LessonModalScreen} options={hidden} />
               <RootStack.Screen name={EAppModalState.lessonItems} component={LessonItemsScreen} />
               <RootStack.Screen name={EAppModalState.webView} component={WebViewScreen} />
             </RootStack.Group>

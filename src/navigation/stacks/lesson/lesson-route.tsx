@@ -26,14 +26,16 @@ const NEIGHBOURS: TLessonNeighbours = {
   OfflineItemMarker: OfflineLessonItemMarkerConnector,
 };
 
-/**
- * The screen of the routes "lesson" and "modalLesson": the lesson navigator with its neighbours'
- * screens. The lesson presents its sheets over itself, also where it opens above the signed-in part.
- */
+/** The screen of the routes "lesson" and "modalLesson": the lesson navigator with its neighbours' screens. */
 export function LessonRoute(props: Omit<TLessonNavigatorScreenProps, 'neighbours'>) {
+  return <LessonNavigatorScreen {...props} neighbours={NEIGHBOURS} />;
+}
+
+/** The lesson above every state, in the root's modal group: it presents its sheets over itself. */
+export function LessonModalRoute(props: Omit<TLessonNavigatorScreenProps, 'neighbours'>) {
   return (
     <SheetHost>
-      <LessonNavigatorScreen {...props} neighbours={NEIGHBOURS} />
+      <LessonRoute {...props} />
     </SheetHost>
   );
 }
