@@ -70,9 +70,10 @@ const catalogSignedIn: Scenario = {
     await root.locator(byTestId('catalogCourses-back')).click();
     await home.getByText('Каталог курсов', { exact: true }).waitFor({ state: 'visible' });
 
-    // The previous home.
+    // The previous home. The app opens at its bare address: a reload at the tab's address "/catalog"
+    // would open that link's course list above the tab.
     await setRemoteConfig(backendUrl, { is_new_catalog_available: 'false' });
-    await page.reload();
+    await page.goto(appUrl);
     await root.locator(byTestId('navigationTabs-catalogTab')).click();
     await root.getByText('Популярные направления', { exact: true }).waitFor({ state: 'visible' });
     await screenshot('previous-home');

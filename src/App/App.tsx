@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -57,12 +56,10 @@ export function App() {
                 style={[styles.fill, { backgroundColor: theme.palette.background.quaternary }]}
                 testID="root"
               >
-                <BottomSheetModalProvider>
-                  <SnackBarConnector>
-                    <RootNavigatorConnector />
-                    <OrientationLocker orientation={deviceInfo.isTablet() ? UNLOCK : PORTRAIT} />
-                  </SnackBarConnector>
-                </BottomSheetModalProvider>
+                <SnackBarConnector>
+                  <RootNavigatorConnector />
+                  <OrientationLocker orientation={deviceInfo.isTablet() ? UNLOCK : PORTRAIT} />
+                </SnackBarConnector>
               </GestureHandlerRootView>
             </SafeAreaProvider>
             <RemoteConfigConnector />

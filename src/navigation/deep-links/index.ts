@@ -6,7 +6,6 @@ export {
   usePushNotificationLinkNavigator,
 } from '../push-actions';
 export type { TPushAction } from '../push-actions';
-export { BadDeepLinkScreen } from './bad-deep-link-screen';
 export { appLinking } from './browser-history';
 export { deepLinkModel } from './deep-link-model';
 export { EDeepLinkPath, EWebDeepLinkPath } from './deep-link-paths';

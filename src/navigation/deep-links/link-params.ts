@@ -1,15 +1,7 @@
 import { isCatalogFilterGroupId, type TProgramFilters } from '@/entities/catalog';
 
+import { idOf } from './link-id';
 import { textOf, type TLinkQuery } from './parse-link';
-
-const ID = /^[1-9]\d*$/;
-
-/** An id of the backend given in a link or a push: a positive whole number, as a number. */
-export function idOf(value: unknown): number | undefined {
-  const id =
-    typeof value === 'number' ? value : typeof value === 'string' && ID.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
 
 const flagOf = (value: string | string[] | undefined): boolean | undefined => {
   const text = textOf(value);

@@ -13,7 +13,8 @@ import {
 import { navigateToCatalogWithFilters } from './catalog-with-filters';
 import { EDeepLinkPath } from './deep-link-paths';
 import { isChatTicketQueryGuard } from './guards';
-import { catalogFiltersOf, idOf, lessonParamsOf } from './link-params';
+import { idOf } from './link-id';
+import { catalogFiltersOf, lessonParamsOf } from './link-params';
 import { navigateToSupportRef } from './navigate-to-support';
 import { isOwnWebLink } from './own-link';
 import { isWebScheme, parseLink, textOf, type TLinkQuery, type TParsedLink } from './parse-link';

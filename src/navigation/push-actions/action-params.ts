@@ -1,4 +1,4 @@
-import { idOf } from '../deep-links/link-params';
+import { idOf } from '../deep-links/link-id';
 
 const camelCase = (key: string) => key.replace(/_([a-z\d])/g, (_, letter: string) => letter.toUpperCase());
 

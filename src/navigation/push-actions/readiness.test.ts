@@ -26,8 +26,9 @@ describe('link readiness', () => {
     ]);
   });
 
-  it('routes a link at once once ready', () => {
+  it('routes a link without a pause once ready', async () => {
     tryOpenDeepLink('orvella://referral');
+    await jest.advanceTimersByTimeAsync(0);
     expect(routeDeepLink).toHaveBeenLastCalledWith('orvella://referral', {});
   });
 });

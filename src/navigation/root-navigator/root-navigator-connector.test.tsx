@@ -14,6 +14,7 @@ import { greetingModel, welcomeModel } from '../gates';
 import { navigate, navigationRef } from '@/shared/routes';
 import { firstSessionModel } from './first-session-model';
 import { RootNavigatorConnector } from './root-navigator-connector';
+import { ProtectedScreen } from './root-screens';
 
 /* The web view's native module does not exist under Jest; no test here opens a page. */
 /* The catalogue's screens are tested with their feature; here each only has to be there. */
@@ -122,6 +123,22 @@ describe('the root navigator', () => {
 
     expect(await screen.findByTestId('welcome-slides')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a stored pair', pair, 1],
+    ['no stored pair', null, 0],
+  ])(
+    'with %s, fetches the signed-in part once the pair has been read: %i time(s)',
+    async (_, stored, times) => {
+      const preload = jest.spyOn(ProtectedScreen, 'preload');
+      const { readStorage } = await show({ stored });
+      expect(preload).not.toHaveBeenCalled();
+
+      await readStorage();
+      expect(preload).toHaveBeenCalledTimes(times);
+      preload.mockRestore();
+    },
+  );
 
   it('shows the main tabs, on education, for a stored pair and a restored user', async () => {
     const { readStorage } = await show({ stored: pair, user });

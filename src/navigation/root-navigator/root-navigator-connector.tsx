@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { tokenPairService } from '@/shared/api';
 import { useInitTornelAnalytics } from '@/shared/analytics';
 import { appModel } from '@/shared/app-content';
+import { Log } from '@/shared/helpers';
 import { useIsUserLoaded } from '@/shared/user';
 
 import { deepLinkModel } from '../deep-links';
@@ -18,6 +19,7 @@ import {
 import { chooseAppState, isSettledState } from './choose-app-state';
 import { RootNavigator } from './root-navigator';
 import { rootNavigatorModel } from './root-navigator-model';
+import { ProtectedScreen } from './root-screens';
 
 /** Chooses the part of the app that is shown; draws nothing inside until the token pair has been read. */
 export function RootNavigatorConnector() {
@@ -54,6 +56,11 @@ export function RootNavigatorConnector() {
     start();
   }, [start]);
   useInitTornelAnalytics();
+
+  // A stored session leads into the signed-in part: its code is fetched while the user is restored.
+  useEffect(() => {
+    if (isSignedIn) ProtectedScreen.preload().catch(Log.error);
+  }, [isSignedIn]);
 
   useEffect(() => {
     if (isSettledState(appState)) setDeepLinkNavigatorReady();

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { useTheme } from '@/shared/theme';
 
-import { appLinking, BadDeepLinkScreen } from '../deep-links';
+import { appLinking } from '../deep-links/browser-history';
 import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
-import { LessonScreen } from '../stacks/lesson';
+import { LessonModalScreen } from '../stacks/lesson';
 import { EAppModalState, EAppState, navigationRef, titleOf } from '@/shared/routes';
 import { useLogViewByRoute } from '../screen-views';
 import { NetworkDownMonitor } from '../snack-bar-connector';
@@ -15,6 +15,7 @@ import { useAppStateToStackMapper } from './use-app-state-to-stack-mapper';
 
 const RootStack = createNativeStackNavigator();
 
+const BadDeepLinkScreen = lazyScreen(() => import('../deep-links/bad-deep-link-screen'), 'BadDeepLinkScreen');
 const WebViewScreen = lazyScreen(() => import('../web-view'), 'WebViewScreen');
 const LessonItemsScreen = lazyScreen(() => import('@/features/my-education'), 'LessonItemsScreen');
 const NetworkDownModalScreen = lazyScreen(
@@ -88,7 +89,7 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
                 name={EAppModalState.offlineMaterialsItems}
                 component={LessonItemsOfflineScreen}
               />
-              <RootStack.Screen name={EAppModalState.lesson} component={LessonScreen} options={hidden} />
+              <RootStack.Screen name={EAppModalState.lesson} component={LessonModalScreen} options={hidden} />
               <RootStack.Screen name={EAppModalState.lessonItems} component={LessonItemsScreen} />
               <RootStack.Screen name={EAppModalState.webView} component={WebViewScreen} />
             </RootStack.Group>

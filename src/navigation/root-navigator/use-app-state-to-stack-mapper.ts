@@ -3,16 +3,17 @@ import { useMemo } from 'react';
 
 import { useTabletAlbumCardStyleOptions } from '../options';
 import { EAppState, ERootRoute, type TScreenComponent } from '@/shared/routes';
+import { WelcomeNavigatorConnector } from '../screens/welcome';
+import { UnprotectedNavigatorConnector } from '../stacks/unprotected';
 import {
-  FeatureNavigatorConnector,
-  GreetingNavigatorConnector,
+  FeatureOnboardingScreen,
+  GreetingScreen,
   LogoutScreen,
-  NotificationsRequestPermissionScreen,
-  RequestStoreUpdateScreen,
-  UpdateNavigatorConnector,
-  WelcomeNavigatorConnector,
-} from '../screens';
-import { ProtectedNavigatorConnector, UnprotectedNavigatorConnector } from '../stacks';
+  NotificationsPermissionScreen,
+  ProtectedScreen,
+  StoreUpdateScreen,
+  UpdateScreen,
+} from './root-screens';
 
 export type TRootScreen = {
   name: string;
@@ -31,23 +32,23 @@ export function useAppStateToStackMapper(appState: EAppState): TRootScreen {
       case EAppState.welcome:
         return { name: ERootRoute.welcome, component: WelcomeNavigatorConnector };
       case EAppState.greeting:
-        return { name: ERootRoute.greeting, component: GreetingNavigatorConnector };
+        return { name: ERootRoute.greeting, component: GreetingScreen };
       case EAppState.unlocked:
-        return { name: ERootRoute.protected, component: ProtectedNavigatorConnector };
+        return { name: ERootRoute.protected, component: ProtectedScreen };
       case EAppState.requestNotificationsPermission:
         return {
           name: ERootRoute.requestPermissions,
-          component: NotificationsRequestPermissionScreen,
+          component: NotificationsPermissionScreen,
           options: tabletCard,
         };
       case EAppState.update:
-        return { name: ERootRoute.update, component: UpdateNavigatorConnector, options: tabletCard };
+        return { name: ERootRoute.update, component: UpdateScreen, options: tabletCard };
       case EAppState.updateStore:
-        return { name: ERootRoute.updateStore, component: RequestStoreUpdateScreen, options: tabletCard };
+        return { name: ERootRoute.updateStore, component: StoreUpdateScreen, options: tabletCard };
       case EAppState.featureOnboarding:
         return {
           name: ERootRoute.featureOnboarding,
-          component: FeatureNavigatorConnector,
+          component: FeatureOnboardingScreen,
           options: tabletCard,
         };
       case EAppState.locked:

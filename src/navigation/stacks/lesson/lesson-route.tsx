@@ -8,6 +8,8 @@ import {
 } from '@/features/lesson';
 import { lazyScreen } from '@/shared/lazy-screen';
 
+import { SheetHost } from '../../sheet-host';
+
 const itemScreen = (screen: unknown) => screen as TItemScreen;
 
 const WebinarScreen = lazyScreen(() => import('@/features/webinar'), 'WebinarScreen');
@@ -27,6 +29,15 @@ const NEIGHBOURS: TLessonNeighbours = {
 /** The screen of the routes "lesson" and "modalLesson": the lesson navigator with its neighbours' screens. */
 export function LessonRoute(props: Omit<TLessonNavigatorScreenProps, 'neighbours'>) {
   return <LessonNavigatorScreen {...props} neighbours={NEIGHBOURS} />;
+}
+
+/** The lesson above every state, in the root's modal group: it presents its sheets over itself. */
+export function LessonModalRoute(props: Omit<TLessonNavigatorScreenProps, 'neighbours'>) {
+  return (
+    <SheetHost>
+      <LessonRoute {...props} />
+    </SheetHost>
+  );
 }
 
 /** Fetches the code of every item screen that a saved lesson shows, so that it opens without network. */

@@ -4,12 +4,13 @@ import { useAnalyticsDatum } from '@/shared/analytics';
 import { useFeatureToggle, useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 
 import { UpdateConsentRequest, useIsPackageOffered, useUpdatePackageCheck } from '../../gates';
+import { SheetHost } from '../../sheet-host';
 import { ProtectedNavigator } from './protected-navigator';
 import { usePreloadOfflineLesson } from './use-preload-offline-lesson';
 import { useRestoreOfflineEffect } from './use-restore-offline-effect';
 import { useStartSessionAnalytics } from './use-start-session-analytics';
 
-/** The signed-in part of the app: its start-up work each time it is shown, then its stack. */
+/** The signed-in part of the app: its start-up work each time it is shown, then its stack and its sheets. */
 export function ProtectedNavigatorConnector() {
   useStartSessionAnalytics();
   useRegisterDevice();
@@ -23,9 +24,9 @@ export function ProtectedNavigatorConnector() {
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
 
   return (
-    <>
+    <SheetHost>
       {isPackageOffered && <UpdateConsentRequest />}
       <ProtectedNavigator isOfflineAvailable={isOfflineAvailable} isPaidAvailable={isPaidAvailable} />
-    </>
+    </SheetHost>
   );
 }

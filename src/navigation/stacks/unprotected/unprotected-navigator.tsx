@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { whenIdle } from '@/shared/idle';
 import { lazyScreen } from '@/shared/lazy-screen';
@@ -37,8 +37,24 @@ type TGuestRoute = {
 };
 
 /** The guest routes in their order. */
+const CatalogDirectionsScreen = catalogScreen('CatalogDirectionsScreen');
+
+/**
+ * The host of the guest screens' sheets; the first guest screen is fetched along with it rather than
+ * after it. A failed fetch of that screen is tried again when it is drawn.
+ */
+const GuestSheetHost = lazyScreen(
+  () =>
+    Promise.all([import('../../sheet-host'), CatalogDirectionsScreen.preload().catch(() => undefined)]).then(
+      ([host]) => host,
+    ),
+  'SheetHost',
+);
+
+const withSheetHost = ({ children }: { children: ReactNode }) => <GuestSheetHost>{children}</GuestSheetHost>;
+
 const routes: TGuestRoute[] = [
-  { name: U.externalCatalogDirections, component: catalogScreen('CatalogDirectionsScreen'), options: hidden },
+  { name: U.externalCatalogDirections, component: CatalogDirectionsScreen, options: hidden },
   { name: U.externalAllDirections, component: catalogScreen('CatalogAllDirectionsScreen') },
   {
     name: U.externalCatalogCourses,
@@ -148,6 +164,7 @@ export function UnprotectedNavigator({ isPaidAvailable }: TUnprotectedNavigatorP
 
   return (
     <Stack.Navigator
+      layout={withSheetHost}
       screenOptions={({ navigation, route }) =>
         defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions() })
       }
