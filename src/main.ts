@@ -1,7 +1,7 @@
 import 'react-native-get-random-values';
 
 import './App/early-fonts';
-import 'react-native-gesture-handler';
+import './App/native-gestures';
 
 import './App/crash-reporting';
 
