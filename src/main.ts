@@ -1,7 +1,10 @@
+// Expo's runtime first: it installs the chunk loader that `import()` needs, and modules below start
+// loads while they load (the stored cache's persister, crash reporting's SDK).
+import 'expo';
 import 'react-native-get-random-values';
 
 import './App/early-fonts';
-import 'react-native-gesture-handler';
+import './App/native-gestures';
 
 import './App/crash-reporting';
 

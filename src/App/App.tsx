@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Registers the device-client store that token refresh and revocation read their client authorisation from.
@@ -18,13 +17,19 @@ import {
   initSessionInterceptor,
 } from '@/shared/api';
 import { config } from '@/shared/config';
+import { Log } from '@/shared/helpers';
 import { OrientationLocker, PORTRAIT, UNLOCK, useEffectOnce } from '@/shared/hooks';
 import { useInitNetworkSignalWatching } from '@/shared/network-signal';
 import { deviceInfo } from '@/shared/platform/device-info';
 import { RemoteConfigConnector } from '@/shared/remote-config';
 import { ThemeStatusBar, useTheme } from '@/shared/theme';
 
-import { initSdks } from './init-sdks';
+import { GestureRoot } from './gesture-root';
+
+/* The outside SDKs start after the first screen; their code loads with them. */
+const startSdks = () => {
+  import('./init-sdks').then(({ initSdks }) => initSdks()).catch(Log.error);
+};
 
 initDefaultErrorHandlers(appErrorHandlers);
 initEnvironmentInterceptor();
@@ -40,7 +45,7 @@ export function App() {
   useClickDetectionFeature();
   useInitNetworkSignalWatching();
   mindboxHooks.useInitMindbox();
-  useEffectOnce(initSdks);
+  useEffectOnce(startSdks);
 
   return (
     <>
@@ -52,7 +57,7 @@ export function App() {
         <ApiCacheProvider>
           <EnvironmentConnector>
             <SafeAreaProvider>
-              <GestureHandlerRootView
+              <GestureRoot
                 style={[styles.fill, { backgroundColor: theme.palette.background.quaternary }]}
                 testID="root"
               >
@@ -60,7 +65,7 @@ export function App() {
                   <RootNavigatorConnector />
                   <OrientationLocker orientation={deviceInfo.isTablet() ? UNLOCK : PORTRAIT} />
                 </SnackBarConnector>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </SafeAreaProvider>
             <RemoteConfigConnector />
           </EnvironmentConnector>

@@ -1,5 +1,5 @@
 import { isInternalBuild } from '@/shared/config';
-import { scrubSecrets } from '@/shared/helpers';
+import { scrubSecrets } from '@/shared/log';
 import { crashReports, type CrashReportEvent } from '@/shared/platform/crash-reports';
 
 /* Each build kind reports to its own project; an unset DSN leaves reporting off. */

@@ -19,6 +19,8 @@ const SHARED_ORDER = [
   // The bottom: generated API models, window and density readers, pictures, platform adapters, helpers.
   ['api/models', 'app-version', 'app-window', 'screen-density'],
   ['assets', 'platform'],
+  // The error sink and its scrubbing, which start-up reaches before any helper.
+  ['log'],
   ['helpers', 'idle'],
   ['app-content', 'event-bus', 'hooks', 'media-cache', 'network-signal', 'persistence', 'snack'],
   // The data side.

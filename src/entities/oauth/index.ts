@@ -1,6 +1,5 @@
 export {
   basicAuthorizationOf,
-  createSoftwareStatement,
   isClientSecretExpired,
   registerModel,
   SCOPE,

@@ -142,10 +142,20 @@ describe('the push service', () => {
     jest.mocked(prefetchImage).mockResolvedValue(prefetched);
     const show = jest.spyOn(pushNotifications, 'showLocalNotification').mockResolvedValue();
     render(service());
+    await settle();
     deliver(message);
     await settle();
 
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ ...shown, channelId: 'orvella-main' }));
+  });
+
+  it('starts nothing when it is gone before its code has loaded', async () => {
+    const listen = jest.mocked(pushNotifications.onForegroundMessage);
+    render(service()).unmount();
+    await settle();
+
+    expect(listen).not.toHaveBeenCalled();
+    expect(pushNotifications.createChannel).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,8 @@
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { Log } from '@/shared/helpers';
+
 import { createPushSubscribers, type TPushHandlers } from './push-subscribers';
-import { startPushService } from './start-push-service';
 
 export type TPushNotificationServiceContext = {
   subscribe(id: string, isFirst: boolean, handlers: TPushHandlers): void;
@@ -40,10 +41,20 @@ export function PushNotificationService({
     [subscribers],
   );
 
-  useEffect(
-    () => startPushService({ channelId, channelName, smallIcon, subscribers }),
-    [channelId, channelName, smallIcon, subscribers],
-  );
+  // The service's code loads after the first screen; a launch push waits in `subscribers` meanwhile.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let unmounted = false;
+    import('./start-push-service')
+      .then(({ startPushService }) => {
+        if (!unmounted) stop = startPushService({ channelId, channelName, smallIcon, subscribers });
+      })
+      .catch(Log.error);
+    return () => {
+      unmounted = true;
+      stop?.();
+    };
+  }, [channelId, channelName, smallIcon, subscribers]);
 
   return (
     <PushNotificationServiceContext.Provider value={value}>

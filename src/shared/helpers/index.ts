@@ -45,4 +45,4 @@ export { unwrap } from './unwrap';
 export { getLessonItemTypeChipData } from './get-lesson-item-type-chip-data';
 export type { LessonItemTypeChipData } from './get-lesson-item-type-chip-data';
 
-export { CHAT_CREDENTIAL_NAMES, Log, scrubSecrets } from './log';
+export { CHAT_CREDENTIAL_NAMES, Log, scrubSecrets } from '@/shared/log';

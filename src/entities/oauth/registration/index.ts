@@ -4,7 +4,6 @@ export { isClientSecretExpired } from './is-client-secret-expired';
 export { registerModel } from './register-model';
 export type { RegisterRecord, RegisterState } from './register-record';
 export type { TClientCredentials } from './register-device';
-export { createSoftwareStatement } from './software-statement';
 export { useGetInitialToken } from './use-get-initial-token';
 export { usePostRegister } from './use-post-register';
 export type { TPostRegisterVariables } from './use-post-register';

@@ -11,7 +11,6 @@ import { REGISTRATION_SOFTWARE_ID } from './constants';
 import { registrationDeviceId } from './device-id';
 import { registerModel } from './register-model';
 import type { RegisterRecord, RegisterState } from './register-record';
-import { createSoftwareStatement } from './software-statement';
 import type { TPostRegisterVariables } from './use-post-register';
 
 export type TClientCredentials = { clientId: string; clientSecret: string };
@@ -37,9 +36,12 @@ async function registerDevice({
 }: TRegisterDeviceParams & { registration: RegisterState }): Promise<TRegisterDeviceResult> {
   if (clientId && clientSecret) return { credentials: { clientId, clientSecret }, record: null };
   try {
+    // The statement's signing code is needed once per install: it loads only for a registration.
     const [userDeviceId, softwareStatement] = await Promise.all([
       registrationDeviceId(),
-      createSoftwareStatement(environment.secretBase, environment.softwareId, environment.apiUrl),
+      import('./software-statement').then(({ createSoftwareStatement }) =>
+        createSoftwareStatement(environment.secretBase, environment.softwareId, environment.apiUrl),
+      ),
     ]);
     const { data } = await send({
       initialToken: environment.initialToken,

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { invalidatePartnerSubscriptions } from '@/entities/subscription';
 import { OAuthTokenAssertionBodyProviderEnum, OAuthTokenAssertionBodyScopeEnum } from '@/shared/api';
 import { appModel } from '@/shared/app-content';
 import { Log } from '@/shared/helpers';
@@ -38,6 +37,8 @@ export function useLoginWithOrvoToken() {
         await saveTokenPair(tokenPairOf(response.data));
         /* The user's load reports its own failure; the sign-in goes on without it. */
         await refetch();
+        // The subscriptions' code is not the sign-in's: it loads once a sign-in has succeeded.
+        const { invalidatePartnerSubscriptions } = await import('@/entities/subscription');
         await invalidatePartnerSubscriptions(client);
       } catch (error) {
         Log.error(error);

@@ -5,9 +5,10 @@ import { waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/shared/platform/storage';
 
-import { createCachePersister, SECRET_QUERY_META } from './cache-persistence';
+import { createCachePersister } from './cache-persistence';
 import { clearApiCache, queryClient } from './query-client';
 import { HUNDRED_YEARS_MS, QUERY_CLIENT_OPTIONS } from './query-client-options';
+import { SECRET_QUERY_META } from './secret-query-meta';
 
 const restarted: QueryClient[] = [];
 

@@ -6,9 +6,6 @@ import type { Storage } from '@/shared/platform/storage';
 
 import { HUNDRED_YEARS_MS } from './query-client-options';
 
-/** The meta of a query whose data is a credential (cookies, tokens, chat logins): it is never stored. */
-export const SECRET_QUERY_META = { secret: true } as const;
-
 /** The cache's copy in the plain key-value store; key, throttling and serial form are the persister's own. */
 export const createCachePersister = (storage: Storage): Persister => createAsyncStoragePersister({ storage });
 

@@ -1,5 +1,5 @@
 export { ApiCacheProvider } from './api-cache-provider';
-export { SECRET_QUERY_META } from './cache-persistence';
+export { SECRET_QUERY_META } from './secret-query-meta';
 export { isInfiniteQueryResponse } from './is-infinite-query-response';
 export { queryClient } from './query-client';
 export { QUERY_CLIENT_OPTIONS } from './query-client-options';

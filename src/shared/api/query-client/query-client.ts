@@ -1,10 +1,10 @@
 import { QueryClient, timeoutManager } from '@tanstack/react-query';
 
 import { logoutSteps } from '@/shared/app-content';
+import { Log } from '@/shared/helpers';
 import { networkMonitor } from '@/shared/platform/network-monitor';
 import { storage } from '@/shared/platform/storage';
 
-import { createCachePersister, startCachePersistence } from './cache-persistence';
 import { longTimeoutProvider } from './long-timeout-provider';
 import { bindOnlineState } from './online-state';
 import { QUERY_CLIENT_OPTIONS } from './query-client-options';
@@ -14,10 +14,17 @@ timeoutManager.setTimeoutProvider(longTimeoutProvider);
 /** The app's one server-state cache. */
 export const queryClient = new QueryClient({ defaultOptions: QUERY_CLIENT_OPTIONS });
 
-const cachePersister = createCachePersister(storage);
+const loadPersistence = () => import('./cache-persistence');
 
-/* Settles once the stored copy has been read back; a failed read leaves the cache as it is. */
-const restored = startCachePersistence(queryClient, cachePersister).catch(() => undefined);
+/*
+ * The stored copy is read back in the background, so the code that keeps it loads apart from the
+ * first screen's. `restored` settles once the copy has been read back; a failed read leaves the cache as it is.
+ */
+const persistence = loadPersistence().then(({ createCachePersister, startCachePersistence }) => {
+  const persister = createCachePersister(storage);
+  return { persister, restored: startCachePersistence(queryClient, persister).catch(() => undefined) };
+});
+persistence.catch(Log.error);
 bindOnlineState(networkMonitor);
 
 /**
@@ -25,9 +32,12 @@ bindOnlineState(networkMonitor);
  * stored copy to be read back first: emptied before, the copy read late would fill the cache again.
  */
 export async function clearApiCache(client: QueryClient = queryClient): Promise<void> {
-  await restored;
+  const started = await persistence.catch(() => null);
+  await started?.restored;
   client.clear();
-  await cachePersister.removeClient();
+  // Had its code not come at the start, the copy a previous session left is removed all the same.
+  const persister = started?.persister ?? (await loadPersistence()).createCachePersister(storage);
+  await persister.removeClient();
 }
 
 logoutSteps.clearApiCacheFx.use(() => clearApiCache());

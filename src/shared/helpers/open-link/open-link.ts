@@ -2,7 +2,7 @@ import { systemAlert } from '@/shared/platform/alert';
 import { clipboard } from '@/shared/platform/clipboard';
 import { urlOpener } from '@/shared/platform/url-opener';
 
-import { Log } from '../log';
+import { Log } from '@/shared/log';
 import { stringHelper } from '../string-helper';
 
 export interface OpenLinkOptions {

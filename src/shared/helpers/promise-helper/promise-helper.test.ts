@@ -1,4 +1,4 @@
-import { Log } from '../log';
+import { Log } from '@/shared/log';
 import {
   allSettled,
   allSettledResults,
@@ -9,7 +9,7 @@ import {
   withAbortController,
 } from '.';
 
-jest.mock('../log', () => ({ Log: { error: jest.fn() } }));
+jest.mock('@/shared/log', () => ({ Log: { error: jest.fn() } }));
 
 const failure = new Error('failed');
 

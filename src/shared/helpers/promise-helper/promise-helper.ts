@@ -1,4 +1,4 @@
-import { Log } from '../log';
+import { Log } from '@/shared/log';
 
 export type SettledRecord<T> = { status: 'fulfilled'; value: T } | { status: 'rejected'; reason: unknown };
 

@@ -1,0 +1,1 @@
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
