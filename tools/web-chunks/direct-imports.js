@@ -91,8 +91,12 @@ function createIndexReader(root) {
         (statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportAllDeclaration') &&
         statement.source;
       if (!isReexport) return null;
-      const target = resolveAppModule(src, statement.source.value, file);
-      if (!target || hasSideEffects(path.relative(root, target))) return null;
+      const source = statement.source.value;
+      const isPackage = !source.startsWith('.') && !source.startsWith('@/');
+      if (isPackage && statement.type === 'ExportAllDeclaration') return null;
+      // A name an index passes on from a package is imported from the package.
+      const target = isPackage ? source : resolveAppModule(src, source, file);
+      if (!target || (!isPackage && hasSideEffects(path.relative(root, target)))) return null;
       if (statement.type === 'ExportAllDeclaration') {
         if (statement.exported) names.set(statement.exported.name, { file: target, imported: '*' });
         else whole.push(target);
@@ -129,7 +133,11 @@ function createIndexReader(root) {
   function definitionOf(file, name) {
     let found = { file, imported: name };
     for (let depth = 0; depth < 20; depth += 1) {
-      if (found.imported === '*' || !INDEXES.includes(path.basename(found.file))) return found;
+      const isFinal =
+        found.imported === '*' ||
+        !path.isAbsolute(found.file) ||
+        !INDEXES.includes(path.basename(found.file));
+      if (isFinal) return found;
       const next = reexportOf(found.file, found.imported);
       if (!next) return depth === 0 ? null : found;
       found = next;
@@ -141,6 +149,7 @@ function createIndexReader(root) {
 }
 
 function importPath(importer, target) {
+  if (!path.isAbsolute(target)) return target;
   const relative = path.relative(path.dirname(importer), target).replace(/\.(web\.)?(tsx?|js)$/, '');
   const posix = relative.split(path.sep).join('/');
   return posix.startsWith('.') ? posix : `./${posix}`;

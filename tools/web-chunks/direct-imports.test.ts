@@ -11,6 +11,7 @@ const FILES: Record<string, string> = {
     "export { Button } from './button';",
     "export { Sheet as BottomSheet } from './sheet';",
     "export type { TProps } from './types';",
+    "export { LinearGradient as Gradient } from 'expo-linear-gradient';",
     'export type TSize = number;',
   ].join('\n'),
   'src/kit/button.tsx': 'export const Button = 1;',
@@ -78,6 +79,11 @@ describe('imports in the browser build', () => {
       'names an index re-exports whole or as a namespace come from their modules',
       "import { a, b, helpers as h } from '@/star';",
       "import { a } from '../star/a';\nimport { b } from '../star/a';\nimport * as h from '../star/helpers';",
+    ],
+    [
+      'a name an index passes on from a package comes from the package',
+      "import { Button, Gradient } from '@/kit';",
+      "import { Button } from '../kit/button';\nimport { LinearGradient as Gradient } from 'expo-linear-gradient';",
     ],
     [
       'a relative import of an index moves as well',
