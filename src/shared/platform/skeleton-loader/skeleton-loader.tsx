@@ -1,17 +1,11 @@
-import { useEffect, useId } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useId, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { TSkeletonLoaderProps } from './types';
 
 const DEFAULT_SPEED = 1 / 1.2;
+const BAND_PATH = { inputRange: [0, 1], outputRange: ['-100%', '100%'] };
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
@@ -33,15 +27,21 @@ export function SkeletonLoader({
   const reactId = useId();
   const clipId = toSvgId(reactId, 'clip');
   const gradientId = toSvgId(reactId, 'band');
-  const sweep = useSharedValue(-100);
+  const sweep = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    sweep.set(-100);
-    sweep.set(withRepeat(withTiming(100, { duration: 1000 / speed, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(sweep);
+    sweep.setValue(0);
+    const band = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1000 / speed,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    band.start();
+    return () => band.stop();
   }, [speed, sweep]);
-
-  const bandProps = useAnimatedProps(() => ({ x: `${sweep.get()}%` }));
 
   return (
     <Svg
@@ -65,8 +65,8 @@ export function SkeletonLoader({
           y="0"
           width="100%"
           height="100%"
+          x={sweep.interpolate(BAND_PATH)}
           fill={`url(#${gradientId})`}
-          animatedProps={bandProps}
         />
       </G>
     </Svg>
