@@ -39,19 +39,18 @@ const Layer = styled(Animated.View)`
  * stopping a slide under way.
  */
 function useSlide(hidden: number, resting: number) {
-  return useRef(
-    (() => {
-      const transition = new Animated.Value(0);
-      const hiddenY = new Animated.Value(hidden);
-      const restingY = new Animated.Value(resting);
-      const left = transition.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-      const translateY = Animated.add(
-        Animated.multiply(hiddenY, left),
-        Animated.multiply(restingY, transition),
-      );
-      return { transition, hiddenY, restingY, translateY };
-    })(),
-  ).current;
+  const [slide] = useState(() => {
+    const transition = new Animated.Value(0);
+    const hiddenY = new Animated.Value(hidden);
+    const restingY = new Animated.Value(resting);
+    const left = transition.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+    const translateY = Animated.add(
+      Animated.multiply(hiddenY, left),
+      Animated.multiply(restingY, transition),
+    );
+    return { transition, hiddenY, restingY, translateY };
+  });
+  return slide;
 }
 
 /**

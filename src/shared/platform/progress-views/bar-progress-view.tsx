@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { styled } from '@/shared/theme';
@@ -33,7 +33,8 @@ export function BarProgressView({
   style,
 }: TBarProgressViewProps) {
   const fraction = toDrawnFraction(progress);
-  const filled = useRef(new Animated.Value(fraction)).current;
+  const [filled] = useState(() => new Animated.Value(fraction));
+  const fillWidth = useMemo(() => filled.interpolate(TO_WIDTH), [filled]);
 
   useEffect(() => {
     const fill = Animated.timing(filled, {
@@ -56,7 +57,7 @@ export function BarProgressView({
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
     >
-      <Fill $color={color} style={{ width: filled.interpolate(TO_WIDTH) }} />
+      <Fill $color={color} style={{ width: fillWidth }} />
     </Track>
   );
 }

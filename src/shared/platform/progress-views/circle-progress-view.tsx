@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -41,8 +41,8 @@ export function CircleProgressView({
 }: TCircleProgressViewProps) {
   const { centre, radius, circumference } = getRingGeometry(size, thickness);
   const fraction = indeterminate ? SPIN_ARC : toDrawnFraction(progress);
-  const filled = useRef(new Animated.Value(fraction)).current;
-  const turn = useRef(new Animated.Value(0)).current;
+  const [filled] = useState(() => new Animated.Value(fraction));
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const fill = Animated.timing(filled, {
@@ -71,10 +71,15 @@ export function CircleProgressView({
     };
   }, [indeterminate, turn]);
 
-  const strokeDashoffset = filled.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
-  // An empty ring draws no arc, not even the dot of a round cap.
-  const strokeOpacity = filled.interpolate({ inputRange: [0, Number.EPSILON, 1], outputRange: [0, 1, 1] });
-  const spinStyle = { transform: [{ rotate: turn.interpolate(FULL_TURN) }] };
+  const arc = useMemo(
+    () => ({
+      strokeDashoffset: filled.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] }),
+      // An empty ring draws no arc, not even the dot of a round cap.
+      strokeOpacity: filled.interpolate({ inputRange: [0, Number.EPSILON, 1], outputRange: [0, 1, 1] }),
+    }),
+    [filled, circumference],
+  );
+  const spinStyle = useMemo(() => ({ transform: [{ rotate: turn.interpolate(FULL_TURN) }] }), [turn]);
 
   return (
     <Frame
@@ -101,8 +106,8 @@ export function CircleProgressView({
           strokeWidth={thickness}
           strokeLinecap={strokeCap}
           strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={strokeDashoffset}
-          strokeOpacity={strokeOpacity}
+          strokeDashoffset={arc.strokeDashoffset}
+          strokeOpacity={arc.strokeOpacity}
           fill="none"
           rotation={-90}
           origin={`${centre}, ${centre}`}

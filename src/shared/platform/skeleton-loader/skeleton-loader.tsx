@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -27,7 +27,8 @@ export function SkeletonLoader({
   const reactId = useId();
   const clipId = toSvgId(reactId, 'clip');
   const gradientId = toSvgId(reactId, 'band');
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
+  const bandX = useMemo(() => sweep.interpolate(BAND_PATH), [sweep]);
 
   useEffect(() => {
     sweep.setValue(0);
@@ -61,13 +62,7 @@ export function SkeletonLoader({
       </Defs>
       <G clipPath={`url(#${clipId})`}>
         <Rect x="0" y="0" width="100%" height="100%" fill={backgroundColor} />
-        <AnimatedRect
-          y="0"
-          width="100%"
-          height="100%"
-          x={sweep.interpolate(BAND_PATH)}
-          fill={`url(#${gradientId})`}
-        />
+        <AnimatedRect y="0" width="100%" height="100%" x={bandX} fill={`url(#${gradientId})`} />
       </G>
     </Svg>
   );

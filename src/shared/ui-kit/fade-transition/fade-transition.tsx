@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 const DEFAULT_DURATION = 200;
@@ -30,7 +30,7 @@ export function FadeTransition({
   style,
   children,
 }: TFadeTransitionProps) {
-  const progress = useRef(new Animated.Value(condition && !onMount ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(condition && !onMount ? 1 : 0));
   const [fadedOut, setFadedOut] = useState(!condition);
   const [shownBefore, setShownBefore] = useState(condition);
   const { inputRange, outputRange } = scaleInterpolate;
@@ -53,7 +53,10 @@ export function FadeTransition({
     return () => fade.stop();
   }, [condition, delay, duration, progress]);
 
-  const scale = progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+  const scale = useMemo(
+    () => progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' }),
+    [progress, inputRange, outputRange],
+  );
   const mounted = condition || !unmountWhenFade || !fadedOut;
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoaderImage, type TLoaderImageProps } from '@/shared/images';
@@ -16,7 +16,8 @@ const Wrapper = styled.View`
 
 /** The turning spinner. */
 export function Loader({ variant = 'accent', size = 'medium', color, style }: TLoaderProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
+  const rotate = useMemo(() => turn.interpolate(FULL_TURN), [turn]);
 
   useEffect(() => {
     const spin = Animated.loop(
@@ -33,7 +34,7 @@ export function Loader({ variant = 'accent', size = 'medium', color, style }: TL
 
   return (
     <Wrapper style={style}>
-      <Animated.View style={{ transform: [{ rotate: turn.interpolate(FULL_TURN) }] }}>
+      <Animated.View style={{ transform: [{ rotate }] }}>
         <LoaderImage variant={variant} size={size} color={color} />
       </Animated.View>
     </Wrapper>

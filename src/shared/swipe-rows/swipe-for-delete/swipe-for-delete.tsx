@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { styled } from '@/shared/theme';
-import { SwipableRow } from '@/shared/ui-kit';
+import { SwipableRow } from '../swipable-row';
 
 import {
   OVERSHOOT_THRESHOLD,

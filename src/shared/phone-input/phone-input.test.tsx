@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PhoneInput, type TPhoneInputProps } from '@/shared/components';
+import { PhoneInput, type TPhoneInputProps } from '@/shared/phone-input';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 const MESSAGE = 'Некорректый номер телефона';

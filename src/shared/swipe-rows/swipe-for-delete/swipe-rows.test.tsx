@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ESwipeAction, SwipeForDelete, SwipeToActions } from '@/shared/components';
+import { ESwipeAction, SwipableRow, SwipeForDelete, SwipeToActions } from '@/shared/swipe-rows';
 import { orvellaDarkTheme, orvellaLightTheme, ThemeProvider, type TTheme } from '@/shared/theme';
-import { Icon, SwipableRow } from '@/shared/ui-kit';
+import { Icon } from '@/shared/ui-kit';
 
 import { DeleteButton } from './delete-button';
 

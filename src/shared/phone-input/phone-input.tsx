@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { TextFormField, type TTextFormFieldProps } from '../text-form-field';
+import { TextFormField, type TTextFormFieldProps } from '@/shared/components';
 import { changePhone, initialPhoneField } from './phone-format';
 
 const INVALID_NUMBER_MESSAGE = 'Некорректый номер телефона';

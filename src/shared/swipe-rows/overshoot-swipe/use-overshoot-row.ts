@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import type { TSwipableRowMethods } from '@/shared/ui-kit';
+import type { TSwipableRowMethods } from '../swipable-row';
 
 import { SHIFT_SPRING } from './constants';
 import { contentShiftTarget } from './shift';
