@@ -35,6 +35,7 @@ const SHARED_ORDER = [
   ['ui-kit'],
   ['layouts', 'platform/calendar-view', 'round-button'],
   ['components'],
+  ['sheets'],
   ['chat-view', 'header-submit-button', 'molecules', 'phone-input', 'swipe-rows'],
   ['templates'],
   ['auth-error', 'lazy-screen', 'stack-options', 'theme-picker'],

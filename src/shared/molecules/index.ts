@@ -27,11 +27,11 @@ export {
   Snack,
   SplitTestBanner,
   StatisticCard,
-  TipModalButton,
   ToggleIcon,
   TopTabBarItem,
   VideoTimes,
 } from '@/shared/components';
+export { TipModalButton } from '@/shared/sheets';
 export {
   AllButton,
   BottomModalHeader,

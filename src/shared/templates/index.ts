@@ -1,15 +1,5 @@
-export {
-  BottomSheetModalTemplate,
-  BottomSheetView,
-  FormFieldTemplate,
-  Fullscreen,
-  HelperText,
-  StubTemplate,
-} from '@/shared/layouts';
+export { FormFieldTemplate, Fullscreen, HelperText, StubTemplate } from '@/shared/layouts';
 export type {
-  TBottomSheetModalTemplateProps,
-  TBottomSheetTitle,
-  TBottomSheetViewProps,
   TFieldState,
   TFormFieldTemplateProps,
   TFullscreenProps,
@@ -21,8 +11,6 @@ export { SeparatedElements } from '@/shared/ui-kit';
 export type { TSeparatedElementsProps } from '@/shared/ui-kit';
 export { DecoratedBackground } from './decorated-background';
 export type { TDecoratedBackgroundProps, TDecoratedBackgroundVariant } from './decorated-background';
-export { BottomSheetInputTemplate, SHEET_INPUT } from './bottom-sheet-input-template';
-export type { TBottomSheetInput, TBottomSheetInputTemplateProps } from './bottom-sheet-input-template';
 export {
   AnimatedHeaderView,
   AnimatedHeaderViewFlatlist,

@@ -14,7 +14,7 @@ import {
   type TStatusChipProps,
 } from '@/shared/ui-kit';
 import { useAppWindow } from '@/shared/app-window';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 
 import { NavButton } from './nav-button';
 import { getNavButtons, type TNavActions, type TNavFlags } from './nav-buttons';

@@ -11,10 +11,10 @@ import {
   CustomBackdropBottomSheet,
   CustomBackgroundBottomSheet,
   CustomHandleBottomSheet,
-  SHEET_CONTAINER,
-  useSheetState,
-  type TBottomSheetTitle,
-} from '@/shared/layouts';
+} from '../bottom-sheet-view';
+import { SHEET_CONTAINER } from '../bottom-sheet-view/sheet-container';
+import { useSheetState } from '../bottom-sheet-view/use-sheet-state';
+import { type TBottomSheetTitle } from '../bottom-sheet-modal-template';
 import { BottomModalHeader } from '@/shared/ui-kit';
 
 import { SHEET_INPUT } from './sheet-input';

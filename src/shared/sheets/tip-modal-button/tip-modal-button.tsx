@@ -1,11 +1,11 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBooleanValue } from '@/shared/hooks';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '../bottom-sheet-modal-template';
 import { styled } from '@/shared/theme';
 import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
-import { Markdown } from '../markdown';
+import { Markdown } from '@/shared/components';
 
 export type TTipModalButtonProps = {
   title?: string;

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '../bottom-sheet-modal-template';
 import { ChipsButton, Divider, SeparatedElements, VerticalSpacer } from '@/shared/ui-kit';
 
-import { FiltersItem } from '../filters-item';
-import type { TSelectionId } from '../selection';
+import { FiltersItem } from '@/shared/components';
+import type { TSelectionId } from '@/shared/components';
 import { selectOption } from './select-option';
 
 export type TSelectOption<T extends TSelectionId> = { id: T; label: string };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { VariantPicker, type TVariantPickerProps } from '@/shared/components';
+import { VariantPicker, type TVariantPickerProps } from '../variant-picker';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 // The sheets follow the device's orientation, which the test renderer has none of.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SelectBottomsheet, type TSelectBottomsheetProps } from '@/shared/components';
+import { SelectBottomsheet, type TSelectBottomsheetProps } from '../select-bottomsheet';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { MultiCheckbox } from '@/shared/ui-kit';
 

@@ -1,7 +1,7 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '../bottom-sheet-modal-template';
 import { getThemeSpace, styled } from '@/shared/theme';
 import { Divider, Icon, Spacer, TouchableOpacity, Typography } from '@/shared/ui-kit';
 

@@ -1,13 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
+import { IconButton, Markdown, type TSelectionId } from '@/shared/components';
 import { stringHelper } from '@/shared/helpers';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
 import { styled } from '@/shared/theme';
 import { Icon, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
-import { IconButton } from '../icon-button';
-import { Markdown } from '../markdown';
-import type { TSelectionId } from '../selection';
+import { BottomSheetModalTemplate } from '../bottom-sheet-modal-template';
 import { getShownContent } from './shown-content';
 import { VariantPickerItem } from './variant-picker-item';
 

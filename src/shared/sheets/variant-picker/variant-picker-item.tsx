@@ -1,4 +1,4 @@
-import { CheckBoxButton } from '../check-box-button';
+import { CheckBoxButton } from '@/shared/components';
 
 export type TVariantPickerItemProps = {
   content: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { FilesFormField, type TAttachedFile, type TFilesFormFieldProps } from '@/shared/components';
+import { FilesFormField, type TAttachedFile, type TFilesFormFieldProps } from '../files-form-field';
 import { Snack } from '@/shared/snack';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
