@@ -33,7 +33,7 @@ const SHARED_ORDER = [
   ['fonts', 'icons', 'platform/progress-views', 'platform/swipeable-row'],
   ['images', 'in-app-browser'],
   ['ui-kit'],
-  ['layouts', 'platform/calendar-view', 'round-button'],
+  ['image-viewer', 'layouts', 'platform/calendar-view', 'round-button'],
   ['components'],
   ['sheets'],
   ['chat-view', 'header-submit-button', 'molecules', 'phone-input', 'swipe-rows'],

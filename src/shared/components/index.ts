@@ -8,8 +8,6 @@ export { Chips } from './chips';
 export type { TChipItem, TChipsProps } from './chips';
 export { ChipsMultiselect } from './chips-multiselect';
 export type { TChipsMultiselectProps } from './chips-multiselect';
-export { FilesFieldItem } from './files-field-item';
-export type { TFilesFieldItemProps } from './files-field-item';
 export { FilterMultiselect } from './filter-multiselect';
 export type { TFilterMultiselectProps, TFilterOption } from './filter-multiselect';
 export { FiltersItem } from './filters-item';
@@ -108,9 +106,6 @@ export type {
 } from './horizontal-promo-cards-block';
 export { Html, preloadHtml } from './html';
 export type { THtmlProps } from './html';
-export { ImageViewer } from './image-viewer';
-export type { TImageViewerProps } from './image-viewer';
-export { ImageViewerGroup } from './image-viewer-group';
 export { InstallmentButton } from './installment-button';
 export type { TInstallmentButtonProps } from './installment-button';
 export { LessonListItem } from './lesson-list-item';

@@ -6,7 +6,6 @@ export {
   DecoratedCard,
   EducationCoursesCard,
   Ellipsis,
-  FilesFieldItem,
   FiltersItem,
   HeaderCircleButton,
   HeaderItem,
@@ -31,7 +30,7 @@ export {
   TopTabBarItem,
   VideoTimes,
 } from '@/shared/components';
-export { TipModalButton } from '@/shared/sheets';
+export { FilesFieldItem, TipModalButton } from '@/shared/sheets';
 export {
   AllButton,
   BottomModalHeader,

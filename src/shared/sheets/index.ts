@@ -1,3 +1,5 @@
+export { FilesFieldItem } from './files-field-item';
+export type { TFilesFieldItemProps } from './files-field-item';
 export { BottomSheetModalTemplate } from './bottom-sheet-modal-template';
 export type { TBottomSheetModalTemplateProps, TBottomSheetTitle } from './bottom-sheet-modal-template';
 export {

@@ -6,7 +6,7 @@ import { FormFieldTemplate } from '@/shared/layouts';
 import { getThemeSpace, styled } from '@/shared/theme';
 import { Button, Divider, SeparatedElements, type TButtonVariant, TestIdMap } from '@/shared/ui-kit';
 
-import { FilesFieldItem } from '@/shared/components';
+import { FilesFieldItem } from '../files-field-item';
 import { attachPickedFiles, detachFile } from './attach-files';
 import { FilesChoiceSheet, type TFilesKind } from './files-choice-sheet';
 import type { TAttachedFile, TFilesPicker } from './types';

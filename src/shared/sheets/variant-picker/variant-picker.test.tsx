@@ -14,7 +14,7 @@ jest.mock('@/shared/platform/orientation', () => {
 });
 
 // Pictures and text of the variants are the Markdown renderer's: here its source text stands for them.
-jest.mock('../markdown', () => {
+jest.mock('@/shared/components/markdown', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Markdown: ({ children }: { children: string }) => <MockText>{children}</MockText> };
 });

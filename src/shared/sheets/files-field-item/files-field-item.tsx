@@ -4,8 +4,8 @@ import { Image } from 'react-native';
 import { styled } from '@/shared/theme';
 import { Icon, Paper, TestIdMap, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
-import { IconButton } from '../icon-button';
-import { ImageViewer } from '../image-viewer';
+import { IconButton } from '@/shared/components';
+import { ImageViewer } from '@/shared/image-viewer';
 import { fileSizeText } from './file-size-text';
 
 export type TFilesFieldItemProps = {

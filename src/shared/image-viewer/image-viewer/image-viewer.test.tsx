@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ImageViewer, ImageViewerGroup } from '@/shared/components';
+import { ImageViewer, ImageViewerGroup } from '@/shared/image-viewer';
 import { PhotoViewer } from '@/shared/platform/photo-viewer';
 
 const SOURCE = { uri: 'https://cdn.orvella.ru/chat/photo.png' };
