@@ -37,7 +37,7 @@ const SHARED_ORDER = [
   ['components'],
   ['sheets'],
   ['chat-view', 'header-submit-button', 'molecules', 'phone-input', 'swipe-rows'],
-  ['templates'],
+  ['animated-header', 'pagers', 'search-forms', 'templates'],
   ['auth-error', 'lazy-screen', 'stack-options', 'theme-picker'],
   ['question-flow'],
 ];
