@@ -11,9 +11,9 @@ import {
   ErrorDataLoading,
   HeaderCircleButton,
   Markdown,
-  PhoneInput,
   RadioGroup,
 } from '@/shared/components';
+import { PhoneInput } from '@/shared/phone-input';
 import { Icon, Row, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
 import { ShowcaseSection } from './showcase-section';

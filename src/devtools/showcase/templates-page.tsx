@@ -2,13 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { dateHelpers, EDateFormat } from '@/shared/helpers';
-import {
-  BottomSheetModalTemplate,
-  PageSafeAreaFooter,
-  StubTemplate,
-  WeeklyCalendar,
-  WithCommonLoader,
-} from '@/shared/templates';
+import { PageSafeAreaFooter, StubTemplate, WithCommonLoader } from '@/shared/templates';
+import { WeeklyCalendar } from '@/shared/pagers';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 import { Button, Typography } from '@/shared/ui-kit';
 

@@ -7,7 +7,7 @@ import { getScaledSize } from '@/shared/helpers';
 import { useAndroidBackButtonEffect } from '@/shared/hooks';
 import { Images } from '@/shared/images';
 import { ZoomablePicture } from '@/shared/platform/photo-viewer';
-import { BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { useTheme } from '@/shared/theme';
 import { Icon, Loader, Typography } from '@/shared/ui-kit';
 

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { IllustrationPackV2 } from '@/shared/assets';
-import { BottomSheetModalTemplate, Fullscreen, StubTemplate } from '@/shared/templates';
+import { Fullscreen, StubTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { useTheme } from '@/shared/theme';
 import { Button, IllustrationImage, VerticalSpacer } from '@/shared/ui-kit';
 

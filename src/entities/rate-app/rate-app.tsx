@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { IllustrationPackV2 } from '@/shared/assets';
 import { RatingStars } from '@/shared/components';
-import { BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { Button, IllustrationImage, VerticalSpacer } from '@/shared/ui-kit';
 
 import { RateAppTemplate } from './rate-app-template';

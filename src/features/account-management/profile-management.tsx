@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingsItem, TestIdMap } from '@/shared/components';
-import { BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { Button, Icon, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 export type TProfileManagementProps = {

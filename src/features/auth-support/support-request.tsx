@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { IllustrationPackV2, TestIdMap } from '@/shared/components';
-import { BottomSheetModalTemplate, StubTemplate } from '@/shared/templates';
+import { StubTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { Button, IllustrationImage, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
 export type TSupportRequestProps = { onSupportPress: () => void };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 
 import { mapCoursesToUi, useGetB2bCoursesFiltered, usePrepareFiltersQuery } from '@/entities/b2b-courses';
 import { FavoriteProgramB2bConnector } from '@/entities/favorites';
-import { SearchCourseForm } from '@/shared/templates';
+import { SearchCourseForm } from '@/shared/search-forms';
 import { HeaderItem, Icon } from '@/shared/ui-kit';
 
 import { CoursesLibrary } from './courses-library';

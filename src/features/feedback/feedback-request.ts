@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { TAttachedFile } from '@/shared/components';
+import type { TAttachedFile } from '@/shared/sheets';
 import { deviceInfo, fileHelper, Localize } from '@/shared/helpers';
 import { fileSystem } from '@/shared/platform/file-system';
 import { installInfo } from '@/shared/platform/install-info';

@@ -1,4 +1,4 @@
-import type { TAttachedFile } from '@/shared/components';
+import type { TAttachedFile } from '@/shared/sheets';
 import { getFileName } from '@/shared/hooks';
 import { photoPicker } from '@/shared/platform/photo-picker';
 import { getCurrentTheme } from '@/shared/theme';

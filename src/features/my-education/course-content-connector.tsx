@@ -12,7 +12,7 @@ import { FurtherStudyingBtn } from '@/entities/education-home';
 import { promiseHelper } from '@/shared/helpers';
 import { useBooleanValue, useRefreshing } from '@/shared/hooks';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 import { Loader, Typography } from '@/shared/ui-kit';
 

@@ -14,7 +14,7 @@ jest.mock('@/entities/my-education', () => {
 jest.mock('@/shared/remote-config', () => ({
   useFeatureToggle: (names: string[]) => names.map(() => false),
 }));
-jest.mock('@/shared/templates', () => ({ CurrentUserProgram: () => null }));
+jest.mock('@/shared/animated-header', () => ({ CurrentUserProgram: () => null }));
 jest.mock('@/shared/user', () => ({ useUser: jest.fn() }));
 jest.mock('./programs-list-connector', () => ({ ProgramsListConnector: () => null }));
 

@@ -5,7 +5,7 @@ import { useUnit } from 'effector-react';
 
 import { myEducationEvents, type SelectedProgram } from '@/entities/my-education';
 import { useFeatureToggle } from '@/shared/remote-config';
-import { CurrentUserProgram } from '@/shared/templates';
+import { CurrentUserProgram } from '@/shared/animated-header';
 import { useUser } from '@/shared/user';
 
 import { ProgramsListConnector } from './programs-list-connector';

@@ -18,7 +18,7 @@ import {
   removeLessonItemsFx,
 } from '@/entities/offline-lessons';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
-import { SwipeForDelete } from '@/shared/components';
+import { SwipeForDelete } from '@/shared/swipe-rows';
 import { EAppModalState, numberParam } from '@/shared/routes';
 import { useTheme } from '@/shared/theme';
 import { Button } from '@/shared/ui-kit';

@@ -13,7 +13,7 @@ import {
   type TQueueEntry,
 } from '@/entities/video-player';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { PortalProvider } from '@/shared/platform/native-portal';
 import { useFeatureToggle } from '@/shared/remote-config';
 

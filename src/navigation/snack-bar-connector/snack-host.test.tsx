@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { instantTimings } from '../../../jest/instant-timings';
+
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { $notifications, cancelSnack, setHeaderTopOffset, shiftSnack, Snack } from '@/shared/snack';
@@ -26,7 +28,9 @@ function renderHost() {
   );
 }
 
-/** Lets time pass, then the slide-out's report back to the UI thread. */
+instantTimings();
+
+/** Lets time pass, then the timers' completions. */
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
   act(() => jest.advanceTimersByTime(0));

@@ -6,7 +6,6 @@ export {
   DecoratedCard,
   EducationCoursesCard,
   Ellipsis,
-  FilesFieldItem,
   FiltersItem,
   HeaderCircleButton,
   HeaderItem,
@@ -27,11 +26,11 @@ export {
   Snack,
   SplitTestBanner,
   StatisticCard,
-  TipModalButton,
   ToggleIcon,
   TopTabBarItem,
   VideoTimes,
 } from '@/shared/components';
+export { FilesFieldItem, TipModalButton } from '@/shared/sheets';
 export {
   AllButton,
   BottomModalHeader,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { systemAlert } from '@/shared/platform/alert';
 import { TestListItem, type TTestListItemVariant } from '@/shared/components';
 import { getThemeSpace, styled, useTheme } from '@/shared/theme';

@@ -1,15 +1,5 @@
-export {
-  BottomSheetModalTemplate,
-  BottomSheetView,
-  FormFieldTemplate,
-  Fullscreen,
-  HelperText,
-  StubTemplate,
-} from '@/shared/layouts';
+export { FormFieldTemplate, Fullscreen, HelperText, StubTemplate } from '@/shared/layouts';
 export type {
-  TBottomSheetModalTemplateProps,
-  TBottomSheetTitle,
-  TBottomSheetViewProps,
   TFieldState,
   TFormFieldTemplateProps,
   TFullscreenProps,
@@ -21,32 +11,6 @@ export { SeparatedElements } from '@/shared/ui-kit';
 export type { TSeparatedElementsProps } from '@/shared/ui-kit';
 export { DecoratedBackground } from './decorated-background';
 export type { TDecoratedBackgroundProps, TDecoratedBackgroundVariant } from './decorated-background';
-export { BottomSheetInputTemplate, SHEET_INPUT } from './bottom-sheet-input-template';
-export type { TBottomSheetInput, TBottomSheetInputTemplateProps } from './bottom-sheet-input-template';
-export {
-  AnimatedHeaderView,
-  AnimatedHeaderViewFlatlist,
-  AnimatedHeaderViewScrollview,
-} from './animated-header-view';
-export type {
-  TAnimatedHeaderViewFlatlistProps,
-  TAnimatedHeaderViewProps,
-  TAnimatedHeaderViewScrollviewProps,
-  THeaderRecord,
-} from './animated-header-view';
-export { CurrentUserProgram, CurrentUserProgramAnimated } from './current-user-program';
-export { useAnimatedHeader } from './use-animated-header';
-export type { TCurrentUserProgramAnimatedProps, TCurrentUserProgramProps } from './current-user-program';
-export { SearchCourseForm } from './search-course-form';
-export type { TSearchCourseFormProps, TSearchFormValues } from './search-course-form';
-export { SearchCoursesTemplate } from './search-courses-template';
-export type { TSearchCoursesTemplateProps, TSearchItem, TSuggestionSection } from './search-courses-template';
-export { NestedListBreadcrumbs, NestedListPickerTemplate } from './nested-list-picker';
-export type { TNestedListPickerTemplateProps, TParentItem } from './nested-list-picker';
-export { MonthlyCalendar } from './monthly-calendar';
-export type { TMonthlyCalendarProps, TMonthPageProps } from './monthly-calendar';
-export { WeeklyCalendar } from './weekly-calendar';
-export type { TWeekChange, TWeeklyCalendarProps, TWeekPageProps } from './weekly-calendar';
 export { InfoScreenTemplate } from './info-screen-template';
 export type { TInfoScreenTemplateProps } from './info-screen-template';
 export { WithCommonLoader } from './with-common-loader';

@@ -3,20 +3,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { clickEvent } from '@/shared/analytics';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import {
-  CurrentUserProgram,
   GranuleTemplate,
   SeparatedElements,
   ShowMoreListTemplate,
-  MonthlyCalendar,
-  WeeklyCalendar,
   WithCommonLoader,
   type TGranuleTemplateProps,
 } from '.';
-import { SearchCourseForm } from './search-course-form';
 
 // The components index brings libraries that ship ES modules only (the Markdown parser, uuid).
 jest.mock('react-native-marked', () => ({ useMarkdown: () => [], Renderer: class {} }));
@@ -41,7 +36,6 @@ jest.mock('@react-navigation/native', () => ({
 const draw = (element: ReactElement) =>
   render(<ThemeProvider theme={orvellaLightTheme}>{element}</ThemeProvider>);
 const Gap = () => <View testID="gap" />;
-
 describe('SeparatedElements', () => {
   const order = () =>
     ((screen.toJSON() as ReactTestRendererJSON).children ?? []).map(
@@ -185,89 +179,5 @@ describe('ShowMoreListTemplate', () => {
     );
     fireEvent.press(screen.getByText('Показать ещё'));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('CurrentUserProgram', () => {
-  it.each([
-    ['every flag', {}, ['Скачанное', 'Календарь', 'Заметки', 'Практика'], true],
-    ['a locked programme', { isLocked: true }, [], false],
-    ['hidden buttons', { hideNavButtons: true }, [], true],
-  ])('%s', (_, props, buttons, code) => {
-    draw(
-      <CurrentUserProgram
-        title="Аналитик данных"
-        code="PRG-1"
-        isOfflineAvailable
-        isCalendarAvailable
-        isProgramNotesAvailable
-        isPracticeAvailable
-        {...props}
-      />,
-    );
-    expect(
-      screen.queryAllByText(/^(Скачанное|Календарь|Заметки|Практика)$/).map((node) => node.props.children),
-    ).toEqual(buttons);
-    expect(screen.queryByText('PRG-1') !== null).toBe(code);
-  });
-});
-
-describe('SearchCourseForm', () => {
-  it('hands every change on at once, clears with the cross and cancels with its event', () => {
-    const onTextChange = jest.fn();
-    const onCancelPress = jest.fn();
-    const clicks = jest.fn();
-    const unwatch = clickEvent.watch(clicks);
-    draw(<SearchCourseForm onTextChange={onTextChange} onCancelPress={onCancelPress} />);
-    const field = screen.getByPlaceholderText('Найти обучение');
-    fireEvent(field, 'focus');
-    ['а', 'ан', 'ана'].forEach((text) => fireEvent.changeText(field, text));
-    expect(onTextChange.mock.calls).toEqual([['а'], ['ан'], ['ана']]);
-
-    fireEvent.press(screen.UNSAFE_getByProps({ name: 'Close' }));
-    expect(onTextChange).toHaveBeenLastCalledWith('');
-    expect(screen.getByText('Отменить')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('Отменить'));
-    expect(onCancelPress).toHaveBeenCalledTimes(1);
-    expect(clicks).toHaveBeenLastCalledWith(
-      expect.objectContaining({ event: { name: 'catalogSearchCancelTap' } }),
-    );
-    unwatch();
-    expect(screen.queryByText('Отменить')).toBeNull();
-  });
-});
-
-describe('the calendars', () => {
-  const onDateChange = jest.fn();
-  const pager = () => screen.UNSAFE_getByProps({ pageBuffer: 1 });
-
-  it('draws a week on each side of the initial one and reports the date of each page shown', () => {
-    draw(
-      <WeeklyCalendar
-        initialDate={new Date(2025, 0, 8, 9)}
-        onDateChange={onDateChange}
-        render={({ startDate }) => <Text>{`неделя ${startDate.getDate()}`}</Text>}
-      />,
-    );
-    expect(screen.getByText('30 декабря - 05 января')).toBeTruthy();
-    expect(screen.getByText('06 - 12 января')).toBeTruthy();
-    expect(screen.getByText('13 - 19 января')).toBeTruthy();
-    // Only the page shown first builds its content at once.
-    expect(screen.getByText('неделя 6')).toBeTruthy();
-    expect(screen.queryByText('неделя 13')).toBeNull();
-
-    act(() => pager().props.onPageChange(1));
-    expect(onDateChange).toHaveBeenLastCalledWith(new Date(2025, 0, 15, 9));
-  });
-
-  it('pages months from the initial date, the day lowered to a shorter month', () => {
-    draw(
-      <MonthlyCalendar initialDate={new Date(2025, 0, 31)} onDateChange={onDateChange} render={() => null} />,
-    );
-    expect(screen.getByText('Январь 2025')).toBeTruthy();
-    expect(screen.getByText('Февраль 2025')).toBeTruthy();
-    act(() => pager().props.onPageChange(1));
-    expect(onDateChange).toHaveBeenLastCalledWith(new Date(2025, 1, 28));
   });
 });

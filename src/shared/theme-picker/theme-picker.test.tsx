@@ -26,7 +26,7 @@ jest.mock('@/shared/platform/appearance', () => {
 const { phone } = jest.requireMock<{ phone: TPhone }>('@/shared/platform/appearance');
 
 /** The sheet as its user sees it: shown while visible, closed by the back button. */
-jest.mock('@/shared/templates', () => {
+jest.mock('@/shared/sheets', () => {
   const { Pressable, View } = require('react-native');
   return {
     BottomSheetModalTemplate: ({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { SettingsItem, TestIdMap } from '@/shared/components';
-import { BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled, useCurrentThemePreference, useUpdateThemePreference } from '@/shared/theme';
 import {
   Divider,

@@ -44,8 +44,6 @@ export { StatusChip } from './status-chip';
 export type { TStatusChipProps, TStatusChipVariant } from './status-chip';
 export { Surface, SURFACE_BORDER_RADIUS } from './surface';
 export type { TSurfaceProps } from './surface';
-export { SwipableRow } from './swipable-row';
-export type { TSwipableRowMethods, TSwipableRowProps } from './swipable-row';
 export { Switch } from './switch';
 export { TextInput } from './text-input';
 export type { TTextInputProps } from './text-input';

@@ -52,7 +52,8 @@ describe('layout primitives', () => {
     expect(screen.getByTestId('child')).toHaveTextContent('Своё');
   });
 
-  it('removes faded-out children and brings them back', async () => {
+  it('removes faded-out children and brings them back', () => {
+    jest.useFakeTimers();
     const fade = (condition: boolean) => (
       <ThemeProvider theme={orvellaLightTheme}>
         <FadeTransition condition={condition} unmountWhenFade>
@@ -63,7 +64,7 @@ describe('layout primitives', () => {
     const { rerender } = render(fade(true));
     expect(screen.getByText('Подсказка')).toBeTruthy();
     rerender(fade(false));
-    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('Подсказка')).toBeNull();
     rerender(fade(true));
     expect(screen.getByText('Подсказка')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetInputTemplate } from '@/shared/templates';
+import { BottomSheetInputTemplate } from '@/shared/sheets';
 import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
 import {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { systemAlert } from '@/shared/platform/alert';
-import { BottomSheetInputTemplate, BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetInputTemplate, BottomSheetModalTemplate } from '@/shared/sheets';
 import { Button, VerticalSpacer } from '@/shared/ui-kit';
 
 import { useDeleteNote, useUpdateAttachmentNote, useUpdateVideoNote } from '../api/use-note-mutations';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useEnvironment } from '@/shared/environment';
-import { BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 
 import { authorizationAddressOf } from './authorization-address';
 import type { TOauthProvider } from './oauth-provider';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getModulesDeclension } from '@/shared/helpers';
 import { useBooleanValue } from '@/shared/hooks';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 import { Button, Divider, Icon, TouchableOpacity, Typography, VerticalSpacer } from '@/shared/ui-kit';
 

@@ -4,7 +4,7 @@ import {
   type TSubscriptionVideoSort,
   type TSubscriptionVideoType,
 } from '../model/subscription-filters-model';
-import type { TSelectOption } from '@/shared/components';
+import type { TSelectOption } from '@/shared/sheets';
 
 export const contentTypeOptions: TSelectOption<TSubscriptionVideoType>[] = [
   { id: ESubscriptionVideoType.practice, label: 'Практикум' },

@@ -1,5 +1,6 @@
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
-import { ChipsMultiselect, SelectBottomsheet } from '@/shared/components';
+import { ChipsMultiselect } from '@/shared/components';
+import { SelectBottomsheet } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 import { VerticalSpacer } from '@/shared/ui-kit';
 

@@ -14,7 +14,7 @@ import { FavoriteProgramB2cConnector } from '@/entities/favorites';
 import { mindboxEvents } from '@/shared/analytics';
 import { ToggleIcon } from '@/shared/components';
 import { useRefreshing } from '@/shared/hooks';
-import { SearchCourseForm } from '@/shared/templates';
+import { SearchCourseForm } from '@/shared/search-forms';
 import { styled } from '@/shared/theme';
 import { useUser } from '@/shared/user';
 

@@ -6,7 +6,7 @@ import { programsFiltersModel, type TCatalogFilterGroupId } from '@/entities/cat
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { useAppWindow } from '@/shared/app-window';
 import { FiltersItem } from '@/shared/components';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
 

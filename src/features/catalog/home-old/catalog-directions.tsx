@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CatalogDirectionCardOld, type TShownDirection } from '@/entities/catalog';
 import { EmptyList, ErrorDataLoading, PageLoader } from '@/shared/components';
-import { PageFooter, SearchCourseForm } from '@/shared/templates';
+import { PageFooter } from '@/shared/templates';
+import { SearchCourseForm } from '@/shared/search-forms';
 import { styled, type TColoredColor } from '@/shared/theme';
 import { Button, RefreshControl, Typography } from '@/shared/ui-kit';
 

@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorDataLoading, PageLoader } from '@/shared/components';
-import { PageFooter, SearchCourseForm } from '@/shared/templates';
+import { PageFooter } from '@/shared/templates';
+import { SearchCourseForm } from '@/shared/search-forms';
 import { styled } from '@/shared/theme';
 import { Button, RefreshControl } from '@/shared/ui-kit';
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { programsFiltersModel, searchHistoryModel, useLineSearch } from '@/entities/catalog';
 import { EAnalyticsEventName, logEvent, useUserArea } from '@/shared/analytics';
 import { useDebouncedCallback } from '@/shared/hooks';
-import { SearchCoursesTemplate } from '@/shared/templates';
+import { SearchCoursesTemplate } from '@/shared/search-forms';
 import { styled } from '@/shared/theme';
 
 import { getSearchSuggestionsData, mapIntersectionsToFilters, SUGGESTED } from './search-data';

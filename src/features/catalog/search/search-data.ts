@@ -1,5 +1,5 @@
 import type { CatalogSearchHistoryItem } from '@/entities/catalog';
-import type { TSuggestionSection } from '@/shared/templates';
+import type { TSuggestionSection } from '@/shared/search-forms';
 
 export const SUGGESTED = 5;
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { validators } from '@/entities/auth';
-import { PhoneInput, TextFormField } from '@/shared/components';
+import { TextFormField } from '@/shared/components';
+import { PhoneInput } from '@/shared/phone-input';
 import { styled } from '@/shared/theme';
 
 import type { TLeadValues } from './lead-rules';

@@ -11,7 +11,7 @@ import Animated, {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { ErrorDataLoading } from '@/shared/components';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { WithCommonLoader } from '@/shared/templates';
 import { getThemeSpace, styled, useTheme } from '@/shared/theme';
 import { Button, ChipsButton, LinearGradient } from '@/shared/ui-kit';

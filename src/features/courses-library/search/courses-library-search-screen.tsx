@@ -5,7 +5,7 @@ import { useUnit } from 'effector-react';
 
 import { b2bSearchHistoryModel, useGetB2bCourses, useLineSearch } from '@/entities/b2b-courses';
 import { EEducationNavigatorScreens as E, EProtectedNavigatorScreens as P } from '@/shared/routes';
-import { SearchCoursesTemplate } from '@/shared/templates';
+import { SearchCoursesTemplate } from '@/shared/search-forms';
 
 import { getSearchSuggestionsData } from './get-search-suggestions-data';
 

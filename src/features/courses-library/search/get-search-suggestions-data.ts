@@ -1,6 +1,6 @@
 import type { CatalogSearchHistoryItem } from '@/entities/catalog';
 import type { B2bProgramModel } from '@/shared/api';
-import type { TSearchItem, TSuggestionSection } from '@/shared/templates';
+import type { TSearchItem, TSuggestionSection } from '@/shared/search-forms';
 
 const SHOWN = 5;
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { TWeekChange } from '@/shared/templates';
+import type { TWeekChange } from '@/shared/pagers';
 
 import { ScheduleWeekConnector, type TScheduleEventPress } from '../schedule-week';
 import { Calendar } from './calendar';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { ErrorDataLoading } from '@/shared/components';
-import { AnimatedHeaderViewScrollview } from '@/shared/templates';
+import { AnimatedHeaderViewScrollview } from '@/shared/animated-header';
 import { styled, useTheme } from '@/shared/theme';
 import { Loader, SeparatedElements } from '@/shared/ui-kit';
 

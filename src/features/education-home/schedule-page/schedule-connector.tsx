@@ -6,7 +6,7 @@ import { useGetCurrentUserPrograms } from '@/entities/my-education';
 import { scheduleSettingsModel } from '@/entities/schedule';
 import { ToggleIcon } from '@/shared/components';
 import { useFeatureToggle } from '@/shared/remote-config';
-import type { TMonthPageProps, TWeekPageProps } from '@/shared/templates';
+import type { TMonthPageProps, TWeekPageProps } from '@/shared/pagers';
 import { styled } from '@/shared/theme';
 
 import type { TEventCardTarget } from '../home/types';

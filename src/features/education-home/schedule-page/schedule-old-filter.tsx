@@ -1,7 +1,7 @@
 import { ScheduleFilterCard } from '@/entities/schedule';
 import { ToggleIcon } from '@/shared/components';
 import { useBooleanValue } from '@/shared/hooks';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 import { Typography, VerticalSpacer } from '@/shared/ui-kit';
 

@@ -2,12 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { TScheduleViewType } from '@/entities/schedule';
-import {
-  MonthlyCalendar,
-  WeeklyCalendar,
-  type TMonthPageProps,
-  type TWeekPageProps,
-} from '@/shared/templates';
+import { MonthlyCalendar, WeeklyCalendar, type TMonthPageProps, type TWeekPageProps } from '@/shared/pagers';
 import { styled } from '@/shared/theme';
 
 const Page = styled.View`

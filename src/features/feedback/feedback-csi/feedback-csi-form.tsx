@@ -3,14 +3,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { preSubmitTrimValues, validators } from '@/entities/auth';
-import {
-  ChipsMultiselect,
-  FilesFormField,
-  RatingStars,
-  TestIdMap,
-  TextFormField,
-  type TAttachedFile,
-} from '@/shared/components';
+import { ChipsMultiselect, RatingStars, TestIdMap, TextFormField } from '@/shared/components';
+import { FilesFormField, type TAttachedFile } from '@/shared/sheets';
 import { Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 import { FILES_NOTE, MAX_FILES_AMOUNT, MAX_FILES_SIZE, MAX_TEXT_FIELD_LENGTH } from '../feedback-limits';

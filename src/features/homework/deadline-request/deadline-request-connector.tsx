@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { usePostDeadlineRequest } from '@/entities/homework-task';
 import { apiErrorGuard } from '@/shared/api';
 import { EDateFormat, dateHelpers } from '@/shared/helpers';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { Snack } from '@/shared/snack';
 
 import { firstErrorMessage } from '../lib';

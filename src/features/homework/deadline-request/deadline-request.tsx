@@ -1,4 +1,4 @@
-import { BottomSheetView } from '@/shared/layouts';
+import { BottomSheetView } from '@/shared/sheets';
 import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 import { DeadlineForm } from '../forms';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { useGetLessonItem } from '@/entities/lesson';
 import { useBooleanValue } from '@/shared/hooks';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 
 import { getLastExpertCommentData } from '../lib';
 import { ExpertAnswer } from './expert-answer';

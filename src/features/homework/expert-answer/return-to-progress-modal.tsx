@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 export type TReturnToProgressModalProps = {

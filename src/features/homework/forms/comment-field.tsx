@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { TextFormField } from '@/shared/components';
 import { useBooleanValue } from '@/shared/hooks';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 
 import { COMMENT_LIMIT, commentRule } from './limits';
 import { SheetFormLayout } from './sheet-form-layout';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BottomSheetView } from '@/shared/layouts';
+import { BottomSheetView } from '@/shared/sheets';
 import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 type TSheetFormLayoutProps = {

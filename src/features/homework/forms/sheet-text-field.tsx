@@ -2,7 +2,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 
 import type { TValidator } from '@/entities/auth';
 import { TextFormField } from '@/shared/components';
-import { SHEET_INPUT } from '@/shared/templates';
+import { SHEET_INPUT } from '@/shared/sheets';
 
 export type TSheetTextFieldProps<TValues extends FieldValues> = {
   control: Control<TValues>;

@@ -1,5 +1,6 @@
 import { IllustrationPackV2 } from '@/shared/components';
-import { BottomSheetModalTemplate, StubTemplate } from '@/shared/layouts';
+import { StubTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { Button, IllustrationImage } from '@/shared/ui-kit';
 
 import { RetakeTaskForm } from '../forms';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { BottomSheetModalTemplate, BottomSheetView } from '@/shared/layouts';
+import { BottomSheetModalTemplate, BottomSheetView } from '@/shared/sheets';
 import { Divider } from '@/shared/ui-kit';
 
 import { LinkForm } from '../forms';

@@ -1,5 +1,6 @@
 import { IllustrationPackV2 } from '@/shared/components';
-import { BottomSheetView, StubTemplate } from '@/shared/layouts';
+import { StubTemplate } from '@/shared/layouts';
+import { BottomSheetView } from '@/shared/sheets';
 import { Button, IllustrationImage, VerticalSpacer } from '@/shared/ui-kit';
 
 export type TRequestOutcomeProps = {

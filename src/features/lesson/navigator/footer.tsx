@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LessonNavItemUi } from '@/entities/lesson';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { IconButton, LessonListItem } from '@/shared/components';
-import { BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 import { Icon, ProgressBar, TouchableOpacity, Typography } from '@/shared/ui-kit';
 

@@ -8,7 +8,7 @@ import { getAppWindow } from '@/shared/app-window';
 import { IconButton } from '@/shared/components';
 import { OrientationLocker, useDetectAndroidOrientationLocked, useLightStatusBar } from '@/shared/hooks';
 import { PdfView, type TPdfViewHandle } from '@/shared/platform/pdf-view';
-import { BottomSheetModalTemplate } from '@/shared/templates';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 import { Icon, Typography } from '@/shared/ui-kit';
 

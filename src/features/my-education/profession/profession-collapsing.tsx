@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useAnimatedHeader } from '@/shared/templates';
+import { useAnimatedHeader } from '@/shared/animated-header';
 import { styled } from '@/shared/theme';
 
 import { ProfessionModulesList, type TProfessionModulesListProps } from './profession-modules-list';

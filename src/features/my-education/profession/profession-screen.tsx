@@ -18,7 +18,7 @@ import {
   EProtectedNavigatorScreens as P,
   numberParam,
 } from '@/shared/routes';
-import { CurrentUserProgramAnimated } from '@/shared/templates';
+import { CurrentUserProgramAnimated } from '@/shared/animated-header';
 import { styled } from '@/shared/theme';
 import { ClippyTypography, SkeletonRect, Typography, VerticalSpacer } from '@/shared/ui-kit';
 

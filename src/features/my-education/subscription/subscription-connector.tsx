@@ -12,7 +12,8 @@ import {
   useSubscriptionGrid,
   useSubscriptionSearch,
 } from '@/entities/subscription';
-import { SearchCourseForm, useAnimatedHeader } from '@/shared/templates';
+import { SearchCourseForm } from '@/shared/search-forms';
+import { useAnimatedHeader } from '@/shared/animated-header';
 import { styled } from '@/shared/theme';
 import { HeaderItem, Icon, VerticalSpacer } from '@/shared/ui-kit';
 

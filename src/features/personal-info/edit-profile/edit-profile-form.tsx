@@ -3,7 +3,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { preSubmitTrimValues } from '@/entities/auth';
-import { PhoneInput, TestIdMap, TextFormField } from '@/shared/components';
+import { TestIdMap, TextFormField } from '@/shared/components';
+import { PhoneInput } from '@/shared/phone-input';
 import { SeparatedElements, VerticalSpacer } from '@/shared/ui-kit';
 
 import { ChipsSelectOne } from './chips-select-one';

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IllustrationPackV2 } from '@/shared/assets';
 import { ErrorDataLoading, MenuChipsRow } from '@/shared/components';
-import { BottomSheetModalTemplate, StubTemplate } from '@/shared/layouts';
+import { StubTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { GranuleTemplate } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Button, IllustrationImage, Loader, Typography } from '@/shared/ui-kit';

@@ -9,7 +9,9 @@ import {
   type TQuizQuestion,
 } from '@/entities/quiz';
 import { lessonItemByResourceGuard } from '@/entities/lesson';
-import { CheckBoxButton, ImageViewer, Markdown, TipModalButton } from '@/shared/components';
+import { CheckBoxButton, Markdown } from '@/shared/components';
+import { ImageViewer } from '@/shared/image-viewer';
+import { TipModalButton } from '@/shared/sheets';
 import { GranuleTemplate } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';

@@ -1,5 +1,5 @@
 import { ChipsMultiselect } from '@/shared/components';
-import { NestedListPickerTemplate, type TParentItem } from '@/shared/templates';
+import { NestedListPickerTemplate, type TParentItem } from '@/shared/pagers';
 
 import type { TCatalogNode } from './filter-tree';
 

@@ -22,7 +22,7 @@ import { IconButton } from '@/shared/components';
 import { useEnvironment } from '@/shared/environment';
 import { useEffectOnce, useNavigationFocus } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
-import { SearchCourseForm } from '@/shared/templates';
+import { SearchCourseForm } from '@/shared/search-forms';
 import { CardButton, HeaderItem, Icon, Typography } from '@/shared/ui-kit';
 
 import { SubscriptionFavoriteMarkerConnector } from '../favorites';

@@ -3,7 +3,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { preSubmitTrimValues } from '@/entities/auth';
-import { FilesFormField, TestIdMap, TextFormField, type TAttachedFile } from '@/shared/components';
+import { TestIdMap, TextFormField } from '@/shared/components';
+import { FilesFormField, type TAttachedFile } from '@/shared/sheets';
 import { Snack } from '@/shared/snack';
 import { VerticalSpacer } from '@/shared/ui-kit';
 

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePickFile, usePickImage } from '@/shared/hooks';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { Snack } from '@/shared/snack';
 import { styled } from '@/shared/theme';
 import { Divider, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';

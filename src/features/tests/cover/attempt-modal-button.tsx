@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IllustrationPackV2 } from '@/shared/assets';
 import { TextFormField } from '@/shared/components';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 import { Button, IllustrationImage, Typography } from '@/shared/ui-kit';
 

@@ -13,7 +13,8 @@ import {
   type TStoredAnswer,
   type TTestQuestion,
 } from '@/entities/test';
-import { CheckBoxButton, CheckBoxDisabledType, VariantPicker, type TVariant } from '@/shared/components';
+import { CheckBoxButton, CheckBoxDisabledType } from '@/shared/components';
+import { VariantPicker, type TVariant } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 
 import {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TPlayerOption, TSubtitlesPriority } from '@/entities/video-player';
-import { BottomSheetModalTemplate } from '@/shared/layouts';
+import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { getThemeSpace } from '@/shared/theme';
 import {
   Divider,

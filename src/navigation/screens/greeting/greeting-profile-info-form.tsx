@@ -2,7 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { validators, type TValidator } from '@/entities/auth';
-import { PhoneInput, TestIdMap, TextFormField } from '@/shared/components';
+import { TestIdMap, TextFormField } from '@/shared/components';
+import { PhoneInput } from '@/shared/phone-input';
 import { styled } from '@/shared/theme';
 
 export type TProfileField = 'firstName' | 'lastName' | 'phone';

@@ -2,7 +2,8 @@ import { Pressable } from 'react-native';
 import type { MessageImageProps } from 'react-native-gifted-chat';
 
 import { useAppWindow } from '@/shared/app-window';
-import { IconButton, ImageViewer } from '@/shared/components';
+import { IconButton } from '@/shared/components';
+import { ImageViewer } from '@/shared/image-viewer';
 import { styled } from '@/shared/theme';
 import { Icon, Loader, NetworkImage, Typography } from '@/shared/ui-kit';
 

@@ -1,6 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { styled } from '@/shared/theme';
 import { TouchableOpacity, Typography } from '@/shared/ui-kit';
@@ -52,18 +51,35 @@ const Body = styled.View`
 /** One titled section that opens and closes its body on a press. */
 export function AccordionItem({ title, subtitle, children }: TAccordionItemProps) {
   const [isCollapsed, setIsCollapsed] = useState(true);
-  const progress = useSharedValue(0);
-  const bodyHeight = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [bodyHeight] = useState(() => new Animated.Value(0));
 
-  const frame = useAnimatedStyle(() => bodyFrame(progress.value, bodyHeight.value));
+  useEffect(() => {
+    const move = Animated.timing(progress, {
+      toValue: isCollapsed ? 0 : 1,
+      duration: DURATION,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [isCollapsed, progress]);
 
-  const toggle = () => {
-    progress.set(withTiming(isCollapsed ? 1 : 0, { duration: DURATION }));
-    setIsCollapsed(!isCollapsed);
-  };
+  // The frame grows in step with the progress, so it is `bodyFrame` at every point of the move.
+  const frame = useMemo(
+    () => ({
+      height: Animated.multiply(progress, bodyHeight),
+      marginTop: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [bodyFrame(0, 0).marginTop, bodyFrame(1, 0).marginTop],
+      }),
+    }),
+    [progress, bodyHeight],
+  );
+
+  const toggle = () => setIsCollapsed(!isCollapsed);
 
   const onBodyLayout = (event: LayoutChangeEvent) => {
-    bodyHeight.set(event.nativeEvent.layout.height);
+    bodyHeight.setValue(event.nativeEvent.layout.height);
   };
 
   return (

@@ -4,7 +4,7 @@ import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
 
 import { styled } from '@/shared/theme';
 
-import { ImageViewerGroup } from '../image-viewer-group';
+import { ImageViewerGroup } from '@/shared/image-viewer';
 import { RENDERERS_PROPS, useStyles } from './html-styles';
 import { ImageRenderer } from './image-renderer';
 import { LinkRenderer } from './link-renderer';

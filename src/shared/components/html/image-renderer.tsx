@@ -3,7 +3,7 @@ import type { CustomBlockRenderer } from 'react-native-render-html';
 import { useOfflineFile } from '@/shared/media-cache';
 import { NetworkImage, TouchableOpacity } from '@/shared/ui-kit';
 
-import { ImageViewer } from '../image-viewer';
+import { ImageViewer } from '@/shared/image-viewer';
 
 /**
  * A picture at the content width, from the device when offline study holds it; a tap opens the

@@ -3,7 +3,7 @@ import { useMarkdown } from 'react-native-marked';
 
 import { styled, useTheme, type TTypographyVariant } from '@/shared/theme';
 
-import { ImageViewerGroup } from '../image-viewer-group';
+import { ImageViewerGroup } from '@/shared/image-viewer';
 import { useChatStyles, useMaterialStyles } from './markdown-styles';
 import { renderChatRules, renderMaterialRules, renderSelectorGranuleRules } from './rules';
 

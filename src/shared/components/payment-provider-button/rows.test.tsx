@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clickEvent } from '@/shared/analytics';
-import { InstallmentButton, PaymentProviderButton, SettingsItem, TipModalButton } from '@/shared/components';
+import { InstallmentButton, PaymentProviderButton, SettingsItem } from '@/shared/components';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 jest.mock('@/shared/hooks', () => ({
@@ -80,17 +80,5 @@ describe('SettingsItem', () => {
     draw(<SettingsItem title="Выйти" isLoading onPress={onPress} />);
     fireEvent.press(screen.getByText('Выйти'));
     expect(onPress).not.toHaveBeenCalled();
-  });
-});
-
-describe('TipModalButton', () => {
-  it.each([
-    [undefined, 'Подсказка'],
-    ['Как решать', 'Как решать'],
-  ])('with title %p heads the hint with %p', async (title, heading) => {
-    draw(<TipModalButton title={title} content="Вспомните *формулу*" buttonTitle="Показать подсказку" />);
-    expect(screen.getByText('Показать подсказку')).toBeOnTheScreen();
-    expect(screen.getByText(heading)).toHaveStyle({ fontSize: 20 });
-    expect(await screen.findByText('формулу')).toBeOnTheScreen();
   });
 });

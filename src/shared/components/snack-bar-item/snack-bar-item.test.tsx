@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { instantTimings } from '../../../../jest/instant-timings';
+
 import { clickEvent } from '@/shared/analytics';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
@@ -28,7 +30,9 @@ const element = (props: Partial<TSnackBarItemProps>) => (
   </ThemeProvider>
 );
 
-/** Lets time pass, then hands the animations' completions back. */
+instantTimings();
+
+/** Lets time pass, then hands the timers' completions back. */
 const advance = (ms: number) => {
   act(() => jest.advanceTimersByTime(ms));
   act(() => jest.advanceTimersByTime(0));

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DEFAULT_SNACK_DURATION, type TSnackPayload, type TSnackType } from '@/shared/snack';
 import { styled } from '@/shared/theme';
@@ -34,6 +32,26 @@ const Layer = styled(Animated.View)`
   right: 0;
   z-index: 5;
 `;
+
+/**
+ * The bar's shift between where it hides and where it rests, by the slide's progress (0 hidden,
+ * 1 shown). The ends are values of their own, so a new height or offset moves them without
+ * stopping a slide under way.
+ */
+function useSlide(hidden: number, resting: number) {
+  const [slide] = useState(() => {
+    const transition = new Animated.Value(0);
+    const hiddenY = new Animated.Value(hidden);
+    const restingY = new Animated.Value(resting);
+    const left = transition.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+    const translateY = Animated.add(
+      Animated.multiply(hiddenY, left),
+      Animated.multiply(restingY, transition),
+    );
+    return { transition, hiddenY, restingY, translateY };
+  });
+  return slide;
+}
 
 /**
  * One snack: slides in once its height is known, stays for `duration`, then slides out and
@@ -70,17 +88,16 @@ export function SnackBarItem({
     };
   }, []);
 
-  const transition = useSharedValue(0);
-  const height = useSharedValue(NOT_MEASURED);
-  const restingOffset = useSharedValue(offset);
+  const [height, setHeight] = useState(NOT_MEASURED);
+  const { transition, hiddenY, restingY, translateY } = useSlide(
+    getSnackTranslateY(0, height, offset),
+    getSnackTranslateY(1, height, offset),
+  );
 
   useEffect(() => {
-    restingOffset.set(offset);
-  }, [offset, restingOffset]);
-
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: getSnackTranslateY(transition.get(), height.get(), restingOffset.get()) }],
-  }));
+    hiddenY.setValue(getSnackTranslateY(0, height, offset));
+    restingY.setValue(getSnackTranslateY(1, height, offset));
+  }, [height, offset, hiddenY, restingY]);
 
   const release = useCallback(() => {
     if (isReleased.current || !isMounted.current) return;
@@ -90,12 +107,14 @@ export function SnackBarItem({
 
   /** Restarts the slide-out from where the bar is; only the last one to finish releases the snack. */
   const slideOut = useCallback(() => {
-    transition.set(
-      withTiming(0, { duration: SLIDE_OUT_MS, easing: Easing.ease }, (finished) => {
-        'worklet';
-        if (finished) scheduleOnRN(release);
-      }),
-    );
+    Animated.timing(transition, {
+      toValue: 0,
+      duration: SLIDE_OUT_MS,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      if (finished) release();
+    });
   }, [release, transition]);
 
   const hide = useCallback(() => {
@@ -106,15 +125,17 @@ export function SnackBarItem({
   const isLeaving = isHiding || dismissed;
 
   const onLayout = (event: LayoutChangeEvent) => {
-    height.set(event.nativeEvent.layout.height);
+    setHeight(event.nativeEvent.layout.height);
     if (hasEntered.current || isLeaving) return;
     hasEntered.current = true;
-    transition.set(
-      withTiming(1, { duration: SLIDE_IN_MS, easing: Easing.ease }, (finished) => {
-        'worklet';
-        if (finished) scheduleOnRN(setIsShown, true);
-      }),
-    );
+    Animated.timing(transition, {
+      toValue: 1,
+      duration: SLIDE_IN_MS,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      if (finished) setIsShown(true);
+    });
   };
 
   useEffect(() => {
@@ -135,7 +156,12 @@ export function SnackBarItem({
     : undefined;
 
   return (
-    <Layer testID="snack-layer" style={[style, animatedStyle]} pointerEvents="box-none" onLayout={onLayout}>
+    <Layer
+      testID="snack-layer"
+      style={[style, { transform: [{ translateY }] }]}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+    >
       <Snack
         type={type}
         message={message}

@@ -4,7 +4,6 @@ export const NOT_MEASURED = -1;
 
 /** The snack's vertical shift: just above the top when hidden (0), at `offset` when shown (1). */
 export function getSnackTranslateY(transition: number, height: number, offset: number): number {
-  'worklet';
   const hidden = height === NOT_MEASURED ? -UNMEASURED_HEIGHT : -height;
   return hidden + (offset - hidden) * transition;
 }

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { styled } from '@/shared/theme';
 
@@ -7,6 +7,7 @@ import { toDrawnFraction } from './progress-fraction';
 import type { TBarProgressViewProps } from './types';
 
 const FILL_DURATION = 200;
+const TO_WIDTH = { inputRange: [0, 1], outputRange: ['0%', '100%'] };
 
 const Track = styled.View<{ $width?: number; $height: number; $radius: number; $color: string }>`
   ${({ $width }) => ($width === undefined ? 'align-self: stretch;' : `width: ${$width}px;`)}
@@ -32,13 +33,18 @@ export function BarProgressView({
   style,
 }: TBarProgressViewProps) {
   const fraction = toDrawnFraction(progress);
-  const filled = useSharedValue(fraction);
+  const [filled] = useState(() => new Animated.Value(fraction));
+  const fillWidth = useMemo(() => filled.interpolate(TO_WIDTH), [filled]);
 
   useEffect(() => {
-    filled.set(withTiming(fraction, { duration: FILL_DURATION }));
+    const fill = Animated.timing(filled, {
+      toValue: fraction,
+      duration: FILL_DURATION,
+      useNativeDriver: false,
+    });
+    fill.start();
+    return () => fill.stop();
   }, [filled, fraction]);
-
-  const fillStyle = useAnimatedStyle(() => ({ width: `${filled.get() * 100}%` }));
 
   return (
     <Track
@@ -51,7 +57,7 @@ export function BarProgressView({
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
     >
-      <Fill $color={color} style={fillStyle} />
+      <Fill $color={color} style={{ width: fillWidth }} />
     </Track>
   );
 }

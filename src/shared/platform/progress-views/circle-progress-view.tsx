@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { styled } from '@/shared/theme';
@@ -19,6 +11,7 @@ const FILL_DURATION = 200;
 const SPIN_DURATION = 1000;
 /** The share of the ring that the spinning arc covers. */
 const SPIN_ARC = 0.25;
+const FULL_TURN = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -48,29 +41,45 @@ export function CircleProgressView({
 }: TCircleProgressViewProps) {
   const { centre, radius, circumference } = getRingGeometry(size, thickness);
   const fraction = indeterminate ? SPIN_ARC : toDrawnFraction(progress);
-  const filled = useSharedValue(fraction);
-  const turn = useSharedValue(0);
+  const [filled] = useState(() => new Animated.Value(fraction));
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    filled.set(withTiming(fraction, { duration: FILL_DURATION }));
+    const fill = Animated.timing(filled, {
+      toValue: fraction,
+      duration: FILL_DURATION,
+      useNativeDriver: false,
+    });
+    fill.start();
+    return () => fill.stop();
   }, [filled, fraction]);
 
   useEffect(() => {
     if (!indeterminate) return;
-    turn.set(0);
-    turn.set(withRepeat(withTiming(360, { duration: SPIN_DURATION, easing: Easing.linear }), -1, false));
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: SPIN_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    spin.start();
     return () => {
-      cancelAnimation(turn);
-      turn.set(0);
+      spin.stop();
+      turn.setValue(0);
     };
   }, [indeterminate, turn]);
 
-  // An empty ring draws no arc, not even the dot of a round cap.
-  const arcProps = useAnimatedProps(() => ({
-    strokeDashoffset: circumference * (1 - filled.get()),
-    strokeOpacity: filled.get() > 0 ? 1 : 0,
-  }));
-  const spinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
+  const arc = useMemo(
+    () => ({
+      strokeDashoffset: filled.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] }),
+      // An empty ring draws no arc, not even the dot of a round cap.
+      strokeOpacity: filled.interpolate({ inputRange: [0, Number.EPSILON, 1], outputRange: [0, 1, 1] }),
+    }),
+    [filled, circumference],
+  );
+  const spinStyle = useMemo(() => ({ transform: [{ rotate: turn.interpolate(FULL_TURN) }] }), [turn]);
 
   return (
     <Frame
@@ -97,7 +106,8 @@ export function CircleProgressView({
           strokeWidth={thickness}
           strokeLinecap={strokeCap}
           strokeDasharray={`${circumference} ${circumference}`}
-          animatedProps={arcProps}
+          strokeDashoffset={arc.strokeDashoffset}
+          strokeOpacity={arc.strokeOpacity}
           fill="none"
           rotation={-90}
           origin={`${centre}, ${centre}`}

@@ -1,17 +1,11 @@
-import { useEffect, useId } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useId, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { TSkeletonLoaderProps } from './types';
 
 const DEFAULT_SPEED = 1 / 1.2;
+const BAND_PATH = { inputRange: [0, 1], outputRange: ['-100%', '100%'] };
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
@@ -33,15 +27,22 @@ export function SkeletonLoader({
   const reactId = useId();
   const clipId = toSvgId(reactId, 'clip');
   const gradientId = toSvgId(reactId, 'band');
-  const sweep = useSharedValue(-100);
+  const [sweep] = useState(() => new Animated.Value(0));
+  const bandX = useMemo(() => sweep.interpolate(BAND_PATH), [sweep]);
 
   useEffect(() => {
-    sweep.set(-100);
-    sweep.set(withRepeat(withTiming(100, { duration: 1000 / speed, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(sweep);
+    sweep.setValue(0);
+    const band = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1000 / speed,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    band.start();
+    return () => band.stop();
   }, [speed, sweep]);
-
-  const bandProps = useAnimatedProps(() => ({ x: `${sweep.get()}%` }));
 
   return (
     <Svg
@@ -61,13 +62,7 @@ export function SkeletonLoader({
       </Defs>
       <G clipPath={`url(#${clipId})`}>
         <Rect x="0" y="0" width="100%" height="100%" fill={backgroundColor} />
-        <AnimatedRect
-          y="0"
-          width="100%"
-          height="100%"
-          fill={`url(#${gradientId})`}
-          animatedProps={bandProps}
-        />
+        <AnimatedRect y="0" width="100%" height="100%" x={bandX} fill={`url(#${gradientId})`} />
       </G>
     </Svg>
   );

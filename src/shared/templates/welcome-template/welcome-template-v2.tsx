@@ -3,9 +3,8 @@ import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppWindow } from '@/shared/app-window';
-import { TestIdMap } from '@/shared/components';
 import { getThemeSpace, styled, TypographyLineHeight } from '@/shared/theme';
-import { Typography } from '@/shared/ui-kit';
+import { TestIdMap, Typography } from '@/shared/ui-kit';
 
 import { follow, slideMotion } from './slide-motion';
 

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { useAppWindow } from '@/shared/app-window';
-import { TestIdMap } from '@/shared/components';
 import { styled } from '@/shared/theme';
-import { Typography } from '@/shared/ui-kit';
+import { TestIdMap, Typography } from '@/shared/ui-kit';
 
 import { follow, slideMotion } from './slide-motion';
 

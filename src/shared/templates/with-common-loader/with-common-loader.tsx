@@ -1,28 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FullscreenLoader } from '@/shared/components';
 import { styled, useTheme } from '@/shared/theme';
-import { Loader } from '@/shared/ui-kit';
+import { FadeTransition, Loader } from '@/shared/ui-kit';
 
 /** How far content that arrives after loading rises into place, in points. */
 const RISE = 20;
 const SPRING = { mass: 0.6, damping: 30 };
-
-/*
- * The overlay fades in and out in a tenth of a second. Built-in animations, not keyframes of our own:
- * in a browser a custom entering keyframe pins its view at the absolute position it ended at, measured
- * in the window, so an overlay in a sheet still rising would stay where the sheet was.
- */
-const overlayEnter = FadeIn.duration(100);
-const overlayExit = FadeOut.duration(100);
+/** The overlay fades in and out in a tenth of a second. */
+const OVERLAY_FADE = 100;
 
 export type TWithCommonLoaderProps = {
   /** The screen's data are loading: the content is hidden behind a spinner. */
@@ -54,7 +41,7 @@ export function WithCommonLoader({
   children,
 }: TWithCommonLoaderProps) {
   const { palette } = useTheme();
-  const fade = useSharedValue(isLoading ? 1 : 0);
+  const [fade] = useState(() => new Animated.Value(isLoading ? 1 : 0));
   const isFirstShow = useRef(true);
 
   useEffect(() => {
@@ -62,31 +49,35 @@ export function WithCommonLoader({
       isFirstShow.current = false;
       return;
     }
-    fade.set(withSpring(isLoading ? 1 : 0, SPRING));
+    const settle = Animated.spring(fade, { toValue: isLoading ? 1 : 0, ...SPRING, useNativeDriver: true });
+    settle.start();
+    return () => settle.stop();
   }, [fade, isLoading]);
 
-  const contentStyle = useAnimatedStyle(() => ({
-    opacity: 1 - fade.get(),
-    transform: [{ translateY: RISE * fade.get() }],
-  }));
+  const contentStyle = useMemo(
+    () => ({
+      opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      transform: [{ translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [0, RISE] }) }],
+    }),
+    [fade],
+  );
 
   return (
     <Area>
       <Animated.View style={[styles.fill, style, contentStyle]}>
         {(!isLoading || forceRenderChildren) && children}
       </Animated.View>
-      {isLoading && (
-        <Animated.View
-          entering={overlayEnter}
-          exiting={overlayExit}
-          style={[StyleSheet.absoluteFill, { backgroundColor: palette.background.primary }]}
-          testID="common-loader"
-        >
-          <Centre>
-            <Loader size="large" />
-          </Centre>
-        </Animated.View>
-      )}
+      <FadeTransition
+        condition={isLoading}
+        onMount
+        unmountWhenFade
+        duration={OVERLAY_FADE}
+        style={StyleSheet.absoluteFill}
+      >
+        <Centre style={{ backgroundColor: palette.background.primary }} testID="common-loader">
+          <Loader size="large" />
+        </Centre>
+      </FadeTransition>
       <FullscreenLoader visible={isPosting} />
     </Area>
   );

@@ -1,14 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 const DEFAULT_DURATION = 200;
 const KEEP_SIZE = { inputRange: [0, 1], outputRange: [1, 1] };
@@ -39,7 +30,7 @@ export function FadeTransition({
   style,
   children,
 }: TFadeTransitionProps) {
-  const progress = useSharedValue(condition && !onMount ? 1 : 0);
+  const [progress] = useState(() => new Animated.Value(condition && !onMount ? 1 : 0));
   const [fadedOut, setFadedOut] = useState(!condition);
   const [shownBefore, setShownBefore] = useState(condition);
   const { inputRange, outputRange } = scaleInterpolate;
@@ -50,26 +41,31 @@ export function FadeTransition({
   }
 
   useEffect(() => {
-    progress.set(
-      withDelay(
-        delay,
-        withTiming(condition ? 1 : 0, { duration }, (finished) => {
-          'worklet';
-          if (finished && !condition) scheduleOnRN(setFadedOut, true);
-        }),
-      ),
-    );
+    const fade = Animated.timing(progress, {
+      toValue: condition ? 1 : 0,
+      duration,
+      delay,
+      useNativeDriver: true,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !condition) setFadedOut(true);
+    });
+    return () => fade.stop();
   }, [condition, delay, duration, progress]);
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: progress.get(),
-    transform: [{ scale: interpolate(progress.get(), inputRange, outputRange, Extrapolation.CLAMP) }],
-  }));
-
+  const scale = useMemo(
+    () => progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' }),
+    [progress, inputRange, outputRange],
+  );
   const mounted = condition || !unmountWhenFade || !fadedOut;
 
   return (
-    <Animated.View style={[style, animatedStyle, { pointerEvents: condition ? 'auto' : 'none' }]}>
+    <Animated.View
+      style={[
+        style,
+        { opacity: progress, transform: [{ scale }], pointerEvents: condition ? 'auto' : 'none' },
+      ]}
+    >
       {mounted && children}
     </Animated.View>
   );

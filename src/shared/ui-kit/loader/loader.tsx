@@ -1,19 +1,12 @@
-import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoaderImage, type TLoaderImageProps } from '@/shared/images';
 import { styled } from '@/shared/theme';
 
 /** One full turn; the picture turns clockwise at a constant speed. */
 const TURN_DURATION = 1200;
+const FULL_TURN = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
 
 export type TLoaderProps = TLoaderImageProps & { style?: StyleProp<ViewStyle> };
 
@@ -23,18 +16,25 @@ const Wrapper = styled.View`
 
 /** The turning spinner. */
 export function Loader({ variant = 'accent', size = 'medium', color, style }: TLoaderProps) {
-  const angle = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
+  const rotate = useMemo(() => turn.interpolate(FULL_TURN), [turn]);
 
   useEffect(() => {
-    angle.set(withRepeat(withTiming(360, { duration: TURN_DURATION, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(angle);
-  }, [angle]);
-
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
 
   return (
     <Wrapper style={style}>
-      <Animated.View style={turning}>
+      <Animated.View style={{ transform: [{ rotate }] }}>
         <LoaderImage variant={variant} size={size} color={color} />
       </Animated.View>
     </Wrapper>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/shared/images';
@@ -80,7 +80,7 @@ describe('NetworkImage', () => {
     act(() => cached().onProgress?.({ loaded: 10, total: 100 }));
     expect(skeleton()).toBeOnTheScreen();
     await act(async () => cached().onLoad?.({ width: 328, height: 280 }));
-    expect(skeleton()).toBeNull();
+    await waitFor(() => expect(skeleton()).toBeNull());
     expect(placeholder()).toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { WeeklyCalendar, type TWeekChange, type TWeekPageProps } from '@/shared/templates';
+import { WeeklyCalendar, type TWeekChange, type TWeekPageProps } from '@/shared/pagers';
 import { styled } from '@/shared/theme';
 import { AllButton, Typography } from '@/shared/ui-kit';
 

@@ -1,6 +1,6 @@
 import type { TSpecializationChip, TSpecializationParentItem } from '@/entities/van-trel';
 import { ChipsMultiselect } from '@/shared/components';
-import { NestedListPickerTemplate } from '@/shared/templates';
+import { NestedListPickerTemplate } from '@/shared/pagers';
 
 export type TGoalConfiguratorSpecializationProps = {
   rootListTitle: string;

@@ -1,7 +1,7 @@
 import { styled } from '@/shared/theme';
 import { NetworkImage, TouchableOpacity } from '@/shared/ui-kit';
 
-import { ImageViewer } from '../../image-viewer';
+import { ImageViewer } from '@/shared/image-viewer';
 
 const Frame = styled.View<{ $radius: number }>`
   border-radius: ${({ $radius }) => $radius}px;

@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
+import { CurrentUserProgram } from '.';
+import { getNavButtons } from './current-user-program/nav-buttons';
+
+// The components index brings libraries that ship ES modules only (the Markdown parser, uuid).
+jest.mock('react-native-marked', () => ({ useMarkdown: () => [], Renderer: class {} }));
+jest.mock('uuid', () => ({ v4: () => 'id' }));
+
+jest.mock('@/shared/hooks', () => ({
+  ...jest.requireActual('@/shared/hooks'),
+  useAlbumOrientation: () => false,
+}));
+
+const draw = (element: ReactElement) =>
+  render(<ThemeProvider theme={orvellaLightTheme}>{element}</ThemeProvider>);
+
+describe('CurrentUserProgram', () => {
+  it.each([
+    ['every flag', {}, ['Скачанное', 'Календарь', 'Заметки', 'Практика'], true],
+    ['a locked programme', { isLocked: true }, [], false],
+    ['hidden buttons', { hideNavButtons: true }, [], true],
+  ])('%s', (_, props, buttons, code) => {
+    draw(
+      <CurrentUserProgram
+        title="Аналитик данных"
+        code="PRG-1"
+        isOfflineAvailable
+        isCalendarAvailable
+        isProgramNotesAvailable
+        isPracticeAvailable
+        {...props}
+      />,
+    );
+    expect(
+      screen.queryAllByText(/^(Скачанное|Календарь|Заметки|Практика)$/).map((node) => node.props.children),
+    ).toEqual(buttons);
+    expect(screen.queryByText('PRG-1') !== null).toBe(code);
+  });
+
+  it('keeps the side-page buttons in their order', () => {
+    const titles = getNavButtons(
+      { isPracticeAvailable: true, isOfflineAvailable: true, isProgramNotesAvailable: true },
+      {},
+    ).map((button) => button.title);
+    expect(titles).toEqual(['Скачанное', 'Заметки', 'Практика']);
+  });
+});

@@ -1,0 +1,4 @@
+export { SearchCourseForm } from './search-course-form';
+export type { TSearchCourseFormProps, TSearchFormValues } from './search-course-form';
+export { SearchCoursesTemplate } from './search-courses-template';
+export type { TSearchCoursesTemplateProps, TSearchItem, TSuggestionSection } from './search-courses-template';

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { clickEvent } from '@/shared/analytics';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
+import { SearchCourseForm } from '.';
+
+// The components index brings libraries that ship ES modules only (the Markdown parser, uuid).
+jest.mock('react-native-marked', () => ({ useMarkdown: () => [], Renderer: class {} }));
+jest.mock('uuid', () => ({ v4: () => 'id' }));
+
+jest.mock('@/shared/hooks', () => ({
+  ...jest.requireActual('@/shared/hooks'),
+  useAlbumOrientation: () => false,
+}));
+
+const draw = (element: ReactElement) =>
+  render(<ThemeProvider theme={orvellaLightTheme}>{element}</ThemeProvider>);
+
+describe('SearchCourseForm', () => {
+  it('hands every change on at once, clears with the cross and cancels with its event', () => {
+    const onTextChange = jest.fn();
+    const onCancelPress = jest.fn();
+    const clicks = jest.fn();
+    const unwatch = clickEvent.watch(clicks);
+    draw(<SearchCourseForm onTextChange={onTextChange} onCancelPress={onCancelPress} />);
+    const field = screen.getByPlaceholderText('Найти обучение');
+    fireEvent(field, 'focus');
+    ['а', 'ан', 'ана'].forEach((text) => fireEvent.changeText(field, text));
+    expect(onTextChange.mock.calls).toEqual([['а'], ['ан'], ['ана']]);
+
+    fireEvent.press(screen.UNSAFE_getByProps({ name: 'Close' }));
+    expect(onTextChange).toHaveBeenLastCalledWith('');
+    expect(screen.getByText('Отменить')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Отменить'));
+    expect(onCancelPress).toHaveBeenCalledTimes(1);
+    expect(clicks).toHaveBeenLastCalledWith(
+      expect.objectContaining({ event: { name: 'catalogSearchCancelTap' } }),
+    );
+    unwatch();
+    expect(screen.queryByText('Отменить')).toBeNull();
+  });
+});
