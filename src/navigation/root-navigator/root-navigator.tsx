@@ -1,6 +1,8 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { whenIdle } from '@/shared/idle';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { useTheme } from '@/shared/theme';
 
@@ -32,6 +34,20 @@ const OfflineModulesFilterScreen = lazyScreen(
   'OfflineModulesFilterScreen',
 );
 
+/**
+ * Without a network the notice of its loss and the saved lessons' screens could no longer fetch their
+ * code, so it is fetched once the app is idle; a failed fetch is tried again when a screen is opened.
+ */
+function usePreloadOfflineScreens(): void {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        NetworkDownModalScreen.preload().catch(() => undefined);
+      }),
+    [],
+  );
+}
+
 const DOCUMENT_TITLE = { enabled: false };
 const hidden = { headerShown: false } as const;
 
@@ -42,6 +58,7 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
   const logView = useLogViewByRoute();
   const rootScreen = useAppStateToStackMapper(appState);
   const isKnown = appState !== EAppState.unknown;
+  usePreloadOfflineScreens();
 
   return (
     <RootWrapper visible={isKnown}>
