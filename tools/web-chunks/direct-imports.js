@@ -158,6 +158,49 @@ function importPath(importer, target) {
 /** `root`: the project, whose `src` holds the app and whose package.json names the modules with side effects. */
 module.exports = function directImports({ types: t }, { root = path.resolve(__dirname, '../..') } = {}) {
   const reader = createIndexReader(root);
+
+  const importOf = (local, definition, importer) =>
+    t.importDeclaration(
+      [
+        definition.imported === '*'
+          ? t.importNamespaceSpecifier(local)
+          : t.importSpecifier(local, t.identifier(definition.imported)),
+      ],
+      t.stringLiteral(importPath(importer, definition.file)),
+    );
+
+  /**
+   * A namespace of an index used only as `namespace.name` becomes one import per name, each from its
+   * module; null (nothing changed) when it is used any other way or a name is not found.
+   */
+  function splitNamespace(declaration, localName, namespaceFile, importer) {
+    const binding = declaration.scope.getBinding(localName);
+    if (!binding || binding.constantViolations.length > 0 || binding.referencePaths.length === 0) return null;
+    const uses = [];
+    for (const reference of binding.referencePaths) {
+      const member = reference.parentPath;
+      const isStatic =
+        member.isMemberExpression() &&
+        member.node.object === reference.node &&
+        !member.node.computed &&
+        t.isIdentifier(member.node.property);
+      if (!isStatic) return null;
+      const definition = reader.definitionOf(namespaceFile, member.node.property.name);
+      if (!definition || definition.file === importer) return null;
+      uses.push({ member, definition });
+    }
+    const imports = new Map();
+    for (const { member, definition } of uses) {
+      const name = member.node.property.name;
+      if (!imports.has(name)) {
+        const local = declaration.scope.generateUidIdentifier(name);
+        imports.set(name, { local, declaration: importOf(local, definition, importer) });
+      }
+      member.replaceWith(t.identifier(imports.get(name).local.name));
+    }
+    return [...imports.values()].map((use) => use.declaration);
+  }
+
   return {
     name: 'direct-imports',
     visitor: {
@@ -172,6 +215,13 @@ module.exports = function directImports({ types: t }, { root = path.resolve(__di
         const kept = [];
         const direct = [];
         for (const specifier of node.specifiers) {
+          const local = t.identifier(specifier.local.name);
+          if (specifier.type === 'ImportNamespaceSpecifier') {
+            const split = splitNamespace(declaration, local.name, index, importer);
+            if (split) direct.push(...split);
+            else kept.push(specifier);
+            continue;
+          }
           const name =
             specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
               ? (specifier.imported.name ?? specifier.imported.value)
@@ -181,17 +231,12 @@ module.exports = function directImports({ types: t }, { root = path.resolve(__di
             kept.push(specifier);
             continue;
           }
-          const local = t.identifier(specifier.local.name);
-          direct.push(
-            t.importDeclaration(
-              [
-                definition.imported === '*'
-                  ? t.importNamespaceSpecifier(local)
-                  : t.importSpecifier(local, t.identifier(definition.imported)),
-              ],
-              t.stringLiteral(importPath(importer, definition.file)),
-            ),
-          );
+          const isIndexNamespace =
+            definition.imported === '*' && INDEXES.includes(path.basename(definition.file));
+          const split =
+            isIndexNamespace && splitNamespace(declaration, local.name, definition.file, importer);
+          if (split) direct.push(...split);
+          else direct.push(importOf(local, definition, importer));
         }
         if (direct.length === 0) return;
         if (kept.length > 0) {

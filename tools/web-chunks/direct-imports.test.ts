@@ -28,6 +28,11 @@ const FILES: Record<string, string> = {
   'src/star/a.ts': 'export const a = 6;\nexport function b() {}\nexport type TA = string;',
   'src/star/b.ts': "export * from 'some-package';",
   'src/star/helpers.ts': 'export const c = 7;',
+  'src/helpers/index.ts': "export * as dateHelpers from './date-helpers';",
+  'src/helpers/date-helpers/index.ts':
+    "export { add, isPast } from './calendar';\nexport { format } from './format';",
+  'src/helpers/date-helpers/calendar.ts': 'export const add = 8;\nexport const isPast = 9;',
+  'src/helpers/date-helpers/format.ts': 'export const format = 10;',
 };
 
 let root: string;
@@ -86,6 +91,22 @@ describe('imports in the browser build', () => {
       "import { Button } from '../kit/button';\nimport { LinearGradient as Gradient } from 'expo-linear-gradient';",
     ],
     [
+      'a namespace of an index used only by its names becomes one import per name',
+      "import { dateHelpers } from '@/helpers';\ndateHelpers.isPast(dateHelpers.add(1), dateHelpers.add);",
+      "import { isPast as _isPast } from '../helpers/date-helpers/calendar';\n" +
+        "import { add as _add } from '../helpers/date-helpers/calendar';\n_isPast(_add(1), _add);",
+    ],
+    [
+      'a namespace used as a whole stays one namespace, of the index that holds it',
+      "import { dateHelpers } from '@/helpers';\nconst all = dateHelpers;",
+      "import * as dateHelpers from '../helpers/date-helpers/index';\nconst all = dateHelpers;",
+    ],
+    [
+      'a namespace import of an index used by its names imports the names',
+      "import * as kit from '@/kit';\nkit.Button;",
+      "import { Button as _Button } from '../kit/button';\n_Button;",
+    ],
+    [
       'a relative import of an index moves as well',
       "import { Button } from '../kit';",
       "import { Button } from '../kit/button';",
@@ -98,7 +119,7 @@ describe('imports in the browser build', () => {
     ['an index re-exporting a module that runs code when loaded', "import { store } from '@/models';"],
     ['an index with code of its own', "import { a } from '@/mixed';"],
     ['a name only a package behind a whole re-export could have', "import { fromPackage } from '@/star';"],
-    ['a namespace import', "import * as kit from '@/kit';"],
+    ['a namespace import used as a whole', "import * as kit from '@/kit';\nconsole.log(kit);"],
     ['a bare import', "import '@/kit';"],
     ['a name the index does not have', "import { Missing } from '@/kit';"],
     ['a package', "import { View } from 'react-native';"],
