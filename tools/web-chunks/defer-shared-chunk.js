@@ -1,9 +1,9 @@
 /**
  * The web export puts every module that two lazily loaded chunks share into one `__common` chunk, and
  * index.html loads it before the entry although the first screen needs none of it (the entry holds all
- * the entry reaches). This keeps it off the page's first load: it is loaded right before the first lazy
- * chunk (every later `import()` waits for the same load), and the browser fetches it at idle priority
- * once the page has loaded. A small script that index.html loads between the runtime and the entry names the chunk and
+ * the entry reaches). This keeps it off the page's first load: it is loaded before the first lazy chunk,
+ * once the page is idle (every later `import()` waits for the same load), and the browser fetches it at
+ * idle priority once the page has loaded. A small script that index.html loads between the runtime and the entry names the chunk and
  * puts the loader in front of the bundle loader the runtime installs.
  */
 const { createHash } = require('node:crypto');
@@ -20,11 +20,20 @@ function sharedChunkLoaderSource(sharedUrls) {
   var shared = ${JSON.stringify(sharedUrls)};
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var loading = null;
+  function whenIdle() {
+    return new Promise(function (resolve) {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(resolve, { timeout: 1000 });
+      else setTimeout(resolve, 0);
+    });
+  }
   function withShared(loadBundle) {
     return function (bundlePath) {
       var isShared = shared.indexOf(bundlePath) !== -1;
       if (loading === null) {
-        loading = Promise.all(shared.map(function (url) { return loadBundle(url); }));
+        // A lazy chunk asked for while the first screen is being drawn waits until the page is idle.
+        loading = whenIdle().then(function () {
+          return Promise.all(shared.map(function (url) { return loadBundle(url); }));
+        });
         // A failed load (offline) is tried again by the next lazy chunk.
         loading.catch(function () { loading = null; });
       }

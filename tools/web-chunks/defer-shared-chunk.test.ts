@@ -88,7 +88,9 @@ describe('the shared chunk loader', () => {
     });
     const appended: { rel: string; href: string }[] = [];
     let pageLoaded = () => undefined as void;
+    const idleTasks: (() => void)[] = [];
     const context: Record<string, unknown> = {
+      requestIdleCallback: (task: () => void) => idleTasks.push(task),
       document: {
         readyState: 'interactive',
         createElement: () => ({}),
@@ -105,20 +107,30 @@ describe('the shared chunk loader', () => {
     vm.runInNewContext(sharedChunkLoaderSource(['/js/__common-1.js']), context);
     if (!installedBefore) context.__loadBundleAsync = loadBundle;
     const load = context.__loadBundleAsync as (url: string) => Promise<void>;
-    return { load, loaded, loadBundle, appended, pageLoaded: () => pageLoaded() };
+    /** The page goes idle: the tasks waiting for it run, and what they started settles. */
+    const idle = async () => {
+      for (const task of idleTasks.splice(0)) task();
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { load, loaded, loadBundle, appended, pageLoaded: () => pageLoaded(), idle };
   }
 
   it.each([
     ['installed after the loader', false],
     ['installed before the loader', true],
   ])(
-    'loads the shared chunk once, before any lazy chunk, and prefetches it after the page loaded, with the bundle loader %s',
+    'loads the shared chunk once, when the page is idle and before any lazy chunk, and prefetches it after the page loaded, with the bundle loader %s',
     async (_, before) => {
-      const { load, loaded, loadBundle, appended, pageLoaded } = run({ installedBefore: before });
+      const { load, loaded, loadBundle, appended, pageLoaded, idle } = run({ installedBefore: before });
       expect(appended).toEqual([]);
       pageLoaded();
 
-      await Promise.all([load('/js/catalog.js'), load('/js/lesson.js')]);
+      const first = Promise.all([load('/js/catalog.js'), load('/js/lesson.js')]);
+      await new Promise((resolve) => setImmediate(resolve));
+      // Asked for while the first screen is drawn: nothing loads before the page is idle.
+      expect(loaded).toEqual([]);
+      await idle();
+      await first;
       await load('/js/chat.js');
       // A lazily imported module that lies in the shared chunk itself.
       await load('/js/__common-1.js');
@@ -130,10 +142,14 @@ describe('the shared chunk loader', () => {
   );
 
   it('tries the shared chunk again when its load failed, and fails the lazy chunk that waited for it', async () => {
-    const { load, loaded } = run({ failFirst: true });
+    const { load, loaded, idle } = run({ failFirst: true });
 
-    await expect(load('/js/catalog.js')).rejects.toThrow('offline');
-    await load('/js/catalog.js');
+    const failed = expect(load('/js/catalog.js')).rejects.toThrow('offline');
+    await idle();
+    await failed;
+    const retried = load('/js/catalog.js');
+    await idle();
+    await retried;
 
     expect(loaded).toEqual(['/js/__common-1.js', '/js/catalog.js']);
   });
