@@ -61,6 +61,8 @@ export function CircleProgressView({
         toValue: 1,
         duration: SPIN_DURATION,
         easing: Easing.linear,
+        // An endless motion is no interaction: lists and deferred work must not wait for its end.
+        isInteraction: false,
         useNativeDriver: true,
       }),
     );

@@ -37,6 +37,8 @@ export function SkeletonLoader({
         toValue: 1,
         duration: 1000 / speed,
         easing: Easing.linear,
+        // An endless motion is no interaction: lists and deferred work must not wait for its end.
+        isInteraction: false,
         useNativeDriver: false,
       }),
     );

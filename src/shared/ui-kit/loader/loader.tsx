@@ -25,6 +25,8 @@ export function Loader({ variant = 'accent', size = 'medium', color, style }: TL
         toValue: 1,
         duration: TURN_DURATION,
         easing: Easing.linear,
+        // An endless motion is no interaction: lists and deferred work must not wait for its end.
+        isInteraction: false,
         useNativeDriver: true,
       }),
     );
