@@ -8,6 +8,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./tools/web-chunks/defer-shared-chunk');
+const { withEntryStartedInMicrotask } = require('./tools/web-chunks/start-entry-in-microtask');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,6 +23,9 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 });
 
 // The chunk of code that lazily loaded screens share loads after the first screen, not before it.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// The app starts from a microtask rather than from the chunk's own code (see start-entry-in-microtask).
+config.serializer.customSerializer = withEntryStartedInMicrotask(
+  withDeferredSharedChunk(config.serializer.customSerializer),
+);
 
 module.exports = config;

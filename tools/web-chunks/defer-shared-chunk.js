@@ -12,6 +12,8 @@ const path = require('node:path');
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
+const { withWebOutput } = require('./web-output');
+
 const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
 
 /** The script placed before the entry; `sharedUrls` are the chunks every lazy chunk may need first. */
@@ -136,14 +138,7 @@ function addSharedChunkPaths() {
 /** Expo's serializer, with the shared chunk of a web export made lazy. */
 function withDeferredSharedChunk(serializer) {
   addSharedChunkPaths();
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web') return output;
-    const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
-    return deferSharedChunk(output, typeof baseUrl === 'string' ? `${baseUrl.replace(/\/+$/, '')}/` : '/');
-  };
-  // Expo recognises its own serializer by these marks.
-  return Object.assign(wrapped, serializer);
+  return withWebOutput(serializer, deferSharedChunk);
 }
 
 module.exports = { deferSharedChunk, sharedChunkLoaderSource, withDeferredSharedChunk };
