@@ -21,9 +21,11 @@ function loadRouter(): Promise<TRouter> {
 
 /**
  * Routes one link once the root shows a stack: a link that arrives while the app is still starting
- * (or shows the welcome slides) is held until then instead of being lost.
+ * (or shows the welcome slides) is held until then instead of being lost. The router's code is fetched
+ * meanwhile; if that fetch fails, the link fetches it again when it is routed.
  */
 export function tryOpenDeepLink(uri: string, source: TLinkSource = {}): void {
+  loadRouter().catch(() => undefined);
   void waitForDeepLinkingReady(() => {
     loadRouter()
       .then(({ routeDeepLink }) => routeDeepLink(uri, source))
