@@ -14,7 +14,6 @@ export {
   packageModel,
   parseRoute,
   requestStoreUpdateModel,
-  useGetUpdatePermission,
   useNeedFeatureOnboarding,
   useNeedGreeting,
   useNeedRequestNotificationsPermission,
@@ -23,6 +22,7 @@ export {
   useNeedWelcome,
   welcomeModel,
 } from './gates';
+export { useGetUpdatePermission } from './update-package';
 export type {
   TAutoUpdateState,
   TFeatureOnboardingState,

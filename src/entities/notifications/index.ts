@@ -28,9 +28,13 @@ export {
   NOTIFICATIONS_QUERY_KEYS,
 } from './notifications-query-keys';
 export { notificationsModel } from './notifications-model';
-export { pushPlatform } from './push-platform';
-export { $fcmToken, isPermissionRequestDue, normalizeAppVersion } from './push-settings-model';
-export type { TPushSettings } from './push-settings-model';
+export {
+  $fcmToken,
+  isPermissionRequestDue,
+  normalizeAppVersion,
+  pushPlatform,
+} from '@/entities/push-settings';
+export type { TPushSettings } from '@/entities/push-settings';
 export { isNotificationPush, NotificationPushHandler, parseRouteId, readSupportPush } from './push-handler';
 export {
   matchHelpDeskNotifications,

@@ -14,7 +14,7 @@ import {
   useLastNotification,
 } from './feed';
 import { NOTIFICATIONS_QUERY_KEYS } from './notifications-query-keys';
-import { pushSettingsModel } from './push-settings-model';
+import { pushSettingsModel } from '@/entities/push-settings';
 
 const { disablePush: _entityOnly, updateFcmData: _alsoEntityOnly, ...publicModel } = pushSettingsModel;
 

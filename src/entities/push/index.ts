@@ -1,3 +1,4 @@
+export { hasPermission } from './has-permission';
 export { lib } from './lib';
 export { PushNotificationService, PushNotificationServiceContext } from './push-notification-service';
 export type { TPushNotificationServiceContext } from './push-notification-service';

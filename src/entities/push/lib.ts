@@ -4,19 +4,11 @@ import { mindbox } from '@/shared/platform/mindbox';
 import { notificationPermission } from '@/shared/platform/notification-permission';
 import { pushNotifications, type DeliveredNotification, type PushMessage } from '@/shared/platform/push';
 
+import { hasPermission } from './has-permission';
 import { toMindboxNotification } from './push-messages';
 
 let lastNotificationId = 0;
 let initialPushRead = false;
-
-async function hasPermission(): Promise<boolean> {
-  try {
-    return (await notificationPermission.getStatus()) === 'granted';
-  } catch (error) {
-    Log.error(error);
-    return false;
-  }
-}
 
 const reportPermission = (granted: boolean) => mindbox.updateNotificationPermissionStatus(granted);
 

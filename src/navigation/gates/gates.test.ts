@@ -1,5 +1,10 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { allSettled, fork } from 'effector';
+import { Provider } from 'effector-react';
+import { createElement, type ReactNode } from 'react';
 
+import { notificationsModel } from '@/entities/notifications';
+import { deviceInfo } from '@/shared/helpers';
 import { notificationPermission } from '@/shared/platform/notification-permission';
 
 import { autoUpdateModel } from './auto-update-model';
@@ -7,7 +12,7 @@ import { getIsTimeoutPassed } from './get-is-timeout-passed';
 import { isGreetingDue } from './greeting-gate';
 import { greetingModel } from '@/entities/greeting';
 import { parseRoute } from '@/shared/stack-options';
-import { isPermissionRequestDue } from './permission-gate';
+import { isPermissionRequestDue, useNeedRequestNotificationsPermission } from './permission-gate';
 import { isStoreUpdateDue } from './store-update-gate';
 import { systemPermissionModel } from './system-permission-model';
 import { isUpdateSuggestDue } from './update-suggest-gate';
@@ -79,6 +84,8 @@ describe('the store-update request', () => {
     ['a pre-release of the minimum', { runningVersion: '3.1.0-rc.1' }, true],
     ['a minimum that is no version', { setting: { ...setting, minAppVersion: 'latest' } }, false],
     ['skipped 23 hours ago', { lastShown: T - 23 * HOUR }, false],
+    ['skipped exactly 24 hours ago', { lastShown: T - 24 * HOUR }, false],
+    ['skipped 24 hours and a moment ago', { lastShown: T - 24 * HOUR - 1 }, true],
     ['skipped 25 hours ago', { lastShown: T - 25 * HOUR }, true],
     ['mandatory, skipped a moment ago', { setting: { ...setting, mandatory: true }, lastShown: T - 1 }, true],
   ])('%s: %p', (_, change, due) => {
@@ -134,6 +141,22 @@ describe('the push permission request', () => {
 
     expect(getStatus).toHaveBeenCalledTimes(1);
     expect(scope.getState(systemPermissionModel.$isPermitted)).toBe(false);
+  });
+
+  it.each([
+    ['enables push', notificationsModel.enablePush],
+    ['skips the request', notificationsModel.skipRequestPermissions],
+  ])('is no longer due once the user %s on the prompt', async (_, answer) => {
+    jest.spyOn(notificationPermission, 'getStatus').mockResolvedValue('denied');
+    jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('3.2.1');
+    const scope = fork();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { value: scope }, children);
+    const { result } = renderHook(() => useNeedRequestNotificationsPermission(true), { wrapper });
+    await waitFor(() => expect(result.current).toBe(true));
+
+    await act(() => allSettled(answer, { scope }));
+    expect(result.current).toBe(false);
   });
 });
 

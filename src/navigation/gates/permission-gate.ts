@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
-import { notificationsModel } from '@/entities/notifications';
+import { pushSettingsModel } from '@/entities/push-settings';
 
 import { useNeedGreeting } from './greeting-gate';
 import { systemPermissionModel } from './system-permission-model';
@@ -24,7 +24,7 @@ export const isPermissionRequestDue = ({
 
 export function useNeedRequestNotificationsPermission(isSignedIn: boolean): boolean {
   const [needRequestPermission, isPermitted, checkRequested] = useUnit([
-    notificationsModel.$needRequestPermission,
+    pushSettingsModel.$needRequestPermission,
     systemPermissionModel.$isPermitted,
     systemPermissionModel.checkRequested,
   ]);

@@ -2,9 +2,10 @@ import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
 import { compareVersions, parseVersion } from '@/shared/app-version';
-import { dateHelpers, deviceInfo, Log } from '@/shared/helpers';
+import { deviceInfo, Log } from '@/shared/helpers';
 import { useRequestAppUpdate, type TRequestAppUpdate } from '@/shared/remote-config';
 
+import { haveHoursPassed } from './get-is-timeout-passed';
 import { requestStoreUpdateModel } from './request-store-update-model';
 
 /** How long a skipped optional store-update request stays away. */
@@ -27,9 +28,9 @@ const isRunningBelow = (runningVersion: string, minAppVersion: unknown) =>
 export function isStoreUpdateDue({ setting, runningVersion, lastShown }: TStoreUpdateInputs): boolean {
   if (!setting || setting.enable !== true || !isRunningBelow(runningVersion, setting.minAppVersion))
     return false;
-  const due =
-    lastShown === null || dateHelpers.isPast(dateHelpers.add(lastShown, { hours: STORE_UPDATE_SKIP_HOURS }));
-  return setting.mandatory === true || due;
+  return (
+    setting.mandatory === true || lastShown === null || haveHoursPassed(lastShown, STORE_UPDATE_SKIP_HOURS)
+  );
 }
 
 export function useNeedStoreUpdate(): boolean {

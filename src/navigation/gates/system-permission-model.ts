@@ -1,10 +1,10 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { lib } from '@/entities/notifications';
+import { hasPermission } from '@/entities/push';
 
 /** The system is asked once whether it permits notifications; later asks are ignored. */
 const checkRequested = createEvent();
-const checkPermissionFx = createEffect(() => lib.hasPermission());
+const checkPermissionFx = createEffect(hasPermission);
 
 const $checkStarted = createStore(false).on(checkPermissionFx, () => true);
 /** The system's answer, empty until it has arrived. */

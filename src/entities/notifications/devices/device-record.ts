@@ -1,7 +1,7 @@
 import type { PostDevicesRequestBodyDevice } from '@/shared/api';
 import { getIsSecondaryApp } from '@/shared/config';
 
-import { pushPlatform } from '../push-platform';
+import { pushPlatform } from '@/entities/push-settings';
 
 /** What the backend learns of this device: its token, its system and the edition of the app. */
 export const deviceRecord = (token: string): PostDevicesRequestBodyDevice => ({

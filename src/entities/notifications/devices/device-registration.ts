@@ -1,6 +1,6 @@
 import type { DeviceModel, PostDevicesRequestBodyDevice } from '@/shared/api';
 
-import type { TPushSettings } from '../push-settings-model';
+import type { TPushSettings } from '@/entities/push-settings';
 
 type TRegistrationSteps = {
   settings: Pick<TPushSettings, 'enabled' | 'fcmToken' | 'deviceId'>;

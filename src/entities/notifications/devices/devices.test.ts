@@ -1,10 +1,8 @@
-import { fork } from 'effector';
-
 import { lib } from '@/entities/push';
+import { pushSettingsModel } from '@/entities/push-settings';
 import { api, tokenPairService } from '@/shared/api';
 import { logoutSteps } from '@/shared/app-content';
 
-import { isPushSettings, pushSettingsModel } from '../push-settings-model';
 import { deviceRecord } from './device-record';
 import { registerDeviceWith } from './device-registration';
 import { switchPush } from './use-push-available';
@@ -18,7 +16,8 @@ jest.mock('@/shared/config', () => ({
   ...jest.requireActual('@/shared/config'),
   getIsSecondaryApp: jest.fn(() => false),
 }));
-jest.mock('../push-platform', () => ({
+jest.mock('@/entities/push-settings', () => ({
+  ...jest.requireActual('@/entities/push-settings'),
   pushPlatform: { os: 'android', apiLevel: 30, deviceKind: 'android' },
 }));
 
@@ -176,31 +175,5 @@ describe('switching push', () => {
     await switchPush(false, switching);
     expect(switching.disablePush).toHaveBeenCalled();
     expect(switching.unregister).toHaveBeenCalled();
-  });
-});
-
-describe('push settings', () => {
-  it.each([
-    ['3.14.2', '3.14.9', false],
-    ['3.14.2', '3.15.0', true],
-    [null, '3.14.2', true],
-  ])('asked last at %p, running %p: due %p', (last, running, due) => {
-    const { isPermissionRequestDue } =
-      jest.requireActual<typeof import('../push-settings-model')>('../push-settings-model');
-    expect(isPermissionRequestDue(last, running)).toBe(due);
-  });
-
-  it('starts with push on for Android below 33 and restores only a record of its shape', () => {
-    expect(fork().getState(pushSettingsModel.$pushSettings).enabled).toBe(true);
-    const stored = {
-      fcmToken: null,
-      deviceId: 5,
-      enabled: true,
-      lastPermissionRequestVersion: '3.1.0',
-      systemDialogWasShown: false,
-    };
-    expect(isPushSettings(stored)).toBe(true);
-    expect(isPushSettings({ ...stored, deviceId: 'five' })).toBe(false);
-    expect(isPushSettings({ ...stored, enabled: undefined })).toBe(false);
   });
 });

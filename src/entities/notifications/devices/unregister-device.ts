@@ -4,7 +4,7 @@ import { Log } from '@/shared/helpers';
 
 import { lib } from '@/entities/push';
 
-import { pushSettingsModel } from '../push-settings-model';
+import { pushSettingsModel } from '@/entities/push-settings';
 import { deleteDevice } from './device-mutations';
 
 /**

@@ -5,8 +5,7 @@ import { lib } from '@/entities/push';
 import { delay } from '@/shared/helpers';
 import { useAppStateChange } from '@/shared/hooks';
 
-import { pushPlatform } from '../push-platform';
-import { pushSettingsModel } from '../push-settings-model';
+import { pushPlatform, pushSettingsModel } from '@/entities/push-settings';
 import { unregisterDevice } from './unregister-device';
 
 export const PUSH_SWITCH_SETTLE_MS = 1000;

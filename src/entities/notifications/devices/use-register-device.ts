@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { lib } from '@/entities/push';
 import { useAppStateChange } from '@/shared/hooks';
 
-import { pushSettingsModel } from '../push-settings-model';
+import { pushSettingsModel } from '@/entities/push-settings';
 import { deviceRecord } from './device-record';
 import { usePostPushToken, usePutDevice } from './device-mutations';
 import { registerDeviceWith } from './device-registration';

@@ -8,13 +8,8 @@ import { systemAlert } from '@/shared/platform/alert';
 import { appUpdates, type TAppUpdateStep } from '@/shared/platform/app-updates';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
-import {
-  autoUpdateModel,
-  packageModel,
-  UpdateConsentRequest,
-  updatePackageService,
-  useNeedUpdateSuggest,
-} from '../../gates';
+import { autoUpdateModel, packageModel, useNeedUpdateSuggest } from '../../gates';
+import { UpdateConsentRequest, updatePackageService } from '../../update-package';
 import { UpdateProgressConnector } from './update-progress-connector';
 
 jest.mock('@/shared/platform/app-updates', () => ({

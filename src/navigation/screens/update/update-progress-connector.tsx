@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
-import { updatePackageService } from '../../gates';
+import { updatePackageService } from '../../update-package';
 import { UpdateProgress } from './update-progress';
 import { useUpdateProgressCaption } from './use-update-progress-caption';
 

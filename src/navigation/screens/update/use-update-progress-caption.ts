@@ -1,6 +1,7 @@
 import { useUnit } from 'effector-react';
 
-import { packageModel, updatePackageService, type TInstallState } from '../../gates';
+import { packageModel } from '../../gates';
+import { updatePackageService, type TInstallState } from '../../update-package';
 
 const CAPTIONS: Record<Exclude<TInstallState, null>, string> = {
   downloading: 'Загружаем обновление…',

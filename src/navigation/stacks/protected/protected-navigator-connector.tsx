@@ -3,7 +3,7 @@ import { useRegisterDevice } from '@/entities/notifications';
 import { useAnalyticsDatum } from '@/shared/analytics';
 import { useFeatureToggle, useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 
-import { UpdateConsentRequest, useIsPackageOffered, useUpdatePackageCheck } from '../../gates';
+import { UpdateConsentRequest, useIsPackageOffered, useUpdatePackageCheck } from '../../update-package';
 import { SheetHost } from '../../sheet-host';
 import { ProtectedNavigator } from './protected-navigator';
 import { usePreloadOfflineLesson } from './use-preload-offline-lesson';

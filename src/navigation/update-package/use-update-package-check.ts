@@ -1,7 +1,8 @@
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
-import { packageModel } from './package-model';
+import { packageModel } from '../gates';
+
 import { updatePackageService } from './update-package-service';
 import { useGetUpdatePermission } from './use-get-update-permission';
 

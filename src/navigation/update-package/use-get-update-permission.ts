@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { systemAlert } from '@/shared/platform/alert';
 
-import { autoUpdateModel } from './auto-update-model';
+import { autoUpdateModel } from '../gates';
 
 /** Asks for the auto-update consent while the user has not answered it. */
 export function useGetUpdatePermission(): void {

@@ -88,7 +88,10 @@ const $needRequestPermission = $pushSettings.map(({ lastPermissionRequestVersion
   isPermissionRequestDue(lastPermissionRequestVersion, deviceInfo.getVersion()),
 );
 
-/** The device's push state; `disablePush` and `updateFcmData` are the entity's own. */
+/**
+ * The device's push state. `disablePush` and `updateFcmData` belong to the notifications entity's
+ * device registration; everyone else takes the model as `notificationsModel` without them.
+ */
 export const pushSettingsModel = {
   $pushSettings,
   $pushEnabled,

@@ -3,8 +3,7 @@ import { createEffect, createEvent, createStore, sample, scopeBind } from 'effec
 import { Log } from '@/shared/helpers';
 import { appUpdates, type TAppUpdateStep } from '@/shared/platform/app-updates';
 
-import { autoUpdateModel } from './auto-update-model';
-import { packageModel } from './package-model';
+import { autoUpdateModel, packageModel } from '../gates';
 
 export type TInstallState = TAppUpdateStep | 'failed' | null;
 
