@@ -2,18 +2,20 @@ import { useEffect, useState } from 'react';
 
 import type { iconsIndex } from '@/shared/icons';
 
-export type TIconPictures = typeof iconsIndex;
+type TIconPictures = typeof iconsIndex;
 
 let pictures: TIconPictures | null = null;
-let loading: Promise<TIconPictures> | null = null;
+let loading: Promise<void> | null = null;
 
 /**
  * Fetches the icon set's code, which the page's first chunk leaves out; once it has arrived every
  * icon is drawn at once, offline too. A failed fetch is tried again by the next call.
  */
-export function preloadIcons(): Promise<TIconPictures> {
+export function preloadIcons(): Promise<void> {
   return (loading ??= import('@/shared/icons').then(
-    (module) => (pictures = module.iconsIndex),
+    (module) => {
+      pictures = module.iconsIndex;
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -29,8 +31,8 @@ export function useIconPictures(): TIconPictures | null {
     if (loaded) return;
     let isMounted = true;
     preloadIcons().then(
-      (set) => {
-        if (isMounted) setLoaded(set);
+      () => {
+        if (isMounted) setLoaded(pictures);
       },
       () => undefined,
     );
