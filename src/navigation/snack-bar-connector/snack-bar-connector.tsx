@@ -1,11 +1,13 @@
 import { useUnit } from 'effector-react';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackBarItem } from '@/shared/components';
+import { whenIdle } from '@/shared/idle';
 import { $defaultOptions, $notifications, interaction, shiftSnack, SnackBar } from '@/shared/snack';
 import type { TQueuedSnack } from '@/shared/snack';
 import { styled } from '@/shared/theme';
+import { preloadIcons } from '@/shared/ui-kit';
 
 import { getSnackOffset } from './snack-offset';
 
@@ -27,6 +29,16 @@ export function SnackBarConnector({ children }: { children: ReactNode }) {
     interaction,
   ]);
   const { top } = useSafeAreaInsets();
+
+  // A snack's icons are drawn the moment it is raised, offline too: their code is fetched once the
+  // first screen is up.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadIcons().catch(() => undefined);
+      }),
+    [],
+  );
 
   const onTouchStartCapture = useCallback(() => {
     interact();

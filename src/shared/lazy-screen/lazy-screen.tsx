@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { PageLoader } from '@/shared/components';
+import { preloadIcons } from '@/shared/ui-kit';
 
 type TModule = Record<string, unknown>;
 
@@ -26,10 +27,11 @@ export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded 
   type TScreen = ComponentType<TPropsOf<TLoaded[TName]>>;
   let loading: Promise<TScreen> | null = null;
   let loaded: TScreen | null = null;
-  // A failed fetch is forgotten, so that the next drawing tries again.
+  // A failed fetch is forgotten, so that the next drawing tries again. The screen waits for the icon
+  // set too, which the browser fetches as a chunk of its own, so that it never shows without its icons.
   const loadOnce = () =>
-    (loading ??= load().then(
-      (module) => {
+    (loading ??= Promise.all([load(), preloadIcons().catch(() => undefined)]).then(
+      ([module]) => {
         const component = module[name];
         if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
           throw new Error(`The loaded module has no screen "${name}"`);

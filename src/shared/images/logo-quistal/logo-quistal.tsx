@@ -1,6 +1,7 @@
 import Svg from 'react-native-svg';
 
-import { QUISTAL_MARK_SIDE, QuistalRings } from './quistal-rings';
+import { QUISTAL_MARK_SIDE } from './quistal-geometry';
+import { QuistalRings } from './quistal-rings';
 
 type TLogoQuistalProps = {
   /** Side in points. */

@@ -1,9 +1,10 @@
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import { iconsIndex, type TIconName } from '@/shared/icons';
+import type { TIconName } from '@/shared/icons';
 import { styled, useTheme, type TContentOrColoredColor } from '@/shared/theme';
 
 import { getContentColor } from '../content-color';
+import { useIconPictures } from './icon-pictures';
 
 export type TIconPrimitiveProps = ViewProps & {
   name: TIconName;
@@ -35,7 +36,7 @@ export function Icon({
   ...viewProps
 }: TIconPrimitiveProps) {
   const theme = useTheme();
-  const Picture = iconsIndex[name];
+  const Picture = useIconPictures()?.[name];
   return (
     <Frame {...viewProps} $opacity={opacity} style={style}>
       {Picture && (

@@ -1,2 +1,3 @@
 export { Icon } from './icon';
 export type { TIconPrimitiveProps } from './icon';
+export { preloadIcons } from './icon-pictures';
