@@ -4,6 +4,7 @@ export { logEvent } from './log-event';
 export { logScreenView } from './log-screen-view';
 export type { TScreenView } from './log-screen-view';
 export { setUserId } from './set-user-id';
+export { TornelSending } from './tornel-sending';
 export { registerCurrentRouteReader } from './current-route';
 export type { TCurrentRouteReader } from './current-route';
 
@@ -24,17 +25,19 @@ export {
   generatePreudoId,
   isDevMode,
   sessionTagsModel,
-  tornel,
-  tornelApi,
-  tornelBatchEventsModel,
   tornelModel,
-  useInitTornelAnalytics,
-  usePostAnalyticsTornel,
-  usePrepareTornelParams,
   useSessionTagsEvents,
   useSessionTagsStore,
 } from './tornel';
 export type { TornelParams, TornelRecord, TSessionFirstTag, TSessionLastTag, TSessionTags } from './tornel';
+export {
+  tornel,
+  tornelApi,
+  tornelBatchEventsModel,
+  useInitTornelAnalytics,
+  usePostAnalyticsTornel,
+  usePrepareTornelParams,
+} from './tornel-queue';
 
 export {
   appmetricaEvents,
