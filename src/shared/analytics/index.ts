@@ -15,10 +15,10 @@ export {
   UNKNOWN_CLICK_HINT,
   useClickDetectionFeature,
   useClickDetector,
-  useLogEventWithSubscription,
   useUserArea,
 } from './click';
 export type { TClickRecord, TUserArea } from './click';
+export { useLogEventWithSubscription } from './subscription-events';
 
 export {
   EMarketingInstument,
