@@ -81,4 +81,30 @@ describe('logging before the collectors code has arrived', () => {
 
     expect(m.firebase.logEvent).toHaveBeenCalledWith(expect.anything(), 'welcomeSkip', {});
   });
+
+  it('keeps what waits when the code cannot be fetched, and hands it over with the next try', async () => {
+    jest.doMock('@/shared/helpers', () => ({
+      ...jest.requireActual('@/shared/helpers'),
+      Log: { error: jest.fn() },
+    }));
+    jest.doMock('./collectors', () => {
+      throw new Error('the network is gone');
+    });
+    const m = await freshStart();
+    const { Log } = await import('@/shared/helpers');
+
+    m.logEvent.logEvent({ name: 'welcomeNext' });
+    await m.delivery.loadCollectors();
+    expect(Log.error).toHaveBeenCalledWith(new Error('the network is gone'));
+
+    jest.dontMock('./collectors');
+    m.logEvent.logEvent({ name: 'welcomeSkip' });
+    await m.delivery.loadCollectors();
+
+    expect((m.firebase.logEvent as jest.Mock).mock.calls.map(([, name]) => name)).toEqual([
+      'welcomeNext',
+      'welcomeSkip',
+    ]);
+    jest.dontMock('@/shared/helpers');
+  });
 });
