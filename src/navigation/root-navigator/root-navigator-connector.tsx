@@ -2,7 +2,7 @@ import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
 import { tokenPairService } from '@/shared/api';
-import { useInitTornelAnalytics } from '@/shared/analytics';
+import { TornelSending } from '@/shared/analytics';
 import { appModel } from '@/shared/app-content';
 import { Log } from '@/shared/helpers';
 import { useIsUserLoaded } from '@/shared/user';
@@ -55,7 +55,6 @@ export function RootNavigatorConnector() {
   useEffect(() => {
     start();
   }, [start]);
-  useInitTornelAnalytics();
 
   // A stored session leads into the signed-in part: its code is fetched while the user is restored.
   useEffect(() => {
@@ -66,5 +65,10 @@ export function RootNavigatorConnector() {
     if (isSettledState(appState)) setDeepLinkNavigatorReady();
   }, [appState, setDeepLinkNavigatorReady]);
 
-  return <RootNavigator appState={appState} />;
+  return (
+    <>
+      <RootNavigator appState={appState} />
+      <TornelSending />
+    </>
+  );
 }

@@ -4,6 +4,7 @@ export { logEvent } from './log-event';
 export { logScreenView } from './log-screen-view';
 export type { TScreenView } from './log-screen-view';
 export { setUserId } from './set-user-id';
+export { TornelSending } from './tornel-sending';
 export { registerCurrentRouteReader } from './current-route';
 export type { TCurrentRouteReader } from './current-route';
 
@@ -14,27 +15,29 @@ export {
   UNKNOWN_CLICK_HINT,
   useClickDetectionFeature,
   useClickDetector,
-  useLogEventWithSubscription,
   useUserArea,
 } from './click';
 export type { TClickRecord, TUserArea } from './click';
+export { useLogEventWithSubscription } from './subscription-events';
 
 export {
   EMarketingInstument,
   generatePreudoId,
   isDevMode,
   sessionTagsModel,
-  tornel,
-  tornelApi,
-  tornelBatchEventsModel,
   tornelModel,
-  useInitTornelAnalytics,
-  usePostAnalyticsTornel,
-  usePrepareTornelParams,
   useSessionTagsEvents,
   useSessionTagsStore,
 } from './tornel';
 export type { TornelParams, TornelRecord, TSessionFirstTag, TSessionLastTag, TSessionTags } from './tornel';
+export {
+  tornel,
+  tornelApi,
+  tornelBatchEventsModel,
+  useInitTornelAnalytics,
+  usePostAnalyticsTornel,
+  usePrepareTornelParams,
+} from './tornel-queue';
 
 export {
   appmetricaEvents,

@@ -11,7 +11,9 @@ import { logEvent } from './log-event';
 import { logScreenView } from './log-screen-view';
 import { mixpanel } from './outside';
 import { setUserId } from './set-user-id';
-import { tornel, tornelBatchEventsModel, tornelModel } from './tornel';
+import { tornelModel } from './tornel';
+import { tornelBatchEventsModel } from './tornel-queue';
+import { loadCollectors } from './to-collectors';
 
 /* The fan-out is looked at through the browser's stand-ins, which record every call. */
 jest.mock('@/shared/platform/appmetrica', () =>
@@ -35,6 +37,9 @@ const queued = async () => {
   await Promise.resolve();
   return tornelBatchEventsModel.$tornelEventsStore.getState();
 };
+
+/* The collectors' code is in from here on: every call below reaches them at once. */
+beforeAll(() => loadCollectors());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -91,8 +96,7 @@ describe('logEvent', () => {
 });
 
 describe('logScreenView and setUserId', () => {
-  it('send a screen view to Firebase and Tornel only', () => {
-    const trackScreen = jest.spyOn(tornel, 'trackScreen');
+  it('send a screen view to Firebase and Tornel only', async () => {
     logScreenView({ screenClass: 'catalog', screenName: 'catalogCourses', variant: 'all' });
 
     expect(firebaseLogScreenView).toHaveBeenCalledWith(expect.anything(), {
@@ -100,7 +104,14 @@ describe('logScreenView and setUserId', () => {
       screen_name: 'catalogCourses',
       variant: 'all',
     });
-    expect(trackScreen).toHaveBeenCalledWith('catalog', 'catalogCourses', { variant: 'all' });
+    expect(await queued()).toMatchObject([
+      {
+        event_name: 'screenView',
+        screen_class: 'catalog',
+        screen_name: 'catalogCourses',
+        event_json: { variant: 'all' },
+      },
+    ]);
     expect(outsideCalls()).toEqual([]);
   });
 

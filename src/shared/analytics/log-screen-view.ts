@@ -1,8 +1,6 @@
-import { firebaseAnalytics } from '@/shared/platform/firebase-analytics';
-
 import { setCurrentScreen } from './current-screen';
-import { runGuarded } from './run-guarded';
-import { tornel } from './tornel';
+import { tornelRecords } from './tornel';
+import { toCollectors } from './to-collectors';
 import type { TAnalyticsParams } from './types';
 
 export type TScreenView = TAnalyticsParams & { screenClass: string; screenName: string };
@@ -10,8 +8,8 @@ export type TScreenView = TAnalyticsParams & { screenClass: string; screenName: 
 /** Records the screen that later events carry, and reports the view to Firebase and Tornel. */
 export function logScreenView({ screenClass, screenName, ...rest }: TScreenView): void {
   setCurrentScreen(screenClass, screenName);
-  runGuarded(() =>
-    firebaseAnalytics.logScreenView({ screen_class: screenClass, screen_name: screenName, ...rest }),
+  const record = tornelRecords.screen(screenClass, screenName, rest);
+  toCollectors((collectors) =>
+    collectors.screenView({ screen_class: screenClass, screen_name: screenName, ...rest }, record),
   );
-  runGuarded(() => tornel.trackScreen(screenClass, screenName, rest));
 }

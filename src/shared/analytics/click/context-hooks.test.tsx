@@ -6,8 +6,8 @@ import { subscriptionApi } from '@/shared/api';
 
 import { registerCurrentRouteReader } from '../current-route';
 import { logEvent } from '../log-event';
+import { useLogEventWithSubscription } from '../subscription-events';
 import { tornelModel } from '../tornel';
-import { useLogEventWithSubscription } from './use-log-event-with-subscription';
 import { useUserArea } from './use-user-area';
 
 jest.mock('../log-event', () => ({ logEvent: jest.fn() }));

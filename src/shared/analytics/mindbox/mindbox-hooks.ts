@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { initMindbox } from './init-mindbox';
+import { Log } from '@/shared/helpers';
 
-/** Sets Mindbox up when the calling component is first shown. */
+/** Sets Mindbox up when the calling component is first shown; its code arrives after the first screen. */
 function useInitMindbox(): void {
   useEffect(() => {
-    void initMindbox();
+    import('./init-mindbox').then(({ initMindbox }) => initMindbox()).catch(Log.error);
   }, []);
 }
 

@@ -2,23 +2,24 @@
 function load(bundleId: string, os: 'ios' | 'android' = 'ios') {
   const saved = { ...process.env };
   process.env.EXPO_PUBLIC_MINDBOX_DOMAIN = 'api.mindbox.test';
-  let modules!: typeof import('./index') & {
+  jest.resetModules();
+  jest.spyOn(require('@/shared/platform/device-identity').deviceIdentity, 'getOsName').mockReturnValue(os);
+  jest.spyOn(require('@/shared/platform/device-info').deviceInfo, 'getBundleId').mockReturnValue(bundleId);
+  const modules: typeof import('./index') & {
     recorder: typeof import('@/shared/platform/sdk-recorder').sdkRecorder;
     renderHook: typeof import('@testing-library/react-native/pure').renderHook;
+  } = {
+    ...require('./index'),
+    recorder: require('@/shared/platform/sdk-recorder').sdkRecorder,
+    // The hooks must draw with this run's own React.
+    renderHook: require('@testing-library/react-native/pure').renderHook,
   };
-  jest.isolateModules(() => {
-    jest.spyOn(require('@/shared/platform/device-identity').deviceIdentity, 'getOsName').mockReturnValue(os);
-    jest.spyOn(require('@/shared/platform/device-info').deviceInfo, 'getBundleId').mockReturnValue(bundleId);
-    modules = {
-      ...require('./index'),
-      recorder: require('@/shared/platform/sdk-recorder').sdkRecorder,
-      // The hooks must draw with this run's own React.
-      renderHook: require('@testing-library/react-native/pure').renderHook,
-    };
-  });
   process.env = saved;
   return modules;
 }
+
+/** Lets the set-up's code arrive and its calls run. */
+const flush = () => new Promise((done) => setTimeout(done, 0));
 
 const calls = (recorder: ReturnType<typeof load>['recorder']) =>
   recorder.calls('mindbox').map(({ method, args }) => [method, ...args]);
@@ -42,9 +43,10 @@ describe('Mindbox', () => {
     const { recorder, mindboxHooks, renderHook } = load('ru.orvella');
     const first = renderHook(() => mindboxHooks.useInitMindbox());
     first.rerender({});
-    await Promise.resolve();
+    await flush();
     first.unmount();
     renderHook(() => mindboxHooks.useInitMindbox());
+    await flush();
 
     expect(calls(recorder).map(([method]) => method)).toEqual(['initialize']);
   });

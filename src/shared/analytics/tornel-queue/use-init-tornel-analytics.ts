@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import { intervals, Log } from '@/shared/helpers';
 import { DEFAULT_VALUES, useRemoteConfig } from '@/shared/remote-config';
 
-import { useCurrentUserId } from './current-user-id';
-import { isDevMode } from './is-dev-mode';
+import { isDevMode, useCurrentUserId } from '../tornel';
 import { tornelBatchEventsModel } from './tornel-batch-events-model';
 import { usePrepareTornelParams } from './use-prepare-tornel-params';
 

@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useRemoteConfig } from '@/shared/remote-config';
 
+import { tornelModel } from '../tornel';
+
 import { tornelBatchEventsModel } from './tornel-batch-events-model';
-import { tornelModel } from './tornel-model';
 import { useInitTornelAnalytics } from './use-init-tornel-analytics';
 
 jest.mock('@/shared/remote-config', () => ({

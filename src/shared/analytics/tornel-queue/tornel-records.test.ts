@@ -1,8 +1,6 @@
-import { EMarketingInstument } from './marketing-instrument';
-import { pseudoIdOf } from './pseudo-id';
-import { sessionTagsModel } from './session-tags-model';
+import { EMarketingInstument, pseudoIdOf, sessionTagsModel, tornelModel } from '../tornel';
+
 import { tornelBatchEventsModel } from './tornel-batch-events-model';
-import { tornelModel } from './tornel-model';
 import { tornel } from './tornel-trackers';
 
 const { $sessionTagsStore, setSessionFirstTag, setSessionLastTag } = sessionTagsModel;
@@ -102,7 +100,7 @@ describe('the pseudo id', () => {
 describe('with the developer switch on', () => {
   it('queues nothing', () => {
     jest.isolateModules(() => {
-      jest.doMock('./is-dev-mode', () => ({ isDevMode: true }));
+      jest.doMock('../tornel/is-dev-mode', () => ({ isDevMode: true }));
       const { tornel: devTornel } = require('./tornel-trackers');
       const { tornelBatchEventsModel: devQueue } = require('./tornel-batch-events-model');
       void devTornel.trackEvent('homeBellTap', {});

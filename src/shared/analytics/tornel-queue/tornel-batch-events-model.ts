@@ -3,7 +3,8 @@ import { createEffect, createEvent, createStore, sample } from 'effector';
 import { Log, perTaskBatch } from '@/shared/helpers';
 import { appendOnlyJson, arrayOf, isRecord, syncPersist } from '@/shared/persistence';
 
-import { tornelApi, type TornelRecord } from './tornel-api';
+import type { TornelRecord } from '../tornel';
+import { tornelApi } from './tornel-api';
 
 /** The records waiting for the collector, oldest first; survives restarts and sign-out. */
 const $tornelEventsStore = createStore<TornelRecord[]>([]);

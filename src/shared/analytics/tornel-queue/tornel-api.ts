@@ -1,7 +1,6 @@
 import { config } from '@/shared/config';
 
-/** One self-contained record of the Tornel queue. */
-export type TornelRecord = Record<string, unknown>;
+import type { TornelRecord } from '../tornel';
 
 /**
  * A reply's JSON body, or nothing when it has none. A body that is not JSON (a proxy's page) means

@@ -1,9 +1,9 @@
 import { useStoreMap } from 'effector-react';
 import { useCallback } from 'react';
 
+import { generatePreudoId, tornelModel } from '../tornel';
+
 import { readDeviceParams } from './device-params';
-import { generatePreudoId } from './pseudo-id';
-import { tornelModel } from './tornel-model';
 
 /**
  * The refresh of the Tornel parameters: the device fields first, then the pseudo id when it differs

@@ -2,7 +2,7 @@ import { deviceIdentity } from '@/shared/platform/device-identity';
 import { deviceInfo } from '@/shared/platform/device-info';
 import { Localize } from '@/shared/platform/localization';
 
-import type { TornelParams } from './tornel-model';
+import type { TornelParams } from '../tornel';
 
 const FALLBACK_LANGUAGE = 'en';
 

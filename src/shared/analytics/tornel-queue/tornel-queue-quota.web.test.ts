@@ -1,6 +1,6 @@
 import { flushCoalescedWrites } from '@/shared/persistence';
 
-import type { TornelRecord } from './tornel-api';
+import type { TornelRecord } from '../tornel';
 import { tornelBatchEventsModel } from './tornel-batch-events-model';
 import { fillWebStorage } from '../fill-web-storage';
 

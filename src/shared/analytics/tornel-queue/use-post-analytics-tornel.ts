@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { tornelApi, type TornelRecord } from './tornel-api';
+import type { TornelRecord } from '../tornel';
+import { tornelApi } from './tornel-api';
 
 /** Posts a given batch of records to the collector. */
 export const usePostAnalyticsTornel = () =>

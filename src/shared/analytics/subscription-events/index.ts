@@ -1,0 +1,1 @@
+export { useLogEventWithSubscription } from './use-log-event-with-subscription';
