@@ -8,14 +8,7 @@ import { useAutoCleanTempDirectory } from '@/entities/offline-files';
 import { PushNotificationService } from '@/entities/push';
 import { RootNavigatorConnector, SnackBarConnector, useLinkingServices } from '@/navigation';
 import { mindboxHooks, useClickDetectionFeature } from '@/shared/analytics';
-import {
-  ApiCacheProvider,
-  appErrorHandlers,
-  initDefaultErrorHandlers,
-  initEnvironmentInterceptor,
-  initErrorInterceptor,
-  initSessionInterceptor,
-} from '@/shared/api';
+import { ApiCacheProvider } from '@/shared/api';
 import { config } from '@/shared/config';
 import { Log } from '@/shared/helpers';
 import { OrientationLocker, PORTRAIT, UNLOCK, useEffectOnce } from '@/shared/hooks';
@@ -31,12 +24,7 @@ const startSdks = () => {
   import('./init-sdks').then(({ initSdks }) => initSdks()).catch(Log.error);
 };
 
-initDefaultErrorHandlers(appErrorHandlers);
-initEnvironmentInterceptor();
-initSessionInterceptor();
-initErrorInterceptor();
-
-/** The application: app-wide request handling, the providers, and the root navigator inside them. */
+/** The application: the providers, and the root navigator inside them. */
 export function App() {
   const theme = useTheme();
 

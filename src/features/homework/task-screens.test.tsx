@@ -151,7 +151,7 @@ describe('the deadline extension sheet', () => {
       'a server failure',
       () => Promise.reject(failure(500)),
       'Расскажите, почему вы хотите продлить дедлайн',
-      undefined,
+      'Произошла ошибка, повторите позже',
     ],
   ])('ends %s on its step', async (_, answer, text, snack) => {
     const post = jest

@@ -16,14 +16,12 @@ export {
   visitedProgramsApi,
 } from './instances';
 export { environmentInterceptor, errorInterceptor, sessionInterceptor } from './interceptors';
-export { initEnvironmentInterceptor } from './url-resolution';
-export { clientAuthorization, initSessionInterceptor, updateTokenPair } from './session';
+export { clientAuthorization, updateTokenPair } from './session';
 export {
   apiErrorGuard,
   firstBaseError,
   appErrorHandlers,
   initDefaultErrorHandlers,
-  initErrorInterceptor,
   isNetworkError,
   isRequestErrorGuard,
   isServerError,

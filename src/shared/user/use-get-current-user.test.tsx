@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { api, type CurrentUserModel } from '@/shared/api';
 
 import { useGetCurrentUser } from './use-get-current-user';
-import { $user, resetUser } from './user-model';
+import { $user, resetUser } from './user-store';
 
 jest.mock('@/shared/analytics', () => ({
   setUserId: jest.fn(),

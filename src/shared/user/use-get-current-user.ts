@@ -7,7 +7,7 @@ import { Log } from '@/shared/helpers';
 import { crashReports } from '@/shared/platform/crash-reports';
 
 import { USER_QUERY_KEYS } from './user-query-keys';
-import { updateUser } from './user-model';
+import { updateUser } from './user-store';
 
 const FIVE_MINUTES_MS = 5 * 60 * 1000;
 

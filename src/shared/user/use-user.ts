@@ -1,6 +1,6 @@
 import { useStoreMap, useUnit } from 'effector-react';
 
-import { $user } from './user-model';
+import { $user } from './user-store';
 
 export const useUser = () => useUnit($user);
 

@@ -1,18 +1,9 @@
+import type { ApiErrorHandlers } from './api-error-handlers';
+import { appErrorHandlers } from './app-error-handlers';
 import { isRequestErrorGuard } from './error-guards';
 
-export type ApiErrorHandler = (error: unknown) => unknown;
-
-/**
- * Handlers by the HTTP status in decimal ("422"), `requestError` for any other failed request, and
- * `unknown` for everything else. A key whose value is empty counts as absent.
- */
-export type ApiErrorHandlers = {
-  [status: `${number}`]: ApiErrorHandler | null | undefined;
-  requestError?: ApiErrorHandler | null;
-  unknown?: ApiErrorHandler | null;
-};
-
-let defaultHandlers: ApiErrorHandlers = {};
+/* The app's own until a caller sets others. */
+let defaultHandlers: ApiErrorHandlers = appErrorHandlers;
 
 /** Sets the app-wide handlers that every guard falls back to; replaces the earlier ones. */
 export function initDefaultErrorHandlers(handlers: ApiErrorHandlers): void {

@@ -1,6 +1,6 @@
 import { Snack } from '@/shared/snack';
 
-import type { ApiErrorHandlers } from './api-error-guard';
+import type { ApiErrorHandlers } from './api-error-handlers';
 
 /** What a failure shows when the feature handles neither its status nor failed requests in general. */
 export const appErrorHandlers: ApiErrorHandlers = {

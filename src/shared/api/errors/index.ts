@@ -1,5 +1,5 @@
 export { apiErrorGuard, initDefaultErrorHandlers } from './api-error-guard';
-export type { ApiErrorHandler, ApiErrorHandlers } from './api-error-guard';
+export type { ApiErrorHandler, ApiErrorHandlers } from './api-error-handlers';
 export { appErrorHandlers } from './app-error-handlers';
 export { isNetworkError, isRequestErrorGuard, isServerError } from './error-guards';
 export { initErrorInterceptor } from './init-error-interceptor';

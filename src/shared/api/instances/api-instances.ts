@@ -19,8 +19,12 @@ import {
   VanTrelApi,
   VisitedProgramsApi,
 } from '../operations';
+import { installRequestHandling } from './request-handling';
 
-/* The app's API clients: one of each, all sending through the HTTP client's default instance. */
+/*
+ * The app's API clients: one of each, all sending through the HTTP client's default instance. Every
+ * request is sent through one of them, so the request handling is installed here, before any can be.
+ */
 export const api = new DefaultApi(apiConfig);
 export const profileApi = new ProfileApi(apiConfig);
 export const catalogApi = new CatalogApi(apiCatalogConfig);
@@ -33,3 +37,5 @@ export const practiceApi = new PracticeApi(apiConfig);
 export const subscriptionApi = new SubscriptionApi(apiConfig);
 export const visitedProgramsApi = new VisitedProgramsApi(apiConfig);
 export const vanTrelApi = new VanTrelApi(apiConfig);
+
+installRequestHandling(oauth);

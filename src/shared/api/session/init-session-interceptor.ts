@@ -1,12 +1,18 @@
 import { Log } from '@/shared/helpers';
 
 import { sessionInterceptor } from '../interceptors';
+import type { OAuthApi } from '../operations';
 import { isBackendUrl, SESSION_EXCEPTIONS } from './session-exceptions';
 import { sessionLogout } from './session-logout';
+import { tokenGrants } from './token-grants';
 import { updateTokenPair } from './update-token-pair';
 
-/** Refreshes the token pair on 401 and ends the session when it cannot. Call once, after the environment's. */
-export function initSessionInterceptor(): void {
+/**
+ * Refreshes the token pair on 401 through `grants` and ends the session when it cannot. Call once,
+ * after the environment's.
+ */
+export function initSessionInterceptor(grants: Pick<OAuthApi, 'postOauthToken'>): void {
+  tokenGrants.bind(grants);
   sessionInterceptor({
     logout: sessionLogout,
     updateTokenPair,

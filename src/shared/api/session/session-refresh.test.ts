@@ -1,8 +1,8 @@
 /*
  * The whole request path against the local backend: the environment, session and error interceptors
- * on the HTTP client's default instance, the refresh grant through the OAuth instance and the token
- * pair in (mocked) secure storage. The app's HTTP client is the browser build of axios, so the test
- * sends through axios's Node adapter.
+ * that the API instances install on the HTTP client's default instance, the refresh grant through the
+ * OAuth instance and the token pair in (mocked) secure storage. The app's HTTP client is the browser
+ * build of axios, so the test sends through axios's Node adapter.
  */
 import { isAxiosError, type AxiosAdapter } from 'axios';
 import * as Keychain from 'react-native-keychain';
@@ -16,14 +16,11 @@ import {
   TEST_ROUTES_PREFIX,
   type RunningBackend,
 } from '../../../../dev/fake-backend';
-import { initErrorInterceptor } from '../errors';
 import { httpClient } from '../http-client';
 import { api } from '../instances';
 import { BASE_PATH } from '../runtime';
 import { tokenPairService } from '../token-pair';
-import { initEnvironmentInterceptor } from '../url-resolution';
 import { clientAuthorization } from './client-authorization';
-import { initSessionInterceptor } from './init-session-interceptor';
 
 const mockBackend = { url: '' };
 
@@ -56,16 +53,15 @@ let expired = { accessToken: '', refreshToken: fixtureTokens.refresh };
 let testNumber = 0;
 
 beforeAll(() => {
-  httpClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http') as AxiosAdapter;
-  httpClient.interceptors.response.use(undefined, (error: unknown) => {
-    if (isAxiosError(error) && error.response?.status === 401 && !error.config?.attempts) {
-      refused.push(error.config?.url ?? '');
-    }
-    return Promise.reject(error);
-  });
-  initEnvironmentInterceptor();
-  initSessionInterceptor();
-  initErrorInterceptor();
+  const send = require('axios/dist/node/axios.cjs').getAdapter('http') as AxiosAdapter;
+  // Below the interceptors, so every refusal is seen before the session interceptor handles it.
+  httpClient.defaults.adapter = (config) =>
+    send(config).catch((error: unknown) => {
+      if (isAxiosError(error) && error.response?.status === 401 && !config.attempts) {
+        refused.push(config.url ?? '');
+      }
+      return Promise.reject(error);
+    });
   httpClient.interceptors.request.use((config) => {
     sent.push({ url: config.url ?? '', attempts: config.attempts });
     return config;

@@ -1,8 +1,8 @@
 import { createEvent, createStore } from 'effector';
 
-import { oauth } from '../instances';
 import { tokenPairService, type TokenPair } from '../token-pair';
 import { clientAuthorization } from './client-authorization';
+import { tokenGrants } from './token-grants';
 
 export const TOKEN_PAIR_NOT_SAVED = 'Не удалось сохранить токены';
 
@@ -19,7 +19,7 @@ const $unsavedPair = createStore<TokenPair | null>(null)
 async function requestNewPair(): Promise<TokenPair> {
   const { accessToken, refreshToken } = tokenPairService.getTokenPair();
   if (!accessToken || !refreshToken) throw new Error('No token pair is held');
-  const { data } = await oauth.postOauthToken(clientAuthorization.read(), {
+  const { data } = await tokenGrants.read().postOauthToken(clientAuthorization.read(), {
     scope: 'mobile',
     grant_type: 'refresh_token',
     refresh_token: refreshToken,

@@ -4,8 +4,8 @@ import type { CurrentUserModel } from '@/shared/api';
 import { resetUser } from '@/shared/app-content';
 import { isNumber, isString, orNull, persist, recordWith } from '@/shared/persistence';
 
-import { mapUserToUi } from './map-user-to-ui';
-import type { TUser } from './types';
+import { mapUserToUi } from '../map-user-to-ui';
+import type { TUser } from '../types';
 
 /** The last answer of the current-user operation, as it came; replaced whole, never merged. */
 const $userRecord = createStore<CurrentUserModel | null>(null);

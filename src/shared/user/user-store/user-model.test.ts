@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fixtureUser } from '../../../dev/fake-backend/fixtures';
+import { fixtureUser } from '../../../../dev/fake-backend/fixtures';
 
 jest.mock('@/shared/analytics', () => ({
   setUserId: jest.fn(),
@@ -13,11 +13,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The user modules as a fresh start of the app loads them. */
 const start = () => {
   let modules!: typeof import('./user-model') &
-    typeof import('./use-get-current-user') & { analytics: any; crashReports: any };
+    typeof import('../use-get-current-user') & { analytics: any; crashReports: any };
   jest.isolateModules(() => {
     modules = {
       ...require('./user-model'),
-      ...require('./use-get-current-user'),
+      ...require('../use-get-current-user'),
       analytics: require('@/shared/analytics'),
       crashReports: require('@/shared/platform/crash-reports').crashReports,
     };

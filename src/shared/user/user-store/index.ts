@@ -1,0 +1,1 @@
+export { $firstName, $user, getCurrentUser, resetUser, updateUser } from './user-model';
