@@ -5,12 +5,28 @@
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./tools/web-chunks/defer-shared-chunk');
 const { withEntryStartedInMicrotask } = require('./tools/web-chunks/start-entry-in-microtask');
 
 const config = getDefaultConfig(__dirname);
+
+// In the browser, styled-components gets the React Native components it wraps one by one, when first used.
+// (Babel has already turned its `react-native` into React Native Web's index by then.)
+const STYLED_COMPONENTS = /[\\/]node_modules[\\/]styled-components[\\/]/;
+const REACT_NATIVE_INDEX = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' &&
+  REACT_NATIVE_INDEX.test(moduleName) &&
+  STYLED_COMPONENTS.test(context.originModulePath)
+    ? {
+        type: 'sourceFile',
+        filePath: path.join(__dirname, 'tools/web-chunks/react-native-for-styled-components.js'),
+      }
+    : context.resolveRequest(context, moduleName, platform);
 
 // The browser build ships its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
