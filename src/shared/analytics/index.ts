@@ -4,6 +4,7 @@ export { logEvent } from './log-event';
 export { logScreenView } from './log-screen-view';
 export type { TScreenView } from './log-screen-view';
 export { setUserId } from './set-user-id';
+export { loadCollectors } from './to-collectors';
 export { TornelSending } from './tornel-sending';
 export { registerCurrentRouteReader } from './current-route';
 export type { TCurrentRouteReader } from './current-route';

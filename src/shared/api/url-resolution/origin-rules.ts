@@ -10,7 +10,14 @@ type OriginField = 'apiUrl' | 'rocketChatDispatcherHost' | 'rocketChatHost';
 
 const FIELDS: readonly OriginField[] = ['apiUrl', 'rocketChatDispatcherHost', 'rocketChatHost'];
 
-const isOrigin = (text: string): boolean => URL.canParse(text) && new URL(text).origin === text;
+// `URL.canParse` is missing from some runtimes (the web test environment among them).
+const isOrigin = (text: string): boolean => {
+  try {
+    return new URL(text).origin === text;
+  } catch {
+    return false;
+  }
+};
 
 /**
  * What breaks the rules that the request path relies on: every field holds an origin; the

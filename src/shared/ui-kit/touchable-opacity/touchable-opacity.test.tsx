@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableOpacity as NativeTouchableOpacity, Text } from 'react-native';
 
-import { clickEvent } from '@/shared/analytics';
+import { clickEvent, loadCollectors } from '@/shared/analytics';
 
 import { TouchableOpacity, type TTouchableOpacityProps } from './touchable-opacity';
 
@@ -16,8 +16,10 @@ const hint = jest.fn();
 clickEvent.watch(({ id, event }) => log.push(`click ${id}${event ? ` with ${event.name}` : ''}`));
 const onPress = jest.fn(() => log.push('press'));
 
-beforeAll(() => {
+// The analytics code is in, as it is once the first screen is up.
+beforeAll(async () => {
   globalThis.print = hint;
+  await loadCollectors();
 });
 beforeEach(() => {
   log.length = 0;
