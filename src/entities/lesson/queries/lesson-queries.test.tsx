@@ -4,10 +4,14 @@ import type { ReactNode } from 'react';
 
 import { api } from '@/shared/api';
 
+import { ETaskStatus } from '../lib/task-status';
+import { LESSON_QUERY_KEYS } from '../lesson-query-keys';
+import { toCachedResponse } from './cached-response';
 import { useGetLesson } from './use-get-lesson';
 import { useGetLessonItem, useGetLessonItems } from './use-get-lesson-item';
 import { useGetLessonItemTimecodes } from './use-get-lesson-item-timecodes';
 import { useGetLessonItemTypeById } from './use-lesson-cache-reads';
+import { useGetLessonTaskStatus } from './use-task-status';
 
 const answer = (data: object) =>
   ({ data, status: 200, statusText: 'OK', headers: {}, config: {}, request: {} }) as never;
@@ -88,5 +92,44 @@ describe('the lesson queries', () => {
     expect(result.current(3)).toBeUndefined();
     await waitFor(() => expect(result.current(3)).toBe('poll'));
     expect(result.current(4)).toBeUndefined();
+  });
+});
+
+describe('the status of a task item', () => {
+  const taskItem = (homework: object | null) => ({
+    id: 5,
+    resource: {},
+    resource_type: 'task',
+    lesson_task: { task_id: 9, task_type: 'expert', started_at: '2026-12-20T10:00:00Z', homework },
+  });
+
+  it('loaded again on mount, counts as loading until the new copy is in, not the stored one', async () => {
+    let answerNow: (value: never) => void = () => undefined;
+    jest
+      .spyOn(api, 'getCurrentUserLessonItemsId')
+      .mockReturnValue(new Promise((resolve) => (answerNow = resolve)) as never);
+    const { client, wrapper } = setup();
+    // A copy from before the expert's review, as a restored cache holds it.
+    client.setQueryData(LESSON_QUERY_KEYS.lessonItem(5), toCachedResponse(answer(taskItem(null))));
+
+    const { result } = renderHook(() => useGetLessonTaskStatus(5, true), { wrapper });
+    expect(result.current.isLoading).toBe(true);
+
+    await act(async () => answerNow(answer(taskItem({ status: 'accepted', score: 'bad' }))));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.status).toBe(ETaskStatus.NotAccepted);
+  });
+
+  it('keeps the stored copy when the new load fails, and reads a copy at once without the reload', async () => {
+    jest.spyOn(api, 'getCurrentUserLessonItemsId').mockRejectedValue(new Error('offline'));
+    const { client, wrapper } = setup();
+    client.setQueryData(LESSON_QUERY_KEYS.lessonItem(5), toCachedResponse(answer(taskItem(null))));
+
+    const reloaded = renderHook(() => useGetLessonTaskStatus(5, true), { wrapper });
+    await waitFor(() => expect(reloaded.result.current.isLoading).toBe(false));
+    expect(reloaded.result.current.status).toBe(ETaskStatus.Started);
+
+    const read = renderHook(() => useGetLessonTaskStatus(5), { wrapper });
+    expect(read.result.current).toEqual({ status: ETaskStatus.Started, isLoading: false });
   });
 });
