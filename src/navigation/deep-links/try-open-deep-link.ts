@@ -1,23 +1,13 @@
-import { Log } from '@/shared/helpers';
+import { Log, promiseHelper } from '@/shared/helpers';
 
 import type { TLinkSource } from './route-deep-link';
 import { waitForDeepLinkingReady } from './wait-for-deep-linking-ready';
-
-type TRouter = typeof import('./route-deep-link');
-
-let router: Promise<TRouter> | undefined;
 
 /**
  * The router and the screens' models it uses load with the first link, not with the first screen.
  * Every link waits on the one load, so links keep their order; a load that failed is tried again.
  */
-function loadRouter(): Promise<TRouter> {
-  router ??= import('./route-deep-link').catch((error: unknown) => {
-    router = undefined;
-    throw error;
-  });
-  return router;
-}
+const loadRouter = promiseHelper.onceUntilFailed(() => import('./route-deep-link'));
 
 /**
  * Routes one link once the root shows a stack: a link that arrives while the app is still starting

@@ -1,26 +1,23 @@
-import { Log } from '@/shared/helpers';
+import { Log, promiseHelper } from '@/shared/helpers';
 
 import { runGuarded } from './run-guarded';
 
 type TCollectors = (typeof import('./collectors'))['collectors'];
 
 let ready: TCollectors | null = null;
-let loading: Promise<void> | null = null;
 /** What was logged before the collectors' code arrived, in the order it was logged. */
 const waiting: ((collectors: TCollectors) => void)[] = [];
 
-/** Fetches the collectors' code once; a failed fetch is tried again by the next call. */
+const fetchCollectors = promiseHelper.onceUntilFailed(() =>
+  import('./collectors').then(({ collectors }) => {
+    ready = collectors;
+    for (const send of waiting.splice(0)) runGuarded(() => send(collectors));
+  }),
+);
+
+/** Fetches the collectors' code once; a failed fetch is reported and tried again by the next call. */
 export function loadCollectors(): Promise<void> {
-  loading ??= import('./collectors')
-    .then(({ collectors }) => {
-      ready = collectors;
-      for (const send of waiting.splice(0)) runGuarded(() => send(collectors));
-    })
-    .catch((error: unknown) => {
-      loading = null;
-      Log.error(error);
-    });
-  return loading;
+  return fetchCollectors().catch(Log.error);
 }
 
 /**

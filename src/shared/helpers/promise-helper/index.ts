@@ -5,6 +5,7 @@ export {
   executePromisesSequentially,
   executePromisesSequentiallyResults,
   isPromise,
+  onceUntilFailed,
   sequentialSettled,
   withAbortController,
 } from './promise-helper';

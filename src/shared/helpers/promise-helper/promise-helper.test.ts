@@ -5,6 +5,7 @@ import {
   createEmptyPromise,
   executePromisesSequentially,
   executePromisesSequentiallyResults,
+  onceUntilFailed,
   sequentialSettled,
   withAbortController,
 } from '.';
@@ -125,5 +126,20 @@ describe('withAbortController', () => {
     const controller = new AbortController();
     await expect(withAbortController([controller.signal], reason, async () => 'done')).resolves.toBe('done');
     expect(() => controller.abort()).not.toThrow();
+  });
+});
+
+describe('onceUntilFailed', () => {
+  it('shares one run among callers, runs again after a failure and keeps a success for good', async () => {
+    const job = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue('loaded');
+    const load = onceUntilFailed(job);
+
+    const first = load();
+    expect(load()).toBe(first);
+    await expect(first).rejects.toBe(failure);
+
+    await expect(load()).resolves.toBe('loaded');
+    await expect(load()).resolves.toBe('loaded');
+    expect(job).toHaveBeenCalledTimes(2);
   });
 });

@@ -135,3 +135,16 @@ export function withAbortController<A extends unknown[], R>(
     }
   });
 }
+
+/**
+ * `job` run once and its promise shared by every call; a rejection is forgotten, so the next call
+ * runs `job` again (code fetched with `import()` that failed to arrive, e.g. offline).
+ */
+export function onceUntilFailed<T>(job: Job<T>): Job<T> {
+  let running: Promise<T> | null = null;
+  return () =>
+    (running ??= job().catch((error: unknown) => {
+      running = null;
+      throw error;
+    }));
+}
