@@ -8,7 +8,7 @@ import { useAutoCleanTempDirectory } from '@/entities/offline-files';
 import { PushNotificationService } from '@/entities/push';
 import { RootNavigatorConnector, SnackBarConnector, useLinkingServices } from '@/navigation';
 import { mindboxHooks, useClickDetectionFeature } from '@/shared/analytics';
-import { ApiCacheProvider } from '@/shared/api';
+import { loadApiCache } from '@/shared/api';
 import { config } from '@/shared/config';
 import { Log } from '@/shared/helpers';
 import { OrientationLocker, PORTRAIT, UNLOCK, useEffectOnce } from '@/shared/hooks';
@@ -24,6 +24,11 @@ const startSdks = () => {
   import('./init-sdks').then(({ initSdks }) => initSdks()).catch(Log.error);
 };
 
+/* The server-state cache reads its stored copy back from the first screen on, whatever part needs it first. */
+const startApiCache = () => {
+  loadApiCache().catch(Log.error);
+};
+
 /** The application: the providers, and the root navigator inside them. */
 export function App() {
   const theme = useTheme();
@@ -34,6 +39,7 @@ export function App() {
   useInitNetworkSignalWatching();
   mindboxHooks.useInitMindbox();
   useEffectOnce(startSdks);
+  useEffectOnce(startApiCache);
 
   return (
     <>
@@ -42,22 +48,20 @@ export function App() {
         channelId={config.pushNotifications.channelId}
         channelName={config.pushNotifications.channelName}
       >
-        <ApiCacheProvider>
-          <EnvironmentConnector>
-            <SafeAreaProvider>
-              <GestureRoot
-                style={[styles.fill, { backgroundColor: theme.palette.background.quaternary }]}
-                testID="root"
-              >
-                <SnackBarConnector>
-                  <RootNavigatorConnector />
-                  <OrientationLocker orientation={deviceInfo.isTablet() ? UNLOCK : PORTRAIT} />
-                </SnackBarConnector>
-              </GestureRoot>
-            </SafeAreaProvider>
-            <RemoteConfigConnector />
-          </EnvironmentConnector>
-        </ApiCacheProvider>
+        <EnvironmentConnector>
+          <SafeAreaProvider>
+            <GestureRoot
+              style={[styles.fill, { backgroundColor: theme.palette.background.quaternary }]}
+              testID="root"
+            >
+              <SnackBarConnector>
+                <RootNavigatorConnector />
+                <OrientationLocker orientation={deviceInfo.isTablet() ? UNLOCK : PORTRAIT} />
+              </SnackBarConnector>
+            </GestureRoot>
+          </SafeAreaProvider>
+          <RemoteConfigConnector />
+        </EnvironmentConnector>
       </PushNotificationService>
     </>
   );

@@ -30,7 +30,6 @@ export {
 export type { ApiErrorHandler, ApiErrorHandlers, CustomOptions, SnackOptions } from './errors';
 export { SERVER_RESPONSE } from './server-response';
 export {
-  ApiCacheProvider,
   isInfiniteQueryResponse,
   QUERY_CLIENT_OPTIONS,
   queryClient,
@@ -38,6 +37,7 @@ export {
   useClearApiCache,
   useNetworkCachedQuery,
 } from './query-client';
+export { loadApiCache } from './cache-loader';
 export { SERVICE_TOKEN_PAIR_DEFAULT, tokenPairService } from './token-pair';
 export type { TokenPair, TokenPairState } from './token-pair';
 export * from './models';

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { loadApiCache } from '@/shared/api';
 import { PageLoader } from '@/shared/components';
 import { preloadIcons } from '@/shared/ui-kit';
 
@@ -28,15 +29,24 @@ export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded 
   let loading: Promise<TScreen> | null = null;
   let loaded: TScreen | null = null;
   // A failed fetch is forgotten, so that the next drawing tries again. The screen waits for the icon
-  // set too, which the browser fetches as a chunk of its own, so that it never shows without its icons.
+  // set too, which the browser fetches as a chunk of its own, so that it never shows without its icons,
+  // and for the server-state cache, which it is handed.
   const loadOnce = () =>
-    (loading ??= Promise.all([load(), preloadIcons().catch(() => undefined)]).then(
-      ([module]) => {
+    (loading ??= Promise.all([load(), loadApiCache(), preloadIcons().catch(() => undefined)]).then(
+      ([module, { ApiCacheBoundary }]) => {
         const component = module[name];
         if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
           throw new Error(`The loaded module has no screen "${name}"`);
         }
-        loaded = component as TScreen;
+        const Screen = component as TScreen;
+        function WithApiCache(props: TPropsOf<TLoaded[TName]>) {
+          return (
+            <ApiCacheBoundary>
+              <Screen {...(props as TPropsOf<TLoaded[TName]> & object)} />
+            </ApiCacheBoundary>
+          );
+        }
+        loaded = WithApiCache;
         return loaded;
       },
       (error: unknown) => {

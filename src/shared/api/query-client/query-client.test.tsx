@@ -1,9 +1,19 @@
-import { onlineManager, QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import {
+  onlineManager,
+  QueryClient,
+  QueryClientProvider,
+  QueryObserver,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { logoutSteps } from '@/shared/app-content';
 
 import type { NetworkState } from '@/shared/platform/network-monitor';
 
+import { loadApiCache } from '../cache-loader';
 import { isInfiniteQueryResponse } from './is-infinite-query-response';
 import { longTimeoutProvider } from './long-timeout-provider';
 import { bindOnlineState } from './online-state';
@@ -141,5 +151,37 @@ describe('the cache hooks', () => {
     );
 
     await waitFor(() => expect(result.current.map(({ data }) => data)).toEqual(['apart', 'record']));
+  });
+});
+
+describe('the cache of the parts loaded apart', () => {
+  function CacheOwner() {
+    return <Text>{useQueryClient() === queryClient ? 'кэш приложения' : 'кэш извне'}</Text>;
+  }
+
+  it("hands a part the app's cache, and keeps a cache handed down from around it", async () => {
+    const { ApiCacheBoundary } = await loadApiCache();
+    const outer = freshClient();
+    render(
+      <>
+        <ApiCacheBoundary>
+          <CacheOwner />
+        </ApiCacheBoundary>
+        <QueryClientProvider client={outer}>
+          <ApiCacheBoundary>
+            <CacheOwner />
+          </ApiCacheBoundary>
+        </QueryClientProvider>
+      </>,
+    );
+
+    expect(screen.getByText('кэш приложения')).toBeOnTheScreen();
+    expect(screen.getByText('кэш извне')).toBeOnTheScreen();
+  });
+
+  it('empties the cache at logout through the step the logout runs', async () => {
+    queryClient.setQueryData(['user'], { data: { id: 1003 } });
+    await logoutSteps.clearApiCacheFx();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { QueryClient, timeoutManager } from '@tanstack/react-query';
 
-import { logoutSteps } from '@/shared/app-content';
 import { Log } from '@/shared/helpers';
 import { networkMonitor } from '@/shared/platform/network-monitor';
 import { storage } from '@/shared/platform/storage';
@@ -39,5 +38,3 @@ export async function clearApiCache(client: QueryClient = queryClient): Promise<
   const persister = started?.persister ?? (await loadPersistence()).createCachePersister(storage);
   await persister.removeClient();
 }
-
-logoutSteps.clearApiCacheFx.use(() => clearApiCache());

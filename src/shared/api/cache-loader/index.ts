@@ -1,0 +1,1 @@
+export { loadApiCache } from './load-api-cache';
