@@ -3,7 +3,6 @@ import { Log } from '@/shared/helpers';
 import { deepLinkModel } from './deep-link-model';
 import type { routeDeepLink } from './route-deep-link';
 import { tryOpenDeepLink } from './try-open-deep-link';
-import { DEEP_LINK_READY_DELAY_MS } from './wait-for-deep-linking-ready';
 
 jest.mock('@/shared/helpers', () => ({
   ...jest.requireActual('@/shared/helpers'),
@@ -33,7 +32,7 @@ describe('opening a link while the router loads', () => {
     expect(Log.error).not.toHaveBeenCalled();
 
     deepLinkModel.setDeepLinkNavigatorReady();
-    await jest.advanceTimersByTimeAsync(DEEP_LINK_READY_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(0);
     expect(mockRouterLoads).toBe(2);
     expect(Log.error).toHaveBeenCalledWith(new Error('chunk failed'));
 
