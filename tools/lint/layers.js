@@ -22,7 +22,7 @@ const SHARED_ORDER = [
   // The error sink and its scrubbing, which start-up reaches before any helper.
   ['log'],
   ['helpers', 'idle'],
-  ['app-content', 'event-bus', 'hooks', 'media-cache', 'network-signal', 'persistence', 'snack'],
+  ['app-content', 'event-bus', 'hooks', 'lazy-part', 'media-cache', 'network-signal', 'persistence', 'snack'],
   // The data side.
   ['environment'],
   ['platform/vudu-id', 'remote-config'],

@@ -1,13 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { Log } from '@/shared/log';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
 import { lazyScreen } from './lazy-screen';
+
+const RETRY = 'Попробовать снова';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Привет, {name}</Text>;
 }
 
 describe('lazyScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the fallback until the module arrives, then the named screen with its props', async () => {
     let resolve: (value: { Greeting: typeof Greeting }) => void = () => undefined;
     const loaded = new Promise<{ Greeting: typeof Greeting }>((done) => {
@@ -50,5 +58,80 @@ describe('lazyScreen', () => {
     // Drawn in the same pass, without the spinner in between.
     expect(screen.getByText('Привет, Анна')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('whose code fails to arrive shows the retry stub beside the drawn screens, and retries until the code is there', async () => {
+    const logged = jest.spyOn(Log, 'error').mockImplementation(() => undefined);
+    const offline = new Error('offline');
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(offline)
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting', <Text>загрузка</Text>);
+    const draw = (name: string) =>
+      render(
+        <ThemeProvider theme={orvellaLightTheme}>
+          <Text>Каталог</Text>
+          <Screen name={name} />
+        </ThemeProvider>,
+      );
+
+    const first = draw('Анна');
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    expect(screen.getByText('Каталог')).toBeOnTheScreen();
+    expect(logged).toHaveBeenLastCalledWith(offline);
+
+    // Still offline: a new fetch, which fails again.
+    fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveBeenCalledTimes(2);
+
+    // Back online: the screen is drawn in place of the stub, with its props.
+    fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText('Привет, Анна')).toBeOnTheScreen();
+    expect(screen.queryByText(RETRY)).toBeNull();
+    expect(screen.getByText('Каталог')).toBeOnTheScreen();
+
+    // Loaded once: a later drawing is drawn at once, from the code already fetched.
+    first.unmount();
+    draw('Ирина');
+    expect(screen.getByText('Привет, Ирина')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves an error of the drawn screen itself to the boundary above it', async () => {
+    const logged = jest.spyOn(Log, 'error').mockImplementation(() => undefined);
+    const broken = new Error('broken screen');
+    function Broken(): ReactNode {
+      throw broken;
+    }
+    const caught = jest.fn();
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught(error);
+      }
+      render() {
+        return this.state.failed ? <Text>сбой</Text> : this.props.children;
+      }
+    }
+    const Screen = lazyScreen(async () => ({ Broken }), 'Broken', <Text>загрузка</Text>);
+
+    render(
+      <ThemeProvider theme={orvellaLightTheme}>
+        <Outer>
+          <Screen />
+        </Outer>
+      </ThemeProvider>,
+    );
+
+    expect(await screen.findByText('сбой')).toBeOnTheScreen();
+    expect(caught).toHaveBeenCalledWith(broken);
+    expect(logged).not.toHaveBeenCalled();
   });
 });

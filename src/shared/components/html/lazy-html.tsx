@@ -1,19 +1,15 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyPart } from '@/shared/lazy-part';
 import { Loader } from '@/shared/ui-kit';
 
+import { ErrorDataLoading } from '../error-data-loading';
 import type { THtmlProps } from './html';
 
-/** Fetches the renderer's code ahead of the first fragment: a saved text is then read without network. */
-export const preloadHtml = () => import('./html');
-
-const LoadedHtml = lazy(() => preloadHtml().then(({ Html }) => ({ default: Html })));
-
 /** The HTML renderer and its parser are fetched with the first fragment that is drawn. */
-export function Html(props: THtmlProps) {
-  return (
-    <Suspense fallback={<Loader />}>
-      <LoadedHtml {...props} />
-    </Suspense>
-  );
-}
+export const Html = lazyPart<THtmlProps>(() => import('./html').then((module) => module.Html), {
+  name: 'Html',
+  fallback: () => <Loader />,
+  failure: (retry) => <ErrorDataLoading variant="transparent" hideImage onRetry={retry} />,
+});
+
+/** Fetches the renderer's code ahead of the first fragment: a saved text is then read without network. */
+export const preloadHtml = Html.preload;

@@ -1,0 +1,2 @@
+export { lazyPart } from './lazy-part';
+export type { TLazyPart, TLazyPartOptions } from './lazy-part';

@@ -1,0 +1,75 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { promiseHelper } from '@/shared/helpers';
+
+import { LoadFailureBoundary } from './load-failure-boundary';
+
+export type TLazyPartOptions<TProps> = {
+  /** The name the part shows in React's tools. */
+  name: string;
+  /** Drawn while the code is on its way. */
+  fallback: (props: TProps) => ReactNode;
+  /** Drawn when the code failed to arrive; `retry` fetches it again. */
+  failure: (retry: () => void, props: TProps) => ReactNode;
+};
+
+export type TLazyPart<TProps> = ComponentType<TProps> & {
+  /** Fetches the part's code ahead of its first drawing; a failed fetch is tried again on the next call. */
+  preload(): Promise<ComponentType<TProps>>;
+};
+
+/**
+ * A part of the app whose code is fetched when it is first drawn (the web build puts every `import()`
+ * target in a chunk of its own). Code that fails to arrive (offline, or replaced by a deploy) leaves
+ * the failure drawn in the part's place, with a retry that fetches the code anew and then draws the
+ * part with the same props. Once the code is there (preloaded, or drawn before), the part is drawn at
+ * once: a fallback shown even for a moment holds it back for React's reveal delay.
+ */
+export function lazyPart<TProps extends object>(
+  load: () => Promise<ComponentType<TProps>>,
+  { name, fallback, failure }: TLazyPartOptions<TProps>,
+): TLazyPart<TProps> {
+  let loaded: ComponentType<TProps> | null = null;
+  const preload = promiseHelper.onceUntilFailed(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
+
+  // A React.lazy keeps a rejection for good, so every attempt at the code gets one of its own; the
+  // boundary knows its own attempt's failure from an error the part itself throws.
+  const attempt = () => {
+    const failures = new Set<unknown>();
+    const Lazy = lazy(() =>
+      preload().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failures.add(error);
+          throw error;
+        },
+      ),
+    );
+    return { Lazy, isLoadFailure: (error: unknown) => failures.has(error) };
+  };
+
+  function LazyPart(props: TProps) {
+    // Decided once per drawing of the part: switching later would mount it anew.
+    const [Loaded] = useState(() => loaded);
+    const [{ Lazy, isLoadFailure }, setAttempt] = useState(attempt);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <LoadFailureBoundary
+        isLoadFailure={isLoadFailure}
+        failure={(retry) => failure(retry, props)}
+        onRetry={() => setAttempt(attempt())}
+      >
+        <Suspense fallback={fallback(props)}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  LazyPart.displayName = name;
+  return Object.assign(LazyPart, { preload });
+}

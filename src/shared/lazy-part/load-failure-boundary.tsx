@@ -1,0 +1,39 @@
+import { Component, type ReactNode } from 'react';
+
+import { Log } from '@/shared/log';
+
+type TProps = {
+  /** Whether a caught error is the failed fetch of the code; any other error goes on up. */
+  isLoadFailure: (error: unknown) => boolean;
+  /** Drawn in place of the part; `retry` draws it again. */
+  failure: (retry: () => void) => ReactNode;
+  onRetry: () => void;
+  children: ReactNode;
+};
+
+type TState = { error: { reason: unknown } | null };
+
+/** Holds a part whose code failed to arrive, so that the rest of the app stays drawn. */
+export class LoadFailureBoundary extends Component<TProps, TState> {
+  state: TState = { error: null };
+
+  static getDerivedStateFromError(reason: unknown): TState {
+    return { error: { reason } };
+  }
+
+  componentDidCatch(reason: unknown) {
+    if (this.props.isLoadFailure(reason)) Log.error(reason);
+  }
+
+  private readonly retry = () => {
+    this.props.onRetry();
+    this.setState({ error: null });
+  };
+
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (!this.props.isLoadFailure(error.reason)) throw error.reason;
+    return this.props.failure(this.retry);
+  }
+}
