@@ -22,17 +22,31 @@ export type TLazyPart<TProps> = ComponentType<TProps> & {
  * A part of the app whose code is fetched when it is first drawn (the web build puts every `import()`
  * target in a chunk of its own). Code that fails to arrive (offline, or replaced by a deploy) leaves
  * the failure drawn in the part's place, with a retry that fetches the code anew and then draws the
- * part with the same props. Once the code is there (preloaded, or drawn before), the part is drawn at
- * once: a fallback shown even for a moment holds it back for React's reveal delay.
+ * part with the same props; every other drawing of the part that failed is drawn again then too.
+ * Once the code is there (preloaded, or drawn before), the part is drawn at once: a fallback shown
+ * even for a moment holds it back for React's reveal delay.
  */
 export function lazyPart<TProps extends object>(
   load: () => Promise<ComponentType<TProps>>,
   { name, fallback, failure }: TLazyPartOptions<TProps>,
 ): TLazyPart<TProps> {
   let loaded: ComponentType<TProps> | null = null;
+  // Drawings of the part that show the failure; they are drawn anew once the code arrives, whichever
+  // retry or preload fetched it. A failed attempt can surface after another one brought the code (a
+  // pager's hidden page is drawn late): that drawing is drawn anew at once.
+  const failed = new Set<() => void>();
+  const waitForCode = (redraw: () => void) => {
+    if (loaded) {
+      redraw();
+      return () => undefined;
+    }
+    failed.add(redraw);
+    return () => failed.delete(redraw);
+  };
   const preload = promiseHelper.onceUntilFailed(() =>
     load().then((component) => {
       loaded = component;
+      [...failed].forEach((redraw) => redraw());
       return component;
     }),
   );
@@ -61,6 +75,7 @@ export function lazyPart<TProps extends object>(
     return (
       <LoadFailureBoundary
         isLoadFailure={isLoadFailure}
+        waitForCode={waitForCode}
         failure={(retry) => failure(retry, props)}
         onRetry={() => setAttempt(attempt())}
       >

@@ -8,6 +8,8 @@ type TProps = {
   /** Drawn in place of the part; `retry` draws it again. */
   failure: (retry: () => void) => ReactNode;
   onRetry: () => void;
+  /** Calls `redraw` once the code arrives another way (at once if it has); returns the end of the wait. */
+  waitForCode: (redraw: () => void) => () => void;
   children: ReactNode;
 };
 
@@ -21,11 +23,22 @@ export class LoadFailureBoundary extends Component<TProps, TState> {
     return { error: { reason } };
   }
 
+  private stopWaiting: (() => void) | null = null;
+
   componentDidCatch(reason: unknown) {
-    if (this.props.isLoadFailure(reason)) Log.error(reason);
+    if (!this.props.isLoadFailure(reason)) return;
+    Log.error(reason);
+    this.stopWaiting?.();
+    this.stopWaiting = this.props.waitForCode(this.retry);
+  }
+
+  componentWillUnmount() {
+    this.stopWaiting?.();
   }
 
   private readonly retry = () => {
+    this.stopWaiting?.();
+    this.stopWaiting = null;
     this.props.onRetry();
     this.setState({ error: null });
   };
