@@ -209,6 +209,25 @@ describe('cancelDownload', () => {
     queue.cancelDownload({ fileId: 'nothing' });
   });
 
+  it.each([
+    ['right after its last byte', false],
+    ['while it is moved into place', true],
+  ])('fails a file cancelled %s and keeps no copy', async (_, duringMove) => {
+    const file = media('a.png');
+    const [promise] = await queueAll([file]);
+    const { fileSystem } = jest.requireMock('@/shared/platform/file-system');
+    const move = fileSystem.move;
+    if (duringMove)
+      jest.spyOn(fileSystem, 'move').mockImplementationOnce(async (from, to) => {
+        queue.cancelDownload({ fileId: file.fileId });
+        await move(from, to);
+      });
+    mockDisk.transfers[0]!.resolve(200);
+    if (!duringMove) queue.cancelDownload({ fileId: file.fileId });
+    await expect(promise).rejects.toMatchObject({ state: 2, error: { type: 3 } });
+    expect([...mockDisk.files.keys()]).toEqual([]);
+  });
+
   it('stops a file cancelled while it is prepared, before any transfer', async () => {
     const file = media('a.png');
     const { promise } = await queue.addDownloadInQueueFx(file);

@@ -243,13 +243,17 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
       async (result: TTransferResult) => {
         if (lackOfSpace) return lackOfSpace;
         if (result.statusCode >= 400) return result;
+        // A cancel that came after the last byte still wins: the caller has given the file up.
+        if (run.cancelled) return CANCEL_ERROR;
         try {
           // The move makes the target's folder when it is missing.
           await fileSystem.move(partialFile, target);
-          return undefined;
         } catch (failure) {
           return failure;
         }
+        if (!run.cancelled) return undefined;
+        await fileSystemHelper.safeUnlink(target);
+        return CANCEL_ERROR;
       },
       () => lackOfSpace ?? CANCEL_ERROR,
     )

@@ -55,12 +55,20 @@ export type TDownloadLessonItemArgs = TLessonArgs & {
 /** A file of the item that did not arrive: the item fails on its own, not as an abort. */
 class ItemFileError extends Error {}
 
-/** Resolves with the work, or rejects with a fresh abort record at the first abort of a signal. */
-function raceSignals<T>(work: Promise<T>, signals: AbortSignal[]): Promise<T> {
+/**
+ * Starts the work and resolves with it, or rejects with a fresh abort record at the first abort of a
+ * signal. A signal aborted already rejects at once and the work never starts: an abort event is not
+ * sent twice, so a listener added later would wait for the whole work.
+ */
+function raceSignals<T>(start: () => Promise<T>, signals: AbortSignal[]): Promise<T> {
   return new Promise<T>((resolve, reject) => {
+    if (signals.some((signal) => signal.aborted)) {
+      reject(createAbortError());
+      return;
+    }
     const onAbort = () => reject(createAbortError());
     signals.forEach((signal) => signal.addEventListener('abort', onAbort, { once: true }));
-    work
+    start()
       .then(resolve, reject)
       .finally(() => signals.forEach((signal) => signal.removeEventListener('abort', onAbort)));
   });
@@ -109,7 +117,7 @@ export const downloadLessonItemFx = createEffect(
         operation: 'add',
       });
       updateLessonMetadata({ metadata: pending });
-      const results = await raceSignals(downloadFiles(toFetch), signals);
+      const results = await raceSignals(() => downloadFiles(toFetch), signals);
       const failed = results.filter((result) => result.status === 'rejected').length;
       if (failed > 0) throw new ItemFileError(`${failed} of the item's files did not arrive`);
       await HashTable.add(sources.map(getLocalPathFromSource));

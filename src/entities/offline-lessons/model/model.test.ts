@@ -29,6 +29,7 @@ const mockQueue = {
   fetched: [] as string[],
   hold: null as null | { url: string; until: Promise<void> },
   free: 1e9,
+  onWrite: undefined as undefined | ((text: string) => void),
 };
 
 jest.mock('@/shared/platform/file-system', () => ({
@@ -40,7 +41,10 @@ jest.mock('@/shared/platform/file-system', () => ({
       if (!mockFiles.has(path)) throw new Error('missing');
       return mockFiles.get(path)!;
     },
-    writeText: async (path: string, text: string) => void mockFiles.set(path, text),
+    writeText: async (path: string, text: string) => {
+      mockFiles.set(path, text);
+      mockQueue.onWrite?.(text);
+    },
     move: async (from: string, to: string) => {
       mockFiles.set(to, mockFiles.get(from)!);
       mockFiles.delete(from);
@@ -107,6 +111,7 @@ beforeEach(() => {
   mockQueue.fetched = [];
   mockQueue.hold = null;
   mockQueue.free = 1e9;
+  mockQueue.onWrite = undefined;
   HashTable.table = {};
   resetOfflineStore();
   progress.reset();
@@ -266,6 +271,20 @@ describe('the lesson download', () => {
       [1, S.done],
     ]);
     expect($offlineDownloadStateStore.getState().lessons).toEqual({});
+  });
+
+  it('fetches nothing for an item aborted while its pending slot is written', async () => {
+    const controller = new AbortController();
+    mockQueue.onWrite = (text) => {
+      if (text.includes('"pending":true')) controller.abort();
+    };
+    await expect(run({ parentSignal: controller.signal })).rejects.toEqual({
+      type: 3,
+      message: 'Operation was aborted',
+    });
+    expect(mockQueue.fetched).toEqual([]);
+    expect(slots()).toEqual([null, null, null]);
+    expect(Object.values(HashTable.table).filter((count) => count > 0)).toEqual([]);
   });
 
   it('refuses a batch that does not fit, marking its items failed, with the metadata file kept', async () => {
