@@ -10,15 +10,21 @@ const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
 /*
  * The pagers keep the pages beside the current one drawn but clipped off to the sides: of the
- * matches, the one on the page in view is the one whose middle lies within the window's width.
+ * matches, the one on the page in view is the one whose middle lies within the window's width, and
+ * stays there while a pager that is still sliding to its page would move it.
  */
 async function visible(locator: Locator): Promise<Locator> {
   const width = locator.page().viewportSize()?.width ?? 0;
+  const middleOf = async (index: number) => {
+    const box = await locator.nth(index).boundingBox();
+    return box && box.width > 0 ? box.x + box.width / 2 : -1;
+  };
   for (let attempt = 0; attempt < 100; attempt += 1) {
     for (let index = 0; index < (await locator.count()); index += 1) {
-      const box = await locator.nth(index).boundingBox();
-      const middle = box && box.width > 0 ? box.x + box.width / 2 : -1;
-      if (middle >= 0 && middle <= width) return locator.nth(index);
+      const middle = await middleOf(index);
+      if (middle < 0 || middle > width) continue;
+      await locator.page().waitForTimeout(100);
+      if ((await middleOf(index)) === middle) return locator.nth(index);
     }
     await locator.page().waitForTimeout(100);
   }

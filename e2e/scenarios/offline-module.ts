@@ -164,10 +164,16 @@ const offlineModule: Scenario = {
     );
     await screenshot('module-removed');
 
-    // A second run cancelled from the marker: the snack says so and nothing stays.
-    await cdn('throttle', { bytesPerSecond: 100 });
+    // A second run cancelled from the marker: the snack says so and nothing stays. The pace keeps the
+    // first picture loading for half a minute, so the cancel comes before any item is saved.
+    await cdn('throttle', { bytesPerSecond: 20 });
     await marker('notLoaded').click();
     await marker('loading').waitFor({ timeout: 20_000 });
+    // The download warning lies over the header; a touch elsewhere puts it away, as on a phone.
+    const warning = root.getByText('Во время скачивания не закрывайте приложение и не блокируйте экран');
+    await warning.waitFor();
+    await root.getByText('Первые шаги').click();
+    await warning.waitFor({ state: 'hidden' });
     await marker('loading').click();
     await root.getByText(`Загрузка модуля "${MODULE}" была отменена`).waitFor({ timeout: 20_000 });
     await cdn('throttle', { bytesPerSecond: null });
