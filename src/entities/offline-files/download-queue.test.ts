@@ -7,7 +7,12 @@ type TFakeTransfer = TTransferOptions & {
   reject: (error: unknown) => void;
 };
 
-const mockDisk = { files: new Map<string, string>(), free: 1e12, transfers: [] as TFakeTransfer[] };
+const mockDisk = {
+  files: new Map<string, string>(),
+  free: 1e12,
+  transfers: [] as TFakeTransfer[],
+  onMove: undefined as undefined | (() => void),
+};
 
 jest.mock('@/shared/platform/file-system', () => ({
   fileSystem: {
@@ -21,6 +26,7 @@ jest.mock('@/shared/platform/file-system', () => ({
       if (!mockDisk.files.delete(path)) throw new Error('missing');
     },
     move: async (from: string, to: string) => {
+      mockDisk.onMove?.();
       mockDisk.files.set(to, mockDisk.files.get(from) ?? '');
       mockDisk.files.delete(from);
     },
@@ -66,6 +72,7 @@ beforeEach(() => {
   mockDisk.files.clear();
   mockDisk.transfers = [];
   mockDisk.free = 1e12;
+  mockDisk.onMove = undefined;
   mockPermission.needed = false;
   mockPermission.granted = true;
   jest.isolateModules(() => {
@@ -215,13 +222,7 @@ describe('cancelDownload', () => {
   ])('fails a file cancelled %s and keeps no copy', async (_, duringMove) => {
     const file = media('a.png');
     const [promise] = await queueAll([file]);
-    const { fileSystem } = jest.requireMock('@/shared/platform/file-system');
-    const move = fileSystem.move;
-    if (duringMove)
-      jest.spyOn(fileSystem, 'move').mockImplementationOnce(async (from, to) => {
-        queue.cancelDownload({ fileId: file.fileId });
-        await move(from, to);
-      });
+    if (duringMove) mockDisk.onMove = () => queue.cancelDownload({ fileId: file.fileId });
     mockDisk.transfers[0]!.resolve(200);
     if (!duringMove) queue.cancelDownload({ fileId: file.fileId });
     await expect(promise).rejects.toMatchObject({ state: 2, error: { type: 3 } });
