@@ -93,10 +93,22 @@ export async function payOnProviderPage(page: Page, root: Locator, method: strin
   await page.frameLocator('iframe').getByText(answer, { exact: true }).click();
 }
 
-/** The provider's page is shown once the loader over it has gone. */
+/**
+ * The provider's page is shown once the loader over it has gone and its screen has come to rest. A
+ * click inside the frame is not checked against the app's page, and a screen that is still moving in
+ * takes no touches.
+ */
 export async function waitForProviderPage(page: Page, root: Locator) {
   await page.frameLocator('iframe').getByText('Оплатить', { exact: true }).waitFor({ state: 'visible' });
   await root.locator(byTestId('common-loader')).waitFor({ state: 'detached' });
+  const frame = root.locator(byTestId('payment-page')).locator('iframe');
+  let last = JSON.stringify(await frame.boundingBox());
+  for (let tries = 0; tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+    const box = JSON.stringify(await frame.boundingBox());
+    if (box === last) return;
+    last = box;
+  }
 }
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
