@@ -11,20 +11,20 @@ const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 /*
  * The pagers keep the pages beside the current one drawn but clipped off to the sides: of the
  * matches, the one on the page in view is the one whose middle lies within the window's width, and
- * stays there while a pager that is still sliding to its page would move it.
+ * still does once a pager that was sliding to its page has come to rest.
  */
 async function visible(locator: Locator): Promise<Locator> {
   const width = locator.page().viewportSize()?.width ?? 0;
+  const inView = (middle: number) => middle >= 0 && middle <= width;
   const middleOf = async (index: number) => {
     const box = await locator.nth(index).boundingBox();
     return box && box.width > 0 ? box.x + box.width / 2 : -1;
   };
   for (let attempt = 0; attempt < 100; attempt += 1) {
     for (let index = 0; index < (await locator.count()); index += 1) {
-      const middle = await middleOf(index);
-      if (middle < 0 || middle > width) continue;
-      await locator.page().waitForTimeout(100);
-      if ((await middleOf(index)) === middle) return locator.nth(index);
+      if (!inView(await middleOf(index))) continue;
+      await waitUntilSettled(locator.nth(index));
+      if (inView(await middleOf(index))) return locator.nth(index);
     }
     await locator.page().waitForTimeout(100);
   }

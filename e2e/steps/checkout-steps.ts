@@ -8,6 +8,7 @@ import {
   reachMainTabs,
   submitEmailSignIn,
 } from './auth-steps';
+import { waitUntilSettled } from './motion-steps';
 
 const TEST_API = '/backend/api/mobile/v1/__test__';
 
@@ -101,14 +102,7 @@ export async function payOnProviderPage(page: Page, root: Locator, method: strin
 export async function waitForProviderPage(page: Page, root: Locator) {
   await page.frameLocator('iframe').getByText('Оплатить', { exact: true }).waitFor({ state: 'visible' });
   await root.locator(byTestId('common-loader')).waitFor({ state: 'detached' });
-  const frame = root.locator(byTestId('payment-page')).locator('iframe');
-  let last = JSON.stringify(await frame.boundingBox());
-  for (let tries = 0; tries < 50; tries += 1) {
-    await page.waitForTimeout(100);
-    const box = JSON.stringify(await frame.boundingBox());
-    if (box === last) return;
-    last = box;
-  }
+  await waitUntilSettled(root.locator(byTestId('payment-page')).locator('iframe'));
 }
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
