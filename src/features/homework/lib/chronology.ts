@@ -31,14 +31,14 @@ export const EVENT_CONTENTS: Record<string, string> = {
 };
 
 export type TEventChronologyItem = {
-  kind: 'event';
+  type: 'event';
   id: number;
   userName: string;
   eventTitle: string;
   date: string;
 };
 export type TCommentChronologyItem = {
-  kind: 'comment';
+  type: 'comment';
   id: number;
   title: string;
   comment?: string | null;
@@ -47,10 +47,14 @@ export type TCommentChronologyItem = {
 };
 export type TChronologyItem = TEventChronologyItem | TCommentChronologyItem;
 
-export const isEventChronologyItem = (item?: TChronologyItem): item is TEventChronologyItem =>
-  item?.kind === 'event';
-export const isCommentChronologyItem = (item?: TChronologyItem): item is TCommentChronologyItem =>
-  item?.kind === 'comment';
+type TChronologyKind = { type?: string | null };
+
+/** Tells an event from a comment, of a history row or of a chronology entry alike. */
+export const isEventChronologyItem = <T extends TChronologyKind>(item?: T): item is T & { type: 'event' } =>
+  item?.type === 'event';
+export const isCommentChronologyItem = <T extends TChronologyKind>(
+  item?: T,
+): item is T & { type: 'comment' } => item?.type === 'comment';
 
 const ROLES: Record<string, string> = { expert: 'эксперт', user: 'участник группы' };
 
@@ -69,15 +73,15 @@ export function mapChronologyToUi(
   return chronology.flatMap((entry, id): TChronologyItem[] => {
     const isOwn = entry.user?.id === currentUserId;
     const name = isOwn ? 'Вы' : (entry.user?.full_name ?? '');
-    if (entry.type === 'event') {
+    if (isEventChronologyItem(entry)) {
       const date = entry.created_at ? dateHelpers.formatDate(entry.created_at, EDateFormat.ddMonthHHmm) : '';
-      return [{ kind: 'event', id, userName: name, eventTitle: phraseOf(entry.event, isOwn), date }];
+      return [{ type: 'event', id, userName: name, eventTitle: phraseOf(entry.event, isOwn), date }];
     }
-    if (entry.type === 'comment') {
+    if (isCommentChronologyItem(entry)) {
       const role = !isOwn && entry.comment_type ? ROLES[entry.comment_type] : undefined;
       return [
         {
-          kind: 'comment',
+          type: 'comment',
           id,
           title: `${name} ${role ? `• ${role}` : ''}`,
           comment: entry.message,

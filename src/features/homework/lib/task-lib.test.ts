@@ -10,6 +10,8 @@ import {
   getStatusCardRule,
   getTaskChips,
   getTicketAddress,
+  isCommentChronologyItem,
+  isEventChronologyItem,
   isSolutionsReadOnly,
   mapChronologyToUi,
   mapSolutionsToRequest,
@@ -276,25 +278,25 @@ describe('the history', () => {
       1,
     );
     expect(rows).toEqual([
-      { kind: 'event', id: 0, userName: 'Вы', eventTitle: 'приступили к заданию', date: '01 марта, в 10:05' },
+      { type: 'event', id: 0, userName: 'Вы', eventTitle: 'приступили к заданию', date: '01 марта, в 10:05' },
       {
-        kind: 'event',
+        type: 'event',
         id: 1,
         userName: 'Ирина Соколова',
         eventTitle: 'поставил(а) зачет',
         date: '02 марта, в 11:00',
       },
-      { kind: 'event', id: 2, userName: 'Вы', eventTitle: 'to_waiting_review', date: '02 марта, в 11:00' },
+      { type: 'event', id: 2, userName: 'Вы', eventTitle: 'to_waiting_review', date: '02 марта, в 11:00' },
       {
-        kind: 'event',
+        type: 'event',
         id: 3,
         userName: 'Ирина Соколова',
         eventTitle: 'unknown_event',
         date: '02 марта, в 11:00',
       },
-      { kind: 'event', id: 4, userName: 'Ирина Соколова', eventTitle: '', date: '02 марта, в 11:00' },
+      { type: 'event', id: 4, userName: 'Ирина Соколова', eventTitle: '', date: '02 марта, в 11:00' },
       {
-        kind: 'comment',
+        type: 'comment',
         id: 5,
         title: 'Ирина Соколова • эксперт',
         comment: 'Хорошо',
@@ -302,15 +304,36 @@ describe('the history', () => {
         direction: 'left',
       },
       {
-        kind: 'comment',
+        type: 'comment',
         id: 6,
         title: 'Олег Ким • участник группы',
         comment: 'Привет',
         imageUrl: null,
         direction: 'left',
       },
-      { kind: 'comment', id: 7, title: 'Вы ', comment: 'Спасибо', imageUrl: 'me.png', direction: 'right' },
+      { type: 'comment', id: 7, title: 'Вы ', comment: 'Спасибо', imageUrl: 'me.png', direction: 'right' },
     ]);
+  });
+
+  it('tells events from comments, of rows and of chronology entries alike', () => {
+    const [event, comment] =
+      mapChronologyToUi(
+        [
+          { type: 'event', event: 'start_doing', user: me },
+          { type: 'comment', message: 'Привет', user: peer },
+        ],
+        1,
+      ) ?? [];
+    const cases = [
+      [event, true, false],
+      [comment, false, true],
+      [{ type: 'event', user: me } as HomeworkEventModel, true, false],
+      [{ type: 'comment', user: me } as HomeworkEventModel, false, true],
+      [undefined, false, false],
+    ] as const;
+    for (const [item, isEvent, isComment] of cases) {
+      expect([isEventChronologyItem(item), isCommentChronologyItem(item)]).toEqual([isEvent, isComment]);
+    }
   });
 
   it.each([
