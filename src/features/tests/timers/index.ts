@@ -3,5 +3,6 @@ export {
   PageSimpleTimerConnector,
   PageTopTimer,
   PageTopTimerConnector,
+  TimerConnector,
 } from './page-timers';
 export { AnimatedDigit, isCriticalTime, splitTime, TimeDigitPair, Timer } from './timer';

@@ -108,8 +108,15 @@ export function PageTopTimerConnector({
   return <PageTopTimer time={time} label={label ?? timer.label} />;
 }
 
-export function PageSimpleTimerConnector({ timer }: { timer: TTimer }) {
+export const PageSimpleTimerConnector = memo(function PageSimpleTimerConnector({ timer }: { timer: TTimer }) {
   const { time } = useTimer(timer);
   if (time <= 0) return null;
   return <PageSimpleTimer time={time} />;
-}
+});
+
+/** The bare digits of a countdown, in their default colour and size; nothing once the time is up. */
+export const TimerConnector = memo(function TimerConnector({ timer }: { timer: TTimer }) {
+  const { time } = useTimer(timer);
+  if (time <= 0) return null;
+  return <Timer time={time} />;
+});

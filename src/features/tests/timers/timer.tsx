@@ -1,6 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Platform } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type EntryExitAnimationFunction,
+} from 'react-native-reanimated';
 
 import { styled } from '@/shared/theme';
 import { Typography, type TTypographyProps } from '@/shared/ui-kit';
@@ -8,10 +13,45 @@ import { Typography, type TTypographyProps } from '@/shared/ui-kit';
 type TColor = TTypographyProps['color'];
 type TVariant = TTypographyProps['variant'];
 
-const entering = ZoomIn.duration(200);
-const exiting = ZoomOut.duration(200);
+const DIGIT_MOTION_MS = 200;
+/** How far a digit moves, in points, and how small it is, as it enters (from above) or leaves (below). */
+const DIGIT_SHIFT = 8;
+const DIGIT_SMALL = 0.4;
 
-/** One digit of the countdown; a changed digit leaves and the new one enters. */
+/*
+ * The entrance is a style that follows a value rather than an entering layout animation, which in a
+ * browser pins the view where it first stood.
+ */
+function useDigitEntrance() {
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.set(withTiming(1, { duration: DIGIT_MOTION_MS }));
+  }, [shown]);
+  return useAnimatedStyle(() => ({
+    opacity: shown.get(),
+    transform: [
+      { translateY: (shown.get() - 1) * DIGIT_SHIFT },
+      { scale: DIGIT_SMALL + (1 - DIGIT_SMALL) * shown.get() },
+    ],
+  }));
+}
+
+const digitExit: EntryExitAnimationFunction = () => {
+  'worklet';
+  const timing = { duration: DIGIT_MOTION_MS };
+  return {
+    initialValues: { opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] },
+    animations: {
+      opacity: withTiming(0, timing),
+      transform: [
+        { translateY: withTiming(DIGIT_SHIFT, timing) },
+        { scale: withTiming(DIGIT_SMALL, timing) },
+      ],
+    },
+  };
+};
+
+/** One digit of the countdown; a changed digit leaves (on iOS with a motion, elsewhere at once) and the new one enters. */
 export const AnimatedDigit = memo(function AnimatedDigit({
   digit,
   color = 'attention',
@@ -21,8 +61,9 @@ export const AnimatedDigit = memo(function AnimatedDigit({
   color?: TColor;
   variant?: TVariant;
 }) {
+  const entrance = useDigitEntrance();
   return (
-    <Animated.View entering={entering} exiting={Platform.OS === 'ios' ? exiting : undefined}>
+    <Animated.View style={entrance} exiting={Platform.OS === 'ios' ? digitExit : undefined}>
       <Typography variant={variant} color={color}>
         {digit}
       </Typography>
