@@ -89,10 +89,14 @@ export const addNoteFx = createEffect(async (add: TScheduledAdd) => {
 
 debounce({ source: scheduleAddNote, timeout: ADD_NOTE_DELAY_MS, target: addNoteFx });
 
-/** Lesson items with an add asked for or in flight. */
+/**
+ * Lesson items whose add request is in flight. A tap still waiting out the delay does not count, so
+ * another tap within it is taken and its text is the one sent.
+ */
 export const $addNotePending = createStore<Record<number, boolean>>({})
-  .on(scheduleAddNote, (state, { lessonItemId }) => ({ ...state, [lessonItemId]: true }))
-  .on(addNoteFx.finally, (state, { params }) => ({ ...state, [params.lessonItemId]: false }));
+  .on(addNoteFx, (state, { lessonItemId }) => ({ ...state, [lessonItemId]: true }))
+  .on(addNoteFx.finally, (state, { params }) => ({ ...state, [params.lessonItemId]: false }))
+  .reset(resetBlocksStore);
 
 sample({ clock: addNoteFx.doneData, fn: (note) => ({ note }), target: addNote });
 sample({

@@ -38,20 +38,34 @@ const flush = async () => {
 const bodyOf = (call = 0) => createNotes.mock.calls[call]?.[1]?.note;
 
 describe('the add', () => {
-  it('sends one request 500 ms after the last tap, with the last text', async () => {
-    createNotes.mockImplementation(() => answered({ seconds: 30 }));
+  it('sends one request 500 ms after the last tap, with the last text, pending only while it is in flight', async () => {
+    let answer: () => void = () => undefined;
+    createNotes.mockImplementation(
+      () => new Promise((resolve) => (answer = () => void resolve(answered({ seconds: 30 })))),
+    );
     const base = { lessonItemId: 100, lessonId: 10, programId: 7, getSecondsFromStart: () => 30 };
     scheduleAddNote({ ...base, text: 'первый' });
     await jest.advanceTimersByTimeAsync(300);
     scheduleAddNote({ ...base, text: 'второй' });
     await jest.advanceTimersByTimeAsync(499);
     expect(createNotes).not.toHaveBeenCalled();
-    expect($addNotePending.getState()[100]).toBe(true);
+    expect($addNotePending.getState()[100]).toBeFalsy();
     await jest.advanceTimersByTimeAsync(1);
     expect(createNotes).toHaveBeenCalledTimes(1);
     expect(bodyOf()).toMatchObject({ message: 'второй', seconds: 30, note_type: 'video' });
+    expect($addNotePending.getState()[100]).toBe(true);
+    answer();
     await jest.runOnlyPendingTimersAsync();
     expect($addNotePending.getState()[100]).toBe(false);
+  });
+
+  it('forgets a request in flight at logout', async () => {
+    createNotes.mockImplementation(() => new Promise(() => undefined));
+    scheduleAddNote({ lessonItemId: 100, lessonId: 10, programId: 7, text: 'черновик' });
+    await flush();
+    expect($addNotePending.getState()[100]).toBe(true);
+    resetBlocksStore();
+    expect($addNotePending.getState()).toEqual({});
   });
 
   it.each<[string, { page?: number } | null, (() => number) | undefined, Record<string, unknown>]>([

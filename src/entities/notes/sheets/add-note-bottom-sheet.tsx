@@ -1,4 +1,6 @@
 import { useUnit } from 'effector-react';
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetInputTemplate } from '@/shared/sheets';
@@ -43,6 +45,29 @@ function SaveButton({ lessonItemId, onPress }: { lessonItemId: number; onPress: 
   );
 }
 
+/**
+ * The space under "Сохранить": none while the keyboard is up (it already lifts the sheet above the
+ * home indicator) and at first, the bottom inset once the keyboard hides, none again when the sheet closes.
+ */
+function useSpaceUnderSave(isVisible: boolean) {
+  const { bottom } = useSafeAreaInsets();
+  const [space, setSpace] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setSpace(0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setSpace(bottom));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [bottom]);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) setSpace(0);
+  }
+  return space;
+}
+
 /** The sheet in which a new note is written; it is sent 500 ms after "Сохранить", after the sheet has closed. */
 export function AddNoteBottomSheet({
   lessonItemId,
@@ -54,7 +79,8 @@ export function AddNoteBottomSheet({
   onClose,
 }: TAddNoteBottomSheetProps) {
   const { controller, addDrafts } = useNoteSheetState();
-  const { bottom } = useSafeAreaInsets();
+  const isVisible = controller.addNoteVisibility === placeOf(fullscreen);
+  const spaceUnderSave = useSpaceUnderSave(isVisible);
   if (!isFocused) return null;
 
   const text = addSheetText(controller.currentAddNoteText, addDrafts[lessonItemId]);
@@ -74,7 +100,7 @@ export function AddNoteBottomSheet({
 
   return (
     <BottomSheetInputTemplate
-      isVisible={controller.addNoteVisibility === placeOf(fullscreen)}
+      isVisible={isVisible}
       onClose={() => {
         closeAddNote();
         onClose?.();
@@ -82,7 +108,7 @@ export function AddNoteBottomSheet({
       input={{ defaultValue: text, onChangeText, placeholder: 'Что важно запомнить?', multiline: true }}
     >
       <SaveButton lessonItemId={lessonItemId} onPress={onSave} />
-      <VerticalSpacer height={bottom} />
+      <VerticalSpacer height={spaceUnderSave} testID="add-note-space-under-save" />
     </BottomSheetInputTemplate>
   );
 }

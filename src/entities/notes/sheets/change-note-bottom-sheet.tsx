@@ -58,6 +58,7 @@ export function ChangeNoteBottomSheet({ fullscreen, isFocused = false }: TChange
       {
         text: 'Удалить',
         style: 'destructive',
+        isPreferred: true,
         onPress: () => {
           remove.mutate({ note, onSuccess: () => removeNote({ note }) });
           closeEditNote();

@@ -2,6 +2,8 @@ export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
+  /** The button the dialog stresses as the expected choice (iOS). */
+  isPreferred?: boolean;
 }
 
 export interface AlertOptions {
