@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { EProtectedNavigatorScreens as P, EUnprotectedNavigatorScreen as U } from '@/shared/routes';
 
@@ -44,8 +44,25 @@ export const catalogRoutesOf = (routeName: string): TCatalogRoutes =>
 
 export type TStackNavigation = NativeStackNavigationProp<ParamListBase>;
 
-export function useCatalogStack<Params extends object = Record<string, unknown>>() {
+/**
+ * The stack's navigation, whose `navigate` goes back to a route of that name already in the stack
+ * (removing the screens above it and giving it the new parameters) and pushes one only when there is
+ * none, so that going round filters, list and search never leaves copies of them behind.
+ */
+export function useOpeningNavigation(): TStackNavigation {
   const navigation = useNavigation<TStackNavigation>();
+  return useMemo(
+    () => ({
+      ...navigation,
+      navigate: ((name: string, params?: object) =>
+        navigation.navigate(name, params, { pop: true })) as TStackNavigation['navigate'],
+    }),
+    [navigation],
+  );
+}
+
+export function useCatalogStack<Params extends object = Record<string, unknown>>() {
+  const navigation = useOpeningNavigation();
   const route = useRoute();
   const routes = catalogRoutesOf(route.name);
   const setHeaderTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
