@@ -3,7 +3,7 @@ import { isOrvoUri } from '@/shared/helpers';
 
 export type TReturn = { state?: 'failed' };
 
-/** Whether the return's query says the payment failed: the first "modal" parameter containing "fail". */
+/** Whether the return's query says the payment failed: any "modal" parameter containing "fail". */
 export function isFailedReturn(url: string): boolean {
   let query: URLSearchParams;
   try {
@@ -11,10 +11,7 @@ export function isFailedReturn(url: string): boolean {
   } catch {
     return false;
   }
-  for (const [name, value] of query) {
-    if (name === 'modal') return value.toLowerCase().includes('fail');
-  }
-  return false;
+  return query.getAll('modal').some((value) => value.toLowerCase().includes('fail'));
 }
 
 /**
