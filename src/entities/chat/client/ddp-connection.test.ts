@@ -259,6 +259,9 @@ describe('the chat client', () => {
     const client = new RocketChatClient(realSocket);
     await expect(client.login('t')).rejects.toThrow('Rocket chat sdk not initialized yet');
     expect(() => client.getRooms()).toThrow('Rocket chat sdk not initialized yet');
+    expect(() => client.getAttachmentFileUrl({ title_link: '/file-upload/f1/a.pdf' })).toThrow(
+      'Rocket chat sdk not initialized yet',
+    );
     expect(client.isConnected).toBe(false);
     expect(() => client.logout()).not.toThrow();
   });

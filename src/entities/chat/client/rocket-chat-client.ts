@@ -223,9 +223,9 @@ export class RocketChatClient {
       ? avatarUrl(this.host, room.lastMessage?.u?.username)
       : avatarUrl(this.host, room._id, 'room/');
 
-  /** Null for a link that would lead off the chat host, and before a login. */
+  /** Fails before the first connect; null for a link that would lead off the chat host, and before a login. */
   getAttachmentFileUrl = (attachment: TChatAttachment): string | null =>
-    attachmentFileUrl(this.host, attachment.title_link, this.client?.login ?? null);
+    attachmentFileUrl(this.host, attachment.title_link, this.requireClient().login);
 
   private rest(): ChatRestClient {
     return this.requireClient().rest;

@@ -24,13 +24,22 @@ function quickRepliesOf(message: TChatMessage): TChatQuickReplies | undefined {
   return { type: 'radio', keepIt: true, values };
 }
 
+/** The file's authorised address; none yet while the chat client is not connected (a stored page of messages). */
+function attachmentUriOf(attachment: TChatAttachment): string {
+  try {
+    return rocketChat.getAttachmentFileUrl(attachment) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 const validDateOr = (date: Date): Date => (dateHelpers.isValidDate(date) ? date : new Date());
 
 export function mapMessageToUi(message: TChatMessage): TChatUiMessage {
   const author = message.u;
   const avatar = author?.username ? rocketChat.getUserAvatarUrl(author) : null;
   const attachment = fileAttachmentOf(message);
-  const uri = attachment ? (rocketChat.getAttachmentFileUrl(attachment) ?? '') : '';
+  const uri = attachment ? attachmentUriOf(attachment) : '';
   const quickReplies = quickRepliesOf(message);
   const record: TChatUiMessage = {
     _id: message._id,

@@ -140,4 +140,13 @@ describe('attachment addresses', () => {
     expect(rocketChat.getAttachmentFileUrl({ title_link: link })).toBe(expected);
     client.client = null;
   });
+
+  it('are left empty by the mapper while the chat client is not connected', () => {
+    const record = mapMessageToUi({
+      ...base,
+      file,
+      attachments: [{ title: 'a', title_link: '/file-upload/f1/a', image_url: '/i.png' }],
+    });
+    expect(record.images?.[0]?.uri).toBe('');
+  });
 });
