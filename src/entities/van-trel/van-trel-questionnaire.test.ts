@@ -135,6 +135,15 @@ describe('the questionnaire steps', () => {
     expect(steps[0]?.input).toEqual({ type: 'text', placeholder: 'Получу повышение в должности' });
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, true],
+  ])('take a question whose required is %p as required: %p', (required, expected) => {
+    const [step] = mapQuestionsToUi([{ ...skill, required }], DEFAULT_VAN_TREL_QUESTIONS);
+    expect(step?.required).toBe(expected);
+  });
+
   it('fall back to the server text and leave out subtitles configuration lacks', () => {
     const texts = { questionsTitle: {}, questionsSubtitle: {}, answers: {} };
     const [step] = mapQuestionsToUi([skill], texts);

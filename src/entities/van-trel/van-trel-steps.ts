@@ -63,7 +63,8 @@ export function mapQuestionsToUi(
         field,
         title: texts.questionsTitle[field] || question.content || '',
         ...(subtitle === undefined ? {} : { subtitle }),
-        required: question.required === true,
+        // A question that does not say counts as one that must be answered.
+        required: question.required !== false,
         input,
       },
     ];
