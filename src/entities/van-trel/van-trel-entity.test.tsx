@@ -18,6 +18,7 @@ import {
   useRefetchVanTrelOnFocus,
   useUpdateVanTrelMainRecommendation,
 } from './index';
+import { invalidateVanTrelScreenQueries } from './van-trel-queries';
 
 jest.mock('@/shared/remote-config', () => ({
   ...jest.requireActual('@/shared/remote-config'),
@@ -111,6 +112,27 @@ describe('the VanTrel cache refreshes', () => {
       VAN_TREL_QUERY_KEYS.recommendations(),
       VAN_TREL_QUERY_KEYS.latestRecommendationsVersion(),
     ]);
+  });
+
+  it("marking the page's queries stale leaves the latest version alone", () => {
+    const client = new QueryClient();
+    const keys = [
+      VAN_TREL_QUERY_KEYS.questionAnswers(),
+      VAN_TREL_QUERY_KEYS.userStatistics(),
+      VAN_TREL_QUERY_KEYS.mainRecommendation(),
+      VAN_TREL_QUERY_KEYS.recommendations(),
+      VAN_TREL_QUERY_KEYS.latestRecommendationsVersion(),
+    ];
+    for (const queryKey of keys) client.setQueryData(queryKey, { data: {} });
+    invalidateVanTrelScreenQueries(client);
+    expect(keys.map((queryKey) => client.getQueryState(queryKey)?.isInvalidated)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    client.clear();
   });
 
   it('a return to the page refreshes only the recommendations, never its first showing', () => {

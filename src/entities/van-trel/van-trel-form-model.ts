@@ -13,15 +13,16 @@ const setDraftField = createEvent<{ field: string; value: string }>();
 const mergeDraft = createEvent<TVanTrelDraft>();
 const setStep = createEvent<number>();
 const resetDraft = createEvent();
+const reset = createEvent();
 
 /** The open questionnaire, in memory only: it is lost when the app stops. */
 export const $vanTrelFormStore = createStore<TVanTrelForm>(initialForm)
   .on(setDraftField, (form, { field, value }) => ({ ...form, draft: { ...form.draft, [field]: value } }))
   .on(mergeDraft, (form, draft) => ({ ...form, draft: { ...form.draft, ...draft } }))
   .on(setStep, (form, currentStep) => ({ ...form, currentStep }))
-  .reset(resetDraft);
+  .reset(resetDraft, reset);
 
-export const vanTrelFormModel = { setDraftField, mergeDraft, setStep, resetDraft };
+export const vanTrelFormModel = { setDraftField, mergeDraft, setStep, resetDraft, reset };
 
 export type TVanTrelOnboarding = { shownAt: string | null };
 

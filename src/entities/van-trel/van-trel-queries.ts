@@ -55,6 +55,10 @@ export const refetchVanTrelScreenQueries = (queryClient: QueryClient) =>
     VAN_TREL_SCREEN_QUERY_KEYS.map((queryKey) => queryClient.refetchQueries({ queryKey })),
   );
 
+/** Marks everything the main page shows stale, one key after the other. */
+export const invalidateVanTrelScreenQueries = (queryClient: QueryClient) =>
+  invalidateEach(queryClient, VAN_TREL_SCREEN_QUERY_KEYS);
+
 const useAnswersMutation = (send: (body: PostVanTrelQuestionAnswersRequestBody) => Promise<unknown>) => {
   const queryClient = useQueryClient();
   return useMutation({

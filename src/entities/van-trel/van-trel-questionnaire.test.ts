@@ -225,4 +225,11 @@ describe('the questionnaire form', () => {
     vanTrelFormModel.resetDraft();
     expect($vanTrelFormStore.getState()).toEqual({ draft: {}, currentStep: 0 });
   });
+
+  it('reset, too, brings back the empty draft at step 0', () => {
+    vanTrelFormModel.setDraftField({ field: 'goal', value: 'Набросок' });
+    vanTrelFormModel.setStep(1);
+    vanTrelFormModel.reset();
+    expect($vanTrelFormStore.getState()).toEqual({ draft: {}, currentStep: 0 });
+  });
 });
