@@ -1,9 +1,5 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useVanTrelAnalytics } from '@/shared/analytics';
 import { EProtectedNavigatorScreens as P } from '@/shared/routes';
@@ -12,11 +8,12 @@ import { VanTrelConnector } from './van-trel-connector';
 
 /** The VanTrel main page. */
 export function VanTrelScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { logChangeGoal } = useVanTrelAnalytics();
   return (
     <VanTrelConnector
-      onGoBackPress={() => navigation.dispatch(StackActions.replace(P.main))}
+      // Back to the main tabs below, not to a second copy of them.
+      onGoBackPress={() => navigation.popTo(P.main)}
       onEditGoalPress={() => {
         logChangeGoal();
         navigation.navigate(P.goalConfiguratorNavigator);

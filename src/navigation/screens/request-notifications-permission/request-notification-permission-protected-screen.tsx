@@ -5,7 +5,10 @@ import { EProtectedNavigatorScreens } from '@/shared/routes';
 
 import { NotificationsRequestPermissionConnector } from './notifications-request-permission-connector';
 
-/** The prompt opened by a link; once done it gives its place to the main tabs, so back does not return to it. */
+/**
+ * The prompt opened by a link; once done it returns to the main tabs below it (or takes their place
+ * when there are none), so back does not return to it and no second copy of the tabs is made.
+ */
 export function RequestNotificationPermissionProtectedScreen({
   navigation,
 }: {
@@ -13,7 +16,7 @@ export function RequestNotificationPermissionProtectedScreen({
 }) {
   return (
     <NotificationsRequestPermissionConnector
-      onClose={() => navigation.replace(EProtectedNavigatorScreens.main)}
+      onClose={() => navigation.popTo(EProtectedNavigatorScreens.main)}
     />
   );
 }
