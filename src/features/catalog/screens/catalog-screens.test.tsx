@@ -64,7 +64,7 @@ const Stack = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
 const ref = createNavigationContainerRef();
 
-const routeNames = () => ref.getRootState().routes.map(({ name }) => name);
+const routeNames = () => ref.getRootState()?.routes.map(({ name }) => name);
 
 function MainTabs() {
   return (

@@ -30,10 +30,10 @@ it("the main page's back arrow returns to the main tabs below it instead of maki
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const tabsKey = ref.getRootState().routes[0]?.key;
+  const tabsKey = ref.getRootState()?.routes[0]?.key;
   act(() => ref.navigate('vanTrel' as never));
   fireEvent.press(screen.getByText('Назад'));
 
-  expect(ref.getRootState().routes.map(({ key }) => key)).toEqual([tabsKey]);
+  expect(ref.getRootState()?.routes.map(({ key }) => key)).toEqual([tabsKey]);
   expect(tabs.mounted).toBe(1);
 });

@@ -40,11 +40,11 @@ function show(initialRouteName: string) {
 describe('the permission prompt opened by a link, once closed', () => {
   it('returns to the main tabs below it, leaving one copy of them mounted', () => {
     show('main');
-    const tabsKey = ref.getRootState().routes[0]?.key;
+    const tabsKey = ref.getRootState()?.routes[0]?.key;
     act(() => ref.navigate('requestNotificationPermissionProtected' as never));
     fireEvent.press(screen.getByText('Не сейчас'));
 
-    expect(ref.getRootState().routes.map(({ key }) => key)).toEqual([tabsKey]);
+    expect(ref.getRootState()?.routes.map(({ key }) => key)).toEqual([tabsKey]);
     expect(tabs.mounted).toBe(1);
   });
 
@@ -52,7 +52,7 @@ describe('the permission prompt opened by a link, once closed', () => {
     show('requestNotificationPermissionProtected');
     fireEvent.press(screen.getByText('Не сейчас'));
 
-    expect(ref.getRootState().routes.map(({ name }) => name)).toEqual(['main']);
+    expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['main']);
     expect(screen.getByText('Главная')).toBeOnTheScreen();
   });
 });
