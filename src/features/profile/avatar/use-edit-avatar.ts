@@ -9,7 +9,7 @@ export function useEditAvatar() {
   return useMutation({
     /* Offline the request fails at once and the page says so, instead of waiting unseen. */
     networkMode: 'always',
-    mutationFn: async ({ uri, name, type }: TAvatarFile) =>
-      (await api.putBackendApiMobileV1CurrentUserAvatar({ uri, name, type })).data,
+    mutationFn: async ({ uri, size, name, type }: TAvatarFile) =>
+      (await api.putBackendApiMobileV1CurrentUserAvatar({ uri, size, name, type })).data,
   });
 }

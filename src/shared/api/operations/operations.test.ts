@@ -557,13 +557,13 @@ describe('multipart bodies', () => {
     ]);
   });
 
-  it('uploads the avatar as its one file part', async () => {
-    await api.putBackendApiMobileV1CurrentUserAvatar(file('avatar.jpg'));
+  it('uploads the avatar as its one file part, with its size', async () => {
+    await api.putBackendApiMobileV1CurrentUserAvatar({ ...file('avatar.jpg'), size: 48213 });
     expect(lastRequest()).toMatchObject({
       method: 'PUT',
       path: '/backend/api/mobile/v1/current_user/avatar',
     });
-    expect(parts()).toEqual([['avatar[file]', file('avatar.jpg')]]);
+    expect(parts()).toEqual([['avatar[file]', { ...file('avatar.jpg'), size: 48213 }]]);
   });
 });
 
