@@ -13,6 +13,10 @@ import { RateAppTemplate } from './rate-app-template';
 import type { TRateInStoreState } from './use-rate-app-in-store';
 import { useShownFlag } from './use-shown-flag';
 
+/** No-break spaces keep "в" with "магазине" and "стать" with "лучше" on one line. */
+const STORE_SUBTITLE =
+  'Оставьте оценку или напишите отзыв в\u00A0магазине приложений. Это поможет нам стать\u00A0лучше';
+
 export type TRateAppInStoreProps = {
   visible: boolean;
   rateState: TRateInStoreState;
@@ -37,7 +41,7 @@ export function RateAppInStore({ visible, rateState, onRateApp, onSkip }: TRateA
       <BottomSheetModalTemplate isVisible={shown} onClose={() => setShown(false)}>
         <RateAppTemplate
           image={<IllustrationImage source={IllustrationPackV2.illustration6} />}
-          subtitle="Оставьте оценку или напишите отзыв в магазине приложений. Это поможет нам стать лучше"
+          subtitle={STORE_SUBTITLE}
           actionGroup={
             <View>
               <Button

@@ -7,7 +7,7 @@ import { storeRating } from '@/shared/platform/store-rating';
 
 export type TRateInStoreState = 'pending' | 'success' | 'error';
 
-/** Opens the app's rating page in the store; the state follows the one answer. */
+/** Opens the app's rating page in the store; the state follows the one answer, and stays "pending" without one. */
 export function useRateAppInStore() {
   const [state, setState] = useState<TRateInStoreState>('pending');
   const rate = useCallback(() => {
@@ -24,6 +24,7 @@ export function useRateAppInStore() {
           setState('success');
           return;
         }
+        if (!answer.errorMessage) return;
         setState('error');
         Log.error(`Rate error: ${answer.errorMessage}`);
       }, Log.error);

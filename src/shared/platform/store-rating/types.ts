@@ -8,7 +8,8 @@ export type StoreRatingOptions = {
   fallbackPlatformUrl: string;
 };
 
-export type StoreRatingAnswer = { success: true } | { success: false; errorMessage: string };
+/** A failure without a message is no answer at all: the platform reported neither outcome. */
+export type StoreRatingAnswer = { success: true } | { success: false; errorMessage?: string };
 
 /** Opens the app's rating page in the store; answers once. No in-app review is asked for. */
 export interface StoreRating {
