@@ -5,7 +5,8 @@ export type TFeedbackState = {
   feedbackShowed: boolean;
   /** Lesson item ids in the order first viewed, without repeats. */
   viewedLessonItems: number[];
-  fiboLastTwoDigits: [number, number];
+  /** Advances at each skip; records stored before it existed lack it. */
+  fiboLastTwoDigits?: [number, number];
 };
 
 export const defaultFeedbackState: TFeedbackState = {

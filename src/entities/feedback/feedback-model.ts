@@ -50,7 +50,7 @@ changeRecord(viewLessonItem, (record, lessonItemId) =>
 );
 changeRecord(confirmFeedback, (record) => ({ ...record, feedbackShowed: true }));
 changeRecord(skipFeedback, (record) => {
-  const [a, b] = record.fiboLastTwoDigits ?? defaultFeedbackState.fiboLastTwoDigits;
+  const pair = record.fiboLastTwoDigits;
   return {
     ...record,
     dontShowFeedbackUntil: dateHelpers.formatDate(
@@ -58,7 +58,8 @@ changeRecord(skipFeedback, (record) => {
       "yyyy-MM-dd'T'HH:mm:ss",
     ),
     viewedLessonItems: [],
-    fiboLastTwoDigits: [b, a + b],
+    // A record stored without the pair starts it afresh instead of advancing it.
+    fiboLastTwoDigits: pair ? [pair[1], pair[0] + pair[1]] : defaultFeedbackState.fiboLastTwoDigits,
   };
 });
 

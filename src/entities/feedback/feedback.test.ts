@@ -30,6 +30,19 @@ describe('the feedback prompt store', () => {
     expect(new Date(record?.dontShowFeedbackUntil ?? '').getTime()).toBeGreaterThan(Date.now());
   });
 
+  it('gives a record stored without the pair the first pair (2, 3) at a skip', async () => {
+    const scope = fork({
+      values: [[$feedbackStore, { '1': { feedbackShowed: true, viewedLessonItems: [4, 6] } }]],
+    });
+    await allSettled(updateUser, { scope, params: user(1) });
+    await allSettled(skipFeedback, { scope });
+    expect(scope.getState($feedbackStore)['1']).toMatchObject({
+      fiboLastTwoDigits: [2, 3],
+      viewedLessonItems: [],
+      feedbackShowed: true,
+    });
+  });
+
   it('changes nothing with nobody signed in', async () => {
     const scope = fork();
     await allSettled(viewLessonItem, { scope, params: 5 });
