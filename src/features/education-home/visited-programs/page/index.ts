@@ -1,1 +1,2 @@
+export { VisitedProgramsConnector } from './visited-programs-connector';
 export { VisitedProgramsScreen } from './visited-programs-screen';

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { EProtectedNavigatorScreens as P } from '@/shared/routes';
 
-import { VisitedProgramsPageConnector } from './visited-programs-page-connector';
+import { VisitedProgramsConnector } from './visited-programs-connector';
 
 /** "Ранее вы интересовались": a row opens the programme's catalogue page. */
 export function VisitedProgramsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <VisitedProgramsPageConnector
+    <VisitedProgramsConnector
       onProgramPress={(courseId) => navigation.navigate(P.catalogAboutCourse, { courseId })}
     />
   );

@@ -6,10 +6,10 @@ import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { useRefreshing } from '@/shared/hooks';
 
 import { VisitedProgramsPromocodeConnector } from '../promocode';
-import { VisitedProgramsPage } from './visited-programs-page';
+import { VisitedPrograms } from './visited-programs';
 
 /** The page of every visited programme. */
-export function VisitedProgramsPageConnector({
+export function VisitedProgramsConnector({
   onProgramPress,
 }: {
   onProgramPress: (programId: number) => void;
@@ -28,7 +28,7 @@ export function VisitedProgramsPageConnector({
   }, [query.isLoading, query.isError, total]);
 
   return (
-    <VisitedProgramsPage
+    <VisitedPrograms
       data={rows}
       isLoading={query.isLoading}
       isError={query.isError}

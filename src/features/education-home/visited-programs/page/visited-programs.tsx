@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogCourseCardUi } from '@/entities/visited-programs';
+import { useAppWindow } from '@/shared/app-window';
 import { CatalogCourseCard, ErrorDataLoading } from '@/shared/components';
 import { WithCommonLoader } from '@/shared/templates';
 import { styled } from '@/shared/theme';
@@ -19,11 +20,14 @@ const PromoPanel = styled.View<{ $bottom: number }>`
   background-color: ${({ theme }) => theme.palette.background.secondary};
 `;
 
+/** A row's estimated height in points: the first drawing makes as many rows as fill the page. */
+const VISITED_ROW_ESTIMATE = 96;
+
 const RowDivider = styled(Divider)`
   margin-left: 88px;
 `;
 
-export type TVisitedProgramsPageProps = {
+export type TVisitedProgramsProps = {
   data: CatalogCourseCardUi[];
   isLoading: boolean;
   isError: boolean;
@@ -35,7 +39,7 @@ export type TVisitedProgramsPageProps = {
 };
 
 /** Every visited programme as a catalogue row, with the promo code under the list. */
-export function VisitedProgramsPage({
+export function VisitedPrograms({
   data,
   isLoading,
   isError,
@@ -44,8 +48,9 @@ export function VisitedProgramsPage({
   onProgramPress,
   renderFavourite,
   promocodeNode,
-}: TVisitedProgramsPageProps) {
+}: TVisitedProgramsProps) {
   const { bottom } = useSafeAreaInsets();
+  const { height } = useAppWindow();
   if (isError && !data.length) return <ErrorDataLoading loading={isRefetching} onRetry={refetch} />;
   return (
     <Page>
@@ -53,6 +58,7 @@ export function VisitedProgramsPage({
         <FlatList
           data={data}
           keyExtractor={(row) => String(row.id)}
+          initialNumToRender={Math.ceil(height / VISITED_ROW_ESTIMATE)}
           refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={refetch} />}
           ItemSeparatorComponent={RowDivider}
           renderItem={({ item, index }) => (
