@@ -8,7 +8,7 @@ import {
   type TMarkedDates,
 } from '@/entities/schedule';
 import { Calendar, ErrorDataLoading } from '@/shared/components';
-import { styled } from '@/shared/theme';
+import { styled, useTheme } from '@/shared/theme';
 import { Loader, Paper, RefreshControl, Typography } from '@/shared/ui-kit';
 
 import { Centered } from '../schedule-week';
@@ -89,11 +89,13 @@ function MonthGrid({
 /** A month of the schedule: the grid with its marks, then the month's or the day's events. */
 export function ScheduleMonth(props: TScheduleMonthProps) {
   const { bottom } = useSafeAreaInsets();
+  const { palette } = useTheme();
   if (props.error || props.isLoading) return <Status {...props} />;
   const margin = props.landscapeTablet ? TABLET_MARGIN : 16;
   return (
     <FlatList
-      style={{ flex: 1 }}
+      testID="schedule-month"
+      style={{ flex: 1, backgroundColor: palette.background.primary }}
       contentContainerStyle={{ paddingBottom: bottom }}
       data={props.events ?? []}
       keyExtractor={(card) => card.eventId}
@@ -116,12 +118,14 @@ export function ScheduleMonth(props: TScheduleMonthProps) {
 
 /** The month as it was drawn before: cards in plain blocks under an "Мероприятия" heading. */
 export function ScheduleMonthOld(props: TScheduleMonthProps) {
+  const { palette } = useTheme();
   if (props.error || props.isLoading) return <Status {...props} />;
   const events = props.events ?? [];
   const margin = props.landscapeTablet ? TABLET_MARGIN : 8;
   return (
     <FlatList
-      style={{ flex: 1 }}
+      testID="schedule-month"
+      style={{ flex: 1, backgroundColor: palette.background.secondary }}
       data={events}
       keyExtractor={(card) => card.eventId}
       refreshControl={<RefreshControl refreshing={props.isRefetching} onRefresh={props.refetch} />}
