@@ -30,6 +30,28 @@ const componentsGallery: Scenario = {
     await calendar.scrollIntoViewIfNeeded();
     await calendar.getByText('15', { exact: true }).first().click();
     await screenshot('gallery');
+
+    // The pieces of screens at the end of the page: the page is scrolled as a person would, with the wheel.
+    const anchorable = root.locator('[data-testid="showcase-components-anchorable-view"]');
+    for (let turn = 0; turn < 12 && !(await anchorable.isVisible()); turn += 1) {
+      await root.locator('[data-testid="showcase-components"]').hover({ position: { x: 20, y: 300 } });
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(200);
+    }
+    const timer = root.locator('[data-testid="showcase-components-timer"]');
+    await timer.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (element) => /0[45]:[0-5]\d/.test(element?.textContent ?? ''),
+      await timer.elementHandle(),
+    );
+
+    await root.locator('[data-testid="further-studying"]').click();
+    await root.getByText('Продолжено: 1', { exact: true }).waitFor({ state: 'visible' });
+
+    await anchorable.hover();
+    await page.mouse.wheel(0, 120);
+    await root.getByText(/^Прокручено: [1-9]\d*$/).waitFor({ state: 'visible' });
+    await screenshot('gallery-screen-pieces');
   },
 };
 

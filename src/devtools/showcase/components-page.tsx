@@ -16,6 +16,7 @@ import {
 import { PhoneInput } from '@/shared/phone-input';
 import { Icon, Row, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
+import { ScreenPiecesSections } from './screen-pieces';
 import { ShowcaseSection } from './showcase-section';
 
 const CHIPS = [
@@ -103,6 +104,7 @@ export function ComponentsPage() {
         <EmptyList title="Здесь пока пусто" description="Курсы появятся после покупки" />
         <ErrorDataLoading onRetry={() => undefined} hideImage />
       </ShowcaseSection>
+      <ScreenPiecesSections />
     </ScrollView>
   );
 }

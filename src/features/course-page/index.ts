@@ -1,1 +1,2 @@
 export { CatalogAboutCourseScreen } from './course-page-screen';
+export { AnchorableView } from './landing/anchors';

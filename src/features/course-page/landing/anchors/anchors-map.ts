@@ -19,3 +19,8 @@ export const anchorsMap: Record<EProgramSections, string> = {
 };
 
 export type TAnchor = { id: string; name: string };
+
+/** A vertical scroll distance of the landing, in points. */
+export const SCROLL_Y_DISTANCE = 200;
+/** An offset for the landing's scrolls to a section (`useScrollToAnchor`), in points. */
+export const LANDING_SCROLL_OFFSET = -60;
