@@ -83,7 +83,7 @@ describe('homework task routes', () => {
       'solution_submit',
       'new_comment',
     ]);
-    const file = await fetch(homework.solutions[0]!.url!);
+    const file = await fetch(homework.solutions[0]!.url!, { headers: auth });
     expect(Buffer.from(await file.arrayBuffer()).equals(Buffer.from(bytes))).toBe(true);
   });
 

@@ -141,6 +141,7 @@ describe('devices and the messaging stand-in', () => {
       backend,
       'GET',
       `${TEST_ROUTES_PREFIX}/devices?email=${fixtureAccounts.push.email}`,
+      { headers: bearer(pushToken) },
     );
     expect(await json(listed)).toEqual({ devices: [] });
   });

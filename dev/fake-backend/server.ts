@@ -8,10 +8,10 @@ import { corsHeaders } from './cors';
 import { sendPaced } from './paced-file';
 import { dispatch, errorResponse } from './dispatch';
 import { createRouter, type Router } from './router';
-import { routes } from './routes';
+import { routes, TEST_ROUTES_PREFIX } from './routes';
 import { createBackendState, type BackendState } from './state';
 import { resolveOauthSettings, type OauthSettings } from './settings';
-import type { BackendResponse } from './types';
+import type { BackendResponse, Route } from './types';
 
 /** oauth settings left out come from the environment variables, else from the local test defaults. */
 export type BackendOptions = {
@@ -119,6 +119,16 @@ export async function serve(router: Router, options: BackendOptions = {}): Promi
   });
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+
+/**
+ * The routes the backend serves on a host: the test routes (under `TEST_ROUTES_PREFIX`, which set up
+ * failures and show what the app sent) exist only on this machine's own loopback address, where the
+ * local run and the tests start it; on any other host the backend serves the service's routes alone.
+ */
+export const routesFor = (host: string): readonly Route[] =>
+  LOOPBACK_HOSTS.has(host) ? routes : routes.filter(({ pattern }) => !pattern.startsWith(TEST_ROUTES_PREFIX));
+
 export function startFakeBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  return serve(createRouter(routes), options);
+  return serve(createRouter(routesFor(options.host ?? '127.0.0.1')), options);
 }

@@ -6,7 +6,7 @@ import { fixtureAccounts } from '../../dev/fake-backend';
 import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
 import { TEST_ROUTES_PREFIX } from '../../dev/fake-backend/routes/test-routes';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
+import { accountAuthorization, byTestId, elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
 import { isOnScreen, openLessonByLink, setRemoteConfig } from '../steps/lesson-steps';
 
 const { programId, lessons, items, files } = fixtureStudyIds;
@@ -39,6 +39,7 @@ const ownNotes = async (backendUrl: string) =>
   (await (
     await fetch(
       `${backendUrl}${TEST_ROUTES_PREFIX}/notes/of-user/${fixtureAccounts.student.userId}?lesson_item_id=${items.attachment}`,
+      { headers: accountAuthorization(fixtureAccounts.student) },
     )
   ).json()) as { message: string; page: number; file_resource_id: number }[];
 

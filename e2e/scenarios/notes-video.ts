@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 import { fixtureAccounts } from '../../dev/fake-backend';
 import { videoStudyIds } from '../../dev/fake-backend/fixtures/video-lessons';
 import type { Scenario } from '../runner/scenario';
-import { appRoot, byTestId, openAsGuest, openEmailSignIn, submitEmailSignIn } from '../steps';
+import {
+  accountAuthorization,
+  appRoot,
+  byTestId,
+  openAsGuest,
+  openEmailSignIn,
+  submitEmailSignIn,
+} from '../steps';
 import { isOnScreen } from '../steps/lesson-steps';
 
 const { lessons, items } = videoStudyIds;
@@ -43,6 +50,7 @@ const ownNotes = async (backendUrl: string) =>
   (await (
     await fetch(
       `${backendUrl}/backend/api/mobile/v1/__test__/notes/of-user/${fixtureAccounts.push.userId}?lesson_item_id=${items.tokensIntro}`,
+      { headers: accountAuthorization(fixtureAccounts.push) },
     )
   ).json()) as { id: number; message: string; seconds: number }[];
 

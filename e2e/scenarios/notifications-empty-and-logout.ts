@@ -36,9 +36,9 @@ const notificationsEmptyAndLogout: Scenario = {
     await screenshot('empty-feed');
 
     await root.locator(byTestId('header-back')).filter({ visible: true }).first().click();
-    const before = await registeredDevices(backendUrl, account.email);
+    const before = await registeredDevices(backendUrl, account);
     await signOut(root);
-    await waitForDevices(backendUrl, account.email, before - 1);
+    await waitForDevices(backendUrl, account, before - 1);
     const after = await sendPush(backendUrl, account.email, { with_id: false, file: false });
     assert.equal(after.delivered, 0);
   },

@@ -24,6 +24,7 @@ export {
   badges,
   clickNotification,
   recordNotifications,
+  accountAuthorization,
   registeredDevices,
   sendPush,
   shownNotifications,

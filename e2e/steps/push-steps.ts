@@ -66,19 +66,28 @@ export async function clickNotification(page: Page, title: string): Promise<void
   }, title);
 }
 
-export async function registeredDevices(backendUrl: string, email: string): Promise<number> {
-  const response = await fetch(
-    `${backendUrl}${TEST_ROUTES_PREFIX}/devices?email=${encodeURIComponent(email)}`,
-  );
+type TAccount = { email: string; password: string };
+
+/** The account's own credentials, which the backend asks for before it tells about its devices. */
+export const accountAuthorization = ({ email, password }: TAccount) => ({
+  Authorization: `Basic ${Buffer.from(`${email}:${password}`).toString('base64')}`,
+});
+
+const devicesOf = (backendUrl: string, account: TAccount) =>
+  fetch(`${backendUrl}${TEST_ROUTES_PREFIX}/devices?email=${encodeURIComponent(account.email)}`, {
+    headers: accountAuthorization(account),
+  });
+
+export async function registeredDevices(backendUrl: string, account: TAccount): Promise<number> {
+  const response = await devicesOf(backendUrl, account);
   return ((await response.json()) as { devices: unknown[] }).devices.length;
 }
 
 /** Waits until one of the user's devices holds an open stream, so that a push reaches it. */
-async function waitForListeningDevice(backendUrl: string, email: string): Promise<void> {
+async function waitForListeningDevice(backendUrl: string, account: TAccount): Promise<void> {
+  const { email } = account;
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    const response = await fetch(
-      `${backendUrl}${TEST_ROUTES_PREFIX}/devices?email=${encodeURIComponent(email)}`,
-    );
+    const response = await devicesOf(backendUrl, account);
     const { devices } = (await response.json()) as { devices: { listening: boolean }[] };
     if (devices.some((device) => device.listening)) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -86,12 +95,12 @@ async function waitForListeningDevice(backendUrl: string, email: string): Promis
   assert.fail(`no device of ${email} ever listened for pushes`);
 }
 
-export async function waitForDevices(backendUrl: string, email: string, count: number): Promise<void> {
+export async function waitForDevices(backendUrl: string, account: TAccount, count: number): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    if ((await registeredDevices(backendUrl, email)) === count) return;
+    if ((await registeredDevices(backendUrl, account)) === count) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  assert.fail(`${email} never had ${count} registered devices`);
+  assert.fail(`${account.email} never had ${count} registered devices`);
 }
 
 type TPush = { notification_type?: string; action_type?: string; with_id?: boolean; file?: boolean };
@@ -115,10 +124,10 @@ export async function signInWithPush(
   page: Page,
   appUrl: string,
   backendUrl: string,
-  account: { email: string; password: string } = fixtureAccounts.push,
+  account: TAccount = fixtureAccounts.push,
   screenshot?: (name: string) => Promise<string>,
 ): Promise<Locator> {
-  const devicesBefore = await registeredDevices(backendUrl, account.email);
+  const devicesBefore = await registeredDevices(backendUrl, account);
   const root = await openAsGuest(page, appUrl);
   await openEmailSignIn(root);
   await submitEmailSignIn(root, account.email, account.password);
@@ -150,7 +159,7 @@ export async function signInWithPush(
     await prompt.waitFor({ state: 'hidden' });
   }
   await reachMainTabs(root);
-  await waitForDevices(backendUrl, account.email, devicesBefore + 1);
-  await waitForListeningDevice(backendUrl, account.email);
+  await waitForDevices(backendUrl, account, devicesBefore + 1);
+  await waitForListeningDevice(backendUrl, account);
   return root;
 }

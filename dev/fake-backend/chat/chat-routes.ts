@@ -5,6 +5,7 @@ import { HttpError } from '../http-error';
 import { multipartOf, textOf } from '../multipart';
 import { certificatePng } from '../pictures';
 import type { BackendRequest, BackendResponse, Handler, Route } from '../types';
+import { servedUpload, uploadContentType } from '../uploaded-file';
 import type { ChatState } from './chat-state';
 
 const API = '/api/v1';
@@ -99,7 +100,13 @@ async function upload(request: BackendRequest, chat: ChatState): Promise<Backend
   const file = fields.files.find(([name]) => name === 'file')?.[1];
   if (!file) throw new HttpError(400, 'The file is missing');
   const id = `file-${randomUUID()}`;
-  chat.files.set(id, { id, name: file.name, type: file.type, data: file.data });
+  chat.files.set(id, {
+    id,
+    name: file.name,
+    type: uploadContentType(file.name),
+    data: file.data,
+    rid: account.fixture.room._id,
+  });
   const link = `/file-upload/${id}/${encodeURIComponent(file.name)}`;
   const isImage = file.type.startsWith('image/');
   const description = textOf(fields, 'description');
@@ -129,25 +136,42 @@ async function upload(request: BackendRequest, chat: ChatState): Promise<Backend
   return ok({ message });
 }
 
+/** The method call a `method.call` request carries as JSON text; anything else is a bad request. */
+function methodCallOf(text: unknown): { id?: string; params: string[] } {
+  let call: unknown;
+  try {
+    call = typeof text === 'string' ? JSON.parse(text) : undefined;
+  } catch {
+    call = undefined;
+  }
+  if (typeof call !== 'object' || call === null)
+    throw new HttpError(400, 'The message must be a JSON method call');
+  const { id, params = [] } = call as { id?: unknown; params?: unknown };
+  if (!Array.isArray(params) || !params.every((param) => typeof param === 'string'))
+    throw new HttpError(400, 'The method call takes a list of thread ids');
+  return { id: typeof id === 'string' ? id : undefined, params };
+}
+
 function readThreads(request: BackendRequest, chat: ChatState): BackendResponse {
   const { account } = signedIn(request, chat);
-  const text = jsonOf(request).message;
-  const call = JSON.parse(typeof text === 'string' ? text : '{}') as { id?: string; params?: string[] };
-  const read = new Set(call.params ?? []);
+  const call = methodCallOf(jsonOf(request).message);
+  const read = new Set(call.params);
   const { unreadThreads } = account.fixture;
   unreadThreads.splice(0, unreadThreads.length, ...unreadThreads.filter((id) => !read.has(id)));
   return ok({ message: JSON.stringify({ msg: 'result', id: call.id, result: true }) });
 }
 
+/** A room's file, for the members of that room with their credentials (in the query, as the app sends them, or the headers). */
 function file(request: BackendRequest, chat: ChatState): BackendResponse {
   const user = chat.userOfToken(
-    request.query.get('rc_token') ?? undefined,
-    request.query.get('rc_uid') ?? undefined,
+    request.query.get('rc_token') ?? header(request, 'x-auth-token'),
+    request.query.get('rc_uid') ?? header(request, 'x-user-id'),
   );
   if (!user) return { status: 403, body: { error: 'forbidden' } };
   const record = chat.files.get(request.params.id ?? '');
-  if (!record) return { status: 404, body: { error: 'not found' } };
-  return { status: 200, file: { contentType: record.type, data: record.data } };
+  const room = chat.account(user._id)?.fixture.room._id;
+  if (!record || record.rid !== room) return { status: 404, body: { error: 'not found' } };
+  return servedUpload(record.name, record.data);
 }
 
 const avatar = certificatePng(64, 64, [120, 96, 220]);

@@ -8,13 +8,16 @@ import type {
   LessonItemTypeTaskModelHomeworkSolutions,
 } from '../../../src/shared/api/models';
 import { authenticate } from '../auth';
+import { purchasesOf } from '../checkout-state';
 import type { CurrentUserModel } from '../fixtures';
+import { ownProgrammesOf } from '../fixtures/my-education';
 import { EXPERT, fixtureHomeworkTasks, type THomeworkTaskFixture } from '../fixtures/homework';
 import { escapeHtml } from '../html';
 import { HttpError } from '../http-error';
 import { lessonProgressOf } from '../lesson-progress';
 import { multipartOf, type UploadedFile } from '../multipart';
 import type { BackendState } from '../state';
+import { servedUpload } from '../uploaded-file';
 import type { Handler, RequestBody, Route } from '../types';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -26,7 +29,8 @@ const MAX_FILE_BYTES = 20 * 1024 * 1024;
 const REFUSED_EXTENSIONS = ['.dmg', '.sh', '.exe', '.bat'];
 const PREFIX = 'homework_solution[solutions][]';
 
-type TStoredFile = UploadedFile & { id: number };
+/** A sent file, kept for the student who sent it. */
+type TStoredFile = UploadedFile & { id: number; ownerId: number };
 type TQueuedFailure = { status?: number; body?: unknown; delayMs?: number };
 
 type TRecord = {
@@ -76,6 +80,24 @@ function recordOf(state: BackendState, userId: number, fixture: THomeworkTaskFix
   return record;
 }
 
+/** Whether the user studies the programme: one of their own, or one bought through the checkout. */
+const studies = (state: BackendState, userId: number, programId: number | undefined) =>
+  programId !== undefined &&
+  (ownProgrammesOf(userId).some(({ id }) => id === programId) ||
+    purchasesOf(state, userId).includes(programId));
+
+/** The task, for a student of its programme only: to anyone else there is no such task. */
+function ownTask(
+  state: BackendState,
+  user: CurrentUserModel,
+  fixture: THomeworkTaskFixture | undefined,
+  what: string,
+) {
+  if (!fixture || !studies(state, user.id, fixture.item.program_id ?? undefined))
+    throw new HttpError(404, `No ${what}`);
+  return fixture;
+}
+
 const startedAtOf = (state: BackendState, userId: number, fixture: THomeworkTaskFixture) => {
   if (fixture.startedBefore) return new Date(Date.now() + fixture.startedBefore.fromNowMs).toISOString();
   return lessonProgressOf(state)
@@ -94,8 +116,9 @@ const studentOf = (user: CurrentUserModel) => ({
  * is. The lesson player's item read passes every item through here.
  */
 export function withHomeworkOf(state: BackendState, user: CurrentUserModel, item: LessonItemModel) {
-  const fixture = fixtureByItem(item.id);
-  if (!fixture || !item.lesson_task) return item;
+  const found = fixtureByItem(item.id);
+  if (!found || !item.lesson_task) return item;
+  const fixture = ownTask(state, user, found, `lesson item ${item.id}`);
   const record = recordOf(state, user.id, fixture);
   const startedAt = startedAtOf(state, user.id, fixture);
   const started: HomeworkEventModel[] =
@@ -144,15 +167,18 @@ const ownEvent = (user: CurrentUserModel, event: string): HomeworkEventModel => 
 
 function taskOf(headers: IncomingHttpHeaders, state: BackendState, taskText: string | undefined) {
   const user = authenticate(headers, state);
-  const fixture = fixtureByTask(positiveId(taskText));
-  if (!fixture) throw new HttpError(404, `No task ${taskText}`);
+  const fixture = ownTask(state, user, fixtureByTask(positiveId(taskText)), `task ${taskText}`);
   return { user, fixture, record: recordOf(state, user.id, fixture) };
 }
 
 function homeworkOf(headers: IncomingHttpHeaders, state: BackendState, homeworkText: string | undefined) {
   const user = authenticate(headers, state);
-  const fixture = fixtureByHomework(positiveId(homeworkText));
-  if (!fixture) throw new HttpError(404, `No homework ${homeworkText}`);
+  const fixture = ownTask(
+    state,
+    user,
+    fixtureByHomework(positiveId(homeworkText)),
+    `homework ${homeworkText}`,
+  );
   return { user, fixture, record: recordOf(state, user.id, fixture) };
 }
 
@@ -259,7 +285,7 @@ const postSolutions: Handler = async ({ headers, params, body }, state) => {
     }
     const upload = queue.shift();
     if (!upload) continue;
-    own.files.set(id, { ...upload, id });
+    own.files.set(id, { ...upload, id, ownerId: user.id });
     solutions.push({
       id,
       solution_type: 'file',
@@ -312,10 +338,13 @@ const postStartRework: Handler = ({ headers, params }, state) => {
   return itemAnswer(state, user, fixture);
 };
 
-const getFile: Handler = ({ params }, state) => {
+/** A sent file, for the student who sent it only: anyone else finds no such file. */
+const getFile: Handler = ({ headers, params }, state) => {
+  const user = authenticate(headers, state);
   const file = homeworkStateOf(state).files.get(positiveId(params.id));
-  if (!file || decodeURIComponent(params.name ?? '') !== file.name) throw new HttpError(404, 'No such file');
-  return { status: 200, file: { contentType: file.type || 'application/octet-stream', data: file.data } };
+  if (!file || file.ownerId !== user.id || decodeURIComponent(params.name ?? '') !== file.name)
+    throw new HttpError(404, 'No such file');
+  return servedUpload(file.name, file.data);
 };
 
 const ticketPage: Handler = ({ params }) => {

@@ -493,25 +493,63 @@ const finishQuiz: Handler = ({ headers, params }, state) => {
   return { status: 204 };
 };
 
+type TPollAnswer = { question_id: number; answer?: string | number; answers?: number[] };
+
+const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(value);
+
+/** What is wrong with one sent poll answer, or nothing: it names a question and answers it in its kind. */
+function pollAnswerProblem(poll: TPoll, entry: unknown, seen: Set<number>): string | undefined {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+    return 'Ответ должен быть объектом';
+  const { question_id, answer, answers } = entry as Record<string, unknown>;
+  const question = poll.questions.find(({ id }) => id === question_id);
+  if (!isWholeNumber(question_id) || !question) return `Нет такого вопроса: ${JSON.stringify(question_id)}`;
+  if (seen.has(question_id)) return `Вопрос ${question_id} отвечен дважды`;
+  seen.add(question_id);
+  if ((answer === undefined) === (answers === undefined))
+    return `На вопрос ${question_id} нужен ответ answer или answers`;
+  if (answers !== undefined) {
+    const options = new Set(question.answers.map(({ id }) => id));
+    if (!Array.isArray(answers) || answers.length === 0 || !answers.every((id) => options.has(id)))
+      return `Ответы на вопрос ${question_id} должны быть вариантами вопроса`;
+    return undefined;
+  }
+  const isText = typeof answer === 'string' && answer.trim() !== '';
+  if (!isText && !(typeof answer === 'number' && Number.isFinite(answer)))
+    return `Ответ на вопрос ${question_id} должен быть текстом или числом`;
+  return undefined;
+}
+
+/** The sent answers of a poll, or the 422 that lists what is wrong with them. */
+function pollAnswersOf(
+  poll: TPoll,
+  body: { type: string; value?: unknown },
+): TPollAnswer[] | BackendResponse {
+  const submitted = body.type === 'json' ? (body.value as { submitted_answers?: unknown } | null) : null;
+  const entries =
+    typeof submitted === 'object' && submitted !== null ? submitted.submitted_answers : undefined;
+  if (!Array.isArray(entries) || entries.length === 0)
+    return { status: 422, body: { errors: { submitted_answers: ['Ответьте хотя бы на один вопрос'] } } };
+  const seen = new Set<number>();
+  const problems = entries.flatMap((entry) => pollAnswerProblem(poll, entry, seen) ?? []);
+  if (problems.length > 0) return { status: 422, body: { errors: { submitted_answers: problems } } };
+  return entries as TPollAnswer[];
+}
+
 const sendPoll: Handler = ({ headers, params, body }, state) => {
   const user = authenticate(headers, state);
   const poll = SERVED_POLLS.find(({ itemId }) => String(itemId) === params.lesson_item_id);
   if (!poll) throw new HttpError(404, `No poll item ${params.lesson_item_id}`);
   const failure = failIfAsked(state, 'poll_send');
   if (failure) return failure;
-  const submitted = list(jsonBody(body).submitted_answers) as {
-    question_id?: unknown;
-    answer?: unknown;
-    answers?: unknown;
-  }[];
+  const submitted = pollAnswersOf(poll, body);
+  if (!Array.isArray(submitted)) return submitted;
   const study = userStudy(state, user.id);
   study.pollSends.push(submitted);
   study.pollResults.set(
     poll.itemId,
     submitted.map(({ question_id, answer, answers }) =>
-      answers === undefined
-        ? { question_id: Number(question_id), answer }
-        : { question_id: Number(question_id), answers },
+      answers === undefined ? { question_id, answer } : { question_id, answers },
     ),
   );
   passedItemsOf(state, user.id).add(poll.itemId);

@@ -6,6 +6,7 @@ import { noteModelOf, notesStateOf, resetNotesState } from '../notes-state';
 import type { BackendState } from '../state';
 import type { Handler, RequestBody, Route } from '../types';
 import { unprocessable } from '../unprocessable';
+import { testAccountOf } from '../test-account';
 import { TEST_ROUTES_PREFIX } from './test-routes';
 
 const API = '/backend/api/mobile/v1/current_user/lesson_items/{lesson_item_id}/notes';
@@ -188,16 +189,21 @@ export const notesRoutes: Route[] = [
   {
     method: 'GET',
     pattern: `${TEST_ROUTES_PREFIX}/notes/of-user/{userId}`,
-    handle: ({ params, query }, state) => ({
-      status: 200,
-      body: notesStateOf(state)
-        .notes.filter(
-          (note) =>
-            note.user_id === Number(params.userId) &&
-            (!query.get('lesson_item_id') || note.lesson_item_id === Number(query.get('lesson_item_id'))),
-        )
-        .map(noteModelOf),
-    }),
+    /* For tests: one account's notes, for that account's own credentials only. */
+    handle: async ({ headers, params, query }, state) => {
+      const user = await testAccountOf(headers, state);
+      if (user.id !== Number(params.userId)) throw new HttpError(404, 'No such account among yours');
+      return {
+        status: 200,
+        body: notesStateOf(state)
+          .notes.filter(
+            (note) =>
+              note.user_id === user.id &&
+              (!query.get('lesson_item_id') || note.lesson_item_id === Number(query.get('lesson_item_id'))),
+          )
+          .map(noteModelOf),
+      };
+    },
   },
   {
     method: 'POST',

@@ -3,6 +3,7 @@ import { notificationOfType } from '../fixtures';
 import { HttpError } from '../http-error';
 import { deliverToUser, feedOf, notificationsOf } from '../notifications-state';
 import type { BackendRequest, Handler, Route } from '../types';
+import { testAccountOf } from '../test-account';
 import { TEST_ROUTES_PREFIX } from './test-routes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -58,8 +59,11 @@ const push: Handler = (request, state) => {
   };
 };
 
-const devices: Handler = ({ query }, state) => {
-  const user = userOf(query.get('email'), state);
+/** For tests: the devices one account registered, for that account's own credentials only. */
+const devices: Handler = async ({ headers, query }, state) => {
+  const asked = userOf(query.get('email'), state);
+  const user = await testAccountOf(headers, state);
+  if (user.id !== asked.id) throw new HttpError(404, 'No such account among yours');
   const own = notificationsOf(state);
   const list = [...own.devices.values()]
     .filter((device) => device.userId === user.id)

@@ -1,6 +1,6 @@
 import { Mirokin } from './mirokin';
 import { MirokinConfiguration } from './mirokin-configuration';
-import type { MirokinSettings, ApiDescription, TemplateSettings } from './types';
+import type { MirokinSettings, ApiDescription, ResolvedRequest, TemplateSettings } from './types';
 
 const mobile: ApiDescription = {
   paths: {
@@ -43,9 +43,7 @@ const request = (method: string, url: string, headers: Record<string, string> = 
 const BEARER = { Authorization: 'Bearer access-1', Cookie: 'session=1' };
 
 describe('the engine resolves a request', () => {
-  it.each<
-    [string, MirokinSettings, ReturnType<typeof request>, { url: string; headers: Record<string, string> }]
-  >([
+  it.each<[string, MirokinSettings, ReturnType<typeof request>, ResolvedRequest]>([
     [
       'that belongs to no operation as it is',
       settingsWith(TOKEN, 'post', MOCKED),
@@ -117,12 +115,42 @@ describe('the engine resolves a request', () => {
       { url: 'https://api.orvella.ru/oauth/token', headers: { ...BEARER, Prefer: 'code=400' } },
     ],
     [
-      'to an https mock server off this device without its credentials',
+      'to an https mock server off this device without its credentials or its body',
       settingsWith(TOKEN, 'post', MOCKED, { 'orvo mobile api': { domain: 'https://mock.example.com' } }),
-      request('post', 'https://api.orvella.ru/oauth/token', BEARER),
+      request('post', 'https://api.orvella.ru/oauth/token?client_secret=s-1&scope=mobile', {
+        ...BEARER,
+        'X-Auth-Token': 'rc-t',
+        'X-User-Id': 'rc-u',
+      }),
       {
-        url: 'https://mock.example.com/oauth/token?__dynamic=false',
+        url: 'https://mock.example.com/oauth/token?scope=mobile&__dynamic=false',
         headers: { Prefer: 'code=400', Accept: 'application/json' },
+        withoutBody: true,
+      },
+    ],
+    [
+      'of another operation off this device without its credentials, its body kept',
+      settingsWith(PROGRAM, 'get', MOCKED, { 'orvo mobile api': { domain: 'https://mock.example.com' } }),
+      request(
+        'get',
+        'https://api.orvella.ru/backend/api/mobile/v1/current_user/programs/7?access_token=a-1&page=2',
+        BEARER,
+      ),
+      {
+        url: 'https://mock.example.com/backend/api/mobile/v1/current_user/programs/7?page=2&__dynamic=false',
+        headers: { Prefer: 'code=400', Accept: 'application/json' },
+      },
+    ],
+    [
+      'of the chat login off this device without its body',
+      settingsWith('/api/v1/tokens', 'post', MOCKED, {
+        'orvo chat api': { domain: 'https://chat-mock.example.com:8443' },
+      }),
+      request('post', 'https://chat.orvella.ru/api/v1/tokens', BEARER),
+      {
+        url: 'https://chat-mock.example.com:8443/api/v1/tokens?__dynamic=false',
+        headers: { Prefer: 'code=400', Accept: 'application/json' },
+        withoutBody: true,
       },
     ],
     [

@@ -1,7 +1,8 @@
 import type { MirokinConfiguration } from './mirokin-configuration';
 import { toMockOrigin } from './mock-origin';
+import { isAuthRoute, withoutCredentialHeaders, withoutCredentialQuery } from './off-device';
 import { createTemplateMatcher, isTemplateParameter, type TemplateMatch } from './path-templates';
-import { withHeader, withoutHeaders } from './request-headers';
+import { withHeader } from './request-headers';
 import {
   emptySettings,
   type MirokinSettings,
@@ -15,9 +16,6 @@ import { joinUrl, setQueryParam, splitUrl, type UrlParts } from './url-parts';
 
 type SettingsListener = (settings: MirokinSettings) => void;
 type EventName = 'update_settings';
-
-/* Credentials go with a rerouted request only while it stays on this device. */
-const CREDENTIAL_HEADERS = ['Authorization', 'Cookie'];
 
 /** Holds the tester's settings, publishes their changes and decides where each request goes. */
 export class Mirokin {
@@ -89,14 +87,20 @@ export class Mirokin {
       if (parameter.in === 'path')
         url = { ...url, path: withPathParameter(url.path, match, parameter.name, parameter.value) };
     }
-    if (settings.enabledMock) ({ url, headers } = this.toMockServer(match.scheme, url, headers));
-    return { url: joinUrl(url), headers };
+    if (!settings.enabledMock) return { url: joinUrl(url), headers };
+    const mocked = this.toMockServer(match.scheme, url, headers);
+    const resolved = { url: joinUrl(mocked.url), headers: mocked.headers };
+    return mocked.offDevice && isAuthRoute(match.template) ? { ...resolved, withoutBody: true } : resolved;
   }
 
+  /*
+   * Credentials go with a rerouted request only while it stays on this device; off it, the request
+   * loses its credential headers and query parameters, and an authorisation request its body too.
+   */
   private toMockServer(scheme: Scheme, url: UrlParts, headers: Record<string, string>) {
     const typed = this.settings.servers[scheme.name]?.domain ?? scheme.server?.domain;
     const mock = typed === undefined ? null : toMockOrigin(typed);
-    if (!mock) return { url, headers };
+    if (!mock) return { url, headers, offDevice: false };
 
     let query = url.query;
     for (const [name, value] of Object.entries(this.configuration.queryParams)) {
@@ -106,8 +110,13 @@ export class Mirokin {
     for (const [name, value] of Object.entries(this.configuration.headers)) {
       mockHeaders = withHeader(mockHeaders, name, value);
     }
-    if (!mock.loopback) mockHeaders = withoutHeaders(mockHeaders, CREDENTIAL_HEADERS);
-    return { url: { ...url, origin: mock.origin, query }, headers: mockHeaders };
+    if (mock.loopback)
+      return { url: { ...url, origin: mock.origin, query }, headers: mockHeaders, offDevice: false };
+    return {
+      url: { ...url, origin: mock.origin, query: withoutCredentialQuery(query) },
+      headers: withoutCredentialHeaders(mockHeaders),
+      offDevice: true,
+    };
   }
 
   private publish(settings: MirokinSettings) {

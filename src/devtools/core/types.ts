@@ -63,7 +63,8 @@ export type Scheme = {
 
 export type OutgoingRequest = { method: string; url: string; headers: Record<string, string> };
 
-export type ResolvedRequest = { url: string; headers: Record<string, string> };
+/** Where a request goes and with which headers; `withoutBody` sends it with no body at all. */
+export type ResolvedRequest = { url: string; headers: Record<string, string>; withoutBody?: true };
 
 export const isReferenceObject = (value: unknown): value is ReferenceObject =>
   typeof value === 'object' && value !== null && typeof (value as { $ref?: unknown }).$ref === 'string';

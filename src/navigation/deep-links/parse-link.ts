@@ -1,3 +1,5 @@
+import { readAuthority } from '@/shared/helpers';
+
 /** Query names to their values; a name given more than once holds the list of its values. */
 export type TLinkQuery = Record<string, string | string[]>;
 
@@ -12,9 +14,7 @@ export type TParsedLink = {
 };
 
 const LINK = /^(?:([a-z][a-z\d+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
-const HOST = /^([a-z\d_](?:[a-z\d_-]*[a-z\d_])?(?:\.[a-z\d_](?:[a-z\d_-]*[a-z\d_])?)*)\.?(?::(\d{1,5}))?$/i;
 const WEB_SCHEMES = ['http:', 'https:'];
-const MAX_PORT = 65535;
 
 const decode = (text: string): string | null => {
   try {
@@ -55,10 +55,9 @@ export function parseLink(link: string): TParsedLink | null {
   if (authority !== undefined && authority !== '') {
     /* A link without a scheme names no host of its own: "//evil.com/…" is another site. */
     if (!lowerScheme) return null;
-    const hostMatch = HOST.exec(authority);
-    if (!hostMatch?.[1]) return null;
-    if (hostMatch[2] !== undefined && Number(hostMatch[2]) > MAX_PORT) return null;
-    host = hostMatch[1].toLowerCase();
+    const named = readAuthority(authority);
+    if (named === null) return null;
+    host = named;
   } else if (isWebScheme(lowerScheme)) {
     return null;
   }

@@ -50,3 +50,26 @@ describe('request rewriting', () => {
     expect(sent[1]?.headers.Prefer).toBeUndefined();
   });
 });
+
+describe('a rewriter that drops the body', () => {
+  it('sends the request with no body, and the next request with its own', async () => {
+    const original = httpClient.defaults.adapter;
+    const bodies: unknown[] = [];
+    httpClient.defaults.adapter = jest.fn(async (config) => {
+      bodies.push(config.data);
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    });
+    const remove = addRequestRewriter((request) =>
+      request.url.includes('/oauth/') ? { ...request, withoutBody: true } : request,
+    );
+    try {
+      await httpClient.post('https://mock.example.com/oauth/token', { password: 'Secret#2024' });
+      await httpClient.post('https://mock.example.com/backend/api/mobile/v1/notes', { text: 'Заметка' });
+    } finally {
+      remove();
+      httpClient.defaults.adapter = original;
+    }
+
+    expect(bodies).toEqual([undefined, '{"text":"Заметка"}']);
+  });
+});

@@ -4,8 +4,13 @@ import { httpClient } from './http-client';
 
 export type OutgoingHttpRequest = { method: string; url: string; headers: Record<string, string> };
 
-/** Given a request as it is about to leave, the URL and headers it leaves with; the method and body stay. */
-export type RequestRewriter = (request: OutgoingHttpRequest) => OutgoingHttpRequest;
+/**
+ * Given a request as it is about to leave, the URL and headers it leaves with; the method stays, and
+ * the body too unless the rewriter answers `withoutBody`.
+ */
+export type RequestRewriter = (
+  request: OutgoingHttpRequest,
+) => OutgoingHttpRequest & { withoutBody?: boolean };
 
 const rewriters: RequestRewriter[] = [];
 let installedOver: InternalAxiosRequestConfig['adapter'] | null = null;
@@ -21,9 +26,15 @@ function rewrite(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
   const method = config.method ?? 'get';
   // The final address, after every request interceptor: base URL, path and query parameters joined.
   let request: OutgoingHttpRequest = { method, url: httpClient.getUri(config), headers: headersOf(config) };
-  for (const rewriter of rewriters) request = { ...rewriter(request), method };
+  let withoutBody = false;
+  for (const rewriter of rewriters) {
+    const { withoutBody: dropsBody, ...rewritten } = rewriter(request);
+    request = { ...rewritten, method };
+    withoutBody ||= dropsBody === true;
+  }
   return {
     ...config,
+    data: withoutBody ? undefined : config.data,
     baseURL: undefined,
     url: request.url,
     params: undefined,

@@ -11,7 +11,7 @@ export * as promiseHelper from './promise-helper';
 export { delay } from './delay';
 export { intervals } from './intervals';
 
-export { isOrvoUri } from './is-orvo-uri';
+export { isOrvoUri, readAuthority } from './is-orvo-uri';
 export { openEmail } from './open-email';
 export { openLink } from './open-link';
 export type { OpenLinkOptions } from './open-link';

@@ -49,10 +49,119 @@ describe('scrubbing secrets', () => {
     ],
     ['an API key header', 'X-Api-Key: k-123', `X-Api-Key: ${FILTERED}`],
     ['an API key parameter', '/collect?apiKey=k-123&v=2', `/collect?apiKey=${FILTERED}&v=2`],
-    ['a promo code, which is no secret', 'promo_code=SPRING', 'promo_code=SPRING'],
-    ['harmless text', 'Request failed with status code 500', 'Request failed with status code 500'],
+    ['a promo code', 'promo_code=SPRING', `promo_code=${FILTERED}`],
+    ['an authorisation of another scheme', 'Authorization: Token t-1', `Authorization: Token ${FILTERED}`],
+    [
+      'JavaScript object notation',
+      "{ email: 'a@b.ru', password: 'hunter2' }",
+      `{ email: 'a@b.ru', password: '${FILTERED}' }`,
+    ],
+    ['JSON cut short', '{"email":"a@b.ru","password":"hunt', `{"email":"a@b.ru","password":"${FILTERED}"`],
+    ['a password in an address', 'GET https://anna:hunter2@x.ru/a', `GET https://anna:${FILTERED}@x.ru/a`],
+    ['double percent-encoding', 'q=password%253Dhunter2', `q=password=${FILTERED}`],
+    [
+      'a chat frame escaped inside a JSON string',
+      'send a["{\\"msg\\":\\"method\\",\\"params\\":[{\\"resume\\":\\"rc-t\\"}]}"]',
+      `send a["{\\"msg\\":\\"method\\",\\"params\\":[{\\"resume\\":\\"${FILTERED}\\"}]}"]`,
+    ],
+    [
+      'a push registration in a path',
+      'DELETE /stand-in/messaging/tokens/p-1 failed',
+      `DELETE /stand-in/messaging/tokens/${FILTERED} failed`,
+    ],
   ])('%s', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    'Request failed with status code 500',
+    'TokenError: refresh failed',
+    'code=ERR_NETWORK',
+    '{"code":"ECONNABORTED","message":"timeout"}',
+    'GET https://x.ru/api/programs?page=2&per_page=10',
+    'mail user@orvella.ru about 100% of the lessons',
+    'https://0123456789abcdef0123456789abcdef@reports.x.ru/42',
+    'at Object.onPress (screen.js:10:5)',
+  ])('leaves harmless text alone: %s', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  /* Every kind of secret, written into every place a text or a record can hold it. */
+  const SECRET = 'S3cr3t-value';
+  const kinds: [string, string, string][] = [
+    ['password', 'password', SECRET],
+    ['access token', 'access_token', SECRET],
+    ['refresh token', 'refresh_token', SECRET],
+    ['client secret', 'client_secret', SECRET],
+    ['assertion', 'assertion', SECRET],
+    ['API key', 'apiKey', SECRET],
+    ['one-time code', 'code', '482913'],
+    ['one-time code', 'otp_code', '482913'],
+    ['promo code', 'promo_code', 'SPRING2025'],
+    ['session cookie', '_orvella_session', SECRET],
+    ['chat token', 'rc_token', SECRET],
+    ['chat token', 'authToken', SECRET],
+    ['chat resume token', 'resume', SECRET],
+    ['chat user id', 'userId', 'rc-user-7'],
+    ['chat user id', 'user_id', 'rc-user-7'],
+  ];
+  const frame = (key: string, value: string) =>
+    JSON.stringify({ msg: 'method', method: 'login', params: [{ [key]: value }] });
+  const places: [string, (key: string, value: string) => string][] = [
+    ['a header line', (key, value) => `POST /x\n${key}: ${value}\nAccept: */*`],
+    ['JSON in a message', (key, value) => `sent {"id":5,"${key}":"${value}","v":1} and failed`],
+    ['JSON at depth', (key, value) => JSON.stringify({ a: { b: [{ c: { [key]: value } }] } })],
+    [
+      'JSON escaped in a string',
+      (key, value) => `received ${JSON.stringify({ message: frame(key, value) })}`,
+    ],
+    ['a chat frame in a socket frame', (key, value) => `a${JSON.stringify([frame(key, value)])}`],
+    [
+      'JSON escaped twice',
+      (key, value) => `got ${JSON.stringify(JSON.stringify({ message: frame(key, value) }))}`,
+    ],
+    ['JSON cut short', (key, value) => `{"id":5,"${key}":"${value}`],
+    ['a query', (key, value) => `GET https://x.ru/api?page=2&${key}=${value}&v=1`],
+    ['a form body', (key, value) => `email=a%40b.ru&${key}=${value}&scope=mobile`],
+    ['JavaScript object notation', (key, value) => `{ id: 5, ${key}: '${value}', v: 1 }`],
+    ['a printed dictionary', (key, value) => `{'id': 5, '${key}': "${value}"}`],
+    ['percent-encoding', (key, value) => `body=${encodeURIComponent(`{"${key}":"${value}"}`)}`],
+    [
+      'double percent-encoding',
+      (key, value) => `q=${encodeURIComponent(encodeURIComponent(`${key}=${value}`))}`,
+    ],
+  ];
+  const everywhere = kinds.flatMap(([kind, key, value]) =>
+    places.map(([place, write]) => [`${kind} (${key}) in ${place}`, write(key, value), value] as const),
+  );
+
+  it.each(everywhere)('masks %s', (_, text, value) => {
+    const scrubbed = scrubText(text);
+    expect(scrubbed).not.toContain(value);
+    expect(scrubbed).toContain(FILTERED);
+  });
+
+  it.each(kinds)('masks the %s (%s) at any depth of a record', (_, key, value) => {
+    const record = { request: { data: { items: [{ attributes: { [key]: value } }] } }, kept: 'x' };
+    const scrubbed = JSON.stringify(scrubSecrets(record));
+    expect(scrubbed).not.toContain(value);
+    expect(scrubbed).toContain('"kept":"x"');
+  });
+
+  it.each([
+    ['Bearer', 'Bearer eyJhbGciOi.abc-123'],
+    ['Basic', 'Basic Y2xpZW50OnNlY3JldA=='],
+    ['Token', 'Token t-1abc'],
+  ])('masks a %s authorisation in every place', (_, authorization) => {
+    const credential = authorization.split(' ')[1] as string;
+    const texts = [
+      `GET /x\nAuthorization: ${authorization}\nAccept: */*`,
+      `headers {"Authorization":"${authorization}"}`,
+      `{ headers: { Authorization: '${authorization}' } }`,
+      `send ${JSON.stringify({ frame: JSON.stringify({ headers: { Authorization: authorization } }) })}`,
+      `h=${encodeURIComponent(encodeURIComponent(`Authorization: ${authorization}`))}`,
+    ];
+    for (const text of texts) expect(scrubText(text)).not.toContain(credential);
   });
 
   it.each([

@@ -1,7 +1,9 @@
 /*
  * Anything that leaves the device in a crash report goes through here first: bearer tokens, Basic
- * client credentials, passwords, client secrets, refresh tokens, API keys, one-time codes and
- * cookies are replaced by a marker.
+ * client credentials, passwords, client secrets, refresh tokens, API keys, one-time and promo codes,
+ * cookies and the chat server's credentials are replaced by a marker, wherever they stand in a text:
+ * a header line, JSON (escaped inside a string or cut short too), JavaScript object notation, a query
+ * or form body, an address's user part or path, percent-encoded once or more.
  */
 export const FILTERED = '[Filtered]';
 
@@ -9,7 +11,9 @@ export const FILTERED = '[Filtered]';
 export const CHAT_CREDENTIAL_NAMES = ['x-auth-token', 'x-user-id', 'rc_uid', 'rc_token', 'resume'] as const;
 
 const SECRET_NAME = [
-  'password|secret|token|cookie|assertion|software_statement|api[-_]?key',
+  'password|secret|token|cookie|session|assertion|software_statement|api[-_]?key|promo[-_]?code',
+  /* The chat user id goes with its token: the two together sign in as that user. */
+  'user[-_]?id',
   ...CHAT_CREDENTIAL_NAMES,
 ].join('|');
 const SECRET_KEY = new RegExp(`authorization|${SECRET_NAME}`, 'i');
@@ -19,17 +23,28 @@ const CODE_KEY = /^(?:code|otp|otp_code)$/i;
 const ERROR_CODE = /^E[A-Z_]+$/;
 
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=%-]+/gi;
-const HEADER_LINE = new RegExp(
-  `\\b((?:set-)?cookie|x-api-key|${CHAT_CREDENTIAL_NAMES.join('|')})(\\s*:\\s*)[^\\r\\n]*`,
-  'gi',
-);
-const FORM_SECRET = new RegExp(
-  `(^|[^\\w])((?:[a-z_]*(?:${SECRET_NAME}|session)[a-z_]*)|code)=[^&\\s;]*`,
-  'gi',
-);
-/** A `"name": value` pair of JSON inside a longer text. */
-const JSON_PAIR = /"([^"\\]*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
-const PERCENT_ESCAPE = /%[0-9a-f]{2}/i;
+/** `Name: value` up to the end of its line, as headers are written; a quoted value is JS notation's. */
+const HEADER_LINE = /\b([A-Za-z_][\w-]*)([ \t]*:[ \t]*)(?!['"[{])([^\r\n]+)/g;
+/** `TokenError: …` in a message or a stack names an error's kind, not a header. */
+const ERROR_NAME = /(?:error|exception)$/i;
+/** The credential after an authorisation scheme's word (`Bearer …`, `Token …`), the word kept. */
+const SCHEME_AND_CREDENTIAL = /^([A-Za-z]+)\s+\S/;
+/** A `"name": value` pair of JSON inside a longer text, its value maybe cut short at the text's end. */
+const JSON_PAIR = /"([^"\\]*)"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|-?\d[\d.eE+-]*)/g;
+/** A JSON string that holds escaped text (a message framed as JSON inside JSON), maybe cut short. */
+const ESCAPING_STRING = /"((?:[^"\\]|\\.)*\\.(?:[^"\\]|\\.)*)("|\\?$)/g;
+/** A `name: 'value'` pair of JavaScript object notation (or of a printed dictionary). */
+const JS_PAIR =
+  /([{,]\s*)(['"]?)([A-Za-z_$][\w$-]*)\2(\s*:\s*)('(?:[^'\\]|\\.)*(?:'|$)|"(?:[^"\\]|\\.)*(?:"|$)|[^\s,}\]{['"][^\s,}\]]*)/g;
+/** `name=value` of a query, a form body or a cookie; a value's `=` padding is part of it. */
+const FORM_PAIR = /(^|[^\w[\].-])([\w[\].-]+)=([^&\s;#"'=]*=*)(?=[&\s;#"']|$)/g;
+/** The password of an address's user part: `https://user:password@host`. */
+const URL_PASSWORD = /\b([a-z][a-z\d+.-]*:\/\/[^\s/?#@:]*:)[^\s/?#@]+@/gi;
+/** Routes whose path carries a credential: the push stand-in's registration tokens. */
+const SECRET_PATH = /(\/messaging\/tokens\/)[^\s/?#"']+/gi;
+const PERCENT_ESCAPES = /(?:%[0-9a-f]{2})+/gi;
+/** A text encoded more often than this hides nothing a person would find by decoding it. */
+const MAX_DECODINGS = 4;
 const MAX_DEPTH = 8;
 
 function isSecret(key: string, value: unknown): boolean {
@@ -42,28 +57,64 @@ function jsonValueOf(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return text.replace(/^"|"$/g, '');
   }
 }
+
+const unquoted = (text: string) => text.replace(/^['"]|['"]$/g, '');
 
 const scrubJsonPairs = (text: string): string =>
   text.replace(JSON_PAIR, (pair, key: string, colon: string, value: string) =>
     isSecret(key, jsonValueOf(value)) ? `"${key}"${colon}"${FILTERED}"` : pair,
   );
 
-const scrubByRules = (text: string): string =>
-  scrubJsonPairs(text)
-    .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
-    .replace(HEADER_LINE, `$1$2${FILTERED}`)
-    .replace(FORM_SECRET, `$1$2=${FILTERED}`);
+/* The text a JSON string holds is scrubbed as a text of its own, then written back as that string. */
+const scrubEscapedStrings = (text: string): string =>
+  text.replace(ESCAPING_STRING, (string, content: string) => {
+    let inner: unknown;
+    try {
+      inner = JSON.parse(`"${content}"`);
+    } catch {
+      return string;
+    }
+    if (typeof inner !== 'string') return string;
+    const scrubbed = scrubText(inner);
+    return scrubbed === inner ? string : JSON.stringify(scrubbed);
+  });
 
-function decoded(text: string): string | null {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return null;
-  }
-}
+const scrubJsPairs = (text: string): string =>
+  text.replace(JS_PAIR, (pair, before: string, quote: string, key: string, colon: string, value: string) => {
+    if (!isSecret(key, unquoted(value))) return pair;
+    const mark = value.startsWith("'") || value.startsWith('"') ? value[0] : '';
+    return `${before}${quote}${key}${quote}${colon}${mark}${FILTERED}${mark}`;
+  });
+
+const scrubHeaderLines = (text: string): string =>
+  text.replace(HEADER_LINE, (line, name: string, colon: string, value: string) => {
+    if (ERROR_NAME.test(name) || !isSecret(name, value.trim())) return line;
+    const scheme = /authorization/i.test(name) ? SCHEME_AND_CREDENTIAL.exec(value)?.[1] : undefined;
+    return `${name}${colon}${scheme ? `${scheme} ` : ''}${FILTERED}`;
+  });
+
+const scrubFormPairs = (pair: string, before: string, name: string, value: string): string =>
+  isSecret(name, value) ? `${before}${name}=${FILTERED}` : pair;
+
+const scrubByRules = (text: string): string =>
+  scrubHeaderLines(scrubJsPairs(scrubJsonPairs(scrubEscapedStrings(text))))
+    .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
+    .replace(URL_PASSWORD, `$1${FILTERED}@`)
+    .replace(SECRET_PATH, `$1${FILTERED}`)
+    .replace(FORM_PAIR, scrubFormPairs);
+
+/** Each run of escapes decoded where it is valid UTF-8; a stray `%` stays as it is. */
+const decoded = (text: string): string =>
+  text.replace(PERCENT_ESCAPES, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
 
 function parsedJson(text: string): unknown {
   const trimmed = text.trim();
@@ -80,12 +131,19 @@ function parsedJson(text: string): unknown {
 export function scrubText(text: string): string {
   const json = parsedJson(text);
   if (json !== undefined) return JSON.stringify(scrubSecrets(json));
-  const scrubbed = scrubByRules(text);
-  /* A percent-encoded secret is found in its decoded form; the report then shows that form, scrubbed. */
-  const plain = PERCENT_ESCAPE.test(scrubbed) ? decoded(scrubbed) : null;
-  if (plain === null) return scrubbed;
-  const scrubbedPlain = scrubByRules(plain);
-  return scrubbedPlain === plain ? scrubbed : scrubbedPlain;
+  /*
+   * A percent-encoded secret is found in its decoded form (decoded as often as it was encoded); the
+   * report then shows the deepest form in which something was masked.
+   */
+  let shown = scrubByRules(text);
+  let level = shown;
+  for (let round = 0; round < MAX_DECODINGS; round += 1) {
+    const plain = decoded(level);
+    if (plain === level) break;
+    level = scrubByRules(plain);
+    if (level !== plain) shown = level;
+  }
+  return shown;
 }
 
 const isPair = (value: unknown[]): value is [string, unknown] =>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorDataLoading } from '@/shared/components';
 import { Log } from '@/shared/helpers';
-import { gateAddress, openOtherApp } from '@/shared/platform/other-app';
+import { gateAddress, openOtherApp, OTHER_APP_ORIGINS } from '@/shared/platform/other-app';
 import { WebView } from '@/shared/platform/web-view';
 import { WithCommonLoader } from '@/shared/templates';
 
@@ -69,6 +69,7 @@ export function Payment({ uri, isLoading, isError, refetchUri, onRedirect }: TPa
           }}
           onNavigationChange={onNavigationChange}
           onShouldStartLoad={onShouldStartLoad}
+          otherApps={OTHER_APP_ORIGINS}
           style={styles.fill}
           testID="payment-page"
         />

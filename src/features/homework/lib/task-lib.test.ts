@@ -366,6 +366,17 @@ describe('addresses and names from the server', () => {
     [null, 'file'],
     ['***', 'file'],
     ['x'.repeat(150), 'x'.repeat(100)],
+    [`${'x'.repeat(150)}.pdf`, `${'x'.repeat(96)}.pdf`],
+    [`${'я'.repeat(120)}.docx`, `${'я'.repeat(95)}.docx`],
+    [`${'𝒜'.repeat(120)}.txt`, `${'𝒜'.repeat(96)}.txt`],
+    [`a.${'b'.repeat(150)}`, `a.${'b'.repeat(98)}`],
+    ['CON', '_CON'],
+    ['nul.txt', '_nul.txt'],
+    ['COM1', '_COM1'],
+    ['aux', '_aux'],
+    ['Lpt9.tar.gz', '_Lpt9.tar.gz'],
+    ['console.log', 'console.log'],
+    ['com10.txt', 'com10.txt'],
   ])('the server name %j is saved as %j', (name, saved) => {
     expect(safeFileName(name)).toBe(saved);
   });

@@ -3,12 +3,11 @@ import { config } from '@/shared/config';
 import type { TornelRecord } from '../tornel';
 
 /**
- * A reply's JSON body, or nothing when it has none. A body that is not JSON (a proxy's page) means
- * the collector did not take the batch, so it fails like an error status.
+ * A reply's JSON body. Only a JSON reply shows that the collector took the batch: an empty body
+ * (a 204 of a proxy) or one that is not JSON (a proxy's page) fails like an error status.
  */
 async function readBody(response: Response, failure: string): Promise<unknown> {
   const text = await response.text();
-  if (text === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {

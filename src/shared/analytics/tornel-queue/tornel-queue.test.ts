@@ -91,7 +91,7 @@ describe('the Tornel queue', () => {
 
     expect(calls).toHaveLength(1);
     expect(calls[0]!.url).toBe('http://127.0.0.1:4010/tornel/mobile');
-    calls[0]!.answer({ status: 204 });
+    calls[0]!.answer({ status: 200, body: '{"received":3}' });
     await settle();
     expect(collector.queue()).toEqual([4, 5]);
 
@@ -101,8 +101,7 @@ describe('the Tornel queue', () => {
 
   it.each([
     ['200 with JSON', { status: 200, body: '{"received":2}' }],
-    ['204 without a body', { status: 204 }],
-    ['200 without a body', { status: 200 }],
+    ['201 with an empty record', { status: 201, body: '{}' }],
   ])('counts %s as delivered', async (_, reply) => {
     const collector = start();
     const calls = fetchStub();
@@ -121,6 +120,8 @@ describe('the Tornel queue', () => {
     ['no network', new TypeError('Network request failed'), 'Network request failed'],
     ['a 200 with a page', { status: 200, body: '<html>…</html>' }, 'Failed to post: the reply is not JSON'],
     ['a 202 with a text', { status: 202, body: 'accepted' }, 'Failed to post: the reply is not JSON'],
+    ['a 204 without a body', { status: 204 }, 'Failed to post: the reply is not JSON'],
+    ['a 200 without a body', { status: 200 }, 'Failed to post: the reply is not JSON'],
   ])(
     'keeps everything after %s and sends it again with the newer records at the next tick',
     async (_, reply, message) => {
@@ -171,7 +172,7 @@ describe('the Tornel queue', () => {
     collector.tick();
     const online = calls.at(-1)!;
     collector.log(5);
-    online.answer({ status: 204 });
+    online.answer({ status: 200, body: '{"received":1000}' });
     await settle();
     collector.tick();
     const next = calls.at(-1)!;

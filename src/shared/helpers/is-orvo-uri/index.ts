@@ -1,1 +1,1 @@
-export { isOrvoUri } from './is-orvo-uri';
+export { isOrvoUri, readAuthority } from './is-orvo-uri';

@@ -1,14 +1,24 @@
 /** Bank and wallet apps that a payment page may hand the user to, by their link scheme. */
-const BANK_SCHEMES = [
-  /^bank\d{12}$/,
-  /^sberpay$/,
-  /^sbolpay$/,
-  /^sberbankonline$/,
-  /^tinkoffbank$/,
-  /^tbank$/,
-  /^yoomoney$/,
-  /^alfabank$/,
-  /^vtb$/,
+const BANK_APPS = [
+  'sberpay',
+  'sbolpay',
+  'sberbankonline',
+  'tinkoffbank',
+  'tbank',
+  'yoomoney',
+  'alfabank',
+  'vtb',
+];
+/** The fast-payment system's bank apps: "bank" and the bank's twelve-digit member id. */
+const FAST_PAYMENT_BANK = /^bank\d{12}$/;
+
+const isBankScheme = (scheme: string) => FAST_PAYMENT_BANK.test(scheme) || BANK_APPS.includes(scheme);
+
+/** The addresses of other apps a payment view hands to `gateAddress`, as web-view origin patterns. */
+export const OTHER_APP_ORIGINS: readonly string[] = [
+  'intent:*',
+  'bank*',
+  ...BANK_APPS.map((app) => `${app}:*`),
 ];
 
 /** Android apps that may open an intent address of a payment page, by package. */
@@ -48,8 +58,7 @@ export function parseIntent(address: string): TAppIntent | undefined {
   const scheme = fields.get('scheme')?.toLowerCase();
   const packageName = fields.get('package');
   if (!scheme || !packageName || fields.size !== 2) return undefined;
-  if (!BANK_PACKAGES.has(packageName) || !BANK_SCHEMES.some((pattern) => pattern.test(scheme)))
-    return undefined;
+  if (!BANK_PACKAGES.has(packageName) || !isBankScheme(scheme)) return undefined;
   return { data: `${scheme}://${rest}`, packageName };
 }
 
@@ -71,7 +80,6 @@ export function gateAddress(address: string): TAddressGate {
     const intent = parseIntent(address.trim());
     return intent ? { kind: 'intent', intent } : { kind: 'refuse' };
   }
-  if (scheme && BANK_SCHEMES.some((pattern) => pattern.test(scheme)))
-    return { kind: 'link', url: address.trim() };
+  if (scheme && isBankScheme(scheme)) return { kind: 'link', url: address.trim() };
   return { kind: 'refuse' };
 }

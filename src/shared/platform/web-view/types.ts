@@ -16,8 +16,16 @@ export type TWebViewProps = {
   onNavigationChange?: (state: { url: string; loading: boolean }) => void;
   /** A text message the shown page posted to the app, with the address (at least the origin) of that page. */
   onMessage?: (data: string, pageUrl: string) => void;
-  /** Asked before the view leaves its page for another address; false keeps it where it is. */
+  /**
+   * Asked before the view leaves its page for another web page; false keeps it where it is. Also
+   * asked for the addresses of `otherApps`, which never load in the view.
+   */
   onShouldStartLoad?: (url: string) => boolean;
+  /**
+   * Origins of other apps' addresses (`intent://*`, `sberpay://*`) that the caller takes itself in
+   * `onShouldStartLoad`; on phones only. Any other address that is no web page is refused.
+   */
+  otherApps?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -5,6 +5,7 @@ import { OWN_HOSTS } from '@/shared/environment';
 import { isOrvoUri } from '@/shared/helpers';
 
 import type { TWebViewHandle, TWebViewProps } from './types';
+import { isWebPage } from './web-page';
 
 /** A page of the service tells its frame's parent where it is, since the app cannot read a framed page of another origin. */
 type TPageReport = { type: 'page'; href: string };
@@ -49,16 +50,6 @@ function addressOf(frame: HTMLIFrameElement | null, uri: string): string {
     return frame?.contentWindow?.location.href ?? uri;
   } catch {
     return uri;
-  }
-}
-
-/** Only web pages load: a `javascript:`, `data:` or other address would run in or as the app's page. */
-function isWebPage(uri: string): boolean {
-  try {
-    const { protocol } = new URL(uri);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
   }
 }
 
