@@ -45,8 +45,8 @@ describe('auto fullscreen on rotation', () => {
   });
 
   it.each([
-    ['an add-note sheet', () => notesController.openAddNote({ type: 'origin' })],
-    ['a note’s menu', () => notesController.setOptionsItem({ item: NOTE })],
+    ['an add-note sheet', () => void notesController.openAddNote({ type: 'origin' })],
+    ['a note’s menu', () => void notesController.setOptionsItem({ item: NOTE })],
   ])('stays inline while %s is open, and follows the phone again once it closes', (_name, open) => {
     const hook = renderHook(() => useAutoFullscreenFeature());
     act(open);
