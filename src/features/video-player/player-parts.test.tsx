@@ -58,12 +58,15 @@ describe('pinch and swipe', () => {
     ['of a picture narrower than the view springs to 0', 30, 1.1, { spring: 0, saved: 0 }],
     ['at exactly the least zoom stays', 30, 0.8, { saved: 30 }],
     ['below the least zoom springs to 0', 30, 0.5, { spring: 0, saved: 0 }],
-  ])('after a swipe, a shift %s', (_name, shift, scale, end) => {
-    const result = alignedShift(shift, LANDSCAPE.width, 693.333, scale, 0.8, 2);
-    expect(result.saved).toBeCloseTo(end.saved, 2);
-    if (end.spring === undefined) expect(result.spring).toBeUndefined();
-    else expect(result.spring).toBeCloseTo(end.spring, 2);
-  });
+  ] as [string, number, number, { spring?: number; saved: number }][])(
+    'after a swipe, a shift %s',
+    (_name, shift, scale, end) => {
+      const result = alignedShift(shift, LANDSCAPE.width, 693.333, scale, 0.8, 2);
+      expect(result.saved).toBeCloseTo(end.saved, 2);
+      if (end.spring === undefined) expect(result.spring).toBeUndefined();
+      else expect(result.spring).toBeCloseTo(end.spring, 2);
+    },
+  );
 
   it('aligns both axes of a zoomed picture dragged past its edges and saves where they went', () => {
     const value = (start: number) => {
