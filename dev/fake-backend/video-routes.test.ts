@@ -1,6 +1,6 @@
-import { fixtureTokens, startFakeBackend, type RunningBackend } from './index';
+import { fixtureAccounts, fixtureTokens, startFakeBackend, type RunningBackend } from './index';
 import { videoStudyIds } from './fixtures/video-lessons';
-import { bearer, send } from './test-requests';
+import { bearer, passwordGrant, send } from './test-requests';
 
 const API = '/backend/api/mobile/v1/current_user';
 const HOST = '/stand-in/video-host';
@@ -46,6 +46,25 @@ describe('video progress', () => {
     ['a webinar without a record', items.webinarLive],
   ])('answers 404 for %s', async (_name, id) => {
     expect((await put(id, 1, 1)).status).toBe(404);
+  });
+
+  it("answers 404 to a student outside the programme of the item, and keeps the student's own position", async () => {
+    expect((await put(items.tokensIntro, 42, 2000)).status).toBe(204);
+    const { access_token } = (
+      await passwordGrant(backend, fixtureAccounts.company.email, fixtureAccounts.company.password)
+    ).body;
+    const stranger = bearer(access_token);
+    const body = { progress: { seconds_from_start: 5, created_at: 3000 } };
+    expect(
+      (await send(backend, 'PUT', progressOf(items.tokensIntro), { headers: stranger, body })).status,
+    ).toBe(404);
+    expect((await send(backend, 'DELETE', progressOf(items.tokensIntro), { headers: stranger })).status).toBe(
+      404,
+    );
+    const own = (await (
+      await send(backend, 'GET', `${API}/lesson_items/${items.tokensIntro}`, { headers })
+    ).json()) as { video_timestamp: { seconds_from_start: number } };
+    expect(own.video_timestamp.seconds_from_start).toBe(42);
   });
 });
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { authenticate } from '../auth';
 import { fixtureLessons } from '../fixtures/lessons';
+import { ownProgrammesOf } from '../fixtures/my-education';
 import {
   hostVideos,
   VIDEO_HOST_STAND_IN_PATH,
@@ -12,7 +13,9 @@ import {
 } from '../fixtures/video-lessons';
 import { escapeHtml } from '../html';
 import { HttpError } from '../http-error';
+import type { BackendState } from '../state';
 import type { BackendResponse, Handler, Route } from '../types';
+import { boughtProgrammesOf } from './bought-programmes';
 import { deleteVideoProgress, putVideoProgress, videoProgressRequestsOf } from '../video-progress';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -134,13 +137,18 @@ const webinarPage: Handler = ({ params }) => {
   };
 };
 
-function videoItemOf(lessonItemId: number) {
+/** A playable item of a lesson in one of the caller's programmes; the service knows no other. */
+function videoItemOf(state: BackendState, userId: number, lessonItemId: number) {
   const found = fixtureLessons
     .flatMap(({ items }) => items)
     .find(({ item }) => item.id === lessonItemId && !item.locked);
   const resource = found?.item.resource as { video_url?: unknown } | null | undefined;
   const plays = found?.item.resource_type === 'video' || found?.item.resource_type === 'webinar';
-  if (!found || !plays || typeof resource?.video_url !== 'string') {
+  const programmeId = found?.item.program_id;
+  const studies =
+    ownProgrammesOf(userId).some(({ id }) => id === programmeId) ||
+    boughtProgrammesOf(state, userId).some(({ id }) => id === programmeId);
+  if (!found || !plays || !studies || typeof resource?.video_url !== 'string') {
     throw new HttpError(404, `No video lesson item ${lessonItemId}`);
   }
   return found.item;
@@ -154,7 +162,7 @@ const itemIdOf = (text: string | undefined) => {
 
 const putProgress: Handler = ({ headers, params, body }, state) => {
   const user = authenticate(headers, state);
-  const item = videoItemOf(itemIdOf(params.lesson_item_id));
+  const item = videoItemOf(state, user.id, itemIdOf(params.lesson_item_id));
   const value = body.type === 'json' ? (body.value as { progress?: Record<string, unknown> } | null) : null;
   const seconds = value?.progress?.seconds_from_start;
   const createdAt = value?.progress?.created_at;
@@ -176,7 +184,7 @@ const putProgress: Handler = ({ headers, params, body }, state) => {
 
 const deleteProgress: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
-  const item = videoItemOf(itemIdOf(params.lesson_item_id));
+  const item = videoItemOf(state, user.id, itemIdOf(params.lesson_item_id));
   deleteVideoProgress(state, user.id, item.id);
   videoProgressRequestsOf(state).push({ method: 'DELETE', lessonItemId: item.id });
   return { status: 204 };

@@ -2,6 +2,7 @@ import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'r
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { notesController } from '@/entities/notes';
 import {
   $orvoPlayerPositionStore,
   createUniqueKey,
@@ -87,6 +88,17 @@ function OrvoPlayerComponent({
   const [isTimecodes] = useFeatureToggle(['is_video_timecodes_available']);
 
   useEffect(() => () => resetSeekPosition(), [resetSeekPosition]);
+
+  // A note written or edited over the fullscreen video opens the notes page beside it.
+  useEffect(
+    () =>
+      notesController.$notesControllerStore.watch(({ addNoteVisibility, editNoteVisibility }) => {
+        if (addNoteVisibility === 'fullscreen' || editNoteVisibility === 'fullscreen') {
+          setPages((open) => (open.notes ? open : { ...open, notes: true }));
+        }
+      }),
+    [],
+  );
 
   const toggle = (page: keyof TPages) => setPages((open) => ({ ...CLOSED, [page]: !open[page] }));
   const onShowVideoNotesPress = () => {

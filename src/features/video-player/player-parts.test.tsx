@@ -3,7 +3,14 @@ import { act, render } from '@testing-library/react-native';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { SideSheetConnector } from './fullscreen/side-sheet';
-import { pinchEnd, swipeLeaves } from './fullscreen/use-swipe-pinch-gesture';
+import {
+  alignedShift,
+  alignmentPosition,
+  centredShift,
+  pinchEnd,
+  swipeLeaves,
+  targetBox,
+} from './fullscreen/use-swipe-pinch-gesture';
 import { tabletVideoLayout } from './granule-video/tablet-video-granule';
 import { getTabletVideoHeight } from './lib/video-height';
 import { statusBarFor } from './hooks/use-video-status-bar-style';
@@ -28,6 +35,71 @@ describe('pinch and swipe', () => {
     [150, 0.7, false],
   ])('a swipe of %s at scale %s leaves: %s', (swipe, scale, leaves) => {
     expect(swipeLeaves(swipe, scale, 0.8)).toBe(leaves);
+  });
+
+  // A phone held on its side, 844 × 390, playing a 16:9 picture: 693.3 × 390 at scale 1.
+  const LANDSCAPE = { width: 844, height: 390 };
+
+  it.each([
+    ['a landscape view', LANDSCAPE, { width: 16, height: 9 }, 693.333, 390],
+    ['a portrait view', { width: 390, height: 844 }, { width: 16, height: 9 }, 390, 219.375],
+    ['a square view', { width: 400, height: 400 }, { width: 2, height: 1 }, 800, 200],
+  ])('in %s the picture’s box is %s × %s', (_name, view, target, width, height) => {
+    const box = targetBox(view, target);
+    expect(box.targetWidth).toBeCloseTo(width, 2);
+    expect(box.targetHeight).toBeCloseTo(height, 2);
+  });
+
+  it.each([
+    ['past the zoomed picture’s edge springs back to it', 400, 2, { spring: 271.333, saved: 271.333 }],
+    ['past the edge the other way keeps its sign', -400, 2, { spring: -271.333, saved: -271.333 }],
+    ['within the edge stays', 100, 2, { saved: 100 }],
+    ['above the largest zoom is held at the largest', 500, 3, { spring: 271.333, saved: 271.333 }],
+    ['of a picture narrower than the view springs to 0', 30, 1.1, { spring: 0, saved: 0 }],
+    ['at exactly the least zoom stays', 30, 0.8, { saved: 30 }],
+    ['below the least zoom springs to 0', 30, 0.5, { spring: 0, saved: 0 }],
+  ] as [string, number, number, { spring?: number; saved: number }][])(
+    'after a swipe, a shift %s',
+    (_name, shift, scale, end) => {
+      const result = alignedShift(shift, LANDSCAPE.width, 693.333, scale, 0.8, 2);
+      expect(result.saved).toBeCloseTo(end.saved, 2);
+      if (end.spring === undefined) expect(result.spring).toBeUndefined();
+      else expect(result.spring).toBeCloseTo(end.spring, 2);
+    },
+  );
+
+  it('aligns both axes of a zoomed picture dragged past its edges and saves where they went', () => {
+    const value = (start: number) => {
+      let current = start;
+      return { get: () => current, set: (next: number) => void (current = next) } as never;
+    };
+    const shared = {
+      scale: value(2),
+      translateX: value(-350),
+      translateY: value(250),
+      savedTranslateX: value(0),
+      savedTranslateY: value(0),
+    };
+    alignmentPosition({
+      viewSize: LANDSCAPE,
+      ...targetBox(LANDSCAPE, { width: 16, height: 9 }),
+      maxScale: 2,
+      minScale: 0.8,
+      ...shared,
+    });
+    const read = (name: keyof typeof shared) => (shared[name] as { get: () => number }).get();
+    expect(read('translateX')).toBeCloseTo(-271.333, 2);
+    expect(read('savedTranslateX')).toBeCloseTo(-271.333, 2);
+    expect(read('translateY')).toBe(195);
+    expect(read('savedTranslateY')).toBe(195);
+  });
+
+  it.each([
+    [500, 844, 422],
+    [-423, 844, -422],
+    [422, 844, undefined],
+  ])('a shift of %s in a view of %s after a pinch or pan springs to %s', (shift, length, target) => {
+    expect(centredShift(shift, length)).toBe(target);
   });
 });
 

@@ -51,11 +51,10 @@ function GranuleWebinarContent({ lessonItemId, lessonId, cached }: TProps & { ca
   });
   const setPassedOnce = useCallOnce(setPassed);
 
+  // Time away from the screen does not count: the watch starts again from nothing on each return.
   useEffect(() => {
-    stopWatch.start();
-  }, [stopWatch]);
-  useEffect(() => {
-    if (!focused) stopWatch.reset();
+    if (focused) stopWatch.start();
+    else stopWatch.reset();
   }, [focused, stopWatch]);
   const itemId = item?.id;
   useEffect(() => {
@@ -65,19 +64,18 @@ function GranuleWebinarContent({ lessonItemId, lessonId, cached }: TProps & { ca
   const watched = useRef({ half: false, most: false });
   const videoUrl = ui?.videoUrl;
   const serverPosition = isSync ? item?.video_timestamp?.seconds_from_start : undefined;
-  // The record's player is unmounted while the screen is hidden: its start is worked out on each return.
+  // Worked out when the record, the server's position or the offline answer changes; a return to the screen
+  // mounts the player again with the start last worked out.
   const start = useMemo(
     () =>
-      focused
-        ? webinarStartPosition({
-            videoUrl,
-            serverPosition,
-            cached,
-            loadedAt: videoUrl ? $orvoPlayerInitializedVideosStore.getState()[videoUrl] : undefined,
-            storedPosition: videoUrl ? videosPlayerQueuePositionModel.getState()[videoUrl] : undefined,
-          })
-        : 0,
-    [videoUrl, serverPosition, cached, focused],
+      webinarStartPosition({
+        videoUrl,
+        serverPosition,
+        cached,
+        loadedAt: videoUrl ? $orvoPlayerInitializedVideosStore.getState()[videoUrl] : undefined,
+        storedPosition: videoUrl ? videosPlayerQueuePositionModel.getState()[videoUrl] : undefined,
+      }),
+    [videoUrl, serverPosition, cached],
   );
 
   const onEnd = useCallback(() => {

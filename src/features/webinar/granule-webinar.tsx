@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { TStatusChip } from '@/entities/lesson';
-import { OrvoPlayer, type TOrvoPlayerProps } from '@/features/video-player';
+import { getTabletVideoHeight, OrvoPlayer, type TOrvoPlayerProps } from '@/features/video-player';
 import { ErrorDataLoading } from '@/shared/components';
+import { deviceInfo } from '@/shared/helpers';
 import { getThemeSpace } from '@/shared/theme';
 import { Button, Typography } from '@/shared/ui-kit';
-import { GranuleTemplate, VideoPlaceholder } from '@/shared/templates';
+import { GranuleTemplate, TabletBottomTabsScreenWrapper, VideoPlaceholder } from '@/shared/templates';
 
 import { getWebinarStateCaption, type TWebinarState } from './webinar-state';
 
-const HEADER_HEIGHT = 212;
-const BOX_HEIGHT = HEADER_HEIGHT - getThemeSpace(1.5);
+const PHONE_HEADER_HEIGHT = 212;
+const BOX_HEIGHT = PHONE_HEADER_HEIGHT - getThemeSpace(1.5);
 
 export type TGranuleWebinarProps = Pick<
   TOrvoPlayerProps,
@@ -50,10 +51,12 @@ export function GranuleWebinar({
   ...player
 }: TGranuleWebinarProps) {
   if (error) return <ErrorDataLoading onRetry={refetch} loading={isRefetching} />;
+  const tablet = deviceInfo.isTablet();
+  const headerHeight = tablet ? getTabletVideoHeight() : PHONE_HEADER_HEIGHT;
   let header: ReactNode;
   if (state === 'finished' && focused && videoId) {
     header = (
-      <View style={{ height: BOX_HEIGHT }}>
+      <View style={{ height: headerHeight - getThemeSpace(1.5) }}>
         <OrvoPlayer url={videoUrl} disabled={!focused} notesDisabled {...player} />
       </View>
     );
@@ -63,22 +66,24 @@ export function GranuleWebinar({
     header = <VideoPlaceholder height={BOX_HEIGHT} caption={getWebinarStateCaption(state, beginDate)} />;
   }
   return (
-    <GranuleTemplate
-      isLoading={isLoading}
-      header={<View style={{ marginBottom: getThemeSpace(1.5) }}>{header}</View>}
-      headerFullWidth
-      headerMaxHeight={HEADER_HEIGHT}
-      statuses={statuses}
-      setDoneButton={setDoneButton}
-      footer={
-        state === 'inProcess' && onPressViewWebinar ? (
-          <Button variant="accent" onPress={onPressViewWebinar}>
-            Смотреть вeбинар
-          </Button>
-        ) : undefined
-      }
-    >
-      <Typography variant="h3">{title}</Typography>
-    </GranuleTemplate>
+    <TabletBottomTabsScreenWrapper>
+      <GranuleTemplate
+        isLoading={isLoading}
+        header={<View style={{ marginBottom: getThemeSpace(1.5) }}>{header}</View>}
+        headerFullWidth
+        headerMaxHeight={headerHeight}
+        statuses={statuses}
+        setDoneButton={setDoneButton}
+        footer={
+          state === 'inProcess' && onPressViewWebinar ? (
+            <Button variant="accent" onPress={onPressViewWebinar}>
+              Смотреть вeбинар
+            </Button>
+          ) : undefined
+        }
+      >
+        <Typography variant="h3">{title}</Typography>
+      </GranuleTemplate>
+    </TabletBottomTabsScreenWrapper>
   );
 }

@@ -34,6 +34,19 @@ describe('device positions and once-shown marks', () => {
     expect(videosPlayerQueuePositionModel.getState()).toMatchObject({ a: 12, b: 0 });
   });
 
+  it("tells the map store's subscribers of every new position and of a reset, leaving maps already handed out as they were", () => {
+    const { $videosPlayerQueuePositionStore, setPlayerQueueVideoPosition, reset } =
+      videosPlayerQueuePositionModel;
+    reset();
+    const seen: Record<string, number>[] = [];
+    const unwatch = $videosPlayerQueuePositionStore.watch((map) => seen.push(map));
+    setPlayerQueueVideoPosition({ id: 'https://video.test/1', position: 30 });
+    setPlayerQueueVideoPosition({ id: 'https://video.test/1', position: 31 });
+    reset();
+    unwatch();
+    expect(seen).toEqual([{}, { 'https://video.test/1': 30 }, { 'https://video.test/1': 31 }, {}]);
+  });
+
   it('asks for the other-lesson alert until it is confirmed; other keys always ask and are not stored', () => {
     const key = 'alertChangeVideoOfAnotherLesson';
     onceViewModel.reset();

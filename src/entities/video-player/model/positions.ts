@@ -8,19 +8,12 @@ type TPositions = Record<string, number>;
 const setPlayerQueueVideoPosition = createEvent<{ id: string; position?: number }>();
 const reset = createEvent();
 
-/*
- * The entry is changed in place and the store told of it with a new wrapper, so a progress tick
- * costs one entry, not a copy of every position kept.
- */
+// Every change makes a new map, so the map store and its subscribers are told of each position.
 const $box = createStore<{ positions: TPositions }>({ positions: {} })
-  .on(setPlayerQueueVideoPosition, (box, { id, position }) => {
-    box.positions[id] = position ?? 0;
-    return { positions: box.positions };
-  })
-  .on(reset, (box) => {
-    for (const key of Object.keys(box.positions)) delete box.positions[key];
-    return { positions: box.positions };
-  });
+  .on(setPlayerQueueVideoPosition, ({ positions }, { id, position }) => ({
+    positions: { ...positions, [id]: position ?? 0 },
+  }))
+  .on(reset, () => ({ positions: {} }));
 
 const $videosPlayerQueuePositionStore = $box.map(({ positions: map }) => map, { skipVoid: false });
 

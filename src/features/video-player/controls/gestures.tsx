@@ -20,17 +20,6 @@ const flash = (opacity: Animated.Value) =>
     Animated.timing(opacity, { toValue: 0, useNativeDriver: false }),
   ]).start();
 
-/** One place along the player, kept between two events of a gesture. */
-function createPlaceMemory() {
-  let place = 0;
-  return {
-    set(x: number) {
-      place = x;
-    },
-    get: () => place,
-  };
-}
-
 /** The double tap that rewinds by the side tapped, with its two flashing panels. */
 export function useDoubleTapGesture() {
   const { animatedVideoWidth } = useOrvoPlayerContext();
@@ -39,8 +28,6 @@ export function useDoubleTapGesture() {
   const [rewindSeconds, setRewindSeconds] = useState(10);
   const [forward] = useState(() => new Animated.Value(0));
   const [backward] = useState(() => new Animated.Value(0));
-  // Where the first of the two taps fell: the gesture reports only the second one's place at its end.
-  const [firstTap] = useState(createPlaceMemory);
 
   const doubleTapGesture = useMemo(
     () =>
@@ -48,21 +35,17 @@ export function useDoubleTapGesture() {
         .numberOfTaps(2)
         .maxDuration(TAP_MAX_MS)
         .runOnJS(true)
-        .onBegin((event) => {
-          firstTap.set(event.x);
-        })
         .onEnd((event, success) => {
           if (!success) return;
-          const direction = doubleTapDirection(firstTap.get(), event.x, animatedVideoWidth.get(), width);
-          if (direction === 'forward') {
+          if (doubleTapDirection(event.x, animatedVideoWidth.get(), width) === 'forward') {
             setRewindSeconds(onRewindForward());
             flash(forward);
-          } else if (direction === 'backward') {
+          } else {
             setRewindSeconds(onRewindBackward());
             flash(backward);
           }
         }),
-    [animatedVideoWidth, width, onRewindBackward, onRewindForward, forward, backward, firstTap],
+    [animatedVideoWidth, width, onRewindBackward, onRewindForward, forward, backward],
   );
 
   const panelWidth = Math.min(height, 0.45 * width * animatedVideoWidth.get());

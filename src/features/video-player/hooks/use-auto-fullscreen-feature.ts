@@ -1,6 +1,8 @@
+import { useUnit } from 'effector-react';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { notesController } from '@/entities/notes';
 import { useOrvoPlayerFullscreenEvents, useOrvoPlayerFullscreenStore } from '@/entities/video-player';
 import { logEvent, EAnalyticsEventName } from '@/shared/analytics';
 import { useDetectAndroidOrientationLocked, useOrientation } from '@/shared/hooks';
@@ -21,6 +23,8 @@ export function useAutoFullscreenFeature() {
   ]);
   const rotationLocked = useDetectAndroidOrientationLocked();
   const orientation = useOrientation();
+  // A note being written or its menu open: turning the phone to type or to read must not take the video away.
+  const { addNoteVisibility, optionsItem } = useUnit(notesController.$notesControllerStore);
   const [state] = useState(() => ({ lastClass: orientationClass(orientation), autoEntered: false }));
   const rotation = useRef(state);
 
@@ -28,6 +32,8 @@ export function useAutoFullscreenFeature() {
     !isAutoLandscape ||
     changeOrientationBlocked ||
     (Platform.OS === 'android' && rotationLocked) ||
+    addNoteVisibility !== undefined ||
+    optionsItem !== undefined ||
     (isTabletAlbum && IS_TABLET);
 
   useEffect(() => {

@@ -16,17 +16,6 @@ export function createRewindStreak(step: number, now: () => number = Date.now) {
 export const rewindZone = (x: number, videoWidthPart: number, windowWidth: number) =>
   (x / (videoWidthPart * windowWidth)) * 100;
 
-/**
- * The way a double tap rewinds: forward on the right half, back on the left; nothing when its two taps
- * fell on different halves, since those are two single taps (on the picture, then on a button).
- */
-export function doubleTapDirection(
-  firstX: number,
-  secondX: number,
-  videoWidthPart: number,
-  windowWidth: number,
-) {
-  const forward = (x: number) => rewindZone(x, videoWidthPart, windowWidth) >= 50;
-  if (forward(firstX) !== forward(secondX)) return undefined;
-  return forward(secondX) ? 'forward' : 'backward';
-}
+/** The way a double tap rewinds, by where its second tap fell: forward on the right half, back on the left. */
+export const doubleTapDirection = (x: number, videoWidthPart: number, windowWidth: number) =>
+  rewindZone(x, videoWidthPart, windowWidth) >= 50 ? 'forward' : 'backward';

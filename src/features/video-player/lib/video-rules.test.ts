@@ -31,13 +31,13 @@ describe('rewind', () => {
   });
 
   it.each([
-    ['both on the right', 300, 320, 'forward'],
-    ['both on the left', 40, 60, 'backward'],
-    ['right on the middle line twice', 187.5, 187.5, 'forward'],
-    ['the picture on the left, then a button on the right', 40, 350, undefined],
-    ['the right, then the left', 300, 100, undefined],
-  ])('a double tap %s rewinds %s', (_name, first, second, direction) => {
-    expect(doubleTapDirection(first, second, 1, 375)).toBe(direction);
+    ['on the right', 320, 1, 'forward'],
+    ['on the left', 60, 1, 'backward'],
+    ['right on the middle line', 187.5, 1, 'forward'],
+    ['just left of the middle line', 187.4, 1, 'backward'],
+    ['on the right of a video beside the side sheet', 120, 0.6, 'forward'],
+  ])('a double tap whose second tap falls %s rewinds %s', (_name, x, part, direction) => {
+    expect(doubleTapDirection(x, part, 375)).toBe(direction);
   });
 });
 

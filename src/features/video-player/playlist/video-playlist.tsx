@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getVideoIdByUrl } from '@/entities/lesson';
+import { OfflineLessonItemMarkerConnector } from '@/entities/offline-lessons';
 import type { TQueueEntry } from '@/entities/video-player';
 import { config, KINESCOPE_REFERER } from '@/shared/config';
 import { Images } from '@/shared/images';
@@ -10,6 +11,7 @@ import { useVideoManifest } from '@/shared/platform/video-host';
 import { getThemeSpace, useTheme } from '@/shared/theme';
 import { ProgressBar, Typography } from '@/shared/ui-kit';
 
+import { useGranuleVideoContext } from '../granule-video/granule-video-context';
 import { useWatchOrvoPlayerPositionIfNeeded } from '../hooks/use-watch-position';
 import { playlistDurationText } from '../lib/time-text';
 
@@ -44,6 +46,7 @@ export const VideoPlaylistRow = memo(function VideoPlaylistRow({
   onItemPress: () => void;
 }) {
   const { palette } = useTheme();
+  const { programId } = useGranuleVideoContext();
   const { videoId, isYoutubeVideo } = getVideoIdByUrl(item.url);
   const { data: manifest } = useVideoManifest({
     host: config.kinescopeHost,
@@ -80,6 +83,14 @@ export const VideoPlaylistRow = memo(function VideoPlaylistRow({
           {item.title || manifest?.title || ''}
         </Typography>
       </View>
+      {programId ? (
+        <OfflineLessonItemMarkerConnector
+          programId={programId}
+          lessonId={item.lessonId}
+          lessonItemId={item.lessonItemId}
+          backgroundColor={picked ? 'accentLight' : 'primary'}
+        />
+      ) : null}
     </Pressable>
   );
 });

@@ -21,11 +21,15 @@ const copy = (file: TOfflineFile) => jest.mocked(useOfflineFile).mockReturnValue
 const props = { videoId: 'orvella601video', paused: true, rate: 1 } as unknown as TKinescopePlayerProps;
 
 describe('KinescopePlayer', () => {
-  it('loads nothing while the saved copy’s local address is asked for', () => {
+  it('shows the native view with the host’s address while the saved copy is looked up, then the host’s player', () => {
     copy({ uri: 'https://host/orvella601video', isLocalFilePath: false, resolving: true });
-    render(<KinescopePlayer {...props} />);
-    expect(screen.getByTestId('video-copy-waiting')).toBeTruthy();
-    expect(screen.queryByText(/plays|host player/)).toBeNull();
+    const view = render(<KinescopePlayer {...props} />);
+    expect(screen.getByText('plays https://host/orvella601video')).toBeTruthy();
+
+    copy({ uri: 'https://host/orvella601video', isLocalFilePath: false, resolving: false });
+    view.rerender(<KinescopePlayer {...props} />);
+    expect(screen.getByText('host player')).toBeTruthy();
+    expect(screen.queryByText(/plays/)).toBeNull();
   });
 
   it.each([

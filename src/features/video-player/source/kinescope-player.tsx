@@ -1,5 +1,4 @@
 import { forwardRef, useEffect, useState, type RefObject } from 'react';
-import { View } from 'react-native';
 
 import { config, KINESCOPE_REFERER } from '@/shared/config';
 import { useOfflineFile } from '@/shared/media-cache';
@@ -14,7 +13,7 @@ export type TKinescopePlayerProps = Omit<THostVideoViewProps, 'host' | 'referer'
   onVideoReady?: (ref: RefObject<TVideoViewHandle | null>) => void;
 };
 
-/** A host video: from its downloaded copy, or the host's address while offline, else through the host's player. */
+/** A host video: from its downloaded copy, or the host's address while offline or looking, else through the host's player. */
 export const KinescopePlayer = forwardRef<TVideoViewHandle, TKinescopePlayerProps>(function KinescopePlayer(
   { onVideoReady, videoId, quality, onManifestLoad, onManifestError, ...props },
   ref,
@@ -30,9 +29,9 @@ export const KinescopePlayer = forwardRef<TVideoViewHandle, TKinescopePlayerProp
 
   const onLayout = () => setLaidOut(true);
 
-  // The copy's local address is still being asked for: the host's address would only be refused.
-  if (resolving) return <View style={props.style} testID="video-copy-waiting" />;
-  if (isLocalFilePath || isNetworkLost) {
+  // While the copy is looked up the native view stands ready with the host's address; the host's player
+  // takes over once the lookup finds no file on a working network.
+  if (isLocalFilePath || resolving || isNetworkLost) {
     return <VideoView ref={ref} {...props} source={{ uri: uri ?? address }} onLayout={onLayout} />;
   }
   return (

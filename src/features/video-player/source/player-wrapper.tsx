@@ -23,7 +23,7 @@ import { Log } from '@/shared/helpers';
 import { useOfflineFile } from '@/shared/media-cache';
 import { useIsNetworkLost, useIsNetworkUnstable } from '@/shared/network-signal';
 import type { TVideoManifest } from '@/shared/platform/video-host';
-import type { TVideoViewHandle } from '@/shared/platform/video-view';
+import type { TSubtitleStyle, TVideoViewHandle } from '@/shared/platform/video-view';
 
 import { useAutoFullscreenFeature } from '../hooks/use-auto-fullscreen-feature';
 import { useBuffering } from '../hooks/use-buffering';
@@ -32,6 +32,8 @@ import { useOrvoPlayerContext } from '../lib/params-context';
 import { KinescopePlayer } from './kinescope-player';
 
 type TPlayerWrapperProps = { videoId: string; uniqueKey: string };
+
+const SUBTITLE_STYLE: TSubtitleStyle = {};
 
 /** Where the player state meets the playing view: settings go in, events come back as state and callbacks. */
 export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }: TPlayerWrapperProps) {
@@ -145,7 +147,13 @@ export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }:
       rate={playbackSpeed ?? 1}
       quality={quality}
       selectedTextTrack={selectedTextTrack(subtitles, subtitlesPriority)}
+      subtitleStyle={SUBTITLE_STYLE}
       pictureInPicture={pipMode}
+      ignoreSilentSwitch="ignore"
+      mixWithOthers="inherit"
+      playWhenInactive
+      playInBackground
+      showPictureInPictureOnLeave
       posterResizeMode="cover"
       resizeMode={fullscreenMode ? 'contain' : 'cover'}
       preload={!isNetworkLost}
@@ -155,6 +163,7 @@ export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }:
       onBuffer={onBuffer}
       onPlaybackRateChange={onPlaybackRateChange}
       onPictureInPictureStatusChanged={({ isActive }) => events.setPipMode(Boolean(isActive))}
+      onRestoreUserInterfaceForPictureInPictureStop={restore}
       onReadyForDisplay={restore}
       onManifestLoad={onManifestLoad}
       onError={onError}

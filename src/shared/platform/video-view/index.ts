@@ -1,6 +1,7 @@
 export { VideoView, videoModule } from './video-view';
 export type {
   TStoredPlaybackState,
+  TSubtitleStyle,
   TTextTrack,
   TVideoModule,
   TVideoViewHandle,

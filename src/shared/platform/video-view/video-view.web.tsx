@@ -6,7 +6,10 @@ import type { TVideoModule, TVideoViewHandle, TVideoViewProps } from './types';
 
 const FILL: CSSProperties = { width: '100%', height: '100%', display: 'block', background: '#000' };
 
-/** The browser's video view: a `<video>` element. */
+/**
+ * The browser's video view: a `<video>` element. The audio session, background and inactive play,
+ * picture-in-picture on leave and the subtitle style are the phone's; a page has none of them.
+ */
 export const VideoView = forwardRef<TVideoViewHandle, TVideoViewProps>(function VideoView(props, ref) {
   const video = useRef<HTMLVideoElement | null>(null);
   const latest = useRef(props);
@@ -54,7 +57,10 @@ export const VideoView = forwardRef<TVideoViewHandle, TVideoViewProps>(function 
     if (!element) return;
     // React names no picture-in-picture events of a media element.
     const enter = () => latest.current.onPictureInPictureStatusChanged?.({ isActive: true });
-    const leave = () => latest.current.onPictureInPictureStatusChanged?.({ isActive: false });
+    const leave = () => {
+      latest.current.onPictureInPictureStatusChanged?.({ isActive: false });
+      latest.current.onRestoreUserInterfaceForPictureInPictureStop?.();
+    };
     element.addEventListener('enterpictureinpicture', enter);
     element.addEventListener('leavepictureinpicture', leave);
     return () => {
