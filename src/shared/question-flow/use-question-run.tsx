@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { useQuestionStack } from './use-question-stack';
 
@@ -55,19 +55,4 @@ export function useQuestionRun<Q extends { id: number }, P extends object>(props
   }, []);
 
   return { navigator: stack.navigator, move, moveToQuestion };
-}
-
-/**
- * Lets one send run at a time: a press while one is under way does nothing. The guard is a ref, so
- * two presses before the next render still send once.
- */
-export function useOneSendAtATime() {
-  const busy = useRef(false);
-  return useCallback((send: (done: () => void) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    send(() => {
-      busy.current = false;
-    });
-  }, []);
 }

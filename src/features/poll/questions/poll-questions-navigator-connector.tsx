@@ -12,12 +12,8 @@ import {
 import { apiErrorGuard, firstBaseError, type LessonItemPollQuestionModel } from '@/shared/api';
 import { TestListItemVariant } from '@/shared/components';
 import { Log } from '@/shared/helpers';
-import {
-  hasRouteQuestions,
-  QuestionFlowFooter,
-  useOneSendAtATime,
-  useQuestionRun,
-} from '@/shared/question-flow';
+import { useOneAtATime } from '@/shared/hooks';
+import { hasRouteQuestions, QuestionFlowFooter, useQuestionRun } from '@/shared/question-flow';
 import { Snack } from '@/shared/snack';
 
 import { flushPendingPollTexts, PollQuestionScreen } from './poll-answer-controls';
@@ -47,7 +43,7 @@ export function PollQuestionsNavigatorConnector() {
   const setIndex = useUpdatePollQuestionNumber();
   const finishPoll = useFinishPollAnswers();
   const send = useSendPollAnswers(lessonItemId);
-  const oneAtATime = useOneSendAtATime();
+  const oneAtATime = useOneAtATime().run;
   const run = useQuestionRun({
     runId: pollId,
     questions: params?.questions ?? [],

@@ -14,12 +14,8 @@ import { useStopWatch } from '@/entities/video-player';
 import { useQuizAnalytics } from '@/shared/analytics';
 import type { LessonItemModelResourceQuestions } from '@/shared/api';
 import { TestListItemVariant } from '@/shared/components';
-import {
-  hasRouteQuestions,
-  QuestionFlowFooter,
-  useOneSendAtATime,
-  useQuestionRun,
-} from '@/shared/question-flow';
+import { useOneAtATime } from '@/shared/hooks';
+import { hasRouteQuestions, QuestionFlowFooter, useQuestionRun } from '@/shared/question-flow';
 
 import { QuizQuestionScreen } from './granule-quiz-question';
 
@@ -50,7 +46,7 @@ export function QuizQuestionsNavigatorConnector() {
   const setIndex = useUpdateQuizQuestionNumber();
   const finishQuiz = useFinishQuizAnswers();
   const finish = useSendQuizFinish();
-  const oneAtATime = useOneSendAtATime();
+  const oneAtATime = useOneAtATime().run;
   const routeQuestions = params?.questions ?? [];
   const run = useQuestionRun({
     runId: quizId,
