@@ -1,6 +1,7 @@
 /**
- * Three projects: the app as a phone runs it, the app as a browser runs it (`*.web.test.ts`, which
- * resolves the `.web.ts` siblings), and the Node-side tools (local backend, lint rules, scripts).
+ * The projects: the app as a phone runs it (and its date and time tests again with the process in
+ * two other zones), the app as a browser runs it (`*.web.test.ts`, which resolves the `.web.ts`
+ * siblings), and the Node-side tools (local backend, lint rules, scripts).
  */
 const transformIgnore = [
   'react-native',
@@ -37,20 +38,43 @@ const shared = {
   },
 };
 
+const appProject = {
+  ...shared,
+  displayName: 'app',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
+  transformIgnorePatterns,
+};
+
+/*
+ * The tests of dates and times run a second and a third time with the process itself in Moscow and
+ * in Berlin (which moves its clocks), not only in the zone of the machine with a mocked device zone.
+ */
+const clockTests = [
+  '<rootDir>/src/shared/helpers/date-helpers/*.test.ts',
+  '<rootDir>/src/entities/schedule/**/*.test.{ts,tsx}',
+  '<rootDir>/src/entities/program/lib/get-lesson-open-date.test.ts',
+  '<rootDir>/src/entities/visited-programs/**/*.test.ts',
+  '<rootDir>/src/features/education-home/schedule-*/**/*.test.{ts,tsx}',
+];
+const inProcessZone = (name, zone) => ({
+  ...appProject,
+  displayName: name,
+  testMatch: clockTests,
+  testEnvironment: '<rootDir>/jest/process-zone-environment.js',
+  testEnvironmentOptions: { processZone: zone },
+});
+
 module.exports = {
   // First renders transform a large module graph; under a full parallel run they can take seconds.
   testTimeout: 30000,
   projects: [
-    {
-      ...shared,
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
-      transformIgnorePatterns,
-    },
+    appProject,
+    inProcessZone('clocks-moscow', 'Europe/Moscow'),
+    inProcessZone('clocks-berlin', 'Europe/Berlin'),
     {
       ...shared,
       displayName: 'web',

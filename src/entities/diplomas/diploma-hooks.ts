@@ -25,7 +25,7 @@ export function useUserAchievements() {
 }
 
 const partCollector = createPartCollector(
-  async (id) => (await api.getCurrentUserProgramsId(id)).data,
+  async (id, signal) => (await api.getCurrentUserProgramsId(id, { signal })).data,
   (part, { parentId, parentTitle }) => {
     if (!part.certificate_diploma) return;
     addDiploma({

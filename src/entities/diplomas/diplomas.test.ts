@@ -95,6 +95,32 @@ describe('collecting the certificates of parts', () => {
     await flush();
     expect(fetchPart.mock.calls.filter(([id]) => id === 99)).toHaveLength(2);
   });
+
+  it('a logout cancels the requests under way and files nothing they bring', async () => {
+    const pending: { resolve: (part: TFetchedPart) => void; signal: AbortSignal }[] = [];
+    const fetchPart = jest.fn(
+      (_id: number, signal: AbortSignal) =>
+        new Promise<TFetchedPart>((resolve) => pending.push({ resolve, signal })),
+    );
+    const onPart = jest.fn();
+    const collector = createPartCollector(fetchPart, onPart);
+    const request = (partId: number) => ({ partId, passed: 1, parentId: 1, parentTitle: 'Профессия' });
+    collector.collect([1, 2, 3, 4, 5].map(request));
+    collector.forget();
+    expect(pending.map(({ signal }) => signal.aborted)).toEqual([true, true, true, true]);
+    pending.forEach(({ resolve }, index) =>
+      resolve({ id: index + 1, certificate_diploma: { id: 7 } as never }),
+    );
+    await flush();
+    expect(onPart).not.toHaveBeenCalled();
+
+    // The next user asks the same parts anew, four at a time again.
+    collector.collect([1, 2, 3, 4, 5].map(request));
+    expect(fetchPart).toHaveBeenCalledTimes(8);
+    pending[4]?.resolve({ id: 1 });
+    await flush();
+    expect(onPart).toHaveBeenCalledWith({ id: 1 }, request(1));
+  });
 });
 
 describe('downloading a certificate', () => {

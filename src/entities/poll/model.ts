@@ -7,6 +7,7 @@ import {
   isBoolean,
   isNumber,
   isRecord,
+  orAbsent,
   recordOf,
   recordWith,
   syncPersist,
@@ -16,7 +17,13 @@ export type TPollUserAnswer = { answer?: string | number } | { answers: number[]
 
 export type TPollQuestion = LessonItemPollQuestionModel & { userAnswer?: TPollUserAnswer };
 
-export type TPollEntry = { questions: TPollQuestion[]; currentQuestionIndex: number; fulfilled: boolean };
+export type TPollEntry = {
+  questions: TPollQuestion[];
+  currentQuestionIndex: number;
+  fulfilled: boolean;
+  /** The server's answered flag at the last load; absent in entries kept before it was recorded. */
+  serverAnswered?: boolean;
+};
 
 export type TPollAnswerUi = { questionId: number; userAnswer: TPollUserAnswer };
 
@@ -45,21 +52,47 @@ const change = (state: TPollState, pollId: number, update: (entry: TPollEntry) =
   return entry ? { ...state, [pollId]: update(entry) } : state;
 };
 
+const withoutAnswer = ({ userAnswer: _answer, ...question }: TPollQuestion) => question;
+
+const sameQuestions = (held: TPollQuestion[], given: LessonItemPollQuestionModel[]) =>
+  held.length === given.length &&
+  held.every((question, i) => JSON.stringify(withoutAnswer(question)) === JSON.stringify(given[i]));
+
 /**
- * A poll's entry is made once from the server's questions and answers; a later load keeps the answers
- * given on the device and only learns from the server that the poll was answered.
+ * A poll's entry is made from the server's questions and answers. A later load takes the server's
+ * question list, keeps the answers given on the device (the server's fill the questions that have
+ * none), and marks the poll answered only when the server's flag has turned on since the last load:
+ * a poll reopened with "Изменить ответы" stays open to a new send while the server still reports the
+ * old answers.
  */
 const $pollAnswersStore = createStore<TPollState>({})
   .on(initPollAnswers, (state, { pollId, questions, fulfilled, answers }) => {
     const entry = state[pollId];
-    if (entry) return fulfilled && !entry.fulfilled ? { ...state, [pollId]: { ...entry, fulfilled } } : state;
     const byQuestion = new Map((answers ?? []).map((answer) => [answer.questionId, answer.userAnswer]));
+    if (!entry)
+      return {
+        ...state,
+        [pollId]: {
+          questions: questions.map((question) => ({ ...question, userAnswer: byQuestion.get(question.id) })),
+          currentQuestionIndex: 0,
+          fulfilled,
+          serverAnswered: fulfilled,
+        },
+      };
+    const learned = fulfilled && entry.serverAnswered === false;
+    if (sameQuestions(entry.questions, questions) && !learned && entry.serverAnswered === fulfilled)
+      return state;
+    const held = new Map(entry.questions.map((question) => [question.id, question.userAnswer]));
     return {
       ...state,
       [pollId]: {
-        questions: questions.map((question) => ({ ...question, userAnswer: byQuestion.get(question.id) })),
-        currentQuestionIndex: 0,
-        fulfilled,
+        questions: questions.map((question) => ({
+          ...question,
+          userAnswer: held.get(question.id) ?? byQuestion.get(question.id),
+        })),
+        currentQuestionIndex: Math.max(0, Math.min(entry.currentQuestionIndex, questions.length - 1)),
+        fulfilled: entry.fulfilled || learned,
+        serverAnswered: fulfilled,
       },
     };
   })
@@ -92,6 +125,7 @@ const isEntry = recordWith<TPollEntry>({
   questions: arrayOf(isRecord),
   currentQuestionIndex: isNumber,
   fulfilled: isBoolean,
+  serverAnswered: orAbsent(isBoolean),
 });
 
 syncPersist({ store: $pollAnswersStore, key: 'pollAnswersStore', shape: recordOf(isEntry) });

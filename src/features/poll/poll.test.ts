@@ -49,6 +49,61 @@ describe('the poll store', () => {
     await allSettled(finishPoll, { scope, params: 3 });
     expect(scope.getState($pollAnswersStore)[3]?.fulfilled).toBe(true);
   });
+
+  it('a poll reopened to change its answers stays open when the next load still reports it answered', async () => {
+    const scope = fork();
+    const load = (fulfilled: boolean) =>
+      allSettled(initPollAnswers, {
+        scope,
+        params: {
+          pollId: 4,
+          questions,
+          fulfilled,
+          answers: [{ questionId: 1, userAnswer: { answer: 'нет' } }],
+        },
+      });
+    await load(true);
+    await allSettled(startPoll, { scope, params: 4 });
+    await load(true);
+    expect(scope.getState($pollAnswersStore)[4]?.fulfilled).toBe(false);
+    await allSettled(finishPoll, { scope, params: 4 });
+    await load(true);
+    expect(scope.getState($pollAnswersStore)[4]?.fulfilled).toBe(true);
+  });
+
+  it('a changed question list replaces the stored one, keeping the answers of the questions still asked', async () => {
+    const scope = fork();
+    await allSettled(initPollAnswers, { scope, params: { pollId: 5, questions, fulfilled: false } });
+    await allSettled(updatePollAnswers, {
+      scope,
+      params: { pollId: 5, questionId: 2, answer: { userAnswer: { answers: [4] } } },
+    });
+    await allSettled(pollAnswersModel.updatePollQuestionNumber, { scope, params: { pollId: 5, index: 1 } });
+    const changed = [
+      { id: 2, question_type: 'select' as const, title: 'Что понравилось?' },
+      { id: 9, question_type: 'text' as const },
+      { id: 10, question_type: 'text' as const },
+    ];
+    await allSettled(initPollAnswers, {
+      scope,
+      params: {
+        pollId: 5,
+        questions: changed,
+        fulfilled: false,
+        answers: [
+          { questionId: 2, userAnswer: { answers: [1] } },
+          { questionId: 9, userAnswer: { answer: 'с сервера' } },
+        ],
+      },
+    });
+    const entry = scope.getState($pollAnswersStore)[5];
+    expect(entry?.questions.map(({ id, title, userAnswer }) => [id, title, userAnswer])).toEqual([
+      [2, 'Что понравилось?', { answers: [4] }],
+      [9, undefined, { answer: 'с сервера' }],
+      [10, undefined, undefined],
+    ]);
+    expect(entry?.currentQuestionIndex).toBe(1);
+  });
 });
 
 describe('poll answers on the wire', () => {

@@ -18,6 +18,7 @@ export { useKeyboardHeight } from './use-keyboard-height';
 export { useLayoutHeight } from './use-layout-height';
 export { useLightStatusBar } from './use-light-status-bar';
 export { useMockRefresh } from './use-mock-refresh';
+export { useOneAtATime } from './use-one-at-a-time';
 export {
   useAndroidBackButtonHandle,
   useBottomTabBarHeight,

@@ -1,7 +1,14 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import type { TChatMessage } from '../client/types';
-import { addMessage, addThreadMessage, removeMessage, replaceMessage } from './message-editors';
+import {
+  addMessage,
+  addOwnMessage,
+  addOwnThreadMessage,
+  addThreadMessage,
+  removeMessage,
+  replaceMessage,
+} from './message-editors';
 import { createInfiniteDataMessages, mergePages, type TMessagesData } from './message-pages';
 import { CHAT_QUERY_KEYS } from './query-keys';
 
@@ -67,6 +74,28 @@ describe('the cached message lists', () => {
     cache.setQueryData(threadKey, pagesOf([message('x', { tmid: 't' })]));
     await addThreadMessage(cache, message('y'));
     expect(mergePages(cache.getQueryData(threadKey)).map(({ _id }) => _id)).toEqual(['x']);
+  });
+
+  it.each([
+    ['not cached', undefined],
+    ['emptied', { pages: [], pageParams: [] }],
+  ])("the student's own message starts a room's and a thread's list that is %s", async (_case, data) => {
+    const threadKey = CHAT_QUERY_KEYS.threadMessages('t');
+    if (data) cache.setQueryData(roomKey, data);
+    const own = message('mine', { tmid: 't', isLoading: true });
+    await addOwnMessage(cache, own);
+    await addOwnThreadMessage(cache, own);
+    expect(mergePages(cache.getQueryData(roomKey))).toEqual([own]);
+    expect(mergePages(cache.getQueryData(threadKey))).toEqual([own]);
+    await replaceMessage(cache, 'mine', message('mine', { tmid: 't' }));
+    expect(mergePages(cache.getQueryData(roomKey))).toEqual([message('mine', { tmid: 't' })]);
+  });
+
+  it("the student's own message goes first in a cached list, once", async () => {
+    cache.setQueryData(roomKey, pagesOf([message('a')]));
+    await addOwnMessage(cache, message('mine'));
+    await addOwnMessage(cache, message('mine'));
+    expect(listed()).toEqual(['mine', 'a']);
   });
 
   it('keeps every one of many edits started at once, in the order they were started', async () => {

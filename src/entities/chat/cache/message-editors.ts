@@ -9,11 +9,23 @@ type TEdit = (messages: TChatMessage[]) => TChatMessage[] | null;
 /** The edits of one list run one after the other: the later one works on the earlier one's result. */
 const queues = new Map<string, Promise<void>>();
 
-function editList(cache: QueryClient, queryKey: QueryKey, edit: TEdit): Promise<void> {
+/** A list that is not cached is left alone, unless `whenAbsent` gives the one it starts as. */
+function editList(
+  cache: QueryClient,
+  queryKey: QueryKey,
+  edit: TEdit,
+  whenAbsent?: () => TChatMessage[],
+): Promise<void> {
   const name = JSON.stringify(queryKey);
   const run = async () => {
+    const cached = (): TMessagesData | undefined => cache.getQueryData<TMessagesData>(queryKey);
+    if (whenAbsent && !cached()?.pages[0]) {
+      // A first load under way is left to land: it brings the history the started list lacks.
+      cache.setQueryData<TMessagesData>(queryKey, createInfiniteDataMessages(NO_PAGES, whenAbsent()));
+      return;
+    }
     await cache.cancelQueries({ queryKey, exact: true });
-    const data = cache.getQueryData<TMessagesData>(queryKey);
+    const data = cached();
     if (!data?.pages[0]) return;
     const next = edit(mergePages(data));
     if (next) cache.setQueryData<TMessagesData>(queryKey, createInfiniteDataMessages(data, next));
@@ -26,6 +38,8 @@ function editList(cache: QueryClient, queryKey: QueryKey, edit: TEdit): Promise<
   });
   return queued;
 }
+
+const NO_PAGES: TMessagesData = { pages: [], pageParams: [] };
 
 const prepend =
   (message: TChatMessage): TEdit =>
@@ -53,6 +67,18 @@ export const addMessage = (cache: QueryClient, message: TChatMessage) =>
 
 export const addThreadMessage = (cache: QueryClient, message: TChatMessage) =>
   message.tmid ? editList(cache, CHAT_QUERY_KEYS.threadMessages(message.tmid), prepend(message)) : done;
+
+/**
+ * The student's own message, shown at once: a room or thread without a cached list (or one emptied)
+ * starts one that holds it.
+ */
+export const addOwnMessage = (cache: QueryClient, message: TChatMessage) =>
+  editList(cache, CHAT_QUERY_KEYS.messages(message.rid), prepend(message), () => [message]);
+
+export const addOwnThreadMessage = (cache: QueryClient, message: TChatMessage) =>
+  message.tmid
+    ? editList(cache, CHAT_QUERY_KEYS.threadMessages(message.tmid), prepend(message), () => [message])
+    : done;
 
 export const replaceMessage = (cache: QueryClient, id: string, message: TChatMessage) =>
   editList(cache, CHAT_QUERY_KEYS.messages(message.rid), replace(id, message));

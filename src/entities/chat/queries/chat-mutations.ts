@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { exendedChatApi } from '@/shared/api';
 
 import {
-  addMessage,
-  addThreadMessage,
+  addOwnMessage,
+  addOwnThreadMessage,
   removeMessage,
   removeThreadMessage,
   replaceMessage,
@@ -25,8 +25,8 @@ function putLocal(cache: QueryClient, message: TChatMessage, repeat?: boolean) {
     void replaceMessage(cache, message._id, message);
     void replaceThreadMessage(cache, message._id, message);
   } else {
-    void addMessage(cache, message);
-    void addThreadMessage(cache, message);
+    void addOwnMessage(cache, message);
+    void addOwnThreadMessage(cache, message);
   }
 }
 

@@ -31,40 +31,9 @@ export function parseInstant(value: string | null | undefined): Date | undefined
   return isValid(parsed) ? parsed : undefined;
 }
 
-const wallClockParts = (zone: string) =>
-  new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  });
-
-/*
- * The zone's wall-clock reading of the instant as a plain date. Texts are formatted from it rather
- * than from a zoned date class, which a replaced global Date (test clocks) can no longer extend.
- */
-function wallClock(date: Date, zone: string): Date {
-  const parts = wallClockParts(zone).formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    Number(parts.find((item) => item.type === type)?.value);
-  return new Date(
-    part('year'),
-    part('month') - 1,
-    part('day'),
-    part('hour'),
-    part('minute'),
-    part('second'),
-    date.getMilliseconds(),
-  );
-}
-
 /** The instant in the pattern, on the wall clock of the zone (the device's when none is given). */
 export const formatInZone = (date: Date, pattern: string, zone = deviceZone()): string =>
-  format(wallClock(date, zone), pattern, { locale: ru });
+  format(date, pattern, { locale: ru, in: tz(zone) });
 
 /** The device-time day of the instant, "yyyy-MM-dd". */
 export const toDayText = (date: Date): string => formatInZone(date, EDateFormat.yyyyMMdd);

@@ -3,6 +3,7 @@ import { Localize } from '@/shared/platform/localization';
 import {
   createMarkedDates,
   filterBySelectedDay,
+  formatInZone,
   formatRangeDates,
   getScheduleRange,
   mapEventsToCalendar,
@@ -20,6 +21,24 @@ const iso = ({ startDate, endDate }: { startDate: Date; endDate: Date }) => [
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('clock times of a zone, whatever zone the process runs in', () => {
+  it.each([
+    // Berlin moves its clocks from 02:00 to 03:00 on 29 March 2026; Moscow keeps them.
+    ['2026-03-28T23:30:00Z', 'Europe/Moscow', '29.03 02:30'],
+    ['2026-03-29T01:30:00Z', 'Europe/Berlin', '29.03 03:30'],
+    ['2026-03-29T00:59:00Z', 'Europe/Berlin', '29.03 01:59'],
+    // New York moves its clocks on 8 March 2026, Berlin's hour is then still the winter one.
+    ['2026-03-08T07:15:00Z', 'America/New_York', '08.03 03:15'],
+    ['2026-03-08T07:15:00Z', 'Europe/Berlin', '08.03 08:15'],
+    // Berlin's 02:30 comes twice on 25 October 2026.
+    ['2026-10-25T00:30:00Z', 'Europe/Berlin', '25.10 02:30'],
+    ['2026-10-25T01:30:00Z', 'Europe/Berlin', '25.10 02:30'],
+    ['2026-10-25T01:30:00Z', 'Europe/Moscow', '25.10 04:30'],
+  ])('%s in %s reads %s', (at, zone, shown) => {
+    expect(formatInZone(new Date(at), 'dd.MM HH:mm', zone)).toBe(shown);
+  });
 });
 
 describe('ranges in the device zone', () => {

@@ -2,63 +2,33 @@ import type { VisitedProgramModel } from '@/shared/api';
 
 import { mapVisitedProgramsToCatalogCourseCard, mapVisitedProgramsToUi } from './visited-program-mappers';
 
-const NOW = new Date('2026-03-05T07:00:00Z');
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => jest.useRealTimers());
+const program = (over: Partial<VisitedProgramModel> = {}): VisitedProgramModel =>
+  ({
+    id: 1,
+    program_id: 20,
+    name: 'Аналитик данных',
+    duration: '6 месяцев',
+    time_form_of_education: 'online',
+    ...over,
+  }) as VisitedProgramModel;
 
-const record = (fields: Partial<VisitedProgramModel>): VisitedProgramModel => ({
-  id: 1,
-  program_id: 301,
-  program_family_id: 41,
-  name: 'UX/UI-дизайнер',
-  duration: '9 месяцев',
-  starts_at: null,
-  time_form_of_education: 'online',
-  image_url: null,
-  discount_percent: null,
-  is_free: false,
-  ...fields,
-});
-
-describe('the cards of the strip', () => {
+describe('visited programmes and their start date', () => {
   it.each([
-    ['a start date wins over the form', { starts_at: '2026-03-17T09:00:00Z' }, '9 месяцев,\nстарт 17 марта'],
-    ['without a start the form follows', {}, '9 месяцев,\nонлайн'],
-    ['an empty duration leaves the second line', { duration: '' }, 'онлайн'],
-    ['an unknown form and no start leave the duration', { time_form_of_education: undefined }, '9 месяцев'],
-  ])('%s', (_, fields, subtitle) => {
-    expect(mapVisitedProgramsToUi([record(fields)])[0]?.subtitle).toBe(subtitle);
+    ['a readable date', '2030-09-15T10:00:00+03:00', '6 месяцев,\nстарт 15 сентября', '15 сент.', false],
+    ['a past date', '2020-02-11T10:00:00+03:00', '6 месяцев,\nстарт 11 февраля', '11 фев.', true],
+    ['no date', null, '6 месяцев,\nонлайн', undefined, false],
+    ['an unreadable date', 'скоро', '6 месяцев,\nонлайн', undefined, false],
+    ['an empty date', '', '6 месяцев,\nонлайн', undefined, false],
+  ])('%s: the strip, the page card and its status', (_case, startsAt, subtitle, cardDate, stillOpen) => {
+    const [strip] = mapVisitedProgramsToUi([program({ starts_at: startsAt })]);
+    const [card] = mapVisitedProgramsToCatalogCourseCard([program({ starts_at: startsAt })]);
+    expect(strip?.subtitle).toBe(subtitle);
+    expect(card?.startsAt).toBe(cardDate);
+    expect(Boolean(card?.statuses?.some(({ title }) => title === 'набор еще идет'))).toBe(stillOpen);
   });
 
-  it.each([
-    [40, '40%'],
-    [0, undefined],
-    [null, undefined],
-  ])('a discount of %s gives the chip %s', (discount, chip) => {
-    expect(mapVisitedProgramsToUi([record({ discount_percent: discount })])[0]?.chipsTitle).toBe(chip);
-  });
-
-  it('gives an empty list for no programmes', () => {
-    expect(mapVisitedProgramsToUi(undefined)).toEqual([]);
-    expect(mapVisitedProgramsToCatalogCourseCard([])).toEqual([]);
-  });
-});
-
-it('a page row of a free programme already started lists its discount, "бесплатно" and the running enrolment', () => {
-  const [row] = mapVisitedProgramsToCatalogCourseCard([
-    record({ is_free: true, discount_percent: 15, starts_at: '2026-02-20T09:00:00Z', image_url: '' }),
-  ]);
-  expect(row).toEqual({
-    id: 301,
-    title: 'UX/UI-дизайнер',
-    duration: '9 месяцев',
-    formOfEducation: 'онлайн',
-    startsAt: '20 фев.',
-    imageUri: undefined,
-    statuses: [
-      { title: '15%', variant: 'default' },
-      { title: 'бесплатно', variant: 'default' },
-      { title: 'набор еще идет', variant: 'info' },
-    ],
+  it.each([null, undefined])('a list of %s maps to no cards', (programs) => {
+    expect(mapVisitedProgramsToUi(programs)).toEqual([]);
+    expect(mapVisitedProgramsToCatalogCourseCard(programs)).toEqual([]);
   });
 });

@@ -32,12 +32,14 @@ const formOf = (program: VisitedProgramModel) =>
 const discountOf = ({ discount_percent }: VisitedProgramModel) =>
   discount_percent ? `${discount_percent}%` : undefined;
 const imageOf = ({ image_url }: VisitedProgramModel) => image_url || undefined;
+/** The start date when it reads as one; an unreadable one counts as none. */
+const startOf = ({ starts_at }: VisitedProgramModel) =>
+  starts_at && dateHelpers.isValidDate(starts_at) ? starts_at : undefined;
 
 export const mapVisitedProgramsToUi = (programs?: VisitedProgramModel[] | null): VisitedProgramUi[] =>
   (programs ?? []).map((program) => {
-    const start = program.starts_at
-      ? `старт ${dateHelpers.formatDate(program.starts_at, EDateFormat.ddMonth)}`
-      : undefined;
+    const startsAt = startOf(program);
+    const start = startsAt ? `старт ${dateHelpers.formatDate(startsAt, EDateFormat.ddMonth)}` : undefined;
     return {
       id: program.id,
       programId: program.program_id,
@@ -55,10 +57,11 @@ export const mapVisitedProgramsToCatalogCourseCard = (
 ): CatalogCourseCardUi[] =>
   (programs ?? []).map((program) => {
     const discount = discountOf(program);
+    const startsAt = startOf(program);
     const statuses: TCatalogCourseStatus[] = [
       ...(discount ? [{ title: discount, variant: 'default' as const }] : []),
       ...(program.is_free ? [{ title: 'бесплатно', variant: 'default' as const }] : []),
-      ...(program.starts_at && dateHelpers.isPast(program.starts_at)
+      ...(startsAt && dateHelpers.isPast(startsAt)
         ? [{ title: 'набор еще идет', variant: 'info' as const }]
         : []),
     ];
@@ -67,7 +70,7 @@ export const mapVisitedProgramsToCatalogCourseCard = (
       title: program.name ?? '',
       duration: program.duration || undefined,
       formOfEducation: formOf(program),
-      startsAt: program.starts_at ? dateHelpers.formatDate(program.starts_at, EDateFormat.ddMMM) : undefined,
+      startsAt: startsAt ? dateHelpers.formatDate(startsAt, EDateFormat.ddMMM) : undefined,
       imageUri: imageOf(program),
       statuses: statuses.length ? statuses : undefined,
     };

@@ -16,6 +16,7 @@ import {
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { api, apiErrorGuard, firstBaseError } from '@/shared/api';
 import { config } from '@/shared/config';
+import { useOneAtATime } from '@/shared/hooks';
 import { useInAppBrowser } from '@/shared/in-app-browser';
 import { requestPermissions } from '@/shared/platform/runtime-permissions';
 import { vuduPayBridge } from '@/shared/platform/vudupay';
@@ -70,6 +71,8 @@ export function PaymentMethodsConnector({
   const referral = useGetReferralProgram();
   const queryClient = useQueryClient();
   const [defaultPromocode, setDefaultPromocode] = useState<string | undefined>();
+  // One transaction per payment: "Оплатить" is busy until the company or VuduPay payment ends.
+  const payment = useOneAtATime();
 
   const serviceMethods = methods.data?.data.payment_methods;
   const rows = useMemo(() => methodRowsOf(serviceMethods, allowed), [serviceMethods, allowed]);
@@ -109,15 +112,18 @@ export function PaymentMethodsConnector({
 
   const onProviderPress = (id: string) => {
     const choice = choiceOf(id, nativeVuduPay);
-    if (choice.kind === 'vuduPay') void payByVuduPay();
+    if (choice.kind === 'vuduPay') payment.run((done) => void payByVuduPay().finally(done));
     if (choice.kind === 'installment') onInstallmentPress();
-    if (choice.kind === 'company') {
-      sendCartReserve('company');
-      postTransaction({ cartId, paymentMethod: 'company' }).then(
-        () => purchased('company'),
-        () => onError('company'),
-      );
-    }
+    if (choice.kind === 'company')
+      payment.run((done) => {
+        sendCartReserve('company');
+        postTransaction({ cartId, paymentMethod: 'company' })
+          .then(
+            () => purchased('company'),
+            () => onError('company'),
+          )
+          .finally(done);
+      });
     if (choice.kind === 'web') {
       sendCartReserve(choice.method);
       onPaymentProviderPress(cartId, choice.method);
@@ -159,6 +165,7 @@ export function PaymentMethodsConnector({
       isPaymentMethodsFetching={methods.isFetching}
       isInsertButtonShown={isInsertButtonShown(isReferral, referralBody, cart)}
       onPaymentProviderPress={onProviderPress}
+      isPaying={payment.isBusy}
       onBuyWithZeroPricePress={onBuyWithZeroPrice}
       refetchPaymentMethods={() => void methods.refetch()}
       onOfertaPress={() => void browser.open(config.oferta, { dismissButtonStyle: 'close' })}

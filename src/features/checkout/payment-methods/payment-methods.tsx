@@ -23,6 +23,8 @@ export type TPaymentMethodsProps = {
   isPaymentMethodsFetching: boolean;
   isInsertButtonShown: boolean;
   onPaymentProviderPress: (id: string) => void;
+  /** A payment started here is under way: "Оплатить" shows its spinner and takes no press. */
+  isPaying?: boolean;
   onBuyWithZeroPricePress: () => void;
   refetchPaymentMethods: () => void;
   onOfertaPress: () => void;
@@ -107,6 +109,7 @@ export function PaymentMethods(props: TPaymentMethodsProps) {
             <PaymentProviders
               paymentProviders={paymentProviders}
               onPaymentProviderPress={props.onPaymentProviderPress}
+              isPaying={props.isPaying}
             />
             <Flex />
           </>

@@ -19,9 +19,11 @@ const Space = styled.View`
 export function PaymentProviders({
   paymentProviders,
   onPaymentProviderPress,
+  isPaying = false,
 }: {
   paymentProviders: TPaymentMethodUi[];
   onPaymentProviderPress: (id: string) => void;
+  isPaying?: boolean;
 }) {
   const [selected, setSelected] = useState(() => initialSelection(paymentProviders));
   return (
@@ -45,6 +47,7 @@ export function PaymentProviders({
       <Button
         variant="accent"
         onPress={() => selected && onPaymentProviderPress(selected)}
+        loading={isPaying}
         testID="paymentMethods-pay"
       >
         Оплатить

@@ -198,4 +198,32 @@ describe('AttachmentNotesConnector', () => {
     await act(async () => shown.props?.refetch());
     expect(getNotes).toHaveBeenCalledTimes(2);
   });
+
+  describe('after a change made here', () => {
+    const held = () => notesModel.$allNotesStore.getState().filter((note) => note.lessonItemId === ITEM);
+    const shownFirst = async () => {
+      answer([apiNote(1, FIRST_PDF, 1), apiNote(2, FIRST_PDF, 2)]);
+      show();
+      act(() => setAttachmentStateVisible({ lessonItemId: ITEM, pdfId: FIRST_PDF }));
+      await waitFor(() => expect(listed()).toEqual([1, 2]));
+    };
+
+    it('a deleted note stays deleted, also when the programme reseeds its notes', async () => {
+      await shownFirst();
+      act(() => notesModel.removeNote({ note: held().find((note) => note.id === 1)! }));
+      expect(listed()).toEqual([2]);
+      act(() => notesModel.resetBlocksByProgramId({ programId: 3 }));
+      expect(listed()).toEqual([2]);
+      expect(held().map((note) => note.id)).toEqual([2]);
+    });
+
+    it('an edited note keeps its new text when the model files the fetched list again', async () => {
+      await shownFirst();
+      const note = held().find((each) => each.id === 2)!;
+      act(() => notesModel.updateNote({ note: { ...note, text: 'Новый текст' } }));
+      act(() => notesModel.removeNote({ note: held().find((each) => each.id === 1)! }));
+      act(() => notesModel.resetBlocksByProgramId({ programId: 3 }));
+      expect(shown.props?.data.map((each) => [each.id, each.text])).toEqual([[2, 'Новый текст']]);
+    });
+  });
 });

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -15,16 +14,14 @@ import { useStopWatch } from '@/entities/video-player';
 import { useQuizAnalytics } from '@/shared/analytics';
 import type { LessonItemModelResourceQuestions } from '@/shared/api';
 import { TestListItemVariant } from '@/shared/components';
-import { QuestionFlowFooter, useQuestionStack } from '@/shared/question-flow';
+import { useOneAtATime } from '@/shared/hooks';
+import { hasRouteQuestions, QuestionFlowFooter, useQuestionRun } from '@/shared/question-flow';
 
 import { QuizQuestionScreen } from './granule-quiz-question';
 
 type TParams = { questions: LessonItemModelResourceQuestions[]; quizId: number; lessonItemId: number };
 
-export const isBaseQuizScreen = (params: unknown): params is TParams =>
-  typeof params === 'object' &&
-  params !== null &&
-  Array.isArray((params as { questions?: unknown }).questions);
+export const isBaseQuizScreen = (params: unknown): params is TParams => hasRouteQuestions(params);
 
 export const quizItemKeyByIndex = (index: number) => `quiz-${index}`;
 
@@ -40,7 +37,6 @@ export function QuizQuestionsNavigatorConnector() {
   const route = useRoute();
   const navigation = useNavigation();
   const params = isBaseQuizScreen(route.params) ? route.params : undefined;
-  const [routeQuestions] = useState(() => params?.questions ?? []);
   const quizId = params?.quizId ?? 0;
   const lessonItemId = params?.lessonItemId ?? 0;
   const entry = useQuizAnswerItem(quizId);
@@ -50,28 +46,23 @@ export function QuizQuestionsNavigatorConnector() {
   const setIndex = useUpdateQuizQuestionNumber();
   const finishQuiz = useFinishQuizAnswers();
   const finish = useSendQuizFinish();
-  const finishing = useRef(false);
-  const [screens] = useState(() =>
-    routeQuestions.map((question) => ({ questionId: question.id, quizId, lessonItemId })),
-  );
-  const stack = useQuestionStack({ screens, routeName: quizItemKeyByIndex, component: QuizQuestionScreen });
-
-  const move = (index: number) => {
-    if (!quizId || index === stack.depth()) return;
-    stack.moveTo(index);
-    setIndex({ quizId, index });
-  };
-
-  useEffect(() => {
-    if (!quizId) return undefined;
-    initQuiz({ quizId, questions: routeQuestions });
-    const stored = quizAnswersModel.$quizAnswersStore.getState()[quizId];
-    if (!stored?.fulfilled) stopWatch.start();
-    const unanswered = stored?.questions.findIndex(({ userAnswer }) => !userAnswer) ?? -1;
-    move(unanswered >= 0 ? unanswered : (stored?.currentQuestionIndex ?? 0));
-    return () => stopWatch.pause();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the flow opens
-  }, []);
+  const oneAtATime = useOneAtATime().run;
+  const routeQuestions = params?.questions ?? [];
+  const run = useQuestionRun({
+    runId: quizId,
+    questions: routeQuestions,
+    screenParams: (question) => ({ questionId: question.id, quizId, lessonItemId }),
+    routeName: quizItemKeyByIndex,
+    component: QuizQuestionScreen,
+    readStored: () => quizAnswersModel.$quizAnswersStore.getState()[quizId],
+    setIndex: (index) => setIndex({ quizId, index }),
+    onOpen: () => {
+      if (!quizId) return undefined;
+      initQuiz({ quizId, questions: routeQuestions });
+      if (!quizAnswersModel.$quizAnswersStore.getState()[quizId]?.fulfilled) stopWatch.start();
+      return () => stopWatch.pause();
+    },
+  });
 
   if (entry.questions.length === 0) return null;
   const { questions, fulfilled } = entry;
@@ -80,28 +71,25 @@ export function QuizQuestionsNavigatorConnector() {
   const current = questions[index];
   const allAnswered = questions.every(({ userAnswer }) => userAnswer);
 
-  const onFinalPress = () => {
-    if (finishing.current) return;
-    finishing.current = true;
-    finish.mutate(lessonItemId, {
-      onSettled: () => {
-        finishing.current = false;
-      },
-      onSuccess: () => {
-        finishQuiz(quizId);
-        navigation.goBack();
-        analytics.finish(stopWatch.getTime());
-      },
-    });
-  };
+  const onFinalPress = () =>
+    oneAtATime((done) =>
+      finish.mutate(lessonItemId, {
+        onSettled: done,
+        onSuccess: () => {
+          finishQuiz(quizId);
+          navigation.goBack();
+          analytics.finish(stopWatch.getTime());
+        },
+      }),
+    );
 
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }}>{stack.navigator}</View>
+      <View style={{ flex: 1 }}>{run.navigator}</View>
       <QuestionFlowFooter
         count={questions.length}
         currentIndex={index}
-        onPreviousPress={() => move(Math.max(index - 1, 0))}
+        onPreviousPress={() => run.move(Math.max(index - 1, 0))}
         right={
           isLast && !fulfilled
             ? {
@@ -118,7 +106,7 @@ export function QuizQuestionsNavigatorConnector() {
             : {
                 kind: 'next',
                 disabled: !current?.userAnswer || isLast,
-                onPress: () => move(Math.min(index + 1, questions.length - 1)),
+                onPress: () => run.move(Math.min(index + 1, questions.length - 1)),
               }
         }
         listTitle="Вопросы квиза"
@@ -129,10 +117,7 @@ export function QuizQuestionsNavigatorConnector() {
           variant: rowVariant(question),
           disabled: !question.userAnswer && !questions[position - 1]?.userAnswer,
         }))}
-        onRowPress={(id) => {
-          const target = routeQuestions.findIndex((question) => question.id === id);
-          if (target >= 0) move(target);
-        }}
+        onRowPress={run.moveToQuestion}
       />
     </View>
   );

@@ -34,14 +34,22 @@ export type TSubscriptionVideoConnectorProps = {
 
 /**
  * The video of the route from the opened list. A list opened over this page refills that list; the
- * page keeps the video it opened with, so that it still plays it on return.
+ * page keeps the video it opened with, so that it still plays it on return, and a favourite change
+ * made while the list no longer holds it is kept on that copy.
  */
 function useOwnVideo(videoId: number) {
   const { items } = useUnit(subscriptionVideoModel.$subscriptionVideoStore);
   const current = items?.[videoId];
   const [kept, setKept] = useState<SubscriptionVideoItem | undefined>(current);
   if (current && current !== kept) setKept(current);
-  return current ?? kept;
+  const setFavorite = useCallback(
+    (favorite: boolean) => {
+      subscriptionVideoModel.setVideoFavorite({ videoId, favorite });
+      setKept((held) => (held ? { ...held, favorite } : held));
+    },
+    [videoId],
+  );
+  return { video: current ?? kept, setFavorite };
 }
 
 /** One subscription video: plays it, spends a start-tariff view at 30 seconds once per visit. */
@@ -54,7 +62,7 @@ export function SubscriptionVideoConnector({
   goBack,
   setHeaderRight,
 }: TSubscriptionVideoConnectorProps) {
-  const video = useOwnVideo(videoId);
+  const { video, setFavorite } = useOwnVideo(videoId);
   const focused = useIsFocused();
   const user = useUser();
   const { metadata } = useUnit(subscriptionVideoModel.$subscriptionVideoStore);
@@ -101,13 +109,11 @@ export function SubscriptionVideoConnector({
           videoName={video.name}
           iconVariant="secondary"
           iconOffColor="primary"
-          onFavoriteChange={(favorite) =>
-            subscriptionVideoModel.setVideoFavorite({ videoId: video.id, favorite })
-          }
+          onFavoriteChange={setFavorite}
         />
       </View>,
     );
-  }, [video, setHeaderRight]);
+  }, [video, setHeaderRight, setFavorite]);
 
   const onVideoProgressChange = useCallback(
     (_percent: number, position: number) => {

@@ -96,8 +96,11 @@ export function TestsNavigatorConnector() {
   }, [navigation, params?.testName]);
 
   useEffect(() => {
-    if (!review) stopWatch.start();
-    saveUnsavedTestAnswers(lessonTestId, testSolutionId);
+    // A review run looks at a finished attempt: answers left unsaved are no longer the server's to take.
+    if (!review) {
+      stopWatch.start();
+      saveUnsavedTestAnswers(lessonTestId, testSolutionId);
+    }
     const stored = readAnswers(testSolutionId);
     move(resumeIndex(questions, stored.questions, stored.currentQuestion));
     return () => stopWatch.pause();
@@ -106,8 +109,8 @@ export function TestsNavigatorConnector() {
 
   const isLost = useIsNetworkLost();
   useEffect(() => {
-    if (isLost === false) saveUnsavedTestAnswers(lessonTestId, testSolutionId);
-  }, [isLost, lessonTestId, testSolutionId]);
+    if (isLost === false && !review) saveUnsavedTestAnswers(lessonTestId, testSolutionId);
+  }, [isLost, lessonTestId, testSolutionId, review]);
 
   useEffect(() => {
     if (review || questions.length === 0) return;
