@@ -1,5 +1,6 @@
 import { fixtureTokens, startFakeBackend, type RunningBackend } from './index';
 import { fixtureHomeworkIds, fixtureHomeworkTasks } from './fixtures/homework';
+import { fixtureLessons } from './fixtures/lessons';
 import { bearer, send } from './test-requests';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -212,6 +213,33 @@ describe('homework task routes', () => {
     expect(withTicket.lesson_task.homework.chronology.at(-1)?.event).toBe('request_to_rework');
     const page = await send(backend, 'GET', withTicket.lesson_task.homework.ticket!.link);
     expect(await page.text()).toContain('Обращение по заданию');
+  });
+
+  it('takes a solution for every open task that the fixture lessons list', async () => {
+    const tasks = fixtureLessons.flatMap(({ lesson, items: lessonItems }) =>
+      lessonItems
+        .filter(({ summary }) => summary.type === 'task' && !summary.locked)
+        .map(({ summary }) => ({ lesson: lesson.title, id: summary.id })),
+    );
+    expect(tasks.length).toBeGreaterThan(fixtureHomeworkTasks.length);
+    const outcomes = [];
+    for (const { lesson, id } of tasks) {
+      const taskId = (await read(id)).lesson_task?.task_id;
+      const answer = await fetch(`${backend.url}${API}/lesson_tasks/${taskId}/homework_solutions`, {
+        method: 'POST',
+        headers: auth,
+        body: solutionsForm([
+          [`${S}[type]`, 'link'],
+          [`${S}[title]`, 'Решение'],
+          [`${S}[link]`, 'https://example.org/solution'],
+        ]),
+      });
+      const sent = answer.ok ? ((await answer.json()) as TItem).lesson_task.homework.solutions : [];
+      outcomes.push({ lesson, id, status: answer.status, links: sent.map(({ link }) => link) });
+    }
+    expect(outcomes).toEqual(
+      tasks.map(({ lesson, id }) => ({ lesson, id, status: 201, links: ['https://example.org/solution'] })),
+    );
   });
 
   it('answers 404 for a task or homework that is not the student’s', async () => {

@@ -46,7 +46,7 @@ export {
 } from './checkout-steps';
 export type { CheckoutLog } from './checkout-steps';
 export { signInWithFlags, type TSignInWithFlags } from './flags-steps';
-export { waitUntilSettled } from './motion-steps';
+export { expectInView, pressInView, waitUntilSettled } from './motion-steps';
 export {
   isOff,
   openVanTrel,

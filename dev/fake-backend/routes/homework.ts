@@ -12,6 +12,7 @@ import { purchasesOf } from '../checkout-state';
 import type { CurrentUserModel } from '../fixtures';
 import { ownProgrammesOf } from '../fixtures/my-education';
 import { EXPERT, fixtureHomeworkTasks, type THomeworkTaskFixture } from '../fixtures/homework';
+import { fixtureLessons } from '../fixtures/lessons';
 import { escapeHtml } from '../html';
 import { HttpError } from '../http-error';
 import { lessonProgressOf } from '../lesson-progress';
@@ -59,11 +60,25 @@ function homeworkStateOf(state: BackendState): THomeworkState {
   return entry;
 }
 
-const fixtureByTask = (taskId: number) =>
-  fixtureHomeworkTasks.find(({ item }) => item.lesson_task?.task_id === taskId);
+/**
+ * Every task the fixture lessons list: the homework lesson's own, and each other lesson's task with the
+ * homework its item gives.
+ */
+const knownTasks: THomeworkTaskFixture[] = fixtureLessons.flatMap(({ items }) =>
+  items.flatMap(({ summary, item }) => {
+    const own = fixtureHomeworkTasks.find((task) => task.item.id === item.id);
+    if (own) return [own];
+    const { task_id: taskId, homework, started_at: startedAt } = item.lesson_task ?? {};
+    if (taskId === undefined || !homework) return [];
+    const startedBefore = startedAt ? { fromNowMs: Date.parse(startedAt) - Date.now() } : undefined;
+    return [{ summary, item, homework, startedBefore }];
+  }),
+);
+
+const fixtureByTask = (taskId: number) => knownTasks.find(({ item }) => item.lesson_task?.task_id === taskId);
 const fixtureByHomework = (homeworkId: number) =>
-  fixtureHomeworkTasks.find(({ homework }) => homework.id === homeworkId);
-const fixtureByItem = (itemId: number) => fixtureHomeworkTasks.find(({ item }) => item.id === itemId);
+  knownTasks.find(({ homework }) => homework.id === homeworkId);
+const fixtureByItem = (itemId: number) => knownTasks.find(({ item }) => item.id === itemId);
 
 function recordOf(state: BackendState, userId: number, fixture: THomeworkTaskFixture): TRecord {
   const { records } = homeworkStateOf(state);
@@ -417,7 +432,7 @@ const queueFailure: Handler = ({ body }, state) => {
 /** For tests: every homework task as the fixtures have it, not started by anyone. */
 const reset: Handler = (_request, state) => {
   states.delete(state);
-  const taskIds = fixtureHomeworkTasks.map(({ item }) => item.lesson_task?.task_id);
+  const taskIds = knownTasks.map(({ item }) => item.lesson_task?.task_id);
   for (const started of lessonProgressOf(state).startedTasks.values()) {
     for (const taskId of taskIds) if (taskId !== undefined) started.delete(taskId);
   }

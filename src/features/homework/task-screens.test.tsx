@@ -256,4 +256,38 @@ describe('the solutions editor after a send that keeps it open', () => {
     ]);
     expect(post.mock.calls[1]?.[3]).toBe(false);
   });
+
+  it.each([
+    ['a missing task', failure(404), 'сервер ответил ошибкой 404'],
+    ['no answer', failure(), 'нет связи с сервером'],
+    ['a refusal', failure(422, { errors: { homework: ['Сервер занят'] } }), 'Сервер занят'],
+  ])('after %s says what failed and keeps the draft for the next visit', async (_, error, text) => {
+    const snack = jest.spyOn(Snack, 'error').mockImplementation(() => undefined);
+    client.setQueryData(LESSON_QUERY_KEYS.lessonItem(3), asFetched(groupItem([link(1, 'Черновик')])));
+    const post = jest.spyOn(api, 'postCurrentUserLessonTasksHomeworkSolutions').mockRejectedValueOnce(error);
+    const first = show(<TaskContentSolutionsConnector lessonItemId={3} />);
+    fireEvent.press(screen.getByText('Поделиться с группой'));
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(text) })),
+    );
+    first.unmount();
+
+    // The item read meanwhile lost the solution; the editor opened again still holds what was sent.
+    client.setQueryData(LESSON_QUERY_KEYS.lessonItem(3), asFetched(groupItem([])));
+    post.mockResolvedValueOnce({ data: groupItem([link(1, 'Черновик')]), status: 201 } as never);
+    const second = show(<TaskContentSolutionsConnector lessonItemId={3} />);
+    fireEvent.press(screen.getByText('Поделиться с группой'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(post.mock.calls[1]?.[1]).toEqual([
+      { type: 'link', title: 'Черновик', id: 1, link: 'https://x.ru/1' },
+    ]);
+    second.unmount();
+
+    // Sent: the next visit starts from the server's list again.
+    await act(async () => {
+      client.setQueryData(LESSON_QUERY_KEYS.lessonItem(3), asFetched(groupItem([])));
+    });
+    show(<TaskContentSolutionsConnector lessonItemId={3} />);
+    expect(screen.queryByText('Черновик')).toBeNull();
+  });
 });

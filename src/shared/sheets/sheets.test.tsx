@@ -52,6 +52,24 @@ describe('BottomSheetModalTemplate', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a sheet that closed itself (a drag, the backdrop) alone, and presents it at the next ask', () => {
+    const { rerender } = render(sheet({ isVisible: true }));
+    kitChange(0);
+    kitChange(-1);
+    rerender(sheet({ isVisible: false }));
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(sheet({ isVisible: true }));
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes a sheet put away by the back button only once', () => {
+    const { rerender } = render(sheet({ isVisible: true }));
+    kitChange(0);
+    mockBackHandler?.();
+    rerender(sheet({ isVisible: false }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('reports an opening and a closing once each', () => {
     render(sheet({ isVisible: true }));
     kitChange(0);

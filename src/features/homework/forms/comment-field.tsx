@@ -34,7 +34,7 @@ export function CommentField({ defaultComment, onChange }: TCommentFieldProps) {
       render={(present) => (
         <Pressable onPress={present} accessibilityRole="button" testID="solution-comment">
           <TextFormField
-            editable={false}
+            readOnly
             pointerEvents="none"
             value={defaultComment}
             placeholder="Комментарий к решению"
@@ -50,6 +50,7 @@ export function CommentField({ defaultComment, onChange }: TCommentFieldProps) {
             name="comment"
             rule={commentRule}
             counter={COMMENT_LIMIT}
+            maxLength={COMMENT_LIMIT}
             multiline
             height={200}
             autoCapitalize="none"

@@ -10,6 +10,8 @@ export type TSheetTextFieldProps<TValues extends FieldValues> = {
   rule?: TValidator;
   placeholder?: string;
   counter?: number;
+  /** The field takes no more characters than this. */
+  maxLength?: number;
   multiline?: boolean;
   height?: number;
   spellCheck?: boolean;
@@ -24,6 +26,7 @@ export function SheetTextField<TValues extends FieldValues>({
   rule,
   placeholder,
   counter,
+  maxLength,
   multiline = false,
   height,
   spellCheck,
@@ -46,6 +49,7 @@ export function SheetTextField<TValues extends FieldValues>({
           onBlur={field.onBlur}
           placeholder={placeholder}
           counter={counter}
+          maxLength={maxLength}
           multiline={multiline}
           spellCheck={spellCheck}
           autoCapitalize={autoCapitalize}

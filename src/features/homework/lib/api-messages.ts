@@ -8,3 +8,11 @@ export function firstErrorMessage(error: unknown, field: 'base' | 'homework'): s
   const first = Array.isArray(messages) ? messages[0] : undefined;
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
+
+/** What a send that the server did not refuse outright ran into: its answer's status, or no answer. */
+export function sendFailureMessage(error: unknown): string {
+  const status = isRequestErrorGuard(error) ? error.response?.status : undefined;
+  return status === undefined
+    ? 'Решение не отправлено: нет связи с сервером. Оно сохранено, попробуйте ещё раз'
+    : `Решение не отправлено: сервер ответил ошибкой ${status}. Оно сохранено, попробуйте ещё раз`;
+}

@@ -1,4 +1,4 @@
-export { firstErrorMessage } from './api-messages';
+export { firstErrorMessage, sendFailureMessage } from './api-messages';
 export {
   EVENT_CONTENTS,
   isCommentChronologyItem,

@@ -19,18 +19,37 @@ export type TSolutionSubmitActions = {
 
 export type TSolutionFormProps = {
   solutions?: SolutionUi[];
+  /** The comment to start with; the empty text when none. */
+  comment?: string;
   isCommentFieldHidden: boolean;
   render: (actions: TSolutionSubmitActions) => ReactNode;
   onSubmit: (values: TSolutionFormValues, needReview?: boolean) => void;
+  /** Every change of the list or the comment. */
+  onChange?: (values: TSolutionFormValues) => void;
 };
 
 /** The editor: the solutions, the comment and the send buttons, kept while the tab is shown. */
-export function SolutionForm({ solutions, isCommentFieldHidden, render, onSubmit }: TSolutionFormProps) {
+export function SolutionForm({
+  solutions,
+  comment: startComment = '',
+  isCommentFieldHidden,
+  render,
+  onSubmit,
+  onChange,
+}: TSolutionFormProps) {
   const { control, setValue, handleSubmit } = useForm<TSolutionFormValues>({
-    defaultValues: { solutions: solutions ?? [], comment: '' },
+    defaultValues: { solutions: solutions ?? [], comment: startComment },
   });
   const list = useWatch({ control, name: 'solutions' });
   const comment = useWatch({ control, name: 'comment' });
+  const setSolutions = (next: SolutionUi[]) => {
+    setValue('solutions', next, { shouldDirty: true });
+    onChange?.({ solutions: next, comment });
+  };
+  const setComment = (next: string) => {
+    setValue('comment', next);
+    onChange?.({ solutions: list, comment: next });
+  };
   const submit = (needReview?: boolean) => () =>
     void handleSubmit((values) => onSubmit(values, needReview))();
   const isEmpty = list.length === 0;
@@ -39,16 +58,13 @@ export function SolutionForm({ solutions, isCommentFieldHidden, render, onSubmit
       contentContainerStyle={{ flexGrow: 1, padding: getThemeSpace(2), paddingBottom: 0 }}
       keyboardShouldPersistTaps="handled"
     >
-      <SolutionsFormField
-        solutions={list}
-        onChange={(next) => setValue('solutions', next, { shouldDirty: true })}
-      />
+      <SolutionsFormField solutions={list} onChange={setSolutions} />
       {!isEmpty && (
         <>
           <VerticalSpacer space={2} />
           {!isCommentFieldHidden && (
             <>
-              <CommentField defaultComment={comment} onChange={(next) => setValue('comment', next)} />
+              <CommentField defaultComment={comment} onChange={setComment} />
               <VerticalSpacer space={2} />
             </>
           )}

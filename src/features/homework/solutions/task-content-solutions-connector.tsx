@@ -1,3 +1,4 @@
+import { useStoreMap } from 'effector-react';
 import { Fragment, useState } from 'react';
 
 import { usePostHomeworkSolutions } from '@/entities/homework-task';
@@ -16,8 +17,10 @@ import {
   isSolutionsReadOnly,
   mapSolutionsToRequest,
   mapSolutionsToUi,
+  sendFailureMessage,
 } from '../lib';
 import { SolutionForm, type TSolutionFormValues } from './solution-form';
+import { solutionDraftsModel } from './solution-drafts-model';
 import { TaskContentSolutions } from './task-content-solutions';
 import { useSolutionDownloads } from './use-solution-downloads';
 
@@ -33,6 +36,7 @@ export function TaskContentSolutionsConnector({ lessonItemId }: { lessonItemId: 
   // A new form, started from the server's list, after each send that leaves the task editable.
   const [formGeneration, setFormGeneration] = useState(0);
   const { downloadFileId, onDownload } = useSolutionDownloads(item);
+  const draft = useStoreMap(solutionDraftsModel.$solutionDrafts, (drafts) => drafts[lessonItemId] ?? null);
 
   const onSubmit = ({ solutions, comment }: TSolutionFormValues, needReview?: boolean) => {
     const taskId = item?.lesson_task?.task_id;
@@ -49,15 +53,21 @@ export function TaskContentSolutionsConnector({ lessonItemId }: { lessonItemId: 
       {
         onSuccess: () => {
           setRateTriggered();
+          solutionDraftsModel.forget(lessonItemId);
           setFormGeneration((generation) => generation + 1);
         },
-        onError: apiErrorGuard({
-          '422': (failure) =>
-            Snack.error({
-              message: firstErrorMessage(failure, 'homework') ?? 'Не удалось отправить запрос',
-              hideAfterInteraction: true,
-            }),
-        }),
+        onError: (failure) => {
+          solutionDraftsModel.keep({ lessonItemId, draft: { solutions, comment: comment ?? '' } });
+          apiErrorGuard({
+            '422': (refused) =>
+              Snack.error({
+                message: firstErrorMessage(refused, 'homework') ?? 'Не удалось отправить запрос',
+                hideAfterInteraction: true,
+              }),
+            requestError: (failed) =>
+              Snack.error({ message: sendFailureMessage(failed), hideAfterInteraction: true }),
+          })(failure);
+        },
         onSettled: () => setUploadPercent(undefined),
       },
     );
@@ -87,7 +97,9 @@ export function TaskContentSolutionsConnector({ lessonItemId }: { lessonItemId: 
       solutionForm={
         <SolutionForm
           key={formGeneration}
-          solutions={mapSolutionsToUi(item)}
+          solutions={draft?.solutions ?? mapSolutionsToUi(item)}
+          comment={draft?.comment}
+          onChange={(values) => solutionDraftsModel.update({ lessonItemId, draft: values })}
           isCommentFieldHidden={status === ETaskStatus.Independent}
           onSubmit={onSubmit}
           render={(actions) =>

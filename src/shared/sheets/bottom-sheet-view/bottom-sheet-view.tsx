@@ -1,5 +1,5 @@
 import { BottomSheetView as KitSheetView } from '@gorhom/bottom-sheet';
-import { useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getThemeSpace } from '@/shared/theme';
@@ -10,8 +10,15 @@ export type TBottomSheetViewProps = {
   padding?: number;
 };
 
-/** The padded content container of a sheet. */
+/*
+ * The kit's view stands out of the flow and reports its own height as the sheet's: one inside another
+ * would leave the outer one measured without it, and the sheet opened below the screen.
+ */
+const InsideSheetView = createContext(false);
+
+/** The padded content container of a sheet; inside another one it adds nothing of its own. */
 export function BottomSheetView({ children, padding = 2 }: TBottomSheetViewProps) {
+  const isInside = useContext(InsideSheetView);
   const insets = useSafeAreaInsets();
   const style = useMemo(() => {
     const space = getThemeSpace(padding);
@@ -23,5 +30,10 @@ export function BottomSheetView({ children, padding = 2 }: TBottomSheetViewProps
     };
   }, [padding, insets.left, insets.right, insets.bottom]);
 
-  return <KitSheetView style={style}>{children}</KitSheetView>;
+  if (isInside) return children;
+  return (
+    <KitSheetView style={style}>
+      <InsideSheetView.Provider value>{children}</InsideSheetView.Provider>
+    </KitSheetView>
+  );
 }

@@ -3,7 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAndroidBackButtonEffect } from '@/shared/hooks';
 
-import { INITIAL_TRACKER, trackBackPress, trackIndex, type TSheetReport } from './sheet-tracker';
+import {
+  CLOSED_INDEX,
+  INITIAL_TRACKER,
+  trackBackPress,
+  trackIndex,
+  type TSheetReport,
+} from './sheet-tracker';
 
 type TSheetStateInput = {
   /** The owner's open state. */
@@ -28,7 +34,8 @@ export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) 
     [onOpen, onClose],
   );
 
-  // Closing a sheet the kit has never presented leaves it unable to present, so only shown ones are closed.
+  // Closing a sheet the kit is not showing (never presented, or closed already by a drag or the
+  // backdrop) leaves it unable to present again, so only a shown one is closed.
   const presented = useRef(false);
   const open = useCallback(() => {
     presented.current = true;
@@ -44,6 +51,7 @@ export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) 
     (index: number) => {
       const [next, what] = trackIndex(tracker.current, index);
       tracker.current = next;
+      if (index === CLOSED_INDEX) presented.current = false;
       report(what);
     },
     [report],
@@ -54,6 +62,7 @@ export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) 
     const [next, what] = trackBackPress(tracker.current);
     tracker.current = next;
     report(what);
+    presented.current = false;
     sheet.current?.dismiss();
     return true;
   }, [isVisible, report]);
