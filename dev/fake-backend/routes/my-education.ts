@@ -24,6 +24,8 @@ const programmes: Handler = ({ headers, query }, state) => {
   const user = authenticate(headers, state);
   const group = query.get('programs_group');
   if (group === null || group === '') {
+    const failure = failuresOf(state, 'list').shift();
+    if (failure !== undefined) throw new HttpError(failure, `Test failure ${failure} of the programme list`);
     return {
       status: 200,
       body: { programs: [...ownProgrammesOf(user.id), ...boughtProgrammesOf(state, user.id)] },
@@ -44,30 +46,37 @@ function positiveId(text: string | undefined): number {
   return id;
 }
 
-/** For tests: the statuses the next programme requests answer with, oldest first. */
-const programmeFailures = new WeakMap<BackendState, number[]>();
+type TFailureQueue = 'programme' | 'list';
 
-function failuresOf(state: BackendState): number[] {
+/**
+ * For tests: the statuses the next requests answer with, oldest first; one queue for a programme's
+ * own page, one for the user's personal list.
+ */
+const programmeFailures = new WeakMap<BackendState, Record<TFailureQueue, number[]>>();
+
+function failuresOf(state: BackendState, queue: TFailureQueue): number[] {
   let failures = programmeFailures.get(state);
   if (!failures) {
-    failures = [];
+    failures = { programme: [], list: [] };
     programmeFailures.set(state, failures);
   }
-  return failures;
+  return failures[queue];
 }
 
-const failNextProgramme: Handler = ({ body }, state) => {
-  const status = body.type === 'json' ? Number((body.value as { status?: unknown } | null)?.status) : NaN;
-  if (!Number.isInteger(status) || status < 400 || status > 599) {
-    throw new HttpError(400, 'status must be 400 to 599');
-  }
-  failuresOf(state).push(status);
-  return { status: 204 };
-};
+const failNextOf =
+  (queue: TFailureQueue): Handler =>
+  ({ body }, state) => {
+    const status = body.type === 'json' ? Number((body.value as { status?: unknown } | null)?.status) : NaN;
+    if (!Number.isInteger(status) || status < 400 || status > 599) {
+      throw new HttpError(400, 'status must be 400 to 599');
+    }
+    failuresOf(state, queue).push(status);
+    return { status: 204 };
+  };
 
 const programme: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
-  const failure = failuresOf(state).shift();
+  const failure = failuresOf(state, 'programme').shift();
   if (failure !== undefined) throw new HttpError(failure, `Test failure ${failure} of the programme`);
   const id = positiveId(params.id);
   const company = companyProgrammesOf(user.id).find((entry) => entry.id === id);
@@ -161,6 +170,7 @@ export const myEducationRoutes: Route[] = [
   { method: 'GET', pattern: `${API}/programs`, handle: programmes },
   { method: 'GET', pattern: `${API}/programs/{id}`, handle: programme },
   { method: 'GET', pattern: `${API}/professions/{id}`, handle: professionOf },
-  { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/programs/fail-next`, handle: failNextProgramme },
+  { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/programs/fail-next`, handle: failNextOf('programme') },
+  { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/programs/list/fail-next`, handle: failNextOf('list') },
   { method: 'GET', pattern: '/backend/api/mobile/v1/b2b_courses', handle: b2bCourses },
 ];
