@@ -9,6 +9,8 @@ import { savedProfileSettingsOf } from './profile-settings';
 import { HttpError } from '../http-error';
 import type { BackendState } from '../state';
 import { withNoteCounts } from '../notes-state';
+import { passedItemsOf } from '../lesson-progress';
+import type { CurrentUserProgramModel, ProgramListItemModel } from '../../../src/shared/api/models';
 import type { Handler, Route } from '../types';
 import { TEST_ROUTES_PREFIX } from './test-routes';
 import { boughtProgramme, boughtProgrammesOf } from './bought-programmes';
@@ -20,6 +22,34 @@ const companyProgrammesOf = (userId: number) => (userId === fixtureCompanyUser.i
 
 const isOn = (value: string | null) => value === '1' || value === 'true';
 
+/** A programme's lessons with the items the user has finished marked passed. */
+function withPassedItems(programme: CurrentUserProgramModel, passed: Set<number>): CurrentUserProgramModel {
+  return {
+    ...programme,
+    lms_lessons: programme.lms_lessons?.map((lesson) => ({
+      ...lesson,
+      lesson_items: lesson.lesson_items?.map((item) => ({
+        ...item,
+        passed: item.passed || passed.has(item.id),
+      })),
+    })),
+  };
+}
+
+/** A listed programme whose progress counts the items the user has finished since. */
+function withPassedProgress(item: ProgramListItemModel, passed: Set<number>): ProgramListItemModel {
+  const own = passed.size > 0 ? studentProgramme(item.id) : undefined;
+  if (!own || own === 'unpaid' || !item.progress?.length) return item;
+  const newlyPassed = (own.lms_lessons ?? [])
+    .flatMap((lesson) => lesson.lesson_items ?? [])
+    .filter((lessonItem) => !lessonItem.passed && passed.has(lessonItem.id)).length;
+  const [first, ...rest] = item.progress;
+  if (!first) return item;
+  const count = first.lesson_items_count ?? 0;
+  const done = Math.min(count, (first.lesson_items_passed ?? 0) + newlyPassed);
+  return { ...item, progress: [{ ...first, lesson_items_passed: done }, ...rest] };
+}
+
 const programmes: Handler = ({ headers, query }, state) => {
   const user = authenticate(headers, state);
   const group = query.get('programs_group');
@@ -28,7 +58,12 @@ const programmes: Handler = ({ headers, query }, state) => {
     if (failure !== undefined) throw new HttpError(failure, `Test failure ${failure} of the programme list`);
     return {
       status: 200,
-      body: { programs: [...ownProgrammesOf(user.id), ...boughtProgrammesOf(state, user.id)] },
+      body: {
+        programs: [
+          ...ownProgrammesOf(user.id).map((item) => withPassedProgress(item, passedItemsOf(state, user.id))),
+          ...boughtProgrammesOf(state, user.id),
+        ],
+      },
     };
   }
   if (group !== 'b2b') throw new HttpError(400, `Unknown programme group ${group}`);
@@ -94,7 +129,7 @@ const programme: Handler = ({ headers, params }, state) => {
   const found = studiesStudentProgrammes(user.id) ? studentProgramme(id) : undefined;
   if (found === undefined) throw new HttpError(404, `No programme ${id} of the user`);
   if (found === 'unpaid') return { status: 403, body: { error_code: null } };
-  const withNotes = withNoteCounts(found, state, user.id);
+  const withNotes = withNoteCounts(withPassedItems(found, passedItemsOf(state, user.id)), state, user.id);
   return { status: 200, body: withLocalVideoLinks(withNotes, `http://${headers.host ?? '127.0.0.1'}`) };
 };
 
