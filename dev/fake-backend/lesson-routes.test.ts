@@ -53,6 +53,16 @@ describe('lessons and their items', () => {
       lesson_items: { id: number; passed: boolean }[];
     };
     expect(lesson.lesson_items.find((item) => item.id === items.text)?.passed).toBe(true);
+
+    const programme = (await json(`${API}/programs/501`)) as {
+      lms_lessons: { lesson_items: { id: number; passed: boolean }[] }[];
+    };
+    const passed = programme.lms_lessons.flatMap((entry) => entry.lesson_items).filter((item) => item.passed);
+    expect(passed.map(({ id }) => id)).toEqual([items.text]);
+    const list = (await json(`${API}/programs`)) as {
+      programs: { id: number; progress?: { lesson_items_passed: number }[] }[];
+    };
+    expect(list.programs.find(({ id }) => id === 501)?.progress?.[0]?.lesson_items_passed).toBe(1);
   });
 
   it('serves the attachment files: two PDFs and a document of 1.5 MiB, readable from the app', async () => {

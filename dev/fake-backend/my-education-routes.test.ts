@@ -37,6 +37,20 @@ describe("the student's programmes", () => {
 
   it('refuses an unknown group', async () =>
     expectJsonError(await get('/current_user/programs?programs_group=vip'), 400));
+
+  it('fails the next personal list as a test asks, leaving the company lists and later requests alone', async () => {
+    const failNext = (body: unknown) =>
+      fetch(`${backend.url}/backend/api/mobile/v1/__test__/programs/list/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await failNext({ status: 200 })).status).toBe(400);
+    expect((await failNext({ status: 500 })).status).toBe(204);
+    expect((await get('/current_user/programs?programs_group=b2b')).status).toBe(200);
+    expect((await get('/current_user/programs')).status).toBe(500);
+    expect((await get('/current_user/programs')).status).toBe(200);
+  });
 });
 
 describe('a programme by id', () => {

@@ -9,6 +9,8 @@ import { savedProfileSettingsOf } from './profile-settings';
 import { HttpError } from '../http-error';
 import type { BackendState } from '../state';
 import { withNoteCounts } from '../notes-state';
+import { passedItemsOf } from '../lesson-progress';
+import type { CurrentUserProgramModel, ProgramListItemModel } from '../../../src/shared/api/models';
 import type { Handler, Route } from '../types';
 import { TEST_ROUTES_PREFIX } from './test-routes';
 import { boughtProgramme, boughtProgrammesOf } from './bought-programmes';
@@ -20,13 +22,48 @@ const companyProgrammesOf = (userId: number) => (userId === fixtureCompanyUser.i
 
 const isOn = (value: string | null) => value === '1' || value === 'true';
 
+/** A programme's lessons with the items the user has finished marked passed. */
+function withPassedItems(programme: CurrentUserProgramModel, passed: Set<number>): CurrentUserProgramModel {
+  return {
+    ...programme,
+    lms_lessons: programme.lms_lessons?.map((lesson) => ({
+      ...lesson,
+      lesson_items: lesson.lesson_items?.map((item) => ({
+        ...item,
+        passed: item.passed || passed.has(item.id),
+      })),
+    })),
+  };
+}
+
+/** A listed programme whose progress counts the items the user has finished since. */
+function withPassedProgress(item: ProgramListItemModel, passed: Set<number>): ProgramListItemModel {
+  const own = passed.size > 0 ? studentProgramme(item.id) : undefined;
+  if (!own || own === 'unpaid' || !item.progress?.length) return item;
+  const newlyPassed = (own.lms_lessons ?? [])
+    .flatMap((lesson) => lesson.lesson_items ?? [])
+    .filter((lessonItem) => !lessonItem.passed && passed.has(lessonItem.id)).length;
+  const [first, ...rest] = item.progress;
+  if (!first) return item;
+  const count = first.lesson_items_count ?? 0;
+  const done = Math.min(count, (first.lesson_items_passed ?? 0) + newlyPassed);
+  return { ...item, progress: [{ ...first, lesson_items_passed: done }, ...rest] };
+}
+
 const programmes: Handler = ({ headers, query }, state) => {
   const user = authenticate(headers, state);
   const group = query.get('programs_group');
   if (group === null || group === '') {
+    const failure = failuresOf(state, 'list').shift();
+    if (failure !== undefined) throw new HttpError(failure, `Test failure ${failure} of the programme list`);
     return {
       status: 200,
-      body: { programs: [...ownProgrammesOf(user.id), ...boughtProgrammesOf(state, user.id)] },
+      body: {
+        programs: [
+          ...ownProgrammesOf(user.id).map((item) => withPassedProgress(item, passedItemsOf(state, user.id))),
+          ...boughtProgrammesOf(state, user.id),
+        ],
+      },
     };
   }
   if (group !== 'b2b') throw new HttpError(400, `Unknown programme group ${group}`);
@@ -44,30 +81,37 @@ function positiveId(text: string | undefined): number {
   return id;
 }
 
-/** For tests: the statuses the next programme requests answer with, oldest first. */
-const programmeFailures = new WeakMap<BackendState, number[]>();
+type TFailureQueue = 'programme' | 'list';
 
-function failuresOf(state: BackendState): number[] {
+/**
+ * For tests: the statuses the next requests answer with, oldest first; one queue for a programme's
+ * own page, one for the user's personal list.
+ */
+const programmeFailures = new WeakMap<BackendState, Record<TFailureQueue, number[]>>();
+
+function failuresOf(state: BackendState, queue: TFailureQueue): number[] {
   let failures = programmeFailures.get(state);
   if (!failures) {
-    failures = [];
+    failures = { programme: [], list: [] };
     programmeFailures.set(state, failures);
   }
-  return failures;
+  return failures[queue];
 }
 
-const failNextProgramme: Handler = ({ body }, state) => {
-  const status = body.type === 'json' ? Number((body.value as { status?: unknown } | null)?.status) : NaN;
-  if (!Number.isInteger(status) || status < 400 || status > 599) {
-    throw new HttpError(400, 'status must be 400 to 599');
-  }
-  failuresOf(state).push(status);
-  return { status: 204 };
-};
+const failNextOf =
+  (queue: TFailureQueue): Handler =>
+  ({ body }, state) => {
+    const status = body.type === 'json' ? Number((body.value as { status?: unknown } | null)?.status) : NaN;
+    if (!Number.isInteger(status) || status < 400 || status > 599) {
+      throw new HttpError(400, 'status must be 400 to 599');
+    }
+    failuresOf(state, queue).push(status);
+    return { status: 204 };
+  };
 
 const programme: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
-  const failure = failuresOf(state).shift();
+  const failure = failuresOf(state, 'programme').shift();
   if (failure !== undefined) throw new HttpError(failure, `Test failure ${failure} of the programme`);
   const id = positiveId(params.id);
   const company = companyProgrammesOf(user.id).find((entry) => entry.id === id);
@@ -85,7 +129,7 @@ const programme: Handler = ({ headers, params }, state) => {
   const found = studiesStudentProgrammes(user.id) ? studentProgramme(id) : undefined;
   if (found === undefined) throw new HttpError(404, `No programme ${id} of the user`);
   if (found === 'unpaid') return { status: 403, body: { error_code: null } };
-  const withNotes = withNoteCounts(found, state, user.id);
+  const withNotes = withNoteCounts(withPassedItems(found, passedItemsOf(state, user.id)), state, user.id);
   return { status: 200, body: withLocalVideoLinks(withNotes, `http://${headers.host ?? '127.0.0.1'}`) };
 };
 
@@ -161,6 +205,7 @@ export const myEducationRoutes: Route[] = [
   { method: 'GET', pattern: `${API}/programs`, handle: programmes },
   { method: 'GET', pattern: `${API}/programs/{id}`, handle: programme },
   { method: 'GET', pattern: `${API}/professions/{id}`, handle: professionOf },
-  { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/programs/fail-next`, handle: failNextProgramme },
+  { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/programs/fail-next`, handle: failNextOf('programme') },
+  { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/programs/list/fail-next`, handle: failNextOf('list') },
   { method: 'GET', pattern: '/backend/api/mobile/v1/b2b_courses', handle: b2bCourses },
 ];

@@ -1,5 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { SectionList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProgramFooterDiploma, useProgramDiploma } from '@/entities/diplomas';
 
 import {
   getProgramContentErrorType,
@@ -9,21 +12,24 @@ import {
 import { useInitNotesService } from '@/entities/notes';
 import { mapProgramToUi, useGetProgram, type LessonRowUi } from '@/entities/program';
 import { FurtherStudyingBtn } from '@/entities/education-home';
+import { useInitBlockVideoQueue } from '@/entities/video-player';
 import { promiseHelper } from '@/shared/helpers';
-import { useBooleanValue, useRefreshing } from '@/shared/hooks';
+import { useBooleanValue, useNavigationFocus, useRefreshing } from '@/shared/hooks';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
-import { Loader, Typography } from '@/shared/ui-kit';
+import { Typography } from '@/shared/ui-kit';
 
 import { LessonItemsLockedConnector } from './lesson-items';
 import { renderLessonOfflineStatus } from './lesson-offline-status';
 import { LessonRowCard } from './lesson-row-card';
+import { SkeletonColumn } from './skeleton-column';
 import type { TFurtherStudyingPayload, TLessonCardPayload } from './types';
 import { useLastStudiedItem } from './use-last-studied-item';
 import { useReportClosedAccess } from './use-report-closed-access';
 
 export type TCourseContentConnectorProps = {
+  headerItem?: ReactNode;
   programId: number;
   isB2b: boolean;
   onLessonCardPress: (payload: TLessonCardPayload) => void;
@@ -35,12 +41,6 @@ export type TCourseContentConnectorProps = {
 
 const LOCKED_SHEET_SNAP_POINTS = ['60%'];
 
-const Centre = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
-
 const SectionTitle = styled(Typography)`
   padding: ${({ theme }) => theme.spacing(2, 2, 1)};
 `;
@@ -49,12 +49,17 @@ const Gap = styled.View`
   height: ${({ theme }) => theme.spacing(1)};
 `;
 
+const SectionEnd = styled.View`
+  height: ${({ theme }) => theme.spacing(2)};
+`;
+
 const Item = styled.View`
   padding: ${({ theme }) => theme.spacing(0, 2)};
 `;
 
 /** The lessons of the selected course by block, or the stub of why they cannot be shown. */
 export function CourseContentConnector({
+  headerItem,
   programId,
   isB2b,
   onLessonCardPress,
@@ -68,8 +73,15 @@ export function CourseContentConnector({
   const [isRefreshing, onRefresh] = useRefreshing(() =>
     promiseHelper.allSettled<unknown>([refetch(), refetchLast()]),
   );
+  // Back from a lesson the list shows the new progress and where to go on.
+  useNavigationFocus(() => {
+    if (!isCompleted) void onRefresh();
+  });
   const sections = useMemo(() => (data?.data ? mapProgramToUi(data.data) : []), [data]);
   useInitNotesService({ blocks: sections, programId });
+  useInitBlockVideoQueue(data?.data);
+  const diploma = useProgramDiploma({ programId, program: data?.data });
+  const { bottom } = useSafeAreaInsets();
   const courseTimecodes = useMemo(
     () =>
       Object.fromEntries(
@@ -94,21 +106,15 @@ export function CourseContentConnector({
     return (
       <ProgramContentErrorStub
         errorType={errorType}
-        isRefreshing={isRefetching}
-        onRefetch={() => void refetch()}
+        isRefreshing={isRefreshing || isRefetching}
+        onRefetch={() => void onRefresh()}
         onPaymentPress={() => onPaymentPress(programId)}
         isPaidAvailable={isPaidAvailable}
         onSupportPress={onSupportPress}
       />
     );
   }
-  if (isLoading) {
-    return (
-      <Centre>
-        <Loader size="large" />
-      </Centre>
-    );
-  }
+  if (isLoading) return <SkeletonColumn count={6} height={88} />;
 
   const openLesson = (row: LessonRowUi) => {
     if (row.disabled) {
@@ -133,16 +139,20 @@ export function CourseContentConnector({
         refreshing={isRefreshing}
         onRefresh={() => void onRefresh()}
         stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: 24 }}
-        renderSectionHeader={({ section }) =>
-          section.title ? (
-            <SectionTitle variant="title2" accessibilityRole="header">
-              {section.title}
-            </SectionTitle>
-          ) : (
-            <Gap />
-          )
+        ListHeaderComponent={headerItem ? <>{headerItem}</> : null}
+        ListFooterComponent={
+          diploma && sections.length > 0 ? (
+            <ProgramFooterDiploma diploma={diploma} insetBottom={bottom} />
+          ) : null
         }
+        renderSectionHeader={({ section }) => (
+          <SectionTitle variant="text1" accessibilityRole="header">
+            {section.title}
+          </SectionTitle>
+        )}
+        renderSectionFooter={() => <SectionEnd />}
         ItemSeparatorComponent={Gap}
         renderItem={({ item: row }) => (
           <Item testID={`my-education-lesson-${row.id}`}>

@@ -1,5 +1,7 @@
 import { useStoreMap, useUnit } from 'effector-react';
 
+import { SplitTestBannerConnector } from '@/features/education-home';
+
 import { $chat } from '@/entities/chat';
 import { FavoriteProgramB2bConnector } from '@/entities/favorites';
 import { myEducationModel, useIsSelectingProgram, type SelectedProgram } from '@/entities/my-education';
@@ -89,6 +91,7 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
       return (
         <CourseContentConnector
           key={program.id}
+          headerItem={<SplitTestBannerConnector />}
           programId={program.id}
           isB2b={program.category === 'b2b'}
           onLessonCardPress={presses.onLessonCardPress}
@@ -103,6 +106,7 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
       return (
         <ProfessionContentConnector
           key={program.id}
+          headerItem={<SplitTestBannerConnector />}
           programId={program.id}
           isB2b={program.category === 'b2b'}
           isCompleted={program.isCompleted}
@@ -113,6 +117,7 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
         />
       );
     }
+    if (program.contentType !== 'subscription') return null;
     return (
       <SubscriptionConnector
         onSubscriptionFiltersPress={callbacks.onSubscriptionFiltersPress}

@@ -1,37 +1,23 @@
 import { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { useUnit } from 'effector-react';
 
-import {
-  CourseCard,
-  mapB2cCourseToUi,
-  myEducationEvents,
-  useGetCurrentUserPrograms,
-  type ProgramPickerCardUi,
-} from '@/entities/my-education';
 import { useCollectProgramsDiploma } from '@/entities/diplomas';
 import { FavoriteProgramB2bConnector } from '@/entities/favorites';
-import { Banner, ErrorDataLoading, UserProgramsChipsFilter } from '@/shared/components';
+import { mapB2cCourseToUi, myEducationEvents, useGetCurrentUserPrograms } from '@/entities/my-education';
 import { sortProgramsByProfileSettings, useGetProfileSettings } from '@/entities/profile-settings';
+import { useGetSubscriptionsStatus } from '@/entities/subscription';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { promiseHelper } from '@/shared/helpers';
+import { useRefreshing } from '@/shared/hooks';
 import { useFeatureToggle, useRemoteConfig } from '@/shared/remote-config';
-import { styled } from '@/shared/theme';
-import { Loader, Typography } from '@/shared/ui-kit';
 import { useUser } from '@/shared/user';
 
 import { companyTabs, EChips, shownCompanyList } from './company-lists';
+import { ProgramsList, type TPickedProgram } from './programs-list';
 import { splitPersonalPrograms } from './split-personal-programs';
+import { subscriptionCardSubtitle } from './subscription-card-subtitle';
 import { useCompanyPrograms } from './use-company-programs';
-
-const Section = styled.View`
-  gap: ${({ theme }) => theme.spacing(1)};
-  padding: ${({ theme }) => theme.spacing(2, 2, 1)};
-`;
-
-const Centre = styled.View`
-  padding: ${({ theme }) => theme.spacing(4)};
-  align-items: center;
-`;
 
 export type TProgramsListConnectorProps = {
   selectedProgramId?: number;
@@ -40,7 +26,15 @@ export type TProgramsListConnectorProps = {
 };
 
 const PICKER_ORDER = [EChips.assigned, EChips.bookmarked, EChips.started] as const;
-/** The user's programmes in the picker: those in study, then the finished ones; a tap selects one. */
+
+/** Whether a query has neither an answer nor a failure yet (a query never enabled stays so). */
+const isWithoutResult = ({ status }: { status: string }) => status === 'pending';
+
+/**
+ * The user's programmes in the picker: the company's, the personal ones with the knowledge base, then
+ * the finished ones; a tap selects one. Each list shows as soon as it arrives, and the error stub
+ * only when every list the user has failed.
+ */
 export function ProgramsListConnector({
   selectedProgramId,
   onCardPress,
@@ -48,111 +42,89 @@ export function ProgramsListConnector({
 }: TProgramsListConnectorProps) {
   const user = useUser();
   const { b2b_courses_amount: b2bTotalAmount } = useRemoteConfig();
-  const company = useCompanyPrograms();
-  const [activeTab, setActiveTab] = useState<EChips>();
-  const tabs = companyTabs(company.lists);
-  const active = activeTab ?? tabs?.[0]?.id;
-  const companyCards = shownCompanyList(company.lists, active, PICKER_ORDER) ?? [];
-  const hasLibrary = Boolean(user?.b2b_access && user.b2b_company?.course_library_banner_visibility);
-  const setProgram = useUnit(myEducationEvents.setProgram);
-  const [isPaidCoursesAvailable] = useFeatureToggle(['is_paid_courses_available']);
-  const { data, isLoading, isError, refetch, isRefetching } = useGetCurrentUserPrograms({ staleTime: 0 });
-
+  const [isPaidCoursesAvailable, isSubscriptionFlagOn] = useFeatureToggle([
+    'is_paid_courses_available',
+    'is_subscription_available',
+  ]);
   const { data: settings } = useGetProfileSettings(true);
+  const company = useCompanyPrograms(settings?.data);
+  const personalQuery = useGetCurrentUserPrograms({ staleTime: 0 });
+  const { data: status } = useGetSubscriptionsStatus({ staleTime: 0 });
+  const [activeTab, setActiveTab] = useState<EChips>();
+  const setProgram = useUnit(myEducationEvents.setProgram);
+
+  const tabs = companyTabs(company.lists);
+  const active = tabs?.some((tab) => tab.id === activeTab) ? activeTab : tabs?.[0]?.id;
+  const companyCards = shownCompanyList(company.lists, active, PICKER_ORDER) ?? [];
 
   const personal = useMemo(
-    () => splitPersonalPrograms(data?.data.programs ?? [], isPaidCoursesAvailable),
-    [data, isPaidCoursesAvailable],
+    () => splitPersonalPrograms(personalQuery.data?.data.programs ?? [], isPaidCoursesAvailable),
+    [personalQuery.data, isPaidCoursesAvailable],
   );
   useCollectProgramsDiploma(personal.shown);
-  const { completed } = personal;
-  const activePrograms = useMemo(
-    () => sortProgramsByProfileSettings(personal.active, settings?.data) ?? [],
+  const personalCards = useMemo(
+    () => mapB2cCourseToUi(sortProgramsByProfileSettings(personal.active, settings?.data)) ?? [],
     [personal, settings],
   );
+  const completedCards = useMemo(
+    () => [...company.completed, ...(mapB2cCourseToUi(personal.completed) ?? [])],
+    [company.completed, personal],
+  );
 
-  if (isLoading) {
-    return (
-      <Centre>
-        <Loader size="large" />
-      </Centre>
-    );
-  }
-  if (isError) {
-    return <ErrorDataLoading variant="transparent" loading={isRefetching} onRetry={() => void refetch()} />;
-  }
+  // The company's lists are asked only for a user with a company, and so is their retry.
+  const allQueries = user?.b2b_company ? [personalQuery, ...company.queries] : [personalQuery];
+  const isEmployee = Boolean(user?.b2b_employee);
+  const isLoading = allQueries.every(isWithoutResult);
+  const isError = personalQuery.isError && (!isEmployee || company.queries.every((query) => query.isError));
+  const [isRefetchingAll, refetchAll] = useRefreshing(() =>
+    promiseHelper.allSettled<unknown>(allQueries.map((query) => query.refetch())),
+  );
 
-  const select = (card: ProgramPickerCardUi, isCompleted: boolean) => {
+  const subscription = status?.data.subscription;
+  const isSubscriptionAvailable = Boolean(
+    isSubscriptionFlagOn && subscription?.status && subscription.status !== 'none',
+  );
+
+  const select = (program: TPickedProgram) => {
+    onCardPress();
     if (user?.id) {
       setProgram({
         userId: user.id,
-        program: {
-          id: card.id,
-          title: card.title,
-          code: card.code,
-          category: card.category,
-          contentType: card.contentType,
-          isCompleted,
-          isFavourite: card.withFavourite,
-        },
+        program: { ...program, isCompleted: completedCards.some(({ id }) => id === program.id) },
       });
     }
-    onCardPress();
+    logEvent({
+      name: EAnalyticsEventName.setCurrentUserProgram,
+      params: { id: program.id, type: program.category },
+    });
   };
 
-  const section = (title: string, cards: ProgramPickerCardUi[] | undefined, isCompleted: boolean) =>
-    cards?.length ? (
-      <Section>
-        <Typography variant="h3" accessibilityRole="header">
-          {title}
-        </Typography>
-        {cards.map((card) => (
-          <CourseCard
-            key={card.id}
-            {...card}
-            isActive={card.id === selectedProgramId}
-            bookmark={card.withFavourite ? <FavoriteProgramB2bConnector programId={card.id} /> : false}
-            onCardPress={() => select(card, isCompleted)}
-          />
-        ))}
-      </Section>
-    ) : null;
-
   return (
-    <ScrollView testID="my-education-programs-list">
-      {hasLibrary && (
-        <Section>
-          <Banner
-            title="Библиотека курсов"
-            subtitle={`${b2bTotalAmount}+ видеокурсов для развития базы знаний компании`}
-            onPress={() => {
-              onCardPress();
-              onLibraryPress();
-            }}
-          />
-        </Section>
-      )}
-      {companyCards.length > 0 && (
-        <Section>
-          <Typography variant="h3" accessibilityRole="header">
-            Корпоративное обучение
-          </Typography>
-          {tabs && active && (
-            <UserProgramsChipsFilter chipsData={tabs} activeChips={active} onChipsPress={setActiveTab} />
-          )}
-          {companyCards.map((card) => (
-            <CourseCard
-              key={`b2b-${card.id}`}
-              {...card}
-              isActive={card.id === selectedProgramId}
-              bookmark={card.withFavourite ? <FavoriteProgramB2bConnector programId={card.id} /> : false}
-              onCardPress={() => select(card, false)}
-            />
-          ))}
-        </Section>
-      )}
-      {section('Личное обучение', mapB2cCourseToUi(activePrograms), false)}
-      {section('Завершённое', [...company.completed, ...(mapB2cCourseToUi(completed) ?? [])], true)}
-    </ScrollView>
+    <ProgramsList
+      isLoading={isLoading}
+      isError={isError}
+      isRefetchingAll={isRefetchingAll}
+      onRefetchAll={() => void refetchAll()}
+      hasB2bLibraryAccess={Boolean(user?.b2b_access && user.b2b_company?.course_library_banner_visibility)}
+      b2bTotalAmount={b2bTotalAmount}
+      goToCourseLibrary={() => {
+        onCardPress();
+        onLibraryPress();
+        logEvent({ name: EAnalyticsEventName.openB2bLibraryTap });
+      }}
+      selectedProgramId={selectedProgramId}
+      b2bPrograms={companyCards}
+      b2bFilterTabs={tabs}
+      activeB2bFilter={active}
+      onB2bFilterPress={setActiveTab}
+      renderBookmark={(programId) => <FavoriteProgramB2bConnector programId={programId} />}
+      b2cPrograms={personalCards}
+      completedPrograms={completedCards}
+      isSubscriptionAvailable={isSubscriptionAvailable}
+      subscriptionStatusId={subscription?.id ?? undefined}
+      subscriptionStatusSubtitle={subscription ? subscriptionCardSubtitle(subscription) : ''}
+      subscriptionInactive={subscription?.status === 'expired'}
+      onCardPress={select}
+    />
   );
 }

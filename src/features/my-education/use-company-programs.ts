@@ -2,19 +2,22 @@ import { useMemo } from 'react';
 
 import { useGetB2bFavouritesCourses } from '@/entities/b2b-courses';
 import { mapB2bCourseToUi, useGetB2bUserPrograms } from '@/entities/my-education';
+import { sortProgramsByProfileSettings } from '@/entities/profile-settings';
+import type { ProfileSettingsModel } from '@/shared/api';
 import { useUser } from '@/shared/user';
 
 import { EChips } from './company-lists';
 
 const STARTED = { started_by_user: 1 } as const;
 const COMPLETED = { completed_by_user: 1 } as const;
+const STARTED_AND_COMPLETED = { started_by_user: 1, completed_by_user: 1 } as const;
 
 /**
- * The company's lists of the user: assigned, started and bookmarked as cards (employees only), the
- * finished ones apart, as cards and as loaded; fresh on every visit and kept out of the cache for a
- * user without a company.
+ * The company's lists of the user: assigned (in the order of the profile settings, when given),
+ * started and bookmarked as cards (employees only), the finished ones apart, as cards and as loaded;
+ * fresh on every visit and kept out of the cache for a user without a company.
  */
-export function useCompanyPrograms() {
+export function useCompanyPrograms(settings?: ProfileSettingsModel) {
   const user = useUser();
   const hasCompany = Boolean(user?.b2b_company);
   const options = useMemo(
@@ -24,6 +27,7 @@ export function useCompanyPrograms() {
   const assigned = useGetB2bUserPrograms({ options });
   const started = useGetB2bUserPrograms({ filters: STARTED, options });
   const completed = useGetB2bUserPrograms({ filters: COMPLETED, options });
+  const startedAndCompleted = useGetB2bUserPrograms({ filters: STARTED_AND_COMPLETED, options });
   const bookmarked = useGetB2bFavouritesCourses(options);
   const access = user?.b2b_access;
   const isEmployee = Boolean(user?.b2b_employee);
@@ -31,21 +35,29 @@ export function useCompanyPrograms() {
     () =>
       isEmployee
         ? {
-            [EChips.assigned]: mapB2bCourseToUi(assigned.data?.data.programs, access, false),
+            [EChips.assigned]: mapB2bCourseToUi(
+              sortProgramsByProfileSettings(assigned.data?.data.programs, settings),
+              access,
+              false,
+            ),
             [EChips.started]: mapB2bCourseToUi(started.data?.data.programs, access, false),
             [EChips.bookmarked]: mapB2bCourseToUi(bookmarked.data?.data.programs, access, true),
           }
         : {},
-    [isEmployee, assigned.data, started.data, bookmarked.data, access],
+    [isEmployee, assigned.data, started.data, bookmarked.data, access, settings],
   );
   const completedCards = useMemo(
-    () => mapB2bCourseToUi(completed.data?.data.programs, access, false) ?? [],
-    [completed.data, access],
+    () => [
+      ...(mapB2bCourseToUi(completed.data?.data.programs, access, false) ?? []),
+      ...((isEmployee && mapB2bCourseToUi(startedAndCompleted.data?.data.programs, access, false)) || []),
+    ],
+    [completed.data, startedAndCompleted.data, isEmployee, access],
   );
   return {
     lists,
     completed: completedCards,
     completedPrograms: completed.data?.data.programs,
     shownQueries: [assigned, started, bookmarked] as const,
+    queries: [completed, startedAndCompleted, bookmarked, assigned, started] as const,
   };
 }

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Text } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
@@ -39,6 +41,20 @@ describe('CurrentUserProgram', () => {
       screen.queryAllByText(/^(Скачанное|Календарь|Заметки|Практика)$/).map((node) => node.props.children),
     ).toEqual(buttons);
     expect(screen.queryByText('PRG-1') !== null).toBe(code);
+  });
+
+  it('opens the programme sheet from the title and closes it with its close button', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    draw(
+      <CurrentUserProgram title="Аналитик данных" bottomSheetContent={() => <Text>Список программ</Text>} />,
+    );
+    fireEvent.press(screen.getByText('Аналитик данных'));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Список программ')).toBeOnTheScreen();
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the side-page buttons in their order', () => {

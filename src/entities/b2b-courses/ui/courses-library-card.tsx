@@ -5,7 +5,6 @@ import { styled } from '@/shared/theme';
 import {
   SeparatedElements,
   StatusChip,
-  TouchableOpacity,
   Typography,
   VerticalSpacer,
   type TStatusChipProps,
@@ -30,16 +29,6 @@ const Placeholder = styled.View`
   background-color: ${({ theme }) => theme.palette.background.quaternary};
 `;
 
-const Line = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Duration = styled(Typography)`
-  flex-shrink: 1;
-  flex-grow: 1;
-`;
-
 /** One course of the company library: its picture, title, length and bookmark. */
 export function CoursesLibraryCard({
   title,
@@ -62,38 +51,35 @@ export function CoursesLibraryCard({
       <Placeholder testID="library-card-picture-placeholder" />
     );
   return (
-    <TouchableOpacity onPress={onCardPress} accessibilityRole="button">
-      <Template
-        imageComponent={picture}
-        contentComponent={
-          <>
-            {statuses && (
-              <>
-                <SeparatedElements horizontal>
-                  {statuses.map((chip) => (
-                    <StatusChip
-                      key={chip.title}
-                      title={chip.title}
-                      variant={chip.variant}
-                      iconName={chip.iconName}
-                    />
-                  ))}
-                </SeparatedElements>
-                <VerticalSpacer space={0.5} />
-              </>
-            )}
-            <Typography variant="title1" numberOfLines={2} ellipsizeMode="tail">
-              {title}
-            </Typography>
-            <Line>
-              <Duration variant="caption1" color="secondary60">
-                {duration}
-              </Duration>
-              <View testID="courses-library-bookmark">{favourite}</View>
-            </Line>
-          </>
-        }
-      />
-    </TouchableOpacity>
+    <Template
+      onPress={onCardPress}
+      imageComponent={picture}
+      asideComponent={favourite ? <View testID="courses-library-bookmark">{favourite}</View> : null}
+      contentComponent={
+        <>
+          {statuses && (
+            <>
+              <SeparatedElements horizontal>
+                {statuses.map((chip) => (
+                  <StatusChip
+                    key={chip.title}
+                    title={chip.title}
+                    variant={chip.variant}
+                    iconName={chip.iconName}
+                  />
+                ))}
+              </SeparatedElements>
+              <VerticalSpacer space={0.5} />
+            </>
+          )}
+          <Typography variant="title1" numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </Typography>
+          <Typography variant="caption1" color="secondary60">
+            {duration}
+          </Typography>
+        </>
+      }
+    />
   );
 }

@@ -12,7 +12,9 @@ export type TCourseCardProps = ProgramPickerCardUi & {
   onCardPress: () => void;
 };
 
-const Card = styled(TouchableOpacity)<{ $active: boolean }>`
+const Card = styled.View<{ $active: boolean }>`
+  flex-direction: row;
+  align-items: flex-end;
   padding: ${({ theme }) => theme.spacing(2)};
   border-radius: 12px;
   border-width: 1px;
@@ -27,16 +29,14 @@ const Chips = styled.View`
   margin-bottom: ${({ theme }) => theme.spacing(1)};
 `;
 
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Texts = styled.View`
+const Pressable = styled(TouchableOpacity)`
   flex: 1;
 `;
 
-/** A programme of the picker: its chips, title and duration, with the bookmark slot on the right. */
+/**
+ * A programme of the picker: its chips, title and duration, with the bookmark slot on the right. The
+ * bookmark stands beside the card's button, so pressing it never selects the programme.
+ */
 export function CourseCard({
   title,
   subtitle,
@@ -46,32 +46,25 @@ export function CourseCard({
   onCardPress,
 }: TCourseCardProps) {
   return (
-    <Card
-      $active={isActive}
-      onPress={onCardPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
-    >
-      {statuses?.length ? (
-        <Chips>
-          {statuses.map((chip, index) => (
-            <StatusChip key={index} title={chip.title} variant={chip.variant} iconName={chip.iconName} />
-          ))}
-        </Chips>
-      ) : null}
-      <Row>
-        <Texts>
-          <Typography variant="title1" numberOfLines={2} ellipsizeMode="tail">
-            {title}
+    <Card $active={isActive}>
+      <Pressable onPress={onCardPress} accessibilityRole="button" accessibilityState={{ selected: isActive }}>
+        {statuses?.length ? (
+          <Chips>
+            {statuses.map((chip, index) => (
+              <StatusChip key={index} title={chip.title} variant={chip.variant} iconName={chip.iconName} />
+            ))}
+          </Chips>
+        ) : null}
+        <Typography variant="title1" numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Typography>
+        {subtitle ? (
+          <Typography variant="caption1" color="secondary60">
+            {subtitle}
           </Typography>
-          {subtitle ? (
-            <Typography variant="caption1" color="secondary60">
-              {subtitle}
-            </Typography>
-          ) : null}
-        </Texts>
-        {bookmark || null}
-      </Row>
+        ) : null}
+      </Pressable>
+      {bookmark || null}
     </Card>
   );
 }

@@ -3,7 +3,9 @@ import { useMemo, useState } from 'react';
 import { useUnit } from 'effector-react';
 
 import {
+  mapSubscriptionItemsToStore,
   subscriptionFiltersModel,
+  subscriptionVideoModel,
   SubscriptionFilter,
   SubscriptionList,
   useGetSubscriptionCatalogs,
@@ -11,7 +13,9 @@ import {
   useInitSubscription,
   useSubscriptionGrid,
   useSubscriptionSearch,
+  type SubscriptionCardUi,
 } from '@/entities/subscription';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { SearchCourseForm } from '@/shared/search-forms';
 import { useAnimatedHeader } from '@/shared/animated-header';
 import { styled } from '@/shared/theme';
@@ -53,11 +57,21 @@ export function SubscriptionConnector({
   });
   const { data: catalogs } = useGetSubscriptionCatalogs();
   const { data: status } = useGetSubscriptionsStatus({ staleTime: 0 });
-  const { cards, listProps } = useSubscriptionGrid(filters, status);
+  const { cards, videoItems, listProps } = useSubscriptionGrid(filters, status);
   const search = useSubscriptionSearch(filters.catalogId);
   const chips = useMemo(() => (catalogs ?? []).map(({ id, name }) => ({ id, name: name ?? '' })), [catalogs]);
   const { scrollY, scrollHandler, resetScroll } = useAnimatedHeader();
   const [filterHeight, setFilterHeight] = useState(0);
+
+  // The video page walks the list it was opened from, so the store gets this grid before it opens.
+  const handleCardPress = (card: SubscriptionCardUi) => {
+    subscriptionVideoModel.initSubscriptionVideo({
+      ...mapSubscriptionItemsToStore(videoItems, card.id),
+      source: 'catalog',
+    });
+    onCardPress?.(card.id);
+    logEvent({ name: EAnalyticsEventName.subscriptionItemTap, params: { id: card.id } });
+  };
 
   if (!isReady) return null;
   return (
@@ -81,7 +95,7 @@ export function SubscriptionConnector({
           onScroll={scrollHandler}
           onScrollReset={resetScroll}
           {...listProps}
-          onCardPress={(card) => onCardPress?.(card.id)}
+          onCardPress={handleCardPress}
         />
         <FoldingFilter scrollY={scrollY} onMounted={setFilterHeight}>
           <Padded>

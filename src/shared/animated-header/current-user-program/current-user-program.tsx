@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModularProgressBar } from '@/shared/components';
+import { HeaderSideItem, ModularProgressBar } from '@/shared/components';
 import { useBooleanValue } from '@/shared/hooks';
 import { styled, useTheme } from '@/shared/theme';
 import {
@@ -121,6 +121,17 @@ export function CurrentUserProgram({
         onClose={closeSheet}
         snapPoints={[height - top]}
         backgroundColor={palette.background.quaternary}
+        title={{
+          right: (
+            <HeaderSideItem
+              iconName="Close"
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              testID="programs-sheet-close"
+              onPress={closeSheet}
+            />
+          ),
+        }}
       >
         {bottomSheetContent?.({ onClose: closeSheet })}
       </BottomSheetModalTemplate>

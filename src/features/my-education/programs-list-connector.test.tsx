@@ -1,0 +1,193 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { myEducationModel } from '@/entities/my-education';
+import { httpClient } from '@/shared/api';
+import { updateRemoteConfig } from '@/shared/remote-config';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+import { useUser } from '@/shared/user';
+
+import { ProgramsListConnector } from './programs-list-connector';
+
+jest.mock('@/shared/user', () => ({ ...jest.requireActual('@/shared/user'), useUser: jest.fn() }));
+jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2bConnector: () => null }));
+
+type TList = 'personal' | 'assigned' | 'started' | 'completed' | 'startedCompleted' | 'bookmarks' | 'status';
+
+const programme = (id: number, title: string, extra: object = {}) => ({ id, title, ...extra });
+const answers: Record<TList, unknown> = {
+  personal: {
+    programs: [
+      programme(501, 'Основы дизайн-систем'),
+      programme(503, 'Типографика', { user_termination_status: 'passed' }),
+    ],
+  },
+  assigned: { programs: [programme(701, 'Охрана труда'), programme(702, 'Деловая переписка')] },
+  started: { programs: [programme(702, 'Деловая переписка')] },
+  completed: { programs: [programme(703, 'Кибербезопасность')] },
+  startedCompleted: { programs: [programme(704, 'Этика общения')] },
+  bookmarks: { programs: [], meta: { total_pages: 1 } },
+  status: { subscription: null },
+};
+let failing = new Set<TList>();
+let calls: TList[] = [];
+
+function listOf(config: InternalAxiosRequestConfig): TList | 'settings' {
+  const url = new URL(httpClient.getUri(config));
+  if (url.pathname.endsWith('/subscriptions/status')) return 'status';
+  if (url.pathname.includes('profile_settings')) return 'settings';
+  if (url.pathname.endsWith('/b2b_courses')) return 'bookmarks';
+  if (!url.searchParams.get('programs_group')) return 'personal';
+  const started = url.searchParams.has('q[started_by_user]');
+  const completed = url.searchParams.has('q[completed_by_user]');
+  if (started && completed) return 'startedCompleted';
+  return started ? 'started' : completed ? 'completed' : 'assigned';
+}
+
+httpClient.defaults.adapter = async (config) => {
+  const list = listOf(config);
+  if (list === 'settings') return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+  calls.push(list);
+  if (failing.has(list)) {
+    throw Object.assign(new Error('Request failed with status code 500'), {
+      isAxiosError: true,
+      config,
+      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
+    });
+  }
+  return { data: answers[list], status: 200, statusText: 'OK', headers: {}, config };
+};
+
+const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+const USER = { id: 1001, b2b_access: true, b2b_company: { id: 5 } };
+
+function showPicker(user: object, selectedProgramId?: number) {
+  jest.mocked(useUser).mockReturnValue(user as never);
+  const onCardPress = jest.fn();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <ThemeProvider theme={orvellaLightTheme}>
+        <ProgramsListConnector
+          selectedProgramId={selectedProgramId}
+          onCardPress={onCardPress}
+          onLibraryPress={jest.fn()}
+        />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  return { onCardPress, unmount: view.unmount };
+}
+
+beforeEach(() => {
+  failing = new Set();
+  calls = [];
+});
+
+afterEach(() => {
+  client.clear();
+  updateRemoteConfig({ is_subscription_available: false });
+});
+
+describe('the programme picker', () => {
+  it('shows skeletons until the first list arrives', async () => {
+    showPicker({ ...USER, b2b_employee: true });
+    expect(screen.getByTestId('skeleton-column')).toBeOnTheScreen();
+    expect(await screen.findByText('Основы дизайн-систем')).toBeOnTheScreen();
+    expect(screen.queryByTestId('skeleton-column')).toBeNull();
+  });
+
+  it("shows an employee's company lists when the personal list fails", async () => {
+    failing = new Set(['personal']);
+    showPicker({ ...USER, b2b_employee: true });
+    expect(await screen.findByText('Корпоративное обучение')).toBeOnTheScreen();
+    expect(screen.getByText('Охрана труда')).toBeOnTheScreen();
+    expect(screen.queryByText('Попробовать снова')).toBeNull();
+    expect(screen.queryByText('Личное обучение')).toBeNull();
+  });
+
+  it.each<[string, object, TList[]]>([
+    ['a student without a company', { id: 1001 }, ['personal']],
+    [
+      'an employee',
+      { ...USER, b2b_employee: true },
+      ['personal', 'assigned', 'started', 'completed', 'startedCompleted', 'bookmarks'],
+    ],
+  ])(
+    'for %s shows the error stub when every list failed, and its retry asks each again',
+    async (_, user, lists) => {
+      failing = new Set(lists);
+      showPicker(user);
+      expect(await screen.findByText('Попробовать снова')).toBeOnTheScreen();
+      calls = [];
+      failing = new Set();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Попробовать снова'));
+      });
+      expect(await screen.findByText('Основы дизайн-систем')).toBeOnTheScreen();
+      expect([...new Set(calls)].sort()).toEqual([...lists].sort());
+    },
+  );
+
+  it("puts an employee's finished company programmes, started ones included, and personal ones under a folded section", async () => {
+    const { onCardPress } = showPicker({ ...USER, b2b_employee: true });
+    expect(await screen.findByText('Завершённое')).toBeOnTheScreen();
+    expect(screen.queryByText('Типографика')).toBeNull();
+    fireEvent.press(screen.getByText('Показать'));
+    await waitFor(() => expect(screen.getByText('Этика общения')).toBeOnTheScreen());
+    expect(screen.getByText('Кибербезопасность')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Типографика'));
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+    expect(myEducationModel.$myEducationStore.getState()['1001']?.selectedProgram).toMatchObject({
+      id: 503,
+      category: 'b2c',
+      isCompleted: true,
+    });
+    fireEvent.press(screen.getByText('Скрыть'));
+    expect(screen.queryByText('Типографика')).toBeNull();
+  });
+
+  it('opens again with the finished section unfolded when the selected programme is among the finished ones', async () => {
+    const first = showPicker({ id: 1001 }, 503);
+    expect(await screen.findByText('Показать')).toBeOnTheScreen();
+    first.unmount();
+    showPicker({ id: 1001 }, 503);
+    expect(screen.getByText('Типографика')).toBeOnTheScreen();
+    expect(screen.getByText('Скрыть')).toBeOnTheScreen();
+  });
+});
+
+describe('the knowledge base card', () => {
+  const subscription = (fields: object) => ({ subscription: { id: 77, status: 'payed', ...fields } });
+
+  it.each<[string, object, string | null, boolean]>([
+    [
+      'a trial',
+      { tariff: { kind: 'trial' }, period_end: '2099-05-03T10:00:00Z' },
+      'Пробный период до 03 мая',
+      false,
+    ],
+    ['a paid one', { period_end: '2099-05-03T10:00:00Z' }, 'Следующее списание 03 мая', false],
+    ['an expired one', { status: 'expired' }, 'Подписка закончилась', true],
+    ['a paid one without an end', {}, null, false],
+  ])('for %s', async (_, fields, subtitle, inactive) => {
+    answers.status = subscription(fields);
+    updateRemoteConfig({ is_subscription_available: true });
+    const { onCardPress } = showPicker({ id: 1001 });
+    expect(await screen.findByText('Личное обучение')).toBeOnTheScreen();
+    if (subtitle === null) {
+      expect(screen.queryByText('База знаний Орвеллы')).toBeNull();
+      return;
+    }
+    expect(await screen.findByText(subtitle)).toBeOnTheScreen();
+    expect(screen.queryByText('Не активна') !== null).toBe(inactive);
+    fireEvent.press(screen.getByText('База знаний Орвеллы'));
+    expect(onCardPress).toHaveBeenCalled();
+    expect(myEducationModel.$myEducationStore.getState()['1001']?.selectedProgram).toMatchObject({
+      id: 77,
+      category: 'subscription',
+      contentType: 'subscription',
+      title: 'База знаний Орвеллы',
+    });
+  });
+});

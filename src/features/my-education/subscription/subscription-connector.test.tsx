@@ -1,0 +1,102 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { subscriptionFiltersModel, subscriptionVideoModel } from '@/entities/subscription';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { httpClient } from '@/shared/api';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
+import { SubscriptionConnector } from './subscription-connector';
+
+jest.mock('@/shared/analytics', () => ({ ...jest.requireActual('@/shared/analytics'), logEvent: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ addListener: () => () => undefined }),
+}));
+
+const video = (id: number, name: string) => ({
+  id,
+  name,
+  duration: 600,
+  url: `https://video.example/${id}`,
+  paid: false,
+  poster_url: null,
+});
+const VIDEOS = [video(9001, 'Как слушать собеседника'), video(9002, 'Работа с возражениями')];
+let itemsFail = false;
+let itemRequests = 0;
+
+httpClient.defaults.adapter = async (config) => {
+  const path = new URL(httpClient.getUri(config)).pathname;
+  const ok = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
+  if (path.endsWith('/subscriptions/catalogs')) return ok([{ id: 31, name: 'Коммуникации' }]);
+  if (path.endsWith('/subscriptions/status')) return ok({ subscription: { id: 77, status: 'payed' } });
+  itemRequests += 1;
+  if (itemsFail) {
+    throw Object.assign(new Error('Request failed with status code 500'), {
+      isAxiosError: true,
+      config,
+      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
+    });
+  }
+  return ok({ video_items: VIDEOS, meta: { total_pages: 1, current_page: 1 } });
+};
+
+const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+
+function showKnowledgeBase() {
+  const onCardPress = jest.fn();
+  render(
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={orvellaLightTheme}>
+          <SubscriptionConnector onSubscriptionFiltersPress={jest.fn()} onCardPress={onCardPress} />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+  return { onCardPress };
+}
+
+beforeEach(() => {
+  itemsFail = false;
+  itemRequests = 0;
+});
+
+afterEach(() => {
+  client.clear();
+  subscriptionFiltersModel.resetFilters();
+  subscriptionVideoModel.resetSubscriptionVideo();
+  jest.mocked(logEvent).mockClear();
+});
+
+describe('the knowledge base on my education', () => {
+  it('hands the video page the list it was opened from before opening it, and reports the tap', async () => {
+    const { onCardPress } = showKnowledgeBase();
+    fireEvent.press(await screen.findByLabelText('Работа с возражениями'));
+    expect(onCardPress).toHaveBeenCalledWith(9002);
+    expect(subscriptionVideoModel.$subscriptionVideoStore.getState()).toMatchObject({
+      currentVideoId: 9002,
+      order: [9001, 9002],
+      source: 'catalog',
+      items: { 9001: { name: 'Как слушать собеседника' }, 9002: { name: 'Работа с возражениями' } },
+    });
+    expect(logEvent).toHaveBeenCalledWith({
+      name: EAnalyticsEventName.subscriptionItemTap,
+      params: { id: 9002 },
+    });
+  });
+
+  it('shows the error stub when the videos fail, and its retry brings them', async () => {
+    itemsFail = true;
+    showKnowledgeBase();
+    const retry = await screen.findByText('Попробовать снова');
+    itemsFail = false;
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+    expect(await screen.findByLabelText('Как слушать собеседника')).toBeOnTheScreen();
+    expect(itemRequests).toBe(2);
+  });
+});
