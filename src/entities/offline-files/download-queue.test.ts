@@ -3,7 +3,7 @@ import type { TTransferOptions } from '@/shared/platform/file-system';
 type TFakeTransfer = TTransferOptions & {
   jobId: number;
   stopped: boolean;
-  resolve: (statusCode: number) => void;
+  resolve: (statusCode: number, contentType?: string) => void;
   reject: (error: unknown) => void;
 };
 
@@ -37,10 +37,12 @@ jest.mock('@/shared/platform/file-system', () => ({
     getTotalDiskStorage: async () => 2 * mockDisk.free,
     startTransfer: (options: TTransferOptions) => {
       const transfer = { ...options, jobId: mockDisk.transfers.length + 1, stopped: false } as TFakeTransfer;
-      const promise = new Promise<{ statusCode: number; bytesWritten: number }>((done, fail) => {
-        transfer.resolve = (statusCode) => done({ statusCode, bytesWritten: 10 });
-        transfer.reject = fail;
-      });
+      const promise = new Promise<{ statusCode: number; bytesWritten: number; contentType?: string }>(
+        (done, fail) => {
+          transfer.resolve = (statusCode, contentType) => done({ statusCode, bytesWritten: 10, contentType });
+          transfer.reject = fail;
+        },
+      );
       mockDisk.files.set(options.toFile, 'partial');
       mockDisk.transfers.push(transfer);
       return { jobId: transfer.jobId, promise };
@@ -158,6 +160,34 @@ describe('download queue outcomes', () => {
     expect(queue.isDownloaded(record(file.fileId))).toBe(fulfilled);
     expect(mockDisk.files.has(file.toFile)).toBe(statusCode < 400);
     expect([...mockDisk.files.keys()].filter((path) => path.startsWith('/tmp/'))).toEqual([]);
+  });
+
+  it.each<[string, string, string | undefined, boolean]>([
+    ['an error page for a video', 'lesson.mp4', 'text/html', false],
+    ['an error page for a picture', 'figure.png', 'text/html', false],
+    ['an error page for a name without extension', 'figure', 'text/html', false],
+    ['a text for a picture', 'figure.jpg', 'text/plain', false],
+    ['a video', 'lesson.mp4', 'video/mp4', true],
+    ['a generic body for a video', 'lesson.mp4', 'application/octet-stream', true],
+    ['a body of no named type', 'lesson.mp4', undefined, true],
+    ['a page for a page', 'page.html', 'text/html', true],
+  ])('a success carrying %s', async (_, name, contentType, kept) => {
+    const file = media(name);
+    const [promise] = await queueAll([file]);
+    const transfer = mockDisk.transfers[0]!;
+    transfer.begin?.({ statusCode: 200, contentLength: 100, contentType });
+    transfer.resolve(200, contentType);
+    await settle();
+    await settle();
+    expect(queue.isDownloaded(record(file.fileId))).toBe(kept);
+    expect(mockDisk.files.has(file.toFile)).toBe(kept);
+    expect([...mockDisk.files.keys()].filter((path) => path.startsWith('/tmp/'))).toEqual([]);
+    if (kept) await expect(promise).resolves.toMatchObject({ state: 3 });
+    else
+      await expect(promise).rejects.toMatchObject({
+        state: 2,
+        error: { type: 1, status: 200, message: 'Ошибка при выполнении запроса на получение файла.' },
+      });
   });
 
   it.each([

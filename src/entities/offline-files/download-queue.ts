@@ -14,6 +14,7 @@ import {
   type TDownloadRecord,
   type TDownloadRequest,
 } from './download-types';
+import { isExpectedBody } from './expected-body';
 import { checkAndRequestPermissions, fileSystemHelper } from './file-system-helper';
 import { createProgressGate, type TProgressGate } from './progress-gate';
 import { ensureTempDirectory } from './temp-directory';
@@ -22,6 +23,22 @@ export const MAX_ACTIVE_WORKERS = 5;
 
 const CANCEL_ERROR: TDownloadFileError = { type: DownloadFileErrorType.cancel, message: 'Загрузка отменена' };
 const UNKNOWN_MESSAGE = 'Неизвестная ошибка';
+const REQUEST_MESSAGE = 'Ошибка при выполнении запроса на получение файла.';
+
+const requestError = (status: number): TDownloadFileError => ({
+  type: DownloadFileErrorType.request,
+  message: REQUEST_MESSAGE,
+  status,
+});
+
+/**
+ * Why an ended transfer is not kept: a failed status as it came, or a body that is not what the
+ * target's name promises (an error page answered as a success).
+ */
+const refusedAnswer = (result: TTransferResult, target: string) => {
+  if (result.statusCode >= 400) return result;
+  return isExpectedBody(target, result.contentType) ? undefined : requestError(result.statusCode);
+};
 
 type TFileIdPayload = { fileId: string };
 
@@ -73,16 +90,7 @@ export const $downloadFilesStore = createStore<TRecords>({})
   )
   .on(
     updateStatus,
-    change((_, { statusCode }) => ({
-      error:
-        statusCode > 204
-          ? {
-              type: DownloadFileErrorType.request,
-              message: 'Ошибка при выполнении запроса на получение файла.',
-              status: statusCode,
-            }
-          : null,
-    })),
+    change((_, { statusCode }) => ({ error: statusCode > 204 ? requestError(statusCode) : null })),
   )
   .on(
     updateProgress,
@@ -242,7 +250,8 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
     .then(
       async (result: TTransferResult) => {
         if (lackOfSpace) return lackOfSpace;
-        if (result.statusCode >= 400) return result;
+        const refused = refusedAnswer(result, target);
+        if (refused) return refused;
         // A cancel that came after the last byte still wins: the caller has given the file up.
         if (run.cancelled) return CANCEL_ERROR;
         try {

@@ -4,6 +4,7 @@ export {
   isEmptyLesson,
   isSupportedLesson,
   isSupportedLessonItem,
+  savedLessonItems,
 } from './manager';
 export type { TOfflineLessonMetadata, TProgramRecord } from './manager';
 export {

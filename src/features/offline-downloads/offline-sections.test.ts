@@ -10,6 +10,7 @@ function lesson(
   programId: number,
   saved: number[],
   programTitle = `Программа ${programId}`,
+  pending: number[] = [],
 ): TOfflineLesson {
   const entries = [
     { id: 1, type: 'text' as const, title: 'Текст' },
@@ -20,32 +21,39 @@ function lesson(
     version: 1,
     program: { id: programId, title: programTitle },
     lesson: { id: lessonId, title: ` Занятие ${lessonId} `, lesson_items: entries },
-    lessonItems: entries.map(({ id }) => (saved.includes(id) ? { data: item(id), sources: [] } : null)),
+    lessonItems: entries.map(({ id }) => {
+      if (pending.includes(id)) return { data: item(id), sources: [], pending: true };
+      return saved.includes(id) ? { data: item(id), sources: [] } : null;
+    }),
     events: [],
   };
   return { lessonId: String(lessonId), metadata, lessonItems: [] };
 }
 
 const STORE = Object.fromEntries(
-  [lesson(30, 9, [1]), lesson(10, 9, [1, 2]), lesson(20, 5, [2], ''), lesson(40, 5, [])].map((record) => [
-    record.lessonId,
-    record,
-  ]),
+  [
+    lesson(30, 9, [1]),
+    lesson(10, 9, [1, 2]),
+    lesson(20, 5, [2], ''),
+    lesson(40, 5, []),
+    lesson(50, 5, [], '', [1, 2]),
+    lesson(60, 9, [1], '', [2]),
+  ].map((record) => [record.lessonId, record]),
 );
 
 describe('the downloaded lessons list', () => {
   it.each<[string, number[] | undefined, number[] | undefined, [number, string, number[]][]]>([
     [
-      'every programme, ids ascending, empty lessons left out',
+      'every programme, ids ascending, empty and still downloading lessons left out',
       undefined,
       undefined,
       [
         [5, '', [20]],
-        [9, 'Программа 9', [10, 30]],
+        [9, 'Программа 9', [10, 30, 60]],
       ],
     ],
     ['an empty programme list', [], undefined, []],
-    ['one programme', [9], undefined, [[9, 'Программа 9', [10, 30]]]],
+    ['one programme', [9], undefined, [[9, 'Программа 9', [10, 30, 60]]]],
     ['chosen modules', undefined, [5], [[5, '', [20]]]],
     ['modules none of which has lessons', undefined, [77], []],
   ])('%s', (_, programIds, modules, expected) => {
@@ -72,5 +80,11 @@ describe('the downloaded lessons list', () => {
       [2, 'Видео'],
     ]);
     expect(mapOfflineLessonToUi(undefined)).toEqual([]);
+  });
+
+  it('neither counts nor lists an item whose download has not ended', () => {
+    const card = toSections(STORE, [9])[0]!.data[0].data.find(({ id }) => id === 60);
+    expect(card?.availableOfflineCount).toBe(1);
+    expect(mapOfflineLessonToUi(STORE['60']).map(({ id }) => id)).toEqual([1]);
   });
 });

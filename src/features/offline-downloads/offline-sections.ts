@@ -1,4 +1,9 @@
-import { isAvailableForDownload, isEmptyLesson, type TOfflineLesson } from '@/entities/offline-lessons';
+import {
+  isAvailableForDownload,
+  isEmptyLesson,
+  savedLessonItems,
+  type TOfflineLesson,
+} from '@/entities/offline-lessons';
 import { mapLessonToUi, type LessonItemUi } from '@/entities/lesson';
 
 export type TOfflineLessonCard = {
@@ -27,7 +32,7 @@ export function mapOfflineLessonsToUi(records: TOfflineLesson[]): TOfflineLesson
             id: metadata.lesson.id,
             title: (metadata.lesson.title ?? '').trim(),
             subtitle: metadata.program.title,
-            availableOfflineCount: metadata.lessonItems.filter(Boolean).length,
+            availableOfflineCount: savedLessonItems(metadata).length,
             totalLessonItems: (metadata.lesson.lesson_items ?? []).filter(isAvailableForDownload).length,
           },
         ]
@@ -71,8 +76,8 @@ export function toSections(
 export function mapOfflineLessonToUi(record?: TOfflineLesson): LessonItemUi[] {
   const metadata = record?.metadata;
   if (!metadata) return [];
-  const entries = metadata.lessonItems.flatMap((slot) => {
-    const entry = slot && metadata.lesson.lesson_items?.find(({ id }) => id === slot.data.id);
+  const entries = savedLessonItems(metadata).flatMap((slot) => {
+    const entry = metadata.lesson.lesson_items?.find(({ id }) => id === slot.data.id);
     return entry ? [entry] : [];
   });
   return mapLessonToUi(entries) ?? [];

@@ -6,6 +6,7 @@ export {
   readLessonInfo,
   removeLessonInfo,
   saveLessonInfo,
+  savedLessonItems,
   updateLessonInfo,
 } from './metadata';
 export type {

@@ -124,11 +124,11 @@ export async function saveLessonInfo(userId: number, metadata: TOfflineLessonMet
   await writeFileSafely(path, JSON.stringify(metadata));
 }
 
-export const removeLessonInfo = (userId: number, lessonId: number) =>
-  fileSystem.remove(createLessonMetadataPath(userId, lessonId));
+/** The items the copy holds: a slot still pending belongs to a download that has not ended. */
+export const savedLessonItems = (metadata: TOfflineLessonMetadata): TOfflineLessonItem[] =>
+  metadata.lessonItems.flatMap((slot) => (slot && !slot.pending ? [slot] : []));
 
-export const isEmptyLesson = (metadata: TOfflineLessonMetadata) =>
-  !metadata.lessonItems.some((slot) => slot !== null && slot !== undefined);
+export const isEmptyLesson = (metadata: TOfflineLessonMetadata) => savedLessonItems(metadata).length === 0;
 
 type TUpdate = {
   userId: number;
@@ -151,17 +151,8 @@ const mutators = {
 /** Updates of one lesson's file run one after another, so two downloads of one lesson never lose a slot. */
 const updatesInTurn = new Map<string, Promise<unknown>>();
 
-export function updateLessonInfo({ userId, program, lesson, lessonItems, operation }: TUpdate) {
-  const key = `${userId}/${lesson.id}`;
-  const run = async () => {
-    const metadata = (await readLessonInfo(userId, lesson.id)) ?? createLessonMetadata(program, lesson);
-    metadata.lesson = lesson;
-    metadata.lessonItems = (lesson.lesson_items ?? []).map(({ id }) =>
-      mutators[operation](metadata, lessonItems, id),
-    );
-    await saveLessonInfo(userId, metadata);
-    return metadata;
-  };
+function inLessonTurn<T>(userId: number, lessonId: number, run: () => Promise<T>): Promise<T> {
+  const key = `${userId}/${lessonId}`;
   const next = (updatesInTurn.get(key) ?? Promise.resolve()).catch(() => undefined).then(run);
   updatesInTurn.set(key, next);
   void next
@@ -169,3 +160,38 @@ export function updateLessonInfo({ userId, program, lesson, lessonItems, operati
     .catch(() => undefined);
   return next;
 }
+
+export function updateLessonInfo({ userId, program, lesson, lessonItems, operation }: TUpdate) {
+  return inLessonTurn(userId, lesson.id, async () => {
+    const metadata = (await readLessonInfo(userId, lesson.id)) ?? createLessonMetadata(program, lesson);
+    metadata.lesson = lesson;
+    metadata.lessonItems = (lesson.lesson_items ?? []).map(({ id }) =>
+      mutators[operation](metadata, lessonItems, id),
+    );
+    await saveLessonInfo(userId, metadata);
+    return metadata;
+  });
+}
+
+/**
+ * Makes sure the lesson has its metadata file, with the programme's timecodes, in turn with the
+ * lesson's other updates. Resolves with the new content when the file was written, else with nothing.
+ */
+export function prepareLessonInfo(
+  userId: number,
+  program: TProgramRecord,
+  lesson: LessonModel,
+): Promise<TOfflineLessonMetadata | undefined> {
+  return inLessonTurn(userId, lesson.id, async () => {
+    const stored = await readLessonInfo(userId, lesson.id);
+    if (stored && stored.program.timecodes) return undefined;
+    const metadata = stored ?? createLessonMetadata(program, lesson);
+    if (stored) addProgramTimecodes(metadata, program);
+    await saveLessonInfo(userId, metadata);
+    return metadata;
+  });
+}
+
+/** Deletes the lesson's metadata file in turn with its other updates. */
+export const removeLessonInfo = (userId: number, lessonId: number) =>
+  inLessonTurn(userId, lessonId, () => fileSystem.remove(createLessonMetadataPath(userId, lessonId)));

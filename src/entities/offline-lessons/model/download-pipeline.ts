@@ -6,10 +6,8 @@ import { Log } from '@/shared/helpers';
 import { HashTable } from '@/shared/media-cache';
 
 import {
-  addProgramTimecodes,
-  createLessonMetadata,
+  prepareLessonInfo,
   readLessonInfo,
-  saveLessonInfo,
   updateLessonInfo,
   type TLessonItemSource,
   type TProgramRecord,
@@ -107,6 +105,8 @@ export const downloadLessonItemFx = createEffect(
     if (signals.some((signal) => signal.aborted)) return;
     const lessonId = lesson.id;
     const toFetch = sources.filter(filterAlreadyExistSource);
+    const paths = sources.map(getLocalPathFromSource);
+    let counted = false;
     try {
       // The slot stays pending until the files are counted, so a killed app never restores it as saved.
       const pending = await updateLessonInfo({
@@ -120,7 +120,8 @@ export const downloadLessonItemFx = createEffect(
       const results = await raceSignals(() => downloadFiles(toFetch), signals);
       const failed = results.filter((result) => result.status === 'rejected').length;
       if (failed > 0) throw new ItemFileError(`${failed} of the item's files did not arrive`);
-      await HashTable.add(sources.map(getLocalPathFromSource));
+      await HashTable.add(paths);
+      counted = true;
       const metadata = await updateLessonInfo({
         userId,
         program,
@@ -132,6 +133,8 @@ export const downloadLessonItemFx = createEffect(
       progress.finish({ lessonId, lessonItemsIds: [lessonItem.id] });
     } catch (failure) {
       cancelDownloads(toFetch);
+      // Counted, but the slot never turned saved: the counts go back down with it.
+      if (counted) await HashTable.remove(paths).catch(Log.error);
       await removeLessonItemsFromMetadata({ userId, program, lesson, lessonItems: [lessonItem] });
       if (isAbortedItemDownloadError(failure)) {
         cancelLoadingItems({ lessonId: String(lessonId), lessonItems: [lessonItem] });
@@ -147,12 +150,8 @@ export const downloadLessonItemFx = createEffect(
 
 /** Makes sure the lesson has its metadata file, with the programme's timecodes. */
 async function prepareMetadata({ userId, program, lesson }: TLessonArgs) {
-  const stored = await readLessonInfo(userId, lesson.id);
-  if (stored && stored.program.timecodes) return;
-  const metadata = stored ?? createLessonMetadata(program, lesson);
-  if (stored) addProgramTimecodes(metadata, program);
-  await saveLessonInfo(userId, metadata);
-  updateLessonMetadata({ metadata });
+  const metadata = await prepareLessonInfo(userId, program, lesson);
+  if (metadata) updateLessonMetadata({ metadata });
 }
 
 export const downloadLessonItemsFx = createEffect(async (args: TDownloadLessonItemsArgs): Promise<void> => {

@@ -1,9 +1,10 @@
+import { savedLessonItems } from '../manager/metadata';
 import { isSupportedItemInLesson } from '../manager/operations';
 import { EOfflineLessonItemStatus } from './enums';
 import { $offlineStore, type TOfflineLesson } from './offline-store';
 
 const savedSlots = (record: TOfflineLesson) =>
-  record.metadata?.lessonItems.filter((slot) => slot && !slot.pending).length ?? 0;
+  record.metadata ? savedLessonItems(record.metadata).length : 0;
 
 /** Whether the copy holds every item of the lesson that can be saved. */
 export function holdsEverySupportedItem(record?: TOfflineLesson): boolean {

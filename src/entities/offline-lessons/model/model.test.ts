@@ -3,6 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { api, queryClient, type LessonItemModel, type LessonModel } from '@/shared/api';
 import { HashTable } from '@/shared/media-cache';
 
+import { updateLessonInfo } from '../manager';
+
 import {
   $offlineDownloadStateStore,
   $offlineStore,
@@ -17,6 +19,7 @@ import {
   modulesFilterModel,
   offlineDownloadStateEvents as progress,
   removeLessonFx,
+  removeLessonItemsFx,
   resetOfflineStore,
   restore,
   restoreOfflineFx,
@@ -30,6 +33,8 @@ const mockQueue = {
   hold: null as null | { url: string; until: Promise<void> },
   free: 1e9,
   onWrite: undefined as undefined | ((text: string) => void),
+  afterRead: undefined as undefined | ((path: string) => Promise<void>),
+  refuse: undefined as undefined | ((operation: 'write' | 'remove', path: string, text?: string) => boolean),
 };
 
 jest.mock('@/shared/platform/file-system', () => ({
@@ -38,10 +43,13 @@ jest.mock('@/shared/platform/file-system', () => ({
     exists: async (path: string) => mockFiles.has(path),
     makeDirectory: async () => undefined,
     readText: async (path: string) => {
-      if (!mockFiles.has(path)) throw new Error('missing');
-      return mockFiles.get(path)!;
+      const text = mockFiles.get(path);
+      await mockQueue.afterRead?.(path);
+      if (text === undefined) throw new Error('missing');
+      return text;
     },
     writeText: async (path: string, text: string) => {
+      if (mockQueue.refuse?.('write', path, text)) throw new Error('disk refused the write');
       mockFiles.set(path, text);
       mockQueue.onWrite?.(text);
     },
@@ -49,7 +57,10 @@ jest.mock('@/shared/platform/file-system', () => ({
       mockFiles.set(to, mockFiles.get(from)!);
       mockFiles.delete(from);
     },
-    remove: async (path: string) => void mockFiles.delete(path),
+    remove: async (path: string) => {
+      if (mockQueue.refuse?.('remove', path)) throw new Error('disk refused the removal');
+      mockFiles.delete(path);
+    },
     listDirectory: async (path: string) => {
       const names = [...mockFiles.keys()].filter((file) => file.startsWith(`${path}/`));
       if (names.length === 0) throw new Error('no folder');
@@ -112,6 +123,8 @@ beforeEach(() => {
   mockQueue.hold = null;
   mockQueue.free = 1e9;
   mockQueue.onWrite = undefined;
+  mockQueue.afterRead = undefined;
+  mockQueue.refuse = undefined;
   HashTable.table = {};
   resetOfflineStore();
   progress.reset();
@@ -287,6 +300,38 @@ describe('the lesson download', () => {
     expect(Object.values(HashTable.table).filter((count) => count > 0)).toEqual([]);
   });
 
+  it('lowers the counts again when the saved slot cannot be written after the files were counted', async () => {
+    mockQueue.refuse = (operation, path, text) =>
+      operation === 'write' &&
+      path.startsWith(FILE) &&
+      !!text?.includes('"data"') &&
+      !text.includes('"pending"');
+    await expect(run({ lessonItems: [item(1)] })).rejects.toMatchObject({ type: 0 });
+    expect(slots()).toEqual([null, null, null]);
+    expect(Object.values(HashTable.table).filter((count) => count > 0)).toEqual([]);
+    expect($offlineStore.getState()['42']?.lessonItems.map(({ status }) => status)).toEqual([S.error]);
+  });
+
+  it('keeps a slot another download of the lesson writes while the file is being prepared', async () => {
+    let other: Promise<unknown> | undefined;
+    // The first read of the file is answered, then another download writes before the reader goes on.
+    mockQueue.afterRead = async () => {
+      if (other) return;
+      other = updateLessonInfo({
+        userId: 7,
+        program: PROGRAM,
+        lesson: LESSON,
+        lessonItems: [{ data: item(1), sources: [SHARED] }],
+        operation: 'add',
+      });
+      for (let tick = 0; tick < 20 && !mockFiles.has(FILE); tick += 1)
+        await new Promise((done) => setTimeout(done, 0));
+    };
+    await run({ lessonItems: [item(2)] });
+    await other;
+    expect(slots()).toEqual([1, 2, null]);
+  });
+
   it('refuses a batch that does not fit, marking its items failed, with the metadata file kept', async () => {
     mockQueue.free = 500;
     await expect(run()).rejects.toEqual({ type: 1, needSpace: 600, freeSpace: 500 });
@@ -321,6 +366,53 @@ describe('removal and restore', () => {
     expect(mockFiles.has(FILE)).toBe(false);
     expect(HashTable.table['/docs/media/shared.png']).toBe(1);
     expect(HashTable.table['/docs/media/1.png']).toBe(0);
+  });
+
+  describe('when the disk refuses the metadata file', () => {
+    const saveTwo = async () => {
+      await downloadLessonItemsFx({
+        userId: 7,
+        program: PROGRAM,
+        lesson: LESSON,
+        lessonItems: ITEMS.slice(0, 2),
+      });
+      return stored();
+    };
+    const counts = () => [HashTable.table['/docs/media/1.png'], HashTable.table['/docs/media/shared.png']];
+
+    it.each<[string, ('write' | 'remove')[], number[], (number | null)[] | null]>([
+      ['its deletion: the slots are emptied and the counts drop', ['remove'], [0, 0], [null, null, null]],
+      [
+        'its deletion and rewrite: the counts stay with the items it lists',
+        ['remove', 'write'],
+        [1, 2],
+        [1, 2, null],
+      ],
+    ])('a lesson removal, given %s', async (_, refused, expectedCounts, expectedSlots) => {
+      const metadata = await saveTwo();
+      mockQueue.refuse = (operation, path) => refused.includes(operation) && path.startsWith(FILE);
+      await removeLessonFx({ userId: 7, lessonId: 42, metadata });
+      expect(counts()).toEqual(expectedCounts);
+      expect(slots() ?? null).toEqual(expectedSlots);
+      expect($offlineStore.getState()['42']).toBeUndefined();
+    });
+
+    it('an item removal keeps the item listed, counted and in the store when the file cannot be rewritten', async () => {
+      const metadata = await saveTwo();
+      mockQueue.refuse = (operation, path) => operation === 'write' && path.startsWith(FILE);
+      await removeLessonItemsFx({ userId: 7, lessonId: 42, lessonItemIds: [1], metadata });
+      expect(counts()).toEqual([1, 2]);
+      expect(slots()).toEqual([1, 2, null]);
+      expect($offlineStore.getState()['42']?.metadata).toEqual(metadata);
+    });
+
+    it('an item removal whose count file cannot be written still shows the rewritten file', async () => {
+      const metadata = await saveTwo();
+      mockQueue.refuse = (operation, path) => operation === 'write' && path.includes('hash-table');
+      await removeLessonItemsFx({ userId: 7, lessonId: 42, lessonItemIds: [1], metadata });
+      expect(slots()).toEqual([null, 2, null]);
+      expect($offlineStore.getState()['42']?.metadata?.lessonItems[0]).toBeNull();
+    });
   });
 
   it.each<[string, () => void, number[] | undefined]>([

@@ -10,6 +10,7 @@ import {
   removeLessonInfo,
   saveLessonInfo,
   updateLessonInfo,
+  type TOfflineLessonItem,
   type TOfflineLessonMetadata,
 } from '../manager/metadata';
 import { clearGarbage, getLocalPathFromSource } from '../manager/operations';
@@ -26,49 +27,77 @@ import {
 const savedItems = (metadata: TOfflineLessonMetadata) =>
   metadata.lessonItems.flatMap((slot) => (slot ? [slot] : []));
 
-const pathsOf = (items: ReturnType<typeof savedItems>) =>
+const pathsOf = (items: TOfflineLessonItem[]) =>
   items.flatMap(({ sources }) => sources.map(getLocalPathFromSource));
 
 type TRemoveLesson = { userId: number; lessonId: number; metadata: TOfflineLessonMetadata };
 
-/** Removes a saved lesson: its metadata file first, so nothing lists files already gone, then its counts. */
-export const removeLessonFx = createEffect(async ({ userId, lessonId, metadata }: TRemoveLesson) => {
-  const items = savedItems(metadata);
-  startRemove({ lessonId: String(lessonId), lessonItems: items.map(({ data }) => data) });
+/**
+ * Takes the items out of the lesson's metadata file; resolves with what the file holds then, or with
+ * nothing when it still lists them. A file that cannot be deleted is rewritten with those slots
+ * emptied, which a restore drops.
+ */
+async function unlistItems(
+  { userId, lessonId, metadata }: TRemoveLesson,
+  items: TOfflineLessonItem[],
+  deleteFile: boolean,
+): Promise<TOfflineLessonMetadata | undefined> {
+  if (deleteFile) {
+    try {
+      await removeLessonInfo(userId, lessonId);
+      return { ...metadata, lessonItems: metadata.lessonItems.map(() => null) };
+    } catch (error) {
+      Log.error(error);
+    }
+  }
   try {
-    await removeLessonInfo(userId, lessonId);
+    return await updateLessonInfo({
+      userId,
+      program: metadata.program,
+      lesson: metadata.lesson,
+      lessonItems: items,
+      operation: 'remove',
+    });
+  } catch (error) {
+    Log.error(error);
+    return undefined;
+  }
+}
+
+/** Lowers the counts of the items' files once the metadata file no longer lists them. */
+async function releaseFiles(items: TOfflineLessonItem[]) {
+  try {
     await HashTable.remove(pathsOf(items.filter((item) => !item.pending)));
     clearGarbage();
   } catch (error) {
     Log.error(error);
   }
-  finishRemoveLesson({ lessonId });
+}
+
+/**
+ * Removes a saved lesson: its metadata file first, so nothing lists files already gone, then its counts.
+ * The counts stay only when the file still lists the items, so their files stay whole for it.
+ */
+export const removeLessonFx = createEffect(async (args: TRemoveLesson) => {
+  const items = savedItems(args.metadata);
+  startRemove({ lessonId: String(args.lessonId), lessonItems: items.map(({ data }) => data) });
+  if (await unlistItems(args, items, true)) await releaseFiles(items);
+  finishRemoveLesson({ lessonId: args.lessonId });
 });
 
 type TRemoveItems = TRemoveLesson & { lessonItemIds: number[] };
 
-/** Removes saved items of a lesson: the metadata file is rewritten without them before their counts drop. */
-export const removeLessonItemsFx = createEffect(
-  async ({ userId, lessonId, lessonItemIds, metadata }: TRemoveItems) => {
-    const items = savedItems(metadata).filter(({ data }) => lessonItemIds.includes(data.id));
-    startRemove({ lessonId: String(lessonId), lessonItems: items.map(({ data }) => data) });
-    try {
-      const updated = await updateLessonInfo({
-        userId,
-        program: metadata.program,
-        lesson: metadata.lesson,
-        lessonItems: items,
-        operation: 'remove',
-      });
-      await HashTable.remove(pathsOf(items.filter((item) => !item.pending)));
-      clearGarbage();
-      finishRemove({ metadata: updated });
-    } catch (error) {
-      Log.error(error);
-      finishRemove({ metadata });
-    }
-  },
-);
+/**
+ * Removes saved items of a lesson: the metadata file is rewritten without them before their counts drop.
+ * A file that cannot be rewritten keeps listing them: the store gets them back, their counts stay.
+ */
+export const removeLessonItemsFx = createEffect(async ({ lessonItemIds, ...args }: TRemoveItems) => {
+  const items = savedItems(args.metadata).filter(({ data }) => lessonItemIds.includes(data.id));
+  startRemove({ lessonId: String(args.lessonId), lessonItems: items.map(({ data }) => data) });
+  const updated = await unlistItems(args, items, false);
+  if (updated) await releaseFiles(items);
+  finishRemove({ metadata: updated ?? args.metadata });
+});
 
 /** Drops slots whose files were never counted: their download did not end. */
 async function withoutPendingSlots(userId: number, metadata: TOfflineLessonMetadata) {

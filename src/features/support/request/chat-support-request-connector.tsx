@@ -5,12 +5,12 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { usePostMessage, usePostUploadFile } from '@/entities/chat';
 import { useAppStateChange } from '@/shared/hooks';
+import { useKeepAwakeWhile } from '@/shared/platform/keep-awake';
 import { Snack } from '@/shared/snack';
 import { WithCommonLoader } from '@/shared/templates';
 import { useTheme } from '@/shared/theme';
 import { Button } from '@/shared/ui-kit';
 
-import { useKeepAwakeWhile } from '../ticket-chat/use-keep-awake-while';
 import { SupportRequestForm, type TSupportRequestValues } from './support-request-form';
 
 const FAILED = 'Не удалось отправить запрос';

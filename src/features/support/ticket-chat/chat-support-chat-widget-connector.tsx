@@ -22,11 +22,11 @@ import {
 import { readSupportPush, useReadHelpDeskNotifications } from '@/entities/notifications';
 import { promiseHelper } from '@/shared/helpers';
 import { useAppStateChange } from '@/shared/hooks';
+import { useKeepAwakeWhile } from '@/shared/platform/keep-awake';
 
 import { ChatSupportChatWidget } from './chat-support-chat-widget';
 import { PickFileBottomSheet, type TPickedChatFile } from './pick-file-bottom-sheet';
 import { useChatDownloads } from './use-chat-downloads';
-import { useKeepAwakeWhile } from './use-keep-awake-while';
 
 export type TChatSupportChatWidgetConnectorProps = { roomId: string; threadId: string };
 

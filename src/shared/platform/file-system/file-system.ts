@@ -25,6 +25,24 @@ const failedStatus = (error: unknown) => {
   return match ? Number(match[1]) : undefined;
 };
 
+/** Error pages are small: a body this size or smaller is looked at for what it is. */
+const SNIFFED_SIZE = 64 * 1024;
+const HTML_START = /^(\ufeff)?\s*(<!doctype html|<html[\s>])/i;
+
+/**
+ * The media type of a downloaded body where it shows: the native download hands out neither the
+ * answer's headers nor its status (it fails on any status outside 2xx), so a small body is read for
+ * an HTML page, which is how a server's error page usually arrives.
+ */
+async function sniffedType(file: File): Promise<string | undefined> {
+  if (file.size > SNIFFED_SIZE) return undefined;
+  try {
+    return HTML_START.test(await file.text()) ? 'text/html' : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const tasks = new Map<number, DownloadTask>();
 let lastJobId = 0;
 
@@ -50,10 +68,10 @@ function startTransfer({ fromUrl, toFile, begin, progress, progressDivider = 5 }
   tasks.set(jobId, task);
   const promise = task
     .downloadAsync()
-    .then((file): TTransferResult => {
+    .then(async (file): Promise<TTransferResult> => {
       if (!file) throw new Error('The transfer was stopped');
       start(200, file.size);
-      return { statusCode: 200, bytesWritten: file.size };
+      return { statusCode: 200, bytesWritten: file.size, contentType: await sniffedType(file) };
     })
     .catch((error: unknown): TTransferResult => {
       const statusCode = failedStatus(error);

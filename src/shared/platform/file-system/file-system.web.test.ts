@@ -113,3 +113,41 @@ describe('the browser file system', () => {
     await expect(fileSystem.readText('/documents/user-2/lessons/3.json')).resolves.toBe('two');
   });
 });
+
+describe('a transfer in the browser', () => {
+  const answer = (status: number, headers: Record<string, string>, chunks: string[]) => {
+    let next = 0;
+    return {
+      status,
+      headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+      body: {
+        cancel: async () => undefined,
+        getReader: () => ({
+          read: async () =>
+            next < chunks.length ? { done: false, value: chunks[next++] } : { done: true, value: undefined },
+        }),
+      },
+    };
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a video', 200, { 'content-type': 'video/mp4', 'content-length': '4' }, 'video/mp4', 4],
+    ['an error page sent as a success', 200, { 'content-type': 'text/HTML; charset=utf-8' }, 'text/html', 4],
+    ['a missing file', 404, { 'content-type': 'text/html' }, 'text/html', 0],
+    ['an answer that names no type', 200, {}, undefined, 4],
+  ])('reports the status and the media type of %s', async (_, status, headers, contentType, bytes) => {
+    Object.defineProperty(globalThis, 'fetch', {
+      configurable: true,
+      value: jest.fn(async () => answer(status, headers, ['ab', 'cd'])),
+    });
+    const begin = jest.fn();
+    const { promise } = fileSystem.startTransfer({
+      fromUrl: 'https://cdn.test/7003.mp4',
+      toFile: '/tmp/part-1',
+      begin,
+    });
+    await expect(promise).resolves.toEqual({ statusCode: status, bytesWritten: bytes, contentType });
+    expect(begin).toHaveBeenCalledWith(expect.objectContaining({ statusCode: status, contentType }));
+  });
+});

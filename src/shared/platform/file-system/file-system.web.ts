@@ -104,6 +104,9 @@ function storageEstimate(): Promise<StorageEstimate | undefined> {
   return estimating;
 }
 
+/** The media type of a Content-Type header, lower case and without its parameters. */
+const mediaTypeOf = (header: string | null) => header?.split(';')[0]?.trim().toLowerCase() || undefined;
+
 const transfers = new Map<number, AbortController>();
 let lastJobId = 0;
 
@@ -116,7 +119,8 @@ async function transfer(
   target.catch(() => undefined);
   const response = await fetch(fromUrl, { signal, credentials: 'omit' });
   const contentLength = Number(response.headers.get('Content-Length') ?? -1);
-  begin?.({ statusCode: response.status, contentLength });
+  const contentType = mediaTypeOf(response.headers.get('Content-Type'));
+  begin?.({ statusCode: response.status, contentLength, contentType });
   // A transfer stopped at its start (a size probe) writes nothing at all.
   if (signal.aborted) {
     await response.body?.cancel().catch(() => undefined);
@@ -124,7 +128,7 @@ async function transfer(
   }
   if (response.status >= 400 || !response.body) {
     await response.body?.cancel();
-    return { statusCode: response.status, bytesWritten: 0 };
+    return { statusCode: response.status, bytesWritten: 0, contentType };
   }
   const file = await withFreshFolders(async (again) => {
     const { directory, name } = await (again ? parentOf(toFile, true) : target);
@@ -153,7 +157,7 @@ async function transfer(
   }
   forget(toFile);
   transferred.set(toFile, file);
-  return { statusCode: response.status, bytesWritten: written };
+  return { statusCode: response.status, bytesWritten: written, contentType };
 }
 
 export const fileSystem: FileSystem = {

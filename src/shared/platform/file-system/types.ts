@@ -1,8 +1,11 @@
-/** What a transfer's start reports: the answer's status code and the announced length (0 or less when none). */
-export type TTransferStart = { statusCode: number; contentLength: number };
+/**
+ * What a transfer's start reports: the answer's status code, the announced length (0 or less when
+ * none) and the body's media type as the answer names it (lower case, without parameters), when known.
+ */
+export type TTransferStart = { statusCode: number; contentLength: number; contentType?: string };
 
-/** A transfer's end: the final status code and the bytes written. */
-export type TTransferResult = { statusCode: number; bytesWritten: number };
+/** A transfer's end: the final status code, the bytes written and the body's media type, when known. */
+export type TTransferResult = { statusCode: number; bytesWritten: number; contentType?: string };
 
 export type TTransferOptions = {
   fromUrl: string;

@@ -1,2 +1,1 @@
-/** Keeps the screen from dimming or locking while its caller is drawn. */
-export { useKeepAwake } from 'expo-keep-awake';
+export { useKeepAwake, useKeepAwakeWhile } from './use-keep-awake';
