@@ -1,1 +1,1 @@
-export { CatalogAboutCourseScreen } from './course-page-screen';
+export { CatalogAboutCourseScreen, courseRouteOf } from './course-page-screen';
