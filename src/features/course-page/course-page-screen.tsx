@@ -5,14 +5,18 @@ import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import type { AboutCourseData } from '@/entities/catalog';
 import { enrollCourseModel } from '@/entities/checkout';
 import { useFeatureToggle } from '@/shared/remote-config';
-import { EProtectedNavigatorScreens as P, EUnprotectedNavigatorScreen as U } from '@/shared/routes';
+import {
+  EProtectedNavigatorScreens as P,
+  EUnprotectedNavigatorScreen as U,
+  routeFlag,
+  routeId,
+} from '@/shared/routes';
+import { BadLinkPage } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { HeaderItem, Icon } from '@/shared/ui-kit';
 
 import { AboutCourseConnector } from './about-course';
 import { LandingConnector } from './landing';
-
-type TParams = { courseId?: number; courseMeta?: AboutCourseData; isReferral?: boolean };
 
 const Page = styled.View`
   flex: 1;
@@ -23,16 +27,34 @@ const Page = styled.View`
 export const showsNativeLanding = (flag: boolean, courseId: number | undefined, courseMeta: unknown) =>
   flag && Boolean(courseId) && !courseMeta;
 
+type TCoursePageProps = { courseId: number; courseMeta?: AboutCourseData; isReferral?: boolean };
+
+/** What a course page's route names, or nothing when its address or link names no course. */
+export function courseRouteOf(params: object | undefined): TCoursePageProps | undefined {
+  const courseId = routeId(params, 'courseId');
+  if (courseId === undefined) return undefined;
+  const meta = (params as { courseMeta?: unknown } | undefined)?.courseMeta;
+  return {
+    courseId,
+    courseMeta: typeof meta === 'object' && meta !== null ? (meta as AboutCourseData) : undefined,
+    isReferral: routeFlag(params, 'isReferral'),
+  };
+}
+
+/** The course that the route names, or the bad-link page when its address or link names none. */
+export function CatalogAboutCourseScreen() {
+  const route = courseRouteOf(useRoute().params);
+  return route ? <CoursePage {...route} /> : <BadLinkPage />;
+}
+
 /**
  * A course's page, for a guest and for a signed-in user. A guest's enrol press remembers the course
  * and leads to sign-in; a user goes to the enrolment form.
  */
-export function CatalogAboutCourseScreen() {
+function CoursePage({ courseId, courseMeta, isReferral }: TCoursePageProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
-  const params = (route.params ?? {}) as TParams;
   const isGuest = route.name === U.externalCatalogAboutCourse;
-  const courseId = params.courseId ?? 0;
   const [nativeLanding] = useFeatureToggle(['is_native_landing_available'] as const);
 
   useLayoutEffect(() => {
@@ -56,19 +78,19 @@ export function CatalogAboutCourseScreen() {
     if (isGuest) {
       enrollCourseModel.updateCourseId({ courseId });
       navigation.navigate(U.authSignInFirstStep);
-    } else navigation.navigate(P.profileInfo, { courseId, isReferral: params.isReferral });
-  }, [isGuest, courseId, navigation, params.isReferral]);
+    } else navigation.navigate(P.profileInfo, { courseId, isReferral });
+  }, [isGuest, courseId, navigation, isReferral]);
 
   const shared = { onChangeHeaderTitle, onEnrollPress, ...(isGuest ? {} : { setRightItem }) };
   return (
     <Page testID="catalogAboutCourse">
-      {showsNativeLanding(nativeLanding, params.courseId, params.courseMeta) ? (
+      {showsNativeLanding(nativeLanding, courseId, courseMeta) ? (
         <LandingConnector programId={courseId} {...shared} />
       ) : (
         <AboutCourseConnector
           courseId={courseId}
-          courseMeta={params.courseMeta}
-          isReferral={params.isReferral}
+          courseMeta={courseMeta}
+          isReferral={isReferral}
           {...shared}
         />
       )}

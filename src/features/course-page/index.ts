@@ -1,2 +1,2 @@
-export { CatalogAboutCourseScreen } from './course-page-screen';
+export { CatalogAboutCourseScreen, courseRouteOf } from './course-page-screen';
 export { AnchorableView } from './landing/anchors';

@@ -1,7 +1,7 @@
 export { EducationScreen } from './education-screen';
-export { LessonItemsScreen } from './lesson-items';
+export { LessonItemsScreen, lessonItemsRouteOf } from './lesson-items';
 export { MyEducationConnector } from './my-education-connector';
-export { ProfessionScreen } from './profession';
-export { ProfessionModuleScreen, ProgramScheduleScreen } from './program-lessons';
+export { ProfessionScreen, professionRouteOf } from './profession';
+export { ProfessionModuleScreen, programRouteOf, ProgramScheduleScreen } from './program-lessons';
 export { B2bProgramsScreen } from './b2b-programs';
 export { B2cProgramsScreen } from './b2c-programs';

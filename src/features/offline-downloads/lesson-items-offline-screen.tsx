@@ -19,7 +19,7 @@ import {
 } from '@/entities/offline-lessons';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { SwipeForDelete } from '@/shared/swipe-rows';
-import { EAppModalState, numberParam } from '@/shared/routes';
+import { EAppModalState, routeId } from '@/shared/routes';
 import { useTheme } from '@/shared/theme';
 import { Button } from '@/shared/ui-kit';
 import { useUser } from '@/shared/user';
@@ -30,8 +30,8 @@ import { mapOfflineLessonToUi } from './offline-sections';
 export function LessonItemsOfflineScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const lessonId = numberParam(route.params, 'lessonId');
-  const programId = numberParam(route.params, 'programId');
+  const lessonId = routeId(route.params, 'lessonId') ?? 0;
+  const programId = routeId(route.params, 'programId') ?? 0;
   const timecodes = (route.params as { timecodes?: unknown } | undefined)?.timecodes;
   const record = useUnit($offlineStore)[String(lessonId)];
   const userId = useUser()?.id ?? 0;

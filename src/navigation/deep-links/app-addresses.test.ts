@@ -1,7 +1,12 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { navigationRef } from '@/shared/routes';
+import { courseListOf } from '@/features/catalog';
+import { courseRouteOf } from '@/features/course-page';
+import { lessonRouteParams } from '@/features/lesson';
+import { lessonItemsRouteOf, professionRouteOf, programRouteOf } from '@/features/my-education';
+import { navigationRef, routeId } from '@/shared/routes';
 
+import { toAddressState } from './address-state';
 import { APP_ADDRESSES } from './app-addresses';
 import { withLessonLink } from './lesson-address';
 import { routeDeepLink } from './route-deep-link';
@@ -171,5 +176,290 @@ describe('opening an address of the browser', () => {
     expect(jest.mocked(openRootModal).mock.calls).toEqual([
       ['webView', { url: 'https://orvella.ru/blog/article' }],
     ]);
+  });
+});
+
+type TRoute = { name: string; params?: object; state?: { index?: number; routes: TRoute[] } };
+type TOpened = { name: string; params?: object };
+
+/** The signed-in stack with the main tabs below the given routes. */
+const signedIn = (...routes: TRoute[]) => ({
+  routes: [{ name: 'protected', state: { index: routes.length, routes: [{ name: 'main' }, ...routes] } }],
+});
+const inEducation = (...routes: TRoute[]): TRoute => ({
+  name: 'educationNavigator',
+  state: { index: routes.length - 1, routes },
+});
+const inTab = (tab: string): TRoute => ({ name: 'main', state: { routes: [{ name: tab }] } });
+
+/** The route the screen stands on: the innermost focused one, a lesson's own item routes left aside. */
+function focusedOf(route: TRoute): TOpened {
+  if (route.name === 'lesson' || !route.state) return route;
+  const { routes, index = routes.length - 1 } = route.state;
+  return focusedOf(routes[index] as TRoute);
+}
+
+/** A navigation as the router sends it, followed down its nested `screen` and `params` to the screen. */
+function innermost({ name, params }: TOpened): TOpened {
+  const nested = params as { screen?: string; params?: object } | undefined;
+  return nested?.screen ? innermost({ name: nested.screen, params: nested.params }) : { name, params };
+}
+
+/** The screens a link or an address opened, in order. */
+async function opened(link: string, fromAddress: boolean): Promise<TOpened[]> {
+  jest.clearAllMocks();
+  await routeDeepLink(link, { fromAddress });
+  await new Promise((resolve) => setImmediate(resolve));
+  const dispatched = jest
+    .mocked(navigationRef.dispatch)
+    .mock.calls.map(([action]) => innermost((action as { payload: TOpened }).payload));
+  const stacked = jest.mocked(openInStack).mock.calls.map(([, ...routes]) => innermost(routes.at(-1)!));
+  const modals = jest.mocked(openRootModal).mock.calls.map(([name]) => ({ name }));
+  return [...dispatched, ...stacked, ...modals];
+}
+
+type TCase = {
+  title: string;
+  screen: string;
+  /** The navigation state the app's own press leads to. */
+  inApp: { routes: TRoute[] };
+  /** The service's link to the screen, where it has one. */
+  link?: string;
+  /** What the screen takes from its route, read the way the screen reads it. */
+  read: (params: object | undefined) => unknown;
+  drawn: unknown;
+};
+
+const CASES: TCase[] = [
+  {
+    title: 'a programme',
+    screen: 'program',
+    inApp: signedIn(inEducation({ name: 'program', params: { programId: 501, isB2b: false } })),
+    link: 'orvella://user/program?programId=501',
+    read: programRouteOf,
+    drawn: { programId: 501, isB2b: false },
+  },
+  {
+    title: "a profession's module",
+    screen: 'professionModule',
+    inApp: signedIn(
+      inEducation(
+        { name: 'profession', params: { professionId: 502 } },
+        { name: 'professionModule', params: { programId: 503, isB2b: true } },
+      ),
+    ),
+    read: programRouteOf,
+    drawn: { programId: 503, isB2b: true },
+  },
+  {
+    title: 'a profession',
+    screen: 'profession',
+    inApp: signedIn(inEducation({ name: 'profession', params: { professionId: 502, isB2b: false } })),
+    link: 'https://orvella.ru/user/profession?professionId=502',
+    read: professionRouteOf,
+    drawn: { professionId: 502, isB2b: false },
+  },
+  {
+    title: "a lesson's items",
+    screen: 'lessonItems',
+    inApp: signedIn(
+      inEducation(
+        { name: 'program', params: { programId: 501 } },
+        {
+          name: 'lessonItems',
+          params: { lessonId: 601, programId: 501, isB2b: false, disabled: false, timecodes: { 7001: [] } },
+        },
+      ),
+    ),
+    read: lessonItemsRouteOf,
+    drawn: { lessonId: 601, programId: 501 },
+  },
+  ...[
+    ['a lesson', 7001],
+    ['a homework task', 7005],
+    ['a test', 7008],
+  ].map(([title, lessonItemId]): TCase => ({
+    title: String(title),
+    screen: 'lesson',
+    inApp: signedIn({
+      name: 'lesson',
+      params: { programId: 501, lessonId: 601, lessonItemId, isB2b: false, timecodes: {} },
+      state: { routes: [{ name: 'lesson-0', params: { lessonItemId } }] },
+    }),
+    link: `orvella://user/lesson/item?programId=501&lessonId=601&lessonItemId=${lessonItemId}`,
+    read: (params) => {
+      const { programId, lessonId, lessonItemId: item } = lessonRouteParams(params);
+      return { programId, lessonId, lessonItemId: item };
+    },
+    drawn: { programId: 501, lessonId: 601, lessonItemId },
+  })),
+  {
+    title: 'a course page',
+    screen: 'catalogAboutCourse',
+    inApp: signedIn(inTab('catalogTab'), { name: 'catalogAboutCourse', params: { courseId: 7 } }),
+    link: 'orvella://catalog/program?courseId=7',
+    read: (params) => courseRouteOf(params)?.courseId,
+    drawn: 7,
+  },
+  {
+    title: 'the catalogue list',
+    screen: 'catalogCourses',
+    inApp: signedIn(inTab('catalogTab'), { name: 'catalogCourses', params: { variant: 'all' } }),
+    link: 'orvella://catalog',
+    read: courseListOf,
+    drawn: { variant: 'all' },
+  },
+  {
+    title: "a direction's list",
+    screen: 'catalogCourses',
+    inApp: signedIn(inTab('catalogTab'), {
+      name: 'catalogCourses',
+      params: { variant: 'direction', direction: 'design' },
+    }),
+    read: courseListOf,
+    drawn: { variant: 'direction', direction: 'design' },
+  },
+  {
+    title: 'the catalogue home',
+    screen: 'catalogTab',
+    inApp: signedIn(inTab('catalogTab')),
+    read: () => undefined,
+    drawn: undefined,
+  },
+  {
+    title: "a programme's notes",
+    screen: 'programNotes',
+    inApp: signedIn(inEducation({ name: 'programNotes', params: { programId: 501 } })),
+    read: (params) => routeId(params, 'programId'),
+    drawn: 501,
+  },
+  {
+    title: 'the certificates',
+    screen: 'diplomaAndCerts',
+    inApp: signedIn(inTab('profile'), { name: 'diplomaAndCerts' }),
+    read: () => undefined,
+    drawn: undefined,
+  },
+  {
+    title: 'a notification',
+    screen: 'notificationDetails',
+    inApp: signedIn({
+      name: 'notificationsNavigator',
+      state: { routes: [{ name: 'notifications' }, { name: 'notificationDetails', params: { id: 9001 } }] },
+    }),
+    read: (params) => routeId(params, 'id'),
+    drawn: 9001,
+  },
+];
+
+describe('every screen that a link or an address opens', () => {
+  beforeEach(() => signIn(true));
+
+  const addressOf = (state: { routes: TRoute[] }) =>
+    getPathFromState(toAddressState(state as never) as never, APP_ADDRESSES);
+
+  describe.each(CASES)('$title', ({ screen, inApp, read, drawn }) => {
+    it('is drawn from the app’s own navigation', () => {
+      const { name, params } = focusedOf(inApp.routes[0] as TRoute);
+      expect(name).toBe(screen);
+      expect(read(params)).toEqual(drawn);
+    });
+
+    it(`is drawn again from its address ${addressOf(inApp)}`, async () => {
+      const [first, ...more] = await opened(`https://orvella.ru${addressOf(inApp)}`, true);
+      expect(more).toEqual([]);
+      expect(first?.name).toBe(screen);
+      expect(read(first?.params)).toEqual(drawn);
+    });
+  });
+
+  describe.each(CASES.filter(({ link }) => link !== undefined))('$title', ({ screen, link, read, drawn }) => {
+    it(`is drawn from its link ${link}`, async () => {
+      // A link may switch to a tab first; the screen is the last navigation.
+      const [last] = (await opened(link!, false)).slice(-1);
+      expect(last?.name).toBe(screen);
+      expect(read(last?.params)).toEqual(drawn);
+    });
+  });
+
+  describe('an id that a screen refuses, so that it shows the bad-link page', () => {
+    it.each<[string, object | undefined]>([
+      ['no parameters', undefined],
+      ['no id', {}],
+      ['zero', { programId: '0' }],
+      ['a negative number', { programId: -3 }],
+      ['a fraction', { programId: '5.5' }],
+      ['an exponent', { programId: '1e3' }],
+      ['a word', { programId: 'abc' }],
+      ['padding', { programId: ' 501' }],
+      ['beyond the safe integers', { programId: '9007199254740993' }],
+      ['a list', { programId: ['501'] }],
+    ])('%s', (_, params) => {
+      expect(programRouteOf(params)).toBeUndefined();
+      expect(
+        courseRouteOf(params && { courseId: (params as { programId?: unknown }).programId }),
+      ).toBeUndefined();
+    });
+  });
+
+  describe('what an address carries', () => {
+    it.each([
+      [
+        'a confirmation step with the e-mail and password stands on the address of the screen beneath',
+        signedIn(inTab('profile'), {
+          name: 'oneTimeCode',
+          params: { email: 'anna@orvella.test', password: 'Secret#1', completionPath: 'profile' },
+        }),
+        '/profile',
+      ],
+      [
+        "a test's run of questions stands on its lesson item's address",
+        signedIn(
+          {
+            name: 'lesson',
+            params: { programId: 501, lessonId: 601, lessonItemId: 7008 },
+            state: { routes: [{ name: 'lesson-0', params: { lessonItemId: 7008 } }] },
+          },
+          {
+            name: 'testsNavigator',
+            params: { questions: [{ id: 1 }], lessonItemId: 7008, testSolutionId: 3 },
+          },
+        ),
+        '/user/lesson?programId=501&lessonId=601&lessonItemId=7008',
+      ],
+      [
+        'a guest sign-in step with the e-mail stands on the step before',
+        {
+          routes: [
+            {
+              name: 'auth',
+              state: {
+                routes: [
+                  { name: 'authSignInFirstStep' },
+                  { name: 'authSignInSecondStep', params: { email: 'anna@orvella.test' } },
+                ],
+              },
+            },
+          ],
+        },
+        '/auth/auth-sign-in-first-step',
+      ],
+      [
+        'records, texts of its own and ids that are no ids stay out',
+        signedIn({
+          name: 'catalogPlainCourses',
+          params: {
+            filter: 'paid',
+            withExtraFilter: true,
+            courseMeta: { id: 1 },
+            query: 'дизайн',
+            cartId: 'x1',
+          },
+        }),
+        '/catalog-plain-courses?filter=paid&withExtraFilter=true',
+      ],
+    ])('%s', (_, state, address) => {
+      expect(addressOf(state as never)).toBe(address);
+    });
   });
 });

@@ -4,6 +4,7 @@ import {
   EAppModalState,
   EEducationNavigatorScreens as E,
   EMainTabNavigatorScreens as T,
+  ENotificationsNavigatorScreens as N,
   EProtectedNavigatorScreens as P,
   ERootRoute,
   EUnprotectedNavigatorScreen as U,
@@ -19,7 +20,7 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.to
 const screensOf = (names: readonly string[], own: Record<string, string> = {}): TScreens =>
   Object.fromEntries(names.map((name) => [name, own[name] ?? kebab(name)]));
 
-const nested = new Set<string>([P.main, P.educationNavigator]);
+const nested = new Set<string>([P.main, P.educationNavigator, P.notificationsNavigator]);
 
 /*
  * The addresses of the app's screens in a browser: the service's own web path where the link table
@@ -45,6 +46,10 @@ const addresses: { screens: TScreens } = {
           screens: screensOf(Object.values(T), { [T.catalogTab]: EDeepLinkPath.Catalog }),
         },
         [P.educationNavigator]: { path: 'study', screens: screensOf(Object.values(E)) },
+        [P.notificationsNavigator]: {
+          path: kebab(P.notificationsNavigator),
+          screens: screensOf(Object.values(N)),
+        },
       },
     },
     ...screensOf(

@@ -1,6 +1,6 @@
 import { isCatalogFilterGroupId, type TProgramFilters } from '@/entities/catalog';
 
-import { idOf } from './link-id';
+import { idOf } from '@/shared/routes';
 import { textOf, type TLinkQuery } from './parse-link';
 
 const flagOf = (value: string | string[] | undefined): boolean | undefined => {

@@ -9,11 +9,11 @@ import {
   EProtectedNavigatorScreens as P,
   ERootRoute,
   EUnprotectedNavigatorScreen as U,
+  idOf,
 } from '@/shared/routes';
 import { navigateToCatalogWithFilters } from './catalog-with-filters';
 import { EDeepLinkPath } from './deep-link-paths';
 import { isChatTicketQueryGuard } from './guards';
-import { idOf } from './link-id';
 import { catalogFiltersOf, lessonParamsOf } from './link-params';
 import { navigateToSupportRef } from './navigate-to-support';
 import { isOwnWebLink } from './own-link';
@@ -166,6 +166,12 @@ export async function routeDeepLink(uri: string, { fromAddress = false }: TLinkS
   if (isOtherSite) return openRootModal(EAppModalState.webView, { url: link });
 
   const signedIn = isSignedIn();
+  // The catalogue tab's address is the catalogue link's path: from the address bar, without filters,
+  // it names the tab (a reload there stays on the catalogue's home).
+  if (fromAddress && path === EDeepLinkPath.Catalog && Object.keys(parsed.query).length === 0) {
+    routeAppAddress(parsed.path, '', signedIn);
+    return;
+  }
   const route = ROUTES[path];
   if (route) return route({ query: parsed.query, path, signedIn });
   if (!isWebLink) return showBadLinkStub();

@@ -1,4 +1,4 @@
-import { idOf } from '../deep-links/link-id';
+import { idOf } from '@/shared/routes';
 
 const camelCase = (key: string) => key.replace(/_([a-z\d])/g, (_, letter: string) => letter.toUpperCase());
 

@@ -1,19 +1,10 @@
 import type { PushData } from '@/shared/platform/push';
 
 import { lib } from '@/entities/push';
-
-const POSITIVE_WHOLE_NUMBER = /^[1-9]\d*$/;
+import { idOf } from '@/shared/routes';
 
 /** An id that came as text or number (routes, pushes, server data): positive whole numbers only, else nothing. */
-export function parseRouteId(value: unknown): number | undefined {
-  const id =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && POSITIVE_WHOLE_NUMBER.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
+export const parseRouteId = idOf;
 
 /** The push's notification id when it opens the feed at one notification; falsy otherwise. */
 export function isNotificationPush(data?: PushData | null): unknown {

@@ -6,7 +6,7 @@ export function CatalogAllDirectionsScreen() {
   return (
     <AllDirectionsConnector
       onDirectionCardPress={(slug) =>
-        navigation.navigate(routes.courses, slug ? { variant: 'direction' } : undefined)
+        navigation.navigate(routes.courses, slug ? { variant: 'direction', direction: slug } : undefined)
       }
     />
   );

@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
-import { presetFilterModel, programsFiltersModel, type TCatalogFilterGroupId } from '@/entities/catalog';
-import { EMainTabNavigatorScreens as T, EProtectedNavigatorScreens as P } from '@/shared/routes';
+import {
+  filterValueList,
+  presetFilterModel,
+  programsFiltersModel,
+  type TCatalogFilterGroupId,
+} from '@/entities/catalog';
+import { EMainTabNavigatorScreens as T, EProtectedNavigatorScreens as P, routeText } from '@/shared/routes';
 import { HeaderItem, Icon } from '@/shared/ui-kit';
 
 import { CatalogCoursesConnector, type TCourseListVariant } from '../course-list';
@@ -20,10 +25,32 @@ export function backOrCatalogTab(navigation: TStackNavigation) {
   else navigation.popTo(P.main, { screen: T.catalogTab });
 }
 
+/** The list's variant, and the direction a direction's list names (its address carries it). */
+export function courseListOf(params: object | undefined): {
+  variant: TCourseListVariant;
+  direction?: string;
+} {
+  if (routeText(params, 'variant') !== 'direction') return { variant: 'all' };
+  return { variant: 'direction', direction: routeText(params, 'direction') };
+}
+
+/**
+ * A direction's list opened from its address (a reload, a new tab) comes without the filters that the
+ * direction's press sets: the list sets its direction before it asks for courses.
+ */
+function useDirectionOfAddress(direction: string | undefined): void {
+  const [opened] = useState(direction);
+  useLayoutEffect(() => {
+    if (opened === undefined) return;
+    const { direction: chosen } = programsFiltersModel.$programFiltersStore.getState();
+    if (!filterValueList(chosen).includes(opened)) programsFiltersModel.setOneDirection(opened);
+  }, [opened]);
+}
+
 export function CatalogCoursesScreen() {
-  const { navigation, routes, params, setHeaderTitle, setHeaderRight } = useCatalogStack<{
-    variant: TCourseListVariant;
-  }>();
+  const { navigation, routes, params, setHeaderTitle, setHeaderRight } = useCatalogStack();
+  const { variant, direction } = courseListOf(params);
+  useDirectionOfAddress(direction);
 
   useEffect(
     () =>
@@ -65,7 +92,7 @@ export function CatalogCoursesScreen() {
 
   return (
     <CatalogCoursesConnector
-      variant={params.variant}
+      variant={variant}
       onChangeHeaderTitle={setHeaderTitle}
       setHeaderRight={setHeaderRight}
       onCourseCardPress={onCourseCardPress}

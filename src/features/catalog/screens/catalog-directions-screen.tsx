@@ -15,7 +15,7 @@ export function CatalogDirectionsScreen() {
 
   const common = {
     onDirectionCardPress: (slug?: string) =>
-      navigation.navigate(routes.courses, slug ? { variant: 'direction' } : undefined),
+      navigation.navigate(routes.courses, slug ? { variant: 'direction', direction: slug } : undefined),
     onSearchPress: () => navigation.navigate(routes.search),
     onFilterPress: () => navigation.navigate(routes.filters),
     onCoursePress: (courseId: number) => navigation.navigate(routes.aboutCourse, { courseId }),

@@ -1,20 +1,21 @@
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
-import { EMainTabNavigatorScreens as T, EProtectedNavigatorScreens as P } from '@/shared/routes';
+import {
+  EMainTabNavigatorScreens as T,
+  EProtectedNavigatorScreens as P,
+  routeFlag,
+  routeText,
+} from '@/shared/routes';
 
 import { CatalogPlainCoursesConnector } from '../plain-list';
 import { useCatalogStack } from './catalog-stack';
 
 export function CatalogPlainCoursesScreen() {
-  const { navigation, routes, params, setHeaderTitle, setHeaderRight } = useCatalogStack<{
-    filter: string;
-    withExtraFilter: boolean;
-    showFullCatalogCta: boolean;
-  }>();
+  const { navigation, routes, params, setHeaderTitle, setHeaderRight } = useCatalogStack();
   return (
     <CatalogPlainCoursesConnector
-      filter={params.filter}
-      withExtraFilter={params.withExtraFilter}
-      showFullCatalogCTA={routes.isGuest ? undefined : params.showFullCatalogCta}
+      filter={routeText(params, 'filter')}
+      withExtraFilter={routeFlag(params, 'withExtraFilter')}
+      showFullCatalogCTA={routes.isGuest ? undefined : routeFlag(params, 'showFullCatalogCta')}
       setHeaderTitle={setHeaderTitle}
       setHeaderRight={setHeaderRight}
       onCourseCardPress={(courseId) => navigation.navigate(routes.aboutCourse, { courseId })}

@@ -1,5 +1,5 @@
 export { CatalogAllDirectionsScreen } from './catalog-all-directions-screen';
-export { backOrCatalogTab, CatalogCoursesScreen } from './catalog-courses-screen';
+export { backOrCatalogTab, CatalogCoursesScreen, courseListOf } from './catalog-courses-screen';
 export { CatalogDirectionsScreen } from './catalog-directions-screen';
 export { CatalogFiltersScreen } from './catalog-filters-screen';
 export { CatalogPlainCoursesScreen } from './catalog-plain-courses-screen';

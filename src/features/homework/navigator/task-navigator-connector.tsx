@@ -1,4 +1,5 @@
 import { useGetLessonTaskStatus } from '@/entities/lesson';
+import { routeId } from '@/shared/routes';
 import { WithCommonLoader } from '@/shared/templates';
 
 import { getInitialTaskRoute } from '../lib';
@@ -6,11 +7,9 @@ import { TaskNavigator } from './task-navigator';
 
 type TTaskRouteProps = { route: { params?: { lessonItemId?: unknown } } };
 
-const idOf = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
-
 /** The homework task item: its stack opens, once the item is loaded, on the screen its status calls for. */
 export function TaskNavigatorConnector({ route }: TTaskRouteProps) {
-  const lessonItemId = idOf(route.params?.lessonItemId);
+  const lessonItemId = routeId(route.params, 'lessonItemId') ?? 0;
   const { status, isLoading } = useGetLessonTaskStatus(lessonItemId, true);
   return (
     <WithCommonLoader isLoading={isLoading}>

@@ -4,4 +4,4 @@ export type { TLessonNavigatorConnectorProps, TLessonNeighbours } from './lesson
 export type { TItemScreen, TNeighbourItemScreens } from './item-screen-table';
 export type { TItemMarkerProps } from './lesson-navigator';
 export { getScreenName } from './route-helpers';
-export { routeId } from './route-params';
+export { lessonRouteParams, routeId } from './route-params';

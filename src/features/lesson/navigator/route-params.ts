@@ -1,19 +1,6 @@
-const ID = /^[1-9]\d*$/;
+import { routeFlag, routeId } from '@/shared/routes';
 
-/** An id among route parameters: a positive whole number, given as a number or, from links and pushes, as text. */
-export function routeId(params: object | undefined, key: string): number | undefined {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  const id =
-    typeof value === 'number' ? value : typeof value === 'string' && ID.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-/** A flag among route parameters, given as a boolean or as the text "true" or "false". */
-export function routeFlag(params: object | undefined, key: string): boolean | undefined {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  if (typeof value === 'boolean') return value;
-  return value === 'true' ? true : value === 'false' ? false : undefined;
-}
+export { routeId };
 
 export type TLessonRouteParams = {
   programId: number;

@@ -1,2 +1,2 @@
 export { LessonItemsLockedConnector } from './lesson-items-locked-connector';
-export { LessonItemsScreen } from './lesson-items-screen';
+export { LessonItemsScreen, lessonItemsRouteOf } from './lesson-items-screen';

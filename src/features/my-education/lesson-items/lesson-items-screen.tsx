@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { EAppModalState, EProtectedNavigatorScreens as P, numberParam } from '@/shared/routes';
+import { EAppModalState, EProtectedNavigatorScreens as P, routeFlag, routeId } from '@/shared/routes';
+import { BadLinkPage } from '@/shared/templates';
 
 import { LessonItemsConnector } from './lesson-items-connector';
 
@@ -10,16 +11,29 @@ type TTimecodes = Record<string, Record<string, unknown>[]>;
 
 const paramsOf = (params: object | undefined) => (params ?? {}) as Record<string, unknown>;
 
-/** The items of a lesson; an item opens in the lesson player, the modal one when coming from the offline zone. */
+type TLessonItemsRoute = { lessonId: number; programId: number };
+
+/** What a lesson's list of items names, or nothing when its address or link lacks an id. */
+export function lessonItemsRouteOf(params: object | undefined): TLessonItemsRoute | undefined {
+  const lessonId = routeId(params, 'lessonId');
+  const programId = routeId(params, 'programId');
+  return lessonId === undefined || programId === undefined ? undefined : { lessonId, programId };
+}
+
+/** The lesson that the route names, or the bad-link page when its address or link names none. */
 export function LessonItemsScreen() {
+  const route = lessonItemsRouteOf(useRoute().params);
+  return route ? <LessonItems {...route} /> : <BadLinkPage />;
+}
+
+/** The items of a lesson; an item opens in the lesson player, the modal one when coming from the offline zone. */
+function LessonItems({ lessonId, programId }: TLessonItemsRoute) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const { lessonId, programId, isB2b, timecodes, fromOfflineZone } = useMemo(() => {
+  const { isB2b, timecodes, fromOfflineZone } = useMemo(() => {
     const params = paramsOf(route.params);
     return {
-      lessonId: numberParam(route.params, 'lessonId'),
-      programId: numberParam(route.params, 'programId'),
-      isB2b: params.isB2b === true,
+      isB2b: routeFlag(route.params, 'isB2b') ?? false,
       timecodes: (params.timecodes as TTimecodes | undefined) ?? {},
       fromOfflineZone: 'fromOfflineZone' in params,
     };

@@ -1,2 +1,2 @@
 export { ProfessionContentConnector } from './profession-content-connector';
-export { ProfessionScreen } from './profession-screen';
+export { ProfessionScreen, professionRouteOf } from './profession-screen';

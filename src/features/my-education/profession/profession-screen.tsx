@@ -16,9 +16,11 @@ import {
   EAppModalState,
   EEducationNavigatorScreens as E,
   EProtectedNavigatorScreens as P,
-  numberParam,
+  routeFlag,
+  routeId,
 } from '@/shared/routes';
 import { CurrentUserProgramAnimated } from '@/shared/animated-header';
+import { BadLinkPage } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { ClippyTypography, SkeletonRect, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
@@ -32,12 +34,25 @@ const PageHeader = styled.View`
   padding-bottom: ${({ theme }) => theme.spacing(2)};
 `;
 
-/** One profession of the user: its modules with their progress and locks, and its certificate. */
+type TProfessionRoute = { professionId: number; isB2b: boolean };
+
+/** What a profession's route names, or nothing when its address or link names no profession. */
+export function professionRouteOf(params: object | undefined): TProfessionRoute | undefined {
+  const professionId = routeId(params, 'professionId');
+  return professionId === undefined
+    ? undefined
+    : { professionId, isB2b: routeFlag(params, 'isB2b') ?? false };
+}
+
+/** The profession that the route names, or the bad-link page when its address or link names none. */
 export function ProfessionScreen() {
+  const route = professionRouteOf(useRoute().params);
+  return route ? <Profession {...route} /> : <BadLinkPage />;
+}
+
+/** One profession of the user: its modules with their progress and locks, and its certificate. */
+function Profession({ professionId, isB2b }: TProfessionRoute) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const professionId = numberParam(params, 'professionId');
-  const isB2b = (params as { isB2b?: unknown } | undefined)?.isB2b === true;
   const [isEducationMainAvailable, isOfflineAvailable] = useFeatureToggle([
     'is_education_main_available',
     'is_offline_available',

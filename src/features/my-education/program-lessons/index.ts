@@ -1,1 +1,1 @@
-export { ProfessionModuleScreen, ProgramScheduleScreen } from './program-lessons-screens';
+export { ProfessionModuleScreen, programRouteOf, ProgramScheduleScreen } from './program-lessons-screens';

@@ -5,15 +5,15 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { OfflineModuleMarkerConnector } from '@/entities/offline-lessons';
 import type { LessonRowUi } from '@/entities/program';
 import { useFeatureToggle } from '@/shared/remote-config';
-import { EEducationNavigatorScreens as E, numberParam } from '@/shared/routes';
+import { EEducationNavigatorScreens as E, routeFlag, routeId } from '@/shared/routes';
+import { BadLinkPage } from '@/shared/templates';
 
 import { ProgramLessonsConnector } from './program-lessons-connector';
 
-function useProgramLessonsRoute() {
+type TProgramRoute = { programId: number; isB2b: boolean };
+
+function useProgramLessonsRoute({ programId, isB2b }: TProgramRoute) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const programId = numberParam(params, 'programId');
-  const isB2b = (params as { isB2b?: unknown } | undefined)?.isB2b === true;
   const onLessonCardPress = useCallback(
     (lessonId: number, timecodes: LessonRowUi['timecodes']) =>
       navigation.navigate(E.lessonItems, { lessonId, programId, timecodes, isB2b }),
@@ -34,16 +34,29 @@ function useProgramLessonsRoute() {
   return { programId, onLessonCardPress, onNotesPress };
 }
 
+function ProgramLessons({ diplomaTitle, ...route }: TProgramRoute & { diplomaTitle: string }) {
+  return <ProgramLessonsConnector {...useProgramLessonsRoute(route)} diplomaTitle={diplomaTitle} />;
+}
+
+/** What a programme's route names, or nothing when its address or link names no programme. */
+export function programRouteOf(params: object | undefined): TProgramRoute | undefined {
+  const programId = routeId(params, 'programId');
+  return programId === undefined ? undefined : { programId, isB2b: routeFlag(params, 'isB2b') ?? false };
+}
+
+/** The programme that the route names, or the bad-link page when its address or link names none. */
+function ProgramRoute({ diplomaTitle }: { diplomaTitle: string }) {
+  const route = programRouteOf(useRoute().params);
+  if (!route) return <BadLinkPage />;
+  return <ProgramLessons {...route} diplomaTitle={diplomaTitle} />;
+}
+
 /** One module of a profession. */
 export function ProfessionModuleScreen() {
-  return (
-    <ProgramLessonsConnector {...useProgramLessonsRoute()} diplomaTitle="Сертификат об окончании модуля" />
-  );
+  return <ProgramRoute diplomaTitle="Сертификат об окончании модуля" />;
 }
 
 /** A programme's lessons, opened from a profession's module or from the education home. */
 export function ProgramScheduleScreen() {
-  return (
-    <ProgramLessonsConnector {...useProgramLessonsRoute()} diplomaTitle="Сертификат об окончании курса" />
-  );
+  return <ProgramRoute diplomaTitle="Сертификат об окончании курса" />;
 }

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { EEducationNavigatorScreens as E, numberParam } from '@/shared/routes';
+import { EEducationNavigatorScreens as E, routeId } from '@/shared/routes';
+import { BadLinkPage } from '@/shared/templates';
 
 import { ProgramNotesConnector } from './program-notes-connector';
 
@@ -8,7 +9,8 @@ import { ProgramNotesConnector } from './program-notes-connector';
 export function ProgramNotesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
-  const programId = numberParam(params, 'programId');
+  const programId = routeId(params, 'programId');
+  if (programId === undefined) return <BadLinkPage />;
   return (
     <ProgramNotesConnector
       programId={programId}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 
-import { numberParam } from '@/shared/routes';
+import { routeFlag, routeId } from '@/shared/routes';
 
 import { ProgramPracticeFilterConnector } from './program-practice-filter-connector';
 
@@ -15,8 +15,8 @@ export function ProgramPracticeFilterScreen() {
   );
   return (
     <ProgramPracticeFilterConnector
-      programId={numberParam(params, 'programId')}
-      isProfession={(params as { isProfession?: unknown } | undefined)?.isProfession === true}
+      programId={routeId(params, 'programId') ?? 0}
+      isProfession={routeFlag(params, 'isProfession') ?? false}
       setRightItem={setRightItem}
       goBack={() => {
         if (navigation.canGoBack()) navigation.goBack();

@@ -1,17 +1,23 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactElement } from 'react';
 
-import { EEducationNavigatorScreens as E, numberParam } from '@/shared/routes';
+import { EEducationNavigatorScreens as E, routeFlag, routeId } from '@/shared/routes';
+import { BadLinkPage } from '@/shared/templates';
 
 import { PracticeTopNavigator } from './practice-top-navigator';
 import { ProgramPracticeConnector } from './program-practice-connector';
 
-/** The route "programPractice" of a programme or a profession. */
+/** The route "programPractice", or the bad-link page when its address or link names no programme. */
 export function ProgramPracticeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
-  const programId = numberParam(params, 'programId');
-  const isProfession = (params as { isProfession?: unknown } | undefined)?.isProfession === true;
+  const programId = routeId(params, 'programId');
+  if (programId === undefined) return <BadLinkPage />;
+  return <ProgramPractice programId={programId} isProfession={routeFlag(params, 'isProfession') ?? false} />;
+}
+
+/** The practice of a programme or a profession. */
+function ProgramPractice({ programId, isProfession }: { programId: number; isProfession: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const setRightItem = useCallback(
     (item: ReactElement) => navigation.setOptions({ headerRight: () => item }),
     [navigation],

@@ -13,7 +13,7 @@ import {
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
 } from '../../options';
-import { EEducationNavigatorScreens as E, numberParam, titleOf } from '@/shared/routes';
+import { EEducationNavigatorScreens as E, routeId, titleOf } from '@/shared/routes';
 import { EScreenClass, useLogViewScreen } from '../../screen-views';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -81,8 +81,8 @@ export function EducationNavigator() {
           ...card(),
           headerRight: () => (
             <OfflineLessonMarkerConnector
-              lessonId={numberParam(route.params, 'lessonId')}
-              programId={numberParam(route.params, 'programId')}
+              lessonId={routeId(route.params, 'lessonId') ?? 0}
+              programId={routeId(route.params, 'programId') ?? 0}
             />
           ),
         })}

@@ -22,7 +22,7 @@ import {
 import {
   EMainTabNavigatorScreens,
   EProtectedNavigatorScreens as P,
-  numberParam,
+  routeId,
   titleOf,
   type TScreenComponent,
 } from '@/shared/routes';
@@ -414,8 +414,8 @@ export function ProtectedNavigator({ isOfflineAvailable, isPaidAvailable }: TPro
         headerRight: isOfflineAvailable
           ? () => (
               <OfflineLessonMarkerConnector
-                lessonId={numberParam(route.params, 'lessonId')}
-                programId={numberParam(route.params, 'programId')}
+                lessonId={routeId(route.params, 'lessonId') ?? 0}
+                programId={routeId(route.params, 'programId') ?? 0}
               />
             )
           : undefined,

@@ -1,0 +1,72 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { EProtectedNavigatorScreens as P, EUnprotectedNavigatorScreen as U, idOf } from '@/shared/routes';
+import { withLessonLink } from './lesson-address';
+
+type TState = NavigationState | PartialState<NavigationState>;
+type TRoute = TState['routes'][number];
+
+/**
+ * Screens drawn from what no address may hold (a run's questions, an e-mail or a password being
+ * confirmed, a page's own address, a payment under way): their address is that of the screen beneath,
+ * so a reload, a bookmark or a copied address opens that screen instead.
+ */
+const UNADDRESSED = new Set<string>([
+  P.testsNavigator,
+  P.quizQuestionsNavigator,
+  P.pollQuestionsNavigator,
+  P.testWrongAnswers,
+  P.oneTimeCode,
+  P.changePasswordSecondScreen,
+  P.changePasswordSuccess,
+  P.commonWebview,
+  P.subscriptionPaywall,
+  P.payment,
+  P.paymentError,
+  P.paymentSuccess,
+  U.authSignInSecondStep,
+  U.authSignUpSecondStep,
+  U.authOneTimeCode,
+  U.authChangePasswordSecondStep,
+  U.authNewPassOneTimeCode,
+  U.oauthFirstStep,
+  U.oauthSecondStep,
+  U.oauthThirdStep,
+  U.oauthFourthStep,
+]);
+
+/** Texts that name what a screen shows: a list's variant, a direction's slug, a list's filter, a page's kind. */
+const TEXT_KEYS = new Set(['variant', 'direction', 'filter', 'programType']);
+/** Flags that change which data a screen asks for. */
+const FLAG_KEYS = new Set(['isB2b', 'isProfession', 'isReferral', 'withExtraFilter', 'showFullCatalogCta']);
+
+const isAddressParam = (key: string, value: unknown): boolean =>
+  ((key === 'id' || key.endsWith('Id')) && idOf(value) !== undefined) ||
+  (TEXT_KEYS.has(key) && typeof value === 'string' && value !== '') ||
+  (FLAG_KEYS.has(key) && (typeof value === 'boolean' || value === 'true' || value === 'false'));
+
+/** What of a route's parameters its address carries: ids, variants, slugs and flags; nothing else. */
+export function addressParamsOf(params: object | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([key, value]) => isAddressParam(key, value));
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function addressed(state: TState): TState | undefined {
+  const last = state.index ?? state.routes.length - 1;
+  const shown = state.routes.slice(0, last + 1).filter((route) => !UNADDRESSED.has(route.name));
+  if (shown.length === 0) return undefined;
+  const routes = shown.map((route): TRoute => {
+    const nested = route.state ? addressed(route.state) : undefined;
+    return { ...route, params: addressParamsOf(route.params), state: nested } as TRoute;
+  });
+  return { ...state, index: routes.length - 1, routes } as TState;
+}
+
+/**
+ * The navigation state as the browser's address names it: the lesson by its link, each screen by its
+ * ids, variants, slugs and flags, and a screen that no address can draw again by the one beneath it.
+ */
+export function toAddressState(state: TState): TState {
+  return addressed(withLessonLink(state)) ?? state;
+}

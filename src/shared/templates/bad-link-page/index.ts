@@ -1,0 +1,1 @@
+export { BadLinkPage } from './bad-link-page';
