@@ -1,6 +1,7 @@
 import { purchasesOf } from '../checkout-state';
 import { catalogCourseOf } from '../fixtures/checkout';
-import { listItem } from '../fixtures/my-education';
+import { listItem, ownProgrammesOf, studiesStudentProgrammes } from '../fixtures/my-education';
+import { professionModuleProgramme } from '../fixtures/profession';
 import type { BackendState } from '../state';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -39,4 +40,21 @@ export function boughtProgramme(state: BackendState, userId: number, id: number)
     resource_packages: [],
     lms_lessons: [],
   };
+}
+
+/**
+ * Whether the user studies the programme: one of their own, a module of their own profession, or one
+ * bought through the checkout. The service knows no lesson, task or video of any other programme.
+ */
+export function studiesProgramme(
+  state: BackendState,
+  userId: number,
+  programmeId: number | null | undefined,
+) {
+  if (programmeId === null || programmeId === undefined) return false;
+  return (
+    ownProgrammesOf(userId).some(({ id }) => id === programmeId) ||
+    (studiesStudentProgrammes(userId) && professionModuleProgramme(programmeId) !== undefined) ||
+    purchasesOf(state, userId).includes(programmeId)
+  );
 }

@@ -8,9 +8,7 @@ import type {
   LessonItemTypeTaskModelHomeworkSolutions,
 } from '../../../src/shared/api/models';
 import { authenticate } from '../auth';
-import { purchasesOf } from '../checkout-state';
 import type { CurrentUserModel } from '../fixtures';
-import { ownProgrammesOf } from '../fixtures/my-education';
 import { EXPERT, fixtureHomeworkTasks, type THomeworkTaskFixture } from '../fixtures/homework';
 import { fixtureLessons } from '../fixtures/lessons';
 import { escapeHtml } from '../html';
@@ -19,6 +17,7 @@ import { lessonProgressOf } from '../lesson-progress';
 import { multipartOf, type UploadedFile } from '../multipart';
 import type { BackendState } from '../state';
 import { servedUpload } from '../uploaded-file';
+import { studiesProgramme } from './bought-programmes';
 import type { Handler, RequestBody, Route } from '../types';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -95,12 +94,6 @@ function recordOf(state: BackendState, userId: number, fixture: THomeworkTaskFix
   return record;
 }
 
-/** Whether the user studies the programme: one of their own, or one bought through the checkout. */
-const studies = (state: BackendState, userId: number, programId: number | undefined) =>
-  programId !== undefined &&
-  (ownProgrammesOf(userId).some(({ id }) => id === programId) ||
-    purchasesOf(state, userId).includes(programId));
-
 /** The task, for a student of its programme only: to anyone else there is no such task. */
 function ownTask(
   state: BackendState,
@@ -108,7 +101,7 @@ function ownTask(
   fixture: THomeworkTaskFixture | undefined,
   what: string,
 ) {
-  if (!fixture || !studies(state, user.id, fixture.item.program_id ?? undefined))
+  if (!fixture || !studiesProgramme(state, user.id, fixture.item.program_id))
     throw new HttpError(404, `No ${what}`);
   return fixture;
 }

@@ -4,7 +4,6 @@ import path from 'node:path';
 
 import { authenticate } from '../auth';
 import { fixtureLessons } from '../fixtures/lessons';
-import { ownProgrammesOf } from '../fixtures/my-education';
 import {
   hostVideos,
   VIDEO_HOST_STAND_IN_PATH,
@@ -15,7 +14,7 @@ import { escapeHtml } from '../html';
 import { HttpError } from '../http-error';
 import type { BackendState } from '../state';
 import type { BackendResponse, Handler, Route } from '../types';
-import { boughtProgrammesOf } from './bought-programmes';
+import { studiesProgramme } from './bought-programmes';
 import { deleteVideoProgress, putVideoProgress, videoProgressRequestsOf } from '../video-progress';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -145,10 +144,12 @@ function videoItemOf(state: BackendState, userId: number, lessonItemId: number) 
   const resource = found?.item.resource as { video_url?: unknown } | null | undefined;
   const plays = found?.item.resource_type === 'video' || found?.item.resource_type === 'webinar';
   const programmeId = found?.item.program_id;
-  const studies =
-    ownProgrammesOf(userId).some(({ id }) => id === programmeId) ||
-    boughtProgrammesOf(state, userId).some(({ id }) => id === programmeId);
-  if (!found || !plays || !studies || typeof resource?.video_url !== 'string') {
+  if (
+    !found ||
+    !plays ||
+    !studiesProgramme(state, userId, programmeId) ||
+    typeof resource?.video_url !== 'string'
+  ) {
     throw new HttpError(404, `No video lesson item ${lessonItemId}`);
   }
   return found.item;
