@@ -143,7 +143,7 @@ describe('moving round the catalogue', () => {
 
     press('Найти');
     expect(routeNames()).toEqual(['externalCatalogDirections', 'externalCatalogCourses']);
-    expect(await screen.findByText('Список: без варианта')).toBeOnTheScreen();
+    expect(await screen.findByText('Список: all')).toBeOnTheScreen();
   });
 
   it("signed in, puts a new list in the filters' place, and the back arrow leaves both lists for the catalogue tab", async () => {
