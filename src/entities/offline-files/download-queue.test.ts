@@ -301,6 +301,26 @@ describe('queueing', () => {
     expect(result === undefined).toBe(!queued);
     expect(started()).toHaveLength(queued ? 1 : 0);
   });
+
+  it.each([
+    [false, true],
+    [true, false],
+    [true, true],
+  ])(
+    'a saved file, such as a certificate, asks for the permission first (needed %s, granted %s) and queues only with it',
+    async (needed, granted) => {
+      mockPermission.needed = needed;
+      mockPermission.granted = granted;
+      const certificate = { fileId: '7', fileName: 'Сертификат.png', fromUrl: 'https://cdn.test/c/7.png' };
+      const outcome = queue.downloadFile(certificate);
+      await settle();
+      const queued = !needed || granted;
+      expect(record('7')?.state).toBe(queued ? queue.DownloadState.loading : undefined);
+      if (queued) await complete(0);
+      expect((await outcome) === undefined).toBe(!queued);
+      expect(started()).toEqual(queued ? [certificate.fromUrl] : []);
+    },
+  );
 });
 
 describe('progress in the record', () => {
