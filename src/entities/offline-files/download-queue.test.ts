@@ -65,6 +65,11 @@ jest.mock('@/shared/platform/storage-permission', () => ({
   },
 }));
 jest.mock('@/shared/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+const mockSession = { token: 'access-1' };
+jest.mock('@/shared/api', () => ({
+  sessionFileHeaders: (url: string) =>
+    url.startsWith('https://orvella.ru/') ? { Authorization: `Bearer ${mockSession.token}` } : {},
+}));
 
 type TQueue = typeof import('.');
 let queue: TQueue;
@@ -91,7 +96,9 @@ const media = (name: string) => ({
   toFile: `/docs/media/${name}`,
 });
 
-async function queueAll(requests: { fileId: string; fromUrl: string; toFile?: string; fileName?: string }[]) {
+async function queueAll(
+  requests: { fileId: string; fromUrl: string; toFile?: string; fileName?: string; withSession?: boolean }[],
+) {
   const promises = [];
   for (const request of requests) promises.push((await queue.addDownloadInQueueFx(request)).promise);
   await settle();
@@ -106,6 +113,33 @@ async function complete(index: number, { statusCode = 200, contentLength = 100 }
   await settle();
   await settle();
 }
+
+describe('downloads of files only their owner may read', () => {
+  it('send the session token read when each transfer starts, and only for the files that ask for it', async () => {
+    const own = {
+      fileId: 'solution-1',
+      fromUrl: 'https://orvella.ru/files/homework/1/a.pdf',
+      fileName: 'a.pdf',
+    };
+    const other = { fileId: 'solution-2', fromUrl: 'https://cdn.test/b.pdf', fileName: 'b.pdf' };
+    const plain = {
+      fileId: 'attachment-3',
+      fromUrl: 'https://orvella.ru/files/attachments/3/c.pdf',
+      fileName: 'c.pdf',
+    };
+    await queueAll([{ ...own, withSession: true }, { ...other, withSession: true }, plain]);
+    mockSession.token = 'access-2';
+    await complete(0);
+    await queueAll([{ ...own, fileId: 'solution-4', withSession: true }]);
+
+    expect(mockDisk.transfers.map(({ headers }) => headers)).toEqual([
+      { Authorization: 'Bearer access-1' },
+      {},
+      undefined,
+      { Authorization: 'Bearer access-2' },
+    ]);
+  });
+});
 
 describe('download queue order', () => {
   it('runs five at once and starts the sixth when the first ends', async () => {

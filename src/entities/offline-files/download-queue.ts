@@ -1,5 +1,6 @@
 import { createEffect, createEvent, createStore } from 'effector';
 
+import { sessionFileHeaders } from '@/shared/api';
 import { convertByteToMegabyte, numberHelper } from '@/shared/helpers';
 import { fileSystem, type TTransferResult } from '@/shared/platform/file-system';
 
@@ -148,6 +149,8 @@ const runs = new Map<string, TRun>();
 
 /** Files whose target is a name the user saves under: a taken name gets a counter instead of being replaced. */
 const savedUnderName = new Set<string>();
+/** Files fetched with the user's session, each by its id; the token itself is read at each transfer. */
+const sessionFiles = new Set<string>();
 
 const spaceError = (freeSpace: number, needSpace: number): TDownloadFileError => ({
   type: DownloadFileErrorType.spaceFree,
@@ -227,6 +230,7 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
   const transfer = fileSystemHelper.downloadFile({
     fromUrl: url,
     toFile: partialFile,
+    headers: sessionFiles.has(id) ? sessionFileHeaders(url) : undefined,
     begin: ({ statusCode, contentLength }) => {
       if (!isCurrent()) return;
       const needSpace = contentLength * 2;
@@ -285,6 +289,8 @@ export const addDownloadInQueueFx = createEffect(
     const promise = hold(fileId);
     if (toFile) savedUnderName.delete(fileId);
     else savedUnderName.add(fileId);
+    if (request.withSession) sessionFiles.add(fileId);
+    else sessionFiles.delete(fileId);
     addDownloadInQueue({ fileId, path: fileSystemHelper.createFilePath(request), url: fromUrl });
     const loading = Object.values($downloadFilesStore.getState()).filter(isLoading).length;
     if (loading < MAX_ACTIVE_WORKERS) runNextWorker();

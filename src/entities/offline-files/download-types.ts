@@ -31,6 +31,8 @@ export type TDownloadRequest = {
   toFile?: string;
   /** The name under which a file the user saves lands, when no target is given; a taken name gets a counter. */
   fileName?: string;
+  /** Sent with the signed-in user's access token: a file of the service that only its owner may read. */
+  withSession?: boolean;
 };
 
 export type TDownloadRecord = {

@@ -17,7 +17,7 @@ import { fileSystemHelper } from './file-system-helper';
 const SNACK = { duration: 8000, hideAfterInteraction: true };
 
 /** A file the user saves: its key in the queue, the name it is saved under and its address. */
-export type TSavedFileRequest = { fileId: string; fileName: string; fromUrl: string };
+export type TSavedFileRequest = { fileId: string; fileName: string; fromUrl: string; withSession?: boolean };
 
 /** Opens a saved file in an app of the device that shows its type; a failure says so. */
 export function openSavedFile(path: string): void {

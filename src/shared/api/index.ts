@@ -38,7 +38,7 @@ export {
   useNetworkCachedQuery,
 } from './query-client';
 export { loadApiCache } from './cache-loader';
-export { SERVICE_TOKEN_PAIR_DEFAULT, tokenPairService } from './token-pair';
+export { SERVICE_TOKEN_PAIR_DEFAULT, sessionFileHeaders, tokenPairService } from './token-pair';
 export type { TokenPair, TokenPairState } from './token-pair';
 export * from './models';
 export {

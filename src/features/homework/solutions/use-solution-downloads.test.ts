@@ -40,7 +40,16 @@ describe('homework solution downloads', () => {
     expect(mockWatched.at(-1)).toEqual(['2', '3']);
     expect(mockDownloadOrOpen.mock.calls).toEqual(
       fileName
-        ? [[{ fileId: String(solution.id), fileName, fromUrl: `https://cdn.test/${solution.id}` }]]
+        ? [
+            [
+              {
+                fileId: String(solution.id),
+                fileName,
+                fromUrl: `https://cdn.test/${solution.id}`,
+                withSession: true,
+              },
+            ],
+          ]
         : [],
     );
   });

@@ -7,7 +7,8 @@ import { safeFileName, type SolutionUi } from '../lib';
 
 /**
  * Downloads of the task's sent files, by solution id: a file downloaded before and still there
- * opens, any other downloads under a safe name made of the server's file name.
+ * opens, any other downloads under a safe name made of the server's file name, with the user's
+ * session, since a sent file is served to its owner only.
  */
 export function useSolutionDownloads(item: LessonItemModel | undefined) {
   const files = (item?.lesson_task?.homework?.solutions ?? []).filter(
@@ -23,6 +24,7 @@ export function useSolutionDownloads(item: LessonItemModel | undefined) {
         fileId: String(solution.id),
         fileName: safeFileName(sent?.name || solution.title),
         fromUrl: solution.file.uri,
+        withSession: true,
       });
     },
     [files, downloadOrOpen],

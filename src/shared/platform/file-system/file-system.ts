@@ -46,7 +46,7 @@ async function sniffedType(file: File): Promise<string | undefined> {
 const tasks = new Map<number, DownloadTask>();
 let lastJobId = 0;
 
-function startTransfer({ fromUrl, toFile, begin, progress, progressDivider = 5 }: TTransferOptions) {
+function startTransfer({ fromUrl, toFile, headers, begin, progress, progressDivider = 5 }: TTransferOptions) {
   const jobId = (lastJobId += 1);
   let begun = false;
   let reported = -progressDivider;
@@ -57,6 +57,7 @@ function startTransfer({ fromUrl, toFile, begin, progress, progressDivider = 5 }
   };
   const target = new File(toFileUri(toFile));
   const task = File.createDownloadTask(fromUrl, target, {
+    headers,
     onProgress: ({ bytesWritten, totalBytes }) => {
       start(200, totalBytes);
       const percent = totalBytes > 0 ? (bytesWritten / totalBytes) * 100 : 0;

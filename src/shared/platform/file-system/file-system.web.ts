@@ -111,13 +111,13 @@ const transfers = new Map<number, AbortController>();
 let lastJobId = 0;
 
 async function transfer(
-  { fromUrl, toFile, begin, progress, progressDivider = 5 }: TTransferOptions,
+  { fromUrl, toFile, headers, begin, progress, progressDivider = 5 }: TTransferOptions,
   signal: AbortSignal,
 ): Promise<TTransferResult> {
   // The folder is found while the answer is on its way; the file itself is made only for a body.
   const target = parentOf(toFile, true);
   target.catch(() => undefined);
-  const response = await fetch(fromUrl, { signal, credentials: 'omit' });
+  const response = await fetch(fromUrl, { signal, credentials: 'omit', headers });
   const contentLength = Number(response.headers.get('Content-Length') ?? -1);
   const contentType = mediaTypeOf(response.headers.get('Content-Type'));
   begin?.({ statusCode: response.status, contentLength, contentType });

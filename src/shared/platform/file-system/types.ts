@@ -10,6 +10,8 @@ export type TTransferResult = { statusCode: number; bytesWritten: number; conten
 export type TTransferOptions = {
   fromUrl: string;
   toFile: string;
+  /** Request headers, such as the authorisation of a file only its owner may read. */
+  headers?: Record<string, string>;
   /** Called once, before the first progress report. */
   begin?: (start: TTransferStart) => void;
   /** Called with the bytes written and the announced length about every `progressDivider` percent. */
