@@ -68,6 +68,22 @@ describe('video progress', () => {
   });
 });
 
+describe('saving a course video', () => {
+  it('hands out the file of a host video and refuses one it has none of', async () => {
+    const links = await send(backend, 'GET', `${API}/lesson_items/download_videos/${items.colourVideo}`, {
+      headers,
+    });
+    expect(links.status).toBe(200);
+    const { resize_720p } = (await links.json()) as { resize_720p: string };
+    const file = await send(backend, 'GET', new URL(resize_720p).pathname);
+    expect(file.status).toBe(200);
+    const youtube = await send(backend, 'GET', `${API}/lesson_items/download_videos/${items.youtube}`, {
+      headers,
+    });
+    expect(youtube.status).toBe(404);
+  });
+});
+
 describe('video host stand-in', () => {
   it('describes a known video and refuses an unknown one', async () => {
     const answer = await send(backend, 'GET', `${HOST}/tokensIntro/manifest`);
