@@ -113,4 +113,12 @@ describe('video host stand-in', () => {
     expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
     expect((await part.arrayBuffer()).byteLength).toBe(100);
   });
+
+  it('plays a known video at the host’s own address and refuses an unknown one', async () => {
+    const video = await send(backend, 'GET', `${HOST}/tokensIntro`, { headers: { Range: 'bytes=0-99' } });
+    expect(video.status).toBe(206);
+    expect(video.headers.get('content-type')).toBe('video/mp4');
+    expect((await send(backend, 'GET', `${HOST}/missingVideo`)).status).toBe(404);
+    expect((await send(backend, 'GET', `${HOST}/tokensIntro/manifest`)).status).toBe(200);
+  });
 });
