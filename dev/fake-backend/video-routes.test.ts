@@ -68,6 +68,22 @@ describe('video progress', () => {
   });
 });
 
+describe('saving a course video', () => {
+  it('hands out the file of a host video and refuses one it has none of', async () => {
+    const links = await send(backend, 'GET', `${API}/lesson_items/download_videos/${items.colourVideo}`, {
+      headers,
+    });
+    expect(links.status).toBe(200);
+    const { resize_720p } = (await links.json()) as { resize_720p: string };
+    const file = await send(backend, 'GET', new URL(resize_720p).pathname);
+    expect(file.status).toBe(200);
+    const youtube = await send(backend, 'GET', `${API}/lesson_items/download_videos/${items.youtube}`, {
+      headers,
+    });
+    expect(youtube.status).toBe(404);
+  });
+});
+
 describe('video host stand-in', () => {
   it('describes a known video and refuses an unknown one', async () => {
     const answer = await send(backend, 'GET', `${HOST}/tokensIntro/manifest`);
@@ -96,5 +112,13 @@ describe('video host stand-in', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
     expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+
+  it('plays a known video at the host’s own address and refuses an unknown one', async () => {
+    const video = await send(backend, 'GET', `${HOST}/tokensIntro`, { headers: { Range: 'bytes=0-99' } });
+    expect(video.status).toBe(206);
+    expect(video.headers.get('content-type')).toBe('video/mp4');
+    expect((await send(backend, 'GET', `${HOST}/missingVideo`)).status).toBe(404);
+    expect((await send(backend, 'GET', `${HOST}/tokensIntro/manifest`)).status).toBe(200);
   });
 });

@@ -160,13 +160,23 @@ const videoPlayer: Scenario = {
       'the jump back',
     );
 
-    // Two quick single taps on different halves are no double tap: the video jumps neither way.
-    const still = (await videoState(page))!.time;
-    await player.click({ position: { x: box.width * 0.2, y: box.height / 2 } });
-    await player.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
-    await page.waitForTimeout(600);
-    const after = (await videoState(page))!.time;
-    assert.ok(after >= still - 1 && after < still + 5, `two taps on both halves moved ${still} to ${after}`);
+    // A double tap goes by where its second tap falls: left, then right jumps on. It comes more than
+    // 2 s after the last jump on, so it starts a new streak of 30 s.
+    await page.waitForTimeout(2_100);
+    await jumpTo(page, 2);
+    const still = (await until(
+      () => videoState(page),
+      (now) => !!now && now.time < 10,
+      'the place to tap from',
+    ))!.time;
+    await page.mouse.click(box.x + box.width * 0.2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    await until(
+      () => videoState(page),
+      (now) => !!now && !now.paused && now.time >= still + 25 && now.time < still + 40,
+      'the jump forward of taps on both halves',
+    );
+    await controls.waitFor({ state: 'detached', timeout: 6_000 });
 
     // The seek bar: a click at its middle goes to about half the video.
     await player.click({ position: { x: 40, y: 40 } });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { authenticate } from '../auth';
 import { OFFLINE_CDN_PATH, offlineVideoLinks, withLocalCdnLinks } from '../fixtures/offline-lessons';
+import { videoDownloadLinks } from '../fixtures/video-lessons';
 import { HttpError } from '../http-error';
 import { certificatePng } from '../pictures';
 import type { BackendState } from '../state';
@@ -38,7 +39,7 @@ const benchFile = () => (benchData ??= Buffer.alloc(2 * 1024 * 1024, 7));
 
 const downloadVideos: Handler = ({ headers, params }, state) => {
   authenticate(headers, state);
-  const links = offlineVideoLinks[Number(params.id)];
+  const links = offlineVideoLinks[Number(params.id)] ?? videoDownloadLinks[Number(params.id)];
   if (!links) throw new HttpError(404, `No video to download for ${params.id}`);
   return { status: 200, body: withLocalCdnLinks(links, originOf(headers)) };
 };

@@ -89,6 +89,10 @@ const stream: Handler = ({ headers, params }): BackendResponse => {
   };
 };
 
+/** The video at the host's own address, as the native view plays it while no saved copy is known. */
+const hostAddress: Handler = (request, state) =>
+  stream({ ...request, params: { ...request.params, file: `${QUALITIES[1]}.mp4` } }, state);
+
 const posterOf: Handler = ({ params }) => {
   knownVideo(params.id);
   return { status: 200, file: { contentType: 'image/jpeg', data: posterPicture() } };
@@ -204,6 +208,7 @@ const PROGRESS = `${API}/lesson_items/{lesson_item_id}/video_progress`;
 export const videoRoutes: Route[] = [
   { method: 'PUT', pattern: PROGRESS, handle: putProgress },
   { method: 'DELETE', pattern: PROGRESS, handle: deleteProgress },
+  { method: 'GET', pattern: `${VIDEO_HOST_STAND_IN_PATH}{id}`, handle: hostAddress },
   { method: 'GET', pattern: `${VIDEO_HOST_STAND_IN_PATH}{id}/manifest`, handle: manifest },
   { method: 'GET', pattern: `${VIDEO_HOST_STAND_IN_PATH}{id}/poster.jpg`, handle: posterOf },
   { method: 'GET', pattern: `${VIDEO_HOST_STAND_IN_PATH}{id}/subtitles/{file}`, handle: subtitles },
