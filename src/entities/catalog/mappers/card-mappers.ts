@@ -49,9 +49,11 @@ function buildCard(programme: CourseModel): CatalogCourseCardUi {
     title: programme.title ?? '',
     duration: programme.duration,
     formOfEducation: form === undefined ? undefined : formOfEducationMap[form],
-    startsAt: programme.starts_at
-      ? dateHelpers.formatDate(programme.starts_at, EDateFormat.ddMMM)
-      : undefined,
+    // An unreadable start date counts as none.
+    startsAt:
+      programme.starts_at && dateHelpers.isValidDate(programme.starts_at)
+        ? dateHelpers.formatDate(programme.starts_at, EDateFormat.ddMMM)
+        : undefined,
     imageUri: programme.urls?.program_image_url ?? undefined,
     statuses: getProgramStatuses({
       programType: programme.program_type,

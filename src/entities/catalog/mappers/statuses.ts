@@ -24,7 +24,7 @@ export function getProgramStatuses({
   const chips: TStatusChip[] = [];
   if (programType) chips.push({ title: (programType.name ?? '').toLocaleLowerCase(), variant: 'default' });
   if (priceType === 'free') chips.push({ title: 'бесплатно', variant: 'default' });
-  if (startsAt && !dateHelpers.isFuture(new Date(startsAt)))
+  if (startsAt && dateHelpers.isValidDate(startsAt) && !dateHelpers.isFuture(new Date(startsAt)))
     chips.push({ title: ENROLMENT_OPEN, variant: 'info' });
   return orNothing(chips);
 }

@@ -12,11 +12,11 @@ export type TProgramsPages = InfiniteData<GetProgramsResponse, number>;
 
 /**
  * The next page while the last page's count says there are more and the last page was not empty;
- * an empty page ends the list even when the server claims more.
+ * an empty page, or one without its list, ends the list even when the server claims more.
  */
 export function getNextProgramsPage(pages: readonly GetProgramsResponse[]): number | undefined {
   const last = pages.at(-1);
-  if (last === undefined || last.programs.length === 0) return undefined;
+  if (last === undefined || !last.programs?.length) return undefined;
   const totalPages = last.meta?.total_pages ?? 0;
   return totalPages > pages.length ? pages.length + 1 : undefined;
 }
@@ -27,7 +27,7 @@ export function mergePages(data?: TProgramsPages): TMergedPrograms {
   const first = pages[0]?.meta;
   const intersection = first?.directions_and_skills_intersection;
   return {
-    programs: pages.flatMap(({ programs }) => programs),
+    programs: pages.flatMap(({ programs }) => programs ?? []),
     meta: {
       total_count: first?.total_count ?? 0,
       total_pages: first?.total_pages ?? 0,

@@ -7,7 +7,7 @@ export type TMessagesData = InfiniteData<TMessagesPage, number | undefined>;
 
 /** All pages' messages in page order; an empty list without data. */
 export const mergePages = (data: TMessagesData | undefined): TChatMessage[] =>
-  data?.pages.flatMap((page) => page.messages) ?? [];
+  data?.pages.flatMap((page) => page.messages ?? []) ?? [];
 
 export const mergeThreadPages = mergePages;
 

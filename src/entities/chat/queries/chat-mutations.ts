@@ -58,8 +58,9 @@ export function usePostMessage(roomId: string, threadId?: string) {
     onMutate: ({ text, uid, repeat }) => {
       if (uid) putLocal(cache, localMessage({ uid, roomId, threadId, text }), repeat);
     },
-    onSuccess: ({ message }, { uid }) => {
-      if (uid) swap(cache, uid, message);
+    // An answer without the stored message leaves the local copy until the list is fetched again.
+    onSuccess: (answer, { uid }) => {
+      if (uid && answer?.message) swap(cache, uid, answer.message);
     },
     onError: (_, { text, uid }) => {
       if (uid) swap(cache, uid, localMessage({ uid, roomId, threadId, text, failed: true }));
@@ -109,8 +110,9 @@ export function usePostUploadFile(roomId: string) {
       if (variables.uid)
         putLocal(cache, localUpload(roomId, { ...variables, uid: variables.uid }), variables.repeat);
     },
-    onSuccess: ({ message }, { uid }) => {
-      if (uid) swap(cache, uid, message);
+    // An answer without the stored message leaves the local copy until the list is fetched again.
+    onSuccess: (answer, { uid }) => {
+      if (uid && answer?.message) swap(cache, uid, answer.message);
     },
     onError: (_, variables) => {
       if (variables.uid)

@@ -37,7 +37,7 @@ type TPagedOptions = Omit<
  */
 export function getNextMessagesPage(pages: TMessagesPage[]): number | undefined {
   const last = pages[pages.length - 1];
-  if (!last?.total || last.messages.length === 0) return undefined;
+  if (!last?.total || !last.messages?.length) return undefined;
   return last.total > MESSAGES_PER_PAGE * pages.length ? pages.length : undefined;
 }
 

@@ -18,8 +18,9 @@ export const getPageCounter = () => pageCounter;
 export function getNextPageParam(pages: GetNotificationsResponse[]): number | undefined {
   pageCounter = pages.length + 1;
   const last = pages[pages.length - 1];
-  if (!last || last.notifications.length === 0) return undefined;
-  const total = last.meta.total_pages;
+  if (!last?.notifications?.length) return undefined;
+  // A page without its paging (or without its list) ends the feed.
+  const total = last.meta?.total_pages ?? 0;
   return total > pages.length ? pages.length + 1 : undefined;
 }
 
@@ -38,6 +39,6 @@ const EMPTY_META: GetNotificationsResponseMeta = {
 export function mergePages(data?: InfiniteData<GetNotificationsResponse>) {
   return {
     meta: { ...EMPTY_META, ...data?.pages[0]?.meta },
-    notifications: data?.pages.flatMap((page) => page.notifications) ?? [],
+    notifications: data?.pages.flatMap((page) => page.notifications ?? []) ?? [],
   };
 }

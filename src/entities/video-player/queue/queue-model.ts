@@ -1,7 +1,16 @@
 import { createEvent, createStore } from 'effector';
 
 import { resetSeenVideosPlayerQueue, resetVideoPlayerQueue } from '@/shared/app-content';
-import { isBoolean, isRecord, recordOf, syncPersist } from '@/shared/persistence';
+import {
+  arrayOf,
+  isBoolean,
+  isNumber,
+  isString,
+  orAbsent,
+  recordOf,
+  recordWith,
+  syncPersist,
+} from '@/shared/persistence';
 
 import type { TProgramBlocks, TQueueEntry } from './build-queue';
 
@@ -42,11 +51,20 @@ const $videoPlayerQueueInitialized = createStore<Record<string, boolean>>({})
   .on(clearVideoPlayerProgramQueue, (marks, { programId }) => ({ ...marks, [programId]: false }))
   .reset(reset, resetVideoPlayerQueue);
 
-const isQueue = (value: unknown): value is TQueue =>
-  isRecord(value) &&
-  Object.values(value).every(
-    (program) => isRecord(program) && Object.values(program).every((list) => Array.isArray(list)),
-  );
+/* Every field of every entry: a kept queue holding anything else (a null entry) is not restored. */
+const isEntry = recordWith<TQueueEntry>({
+  url: isString,
+  title: isString,
+  blockTitle: isString,
+  lessonId: isNumber,
+  lessonTitle: isString,
+  queueIndex: isNumber,
+  lessonItemId: isNumber,
+  currentPosition: isNumber,
+  approximateDuration: orAbsent(isNumber),
+});
+
+const isQueue = recordOf<TQueue>(recordOf<TProgramBlocks>(arrayOf(isEntry)));
 
 syncPersist({ store: $videoPlayerQueueStore, key: 'videoPlayerQueueStore', shape: isQueue });
 syncPersist({

@@ -75,3 +75,40 @@ describe('next video', () => {
     expect(isNextVideoDue(percent, seconds, duration)).toBe(due);
   });
 });
+
+describe('the kept queue at a new start of the app', () => {
+  const entry = {
+    url: 'https://video.example/1.mp4',
+    title: 'Видео 1',
+    blockTitle: 'Блок 10',
+    lessonId: 1,
+    lessonTitle: 'Урок 1',
+    queueIndex: 0,
+    lessonItemId: 100,
+    currentPosition: 12,
+  };
+
+  /** The queue store as a fresh start restores it from what was kept under its key. */
+  const restored = (kept: unknown) => {
+    let store!: Record<string, unknown>;
+    jest.isolateModules(() => {
+      const { SyncPersistance } = require('@/shared/persistence') as typeof import('@/shared/persistence');
+      SyncPersistance.setItem('videoPlayerQueueStore', kept);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { videoPlayerQueueFeature } = require('./queue-model') as typeof import('./queue-model');
+      store = videoPlayerQueueFeature.$videoPlayerQueueStore.getState();
+    });
+    return store;
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['whole entries come back', { 1: { 10: [entry] } }, { 1: { 10: [entry] } }],
+    ['a list of null entries is dropped', { 1: { 10: [null, null] } }, {}],
+    ['an entry without its address is dropped', { 1: { 10: [{ ...entry, url: undefined }] } }, {}],
+    ['a block that is no list is dropped', { 1: { 10: 'list' } }, {}],
+  ])('%s', (_case, kept, expected) => {
+    expect(restored(kept)).toEqual(expected);
+  });
+});

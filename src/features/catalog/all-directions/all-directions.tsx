@@ -21,7 +21,8 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.palette.background.primary};
 `;
 
-const keyOf = ({ id }: TShownDirection) => String(id);
+// The config may list a direction twice: its place tells the rows apart.
+const keyOf = ({ id }: TShownDirection, index: number) => `${index}-${id}`;
 
 /** Every direction as a card; a tap opens its courses. */
 export function AllDirections({

@@ -41,8 +41,8 @@ export function useGetSearchQuery(): TQueryParams {
   const presets = useUnit(presetFilterModel.$presetFiltersStore);
   const { data } = useGetProgramsFilters();
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
-  const priceKey = keyOf(data?.filters.price_type);
-  const recommendedKey = keyOf(data?.filters.recommended);
+  const priceKey = keyOf(data?.filters?.price_type);
+  const recommendedKey = keyOf(data?.filters?.recommended);
   const preset = activePresetOf(presets);
   return useMemo(
     () => buildSearchQuery({ selected, preset, priceKey, recommendedKey, isPaidAvailable }),

@@ -60,10 +60,11 @@ export function CatalogDirectionsBlock({
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <Rows>
           {directions.map((row, rowIndex) => (
-            <Line key={row.map(({ id }) => id).join()}>
+            // The config may list a direction twice: places, not ids, tell the cards apart.
+            <Line key={`row-${rowIndex}`}>
               {row.map((direction, cardIndex) => (
                 <CatalogDirectionCard
-                  key={direction.id}
+                  key={`${cardIndex}-${direction.id}`}
                   testID={`catalogDirectionCard-${direction.slug}`}
                   title={direction.name ?? ''}
                   subtitle={direction.subtitle}

@@ -76,9 +76,38 @@ describe('the course web page', () => {
       delete page.window;
     });
 
-    const addMeta = () => {
-      meta = { getAttribute: () => '{tags: ["t1"]}' };
+    const addMeta = (content = '{tags: ["t1"]}') => {
+      meta = { getAttribute: () => content };
     };
+
+    it.each([
+      '{"tags": ["a", "b"]}',
+      '{id: 533, tags: ["x"], "done": true}',
+      '{ program-id : 1, tags: [] }',
+      '{tags: [',
+      '',
+    ])('reads %j in the page as the app reads it', (content) => {
+      addMeta(content);
+      run();
+      expect(posted.map((text) => JSON.parse(text))).toEqual([
+        { type: 'program-info-meta', raw: content, data: parseProgramInfoContent(content) },
+      ]);
+    });
+
+    it("is whole source text also where the engine cannot give a function's source back", () => {
+      // Under Hermes, the phones' engine, every function of the app prints as "[bytecode]".
+      const toText = jest.spyOn(Function.prototype, 'toString').mockReturnValue('function () { [bytecode] }');
+      let script = '';
+      jest.isolateModules(() => {
+        script = (require('./program-info') as typeof import('./program-info'))
+          .PROGRAM_INFO_META_INJECTION_SCRIPT;
+      });
+      toText.mockRestore();
+      expect(script).not.toContain('bytecode');
+      addMeta();
+      new Function(script)();
+      expect(posted.map((text) => tagsOfMessage(text, OWN_PAGE))).toEqual([['t1']]);
+    });
 
     it('reads a meta element that comes a second after the load', () => {
       run();

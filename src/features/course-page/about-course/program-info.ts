@@ -46,7 +46,7 @@ export function tagsOfMessage(message: string, pageUrl: string): string[] | unde
 
 /**
  * The meta element's content as a value: strict JSON, else JSON whose keys were written without
- * quotes; null when neither reads. Runs inside the page, so it uses nothing from outside itself.
+ * quotes; null when neither reads.
  */
 export function parseProgramInfoContent(content: string): unknown {
   if (!content) return null;
@@ -61,35 +61,48 @@ export function parseProgramInfoContent(content: string): unknown {
   }
 }
 
-/**
+/*
  * Runs inside the page: posts the "program-info" meta element to the app, trying at once and then
- * every 250 ms, eleven times at most. A page shown by the phone's web view posts through its
- * bridge; a page framed by the browser posts to its parent.
+ * every 250 ms, eleven times at most. A page shown by the phone's web view posts through its bridge;
+ * a page framed by the browser posts to its parent. Its content is read as `parseProgramInfoContent`
+ * reads it. The script is kept as text: a phone's engine compiles the app's own functions ahead of
+ * time and cannot give their source back.
  */
-function watchProgramInfo(parse: (content: string) => unknown): boolean {
-  const channel = (): ((text: string) => void) | null => {
-    const bridge = (window as unknown as { ReactNativeWebView?: { postMessage(text: string): void } })
-      .ReactNativeWebView;
-    if (bridge) return (text) => bridge.postMessage(text);
-    if (window.parent && window.parent !== window) return (text) => window.parent.postMessage(text, '*');
+export const PROGRAM_INFO_META_INJECTION_SCRIPT = `(function () {
+  var parse = function (content) {
+    if (!content) return null;
+    try {
+      return JSON.parse(content);
+    } catch (strict) {
+      try {
+        return JSON.parse(content.replace(/([{,]\\s*)([A-Za-z0-9_-]+)\\s*:/g, '$1"$2":'));
+      } catch (loose) {
+        return null;
+      }
+    }
+  };
+  var channel = function () {
+    var bridge = window.ReactNativeWebView;
+    if (bridge) return function (text) { bridge.postMessage(text); };
+    if (window.parent && window.parent !== window) {
+      return function (text) { window.parent.postMessage(text, '*'); };
+    }
     return null;
   };
-  const attempt = (): boolean => {
-    const meta = document.querySelector('meta[name="program-info"]');
-    const post = channel();
+  var attempt = function () {
+    var meta = document.querySelector('meta[name="program-info"]');
+    var post = channel();
     if (!meta || !post) return false;
-    const raw = meta.getAttribute('content') ?? '';
-    post(JSON.stringify({ type: 'program-info-meta', raw, data: parse(raw) }));
+    var raw = meta.getAttribute('content') || '';
+    post(JSON.stringify({ type: 'program-info-meta', raw: raw, data: parse(raw) }));
     return true;
   };
   if (!attempt()) {
-    let timed = 0;
-    const timer = setInterval(() => {
+    var timed = 0;
+    var timer = setInterval(function () {
       timed += 1;
       if (attempt() || timed >= 11) clearInterval(timer);
     }, 250);
   }
-  return true;
-}
-
-export const PROGRAM_INFO_META_INJECTION_SCRIPT = `(${watchProgramInfo.toString()})(${parseProgramInfoContent.toString()});\ntrue;`;
+})();
+true;`;

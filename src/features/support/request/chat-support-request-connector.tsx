@@ -77,7 +77,9 @@ export function ChatSupportRequestConnector({
         { file: { name: file.name, uri: file.uri, type: file.mime, size: file.size }, description: message },
         {
           onSuccess: ({ message: stored }) => {
-            if (!left.current) goToThreadRoom(stored._id);
+            if (left.current) return;
+            if (stored?._id) goToThreadRoom(stored._id);
+            else Snack.error({ message: FAILED });
           },
           onError: () => {
             if (!left.current) Snack.error({ message: FAILED });
@@ -90,7 +92,9 @@ export function ChatSupportRequestConnector({
     send.mutate(
       { text: message, uid },
       {
-        onSuccess: ({ message: stored }) => goToThreadRoom(stored._id),
+        // An answer without the stored message leaves no ticket to open.
+        onSuccess: ({ message: stored }) =>
+          stored?._id ? goToThreadRoom(stored._id) : Snack.error({ message: FAILED }),
         onError: () => Snack.error({ message: FAILED }),
       },
     );
