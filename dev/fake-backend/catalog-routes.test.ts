@@ -56,6 +56,9 @@ describe('the catalogue programmes', () => {
     ['a duration option', 'per_page=10&q[duration_in_months][]=12-60', 4, 1],
     ['one by id', 'per_page=10&q[id_eq]=507', 1, 1],
     ['the full-text search from page 0', 'page=0&per_page=10&q[fulltext_search]=pyt', 7, 1],
+    ['a word from the middle of a title', 'per_page=10&q[fulltext_search]=продукте', 1, 1],
+    ['two words of a title apart', 'per_page=10&q[fulltext_search]=Системы%20ПРОДУКТЕ', 1, 1],
+    ['a word of no title', 'per_page=10&q[fulltext_search]=щщщщ', 0, 0],
   ])('%s', async (_, query, total, pages) => {
     const { meta, programs } = await list(query);
     expect({ total: meta.total_count, pages: meta.total_pages }).toEqual({ total, pages });

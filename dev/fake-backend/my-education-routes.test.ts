@@ -66,6 +66,7 @@ describe('a programme by id', () => {
       [602, true, true],
       [603, true, false],
       [9201, false, true],
+      [604, false, true],
       [611, false, true],
       [612, true, true],
       [613, false, true],

@@ -94,9 +94,13 @@ function predicatesOf(query: URLSearchParams, favouriteIds: ReadonlySet<number>)
   if (min) predicates.push((course) => course.duration_in_months >= Number(min));
   const [max] = valuesOf(query, 'duration_in_months_lteq');
   if (max) predicates.push((course) => course.duration_in_months <= Number(max));
-  const [text] = valuesOf(query, 'fulltext_search');
-  if (text)
-    predicates.push((course) => (course.title ?? '').toLowerCase().includes(text.trim().toLowerCase()));
+  const words = (query.get('q[fulltext_search]') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length > 0) {
+    predicates.push((course) => {
+      const title = (course.title ?? '').toLowerCase();
+      return words.every((word) => title.includes(word));
+    });
+  }
   return predicates;
 }
 

@@ -262,7 +262,7 @@ describe('the solutions editor after a send that keeps it open', () => {
     ['no answer', failure(), 'нет связи с сервером'],
     ['a refusal', failure(422, { errors: { homework: ['Сервер занят'] } }), 'Сервер занят'],
   ])('after %s says what failed and keeps the draft for the next visit', async (_, error, text) => {
-    const snack = jest.spyOn(Snack, 'error').mockImplementation(() => undefined);
+    const snack = jest.spyOn(Snack, 'error').mockImplementation(() => 'snack');
     client.setQueryData(LESSON_QUERY_KEYS.lessonItem(3), asFetched(groupItem([link(1, 'Черновик')])));
     const post = jest.spyOn(api, 'postCurrentUserLessonTasksHomeworkSolutions').mockRejectedValueOnce(error);
     const first = show(<TaskContentSolutionsConnector lessonItemId={3} />);

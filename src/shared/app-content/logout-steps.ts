@@ -20,6 +20,8 @@ const clearTokenPairFx = createEffect<void, void>(() => undefined);
 const hasSessionFx = createEffect<void, boolean>(() => false);
 /** Chat: abort, disconnect and drop the chat-server connection. */
 const chatLogoutFx = createEffect<void, void>(() => undefined);
+/** The cache's stored copy: removed at once and not written again until the cache is emptied. */
+const holdApiCacheCopyFx = createEffect<void, void>(() => undefined);
 /** The whole server-state cache. */
 const clearApiCacheFx = createEffect<void, void>(() => undefined);
 /** OAuth: forget the install's client registration so the next sign-in registers again. */
@@ -32,6 +34,7 @@ export const logoutSteps = {
   clearTokenPairFx,
   hasSessionFx,
   chatLogoutFx,
+  holdApiCacheCopyFx,
   clearApiCacheFx,
   resetDeviceRegistrationFx,
 };

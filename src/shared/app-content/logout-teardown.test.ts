@@ -44,6 +44,7 @@ afterEach(() => subscriptions.splice(0).forEach((subscription) => subscription.u
 
 const RESETS = resetActions.map((_, index) => `reset ${index + 1}`);
 const TEARDOWN = [
+  'holdApiCacheCopyFx',
   `wait ${LOGOUT_DELAY_MS}`,
   'unregisterPushDeviceFx',
   'revokeTokenFx',

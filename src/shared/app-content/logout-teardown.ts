@@ -41,7 +41,10 @@ async function clearTokenPairWithRetries(): Promise<void> {
  * one failed; a failed push unregistration fails the teardown once everything else has run.
  */
 export const logoutTeardownFx = createEffect(async () => {
+  // The screens of the last user may still fetch meanwhile: from now on nothing of theirs is stored.
+  const copyHeld = runReporting(logoutSteps.holdApiCacheCopyFx);
   await waitFx(LOGOUT_DELAY_MS);
+  await copyHeld;
 
   let pushFailure: { error: unknown } | null = null;
   try {

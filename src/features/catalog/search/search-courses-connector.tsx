@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { programsFiltersModel, searchHistoryModel, useLineSearch } from '@/entities/catalog';
 import { EAnalyticsEventName, logEvent, useUserArea } from '@/shared/analytics';
 import { useDebouncedCallback } from '@/shared/hooks';
-import { SearchCoursesTemplate } from '@/shared/search-forms';
+import { SearchCoursesTemplate, searchResultsOf } from '@/shared/search-forms';
 import { styled } from '@/shared/theme';
 
 import { getSearchSuggestionsData, mapIntersectionsToFilters, SUGGESTED } from './search-data';
@@ -40,13 +40,7 @@ export function SearchCoursesConnector({
   }, SEARCH_DEBOUNCE_MS);
 
   const found = search.data?.programs;
-  const results = useMemo(
-    () =>
-      found === undefined || found.length === 0
-        ? undefined
-        : found.slice(0, SUGGESTED).map(({ id, title }) => ({ courseId: id, title: title ?? '' })),
-    [found],
-  );
+  const results = useMemo(() => searchResultsOf(found, SUGGESTED), [found]);
   const suggestions = useMemo(() => getSearchSuggestionsData(history) ?? [], [history]);
 
   const onItemPress = (courseId: number, title: string) => {

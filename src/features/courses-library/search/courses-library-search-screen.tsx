@@ -5,7 +5,7 @@ import { useUnit } from 'effector-react';
 
 import { b2bSearchHistoryModel, useGetB2bCourses, useLineSearch } from '@/entities/b2b-courses';
 import { EEducationNavigatorScreens as E, EProtectedNavigatorScreens as P } from '@/shared/routes';
-import { SearchCoursesTemplate } from '@/shared/search-forms';
+import { SearchCoursesTemplate, searchResultsOf } from '@/shared/search-forms';
 
 import { getSearchSuggestionsData } from './get-search-suggestions-data';
 
@@ -25,12 +25,7 @@ export function CoursesLibrarySearchScreen() {
     () => getSearchSuggestionsData(popular.data?.pages[0]?.programs, history) ?? [],
     [popular.data, history],
   );
-  const results = useMemo(() => {
-    const found = data?.programs ?? [];
-    return found.length > 0
-      ? found.slice(0, SHOWN_RESULTS).map((course) => ({ courseId: course.id, title: course.title ?? '' }))
-      : undefined;
-  }, [data]);
+  const results = useMemo(() => searchResultsOf(data?.programs, SHOWN_RESULTS), [data]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

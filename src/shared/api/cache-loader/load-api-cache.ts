@@ -9,4 +9,5 @@ import { promiseHelper } from '@/shared/helpers';
 export const loadApiCache = promiseHelper.onceUntilFailed(() => import('../query-client'));
 
 // A logout may come before any part of the app has needed the cache: its code is fetched then.
+logoutSteps.holdApiCacheCopyFx.use(() => loadApiCache().then(({ holdApiCacheCopy }) => holdApiCacheCopy()));
 logoutSteps.clearApiCacheFx.use(() => loadApiCache().then(({ clearApiCache }) => clearApiCache()));

@@ -6,7 +6,7 @@ import { waitFor } from '@testing-library/react-native';
 import { storage } from '@/shared/platform/storage';
 
 import { createCachePersister } from './cache-persistence';
-import { clearApiCache, queryClient } from './query-client';
+import { clearApiCache, holdApiCacheCopy, queryClient } from './query-client';
 import { HUNDRED_YEARS_MS, QUERY_CLIENT_OPTIONS } from './query-client-options';
 import { SECRET_QUERY_META } from './secret-query-meta';
 
@@ -99,5 +99,23 @@ describe('the stored copy of the cache', () => {
 
     expect(started.queryClient.getQueryCache().getAll()).toEqual([]);
     expect((await restart()).getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('from the start of a logout keeps nothing of the user stored, whatever arrives late, until emptied', async () => {
+    const stored = async () => JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    queryClient.setQueryData(['user'], { data: { email: 'student@orvella.test' } });
+    await waitFor(async () => expect(await stored()).toContain('student@orvella.test'), { timeout: 3000 });
+
+    await holdApiCacheCopy();
+    expect(await stored()).not.toContain('student@orvella.test');
+    // An answer the last user's screens asked for comes after the logout started.
+    queryClient.setQueryData(['profile'], { data: { full_name: 'Анна Смирнова' } });
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(await stored()).not.toMatch(/student@orvella\.test|Анна Смирнова/);
+
+    await clearApiCache();
+    queryClient.setQueryData(['marker'], { data: 'next session' });
+    await waitFor(async () => expect(await stored()).toContain('next session'), { timeout: 3000 });
+    expect(await stored()).not.toMatch(/student@orvella\.test|Анна Смирнова/);
   });
 });

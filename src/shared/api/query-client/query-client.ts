@@ -19,8 +19,22 @@ const loadPersistence = () => import('./cache-persistence');
  * The stored copy is read back in the background, so the code that keeps it loads apart from the
  * first screen's. `restored` settles once the copy has been read back; a failed read leaves the cache as it is.
  */
+/*
+ * From the start of a logout until the cache is emptied the stored copy is not written, and after
+ * it no copy taken before is: a write of the last user's data coming late (one the persister had
+ * begun as the cache was emptied) would bring back what the logout removed.
+ */
+let isCopyHeld = false;
+let clearedAt = 0;
+const takenAt = (copy: string) => Number(/"timestamp":(\d+)/.exec(copy.slice(0, 200))?.[1] ?? Number.NaN);
+const cacheStorage: typeof storage = {
+  ...storage,
+  setItem: (key, value) =>
+    isCopyHeld || !(takenAt(value) >= clearedAt) ? Promise.resolve() : storage.setItem(key, value),
+};
+
 const persistence = loadPersistence().then(({ createCachePersister, startCachePersistence }) => {
-  const persister = createCachePersister(storage);
+  const persister = createCachePersister(cacheStorage);
   return { persister, restored: startCachePersistence(queryClient, persister).catch(() => undefined) };
 });
 persistence.catch(Log.error);
@@ -33,8 +47,20 @@ bindOnlineState(networkMonitor);
 export async function clearApiCache(client: QueryClient = queryClient): Promise<void> {
   const started = await persistence.catch(() => null);
   await started?.restored;
+  clearedAt = Date.now();
   client.clear();
   // Had its code not come at the start, the copy a previous session left is removed all the same.
-  const persister = started?.persister ?? (await loadPersistence()).createCachePersister(storage);
+  const persister = started?.persister ?? (await loadPersistence()).createCachePersister(cacheStorage);
   await persister.removeClient();
+  isCopyHeld = false;
+}
+
+/**
+ * The start of a logout: the stored copy is removed at once and not written again until the cache
+ * is emptied (`clearApiCache`), while the screens of the last user still hold it.
+ */
+export async function holdApiCacheCopy(): Promise<void> {
+  isCopyHeld = true;
+  const { createCachePersister } = await loadPersistence();
+  await createCachePersister(cacheStorage).removeClient();
 }

@@ -7,3 +7,4 @@ export { SearchResult } from './search-result';
 export { SearchSuggestion } from './search-suggestion';
 export { Template } from './template';
 export type { TSearchItem, TSearchItemPress, TSuggestionSection } from './types';
+export { searchResultsOf } from './search-results-of';
