@@ -26,7 +26,7 @@ import { SkeletonColumn } from '../skeleton-column';
 import { ProfessionCollapsing } from './profession-collapsing';
 import { ProfessionModulesList } from './profession-modules-list';
 import { useProfessionModules } from './use-profession-modules';
-import { useProfessionStatus } from './use-profession-status';
+import { useProgramStatus } from '../use-program-status';
 
 const PageHeader = styled.View`
   padding-bottom: ${({ theme }) => theme.spacing(2)};
@@ -42,7 +42,7 @@ export function ProfessionScreen() {
     'is_education_main_available',
     'is_offline_available',
   ]);
-  const status = useProfessionStatus(professionId, isB2b);
+  const status = useProgramStatus(professionId, isB2b);
   const { supportRoomId } = useUnit($chat);
   const { profession, modules, subtitle, isLoading, error, refetch } = useProfessionModules(
     professionId,
