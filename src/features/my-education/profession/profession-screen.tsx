@@ -78,7 +78,8 @@ export function ProfessionScreen() {
     [openModule],
   );
 
-  if (error && modules.length === 0) {
+  // The earlier layout gives way to the stub on any failure, the current one only without cards.
+  if (error && (modules.length === 0 || !isEducationMainAvailable)) {
     return <ErrorDataLoading loading={isRefreshing} onRetry={() => void onRefresh()} />;
   }
   if (isLoading && modules.length === 0) return <SkeletonColumn count={5} height={120} gap={2} />;
@@ -149,6 +150,7 @@ export function ProfessionScreen() {
         </PageHeader>
       }
       {...listProps}
+      withOldCards
       emptyComponent={<EmptyEducationItemOld />}
     />
   );
