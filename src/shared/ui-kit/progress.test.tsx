@@ -117,7 +117,7 @@ describe('ProgressBar', () => {
   ])('fills %p of the bar as %s in controls primary', (progress, width, now) => {
     draw(<ProgressBar progress={progress} />, orvellaDarkTheme);
     expect(bar()).toHaveStyle({ backgroundColor: '#2D455F' });
-    expect(bar().props.accessibilityValue).toMatchObject({ now });
+    expect(bar().props['aria-valuenow']).toBe(now);
     const fill = (screen.toJSON() as ReactTestRendererJSON).children?.[0] as ReactTestRendererJSON;
     expect(StyleSheet.flatten(fill.props.style)).toMatchObject({ width, backgroundColor: '#0E84FE' });
   });
@@ -149,7 +149,7 @@ describe('ProgressCircle', () => {
 
   it('reports no fraction while loading', () => {
     draw(<ProgressCircle progress={0.4} isLoading />);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toBeUndefined();
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBeUndefined();
   });
 });
 

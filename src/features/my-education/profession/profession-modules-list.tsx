@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { ProgramFooterDiploma, type TProgramDiploma } from '@/entities/diplomas';
 import {
   ProfessionModuleCard,
+  ProfessionModuleCardOld,
   type ModuleToCompleteUi,
   type ProfessionModuleCardUi,
 } from '@/entities/profession';
@@ -27,6 +28,8 @@ export type TProfessionModulesListProps = {
   topInset?: number;
   /** Follows the scroll offset, such as a collapsing header's handler. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The earlier cards: each one button, without the final module's lock. */
+  withOldCards?: boolean;
 };
 
 const SCROLL_THROTTLE = 16;
@@ -47,6 +50,7 @@ export function ProfessionModulesList({
   emptyComponent,
   topInset = 0,
   onScroll,
+  withOldCards = false,
 }: TProfessionModulesListProps) {
   const theme = useTheme();
   return (
@@ -84,21 +88,32 @@ export function ProfessionModulesList({
           <Gap />
         )
       }
-      renderItem={({ item: card }) => (
-        <ProfessionModuleCard
-          testID={`profession-module-${card.id}`}
-          title={card.title}
-          subtitle={card.subtitle}
-          isDisabled={card.isDisabled}
-          moduleProgress={card.moduleProgress}
-          isDiplomaModuleLocked={card.isDiplomaModuleLocked}
-          onPress={() => onCardPress(card.id)}
-        >
-          {card.isDiplomaModuleLocked
-            ? renderDiplomaModuleUnlocker(card.modulesToComplete)
-            : renderCardChildren?.(card)}
-        </ProfessionModuleCard>
-      )}
+      renderItem={({ item: card }) =>
+        withOldCards ? (
+          <ProfessionModuleCardOld
+            testID={`profession-module-${card.id}`}
+            title={card.title}
+            subtitle={card.subtitle}
+            isDisabled={card.isDisabled}
+            moduleProgress={card.moduleProgress}
+            onPress={() => onCardPress(card.id)}
+          />
+        ) : (
+          <ProfessionModuleCard
+            testID={`profession-module-${card.id}`}
+            title={card.title}
+            subtitle={card.subtitle}
+            isDisabled={card.isDisabled}
+            moduleProgress={card.moduleProgress}
+            isDiplomaModuleLocked={card.isDiplomaModuleLocked}
+            onPress={() => onCardPress(card.id)}
+          >
+            {card.isDiplomaModuleLocked
+              ? renderDiplomaModuleUnlocker(card.modulesToComplete)
+              : renderCardChildren?.(card)}
+          </ProfessionModuleCard>
+        )
+      }
     />
   );
 }

@@ -28,7 +28,7 @@ import { SkeletonColumn } from '../skeleton-column';
 import { ProfessionCollapsing } from './profession-collapsing';
 import { ProfessionModulesList } from './profession-modules-list';
 import { useProfessionModules } from './use-profession-modules';
-import { useProfessionStatus } from './use-profession-status';
+import { useProgramStatus } from '../use-program-status';
 
 const PageHeader = styled.View`
   padding-bottom: ${({ theme }) => theme.spacing(2)};
@@ -57,7 +57,7 @@ function Profession({ professionId, isB2b }: TProfessionRoute) {
     'is_education_main_available',
     'is_offline_available',
   ]);
-  const status = useProfessionStatus(professionId, isB2b);
+  const status = useProgramStatus(professionId, isB2b);
   const { supportRoomId } = useUnit($chat);
   const { profession, modules, subtitle, isLoading, error, refetch } = useProfessionModules(
     professionId,
@@ -93,7 +93,8 @@ function Profession({ professionId, isB2b }: TProfessionRoute) {
     [openModule],
   );
 
-  if (error && modules.length === 0) {
+  // The earlier layout gives way to the stub on any failure, the current one only without cards.
+  if (error && (modules.length === 0 || !isEducationMainAvailable)) {
     return <ErrorDataLoading loading={isRefreshing} onRetry={() => void onRefresh()} />;
   }
   if (isLoading && modules.length === 0) return <SkeletonColumn count={5} height={120} gap={2} />;
@@ -164,6 +165,7 @@ function Profession({ professionId, isB2b }: TProfessionRoute) {
         </PageHeader>
       }
       {...listProps}
+      withOldCards
       emptyComponent={<EmptyEducationItemOld />}
     />
   );

@@ -1,41 +1,59 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useMemo, type ReactElement } from 'react';
 
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { FavoriteProgramB2bConnector } from '@/entities/favorites';
 import { OfflineModuleMarkerConnector } from '@/entities/offline-lessons';
 import type { LessonRowUi } from '@/entities/program';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { useFeatureToggle } from '@/shared/remote-config';
-import { EEducationNavigatorScreens as E, routeFlag, routeId } from '@/shared/routes';
+import {
+  EAppModalState,
+  EEducationNavigatorScreens as E,
+  EProtectedNavigatorScreens as P,
+  routeFlag,
+  routeId,
+} from '@/shared/routes';
 import { BadLinkPage } from '@/shared/templates';
+import { styled } from '@/shared/theme';
 
-import { ProgramLessonsConnector } from './program-lessons-connector';
+import { ProgramLessonsConnector, type TProgramHeaderActions } from './program-lessons-connector';
 
 type TProgramRoute = { programId: number; isB2b: boolean };
 
-function useProgramLessonsRoute({ programId, isB2b }: TProgramRoute) {
+const HeaderRight = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${({ theme }) => theme.spacing(1)};
+`;
+
+function useProgramLessonsRoute({
+  programId,
+  isB2b,
+  withBookmark,
+}: TProgramRoute & { withBookmark: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onLessonCardPress = useCallback(
     (lessonId: number, timecodes: LessonRowUi['timecodes']) =>
       navigation.navigate(E.lessonItems, { lessonId, programId, timecodes, isB2b }),
     [navigation, programId, isB2b],
   );
-  const onNotesPress = useCallback(
-    () => navigation.navigate(E.programNotes, { programId }),
-    [navigation, programId],
-  );
   const [isOfflineAvailable] = useFeatureToggle(['is_offline_available']);
+  const hasBookmark = withBookmark && isB2b;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: isOfflineAvailable
-        ? () => <OfflineModuleMarkerConnector programId={programId} />
-        : undefined,
+      headerRight:
+        hasBookmark || isOfflineAvailable
+          ? () => (
+              <HeaderRight>
+                {hasBookmark && <FavoriteProgramB2bConnector programId={programId} iconColor="primary" />}
+                {isOfflineAvailable && <OfflineModuleMarkerConnector programId={programId} />}
+              </HeaderRight>
+            )
+          : undefined,
     });
-  }, [navigation, isOfflineAvailable, programId]);
-  return { programId, onLessonCardPress, onNotesPress };
-}
-
-function ProgramLessons({ diplomaTitle, ...route }: TProgramRoute & { diplomaTitle: string }) {
-  return <ProgramLessonsConnector {...useProgramLessonsRoute(route)} diplomaTitle={diplomaTitle} />;
+  }, [navigation, isOfflineAvailable, hasBookmark, programId]);
+  return { navigation, onLessonCardPress };
 }
 
 /** What a programme's route names, or nothing when its address or link names no programme. */
@@ -45,18 +63,70 @@ export function programRouteOf(params: object | undefined): TProgramRoute | unde
 }
 
 /** The programme that the route names, or the bad-link page when its address or link names none. */
-function ProgramRoute({ diplomaTitle }: { diplomaTitle: string }) {
+function ProgramRoute({ Lessons }: { Lessons: (route: TProgramRoute) => ReactElement }) {
   const route = programRouteOf(useRoute().params);
   if (!route) return <BadLinkPage />;
-  return <ProgramLessons {...route} diplomaTitle={diplomaTitle} />;
+  return <Lessons {...route} />;
+}
+
+function ProfessionModuleLessons(route: TProgramRoute) {
+  const { programId, isB2b } = route;
+  const { navigation, onLessonCardPress } = useProgramLessonsRoute({ ...route, withBookmark: false });
+  return (
+    <ProgramLessonsConnector
+      programId={programId}
+      isB2b={isB2b}
+      withScheduleLayout={false}
+      diplomaTitle="Сертификат об окончании модуля"
+      onLessonCardPress={onLessonCardPress}
+      onNotesPress={() => navigation.navigate(E.programNotes, { programId })}
+    />
+  );
+}
+
+function ProgramScheduleLessons(route: TProgramRoute) {
+  const { programId, isB2b } = route;
+  const { navigation, onLessonCardPress } = useProgramLessonsRoute({ ...route, withBookmark: true });
+  const [isEducationMainAvailable] = useFeatureToggle(['is_education_main_available']);
+  const actions = useMemo<TProgramHeaderActions>(() => {
+    const params = { programId };
+    return {
+      onNotesPress: () => {
+        logEvent({ name: EAnalyticsEventName.educationNotesTap, params });
+        navigation.navigate(E.programNotes, params);
+      },
+      onPracticePress: () => {
+        logEvent({ name: EAnalyticsEventName.educationPracticeTap, params });
+        navigation.navigate(E.programPractice, params);
+      },
+      onCalendarPress: () => {
+        logEvent({ name: EAnalyticsEventName.educationCalendarTap, params });
+        navigation.navigate(P.calendar, params);
+      },
+      onOfflinePress: () => {
+        logEvent({ name: EAnalyticsEventName.educationOfflineTap, params });
+        navigation.navigate(EAppModalState.offlineMaterials, { filterProgramIds: [programId] });
+      },
+    };
+  }, [navigation, programId]);
+  return (
+    <ProgramLessonsConnector
+      programId={programId}
+      isB2b={isB2b}
+      withScheduleLayout={isEducationMainAvailable}
+      diplomaTitle="Сертификат об окончании модуля"
+      onLessonCardPress={onLessonCardPress}
+      {...actions}
+    />
+  );
 }
 
 /** One module of a profession. */
 export function ProfessionModuleScreen() {
-  return <ProgramRoute diplomaTitle="Сертификат об окончании модуля" />;
+  return <ProgramRoute Lessons={ProfessionModuleLessons} />;
 }
 
-/** A programme's lessons, opened from a profession's module or from the education home. */
+/** A programme's lessons: a course, or a profession's module opened from the profession or a list. */
 export function ProgramScheduleScreen() {
-  return <ProgramRoute diplomaTitle="Сертификат об окончании курса" />;
+  return <ProgramRoute Lessons={ProgramScheduleLessons} />;
 }

@@ -55,7 +55,9 @@ export function BarProgressView({
       style={style}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <Fill $color={color} style={{ width: fillWidth }} />
     </Track>

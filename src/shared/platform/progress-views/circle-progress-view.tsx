@@ -89,7 +89,9 @@ export function CircleProgressView({
       style={spinStyle}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={indeterminate ? undefined : 0}
+      aria-valuemax={indeterminate ? undefined : 100}
+      aria-valuenow={indeterminate ? undefined : Math.round(fraction * 100)}
     >
       <Svg width={size} height={size}>
         <Circle

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useGetCurrentUserPrograms } from '@/entities/my-education';
 import { useUser } from '@/shared/user';
 
-import { useProfessionStatus } from './use-profession-status';
+import { useProgramStatus } from './use-program-status';
 
 jest.mock('@/shared/user', () => ({ ...jest.requireActual('@/shared/user'), useUser: jest.fn() }));
 jest.mock('@/entities/my-education', () => ({
@@ -13,7 +13,7 @@ jest.mock('@/entities/my-education', () => ({
 
 const FREE_ENTRY = { id: 7, price_without_discount: 0, paid: true, user_termination_status: 'in_progress' };
 
-describe('the profession chip', () => {
+describe('the programme chip', () => {
   it.each([
     ['a company one without access', true, false, [], 'Доступ закрыт'],
     ['a company one with access', true, true, [], undefined],
@@ -22,7 +22,7 @@ describe('the profession chip', () => {
   ])('for %s', (_, isB2b, b2bAccess, programs, title) => {
     jest.mocked(useUser).mockReturnValue({ id: 1, b2b_access: b2bAccess } as never);
     jest.mocked(useGetCurrentUserPrograms).mockReturnValue({ data: { data: { programs } } } as never);
-    const { result } = renderHook(() => useProfessionStatus(7, isB2b));
+    const { result } = renderHook(() => useProgramStatus(7, isB2b));
     expect(result.current?.title).toBe(title);
   });
 });
