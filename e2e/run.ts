@@ -105,6 +105,8 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
   const attempt = async (scenario: Scenario) => {
     // Remote-config values a scenario set are its own: every scenario starts on the defaults.
     await fetch(`${backend.url}${TEST_ROUTES_PREFIX}/remote-config`, { method: 'DELETE' });
+    // So are the failures and the pace a scenario asked of the stand-in CDN.
+    await fetch(`${backend.url}${TEST_ROUTES_PREFIX}/offline-cdn`, { method: 'DELETE' });
     // The backend counts its dated fixtures from the scenario's start instant, or from now.
     await fetch(`${backend.url}${TEST_ROUTES_PREFIX}/clock`, {
       method: scenario.startAt ? 'PUT' : 'DELETE',

@@ -45,6 +45,13 @@ function send(request: IncomingMessage, response: ServerResponse, answer: Backen
     response.writeHead(answer.status, headers).end(answer.file.data);
     return;
   }
+  if (answer.paced !== undefined && request.method === 'HEAD') {
+    // The headers alone, at once, whatever pace the body would take.
+    headers['Content-Type'] = answer.paced.contentType;
+    headers['Content-Length'] = answer.paced.announcedLength ?? answer.paced.data.length;
+    response.writeHead(answer.status, headers).end();
+    return;
+  }
   if (answer.paced !== undefined) {
     sendPaced(response, headers, answer.status, answer.paced);
     return;

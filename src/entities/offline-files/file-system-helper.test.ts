@@ -1,6 +1,6 @@
 import { systemAlert } from '@/shared/platform/alert';
 
-import { checkAndRequestPermissions, fileSystemHelper, getNewPath } from './file-system-helper';
+import { checkAndRequestPermissions, directories, fileSystemHelper, getNewPath } from './file-system-helper';
 
 const mockPermission = { needed: true, granted: false, answer: 'blocked' as string };
 jest.mock('@/shared/platform/storage-permission', () => ({
@@ -13,12 +13,19 @@ jest.mock('@/shared/platform/storage-permission', () => ({
 }));
 jest.mock('@/shared/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 const mockTaken = new Set<string>();
+const mockCopies = { made: [] as [string, string][], fail: false };
 jest.mock('@/shared/platform/file-system', () => ({
   fileSystem: {
     documentDirectory: '/docs',
     temporaryDirectory: '/tmp',
+    downloadDirectory: '/Download',
     savedFilesDirectory: '/Download/orvella',
     exists: async (path: string) => mockTaken.has(path),
+    copy: async (from: string, to: string) => {
+      if (mockCopies.fail) throw new Error('no room');
+      mockCopies.made.push([from, to]);
+      mockTaken.add(to);
+    },
   },
 }));
 
@@ -85,5 +92,25 @@ describe('file paths', () => {
     taken.forEach((file) => mockTaken.add(file));
     expect(await fileSystemHelper.getUniquePath(path)).toBe(expected);
     mockTaken.clear();
+  });
+});
+
+describe('a copy among the saved files', () => {
+  beforeEach(() => {
+    mockTaken.clear();
+    Object.assign(mockCopies, { made: [], fail: false });
+  });
+
+  it('copies the file under its cleaned name once, and gives that path every time', async () => {
+    expect(directories.download).toBe('/Download');
+    const copy = () => fileSystemHelper.copyFileToDownloads('/tmp/1.tmp', 'Сертификат: UX.pdf');
+    await expect(copy()).resolves.toBe('/Download/orvella/Сертификат UX.pdf');
+    await expect(copy()).resolves.toBe('/Download/orvella/Сертификат UX.pdf');
+    expect(mockCopies.made).toEqual([['/tmp/1.tmp', '/Download/orvella/Сертификат UX.pdf']]);
+  });
+
+  it('fails when the copy fails', async () => {
+    mockCopies.fail = true;
+    await expect(fileSystemHelper.copyFileToDownloads('/tmp/1.tmp', 'a.pdf')).rejects.toThrow('no room');
   });
 });

@@ -17,6 +17,10 @@ export const directories = {
   get temp() {
     return fileSystem.temporaryDirectory;
   },
+  /** The device's public Download folder; Android only, empty elsewhere. */
+  get download() {
+    return fileSystem.downloadDirectory;
+  },
 };
 
 const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
@@ -146,6 +150,7 @@ export const fileSystemHelper = {
       const transfer = fileSystemHelper.downloadFile({
         ...options,
         toFile: probe,
+        headOnly: true,
         begin: (start) => {
           started = true;
           if (start.statusCode < 400) resolve(start.contentLength);
@@ -170,6 +175,15 @@ export const fileSystemHelper = {
   },
   isFileExist,
   safeUnlink,
+  /**
+   * Puts a copy of the file among the files the user saves, under the cleaned name, unless something
+   * lies there already; gives that path. The folder must exist; a failed copy fails.
+   */
+  copyFileToDownloads: async (sourcePath: string, fileName: string): Promise<string> => {
+    const target = fileSystemHelper.getDefaultDocumentFilePath(fileName);
+    if (!(await isFileExist(target))) await fileSystem.copy(sourcePath, target);
+    return target;
+  },
   getUniquePath: async (path: string): Promise<string> => {
     if (!(await isFileExist(path))) return path;
     for (let n = 1; ; n += 1) {

@@ -157,6 +157,22 @@ describe('item sources', () => {
     ],
     ['another content type', item(3, 'text', { content: HTML, content_type: 'plain' }), []],
     [
+      'HTML whose paragraphs leave out their end tags',
+      item(11, 'text', { content: `<p>Первый<p>Второй <img src="${PIC}">`, content_type: 'html' }),
+      [PIC],
+    ],
+    [
+      'HTML cut short: no pictures',
+      item(12, 'text', { content: `<div><p>Схема</p><img src="${PIC}"><span>`, content_type: 'html' }),
+      [],
+    ],
+    [
+      'HTML with crossed tags: no pictures',
+      item(13, 'text', { content: `<div><span><img src="${PIC}"></div></span>`, content_type: 'html' }),
+      [],
+    ],
+    ['a text without markup: no pictures', item(14, 'text', { content: PIC, content_type: 'html' }), []],
+    [
       'attachment files after the pictures',
       item(4, 'attachment', {
         content: HTML,
@@ -186,18 +202,26 @@ describe('item sources', () => {
     );
   });
 
-  it('gives a webinar without a video address no source, and a failed lookup an empty list', async () => {
+  it('marks a failed lookup and a video without a file to fetch unavailable, with no source', async () => {
     jest
       .spyOn(api, 'getCurrentUserLessonItemsDownloadVideo')
       .mockResolvedValueOnce({ data: { resize_720p: 'https://v/720' } } as never)
-      .mockRejectedValueOnce(new Error('404'));
+      .mockRejectedValueOnce(new Error('404'))
+      .mockResolvedValueOnce({ data: { resize_720p: 'https://v/720' } } as never);
     const result = await getDownloadableSources([
       item(7, 'webinar', {}),
       item(8, 'video', { video_url: 'https://h/v' }),
+      item(9, 'video', { video_url: 'https://h/w' }),
+      item(10, 'text', { content: '<p>Без картинок</p>', content_type: 'html' }),
     ]);
     expect(result).toEqual([
-      { lessonItemId: 7, sources: [] },
-      { lessonItemId: 8, sources: [] },
+      { lessonItemId: 7, sources: [], unavailable: true },
+      { lessonItemId: 8, sources: [], unavailable: true },
+      {
+        lessonItemId: 9,
+        sources: [{ url: 'https://v/720', toFile: getLocalPathFromUrl('https://h/w', 'mp4') }],
+      },
+      { lessonItemId: 10, sources: [] },
     ]);
   });
 });

@@ -5,6 +5,7 @@ import { api, type LessonItemDownloadsVideosModel, type LessonItemModel } from '
 import { Log } from '@/shared/helpers';
 import { getLocalPathFromUrl } from '@/shared/media-cache';
 
+import { isValidHtml } from './html-validity';
 import { findNodesByTag, sourceToAst } from './markdown-tree';
 import type { TLessonItemSource } from './metadata';
 
@@ -22,6 +23,7 @@ export function getSourcesFromContent(
 ): TLessonItemSource[] {
   if (!content) return [];
   if (contentType === 'html') {
+    if (!isValidHtml(content)) return [];
     const document = parseDocument(content);
     return sourcesOf(DomUtils.getElementsByTagName('img', document).map((element) => element.attribs.src));
   }
@@ -91,17 +93,26 @@ export async function getLessonItemSources(item: LessonItemModel): Promise<TLess
   return sources(item);
 }
 
-export type TItemSources = { lessonItemId: number; sources: TLessonItemSource[] };
+/** An item's sources; `unavailable` when they could not be worked out, so the item cannot be saved. */
+export type TItemSources = { lessonItemId: number; sources: TLessonItemSource[]; unavailable?: true };
 
-/** The sources of every item, all looked up at once; an item whose lookup fails gets none. */
+const VIDEO_KINDS = new Set<string>(['video', 'webinar']);
+
+/**
+ * The sources of every item, all looked up at once. An item whose lookup fails gets none and is
+ * unavailable, as is a video without a video file to fetch: saving it would hold nothing to play.
+ */
 export const getDownloadableSources = (items: LessonItemModel[]): Promise<TItemSources[]> =>
   Promise.all(
-    items.map(async (item) => {
+    items.map(async (item): Promise<TItemSources> => {
       try {
-        return { lessonItemId: item.id, sources: await getLessonItemSources(item) };
+        const sources = await getLessonItemSources(item);
+        if (sources.length === 0 && VIDEO_KINDS.has(item.resource_type))
+          return { lessonItemId: item.id, sources, unavailable: true };
+        return { lessonItemId: item.id, sources };
       } catch (error) {
         Log.error(error);
-        return { lessonItemId: item.id, sources: [] };
+        return { lessonItemId: item.id, sources: [], unavailable: true };
       }
     }),
   );

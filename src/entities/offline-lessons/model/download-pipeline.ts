@@ -48,6 +48,8 @@ export type TDownloadLessonItemArgs = TLessonArgs & {
   lessonItem: LessonItemModel;
   sources: TLessonItemSource[];
   signals: AbortSignal[];
+  /** The item's files could not be worked out: it fails instead of being saved without them. */
+  unavailable?: boolean;
 };
 
 /** A file of the item that did not arrive: the item fails on its own, not as an abort. */
@@ -101,6 +103,7 @@ export const downloadLessonItemFx = createEffect(
     lessonItem,
     sources,
     signals,
+    unavailable,
   }: TDownloadLessonItemArgs): Promise<void> => {
     if (signals.some((signal) => signal.aborted)) return;
     const lessonId = lesson.id;
@@ -108,6 +111,7 @@ export const downloadLessonItemFx = createEffect(
     const paths = sources.map(getLocalPathFromSource);
     let counted = false;
     try {
+      if (unavailable) throw new ItemFileError("The item's files could not be worked out");
       // The slot stays pending until the files are counted, so a killed app never restores it as saved.
       const pending = await updateLessonInfo({
         userId,
@@ -189,6 +193,7 @@ export const downloadLessonItemsFx = createEffect(async (args: TDownloadLessonIt
           ...args,
           lessonItem,
           sources: itemSources[index]?.sources ?? [],
+          unavailable: itemSources[index]?.unavailable,
           signals: itemSignals,
         });
         if (itemSignals.some((signal) => signal.aborted)) aborted = true;

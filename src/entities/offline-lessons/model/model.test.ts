@@ -29,6 +29,7 @@ import {
 const mockFiles = new Map<string, string>();
 const mockQueue = {
   failing: new Set<string>(),
+  unavailable: new Set<number>(),
   fetched: [] as string[],
   hold: null as null | { url: string; until: Promise<void> },
   free: 1e9,
@@ -95,10 +96,17 @@ jest.mock('@/entities/offline-files', () => {
 });
 jest.mock('../manager/sources', () => ({
   getDownloadableSources: async (items: LessonItemModel[]) =>
-    items.map((item) => ({
-      lessonItemId: item.id,
-      sources: [{ url: `https://cdn.test/${item.id}.png`, toFile: `/docs/media/${item.id}.png` }, SHARED],
-    })),
+    items.map((item) =>
+      mockQueue.unavailable.has(item.id)
+        ? { lessonItemId: item.id, sources: [], unavailable: true }
+        : {
+            lessonItemId: item.id,
+            sources: [
+              { url: `https://cdn.test/${item.id}.png`, toFile: `/docs/media/${item.id}.png` },
+              SHARED,
+            ],
+          },
+    ),
 }));
 
 const SHARED = { url: 'https://cdn.test/shared.png', toFile: '/docs/media/shared.png' };
@@ -119,6 +127,7 @@ const slots = () =>
 beforeEach(() => {
   mockFiles.clear();
   mockQueue.failing.clear();
+  mockQueue.unavailable.clear();
   mockQueue.fetched = [];
   mockQueue.hold = null;
   mockQueue.free = 1e9;
@@ -258,8 +267,11 @@ describe('the lesson download', () => {
     ]);
   });
 
-  it('fails an item whose file did not arrive, rolls it back and saves the others', async () => {
-    mockQueue.failing.add('https://cdn.test/2.png');
+  it.each<[string, () => void]>([
+    ['whose file did not arrive', () => mockQueue.failing.add('https://cdn.test/2.png')],
+    ['whose files could not be worked out', () => mockQueue.unavailable.add(2)],
+  ])('fails an item %s, rolls it back and saves the others', async (_, breakItem) => {
+    breakItem();
     await expect(run()).rejects.toMatchObject({ type: 0, failedLessonItems: [item(2)], lessonItems: ITEMS });
     expect(slots()).toEqual([1, null, 3]);
     expect(HashTable.table['/docs/media/2.png'] ?? 0).toBe(0);

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { FileSystem, TTransferOptions, TTransferResult } from './types';
 
 const FILE_SCHEME = /^file:\/\//;
-const ANDROID_SAVED_FILES = '/storage/emulated/0/Download/orvella';
+const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
 
 const toFileUri = (path: string) => (FILE_SCHEME.test(path) ? path : `file://${path}`);
 const toPath = (uri: string) => decodeURI(uri.replace(FILE_SCHEME, '')).replace(/\/+$/, '');
@@ -91,9 +91,10 @@ export const fileSystem: FileSystem = {
   get temporaryDirectory() {
     return toPath(temporaryDirectory().uri);
   },
+  downloadDirectory: Platform.OS === 'android' ? ANDROID_DOWNLOADS : '',
   /** Android: the "orvella" folder of the public Download folder; iOS: the temporary folder, shared from there. */
   get savedFilesDirectory() {
-    return Platform.OS === 'android' ? ANDROID_SAVED_FILES : toPath(temporaryDirectory().uri);
+    return Platform.OS === 'android' ? `${ANDROID_DOWNLOADS}/orvella` : toPath(temporaryDirectory().uri);
   },
   exists: async (path) => {
     try {
@@ -118,6 +119,7 @@ export const fileSystem: FileSystem = {
     if (file.exists) file.delete();
     else new Directory(toFileUri(path)).delete();
   },
+  copy: async (from, to) => new File(toFileUri(from)).copy(new File(toFileUri(to))),
   move: async (from, to) => {
     const target = new File(toFileUri(to));
     if (target.exists) target.delete();

@@ -150,4 +150,29 @@ describe('a transfer in the browser', () => {
     await expect(promise).resolves.toEqual({ statusCode: status, bytesWritten: bytes, contentType });
     expect(begin).toHaveBeenCalledWith(expect.objectContaining({ statusCode: status, contentType }));
   });
+
+  it.each([
+    ['asks for the headers alone', [200], ['HEAD']],
+    ['asks again with a GET where HEAD is not answered', [405, 200], ['HEAD', 'GET']],
+  ])('a size probe %s', async (_, statuses, methods) => {
+    const asked: string[] = [];
+    Object.defineProperty(globalThis, 'fetch', {
+      configurable: true,
+      value: jest.fn(async (_url: string, init: { method?: string }) => {
+        asked.push(init.method ?? 'GET');
+        const status = statuses[asked.length - 1]!;
+        return { ...answer(status, { 'content-length': '4096' }, []), body: null };
+      }),
+    });
+    const begin = jest.fn();
+    const { promise } = fileSystem.startTransfer({
+      fromUrl: 'https://cdn.test/7003.mp4',
+      toFile: '/tmp/probe-1',
+      begin,
+      headOnly: true,
+    });
+    await expect(promise).resolves.toMatchObject({ statusCode: 200, bytesWritten: 0 });
+    expect(asked).toEqual(methods);
+    expect(begin).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 200, contentLength: 4096 }));
+  });
 });

@@ -110,14 +110,30 @@ const mediaTypeOf = (header: string | null) => header?.split(';')[0]?.trim().toL
 const transfers = new Map<number, AbortController>();
 let lastJobId = 0;
 
+/** Statuses of a server that does not answer a HEAD: the probe asks with a GET instead. */
+const NO_HEAD = new Set([405, 501]);
+
+async function answerOf(
+  address: string,
+  signal: AbortSignal,
+  headers: TTransferOptions['headers'],
+  headOnly = false,
+): Promise<Response> {
+  if (headOnly) {
+    const head = await fetch(address, { signal, credentials: 'omit', headers, method: 'HEAD' });
+    if (!NO_HEAD.has(head.status)) return head;
+  }
+  return fetch(address, { signal, credentials: 'omit', headers });
+}
+
 async function transfer(
-  { fromUrl, toFile, headers, begin, progress, progressDivider = 5 }: TTransferOptions,
+  { fromUrl, toFile, headers, begin, progress, progressDivider = 5, headOnly }: TTransferOptions,
   signal: AbortSignal,
 ): Promise<TTransferResult> {
   // The folder is found while the answer is on its way; the file itself is made only for a body.
   const target = parentOf(toFile, true);
   target.catch(() => undefined);
-  const response = await fetch(fromUrl, { signal, credentials: 'omit', headers });
+  const response = await answerOf(fromUrl, signal, headers, headOnly);
   const contentLength = Number(response.headers.get('Content-Length') ?? -1);
   const contentType = mediaTypeOf(response.headers.get('Content-Type'));
   begin?.({ statusCode: response.status, contentLength, contentType });
@@ -126,7 +142,7 @@ async function transfer(
     await response.body?.cancel().catch(() => undefined);
     throw new DOMException('The transfer was stopped', 'AbortError');
   }
-  if (response.status >= 400 || !response.body) {
+  if (response.status >= 400 || !response.body || headOnly) {
     await response.body?.cancel();
     return { statusCode: response.status, bytesWritten: 0, contentType };
   }
@@ -163,6 +179,7 @@ async function transfer(
 export const fileSystem: FileSystem = {
   documentDirectory: DOCUMENTS,
   temporaryDirectory: TEMPORARY,
+  downloadDirectory: '/downloads',
   savedFilesDirectory: '/downloads/orvella',
   exists: async (path) => {
     if (path.startsWith('blob:')) return true;
@@ -194,6 +211,13 @@ export const fileSystem: FileSystem = {
     await directory.removeEntry(name, { recursive: true });
     forgetFolders(path);
     forget(path);
+  },
+  copy: async (from, to) => {
+    const { directory, name } = await parentOf(to);
+    const writer = await (await directory.getFileHandle(name, { create: true })).createWritable();
+    await writer.write(await (await fileOf(from)).getFile());
+    await writer.close();
+    forget(to);
   },
   move: (from, to) =>
     withFreshFolders(async () => {

@@ -18,6 +18,11 @@ export type TTransferOptions = {
   progress?: (written: number, contentLength: number) => void;
   /** Percent of the content between two progress reports; 5 unless given. */
   progressDivider?: number;
+  /**
+   * Only the answer's start is wanted (a size probe): where the platform can ask for the headers
+   * alone it does, so the body is not fetched once more than the download itself needs.
+   */
+  headOnly?: boolean;
 };
 
 /** A started transfer: its job id and its end; the end fails when the transfer fails or is stopped. */
@@ -31,6 +36,8 @@ export interface FileSystem {
   documentDirectory: string;
   /** Path of the app's temporary folder, without a trailing "/". */
   temporaryDirectory: string;
+  /** The device's public Download folder, without a trailing "/"; empty where there is none (iOS). */
+  downloadDirectory: string;
   /** Where files that the user saves for themselves land, without a trailing "/". */
   savedFilesDirectory: string;
   /** Whether a file or folder lies at the path; false when the question fails. */
@@ -46,6 +53,8 @@ export interface FileSystem {
   writeText(path: string, text: string): Promise<void>;
   /** Deletes a file, or a folder with its content; rejects when nothing is there or it cannot be deleted. */
   remove(path: string): Promise<void>;
+  /** Copies a file to a path in an existing folder; rejects when the copy fails. */
+  copy(from: string, to: string): Promise<void>;
   /** Moves a file, replacing whatever lies at the target; the target's folder is made when missing. */
   move(from: string, to: string): Promise<void>;
   /** The file's size in bytes. */

@@ -56,7 +56,7 @@ describe('keeping the screen awake', () => {
   });
 
   it('follows its flag', async () => {
-    const view = renderHook(({ active }) => useKeepAwakeWhile(active, 'upload'), {
+    const view = renderHook(({ active }: { active: boolean }) => useKeepAwakeWhile(active, 'upload'), {
       initialProps: { active: false },
     });
     await flush();
