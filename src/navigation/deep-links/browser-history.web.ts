@@ -1,5 +1,13 @@
 import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
+import { browserHistory } from '@/shared/platform/browser-history';
+
+import {
+  EAppModalState,
+  EProtectedNavigatorScreens as P,
+  EUnprotectedNavigatorScreen as U,
+  navigationRef,
+} from '@/shared/routes';
 import { toAddressState } from './address-state';
 import { APP_ADDRESSES } from './app-addresses';
 
@@ -15,3 +23,24 @@ export const appLinking: LinkingOptions<ParamListBase> = {
   getStateFromPath: () => undefined,
   getPathFromState: (state, options) => getPathFromState(toAddressState(state), options),
 };
+
+/** The screens that open over the others: the root's modal group and the search pages. */
+const MODAL_SCREENS = new Set<string>([
+  ...Object.values(EAppModalState),
+  P.catalogSearch,
+  P.coursesLibrarySearch,
+  U.externalCatalogSearch,
+]);
+
+/** Closes the modal screen in view, if one is: the browser's Escape does what its back does. */
+function closeModalScreen(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  const top = root?.routes[root.index ?? root.routes.length - 1]?.name;
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (![top, current].some((name) => name !== undefined && MODAL_SCREENS.has(name))) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+browserHistory.setEscapeHandler(closeModalScreen);

@@ -1,9 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { whenIdle } from '@/shared/idle';
 import { lazyScreen } from '@/shared/lazy-screen';
+import { browserHistory } from '@/shared/platform/browser-history';
 import { useTheme } from '@/shared/theme';
 
 import { appLinking } from '../deep-links/browser-history';
@@ -59,6 +60,8 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
   const rootScreen = useAppStateToStackMapper(appState);
   const isKnown = appState !== EAppState.unknown;
   usePreloadOfflineScreens();
+  // Before the container writes the state's first address: the history keeps the states apart.
+  useLayoutEffect(() => browserHistory.markAppState(appState), [appState]);
 
   return (
     <RootWrapper visible={isKnown}>

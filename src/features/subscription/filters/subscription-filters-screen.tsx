@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { HeaderSideItem } from '@/shared/components';
+import { routeId } from '@/shared/routes';
 
 import { SubscriptionFiltersConnector } from './subscription-filters-connector';
 
@@ -10,7 +11,7 @@ import { SubscriptionFiltersConnector } from './subscription-filters-connector';
 export function SubscriptionFiltersScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute();
-  const directionId = Number((params as { directionId?: number } | undefined)?.directionId ?? 0);
+  const directionId = routeId(params, 'directionId') ?? 0;
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
 
-import { EProtectedNavigatorScreens as P } from '@/shared/routes';
+import { EProtectedNavigatorScreens as P, routeId } from '@/shared/routes';
 
 import { SubscriptionVideoConnector } from './subscription-video-connector';
 
@@ -10,7 +10,7 @@ import { SubscriptionVideoConnector } from './subscription-video-connector';
 export function SubscriptionVideoScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute();
-  const videoId = Number((params as { videoId?: number | string } | undefined)?.videoId ?? 0);
+  const videoId = routeId(params, 'videoId') ?? 0;
   const setHeaderRight = useCallback(
     (item: ReactNode) => navigation.setOptions({ headerRight: () => item }),
     [navigation],

@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAndroidBackButtonEffect } from '@/shared/hooks';
+import { browserHistory } from '@/shared/platform/browser-history';
 
 import {
   CLOSED_INDEX,
@@ -20,16 +21,30 @@ type TSheetStateInput = {
 
 /**
  * Presents and closes a modal sheet with the owner's open state, reports each opening and each
- * closing once, and takes the Android back button while the sheet is shown.
+ * closing once, and takes the Android back button (in a browser, its back and Escape) while the
+ * sheet is shown.
  */
 export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) {
   const sheet = useRef<BottomSheetModal>(null);
   const tracker = useRef(INITIAL_TRACKER);
 
+  const releaseBackStep = useRef<(() => void) | null>(null);
+  const closeByBack = useRef<() => void>(() => undefined);
+
   const report = useCallback(
     (what: TSheetReport) => {
-      if (what === 'open') onOpen?.();
-      if (what === 'close') onClose?.();
+      if (what === 'open') {
+        releaseBackStep.current ??= browserHistory.holdBackStep(() => {
+          releaseBackStep.current = null;
+          closeByBack.current();
+        });
+        onOpen?.();
+      }
+      if (what === 'close') {
+        releaseBackStep.current?.();
+        releaseBackStep.current = null;
+        onClose?.();
+      }
     },
     [onOpen, onClose],
   );
@@ -57,16 +72,26 @@ export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) 
     [report],
   );
 
-  const onBackPress = useCallback(() => {
-    if (!isVisible) return false;
+  const closeNow = useCallback(() => {
     const [next, what] = trackBackPress(tracker.current);
     tracker.current = next;
     report(what);
     presented.current = false;
     sheet.current?.dismiss();
+  }, [report]);
+  useEffect(() => {
+    closeByBack.current = closeNow;
+  }, [closeNow]);
+
+  const onBackPress = useCallback(() => {
+    if (!isVisible) return false;
+    closeNow();
     return true;
-  }, [isVisible, report]);
+  }, [isVisible, closeNow]);
   useAndroidBackButtonEffect(onBackPress);
+
+  // A sheet taken away with its owner gives its back step back.
+  useEffect(() => () => releaseBackStep.current?.(), []);
 
   return { sheet, open, onChange };
 }

@@ -1,0 +1,97 @@
+import { browserHistory } from './browser-history';
+
+/** The navigation's own listener, which sees only the moves the adapter lets through. */
+const seen: string[] = [];
+window.addEventListener('popstate', () => seen.push(window.location.pathname));
+
+/** Waits for the browser's traversal and the popstate events it fires. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+async function back() {
+  window.history.back();
+  await settled();
+}
+
+const press = (key: string) => window.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
+
+beforeEach(async () => {
+  seen.length = 0;
+  await settled();
+});
+
+describe('the browser history across the app states', () => {
+  it('never goes back into another state, and moves freely inside one', async () => {
+    browserHistory.markAppState('welcome');
+    window.history.replaceState({ id: 'w' }, '', '/welcome');
+    browserHistory.markAppState('locked');
+    window.history.replaceState({ id: 'a' }, '', '/auth/login');
+    window.history.pushState({ id: 'b' }, '', '/auth/sign-in');
+    browserHistory.markAppState('unlocked');
+    window.history.replaceState({ id: 'c' }, '', '/education');
+    window.history.pushState({ id: 'd' }, '', '/profile');
+
+    await back();
+    expect(window.location.pathname).toBe('/education');
+    expect(seen).toEqual(['/education']);
+
+    // The guest entry below was written before sign-in: the address stays, the navigation sees nothing.
+    await back();
+    await settled();
+    expect(window.location.pathname).toBe('/education');
+    expect(seen).toEqual(['/education']);
+
+    window.history.forward();
+    await settled();
+    expect(window.location.pathname).toBe('/profile');
+    expect(seen).toEqual(['/education', '/profile']);
+  });
+
+  it('turns back into the same state after a logout as another state', async () => {
+    browserHistory.markAppState('logout');
+    browserHistory.markAppState('locked');
+    window.history.replaceState({ id: 'e' }, '', '/auth/external-catalog-directions');
+    await back();
+    await settled();
+    expect(window.location.pathname).toBe('/auth/external-catalog-directions');
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('a layer over a screen', () => {
+  it('closes on back and on Escape, and the screen beneath never hears of it', async () => {
+    window.history.pushState({ id: 'f' }, '', '/catalog');
+    const onBack = jest.fn();
+    browserHistory.holdBackStep(onBack);
+    await back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/catalog');
+    expect(seen).toEqual([]);
+
+    const onEscape = jest.fn();
+    browserHistory.holdBackStep(onEscape);
+    press('Escape');
+    await settled();
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([]);
+  });
+
+  it('gives its step back when it closes in another way, so the next back leaves the screen', async () => {
+    window.history.pushState({ id: 'g' }, '', '/catalog-courses');
+    const release = browserHistory.holdBackStep(jest.fn());
+    release();
+    await settled();
+    expect(seen).toEqual([]);
+    await back();
+    expect(window.location.pathname).toBe('/catalog');
+    expect(seen).toEqual(['/catalog']);
+  });
+
+  it('leaves Escape to the screens while no layer is shown', () => {
+    const closeModal = jest.fn(() => true);
+    browserHistory.setEscapeHandler(closeModal);
+    press('Enter');
+    expect(closeModal).not.toHaveBeenCalled();
+    press('Escape');
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});

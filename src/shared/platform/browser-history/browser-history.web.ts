@@ -1,0 +1,123 @@
+import type { BrowserHistory } from './types';
+
+/** What the app adds to each entry of the browser's history. */
+type TEntryMarks = {
+  /** The entry's place in the history, counted from the tab's first entry that the app wrote. */
+  step?: number;
+  /** The page load, the turn of the app state and the state the entry was written in. */
+  appState?: string;
+  /** The entry a shown layer pushed over its screen. */
+  layer?: boolean;
+};
+
+type TEntry = Record<string, unknown> & TEntryMarks;
+
+/** Tells this page load's entries from those that an earlier load of the tab wrote. */
+const PAGE = Math.random().toString(36).slice(2);
+
+const entryOf = (state: unknown): TEntry | null =>
+  typeof state === 'object' && state !== null ? (state as TEntry) : null;
+
+let appState = '';
+let generation = 0;
+let step = 0;
+/** The move that undoes a refused one is under way; its own event goes to nobody. */
+let undoing = false;
+/** The layers shown, the last on top, each with what the browser's back does to it. */
+const layers: { onBack: () => void }[] = [];
+let onEscape: () => boolean = () => false;
+
+const stateKey = () => `${PAGE}:${generation}:${appState}`;
+
+function install(): void {
+  const { history } = window;
+  step = entryOf(history.state)?.step ?? 0;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+    step += 1;
+    push({ ...entryOf(state), step, appState: stateKey() }, unused, url);
+  };
+  history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const layer = entryOf(history.state)?.layer;
+    replace({ ...entryOf(state), step, appState: stateKey(), ...(layer ? { layer } : {}) }, unused, url);
+  };
+
+  // Before the navigation's own listener (capture listeners of the window run first), which then
+  // sees only the moves that stay inside the shown state.
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const target = entryOf(event.state);
+      const from = step;
+      const to = target?.step ?? from;
+      if (undoing) {
+        undoing = false;
+        step = to;
+        event.stopImmediatePropagation();
+        return;
+      }
+      const layer = layers.at(-1);
+      if (layer && to < from) {
+        // Back from a layer's own entry closes the layer; the screen beneath stays as it is.
+        event.stopImmediatePropagation();
+        layers.pop();
+        step = to;
+        layer.onBack();
+        return;
+      }
+      const written = target?.appState;
+      if (written?.startsWith(`${PAGE}:`) && written !== stateKey()) {
+        // An entry of another state of the app (the welcome slides, the guest part before sign-in, the
+        // signed-in part before logout): the address goes back to where it was.
+        event.stopImmediatePropagation();
+        undoing = true;
+        history.go(from - to);
+        return;
+      }
+      step = to;
+    },
+    true,
+  );
+
+  // Escape closes the top layer as the browser's back does, or else what the screens name; ahead of
+  // a focused field's own keys.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape') return;
+      if (layers.length > 0) history.back();
+      else if (!onEscape()) return;
+      event.preventDefault();
+    },
+    true,
+  );
+}
+
+if (typeof window !== 'undefined') install();
+
+export const browserHistory: BrowserHistory = {
+  markAppState(state) {
+    if (state === appState) return;
+    appState = state;
+    generation += 1;
+  },
+  setEscapeHandler(handler) {
+    onEscape = handler;
+  },
+  holdBackStep(onBack) {
+    const layer = { onBack };
+    layers.push(layer);
+    window.history.pushState({ ...entryOf(window.history.state), layer: true }, '');
+    return () => {
+      const index = layers.indexOf(layer);
+      if (index < 0) return;
+      // Closed in another way: its entry is taken back without the screen beneath noticing.
+      layers.splice(index, 1);
+      if (entryOf(window.history.state)?.layer) {
+        undoing = true;
+        window.history.back();
+      }
+    };
+  },
+};

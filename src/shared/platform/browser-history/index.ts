@@ -1,0 +1,2 @@
+export { browserHistory } from './browser-history';
+export type { BrowserHistory } from './types';
