@@ -31,9 +31,46 @@ export function parseInstant(value: string | null | undefined): Date | undefined
   return isValid(parsed) ? parsed : undefined;
 }
 
+const wallClockParts = (zone: string) =>
+  new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+
+/*
+ * The zone's wall-clock reading of the instant as a plain date, which a replaced global Date (a test
+ * clock) still builds, unlike a zoned date class. Nothing when the runtime's own zone skips that
+ * reading (its spring-forward hour), where a plain date would show an hour later.
+ */
+function wallClock(date: Date, zone: string): Date | undefined {
+  const parts = wallClockParts(zone).formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((item) => item.type === type)?.value);
+  const reading = new Date(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour'),
+    part('minute'),
+    part('second'),
+    date.getMilliseconds(),
+  );
+  return reading.getHours() === part('hour') && reading.getMinutes() === part('minute') ? reading : undefined;
+}
+
 /** The instant in the pattern, on the wall clock of the zone (the device's when none is given). */
-export const formatInZone = (date: Date, pattern: string, zone = deviceZone()): string =>
-  format(date, pattern, { locale: ru, in: tz(zone) });
+export function formatInZone(date: Date, pattern: string, zone = deviceZone()): string {
+  const reading = wallClock(date, zone);
+  return reading
+    ? format(reading, pattern, { locale: ru })
+    : format(date, pattern, { locale: ru, in: tz(zone) });
+}
 
 /** The device-time day of the instant, "yyyy-MM-dd". */
 export const toDayText = (date: Date): string => formatInZone(date, EDateFormat.yyyyMMdd);

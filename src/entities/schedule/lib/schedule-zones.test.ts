@@ -23,6 +23,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('clock times of a zone under a test clock that replaced Date before the app loaded', () => {
+  it.each([
+    ['2026-03-05T16:00:00Z', 'Europe/Moscow', '05.03 19:00'],
+    ['2026-03-05T16:00:00Z', 'Asia/Yekaterinburg', '05.03 21:00'],
+  ])('%s in %s reads %s', (at, zone, shown) => {
+    jest.useFakeTimers({ now: new Date('2026-03-05T10:00:00Z') });
+    let format!: typeof formatInZone;
+    jest.isolateModules(() => {
+      ({ formatInZone: format } = jest.requireActual<typeof import('./device-time')>('./device-time'));
+    });
+    expect(format(new Date(at), 'dd.MM HH:mm', zone)).toBe(shown);
+  });
+});
+
 describe('clock times of a zone, whatever zone the process runs in', () => {
   it.each([
     // Berlin moves its clocks from 02:00 to 03:00 on 29 March 2026; Moscow keeps them.
