@@ -8,7 +8,8 @@ const FOLD_MS = 800;
 
 /**
  * A student of the video subscription only: the tab shows the knowledge base, its categories, the
- * content type and sort chips and the grid of videos, page by page; a content type narrows it.
+ * content type and sort chips and the grid of videos, page by page; a video opens its page with its
+ * recommendations; a content type narrows the grid.
  */
 const myEducationSubscription: Scenario = {
   name: 'my-education-subscription',
@@ -26,6 +27,23 @@ const myEducationSubscription: Scenario = {
     await filter.getByText('Сортировка').waitFor({ state: 'visible' });
     await grid.getByText('Композиция в интерфейсах').waitFor({ state: 'visible' });
     await screenshot('subscription-grid');
+
+    // A video of the grid opens its own page, which knows the list it came from.
+    await grid.getByText('Композиция в интерфейсах').click();
+    const videoPage = root.getByText('Рекомендуем посмотреть');
+    await videoPage.waitFor({ state: 'visible' });
+    await root.getByText('Композиция в интерфейсах').last().waitFor({ state: 'visible' });
+    assert.equal(
+      await root.getByText('Не удалось загрузить данные').count(),
+      0,
+      'the video page shows its video',
+    );
+    await screenshot('subscription-video-from-tab');
+    await page.goBack();
+    await videoPage.waitFor({ state: 'detached' });
+    await grid.getByText('Композиция в интерфейсах').waitFor({ state: 'visible' });
+    // Back on the tab the grid returns to its top; the scrolling below starts once it is there.
+    await page.waitForTimeout(FOLD_MS);
 
     const deadline = Date.now() + 15_000;
     while ((await grid.getByText('Тестируем прототип').count()) === 0 && Date.now() < deadline) {
