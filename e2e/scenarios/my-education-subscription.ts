@@ -28,23 +28,6 @@ const myEducationSubscription: Scenario = {
     await grid.getByText('Композиция в интерфейсах').waitFor({ state: 'visible' });
     await screenshot('subscription-grid');
 
-    // A video of the grid opens its own page, which knows the list it came from.
-    await grid.getByText('Композиция в интерфейсах').click();
-    const videoPage = root.getByText('Рекомендуем посмотреть');
-    await videoPage.waitFor({ state: 'visible' });
-    await root.getByText('Композиция в интерфейсах').last().waitFor({ state: 'visible' });
-    assert.equal(
-      await root.getByText('Не удалось загрузить данные').count(),
-      0,
-      'the video page shows its video',
-    );
-    await screenshot('subscription-video-from-tab');
-    await page.goBack();
-    await videoPage.waitFor({ state: 'detached' });
-    await grid.getByText('Композиция в интерфейсах').waitFor({ state: 'visible' });
-    // Back on the tab the grid returns to its top; the scrolling below starts once it is there.
-    await page.waitForTimeout(FOLD_MS);
-
     const deadline = Date.now() + 15_000;
     while ((await grid.getByText('Тестируем прототип').count()) === 0 && Date.now() < deadline) {
       await grid.getByText(/./).last().scrollIntoViewIfNeeded();
@@ -71,6 +54,21 @@ const myEducationSubscription: Scenario = {
     assert.equal(await grid.getByText('Композиция в интерфейсах').count(), 0, 'only practice videos');
     await grid.getByText('Собираем дизайн-систему').waitFor({ state: 'visible' });
     await screenshot('subscription-practice');
+
+    // A video of the grid opens its own page, which knows the list it came from.
+    await grid.getByText('Собираем дизайн-систему').click();
+    const videoPage = root.getByText('Рекомендуем посмотреть');
+    await videoPage.waitFor({ state: 'visible' });
+    await root.getByText('Собираем дизайн-систему').last().waitFor({ state: 'visible' });
+    assert.equal(
+      await root.getByText('Не удалось загрузить данные').count(),
+      0,
+      'the video page shows its video',
+    );
+    await screenshot('subscription-video-from-tab');
+    await page.goBack();
+    await videoPage.waitFor({ state: 'detached' });
+    await grid.getByText('Собираем дизайн-систему').waitFor({ state: 'visible' });
   },
 };
 
