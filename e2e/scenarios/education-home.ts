@@ -188,7 +188,7 @@ const educationHome: Scenario = {
     await root.locator(byTestId('lesson-close')).click();
     await root.locator(byTestId('lesson-items')).waitFor({ state: 'visible' });
     await root.getByLabel('Назад').last().click();
-    await root.locator(byTestId('program-lessons')).waitFor({ state: 'visible' });
+    await root.locator(byTestId('program-schedule')).waitFor({ state: 'visible' });
     await root.getByLabel('Назад').last().click();
     await root.locator(byTestId('profession-modules')).waitFor({ state: 'visible' });
     await screenshot('home-last-lesson-profession');

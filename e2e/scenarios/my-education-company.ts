@@ -5,15 +5,17 @@ import type { Scenario } from '../runner/scenario';
 import { byTestId, PHONE_VIEWPORT, signInByEmail } from '../steps';
 
 const SHEET_RISE_MS = 800;
+const TEST_API = '/backend/api/mobile/v1/__test__';
 
 /**
  * The company's employee: the first assigned programme is chosen; the picker shows the company's
- * lists and the library banner, which leads through the onboarding to the library, page by page; a
- * bookmark there adds the "Закладки" chip; the onboarding shows only once.
+ * lists even when the personal list fails, closes with its cross, and shows the library banner,
+ * which leads through the onboarding to the library, page by page; a bookmark there adds the
+ * "Закладки" chip without opening the course; the onboarding shows only once.
  */
 const myEducationCompany: Scenario = {
   name: 'my-education-company',
-  async run({ page, appUrl, screenshot }) {
+  async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     await page.setViewportSize(PHONE_VIEWPORT);
     const root = await signInByEmail(page, appUrl, fixtureAccounts.company);
 
@@ -22,8 +24,24 @@ const myEducationCompany: Scenario = {
     await screen.getByText('Интервью и анализ').waitFor({ state: 'visible' });
     await screenshot('company-selected');
 
+    // The personal list fails: the company's lists still show, and the cross closes the sheet.
+    await fetch(`${backendUrl}${TEST_API}/programs/list/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 500 }),
+    });
+    expectFailedResponse('/backend/api/mobile/v1/current_user/programs', 500);
     await screen.getByText('Эффективные переговоры').click();
     const list = root.locator(byTestId('my-education-programs-list'));
+    await list.getByText('Корпоративное обучение').waitFor({ state: 'visible' });
+    await list.getByText('Управление проектами').waitFor({ state: 'visible' });
+    assert.equal(await list.getByText('Не удалось загрузить данные').count(), 0, 'no error stub');
+    await page.waitForTimeout(SHEET_RISE_MS);
+    await screenshot('company-picker-personal-failed');
+    await root.locator(byTestId('programs-sheet-close')).click();
+    await list.waitFor({ state: 'detached' });
+
+    await screen.getByText('Эффективные переговоры').click();
     await list.getByText('Корпоративное обучение').waitFor({ state: 'visible' });
     await list.getByText('Назначенное').waitFor({ state: 'visible' });
     await list.getByText('Начатое').waitFor({ state: 'visible' });
@@ -76,6 +94,7 @@ const myEducationCompany: Scenario = {
     await first.scrollIntoViewIfNeeded();
     await first.locator(byTestId('courses-library-bookmark')).locator('div').first().click();
     await root.getByText('Курс добавлен в закладки').waitFor({ state: 'visible' });
+    await library.getByPlaceholder('Найти курс').waitFor({ state: 'visible' });
     await screenshot('company-bookmarked');
 
     await root.getByLabel('Назад').click();

@@ -8,7 +8,8 @@ const FOLD_MS = 800;
 
 /**
  * A student of the video subscription only: the tab shows the knowledge base, its categories, the
- * content type and sort chips and the grid of videos, page by page; a content type narrows it.
+ * content type and sort chips and the grid of videos, page by page; a video opens its page with its
+ * recommendations; a content type narrows the grid.
  */
 const myEducationSubscription: Scenario = {
   name: 'my-education-subscription',
@@ -53,6 +54,21 @@ const myEducationSubscription: Scenario = {
     assert.equal(await grid.getByText('Композиция в интерфейсах').count(), 0, 'only practice videos');
     await grid.getByText('Собираем дизайн-систему').waitFor({ state: 'visible' });
     await screenshot('subscription-practice');
+
+    // A video of the grid opens its own page, which knows the list it came from.
+    await grid.getByText('Собираем дизайн-систему').click();
+    const videoPage = root.getByText('Рекомендуем посмотреть');
+    await videoPage.waitFor({ state: 'visible' });
+    await root.getByText('Собираем дизайн-систему').last().waitFor({ state: 'visible' });
+    assert.equal(
+      await root.getByText('Не удалось загрузить данные').count(),
+      0,
+      'the video page shows its video',
+    );
+    await screenshot('subscription-video-from-tab');
+    await page.goBack();
+    await videoPage.waitFor({ state: 'detached' });
+    await grid.getByText('Собираем дизайн-систему').waitFor({ state: 'visible' });
   },
 };
 

@@ -103,10 +103,23 @@ const myEducation: Scenario = {
     await items.waitFor({ state: 'visible' });
     await page.goBack();
 
+    // Back on the tab the course shows the item just read as studied in its lesson's ring.
+    const ring = lesson.getByRole('progressbar');
+    await ring.waitFor({ state: 'visible' });
+    const passedBy = Date.now() + 10_000;
+    while ((await ring.getAttribute('aria-valuenow')) === '0' && Date.now() < passedBy) {
+      await page.waitForTimeout(200);
+    }
+    assert.equal(await ring.getAttribute('aria-valuenow'), '9', 'one item of eleven is studied');
+    await lesson.getByText('Продолжить обучение').waitFor({ state: 'visible' });
+    await screenshot('my-education-progress-after-item');
+
     await screen.getByText('Дизайн-системы в продукте').click();
     const list = root.locator(byTestId('my-education-programs-list'));
     await list.getByText('Личное обучение').waitFor({ state: 'visible' });
     await list.getByText('Завершённое').waitFor({ state: 'visible' });
+    assert.equal(await list.getByText('Обучение завершено').count(), 0, 'the finished section starts folded');
+    await list.getByText('Показать').click();
     await list.getByText('Обучение завершено').waitFor({ state: 'visible' });
     await list.getByText('Бесплатный курс').waitFor({ state: 'visible' });
     await list.getByText('До начала осталось 2 дня').waitFor({ state: 'visible' });

@@ -35,7 +35,12 @@ const programmePagesCompany: Scenario = {
     await list.getByText('Управление проектами').waitFor({ state: 'visible' });
     assert.equal(await list.getByText('Эффективные переговоры').count(), 0, 'only the started list');
     await list.getByText('Управление проектами').click();
-    await root.locator(byTestId('program-lessons')).waitFor({ state: 'visible' });
+    await root.locator(byTestId('program-schedule')).waitFor({ state: 'visible' });
+    assert.equal(
+      await root.getByText('Календарь', { exact: true }).count(),
+      0,
+      'no calendar for the company',
+    );
     await screenshot('company-programme');
     await root.getByLabel('Назад').last().click();
 

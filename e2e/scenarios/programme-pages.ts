@@ -9,7 +9,8 @@ const NO_NAVIGATION_MS = 800;
 
 /**
  * From the education home's tiles: the student's bought courses split into active and finished (an
- * unpaid one does not open, a profession opens its modules), then the free ones.
+ * unpaid one does not open, a profession opens its modules, a course its schedule under a header
+ * that folds as the lessons scroll), then the free ones.
  */
 const programmePages: Scenario = {
   name: 'programme-pages',
@@ -58,7 +59,43 @@ const programmePages: Scenario = {
     await root.getByLabel('Назад').last().click();
     await list.getByText('Дизайн-системы в продукте').waitFor({ state: 'visible' });
     await list.getByText('Дизайн-системы в продукте').click();
-    await root.locator(byTestId('program-lessons')).waitFor({ state: 'visible' });
+
+    // The course's schedule under its collapsing header: chip, title, code and the four buttons,
+    // whose captions fold away as the lessons scroll, leaving the icons.
+    const schedule = root.locator(byTestId('program-schedule'));
+    await schedule.getByText('Блок 1. Основы').waitFor({ state: 'visible' });
+    await schedule.getByText('Основы дизайн-систем').waitFor({ state: 'visible' });
+    await root.getByText('design-systems').waitFor({ state: 'visible' });
+    const title = root.getByText('Дизайн-системы в продукте', { exact: true }).last();
+    await title.waitFor({ state: 'visible' });
+    for (const button of ['Скачанное', 'Календарь', 'Заметки', 'Практика']) {
+      await root.getByText(button, { exact: true }).last().waitFor({ state: 'visible' });
+    }
+    await screenshot('course-schedule');
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await schedule.getByText('Блок 1. Основы').waitFor({ state: 'visible' });
+    await screenshot('course-schedule-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await schedule.evaluate((node) => {
+      const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+      scroller?.scrollBy(0, 300);
+    });
+    const opacityOf = (shown: typeof title) =>
+      shown.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      });
+    const foldedBy = Date.now() + 3000;
+    while ((await opacityOf(title)) > 0.1 && Date.now() < foldedBy) await page.waitForTimeout(100);
+    assert.ok((await opacityOf(title)) <= 0.1, 'the header folds its title away as the list scrolls');
+    assert.ok(
+      (await opacityOf(root.getByText('Календарь', { exact: true }).last())) <= 0.1,
+      'and its captions',
+    );
+    await screenshot('course-schedule-scrolled');
     await root.getByLabel('Назад').last().click();
     await root.getByLabel('Назад').last().click();
 

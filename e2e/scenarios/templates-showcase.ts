@@ -5,8 +5,9 @@ import type { Scenario } from '../runner/scenario';
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
- * A page frame that first shows its loader, then its content and footer; the footer's button opens a
- * bottom sheet that closes again; the week calendar steps forward with its arrow.
+ * A page frame that first shows its loader, then its content and footer with the programme list
+ * cards; the footer's button opens a bottom sheet that closes again; the week calendar steps forward
+ * with its arrow.
  */
 const templatesShowcase: Scenario = {
   name: 'templates-showcase',
@@ -17,6 +18,10 @@ const templatesShowcase: Scenario = {
     await root.locator('[data-testid="showcase-templates"]').waitFor({ state: 'visible' });
     await root.locator('[data-testid="common-loader"]').waitFor({ state: 'detached' });
     await root.locator('[data-testid="showcase-templates-content"]').waitFor({ state: 'visible' });
+
+    const cards = root.locator('[data-testid="showcase-templates-program-cards"]');
+    await cards.getByText('Продуктовый дизайнер').waitFor({ state: 'visible' });
+    await cards.getByText('Доступ закрыт').waitFor({ state: 'visible' });
 
     const week = root.locator('[data-testid="showcase-templates-week"]');
     await week.waitFor({ state: 'visible' });

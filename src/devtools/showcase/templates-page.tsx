@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { ProgramListCourseCard } from '@/entities/my-education';
 import { dateHelpers, EDateFormat } from '@/shared/helpers';
 import { PageSafeAreaFooter, StubTemplate, WithCommonLoader } from '@/shared/templates';
 import { WeeklyCalendar } from '@/shared/pagers';
@@ -20,6 +21,10 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.palette.background.secondary};
 `;
 
+const Cards = styled.View`
+  gap: 8px;
+`;
+
 const CalendarBox = styled.View`
   height: 160px;
 `;
@@ -29,7 +34,7 @@ const WeekBody = styled.View`
   align-items: center;
 `;
 
-/** A page frame with its loader and footer, a bottom sheet, a stub and the week calendar. */
+/** A page frame with its loader and footer, a bottom sheet, programme cards, a stub and the week calendar. */
 export function TemplatesPage() {
   const [isLoading, setIsLoading] = useState(true);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -61,6 +66,42 @@ export function TemplatesPage() {
             <Typography testID="showcase-templates-week" variant="text2">
               Выбрана неделя с {dateHelpers.formatDate(day, EDateFormat.ddMonth)}
             </Typography>
+          </ShowcaseSection>
+          <ShowcaseSection title="Программы в списке" testID="showcase-templates-program-cards">
+            <Cards>
+              <ProgramListCourseCard
+                id={501}
+                title="Дизайн-системы в продукте"
+                description="3 месяца"
+                statusTitle="До конца обучения 60 дней"
+                statusType="info"
+                courseProgress={[
+                  { id: 1, progress: 1 },
+                  { id: 2, progress: 0.4 },
+                ]}
+                isPinned
+                onProfessionPress={() => undefined}
+                onProgramPress={() => undefined}
+              />
+              <ProgramListCourseCard
+                id={510}
+                title="Продуктовый дизайнер"
+                description="10 месяцев"
+                isProfession
+                courseProgress={[{ id: 3, progress: 0.3 }]}
+                onProfessionPress={() => undefined}
+                onProgramPress={() => undefined}
+              />
+              <ProgramListCourseCard
+                id={701}
+                title="Охрана труда"
+                description="2 недели"
+                statusTitle="Доступ закрыт"
+                statusType="warning"
+                onProfessionPress={() => undefined}
+                onProgramPress={() => undefined}
+              />
+            </Cards>
           </ShowcaseSection>
           <ShowcaseSection title="Заглушка" testID="showcase-templates-stub">
             <StubTemplate title="Нет занятий" subtitle="На этой неделе уроков нет" />

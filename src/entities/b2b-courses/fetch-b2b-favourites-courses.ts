@@ -1,4 +1,5 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { api, queryClient } from '@/shared/api';
 import { Log } from '@/shared/helpers';
@@ -37,4 +38,26 @@ export async function fetchB2bFavouritesCourses() {
     Log.error(error);
     throw error;
   }
+}
+
+/** The bookmarked courses always from the backend, through the screen's cache; keeps the last failure. */
+export function useGetB2bFavouritesCoursesAsync() {
+  const client = useQueryClient();
+  const [error, setError] = useState<unknown>();
+  const fetchAsync = async () => {
+    try {
+      const response = await client.fetchQuery({
+        queryKey: B2B_COURSES_QUERY_KEYS.favourites(),
+        queryFn: requestB2bFavourites,
+        staleTime: 0,
+      });
+      setError(undefined);
+      return response.data;
+    } catch (failure) {
+      Log.error(failure);
+      setError(failure);
+      return undefined;
+    }
+  };
+  return { fetchAsync, error };
 }

@@ -1,5 +1,9 @@
 export { B2B_COURSES_QUERY_KEYS } from './b2b-courses-query-keys';
-export { fetchB2bFavouritesCourses, useGetB2bFavouritesCourses } from './fetch-b2b-favourites-courses';
+export {
+  fetchB2bFavouritesCourses,
+  useGetB2bFavouritesCourses,
+  useGetB2bFavouritesCoursesAsync,
+} from './fetch-b2b-favourites-courses';
 export { mapCoursesToUi } from './lib/map-courses-to-ui';
 export type { CoursesLibraryCardUi } from './lib/map-courses-to-ui';
 export { mergePages } from './lib/paging';
@@ -8,6 +12,7 @@ export { b2bCoursesFiltersModel } from './model/b2b-courses-filters-model';
 export { b2bSearchHistoryModel } from './model/b2b-search-history-model';
 export { b2bUseModel } from './model/b2b-user-model';
 export {
+  useGetB2bCourseByIdMutation,
   useGetB2bCourses,
   useGetB2bCoursesFiltered,
   useLineSearch,

@@ -11,6 +11,9 @@ export {
   useGetUserProgram,
 } from './b2b-programs';
 export type { ProgramListCardUi, TB2bProgramFilters, TMarkedProgram } from './b2b-programs';
+/** The list card of a programme, apart from the picker's card of the same name. */
+export { CourseCard as ProgramListCourseCard } from './b2b-programs';
+export type { TProgramListCourseCardProps } from './b2b-programs';
 /** The list cards' own status and progress rules. */
 export * as programListLib from './b2b-programs/list-rules';
 export {

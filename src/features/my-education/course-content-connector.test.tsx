@@ -14,15 +14,15 @@ jest.mock('./lesson-offline-status', () => ({ renderLessonOfflineStatus: () => n
 jest.mock('./lesson-items', () => ({ LessonItemsLockedConnector: () => null }));
 
 const mockFocusListeners: (() => void)[] = [];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
+jest.mock('@react-navigation/native', () => {
+  const navigation = {
     addListener: (_: string, listener: () => void) => {
       mockFocusListeners.push(listener);
-      return () => undefined;
+      return () => mockFocusListeners.splice(mockFocusListeners.indexOf(listener), 1);
     },
-  }),
-}));
+  };
+  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
+});
 
 const COURSE = studentProgramme(501);
 if (!COURSE || COURSE === 'unpaid') throw new Error('the fixture course is missing');

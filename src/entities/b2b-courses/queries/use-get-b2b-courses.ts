@@ -17,10 +17,9 @@ import { b2bCoursesFiltersModel } from '../model/b2b-courses-filters-model';
 
 const DEFAULT_PER_PAGE = 10;
 
-/** The company library page by page, with the given request parameters. */
-export function useGetB2bCourses(perPage = DEFAULT_PER_PAGE, params: TQueryParams = {}, enabled = true) {
+function useB2bCoursePages(perPage: number, params: TQueryParams, enabled: boolean, keyJson: string) {
   return useInfiniteQuery({
-    queryKey: B2B_COURSES_QUERY_KEYS.courses(JSON.stringify({ ...params, per_page: perPage })),
+    queryKey: B2B_COURSES_QUERY_KEYS.courses(keyJson),
     queryFn: async ({ pageParam }) => (await api.getB2bCourses(pageParam, perPage, { query: params })).data,
     initialPageParam: 1,
     getNextPageParam: (_last, pages) => getNextB2bCoursesPage(pages),
@@ -28,13 +27,21 @@ export function useGetB2bCourses(perPage = DEFAULT_PER_PAGE, params: TQueryParam
   });
 }
 
-/** The library filtered by plain filter names, its pages joined. */
+/** The company library page by page, with the given request parameters. */
+export function useGetB2bCourses(perPage = DEFAULT_PER_PAGE, params: TQueryParams = {}, enabled = true) {
+  return useB2bCoursePages(perPage, params, enabled, JSON.stringify(params));
+}
+
+/**
+ * The library filtered by plain filter names, its pages joined. Its entry names the page size too,
+ * so the filtered list without filters never shares the plain list's entry.
+ */
 export function useGetB2bCoursesFiltered(
   filters: TPlainFilters,
   { perPage = DEFAULT_PER_PAGE, enabled = true }: { perPage?: number; enabled?: boolean } = {},
 ) {
   const params = useMemo(() => createQueryFilters(filters), [filters]);
-  const query = useGetB2bCourses(perPage, params, enabled);
+  const query = useB2bCoursePages(perPage, params, enabled, JSON.stringify({ ...params, per_page: perPage }));
   const programs = useMemo(() => mergePages(query.data), [query.data]);
   return { ...query, programs };
 }
@@ -63,4 +70,12 @@ export function useLineSearch() {
         .data,
   });
   return { mutate, data, isLoading: isPending, reset };
+}
+
+/** One course of the library by its id; resolves with the whole answer. */
+export function useGetB2bCourseByIdMutation() {
+  return useMutation({
+    mutationFn: (courseId: number) =>
+      api.getB2bCourses(undefined, undefined, { query: { 'q[id_eq]': String(courseId) } }),
+  });
 }

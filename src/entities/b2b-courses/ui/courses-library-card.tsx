@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { styled } from '@/shared/theme';
+import { Images } from '@/shared/images';
 import {
   SeparatedElements,
   StatusChip,
@@ -22,12 +22,7 @@ export type TCoursesLibraryCardProps = {
   onCardPress: () => void;
 };
 
-const Placeholder = styled.View`
-  width: ${IMAGE_SIZE}px;
-  height: ${IMAGE_SIZE}px;
-  border-radius: ${IMAGE_SIZE / 2}px;
-  background-color: ${({ theme }) => theme.palette.background.quaternary};
-`;
+const PICTURE_STYLE = { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: IMAGE_SIZE / 2 };
 
 /** One course of the company library: its picture, title, length and bookmark. */
 export function CoursesLibraryCard({
@@ -45,10 +40,15 @@ export function CoursesLibraryCard({
         source={{ uri: imageUri }}
         resizeMode="cover"
         onError={() => setFailedUri(imageUri)}
-        style={{ width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: IMAGE_SIZE / 2 }}
+        style={PICTURE_STYLE}
       />
     ) : (
-      <Placeholder testID="library-card-picture-placeholder" />
+      <Image
+        testID="library-card-picture-placeholder"
+        source={Images.circlePlaceholder}
+        resizeMode="cover"
+        style={PICTURE_STYLE}
+      />
     );
   return (
     <Template

@@ -15,3 +15,5 @@ export {
 } from './map-programs-to-ui';
 export type { ProgramListCardUi, TMarkedProgram } from './map-programs-to-ui';
 export { PROGRAM_QUERY_KEYS } from './program-query-keys';
+export { CourseCard } from './course-card';
+export type { TCourseCardProps as TProgramListCourseCardProps } from './course-card';

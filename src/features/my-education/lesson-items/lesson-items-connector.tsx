@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 
 import { mapLessonToUi, useGetLesson, useGetLessonItemTypeById, type LessonItemUi } from '@/entities/lesson';
-import { LessonItemOfflineStatusConnector } from '@/entities/offline-lessons';
+import { LessonItemOfflineStatusConnector, OfflineLessonMarkerConnector } from '@/entities/offline-lessons';
 import { EAnalyticsEventName, logEvent, usePostLessonAnalyticsDatum } from '@/shared/analytics';
 import { useRefreshing } from '@/shared/hooks';
+import { useIsNetworkLost } from '@/shared/network-signal';
+import { useFeatureToggle } from '@/shared/remote-config';
 
 import { LessonItems } from './lesson-items';
 
@@ -21,13 +23,23 @@ export function LessonItemsConnector({
   lessonId,
   onCardPress,
   onChangeHeaderTitle,
+  setRightItem,
 }: TLessonItemsConnectorProps) {
+  const [isOfflineAvailable] = useFeatureToggle(['is_offline_available']);
+  const isNetworkLost = useIsNetworkLost();
   const { data, isLoading, error, refetch } = useGetLesson(lessonId);
   const [isRefreshing, onRefetch] = useRefreshing(refetch);
   const typeOf = useGetLessonItemTypeById(lessonId);
   const { mutate: postLessonDatum } = usePostLessonAnalyticsDatum();
   const lesson = data?.data;
   const cards = useMemo(() => mapLessonToUi(lesson?.lesson_items) ?? [], [lesson]);
+
+  // The whole lesson is saved from the header while the network is there; the item is never taken away.
+  useEffect(() => {
+    if (isOfflineAvailable && !isNetworkLost && setRightItem) {
+      setRightItem(<OfflineLessonMarkerConnector lessonId={lessonId} programId={programId} />);
+    }
+  }, [isOfflineAvailable, isNetworkLost, setRightItem, lessonId, programId]);
 
   const title = lesson?.title?.trim();
   useEffect(() => {

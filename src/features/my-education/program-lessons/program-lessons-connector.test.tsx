@@ -1,0 +1,107 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { httpClient } from '@/shared/api';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
+import { studentProgramme } from '../../../../dev/fake-backend/fixtures/my-education';
+import { ProgramLessonsConnector } from './program-lessons-connector';
+
+jest.mock('../lesson-offline-status', () => ({ renderLessonOfflineStatus: () => null }));
+
+const mockFocusListeners: (() => void)[] = [];
+jest.mock('@react-navigation/native', () => {
+  const navigation = {
+    addListener: (_: string, listener: () => void) => {
+      mockFocusListeners.push(listener);
+      return () => mockFocusListeners.splice(mockFocusListeners.indexOf(listener), 1);
+    },
+  };
+  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
+});
+
+const COURSE = studentProgramme(501);
+let programmeFails = false;
+let programmeRequests = 0;
+
+httpClient.defaults.adapter = async (config) => {
+  const path = new URL(httpClient.getUri(config)).pathname;
+  const ok = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
+  if (!path.endsWith('/programs/501')) return ok({ programs: [] });
+  programmeRequests += 1;
+  if (programmeFails) {
+    throw Object.assign(new Error('Request failed with status code 500'), {
+      isAxiosError: true,
+      config,
+      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
+    });
+  }
+  return ok(COURSE);
+};
+
+const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+
+function showProgramme(withScheduleLayout: boolean) {
+  const onLessonCardPress = jest.fn();
+  render(
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={orvellaLightTheme}>
+          <ProgramLessonsConnector
+            programId={501}
+            isB2b={false}
+            withScheduleLayout={withScheduleLayout}
+            diplomaTitle="Сертификат об окончании модуля"
+            onLessonCardPress={onLessonCardPress}
+            onNotesPress={jest.fn()}
+          />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+  return { onLessonCardPress };
+}
+
+beforeEach(() => {
+  programmeFails = false;
+  programmeRequests = 0;
+  mockFocusListeners.length = 0;
+});
+
+afterEach(() => client.clear());
+
+describe.each([
+  ['the current layout', true, 'program-schedule'],
+  ['the earlier layout', false, 'program-lessons'],
+])("a programme's lessons in %s", (_, withScheduleLayout, listId) => {
+  it('shows skeletons, then the lessons by block; a lesson opens with its timecodes', async () => {
+    const { onLessonCardPress } = showProgramme(withScheduleLayout);
+    expect(screen.getByTestId('skeleton-column')).toBeOnTheScreen();
+    expect(await screen.findByTestId(listId)).toBeOnTheScreen();
+    expect(screen.getByText('Блок 1. Основы')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Основы дизайн-систем'));
+    expect(onLessonCardPress).toHaveBeenCalledWith(601, expect.any(Object));
+  });
+
+  it('asks for the programme again at every focus, the first one included', async () => {
+    showProgramme(withScheduleLayout);
+    await screen.findByTestId(listId);
+    const before = programmeRequests;
+    await act(async () => {
+      for (const listener of mockFocusListeners) listener();
+    });
+    expect(programmeRequests).toBe(before + 1);
+  });
+
+  it('shows the error stub on a failure, and its retry brings the lessons', async () => {
+    programmeFails = true;
+    showProgramme(withScheduleLayout);
+    const retry = await screen.findByText('Попробовать снова');
+    programmeFails = false;
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+    expect(await screen.findByText('Блок 1. Основы')).toBeOnTheScreen();
+  });
+});
