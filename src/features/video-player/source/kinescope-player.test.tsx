@@ -13,7 +13,9 @@ jest.mock('@/shared/platform/video-host', () => {
 jest.mock('@/shared/platform/video-view', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    VideoView: ({ source }: { source: { uri: string } }) => <Text>{`plays ${source.uri}`}</Text>,
+    VideoView: ({ source, preload }: { source: { uri: string }; preload?: boolean }) => (
+      <Text>{`plays ${source.uri}${preload === false ? ' once played' : ''}`}</Text>
+    ),
   };
 });
 
@@ -30,6 +32,12 @@ describe('KinescopePlayer', () => {
     view.rerender(<KinescopePlayer {...props} />);
     expect(screen.getByText('host player')).toBeTruthy();
     expect(screen.queryByText(/plays/)).toBeNull();
+  });
+
+  it('loads the saved copy at once though the host’s player would hold back on a lost network', () => {
+    copy({ uri: 'blob:copy', isLocalFilePath: true, resolving: false });
+    render(<KinescopePlayer {...props} preload={false} />);
+    expect(screen.getByText('plays blob:copy')).toBeTruthy();
   });
 
   it.each([

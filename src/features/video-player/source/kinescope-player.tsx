@@ -15,7 +15,7 @@ export type TKinescopePlayerProps = Omit<THostVideoViewProps, 'host' | 'referer'
 
 /** A host video: from its downloaded copy, or the host's address while offline or looking, else through the host's player. */
 export const KinescopePlayer = forwardRef<TVideoViewHandle, TKinescopePlayerProps>(function KinescopePlayer(
-  { onVideoReady, videoId, quality, onManifestLoad, onManifestError, ...props },
+  { onVideoReady, videoId, quality, onManifestLoad, onManifestError, preload, ...props },
   ref,
 ) {
   const address = `${config.kinescopeHost}${encodeURIComponent(videoId)}`;
@@ -30,7 +30,8 @@ export const KinescopePlayer = forwardRef<TVideoViewHandle, TKinescopePlayerProp
   const onLayout = () => setLaidOut(true);
 
   // While the copy is looked up the native view stands ready with the host's address; the host's player
-  // takes over once the lookup finds no file on a working network.
+  // takes over once the lookup finds no file on a working network. Holding back the load is the host's
+  // player's setting: the native view always loads its source, so a saved copy plays offline.
   if (isLocalFilePath || resolving || isNetworkLost) {
     return <VideoView ref={ref} {...props} source={{ uri: uri ?? address }} onLayout={onLayout} />;
   }
@@ -42,6 +43,7 @@ export const KinescopePlayer = forwardRef<TVideoViewHandle, TKinescopePlayerProp
       referer={KINESCOPE_REFERER}
       videoId={videoId}
       quality={quality}
+      preload={preload}
       onManifestLoad={onManifestLoad}
       onManifestError={onManifestError}
       onLayout={onLayout}
