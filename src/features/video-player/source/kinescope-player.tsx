@@ -30,10 +30,18 @@ export const KinescopePlayer = forwardRef<TVideoViewHandle, TKinescopePlayerProp
   const onLayout = () => setLaidOut(true);
 
   // While the copy is looked up the native view stands ready with the host's address; the host's player
-  // takes over once the lookup finds no file on a working network. Holding back the load is the host's
-  // player's setting: the native view always loads its source, so a saved copy plays offline.
+  // takes over once the lookup finds no file on a working network. A saved copy is always loaded, also
+  // when a lost network holds back the host's address.
   if (isLocalFilePath || resolving || isNetworkLost) {
-    return <VideoView ref={ref} {...props} source={{ uri: uri ?? address }} onLayout={onLayout} />;
+    return (
+      <VideoView
+        ref={ref}
+        {...props}
+        preload={isLocalFilePath ? undefined : preload}
+        source={{ uri: uri ?? address }}
+        onLayout={onLayout}
+      />
+    );
   }
   return (
     <HostVideoView
