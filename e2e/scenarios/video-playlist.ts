@@ -100,6 +100,12 @@ const videoPlaylist: Scenario = {
       (id) => id === 'saved copy',
       'the saved video of the other lesson',
     );
+    // The header's download button follows the video: the saved one shows as saved there too.
+    await until(
+      () => root.locator(`${byTestId('offline-marker-downloaded')} >> visible=true`).count(),
+      (count) => count === 2,
+      'the header marker of the saved video',
+    );
     await screenshot('playlist-switched');
     await page.setViewportSize(DESKTOP_VIEWPORT);
     await row(root, 'Цветовая система').waitFor();

@@ -15,7 +15,7 @@ export type TKinescopePlayerProps = Omit<THostVideoViewProps, 'host' | 'referer'
 
 /** A host video: from its downloaded copy, or the host's address while offline or looking, else through the host's player. */
 export const KinescopePlayer = forwardRef<TVideoViewHandle, TKinescopePlayerProps>(function KinescopePlayer(
-  { onVideoReady, videoId, quality, onManifestLoad, onManifestError, ...props },
+  { onVideoReady, videoId, quality, onManifestLoad, onManifestError, preload, ...props },
   ref,
 ) {
   const address = `${config.kinescopeHost}${encodeURIComponent(videoId)}`;
@@ -30,9 +30,18 @@ export const KinescopePlayer = forwardRef<TVideoViewHandle, TKinescopePlayerProp
   const onLayout = () => setLaidOut(true);
 
   // While the copy is looked up the native view stands ready with the host's address; the host's player
-  // takes over once the lookup finds no file on a working network.
+  // takes over once the lookup finds no file on a working network. A saved copy is always loaded, also
+  // when a lost network holds back the host's address.
   if (isLocalFilePath || resolving || isNetworkLost) {
-    return <VideoView ref={ref} {...props} source={{ uri: uri ?? address }} onLayout={onLayout} />;
+    return (
+      <VideoView
+        ref={ref}
+        {...props}
+        preload={isLocalFilePath ? undefined : preload}
+        source={{ uri: uri ?? address }}
+        onLayout={onLayout}
+      />
+    );
   }
   return (
     <HostVideoView
@@ -42,6 +51,7 @@ export const KinescopePlayer = forwardRef<TVideoViewHandle, TKinescopePlayerProp
       referer={KINESCOPE_REFERER}
       videoId={videoId}
       quality={quality}
+      preload={preload}
       onManifestLoad={onManifestLoad}
       onManifestError={onManifestError}
       onLayout={onLayout}
