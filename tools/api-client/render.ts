@@ -260,8 +260,6 @@ export function renderIndex(modules: readonly ApiModule[], withLocalModels: bool
     '',
     ...modules.map((m) => `export * from './${m.file}';`),
     ...(withLocalModels ? ["export * from './local-models';"] : []),
-    "export { BASE_PATH, BaseAPI, COLLECTION_FORMATS, Configuration, RequiredError } from '../runtime';",
-    "export type { ConfigurationParameters, FilePart, OperationOptions, QueryValue } from '../runtime';",
     '',
   ].join('\n');
 }

@@ -247,9 +247,14 @@ const catalogue: Model[] = [
   }),
   record('GetProgramLandingPricingPaymentMethodsTerms', 'The instalment terms of a landing.', {
     'values?': 'GetProgramLandingPricingPaymentMethodsTermsValues[]',
-    'recommended?': 'GetProgramLandingPricingPaymentMethodsTermsValues | null',
+    'recommended?': 'GetProgramLandingPricingPaymentMethodsTermsRecommended | null',
   }),
   record('GetProgramLandingPricingPaymentMethodsTermsValues', 'One instalment term.', {
+    term: typed('number', 'Months.'),
+    'payment?': 'number',
+    'payment_without_discount?': 'number',
+  }),
+  record('GetProgramLandingPricingPaymentMethodsTermsRecommended', 'The instalment term offered first.', {
     term: typed('number', 'Months.'),
     'payment?': 'number',
     'payment_without_discount?': 'number',

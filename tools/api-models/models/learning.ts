@@ -411,7 +411,10 @@ const lessons: Model[] = [
       'The analytics events of a lesson item; each wire value equals its member name.',
     ),
     'spent_time?': 'number',
-    'metadata?': typed('Record<string, unknown>', '`webinar_id` with "OpenWebinar".'),
+    'metadata?': typed('PostAnalyticsForLessonItemRequestBodyMetadata', 'Sent with "OpenWebinar" only.'),
+  }),
+  record('PostAnalyticsForLessonItemRequestBodyMetadata', 'What an analytics event tells beside its name.', {
+    'webinar_id?': typed('number | string', 'The id of the webinar item opened.'),
   }),
   record('PostAnalyticsForLessonRequestBody', 'An analytics event of a lesson.', {
     event: oneOf(['StartLesson'], 'The analytics events of a lesson.'),

@@ -1,6 +1,6 @@
 import { BASE_PATH as CHAT_DISPATCHER_BASE_PATH } from '../chat-dispatcher-client';
 import { BASE_PATH as CHAT_SERVER_BASE_PATH } from '../chat-server-client';
-import { BASE_PATH, Configuration } from '../runtime';
+import { BASE_PATH, Configuration } from '../rest-client';
 import { defaultRequestTimeoutInMs } from '../server-response';
 import { tokenPairService } from '../token-pair';
 

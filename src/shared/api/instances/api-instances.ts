@@ -18,7 +18,7 @@ import {
   SubscriptionApi,
   VanTrelApi,
   VisitedProgramsApi,
-} from '../operations';
+} from '../rest-client';
 import { installRequestHandling } from './request-handling';
 
 /*

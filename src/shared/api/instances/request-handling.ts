@@ -1,5 +1,5 @@
 import { initErrorInterceptor } from '../errors';
-import type { OAuthApi } from '../operations';
+import type { OAuthApi } from '../rest-client';
 import { initSessionInterceptor } from '../session';
 import { initEnvironmentInterceptor } from '../url-resolution';
 

@@ -11,5 +11,3 @@ export * from './subscription-api';
 export * from './van-trel-api';
 export * from './visited-programs-api';
 export * from './local-models';
-export { BASE_PATH, BaseAPI, COLLECTION_FORMATS, Configuration, RequiredError } from '../runtime';
-export type { ConfigurationParameters, FilePart, OperationOptions, QueryValue } from '../runtime';

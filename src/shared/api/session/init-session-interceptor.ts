@@ -1,7 +1,7 @@
 import { Log } from '@/shared/helpers';
 
 import { sessionInterceptor } from '../interceptors';
-import type { OAuthApi } from '../operations';
+import type { OAuthApi } from '../rest-client';
 import { isBackendUrl, SESSION_EXCEPTIONS } from './session-exceptions';
 import { sessionLogout } from './session-logout';
 import { tokenGrants } from './token-grants';

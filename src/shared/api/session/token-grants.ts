@@ -1,4 +1,4 @@
-import type { OAuthApi } from '../operations';
+import type { OAuthApi } from '../rest-client';
 
 type TokenGrants = Pick<OAuthApi, 'postOauthToken'>;
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { GetSubscriptionsStatusResponse } from '../models';
+import type { GetSubscriptionsStatusResponse } from '../rest-client';
 import { subscriptionApi } from '../instances';
 
 /** The server-state key of the subscription status that every subscription screen reads. */
