@@ -56,6 +56,17 @@ describe('scrubbing secrets', () => {
       "{ email: 'a@b.ru', password: 'hunter2' }",
       `{ email: 'a@b.ru', password: '${FILTERED}' }`,
     ],
+    [
+      'JavaScript object notation led by its secret',
+      "{ password: 'hunter2', email: 'a@b.ru' }",
+      `{ password: '${FILTERED}', email: 'a@b.ru' }`,
+    ],
+    [
+      'an unquoted value led by its secret',
+      '{ token: t-1, status: 500 }',
+      `{ token: ${FILTERED}, status: 500 }`,
+    ],
+    ['a quoted value heading a text', 'password: "hunter2" (retry 2)', `password: "${FILTERED}" (retry 2)`],
     ['JSON cut short', '{"email":"a@b.ru","password":"hunt', `{"email":"a@b.ru","password":"${FILTERED}"`],
     ['a password in an address', 'GET https://anna:hunter2@x.ru/a', `GET https://anna:${FILTERED}@x.ru/a`],
     ['double percent-encoding', 'q=password%253Dhunter2', `q=password=${FILTERED}`],

@@ -23,8 +23,12 @@ const CODE_KEY = /^(?:code|otp|otp_code)$/i;
 const ERROR_CODE = /^E[A-Z_]+$/;
 
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=%-]+/gi;
-/** `Name: value` up to the end of its line, as headers are written; a quoted value is JS notation's. */
-const HEADER_LINE = /\b([A-Za-z_][\w-]*)([ \t]*:[ \t]*)(?!['"[{])([^\r\n]+)/g;
+/**
+ * `Name: value` as headers are written, the value up to the end of its line; a quoted value (as in
+ * `password: 'x'` or `{ token: "x", status: 500 }`) ends with its quote, so the rest stays readable.
+ */
+const HEADER_LINE =
+  /\b([A-Za-z_][\w-]*)([ \t]*:[ \t]*)('(?:[^'\\\r\n]|\\.)*'?|"(?:[^"\\\r\n]|\\.)*"?|(?![ \t'"[{])[^\r\n]+)/g;
 /** `TokenError: …` in a message or a stack names an error's kind, not a header. */
 const ERROR_NAME = /(?:error|exception)$/i;
 /** The credential after an authorisation scheme's word (`Bearer …`, `Token …`), the word kept. */
@@ -91,9 +95,11 @@ const scrubJsPairs = (text: string): string =>
 
 const scrubHeaderLines = (text: string): string =>
   text.replace(HEADER_LINE, (line, name: string, colon: string, value: string) => {
-    if (ERROR_NAME.test(name) || !isSecret(name, value.trim())) return line;
-    const scheme = /authorization/i.test(name) ? SCHEME_AND_CREDENTIAL.exec(value)?.[1] : undefined;
-    return `${name}${colon}${scheme ? `${scheme} ` : ''}${FILTERED}`;
+    const quote = /^['"]/.exec(value)?.[0] ?? '';
+    const plain = quote ? unquoted(value) : value.trim();
+    if (ERROR_NAME.test(name) || !isSecret(name, plain)) return line;
+    const scheme = /authorization/i.test(name) ? SCHEME_AND_CREDENTIAL.exec(plain)?.[1] : undefined;
+    return `${name}${colon}${quote}${scheme ? `${scheme} ` : ''}${FILTERED}${quote}`;
   });
 
 const scrubFormPairs = (pair: string, before: string, name: string, value: string): string =>
