@@ -9,7 +9,8 @@ WEB_PORT=${ORVELLA_WEB_PORT:-8081}
 
 install_node_modules
 
-ORVELLA_BACKEND_PORT=$BACKEND_PORT node_modules/.bin/tsx dev/fake-backend/main.ts &
+ORVELLA_BACKEND_REMOTE_CONFIG=${ORVELLA_BACKEND_REMOTE_CONFIG:-local} ORVELLA_BACKEND_PORT=$BACKEND_PORT \
+  node_modules/.bin/tsx dev/fake-backend/main.ts &
 backend_pid=$!
 trap 'kill "$backend_pid" 2>/dev/null || true' EXIT INT TERM
 

@@ -1,3 +1,4 @@
+import { LOCAL_RUN_REMOTE_CONFIG, REMOTE_CONFIG_PRESET_ENV } from './fixtures/local-run-remote-config';
 import { startFakeBackend } from './index';
 
 const DEFAULT_PORT = 4010;
@@ -12,7 +13,10 @@ function portFromEnv(value: string | undefined): number {
 }
 
 async function main(): Promise<void> {
-  const backend = await startFakeBackend({ port: portFromEnv(process.env.ORVELLA_BACKEND_PORT) });
+  const backend = await startFakeBackend({
+    port: portFromEnv(process.env.ORVELLA_BACKEND_PORT),
+    remoteConfig: process.env[REMOTE_CONFIG_PRESET_ENV] === 'local' ? LOCAL_RUN_REMOTE_CONFIG : undefined,
+  });
   console.log(`fake backend listening on ${backend.url}`);
   const stop = () => void backend.close();
   process.once('SIGINT', stop);

@@ -1,4 +1,5 @@
 import { expectJsonError } from './expect-json-error';
+import { LOCAL_RUN_REMOTE_CONFIG } from './fixtures/local-run-remote-config';
 import {
   REMOTE_CONFIG_STAND_IN_PATH,
   startFakeBackend,
@@ -31,6 +32,16 @@ const served = async (origin?: string) => {
 };
 
 describe('the remote-config stand-in', () => {
+  it('of the local run serves its values from the start, and again after a test’s values are forgotten', async () => {
+    await backend.close();
+    backend = await startFakeBackend({ port: 0, remoteConfig: LOCAL_RUN_REMOTE_CONFIG });
+    expect((await served()).body.values).toEqual(LOCAL_RUN_REMOTE_CONFIG);
+    await set({ values: { is_practice_available: 'false', retries: '3' } });
+    expect((await served()).body.values).toMatchObject({ is_practice_available: 'false', retries: '3' });
+    await fetch(`${backend.url}${TEST_PATH}`, { method: 'DELETE' });
+    expect((await served()).body.values).toEqual(LOCAL_RUN_REMOTE_CONFIG);
+  });
+
   it('serves no values at start, merges what a test sets and forgets them on reset', async () => {
     expect((await served()).body).toEqual({ values: {} });
 

@@ -5,15 +5,27 @@ import type { BackendState } from './state';
 export type RemoteConfigValues = Map<string, string>;
 
 const stores = new WeakMap<BackendState, RemoteConfigValues>();
+const presets = new WeakMap<BackendState, Readonly<Record<string, string>>>();
 
-/** The values of one running backend; every start serves none, so the app keeps its defaults. */
+/** The values a backend starts with and goes back to when they are forgotten; none unless set. */
+export function setRemoteConfigPreset(state: BackendState, preset: Readonly<Record<string, string>>): void {
+  presets.set(state, preset);
+  resetRemoteConfigValues(state);
+}
+
+/** The values of one running backend; a start without a preset serves none, so the app keeps its defaults. */
 export function remoteConfigValuesOf(state: BackendState): RemoteConfigValues {
   let values = stores.get(state);
   if (!values) {
-    values = new Map();
+    values = new Map(Object.entries(presets.get(state) ?? {}));
     stores.set(state, values);
   }
   return values;
+}
+
+/** Back to the start's values: the preset, or none. */
+export function resetRemoteConfigValues(state: BackendState): void {
+  stores.delete(state);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

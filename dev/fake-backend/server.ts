@@ -10,6 +10,7 @@ import { dispatch, errorResponse } from './dispatch';
 import { createRouter, type Router } from './router';
 import { routes, TEST_ROUTES_PREFIX } from './routes';
 import { createBackendState, type BackendState } from './state';
+import { setRemoteConfigPreset } from './remote-config-values';
 import { resolveOauthSettings, type OauthSettings } from './settings';
 import type { BackendResponse, Route } from './types';
 
@@ -20,6 +21,8 @@ export type BackendOptions = {
   oauth?: Partial<OauthSettings>;
   /** The chat server's and the dispatcher's ports; by default the two after the backend's web ports. */
   chatPorts?: { chat: number; dispatcher: number };
+  /** What the remote-config stand-in serves from the start and after a reset; none by default. */
+  remoteConfig?: Readonly<Record<string, string>>;
 };
 
 /** close() stops listening and ends every open connection, including ones mid-request. */
@@ -97,6 +100,7 @@ async function answer(
 export async function serve(router: Router, options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const state = createBackendState(resolveOauthSettings(options.oauth));
+  if (options.remoteConfig) setRemoteConfigPreset(state, options.remoteConfig);
   const chat = await startChatStandIns(state, options.chatPorts ?? chatPortsFor(options.port ?? 0), host);
   return new Promise((resolve, reject) => {
     const server = createServer((request, response) => void answer(router, state, request, response));

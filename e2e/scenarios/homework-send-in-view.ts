@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, expectInView, PHONE_VIEWPORT, pressInView } from '../steps';
+import { byTestId, expectInView, expectNoCriticalViolations, PHONE_VIEWPORT, pressInView } from '../steps';
 import { closeSheet, resetHomework, waitForValue } from '../steps/homework-steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 
@@ -58,6 +58,7 @@ const homeworkSendInView: Scenario = {
 
     await pressInView(root.getByText('Прикрепить решение', { exact: true }), '"Прикрепить решение"');
     await screenshot('add-sheet');
+    await expectNoCriticalViolations(page, 'the add sheet');
     await pressInView(page.getByText('Ссылка', { exact: true }), 'the add sheet\'s "Ссылка"');
     await page.locator(byTestId('solution-link-field')).fill(LINK);
     await pressInView(page.getByText('Прикрепить', { exact: true }), "the link form's button");
@@ -82,6 +83,7 @@ const homeworkSendInView: Scenario = {
     }));
     assert.notEqual(colours.text, colours.placeholder, 'the saved comment is drawn as a placeholder');
     await screenshot('comment-saved');
+    await expectNoCriticalViolations(page, 'the solutions editor');
 
     await page.setViewportSize(DESKTOP_VIEWPORT);
     await walkSheets(page, root, 'desktop');

@@ -114,7 +114,7 @@ const homeworkTaskEditor: Scenario = {
     await listKept();
     await page.route('**/homework_solutions', (route) => route.abort('aborted'), { times: 1 });
     await send.click();
-    await page.getByText('Неизвестная ошибка', { exact: true }).waitFor();
+    await page.getByText(/^Решение не отправлено: нет связи с сервером/).waitFor();
     await screenshot('send-aborted');
     await listKept();
   },

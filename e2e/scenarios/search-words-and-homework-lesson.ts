@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend/fixtures/accounts';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, expectInView, pressInView, signInByEmail } from '../steps';
+import { byTestId, expectInView, expectNoCriticalViolations, pressInView, signInByEmail } from '../steps';
 import { setRemoteConfig } from '../steps/lesson-steps';
 
 const COURSE = 'Дизайн-системы в продукте';
@@ -44,6 +44,7 @@ const searchWordsAndHomeworkLesson: Scenario = {
     await searchPage.getByText('Попробуйте выбрать курс по другим параметрам', { exact: true }).waitFor();
     assert.equal(await searchPage.getByText(COURSE, { exact: true }).count(), 0, 'the old results stayed');
     await screenshot('nothing-found');
+    await expectNoCriticalViolations(page, 'the search page');
     // Too short a text brings the suggestions back.
     await field.fill('щщ');
     await searchPage.getByText('Попробуйте выбрать курс по другим параметрам').waitFor({ state: 'hidden' });
@@ -60,6 +61,7 @@ const searchWordsAndHomeworkLesson: Scenario = {
     await pressInView(homework, 'the homework lesson');
     await signedIn.getByText('Домашнее задание 1. Калькулятор', { exact: true }).first().waitFor();
     await screenshot('homework-lesson');
+    await expectNoCriticalViolations(page, 'the homework lesson');
   },
 };
 

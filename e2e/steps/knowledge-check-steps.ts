@@ -92,7 +92,15 @@ export async function firstHalf(
   await pick(root, 'dict');
   await shot?.('choose-many');
   await next(root, '3/10');
-  await root.getByPlaceholder('Введите число').filter({ visible: true }).last().fill(answers.q3);
+  const number = root.getByPlaceholder('Введите число').filter({ visible: true }).last();
+  // The number answer takes only digits and one separator, whatever is typed or pasted.
+  await number.fill('abc😀');
+  await number.page().waitForTimeout(200);
+  if ((await number.inputValue()) !== '') throw new Error('the number answer took letters');
+  await number.fill('1,5x,2');
+  await number.page().waitForTimeout(200);
+  if ((await number.inputValue()) !== '1,52') throw new Error('the number answer kept what is not a number');
+  await number.fill(answers.q3);
   await next(root, '4/10');
   await root.getByPlaceholder('Ваш ответ').filter({ visible: true }).last().fill(answers.q4);
   await next(root, '5/10');

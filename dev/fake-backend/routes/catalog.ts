@@ -94,7 +94,7 @@ function predicatesOf(query: URLSearchParams, favouriteIds: ReadonlySet<number>)
   if (min) predicates.push((course) => course.duration_in_months >= Number(min));
   const [max] = valuesOf(query, 'duration_in_months_lteq');
   if (max) predicates.push((course) => course.duration_in_months <= Number(max));
-  const words = (query.get('q[fulltext_search]') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  const words = valuesOf(query, 'fulltext_search').join(' ').toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length > 0) {
     predicates.push((course) => {
       const title = (course.title ?? '').toLowerCase();

@@ -1,4 +1,8 @@
-import { parseRemoteConfigValues, remoteConfigValuesOf } from '../remote-config-values';
+import {
+  parseRemoteConfigValues,
+  remoteConfigValuesOf,
+  resetRemoteConfigValues,
+} from '../remote-config-values';
 import type { Handler, Route } from '../types';
 import { TEST_ROUTES_PREFIX } from './test-routes';
 
@@ -18,8 +22,9 @@ const merge: Handler = (request, state) => {
   return served(request, state);
 };
 
+/** Forgets what tests set: the start's values (the local run's, or none) are served again. */
 const reset: Handler = (_, state) => {
-  remoteConfigValuesOf(state).clear();
+  resetRemoteConfigValues(state);
   return { status: 204 };
 };
 

@@ -4,7 +4,14 @@ import { canSendReason } from './cover/attempt-modal-button';
 import { failedWithTriesSubtitle, getTestView, passedTitle } from './cover/result-texts';
 import { progressMarks, resumeIndex, rowVariant } from './run/run-logic';
 import { isCriticalTime, splitTime } from './timers/timer';
-import { chooseMany, chooseOne, pickGroup, pickRelation, shownOptions } from './widgets/answer-logic';
+import {
+  chooseMany,
+  chooseOne,
+  numericAnswerOf,
+  pickGroup,
+  pickRelation,
+  shownOptions,
+} from './widgets/answer-logic';
 
 const options = [
   { id: 3, content: 'c', position: 3 },
@@ -14,6 +21,20 @@ const options = [
 ];
 
 describe('answering', () => {
+  it.each([
+    ['abc😀', ''],
+    ['12', '12'],
+    ['3,5', '3,5'],
+    ['3.5', '3.5'],
+    ['1.2.3', '1.23'],
+    [',5', '5'],
+    ['-40 °C', '-40'],
+    ['1 000', '1000'],
+    ['٣', ''],
+  ])('a number answer keeps of %j only %j', (typed, kept) => {
+    expect(numericAnswerOf(typed)).toBe(kept);
+  });
+
   const shown = shownOptions(options);
 
   it('shows the options with content by position', () => {

@@ -83,6 +83,7 @@ export function CatalogCoursesConnector({
           falseConditionIconName="Filter"
           iconColor="primary"
           onPress={() => onFilterPress(hidden)}
+          accessibilityLabel="Фильтры"
         />
       </View>,
     );

@@ -13,6 +13,7 @@ export function CatalogFilterMarker({ hasFilters, onPress }: { hasFilters: boole
       falseConditionIconName="Filter"
       iconColor="primary"
       onPress={onPress}
+      accessibilityLabel="Фильтры"
     />
   );
 }

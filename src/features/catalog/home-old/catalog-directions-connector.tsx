@@ -73,6 +73,7 @@ export function CatalogDirectionsConnector({
           falseConditionIconName="Filter"
           iconColor="disabled"
           onPress={onFilterPress}
+          accessibilityLabel="Фильтры"
         />
       }
       coursesBlocks={

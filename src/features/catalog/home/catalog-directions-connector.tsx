@@ -106,6 +106,7 @@ export function CatalogDirectionsConnector({
             falseConditionIconName="Filter"
             iconColor="disabled"
             onPress={onFilter}
+            accessibilityLabel="Фильтры"
           />
         </View>
       }

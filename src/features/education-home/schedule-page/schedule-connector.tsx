@@ -71,6 +71,7 @@ export function ScheduleConnector({ programId, setRightItem, onEventCardPress }:
             falseConditionIconName="Calendar"
             iconColor="primary"
             onPress={() => scheduleSettingsModel.toggleScheduleView()}
+            accessibilityLabel="Сменить вид расписания"
           />
         </View>
       </HeaderRow>,

@@ -38,6 +38,7 @@ export function ScheduleOldFilter({
           falseConditionIconName="Filter"
           iconColor="primary"
           onPress={present}
+          accessibilityLabel="Фильтры"
         />
       )}
     >

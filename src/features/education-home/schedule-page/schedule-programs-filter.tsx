@@ -42,6 +42,7 @@ export function ScheduleProgramsFilter({
           falseConditionIconName="Filter"
           iconColor="primary"
           onPress={present}
+          accessibilityLabel="Фильтры"
         />
       )}
     >

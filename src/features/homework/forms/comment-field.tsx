@@ -49,6 +49,7 @@ export function CommentField({ defaultComment, onChange }: TCommentFieldProps) {
             control={control}
             name="comment"
             rule={commentRule}
+            accessibilityLabel="Комментарий к решению"
             counter={COMMENT_LIMIT}
             maxLength={COMMENT_LIMIT}
             multiline

@@ -9,6 +9,8 @@ export type TSheetTextFieldProps<TValues extends FieldValues> = {
   name: Path<TValues>;
   rule?: TValidator;
   placeholder?: string;
+  /** The field's name for screen readers when it has no placeholder to go by. */
+  accessibilityLabel?: string;
   counter?: number;
   /** The field takes no more characters than this. */
   maxLength?: number;
@@ -25,6 +27,7 @@ export function SheetTextField<TValues extends FieldValues>({
   name,
   rule,
   placeholder,
+  accessibilityLabel,
   counter,
   maxLength,
   multiline = false,
@@ -48,6 +51,7 @@ export function SheetTextField<TValues extends FieldValues>({
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           counter={counter}
           maxLength={maxLength}
           multiline={multiline}

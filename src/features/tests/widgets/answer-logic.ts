@@ -61,3 +61,21 @@ export function pickGroup(groups: TGroups, item: TSortingItem, group: TSortingGr
 
 export const placedCount = (groups: TGroups) =>
   Object.values(groups).reduce((sum, items) => sum + items.length, 0);
+
+/**
+ * What a number answer keeps of a typed or pasted text: its digits, one decimal separator (a comma
+ * or a point, as typed) after the first digit, and a minus in front.
+ */
+export function numericAnswerOf(text: string): string {
+  const negative = text.trimStart().startsWith('-');
+  let separated = false;
+  let kept = '';
+  for (const character of text) {
+    if (character >= '0' && character <= '9') kept += character;
+    else if ((character === ',' || character === '.') && !separated && kept !== '') {
+      separated = true;
+      kept += character;
+    }
+  }
+  return negative ? `-${kept}` : kept;
+}

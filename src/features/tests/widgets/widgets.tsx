@@ -23,6 +23,7 @@ import {
   getGroupIdByItemId,
   getRelationIdByPairId,
   isIdExistsInRelations,
+  numericAnswerOf,
   pickGroup,
   pickRelation,
   placedCount,
@@ -124,7 +125,8 @@ export function InsertTextAnswerTestConnector({ question, initialAnswer, onAnswe
         <Review answer={first} />
       </List>
     );
-  const onChange = (value: string) => {
+  const onChange = (typed: string) => {
+    const value = first?.is_numeric ? numericAnswerOf(typed) : typed;
     setText(value);
     if (!valid) return;
     report(

@@ -48,6 +48,7 @@ export const FavoriteMarker = memo(function FavoriteMarker({
           iconColor={isSecondary ? iconOffColor : 'primary'}
           additionalStrictColor={palette.content.white}
           onPress={onPress}
+          accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
         />
       )}
     </Box>

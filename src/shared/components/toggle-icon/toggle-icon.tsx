@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TIconName } from '@/shared/icons';
 import type { TContentOrColoredColor } from '@/shared/theme';
@@ -22,11 +22,16 @@ export type TToggleIconProps = {
   style?: StyleProp<ViewStyle>;
   /** Names the button after the icon it shows: `<testID>-<icon name>`. */
   testID?: string;
+  /** What a press does, in words, for screen readers (an icon says nothing by itself). */
+  accessibilityLabel?: string;
 };
 
 const OVERLAY: ViewStyle = { position: 'absolute', top: 0, left: 0 };
 
-/** An icon button that cross-fades between two icons as the caller flips `condition`. */
+/**
+ * An icon button that cross-fades between two icons as the caller flips `condition`. Without
+ * `onPress` it is a plain icon, so that it can stand inside another button.
+ */
 export function ToggleIcon({
   condition,
   trueConditionIconName,
@@ -38,16 +43,12 @@ export function ToggleIcon({
   onPress,
   style,
   testID,
+  accessibilityLabel,
 }: TToggleIconProps) {
   const shownIconName = condition ? trueConditionIconName : falseConditionIconName;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      hitSlop={HIT_SLOP}
-      style={[{ margin: MARGIN }, style]}
-      onPress={onPress}
-      testID={testID && `${testID}-${shownIconName}`}
-    >
+  const frame = { style: [{ margin: MARGIN }, style], testID: testID && `${testID}-${shownIconName}` };
+  const icons = (
+    <>
       <FadeTransition condition={condition}>
         <Icon name={trueConditionIconName} color={iconActiveColor ?? iconColor} size={iconSize} />
       </FadeTransition>
@@ -59,6 +60,18 @@ export function ToggleIcon({
           additionalStrictColor={additionalStrictColor}
         />
       </FadeTransition>
+    </>
+  );
+  if (!onPress) return <View {...frame}>{icons}</View>;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      {...frame}
+    >
+      {icons}
     </TouchableOpacity>
   );
 }

@@ -96,6 +96,7 @@ export function InfinityPager({
       <Arrow $side="left">
         <IconButton
           testID="infinity-pager-prev"
+          accessibilityLabel="Назад"
           icon={<Icon name="ChevronLeft" color="primary" />}
           onPress={onLeft}
         />
@@ -103,6 +104,7 @@ export function InfinityPager({
       <Arrow $side="right">
         <IconButton
           testID="infinity-pager-next"
+          accessibilityLabel="Вперёд"
           icon={<Icon name="ChevronRight" color="primary" />}
           onPress={onRight}
         />

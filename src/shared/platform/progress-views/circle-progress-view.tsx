@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { forwardRef, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, type CircleProps } from 'react-native-svg';
 
 import { styled } from '@/shared/theme';
 
@@ -13,7 +13,14 @@ const SPIN_DURATION = 1000;
 const SPIN_ARC = 0.25;
 const FULL_TURN = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+/* Animated marks what it moves as not collapsable, a property a drawn circle in the browser does not take. */
+const ArcCircle = forwardRef<Circle, CircleProps & { collapsable?: boolean }>(function ArcCircle(
+  { collapsable: _collapsable, ...props },
+  ref,
+) {
+  return <Circle ref={ref} {...props} />;
+});
+const AnimatedCircle = Animated.createAnimatedComponent(ArcCircle);
 
 const Frame = styled(Animated.View)<{ $size: number }>`
   width: ${({ $size }) => $size}px;
@@ -30,6 +37,13 @@ const getRingGeometry = (size: number, thickness: number) => {
  * A ring filled clockwise from the top by the fraction; a change of the fraction turns over 200 ms.
  * While indeterminate, a quarter arc spins once a second.
  */
+/*
+ * The arc starts at the top: the square drawing is turned a quarter back about its centre (a turn of
+ * the circle itself would need an origin, which the browser's drawing hands to the page as an
+ * attribute it does not know).
+ */
+const FROM_THE_TOP = { transform: [{ rotate: '-90deg' }] };
+
 export function CircleProgressView({
   progress,
   size,
@@ -93,7 +107,7 @@ export function CircleProgressView({
       aria-valuemax={indeterminate ? undefined : 100}
       aria-valuenow={indeterminate ? undefined : Math.round(fraction * 100)}
     >
-      <Svg width={size} height={size}>
+      <Svg width={size} height={size} style={FROM_THE_TOP}>
         <Circle
           cx={centre}
           cy={centre}
@@ -113,8 +127,6 @@ export function CircleProgressView({
           strokeDashoffset={arc.strokeDashoffset}
           strokeOpacity={arc.strokeOpacity}
           fill="none"
-          rotation={-90}
-          origin={`${centre}, ${centre}`}
         />
       </Svg>
     </Frame>

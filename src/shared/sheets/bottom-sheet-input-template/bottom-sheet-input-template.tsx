@@ -78,6 +78,10 @@ export const BottomSheetInputTemplate = memo(function BottomSheetInputTemplate({
         keyboardBehavior="interactive"
         keyboardBlurBehavior="none"
         stackBehavior="push"
+        // The kit would announce the sheet as a slider without a value; its content speaks for itself.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel="Шторка"
         containerComponent={SHEET_CONTAINER}
         onChange={onChange}
       >

@@ -97,6 +97,10 @@ export const BottomSheetModalTemplate = memo(function BottomSheetModalTemplate({
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         stackBehavior="push"
+        // The kit would announce the sheet as a slider without a value; its content speaks for itself.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel="Шторка"
         containerComponent={SHEET_CONTAINER}
         backgroundStyle={backgroundStyle}
         enableContentPanningGesture={enableContentPanningGesture}

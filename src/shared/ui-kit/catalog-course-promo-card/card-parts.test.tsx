@@ -119,7 +119,28 @@ describe('CatalogCoursePromoCard', () => {
 
   it('fills the card with the background of its variant', () => {
     card({ variant: 'secondary' });
-    const frame = screen.getByRole('button');
-    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 164, backgroundColor: '#F3F4F7' });
+    let frame = screen.getByRole('button').parent;
+    while (frame && !StyleSheet.flatten(frame.props.style)?.backgroundColor) frame = frame.parent;
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ width: 164, backgroundColor: '#F3F4F7' });
+  });
+
+  it("keeps the favourite button beside the card's press area, not inside it", () => {
+    const onFavourite = jest.fn();
+    const onPress = jest.fn();
+    card({
+      onPress,
+      favourite: (
+        <Text accessibilityRole="button" onPress={onFavourite}>
+          ♥
+        </Text>
+      ),
+    });
+    const [press, heart] = screen.getAllByRole('button');
+    expect(press).toBeDefined();
+    expect(heart).toBeDefined();
+    expect(screen.getByRole('button', { name: '♥' })).not.toBeNull();
+    let inside = heart?.parent;
+    while (inside && inside !== press) inside = inside.parent;
+    expect(inside).toBeFalsy();
   });
 });

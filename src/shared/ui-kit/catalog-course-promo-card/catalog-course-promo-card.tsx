@@ -41,13 +41,18 @@ export type TCatalogCoursePromoCardProps = {
   chipsVariant?: TStatusChipVariant;
 };
 
-const Card = styled(TouchableOpacity)<{ $fill?: TBackground; $minHeight?: number }>`
+const Card = styled.View<{ $fill?: TBackground; $minHeight?: number }>`
   width: ${CARD_WIDTH}px;
   align-self: stretch;
   border-radius: 12px;
   overflow: hidden;
   background-color: ${({ theme, $fill }) => ($fill ? theme.palette.background[$fill] : 'transparent')};
   ${({ $minHeight }) => ($minHeight ? `min-height: ${$minHeight}px;` : '')}
+`;
+
+/* The card's press area, beside (not around) the favourite's own button in its corner. */
+const CardPress = styled(TouchableOpacity)`
+  flex: 1;
 `;
 
 const PictureBox = styled.View<{ $behind: boolean }>`
@@ -107,52 +112,52 @@ export function CatalogCoursePromoCard({
 
   return (
     <Card
-      accessibilityRole="button"
-      onPress={onPress}
       $fill={variant === 'fullImage' ? undefined : variant}
       $minHeight={fullImage ? pictureHeight : undefined}
     >
-      <PictureBox $behind={fullImage}>
-        {imageSource ? (
-          <Image source={imageSource} resizeMode="cover" style={pictureSize} />
-        ) : (
-          <NetworkImage uri={imageUri} size={pictureSize} dummy={Images.placeholder} resizeMode="cover" />
+      <CardPress accessibilityRole="button" onPress={onPress}>
+        <PictureBox $behind={fullImage}>
+          {imageSource ? (
+            <Image source={imageSource} resizeMode="cover" style={pictureSize} />
+          ) : (
+            <NetworkImage uri={imageUri} size={pictureSize} dummy={Images.placeholder} resizeMode="cover" />
+          )}
+          {fullImage && <Overlay />}
+          {enrolmentOpen && <EnrolmentBadge />}
+        </PictureBox>
+        <Content $fullImage={fullImage}>
+          {fullImage && <TopGap />}
+          <Title
+            variant="title2"
+            color={fullImage ? 'inverse' : 'primary'}
+            numberOfLines={titleLines}
+            $lines={titleLines}
+          >
+            {title}
+          </Title>
+          {fullImage && <Filler />}
+          {!!subtitle && (
+            <Subtitle variant="caption2" color={fullImage ? 'inverse' : 'secondary80'} numberOfLines={2}>
+              {subtitle}
+            </Subtitle>
+          )}
+          {!!duration && (
+            <Typography variant="caption2" color="secondary60">
+              {duration}
+            </Typography>
+          )}
+          {!!startsAt && (
+            <Typography variant="caption2" color="secondary60">
+              {`старт ${startsAt}`}
+            </Typography>
+          )}
+        </Content>
+        {!!chipsTitle && (
+          <Corner $side="left">
+            <StatusChip title={chipsTitle} variant={chipsVariant} />
+          </Corner>
         )}
-        {fullImage && <Overlay />}
-        {enrolmentOpen && <EnrolmentBadge />}
-      </PictureBox>
-      <Content $fullImage={fullImage}>
-        {fullImage && <TopGap />}
-        <Title
-          variant="title2"
-          color={fullImage ? 'inverse' : 'primary'}
-          numberOfLines={titleLines}
-          $lines={titleLines}
-        >
-          {title}
-        </Title>
-        {fullImage && <Filler />}
-        {!!subtitle && (
-          <Subtitle variant="caption2" color={fullImage ? 'inverse' : 'secondary80'} numberOfLines={2}>
-            {subtitle}
-          </Subtitle>
-        )}
-        {!!duration && (
-          <Typography variant="caption2" color="secondary60">
-            {duration}
-          </Typography>
-        )}
-        {!!startsAt && (
-          <Typography variant="caption2" color="secondary60">
-            {`старт ${startsAt}`}
-          </Typography>
-        )}
-      </Content>
-      {!!chipsTitle && (
-        <Corner $side="left">
-          <StatusChip title={chipsTitle} variant={chipsVariant} />
-        </Corner>
-      )}
+      </CardPress>
       {!!favourite && <Corner $side="right">{favourite}</Corner>}
     </Card>
   );
