@@ -24,36 +24,44 @@ export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) 
 
   const releaseBackStep = useRef<(() => void) | null>(null);
   const closeByBack = useRef<() => void>(() => undefined);
+  // Held from the moment the sheet is asked to present, so a back pressed while it rises closes it.
+  const holdBackStep = useCallback(() => {
+    releaseBackStep.current ??= browserHistory.holdBackStep(() => {
+      releaseBackStep.current = null;
+      closeByBack.current();
+    });
+  }, []);
+  const giveBackStep = useCallback(() => {
+    releaseBackStep.current?.();
+    releaseBackStep.current = null;
+  }, []);
 
   const report = useCallback(
     (what: TSheetReport) => {
-      if (what === 'open') {
-        releaseBackStep.current ??= browserHistory.holdBackStep(() => {
-          releaseBackStep.current = null;
-          closeByBack.current();
-        });
-        onOpen?.();
-      }
+      if (what === 'open') onOpen?.();
       if (what === 'close') {
-        releaseBackStep.current?.();
-        releaseBackStep.current = null;
+        giveBackStep();
         onClose?.();
       }
     },
-    [onOpen, onClose],
+    [onOpen, onClose, giveBackStep],
   );
 
   // Closing a sheet the kit has never presented leaves it unable to present, so only shown ones are closed.
   const presented = useRef(false);
   const open = useCallback(() => {
     presented.current = true;
+    holdBackStep();
     sheet.current?.present();
-  }, []);
+  }, [holdBackStep]);
 
   useEffect(() => {
     if (isVisible) open();
-    else if (presented.current) sheet.current?.dismiss();
-  }, [isVisible, open]);
+    else if (presented.current) {
+      giveBackStep();
+      sheet.current?.dismiss();
+    }
+  }, [isVisible, open, giveBackStep]);
 
   const onChange = useCallback(
     (index: number) => {
@@ -82,7 +90,7 @@ export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) 
   useAndroidBackButtonEffect(onBackPress);
 
   // A sheet taken away with its owner gives its back step back.
-  useEffect(() => () => releaseBackStep.current?.(), []);
+  useEffect(() => giveBackStep, [giveBackStep]);
 
   return { sheet, open, onChange };
 }
