@@ -121,6 +121,7 @@ export function CurrentUserProgram({
         onClose={closeSheet}
         snapPoints={[height - top]}
         backgroundColor={palette.background.quaternary}
+        closesOnBrowserBack
       >
         {bottomSheetContent?.({ onClose: closeSheet })}
       </BottomSheetModalTemplate>

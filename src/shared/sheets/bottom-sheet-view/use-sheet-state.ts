@@ -11,14 +11,16 @@ type TSheetStateInput = {
   isVisible: boolean;
   onOpen?: () => void;
   onClose?: () => void;
+  /** In a browser, its back and Escape close the sheet (a full-height picker that covers the screen). */
+  closesOnBrowserBack?: boolean;
 };
 
 /**
  * Presents and closes a modal sheet with the owner's open state, reports each opening and each
- * closing once, and takes the Android back button (in a browser, its back and Escape) while the
- * sheet is shown.
+ * closing once, and takes the Android back button (in a browser, when asked, its back and Escape)
+ * while the sheet is shown.
  */
-export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) {
+export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack = false }: TSheetStateInput) {
   const sheet = useRef<BottomSheetModal>(null);
   const tracker = useRef(INITIAL_TRACKER);
 
@@ -26,11 +28,12 @@ export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) 
   const closeByBack = useRef<() => void>(() => undefined);
   // Held from the moment the sheet is asked to present, so a back pressed while it rises closes it.
   const holdBackStep = useCallback(() => {
+    if (!closesOnBrowserBack) return;
     releaseBackStep.current ??= browserHistory.holdBackStep(() => {
       releaseBackStep.current = null;
       closeByBack.current();
     });
-  }, []);
+  }, [closesOnBrowserBack]);
   const giveBackStep = useCallback(() => {
     releaseBackStep.current?.();
     releaseBackStep.current = null;
