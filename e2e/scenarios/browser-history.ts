@@ -8,6 +8,7 @@ import {
   openEmailSignIn,
   PHONE_VIEWPORT,
   reachMainTabs,
+  signOut,
   submitEmailSignIn,
 } from '../steps';
 
@@ -15,7 +16,8 @@ const pathOf = (url: string) => new URL(url).pathname;
 
 /**
  * The address follows the screen, back and forward move between screens (the e-mail step and the
- * entry screen, two tabs), a tab's own address opens that tab in a new tab, and an address that
+ * entry screen, two tabs), back and Escape close the programme picker, back never crosses into the
+ * guest screens from before sign-in or the signed-in ones from before logout, and an address that
  * names nothing shows the bad-link page.
  */
 const browserHistory: Scenario = {
@@ -48,6 +50,40 @@ const browserHistory: Scenario = {
     await page.goForward();
     await root.locator(byTestId('profile-screen')).waitFor({ state: 'visible' });
     await screenshot('profile-tab');
+
+    // Back and Escape close the programme picker; the screen beneath stays.
+    await root.locator(byTestId('navigationTabs-homeTab')).click();
+    const education = root.locator(byTestId('my-education'));
+    const picker = root.locator(byTestId('my-education-programs-list'));
+    const openPicker = async () => {
+      await education.getByText('Дизайн-системы в продукте').first().click();
+      await picker.waitFor({ state: 'visible' });
+    };
+    await openPicker();
+    const underPicker = page.url();
+    await page.goBack();
+    await picker.waitFor({ state: 'hidden' });
+    assert.equal(page.url(), underPicker, 'back closed the picker and nothing more');
+    await openPicker();
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'hidden' });
+    assert.equal(page.url(), underPicker);
+
+    // The entries from before sign-in belong to the guest: back leaves the address where it is.
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      assert.ok(!pathOf(page.url()).startsWith('/auth'), `back reached a guest address: ${page.url()}`);
+      await root.locator(byTestId('navigationTabs-accountTab')).waitFor({ state: 'visible' });
+    }
+
+    // After logout the signed-in entries are out of reach the same way.
+    await signOut(root);
+    const guestHome = pathOf(page.url());
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(pathOf(page.url()), guestHome, 'back after logout left the guest screen');
+    await root.locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
 
     const otherTab = await page.context().newPage();
     await otherTab.setViewportSize(PHONE_VIEWPORT);

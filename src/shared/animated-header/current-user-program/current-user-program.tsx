@@ -132,6 +132,7 @@ export function CurrentUserProgram({
             />
           ),
         }}
+        closesOnBrowserBack
       >
         {bottomSheetContent?.({ onClose: closeSheet })}
       </BottomSheetModalTemplate>

@@ -95,3 +95,15 @@ describe('a layer over a screen', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a screen that moves while a layer is shown', () => {
+  it('keeps its new address when the layer closes afterwards', async () => {
+    window.history.pushState({ id: 'h' }, '', '/user/lesson?lessonItemId=7002');
+    const release = browserHistory.holdBackStep(jest.fn());
+    window.history.replaceState({ id: 'h' }, '', '/user/lesson?lessonItemId=7009');
+    release();
+    await settled();
+    expect(`${window.location.pathname}${window.location.search}`).toBe('/user/lesson?lessonItemId=7009');
+    expect(seen).toEqual([]);
+  });
+});

@@ -39,7 +39,12 @@ function install(): void {
     push({ ...entryOf(state), step, appState: stateKey() }, unused, url);
   };
   history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
-    const layer = entryOf(history.state)?.layer;
+    const sameAddress = url == null || new URL(url, window.location.href).href === window.location.href;
+    const onLayer = entryOf(history.state)?.layer === true;
+    // A screen that moves while a layer is shown (a lesson's contents choose an item) takes the
+    // layer's entry as its own: the layer no longer owns a step to give back.
+    if (onLayer && !sameAddress) layers.pop();
+    const layer = onLayer && sameAddress;
     replace({ ...entryOf(state), step, appState: stateKey(), ...(layer ? { layer } : {}) }, unused, url);
   };
 

@@ -42,6 +42,8 @@ export type TBottomSheetModalTemplateProps = {
   childrenWithoutWrap?: boolean;
   /** The sheet's colour at its first snap point. */
   backgroundColor?: string;
+  /** In a browser, its back and Escape close the sheet, as for a picker that covers the screen. */
+  closesOnBrowserBack?: boolean;
 };
 
 const SideMargins = styled.View<{ $margin: number }>`
@@ -66,8 +68,9 @@ export const BottomSheetModalTemplate = memo(function BottomSheetModalTemplate({
   enableHandlePanningGesture = true,
   childrenWithoutWrap = false,
   backgroundColor,
+  closesOnBrowserBack,
 }: TBottomSheetModalTemplateProps) {
-  const { sheet, open, onChange } = useSheetState({ isVisible, onOpen, onClose });
+  const { sheet, open, onChange } = useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack });
   const sideMargin = useSheetSideMargin();
   const backgroundStyle = useMemo(() => ({ marginHorizontal: sideMargin }), [sideMargin]);
 

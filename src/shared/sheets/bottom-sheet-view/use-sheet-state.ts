@@ -17,36 +17,43 @@ type TSheetStateInput = {
   isVisible: boolean;
   onOpen?: () => void;
   onClose?: () => void;
+  /** In a browser, its back and Escape close the sheet (a full-height picker that covers the screen). */
+  closesOnBrowserBack?: boolean;
 };
 
 /**
  * Presents and closes a modal sheet with the owner's open state, reports each opening and each
- * closing once, and takes the Android back button (in a browser, its back and Escape) while the
- * sheet is shown.
+ * closing once, and takes the Android back button (in a browser, when asked, its back and Escape)
+ * while the sheet is shown.
  */
-export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) {
+export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack = false }: TSheetStateInput) {
   const sheet = useRef<BottomSheetModal>(null);
   const tracker = useRef(INITIAL_TRACKER);
 
   const releaseBackStep = useRef<(() => void) | null>(null);
   const closeByBack = useRef<() => void>(() => undefined);
+  // Held from the moment the sheet is asked to present, so a back pressed while it rises closes it.
+  const holdBackStep = useCallback(() => {
+    if (!closesOnBrowserBack) return;
+    releaseBackStep.current ??= browserHistory.holdBackStep(() => {
+      releaseBackStep.current = null;
+      closeByBack.current();
+    });
+  }, [closesOnBrowserBack]);
+  const giveBackStep = useCallback(() => {
+    releaseBackStep.current?.();
+    releaseBackStep.current = null;
+  }, []);
 
   const report = useCallback(
     (what: TSheetReport) => {
-      if (what === 'open') {
-        releaseBackStep.current ??= browserHistory.holdBackStep(() => {
-          releaseBackStep.current = null;
-          closeByBack.current();
-        });
-        onOpen?.();
-      }
+      if (what === 'open') onOpen?.();
       if (what === 'close') {
-        releaseBackStep.current?.();
-        releaseBackStep.current = null;
+        giveBackStep();
         onClose?.();
       }
     },
-    [onOpen, onClose],
+    [onOpen, onClose, giveBackStep],
   );
 
   // Closing a sheet the kit is not showing (never presented, or closed already by a drag or the
@@ -54,13 +61,17 @@ export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) 
   const presented = useRef(false);
   const open = useCallback(() => {
     presented.current = true;
+    holdBackStep();
     sheet.current?.present();
-  }, []);
+  }, [holdBackStep]);
 
   useEffect(() => {
     if (isVisible) open();
-    else if (presented.current) sheet.current?.dismiss();
-  }, [isVisible, open]);
+    else if (presented.current) {
+      giveBackStep();
+      sheet.current?.dismiss();
+    }
+  }, [isVisible, open, giveBackStep]);
 
   const onChange = useCallback(
     (index: number) => {
@@ -91,7 +102,7 @@ export function useSheetState({ isVisible, onOpen, onClose }: TSheetStateInput) 
   useAndroidBackButtonEffect(onBackPress);
 
   // A sheet taken away with its owner gives its back step back.
-  useEffect(() => () => releaseBackStep.current?.(), []);
+  useEffect(() => giveBackStep, [giveBackStep]);
 
   return { sheet, open, onChange };
 }
