@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Scenario } from '../runner/scenario';
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -33,11 +35,16 @@ const componentsGallery: Scenario = {
 
     // The pieces of screens at the end of the page: the page is scrolled as a person would, with the wheel.
     const anchorable = root.locator('[data-testid="showcase-components-anchorable-view"]');
-    for (let turn = 0; turn < 12 && !(await anchorable.isVisible()); turn += 1) {
+    const inView = async () => {
+      const box = await anchorable.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
+    };
+    for (let turn = 0; turn < 12 && !(await inView()); turn += 1) {
       await root.locator('[data-testid="showcase-components"]').hover({ position: { x: 20, y: 300 } });
-      await page.mouse.wheel(0, 800);
+      await page.mouse.wheel(0, 400);
       await page.waitForTimeout(200);
     }
+    assert.ok(await inView(), 'the scroll view comes into view');
     const timer = root.locator('[data-testid="showcase-components-timer"]');
     await timer.waitFor({ state: 'visible' });
     await page.waitForFunction(

@@ -14,6 +14,7 @@ import {
   RadioGroup,
 } from '@/shared/components';
 import { PhoneInput } from '@/shared/phone-input';
+import { styled } from '@/shared/theme';
 import { Icon, Row, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
 import { ScreenPiecesSections } from './screen-pieces';
@@ -35,6 +36,11 @@ const MARKDOWN =
   '## Урок 1\n\nТекст с **жирным** словом, `кодом` и списком:\n\n- первый пункт\n- второй пункт';
 
 const FIRST_OF_MONTH = '2026-12-01';
+
+/* The stubs fill the space they are given: in a scrolling page they get a box of their own. */
+const StubBox = styled.View`
+  height: 320px;
+`;
 
 /** The shared components, one of each family, in their usual states. */
 export function ComponentsPage() {
@@ -100,11 +106,15 @@ export function ComponentsPage() {
           onDayPress={({ dateString }) => setDay(dateString)}
         />
       </ShowcaseSection>
-      <ShowcaseSection title="Заглушки" testID="showcase-components-stubs">
-        <EmptyList title="Здесь пока пусто" description="Курсы появятся после покупки" />
-        <ErrorDataLoading onRetry={() => undefined} hideImage />
-      </ShowcaseSection>
       <ScreenPiecesSections />
+      <ShowcaseSection title="Заглушки" testID="showcase-components-stubs">
+        <StubBox>
+          <EmptyList title="Здесь пока пусто" description="Курсы появятся после покупки" />
+        </StubBox>
+        <StubBox>
+          <ErrorDataLoading onRetry={() => undefined} hideImage />
+        </StubBox>
+      </ShowcaseSection>
     </ScrollView>
   );
 }
