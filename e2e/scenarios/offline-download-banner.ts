@@ -8,8 +8,8 @@ import { byTestId, PHONE_VIEWPORT, signInByEmail } from '../steps';
 /**
  * The student saves the lesson "Работа с файлами" at a modest pace. The banner shows its whole
  * "Отмена" label, its percent moves through the download rather than jumping at the end, a finger
- * moves it up off what it covers (it stays there; sideways it springs back), and every file of the
- * lesson is fetched once: a size probe asks for the headers alone.
+ * moves it up off what it covers (it stays there, never past the top of the window; sideways it
+ * springs back), and every file of the lesson is fetched once: a size probe asks for the headers alone.
  */
 const offlineDownloadBanner: Scenario = {
   name: 'offline-download-banner',
@@ -68,10 +68,10 @@ const offlineDownloadBanner: Scenario = {
       await page.waitForTimeout(150);
       await page.mouse.up();
       await page.waitForTimeout(800);
+      await readPercent();
       return box;
     };
     const before = await drag(0, -300);
-    await readPercent();
     const raised = await banner.boundingBox();
     assert.ok(
       raised && before.y - raised.y > 200,
@@ -84,6 +84,15 @@ const offlineDownloadBanner: Scenario = {
     assert.ok(back && Math.abs(back.x - before.x) < 2, `sideways it springs back: ${back?.x}`);
     assert.ok(back && Math.abs(back.y - raised.y) < 2, 'and keeps its height');
     await screenshot('banner-raised');
+
+    // Flung far up, it stops with its top just under the window's top edge, "Отмена" still in reach.
+    await drag(0, -2000);
+    const flung = await banner.boundingBox();
+    assert.ok(
+      flung && flung.y > -1 && flung.y < raised.y,
+      `the flung banner stays whole on screen: ${JSON.stringify(flung)}`,
+    );
+    await screenshot('banner-at-top');
 
     const done = root.getByText(`Занятие "${FILES_LESSON}" теперь доступен офлайн`);
     while (!(await done.isVisible())) {

@@ -14,6 +14,8 @@ import { restingOffsetY } from './banner-drag';
 export type TPercentBannerProps = { isVisible: boolean; percent: number; onCancelPress: () => void };
 
 const UNMOUNT_DELAY_MS = 1000;
+/** The banner's distance from the bottom safe-area inset. */
+const SPACE_BELOW = 16;
 /** The label keeps a margin on both sides inside its filled button, so its last letter is never at the edge. */
 const CANCEL_PADDINGS: [number, number, number, number] = [1, 2, 1, 2];
 
@@ -24,7 +26,7 @@ function KeepAwake() {
 
 /**
  * The floating line of the downloads' overall percent with a cancel of them all. A finger moves it
- * off what it covers: sideways it springs back, upwards it stays where it is let go, within the window.
+ * off what it covers: sideways it springs back, upwards it stays where it is let go, whole within the window.
  */
 export function PercentBanner({ isVisible, percent, onCancelPress }: TPercentBannerProps) {
   const { palette } = useTheme();
@@ -34,6 +36,7 @@ export function PercentBanner({ isVisible, percent, onCancelPress }: TPercentBan
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
   const startY = useSharedValue(0);
+  const height = useSharedValue(0);
 
   if (isVisible && !mounted) setMounted(true);
 
@@ -59,7 +62,8 @@ export function PercentBanner({ isVisible, percent, onCancelPress }: TPercentBan
     })
     .onEnd(() => {
       offsetX.set(withSpring(0));
-      const resting = restingOffsetY(offsetY.get(), windowHeight, top);
+      const place = { windowHeight, topInset: top, spaceBelow: bottom + SPACE_BELOW, height: height.get() };
+      const resting = restingOffsetY(offsetY.get(), place);
       if (resting !== offsetY.get()) offsetY.set(withSpring(resting));
     });
   const moved = useAnimatedStyle(() => ({
@@ -68,10 +72,14 @@ export function PercentBanner({ isVisible, percent, onCancelPress }: TPercentBan
 
   if (!mounted) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.place, { bottom: bottom + 16 }]}>
+    <View pointerEvents="box-none" style={[styles.place, { bottom: bottom + SPACE_BELOW }]}>
       {isVisible && <KeepAwake />}
       <GestureDetector gesture={drag}>
-        <Animated.View style={moved} pointerEvents={isVisible ? 'box-none' : 'none'}>
+        <Animated.View
+          style={moved}
+          pointerEvents={isVisible ? 'box-none' : 'none'}
+          onLayout={({ nativeEvent }) => height.set(nativeEvent.layout.height)}
+        >
           <FadeTransition condition={isVisible} onMount>
             <View
               style={[styles.body, { backgroundColor: palette.background.tertiary }]}
