@@ -5,6 +5,7 @@ import { parseArgs } from 'node:util';
 
 import { startFakeBackend } from '../dev/fake-backend';
 import {
+  buildPhones,
   buildWeb,
   exitOnInterrupt,
   launchBrowser,
@@ -14,7 +15,7 @@ import {
   type StaticServer,
 } from '../e2e/support';
 import { createBareApp } from './bench/bare-app';
-import { measureBundle } from './bench/bundle-size';
+import { measureBundle, measurePhoneBundles, type PhoneBundleSize } from './bench/bundle-size';
 import { largestGroups } from './bench/chunk-table';
 import { measureLinkLoad, measureLoad, type LoadMeasurement, type TResourceKind } from './bench/measure-load';
 import { formatChunkTable, formatReport, formatScreenBytes, type BenchResult } from './bench/report';
@@ -33,6 +34,20 @@ function readRuns(): number {
     throw new Error(`--runs must be a positive integer, got "${values.runs}"`);
   }
   return runs;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** The Hermes bundles of both apps per platform, as shipped and gzipped. */
+function formatPhoneBundles(app: PhoneBundleSize, bare: PhoneBundleSize): string {
+  return (['android', 'ios'] as const)
+    .map(
+      (platform) =>
+        `${platform} Hermes bundle: Orvella ${kb(app[platform].rawBytes)} (${kb(app[platform].gzipBytes)} gzipped), ` +
+        `bare Expo ${kb(bare[platform].rawBytes)} (${kb(bare[platform].gzipBytes)} gzipped), ` +
+        `${(app[platform].rawBytes / bare[platform].rawBytes).toFixed(1)}x`,
+    )
+    .join('\n');
 }
 
 function summarize(label: string, loads: LoadMeasurement[], bundle: BenchResult['bundle']): BenchResult {
@@ -75,6 +90,11 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     createBareApp(bareDir, PROJECT_DIR),
   ]);
   await buildWeb({ projectDir: bareDir, outDir: bareDist });
+  // The phone bundles one after the other: each export takes the machine's cores.
+  const appPhones = path.join(workDir, 'app-phones');
+  const barePhones = path.join(workDir, 'bare-phones');
+  await buildPhones({ projectDir: PROJECT_DIR, outDir: appPhones });
+  await buildPhones({ projectDir: bareDir, outDir: barePhones });
 
   const serve = async (root: string): Promise<StaticServer> => {
     const server = await startStaticServer({ root, port: 0 });
@@ -122,6 +142,9 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     `Orvella: ${signInAddress.replace(appServer.url, '')} opened cold, to the sign-in screen drawn: ` +
       `median ${byLink.median.toFixed(1)} ms (min ${byLink.min.toFixed(1)}, max ${byLink.max.toFixed(1)}); ` +
       `${(byLink.median / bare.firstTextMs.median).toFixed(2)}x the bare app`,
+  );
+  console.log(
+    formatPhoneBundles(await measurePhoneBundles(appPhones), await measurePhoneBundles(barePhones)),
   );
   console.log(formatChunkTable('Orvella', await largestGroups(appBundle.firstChunk.files, CHUNK_TABLE_ROWS)));
   const outside = [...appLoads, ...bareLoads].flatMap((load) => load.outside);

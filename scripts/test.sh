@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Sets up a fresh clone and runs every check and test: format, lint, types, Jest, browser scenarios.
+# Sets up a fresh clone and runs every check and test: format, lint, types, the phone
+# bundles, Jest, browser scenarios.
 # Ends with one line: "tests: N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -21,9 +22,28 @@ run_check() {
   fi
 }
 
+# The phone bundles (Android and iOS, Hermes bytecode) must build too, though no phone runs here.
+phone_bundles() {
+  local out
+  out=$(mktemp -d)
+  if ! npx expo export --platform android --platform ios --output-dir "$out" >"$out.log" 2>&1; then
+    tail -n 40 "$out.log"
+    rm -rf "$out" "$out.log"
+    return 1
+  fi
+  local bytecode
+  bytecode=$(find "$out" -name '*.hbc' | wc -l)
+  rm -rf "$out" "$out.log"
+  if [ "$bytecode" -lt 2 ]; then
+    echo "the export holds $bytecode Hermes bundles, not one per phone platform"
+    return 1
+  fi
+}
+
 run_check "format" npx prettier --check . --log-level warn
 run_check "lint" npx eslint . --max-warnings 0
 run_check "types" npx tsc --noEmit
+run_check "phone bundles" phone_bundles
 
 echo "› jest"
 mkdir -p .jest-cache

@@ -37,3 +37,15 @@ export async function buildWeb({
   });
   await copyPdfWorker(projectDir, outDir);
 }
+
+/** Exports the project's Android and iOS bundles (Hermes bytecode) into `outDir`. */
+export async function buildPhones({ projectDir, outDir }: Pick<BuildWebOptions, 'projectDir' | 'outDir'>) {
+  await runCommand(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      env: EXPO_OFFLINE_ENV,
+    },
+  );
+}

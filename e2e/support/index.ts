@@ -1,4 +1,4 @@
-export { buildWeb, type BuildWebOptions } from './build-web';
+export { buildPhones, buildWeb, type BuildWebOptions } from './build-web';
 export { findChromium } from './find-chromium';
 export { exitOnInterrupt, type Interruption } from './interrupt';
 export { launchBrowser } from './launch-browser';

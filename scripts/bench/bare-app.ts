@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { runCommand } from '../../e2e/support';
 
-// The packages a bare Expo web app needs, at the versions the app itself depends on.
+// The packages a bare Expo app needs (web and phone bundles), at the versions the app itself depends on.
 const SHARED_PACKAGES = [
   'expo',
   'react',
@@ -17,7 +17,7 @@ const APP_JSON = {
   expo: {
     name: 'bare',
     slug: 'bare',
-    platforms: ['web'],
+    platforms: ['web', 'android', 'ios'],
     web: { bundler: 'metro', output: 'single' },
   },
 };

@@ -41,3 +41,18 @@ export async function measureBundle(distDir: string): Promise<BundleSize> {
   if (first.length === 0) throw new Error(`${distDir}/index.html loads no script`);
   return { firstChunk: { ...(await sizeOf(first)), files: first }, allChunks: await sizeOf(all) };
 }
+
+export type PhoneBundleSize = Record<'android' | 'ios', Size>;
+
+/** The Hermes bytecode of each phone platform in an `expo export` output, as shipped and gzipped. */
+export async function measurePhoneBundles(distDir: string): Promise<PhoneBundleSize> {
+  const platform = async (name: 'android' | 'ios') => {
+    const jsDir = path.join(distDir, '_expo', 'static', 'js', name);
+    const files = (await readdir(jsDir))
+      .filter((file) => file.endsWith('.hbc'))
+      .map((file) => path.join(jsDir, file));
+    if (files.length === 0) throw new Error(`no Hermes bundle in ${jsDir}`);
+    return sizeOf(files);
+  };
+  return { android: await platform('android'), ios: await platform('ios') };
+}

@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 
 import { api } from '@/shared/api';
 
+import { useFilteredPrograms } from './use-filtered-programs';
 import { useGetSearchQuery } from './use-get-search-query';
 
 let client: QueryClient;
@@ -52,5 +53,24 @@ describe('useGetSearchQuery over the filter descriptions', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(thrown).toEqual([]);
     expect(result.current).toEqual({});
+  });
+});
+
+describe('useFilteredPrograms over the programme pages', () => {
+  it.each([
+    ['an empty object', {}],
+    ['paging without the list', { meta: { total_pages: 5, total_count: 50 } }],
+    ['the list as null', { programs: null, meta: { total_pages: 5 } }],
+  ])('answered with %s, gives an empty list with no page to follow', async (_case, body) => {
+    jest.spyOn(api, 'getProgramsFilters').mockResolvedValue({ data: {} } as never);
+    const pages = jest.spyOn(api, 'getProgramsV2').mockResolvedValue({ data: body } as never);
+    const { result } = renderHook(() => useFilteredPrograms(), { wrapper });
+    await waitFor(() => expect(pages).toHaveBeenCalled());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(thrown).toEqual([]);
+    expect(result.current.programs.programs).toEqual([]);
+    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.isError).toBe(false);
   });
 });

@@ -1,0 +1,80 @@
+import { act, render } from '@testing-library/react-native';
+
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+
+import { RateAppConnector } from './rate-app-connector';
+
+type TSheet = { visible: boolean; onRatePress: () => void; onSkipPress: () => void };
+const mockShown: { props?: TSheet } = {};
+jest.mock('./rate-app', () => ({
+  RateApp: (props: TSheet) => {
+    mockShown.props = props;
+    return null;
+  },
+}));
+
+const mockRate = { due: false, skip: jest.fn() };
+jest.mock('./rate-app-hooks', () => ({
+  useIsNeedShowRateApp: () => mockRate.due,
+  useSkipRateApp: () => mockRate.skip,
+  useGetRateStore: () => ({ firstInstallTime: 1_767_000_000_000, showRateAppInDays: 7 }),
+}));
+jest.mock('@/shared/analytics', () => ({
+  ...jest.requireActual<object>('@/shared/analytics'),
+  logEvent: jest.fn(),
+}));
+
+const PARAMS = { appInstalledAt: 1_767_000_000_000, promptAttemptDays: 7 };
+const logged = () => jest.mocked(logEvent).mock.calls.map(([event]) => event.name);
+
+beforeEach(() => {
+  mockShown.props = undefined;
+  mockRate.skip.mockReset();
+  jest.mocked(logEvent).mockReset();
+});
+
+describe('RateAppConnector, the in-app rating sheet', () => {
+  it.each([
+    ['due on a focused screen: shown', true, true, false, true],
+    ['due on a screen out of focus: hidden', true, false, false, false],
+    ['not due: hidden', false, true, false, false],
+    ['not due but asked for: shown', false, true, true, true],
+  ])('%s', (_case, due, enabled, forced, visible) => {
+    mockRate.due = due;
+    render(<RateAppConnector enabled={enabled} forceVisible={forced} onRatePress={jest.fn()} />);
+    expect(mockShown.props?.visible).toBe(visible);
+    expect(logged().filter((name) => name === EAnalyticsEventName.rateAppShown)).toHaveLength(
+      visible ? 1 : 0,
+    );
+  });
+
+  it.each([
+    ['a due showing moves the schedule', false, 1],
+    ['a showing asked for leaves it', true, 0],
+  ])('a skip: %s', (_case, forced, skips) => {
+    mockRate.due = true;
+    const onSkipPress = jest.fn();
+    render(
+      <RateAppConnector enabled forceVisible={forced} onRatePress={jest.fn()} onSkipPress={onSkipPress} />,
+    );
+    act(() => mockShown.props?.onSkipPress());
+    expect(mockRate.skip).toHaveBeenCalledTimes(skips);
+    expect(onSkipPress).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(logEvent)).toHaveBeenLastCalledWith({
+      name: EAnalyticsEventName.rateAppPromptSkipped,
+      params: PARAMS,
+    });
+  });
+
+  it('a rating hands on and is logged with the schedule', () => {
+    mockRate.due = true;
+    const onRatePress = jest.fn();
+    render(<RateAppConnector enabled onRatePress={onRatePress} />);
+    act(() => mockShown.props?.onRatePress());
+    expect(onRatePress).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(logEvent)).toHaveBeenLastCalledWith({
+      name: EAnalyticsEventName.rateAppPromptRated,
+      params: PARAMS,
+    });
+  });
+});
