@@ -1,48 +1,91 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '@/shared/app-window';
 import { useKeepAwake } from '@/shared/platform/keep-awake';
 import { useTheme } from '@/shared/theme';
 import { Button, FadeTransition, Typography } from '@/shared/ui-kit';
 
+import { restingOffsetY } from './banner-drag';
+
 export type TPercentBannerProps = { isVisible: boolean; percent: number; onCancelPress: () => void };
 
 const UNMOUNT_DELAY_MS = 1000;
+/** The label keeps a margin on both sides inside its filled button, so its last letter is never at the edge. */
+const CANCEL_PADDINGS: [number, number, number, number] = [1, 2, 1, 2];
 
 function KeepAwake() {
   useKeepAwake();
   return null;
 }
 
-/** The floating line of the downloads' overall percent with a cancel of them all. */
+/**
+ * The floating line of the downloads' overall percent with a cancel of them all. A finger moves it
+ * off what it covers: sideways it springs back, upwards it stays where it is let go, within the window.
+ */
 export function PercentBanner({ isVisible, percent, onCancelPress }: TPercentBannerProps) {
   const { palette } = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, top } = useSafeAreaInsets();
   const [mounted, setMounted] = useState(isVisible);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const startY = useSharedValue(0);
 
   if (isVisible && !mounted) setMounted(true);
 
   useEffect(() => {
     clearTimeout(timer.current);
-    if (!isVisible) timer.current = setTimeout(() => setMounted(false), UNMOUNT_DELAY_MS);
+    if (!isVisible)
+      timer.current = setTimeout(() => {
+        setMounted(false);
+        offsetX.set(0);
+        offsetY.set(0);
+      }, UNMOUNT_DELAY_MS);
     return () => clearTimeout(timer.current);
-  }, [isVisible]);
+  }, [isVisible, offsetX, offsetY]);
+
+  const windowHeight = useAppWindow().height;
+  const drag = Gesture.Pan()
+    .onStart(() => {
+      startY.set(offsetY.get());
+    })
+    .onUpdate(({ translationX, translationY }) => {
+      offsetX.set(translationX);
+      offsetY.set(startY.get() + translationY);
+    })
+    .onEnd(() => {
+      offsetX.set(withSpring(0));
+      const resting = restingOffsetY(offsetY.get(), windowHeight, top);
+      if (resting !== offsetY.get()) offsetY.set(withSpring(resting));
+    });
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }],
+  }));
 
   if (!mounted) return null;
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom: bottom + 16 }]}>
       {isVisible && <KeepAwake />}
-      <FadeTransition condition={isVisible} onMount>
-        <View style={[styles.body, { backgroundColor: palette.background.tertiary }]} testID="percent-banner">
-          <Typography variant="text2" color="inverse">{`Загрузка...${percent}%`}</Typography>
-          <View style={styles.gap} />
-          <Button variant="tertiary" minified paddings={[1, 0, 1, 2]} onPress={onCancelPress}>
-            Отмена
-          </Button>
-        </View>
-      </FadeTransition>
+      <GestureDetector gesture={drag}>
+        <Animated.View style={moved} pointerEvents={isVisible ? 'box-none' : 'none'}>
+          <FadeTransition condition={isVisible} onMount>
+            <View
+              style={[styles.body, { backgroundColor: palette.background.tertiary }]}
+              testID="percent-banner"
+            >
+              <Typography variant="text2" color="inverse">{`Загрузка...${percent}%`}</Typography>
+              <View style={styles.gap} />
+              <Button variant="tertiary" minified paddings={CANCEL_PADDINGS} onPress={onCancelPress}>
+                Отмена
+              </Button>
+            </View>
+          </FadeTransition>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }
