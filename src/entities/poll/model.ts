@@ -63,7 +63,7 @@ const sameQuestions = (held: TPollQuestion[], given: LessonItemPollQuestionModel
  * question list, keeps the answers given on the device (the server's fill the questions that have
  * none), and marks the poll answered only when the server's flag has turned on since the last load:
  * a poll reopened with "Изменить ответы" stays open to a new send while the server still reports the
- * old answers.
+ * old answers. An entry kept without the flag learns the server's answered flag as it always did.
  */
 const $pollAnswersStore = createStore<TPollState>({})
   .on(initPollAnswers, (state, { pollId, questions, fulfilled, answers }) => {
@@ -79,7 +79,7 @@ const $pollAnswersStore = createStore<TPollState>({})
           serverAnswered: fulfilled,
         },
       };
-    const learned = fulfilled && entry.serverAnswered === false;
+    const learned = fulfilled && entry.serverAnswered !== true;
     if (sameQuestions(entry.questions, questions) && !learned && entry.serverAnswered === fulfilled)
       return state;
     const held = new Map(entry.questions.map((question) => [question.id, question.userAnswer]));

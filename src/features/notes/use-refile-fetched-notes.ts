@@ -2,11 +2,28 @@ import { useEffect, useRef } from 'react';
 
 import { notesModel, type NoteUi } from '@/entities/notes';
 
-type TChangesSinceFetch = { deleted: Set<number>; edited: Map<number, NoteUi> };
+/** A note saved here, beside the fetched copy it was edited from. */
+type TEdit = { from?: NoteUi; saved: NoteUi };
+type TChangesSinceFetch = { deleted: Set<number>; edited: Map<number, TEdit> };
+
+const sameContent = (a: NoteUi | undefined, b: NoteUi | undefined) =>
+  a?.text === b?.text && a?.isPublic === b?.isPublic;
 
 /** The fetched notes as they stand now: deleted ones left out, edited ones in their saved form. */
 export function fetchedAsChanged(fetched: NoteUi[], { deleted, edited }: TChangesSinceFetch): NoteUi[] {
-  return fetched.filter((note) => !deleted.has(note.id)).map((note) => edited.get(note.id) ?? note);
+  return fetched.filter((note) => !deleted.has(note.id)).map((note) => edited.get(note.id)?.saved ?? note);
+}
+
+/**
+ * Forgets the edits a new fetch has overtaken: one that brings the note in another form than the copy
+ * it was edited from (the saved text, or a text changed elsewhere since) is newer than the edit. A
+ * fetch that still holds the old copy was answered before the save and leaves the edit in force.
+ */
+export function forgetOvertakenEdits(fetched: NoteUi[], { edited }: TChangesSinceFetch) {
+  for (const note of fetched) {
+    const edit = edited.get(note.id);
+    if (edit && (!edit.from || !sameContent(note, edit.from))) edited.delete(note.id);
+  }
 }
 
 /**
@@ -17,6 +34,7 @@ export function fetchedAsChanged(fetched: NoteUi[], { deleted, edited }: TChange
  */
 export function useRefileFetchedNotes(fetched: NoteUi[], held: NoteUi[]) {
   const filed = useRef<NoteUi[] | null>(null);
+  const latest = useRef(fetched);
   const changes = useRef<TChangesSinceFetch>({ deleted: new Set(), edited: new Map() });
 
   useEffect(() => {
@@ -25,7 +43,9 @@ export function useRefileFetchedNotes(fetched: NoteUi[], held: NoteUi[]) {
       changes.current.edited.delete(note.id);
     });
     const updated = notesModel.updateNote.watch(({ note }) => {
-      changes.current.edited.set(note.id, note);
+      const { edited } = changes.current;
+      const from = edited.get(note.id)?.from ?? latest.current.find((each) => each.id === note.id);
+      edited.set(note.id, { from, saved: note });
     });
     return () => {
       removed.unsubscribe();
@@ -34,6 +54,8 @@ export function useRefileFetchedNotes(fetched: NoteUi[], held: NoteUi[]) {
   }, []);
 
   useEffect(() => {
+    latest.current = fetched;
+    if (filed.current !== fetched) forgetOvertakenEdits(fetched, changes.current);
     const current = fetchedAsChanged(fetched, changes.current);
     const heldIds = new Set(held.map((note) => note.id));
     const lost = current.some((note) => note.own && !heldIds.has(note.id));

@@ -225,5 +225,24 @@ describe('AttachmentNotesConnector', () => {
       act(() => notesModel.resetBlocksByProgramId({ programId: 3 }));
       expect(shown.props?.data.map((each) => [each.id, each.text])).toEqual([[2, 'Новый текст']]);
     });
+
+    it.each([
+      ['answered before the save keeps the edit', 'заметка 2', 'Новый текст'],
+      ['that holds the saved text shows it', 'Новый текст', 'Новый текст'],
+      [
+        'that holds a text changed elsewhere since shows that one',
+        'С другого телефона',
+        'С другого телефона',
+      ],
+    ])('a later fetch %s', async (_, fetchedText, shownText) => {
+      await shownFirst();
+      const note = held().find((each) => each.id === 2)!;
+      act(() => notesModel.updateNote({ note: { ...note, text: 'Новый текст' } }));
+      answer([apiNote(1, FIRST_PDF, 1), { ...apiNote(2, FIRST_PDF, 2), message: fetchedText }]);
+      await act(async () => shown.props?.refetch());
+      await waitFor(() => expect(shown.props?.data.find((each) => each.id === 2)?.text).toBe(shownText));
+      act(() => notesModel.resetBlocksByProgramId({ programId: 3 }));
+      expect(shown.props?.data.find((each) => each.id === 2)?.text).toBe(shownText);
+    });
   });
 });
