@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { $vanTrelFormStore, vanTrelFormModel } from '@/entities/van-trel';
@@ -110,8 +110,8 @@ describe('the questionnaire', () => {
   it('opened on its onboarding counts it as a step and starts at the first question once they are loaded', async () => {
     renderQuestionnaire({ screen: 'onboarding' });
     const start = await screen.findByTestId('vanTrelOnboarding-start');
-    await act(async () => undefined);
-    expect(mockLog.logOnboardingStepView).toHaveBeenCalledWith(5);
+    // The onboarding is counted again once the questions have arrived, however late they do.
+    await waitFor(() => expect(mockLog.logOnboardingStepView).toHaveBeenCalledWith(5));
     fireEvent.press(start);
     expect(await screen.findByText('Шаг 1 из 4')).toBeOnTheScreen();
     expect(mockLog.logOnboardingStepSubmit).toHaveBeenCalledWith(5);
