@@ -50,9 +50,12 @@ const Card = styled.View<{ $fill?: TBackground; $minHeight?: number }>`
   ${({ $minHeight }) => ($minHeight ? `min-height: ${$minHeight}px;` : '')}
 `;
 
-/* The card's press area, beside (not around) the favourite's own button in its corner. */
+/*
+ * The card's press area, beside (not around) the favourite's own button in its corner. It grows into
+ * the card's least height; a zero basis would fold it to nothing in a card sized by its content.
+ */
 const CardPress = styled(TouchableOpacity)`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 const PictureBox = styled.View<{ $behind: boolean }>`
