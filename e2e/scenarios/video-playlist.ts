@@ -4,7 +4,7 @@ import type { Dialog, Locator, Page } from 'playwright-core';
 
 import { videoStudyIds } from '../../dev/fake-backend/fixtures/video-lessons';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, PHONE_VIEWPORT } from '../steps';
+import { byTestId, expectInView, PHONE_VIEWPORT, pressInView } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 
 const { lessons, items } = videoStudyIds;
@@ -74,15 +74,17 @@ const videoPlaylist: Scenario = {
       'the first video',
     );
 
-    await root.getByText('Все видео', { exact: true }).first().click();
+    await pressInView(root.getByText('Все видео', { exact: true }).first(), 'the playlist tab');
     const colour = row(root, 'Цветовая система');
-    await colour.waitFor();
+    // The page slides in first; the rows stand whole inside the column once it rests.
+    await expectInView(colour, 'the playlist row');
     await screenshot('playlist');
 
     // The row's marker saves the video for offline use, as the lesson's own marker would.
-    await colour.locator(byTestId('offline-marker-notLoaded')).click();
+    await pressInView(colour.locator(byTestId('offline-marker-notLoaded')), 'the row’s offline marker');
     await root.getByText('Материал "Цветовая система" теперь доступен офлайн').waitFor({ timeout: 30_000 });
     await colour.locator(byTestId('offline-marker-downloaded')).waitFor();
+    await expectInView(colour, 'the downloaded playlist row');
     await screenshot('playlist-row-downloaded');
 
     // A video of another lesson asks first; "Отмена" keeps the one playing.
