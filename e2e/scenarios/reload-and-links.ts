@@ -75,7 +75,7 @@ const reloadAndLinks: Scenario = {
     assert.equal(pathOf(page.url()), '/catalog');
 
     // A direction's list keeps its direction across a reload.
-    await home.locator(byTestId('catalogDirectionCard-design')).click({ force: true });
+    await home.locator(byTestId('catalogDirectionCard-design')).click();
     const designCourse = root.locator(byTestId('catalogCourseCard-520'));
     const programmingCourse = root.locator(byTestId('catalogCourseCard-507'));
     await designCourse.waitFor({ state: 'visible' });

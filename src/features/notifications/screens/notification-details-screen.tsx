@@ -1,16 +1,20 @@
 import { parseRouteId } from '@/entities/notifications';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { EEducationNavigatorScreens, EProtectedNavigatorScreens as P } from '@/shared/routes';
+import { BadLinkPage } from '@/shared/templates';
 
 import { NotificationDetailsConnector, NotificationDetailsConnectorV2, type TLessonParams } from '../details';
 import { navigateToSupport } from '../lib';
 import type { TScreenProps } from './screen-props';
 
-/** One notification; its id may come as text from a link or a push. Without a valid id it shows nothing. */
+/**
+ * One notification; its id may come as text from a link, a push or the address. Without a valid id
+ * it shows the bad-link page.
+ */
 export function NotificationDetailsScreen({ navigation, route }: TScreenProps) {
   const [isV2] = useFeatureToggle(['is_notifications_v2_available']);
   const id = parseRouteId((route.params as { id?: unknown } | undefined)?.id);
-  if (!id) return null;
+  if (!id) return <BadLinkPage />;
 
   const onOpenLessonItem = (params: TLessonParams) => navigation.navigate(P.lesson, params);
   const onOpenSupport = () => navigateToSupport(navigation);
