@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
 import {
+  accountAuthorization,
   byTestId,
   openEmailSignIn,
   PHONE_VIEWPORT,
@@ -51,6 +52,12 @@ const myEducation: Scenario = {
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     await page.setViewportSize(PHONE_VIEWPORT);
     const { email, password } = fixtureAccounts.student;
+    // The items other scenarios of the run studied would count in the progress checked below.
+    const forgotten = await fetch(`${backendUrl}${TEST_API}/lessons/passed`, {
+      method: 'DELETE',
+      headers: accountAuthorization({ email, password }),
+    });
+    assert.equal(forgotten.status, 204, 'the studied items are forgotten');
     const root = await signInByEmail(page, appUrl, { email, password });
 
     const screen = root.locator(byTestId('my-education'));

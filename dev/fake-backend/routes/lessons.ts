@@ -14,6 +14,7 @@ import { escapeHtml } from '../html';
 import { HttpError } from '../http-error';
 import { lessonProgressOf, passedItemsOf } from '../lesson-progress';
 import { makePdf } from '../pdf-document';
+import { testAccountOf } from '../test-account';
 import type { Handler, Route } from '../types';
 import { withHomeworkOf } from './homework';
 import { knowledgeCheckItem } from './knowledge-check';
@@ -243,6 +244,13 @@ const statusPosts: Handler = (_request, state) => ({
   body: lessonProgressOf(state).statusPosts,
 });
 
+/** For tests: forgets which lesson items one account has passed, for that account's own credentials only. */
+const forgetPassed: Handler = async ({ headers }, state) => {
+  const user = await testAccountOf(headers, state);
+  passedItemsOf(state, user.id).clear();
+  return { status: 204 };
+};
+
 export const LESSON_TEST_PREFIX = '/backend/api/mobile/v1/__test__/lessons';
 
 export const lessonRoutes: Route[] = [
@@ -255,4 +263,5 @@ export const lessonRoutes: Route[] = [
   { method: 'GET', pattern: '/lessons/items/{id}/page', handle: itemPage },
   { method: 'POST', pattern: `${LESSON_TEST_PREFIX}/fail-next`, handle: failNextLesson },
   { method: 'GET', pattern: `${LESSON_TEST_PREFIX}/status-posts`, handle: statusPosts },
+  { method: 'DELETE', pattern: `${LESSON_TEST_PREFIX}/passed`, handle: forgetPassed },
 ];
