@@ -65,6 +65,19 @@ describe('lessons and their items', () => {
     expect(list.programs.find(({ id }) => id === 501)?.progress?.[0]?.lesson_items_passed).toBe(1);
   });
 
+  it("forgets an account's passed items for that account's credentials only", async () => {
+    await send(backend, 'POST', `${API}/lesson_items/${items.text}/statuses`, {
+      ...auth,
+      body: { passed_event: 'text_open' },
+    });
+    const forget = (headers: Record<string, string>) =>
+      send(backend, 'DELETE', '/backend/api/mobile/v1/__test__/lessons/passed', { headers });
+    expect((await forget({})).status).toBe(401);
+    expect((await json(`${API}/lesson_items/${items.text}`)).passed).toBe(true);
+    expect((await forget(auth.headers)).status).toBe(204);
+    expect((await json(`${API}/lesson_items/${items.text}`)).passed).toBe(false);
+  });
+
   it('serves the attachment files: two PDFs and a document of 1.5 MiB, readable from the app', async () => {
     const item = (await json(`${API}/lesson_items/${items.attachment}`)) as {
       resource: { files: { link: string; extension: string; size: number; name: string }[] };
