@@ -96,7 +96,7 @@ export function InfinityPager({
       <Arrow $side="left">
         <IconButton
           testID="infinity-pager-prev"
-          accessibilityLabel="Назад"
+          accessibilityLabel="Предыдущая страница"
           icon={<Icon name="ChevronLeft" color="primary" />}
           onPress={onLeft}
         />
@@ -104,7 +104,7 @@ export function InfinityPager({
       <Arrow $side="right">
         <IconButton
           testID="infinity-pager-next"
-          accessibilityLabel="Вперёд"
+          accessibilityLabel="Следующая страница"
           icon={<Icon name="ChevronRight" color="primary" />}
           onPress={onRight}
         />
