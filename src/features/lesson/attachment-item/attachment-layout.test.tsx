@@ -5,6 +5,7 @@ import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { fullscreenOrientationLock } from '../pdf-viewer/fullscreen-orientation';
 import { fullscreenSizes, pageAreaSize } from '../pdf-viewer/fullscreen-sizes';
+import { EOrientation } from '../pdf-viewer/presentation-orientation';
 import { attachmentTabs, isNotesTabAvailable } from './attachment-tabs';
 import { usesTabletLayout } from './granule-attachment-connector';
 import { TabletAttachmentGranule } from './tablet-attachment-granule';
@@ -101,12 +102,28 @@ describe('the tablet layout', () => {
 
 describe('the fullscreen notes panel', () => {
   const window = { width: 390, height: 800 };
+  const wide = { width: 1000, height: 600 };
+  const { portrait, landscape } = EOrientation;
   it.each([
-    [false, window, 'column', window],
-    [true, window, 'column', { width: 390, height: 400 }],
-    [true, { width: 1000, height: 600 }, 'row', { width: 500, height: 600 }],
-  ])('open %s on %j: %s with %j', (open, area, direction, sizes) => {
-    expect(fullscreenSizes(open, area)).toEqual({ direction, sizes });
+    ['closed', false, false, portrait, window, 'column', window],
+    ['open in portrait', true, false, portrait, window, 'column', { width: 390, height: 400 }],
+    ['open on a wide screen', true, false, landscape, wide, 'row', { width: 500, height: 600 }],
+    [
+      'held in landscape on a screen not turned yet',
+      true,
+      true,
+      landscape,
+      window,
+      'row',
+      { width: 195, height: 800 },
+    ],
+    ['held in portrait on a wide screen', true, true, portrait, wide, 'column', { width: 1000, height: 300 }],
+    ['unlocked, following the screen', true, false, portrait, wide, 'row', { width: 500, height: 600 }],
+  ])('%s', (_, isNotesOpen, isOrientationLocked, presentationOrientation, area, direction, sizes) => {
+    expect(fullscreenSizes({ isNotesOpen, isOrientationLocked, presentationOrientation }, area)).toEqual({
+      direction,
+      sizes,
+    });
   });
 
   it.each([
@@ -122,17 +139,48 @@ describe('the fullscreen notes panel', () => {
 describe('the fullscreen orientation', () => {
   it.each([
     [
-      { isFullscreen: false, isSystemRotationLocked: false, isNoteSheetOpen: true, shape: 'album' },
+      {
+        isFullscreen: false,
+        isSystemRotationLocked: false,
+        isNoteSheetOpen: true,
+        orientation: EOrientation.landscape,
+      },
       undefined,
     ],
-    [{ isFullscreen: true, isSystemRotationLocked: true, isNoteSheetOpen: true, shape: 'album' }, undefined],
-    [{ isFullscreen: true, isSystemRotationLocked: false, isNoteSheetOpen: false, shape: 'album' }, 'UNLOCK'],
     [
-      { isFullscreen: true, isSystemRotationLocked: false, isNoteSheetOpen: true, shape: 'album' },
+      {
+        isFullscreen: true,
+        isSystemRotationLocked: true,
+        isNoteSheetOpen: true,
+        orientation: EOrientation.landscape,
+      },
+      undefined,
+    ],
+    [
+      {
+        isFullscreen: true,
+        isSystemRotationLocked: false,
+        isNoteSheetOpen: false,
+        orientation: EOrientation.landscape,
+      },
+      'UNLOCK',
+    ],
+    [
+      {
+        isFullscreen: true,
+        isSystemRotationLocked: false,
+        isNoteSheetOpen: true,
+        orientation: EOrientation.landscape,
+      },
       'LANDSCAPE',
     ],
     [
-      { isFullscreen: true, isSystemRotationLocked: false, isNoteSheetOpen: true, shape: 'portrait' },
+      {
+        isFullscreen: true,
+        isSystemRotationLocked: false,
+        isNoteSheetOpen: true,
+        orientation: EOrientation.portrait,
+      },
       'PORTRAIT',
     ],
   ] as const)('%j: %s', (state, lock) => {

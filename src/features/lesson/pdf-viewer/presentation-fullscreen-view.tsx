@@ -13,13 +13,16 @@ import { styled } from '@/shared/theme';
 import { Icon, Typography } from '@/shared/ui-kit';
 
 import { fullscreenOrientationLock } from './fullscreen-orientation';
-import { fullscreenSizes, pageAreaSize } from './fullscreen-sizes';
+import { pageAreaSize, useFullscreenSizes } from './fullscreen-sizes';
+import { EOrientation, usePresentationOrientation } from './presentation-orientation';
 import { usePageReport } from './use-page-report';
 
 /** Read once, when the viewer's code first loads. */
 const WINDOW = getAppWindow();
 const COUNTER_BOTTOM = 30;
 const FULL_HEIGHT = ['100%'];
+const FIT_WIDTH = 0;
+const FIT_HEIGHT = 1;
 
 export type TPresentationFullscreenViewProps = {
   lessonItemId: number;
@@ -125,8 +128,18 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
   const [shape, setShape] = useState(shapeOf({ width: 1, height: 2 }));
   const [isNotesOpen, setNotesOpen] = useState(false);
   const isFocused = useIsFocused();
-  const { addNoteVisibility, editNoteVisibility } = useUnit(notesController.$notesControllerStore);
+  const { addNoteVisibility, editNoteVisibility, optionsItem } = useUnit(
+    notesController.$notesControllerStore,
+  );
+  const isNoteSheetOpen =
+    addNoteVisibility !== undefined || editNoteVisibility !== undefined || optionsItem !== undefined;
   const { androidOrientationLocked: isSystemRotationLocked } = useDetectAndroidOrientationLocked();
+  const orientation = usePresentationOrientation(isNoteSheetOpen);
+  const { direction, sizes } = useFullscreenSizes({
+    isNotesOpen,
+    isOrientationLocked: isSystemRotationLocked || isNoteSheetOpen,
+    presentationOrientation: orientation,
+  });
   const report = usePageReport(isLoaded, (page) => {
     setCurrentPage(page);
     onPageChanged(page);
@@ -148,15 +161,13 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
     updatePage(currentPage);
   };
 
-  // The page fills the width, or the height for a wide page; the area keeps the page's proportions.
-  const screen = { width: WINDOW.width, height: WINDOW.height - insets.top - insets.bottom };
-  const { direction, sizes } = fullscreenSizes(isNotesOpen, screen);
+  // The area keeps the page's proportions; in landscape the page fills its height, else its width.
   const { width, height } = pageAreaSize(direction, sizes, WINDOW, shape);
   const lock = fullscreenOrientationLock({
     isFullscreen,
     isSystemRotationLocked,
-    isNoteSheetOpen: addNoteVisibility !== undefined || editNoteVisibility !== undefined,
-    shape: shape.shape,
+    isNoteSheetOpen,
+    orientation,
   });
 
   return (
@@ -179,7 +190,7 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
                 page={syncPage}
                 horizontal
                 enablePaging
-                fitPolicy={0}
+                fitPolicy={orientation === EOrientation.landscape ? FIT_HEIGHT : FIT_WIDTH}
                 scale={1}
                 minScale={1}
                 maxScale={3}
