@@ -8,6 +8,15 @@ import { useIsNetworkLost } from '@/shared/network-signal';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { LessonItemsConnector } from './lesson-items-connector';
+import { LessonItemsScreen } from './lesson-items-screen';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
+let mockRouteParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'lesson-items', name: 'lessonItems', params: mockRouteParams }),
+}));
 
 jest.mock('@/shared/network-signal', () => ({
   ...jest.requireActual('@/shared/network-signal'),
@@ -77,6 +86,8 @@ function showLesson(setRightItem?: (item: ReactElement) => void) {
 }
 
 beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  mockNavigation.setOptions.mockClear();
   lessonFails = false;
   posts = [];
   jest.mocked(useIsNetworkLost).mockReturnValue(false);
@@ -115,4 +126,61 @@ describe("a lesson's items", () => {
     await screen.findByText('Что такое дизайн-система');
     expect(setRightItem).toHaveBeenCalledTimes(times);
   });
+});
+
+describe('the lesson items screen of every stack', () => {
+  const showScreen = () =>
+    render(
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider>
+          <ThemeProvider theme={orvellaLightTheme}>
+            <LessonItemsScreen />
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>,
+    );
+  const headerRights = () =>
+    mockNavigation.setOptions.mock.calls.filter(([options]) => 'headerRight' in options).length;
+
+  it.each([
+    ['its own stack', {}, 'lesson', { isB2b: false }],
+    [
+      'the modal group, opened from the saved lessons',
+      { fromOfflineZone: true },
+      'modalLesson',
+      { fromOfflineZone: true },
+    ],
+  ])(
+    'in %s: the header gets the lesson marker only with the network there, and an item opens',
+    async (_, extra, target, marks) => {
+      mockRouteParams = { lessonId: 601, programId: 501, ...extra };
+      jest.mocked(useIsNetworkLost).mockReturnValue(true);
+      const view = showScreen();
+      fireEvent.press(await screen.findByText('Токены и переменные'));
+      expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Основы дизайн-систем' });
+      expect(headerRights()).toBe(0);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        target,
+        expect.objectContaining({
+          programId: 501,
+          lessonId: 601,
+          lessonItemId: 7002,
+          timecodes: {},
+          ...marks,
+        }),
+      );
+
+      jest.mocked(useIsNetworkLost).mockReturnValue(false);
+      view.rerender(
+        <QueryClientProvider client={client}>
+          <SafeAreaProvider>
+            <ThemeProvider theme={orvellaLightTheme}>
+              <LessonItemsScreen />
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>,
+      );
+      expect(headerRights()).toBe(1);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -26,7 +26,10 @@ export function LessonItemsScreen() {
   return route ? <LessonItems {...route} /> : <BadLinkPage />;
 }
 
-/** The items of a lesson; an item opens in the lesson player, the modal one when coming from the offline zone. */
+/**
+ * The items of a lesson in each stack that lists them; an item opens in the lesson player, the modal one
+ * when coming from the offline zone. The header gets the lesson's download marker once the network is there.
+ */
 function LessonItems({ lessonId, programId }: TLessonItemsRoute) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -48,6 +51,10 @@ function LessonItems({ lessonId, programId }: TLessonItemsRoute) {
     [navigation, programId, lessonId, timecodes, isB2b, fromOfflineZone],
   );
   const onChangeHeaderTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  const setRightItem = useCallback(
+    (item: ReactElement) => navigation.setOptions({ headerRight: () => item }),
+    [navigation],
+  );
 
   return (
     <LessonItemsConnector
@@ -55,6 +62,7 @@ function LessonItems({ lessonId, programId }: TLessonItemsRoute) {
       lessonId={lessonId}
       onCardPress={onCardPress}
       onChangeHeaderTitle={onChangeHeaderTitle}
+      setRightItem={setRightItem}
     />
   );
 }
