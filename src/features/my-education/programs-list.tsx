@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { CourseCard, type ProgramPickerCardUi } from '@/entities/my-education';
 import { Banner, ErrorDataLoading, UserProgramsChipsFilter } from '@/shared/components';
+import { TabletBottomTabsScreenWrapper } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { TouchableOpacity, Typography } from '@/shared/ui-kit';
 
@@ -68,8 +69,17 @@ const picked = ({ id, title, code, category, contentType, withFavourite }: Progr
   isFavourite: withFavourite,
 });
 
-/** The picker's sheet: the library banner, the company's, the personal and the finished programmes. */
+/** The picker's sheet, narrowed on tablets as the tab screens are. */
 export function ProgramsList(props: TProgramsListProps) {
+  return (
+    <TabletBottomTabsScreenWrapper>
+      <ProgramsListContent {...props} />
+    </TabletBottomTabsScreenWrapper>
+  );
+}
+
+/** The library banner, the company's, the personal and the finished programmes. */
+function ProgramsListContent(props: TProgramsListProps) {
   const { selectedProgramId, completedPrograms, renderBookmark, onCardPress } = props;
   // The finished section starts open when the selected programme is among the finished ones.
   const [isCompletedOpen, setCompletedOpen] = useState(() =>
