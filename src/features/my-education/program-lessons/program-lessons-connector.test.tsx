@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { httpClient } from '@/shared/api';
@@ -104,4 +105,16 @@ describe.each([
     });
     expect(await screen.findByText('Блок 1. Основы')).toBeOnTheScreen();
   });
+});
+
+it('recycles the block headings and the lesson cards of the current layout apart', async () => {
+  showProgramme(true);
+  await screen.findByTestId('program-schedule');
+  const { getItemType, data } = screen.UNSAFE_getByType(FlashList).props as {
+    getItemType: (entry: unknown, index: number) => string;
+    data: unknown[];
+  };
+  expect(new Set(data.map((entry, index) => getItemType(entry, index)))).toEqual(
+    new Set(['sectionHeader', 'row']),
+  );
 });

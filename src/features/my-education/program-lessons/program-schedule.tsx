@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,7 +42,12 @@ const PinnedHeader = styled.View`
   z-index: 1;
 `;
 
+/** A recycling list whose scroll offset drives the folding header. */
+const ScheduleList = Animated.createAnimatedComponent(FlashList<ScheduleListItemUi>);
+
 const keyOf = (entry: ScheduleListItemUi) => (isScheduleSectionHeader(entry) ? entry.key : String(entry.id));
+/** Headers and lesson cards are recycled apart. */
+const kindOf = (entry: ScheduleListItemUi) => (isScheduleSectionHeader(entry) ? 'sectionHeader' : 'row');
 
 /** A programme's lessons as one list under its header, which folds to its buttons as the list scrolls. */
 export function ProgramSchedule({
@@ -65,15 +71,28 @@ export function ProgramSchedule({
     if (height > 0) setHeaderHeight((measured) => measured || height);
   };
 
+  const renderItem = useCallback<ListRenderItem<ScheduleListItemUi>>(
+    ({ item: entry }) =>
+      isScheduleSectionHeader(entry) ? (
+        <Typography variant="text1" accessibilityRole="header">
+          {entry.title}
+        </Typography>
+      ) : (
+        <LessonRowCard row={entry} onPress={onLessonCardPress} offlineStatus={renderOfflineStatus?.(entry)} />
+      ),
+    [onLessonCardPress, renderOfflineStatus],
+  );
+
   if (isLoading && data.length === 0) return <SkeletonColumn count={5} height={100} />;
   if (error && data.length === 0) return <ErrorDataLoading loading={isRefreshing} onRetry={onRefetch} />;
 
   return (
     <Page>
-      <Animated.FlatList
+      <ScheduleList
         testID="program-schedule"
         data={data}
         keyExtractor={keyOf}
+        getItemType={kindOf}
         showsVerticalScrollIndicator={false}
         refreshing={isRefreshing}
         onRefresh={onRefetch}
@@ -95,19 +114,7 @@ export function ProgramSchedule({
             </>
           ) : null
         }
-        renderItem={({ item: entry }) =>
-          isScheduleSectionHeader(entry) ? (
-            <Typography variant="text1" accessibilityRole="header">
-              {entry.title}
-            </Typography>
-          ) : (
-            <LessonRowCard
-              row={entry}
-              onPress={onLessonCardPress}
-              offlineStatus={renderOfflineStatus?.(entry)}
-            />
-          )
-        }
+        renderItem={renderItem}
       />
       <PinnedHeader onLayout={onHeaderLayout}>{renderHeaderComponent({ value: scrollY })}</PinnedHeader>
     </Page>
