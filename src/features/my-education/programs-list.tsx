@@ -69,10 +69,10 @@ const picked = ({ id, title, code, category, contentType, withFavourite }: Progr
   isFavourite: withFavourite,
 });
 
-/** The picker's sheet, narrowed on tablets as the tab screens are. */
+/** The picker's sheet, narrowed on tablets as the tab screens are; the sheet scrolls, so it takes its content's height. */
 export function ProgramsList(props: TProgramsListProps) {
   return (
-    <TabletBottomTabsScreenWrapper>
+    <TabletBottomTabsScreenWrapper noFlex>
       <ProgramsListContent {...props} />
     </TabletBottomTabsScreenWrapper>
   );
