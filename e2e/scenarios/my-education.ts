@@ -132,6 +132,12 @@ const myEducation: Scenario = {
     await list.getByText('До начала осталось 2 дня').waitFor({ state: 'visible' });
     await page.waitForTimeout(SHEET_RISE_MS);
     await screenshot('my-education-picker');
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await list.getByText('Продуктовый дизайнер').waitFor({ state: 'visible' });
+    await page.waitForTimeout(SHEET_RISE_MS);
+    await screenshot('my-education-picker-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await page.waitForTimeout(SHEET_RISE_MS);
 
     // The profession: five modules, their progress, a module not open yet and the locked final one.
     await list.getByText('Продуктовый дизайнер').click();

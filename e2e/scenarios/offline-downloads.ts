@@ -153,6 +153,19 @@ const offlineDownloads: Scenario = {
     await root.getByText('Импорт и экспорт в видео').waitFor();
     await root.getByText('Загрузить другие материалы').waitFor();
     await screenshot('offline-lesson-items');
+
+    // The lesson's whole list opens over the saved items, its header holding the lesson's download
+    // marker while the network is there.
+    const marker = root.locator(visible('[data-testid^="offline-marker-"]'));
+    assert.equal(await marker.count(), 0, 'the saved items have no marker');
+    await root.getByText('Загрузить другие материалы').click();
+    await root.getByText('Вебинар: файлы команды', { exact: true }).waitFor();
+    await marker.first().waitFor();
+    await screenshot('offline-lesson-all-items');
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await marker.first().waitFor();
+    await screenshot('offline-lesson-all-items-desktop');
+    await page.setViewportSize(PHONE_VIEWPORT);
   },
 };
 

@@ -30,6 +30,7 @@ export {
 export type { ApiErrorHandler, ApiErrorHandlers, CustomOptions, SnackOptions } from './errors';
 export { SERVER_RESPONSE } from './server-response';
 export {
+  ApiCacheBoundary,
   isInfiniteQueryResponse,
   QUERY_CLIENT_OPTIONS,
   queryClient,

@@ -24,7 +24,12 @@ jest.mock('@/shared/network-signal', () => ({
 }));
 jest.mock('@/entities/offline-lessons', () => ({
   LessonItemOfflineStatusConnector: () => null,
-  OfflineLessonMarkerConnector: () => null,
+  // The marker needs the cache, as the real one does.
+  OfflineLessonMarkerConnector: () => {
+    const { QueryClientContext } = require('@tanstack/react-query');
+    const { Text } = require('react-native');
+    return require('react').useContext(QueryClientContext) ? <Text>маркер занятия</Text> : null;
+  },
 }));
 
 const LESSON = {
@@ -181,6 +186,12 @@ describe('the lesson items screen of every stack', () => {
         </QueryClientProvider>,
       );
       expect(headerRights()).toBe(1);
+      // The stack draws the header outside the screen and its cache.
+      const [[{ headerRight }]] = mockNavigation.setOptions.mock.calls.filter(
+        ([options]) => 'headerRight' in options,
+      );
+      render(headerRight());
+      expect(screen.getByText('маркер занятия')).toBeOnTheScreen();
     },
   );
 });

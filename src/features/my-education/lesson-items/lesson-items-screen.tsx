@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { ApiCacheBoundary } from '@/shared/api';
 import { EAppModalState, EProtectedNavigatorScreens as P, routeFlag, routeId } from '@/shared/routes';
 import { BadLinkPage } from '@/shared/templates';
 
@@ -52,7 +53,9 @@ function LessonItems({ lessonId, programId }: TLessonItemsRoute) {
   );
   const onChangeHeaderTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
   const setRightItem = useCallback(
-    (item: ReactElement) => navigation.setOptions({ headerRight: () => item }),
+    // The header is drawn outside the screen, so the item is handed the app's cache itself.
+    (item: ReactElement) =>
+      navigation.setOptions({ headerRight: () => <ApiCacheBoundary>{item}</ApiCacheBoundary> }),
     [navigation],
   );
 
