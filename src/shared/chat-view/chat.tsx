@@ -160,11 +160,13 @@ export function Chat({
     ),
     [footer, replyValues, quickReply],
   );
+  // The list fills the messages' area and scrolls in it; it keeps the rows of about three screens
+  // drawn around the one in view, however long the conversation.
   const list = useMemo(
     () => ({
       initialNumToRender: 10,
       maxToRenderPerBatch: 10,
-      windowSize: 7,
+      windowSize: 3,
       keyboardDismissMode: 'on-drag' as const,
       keyboardShouldPersistTaps: 'handled' as const,
       ...listProps,
@@ -180,7 +182,6 @@ export function Chat({
         minInputToolbarHeight={MIN_TOOLBAR_HEIGHT}
         minComposerHeight={40}
         maxComposerHeight={120}
-        isAlignedTop
         locale="ru"
         isUsernameVisible={false}
         onLongPressMessage={ignoreLongPress}
