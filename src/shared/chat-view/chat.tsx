@@ -160,8 +160,8 @@ export function Chat({
     ),
     [footer, replyValues, quickReply],
   );
-  // The list fills the messages' area and scrolls in it; it keeps the rows of about three screens
-  // drawn around the one in view, however long the conversation.
+  // The list fills the messages' area and scrolls in it; only the rows within a screen's height on
+  // either side of the one in view stay drawn, however long the conversation.
   const list = useMemo(
     () => ({
       initialNumToRender: 10,
