@@ -2,14 +2,7 @@ import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import {
-  appBuildSettingsFor,
-  chatBuildSettingsFor,
-  chatPortsFor,
-  resolveOauthSettings,
-  startFakeBackend,
-  TEST_ROUTES_PREFIX,
-} from '../dev/fake-backend';
+import { chatPortsFor, startFakeBackend, TEST_ROUTES_PREFIX } from '../dev/fake-backend';
 import { startMockServer } from '../dev/mock-server';
 import { loadScenarios } from './runner/load-scenarios';
 import { runScenario } from './runner/run-scenario';
@@ -19,6 +12,7 @@ import {
   buildWeb,
   exitOnInterrupt,
   launchBrowser,
+  localBuildEnv,
   startStaticServer,
   stopChildProcesses,
   Teardown,
@@ -60,18 +54,7 @@ async function prepareWebBuild(
   await buildWeb({
     projectDir: PROJECT_DIR,
     outDir,
-    env: {
-      EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backendOrigin,
-      EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN: backendOrigin,
-      EXPO_PUBLIC_PUSH_STAND_IN_ORIGIN: backendOrigin,
-      EXPO_PUBLIC_KINESCOPE_HOST: `${backendOrigin}/stand-in/video-host/`,
-      EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN: `${backendOrigin}/stand-in/youtube`,
-      EXPO_PUBLIC_SUPPORT_EMAIL: 'support@orvella.test',
-      EXPO_PUBLIC_SHOWCASE: '1',
-      ...appBuildSettingsFor(resolveOauthSettings()),
-      ...chatBuildSettingsFor(chatPortsFor(settings.backendPort)),
-      ...buildEnv,
-    },
+    env: { ...localBuildEnv(backendOrigin, chatPortsFor(settings.backendPort)), ...buildEnv },
   });
 }
 

@@ -4,7 +4,14 @@ import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../runner/scenario';
-import { elementsOutsideColumn, PHONE_VIEWPORT, pickFile, signInByEmail, signOut } from '../steps';
+import {
+  elementsOutsideColumn,
+  expectInView,
+  PHONE_VIEWPORT,
+  pickFile,
+  signInByEmail,
+  signOut,
+} from '../steps';
 import { saveFile } from '../steps/offline-steps';
 
 const CHAT = `${TEST_ROUTES_PREFIX}/chat`;
@@ -160,13 +167,20 @@ const supportChat: Scenario = {
     await root.getByText('Подскажите, пожалуйста, где найти расписание вебинаров курса?').first().click();
     await root.getByText('Сообщение 120', { exact: true }).waitFor();
     const first = root.getByText('Сообщение 1', { exact: true });
+    // Drawn is not enough: the reply must have been scrolled into the window.
+    const firstInView = async () =>
+      (await first.count()) > 0 &&
+      (await first.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      }));
     const scrollUntil = Date.now() + 30_000;
     await page.mouse.move(195, 400);
-    while (!(await first.isVisible()) && Date.now() < scrollUntil) {
+    while (!(await firstInView()) && Date.now() < scrollUntil) {
       await page.mouse.wheel(0, -2000);
       await page.waitForTimeout(150);
     }
-    await first.waitFor();
+    await expectInView(first, 'the first of the 120 replies');
     await screenshot('first-of-120');
     const offsets = (await chatLog(backendUrl)).requests
       .filter(

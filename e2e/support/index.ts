@@ -2,6 +2,7 @@ export { buildPhones, buildWeb, type BuildWebOptions } from './build-web';
 export { findChromium } from './find-chromium';
 export { exitOnInterrupt, type Interruption } from './interrupt';
 export { launchBrowser } from './launch-browser';
+export { localBuildEnv } from './local-build-env';
 export { isOutsideUrl, keepLocal } from './local-only';
 export { runCommand, stopChildProcesses, type RunCommandOptions } from './processes';
 export { startStaticServer, type StaticServer, type StaticServerOptions } from './static-server';

@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { isOutsideUrl } from '../../e2e/support';
+import { phoneContext, scriptClock } from './phone-context';
 
-const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT_MS = 60_000;
 /** After the first cards are drawn: time for the list to measure its rows and for pictures to come. */
 const SETTLE_MS = 1_500;
@@ -83,27 +82,21 @@ const committed = (page: Page, count: number) =>
  * beside it the same wait with no page, which is what the page runs anyway.
  */
 async function pageArrivals(page: Page): Promise<{ arrivals: number[]; idle: number[] }> {
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Performance.enable');
-  const scriptSeconds = async () => {
-    const { metrics } = await devtools.send('Performance.getMetrics');
-    return metrics.find(({ name }) => name === 'ScriptDuration')?.value ?? 0;
-  };
+  const clock = await scriptClock(page);
   const costs: number[] = [];
   const idle: number[] = [];
   for (let arrival = 0; arrival < PAGE_ARRIVALS; arrival += 1) {
     const loaded = await page.evaluate(() => window.orvellaCoursesPage!.loaded);
-    let before = await scriptSeconds();
+    let before = await clock.read();
     await committed(page, loaded);
-    idle.push((await scriptSeconds()) - before);
-    before = await scriptSeconds();
+    idle.push((await clock.read()) - before);
+    before = await clock.read();
     await page.evaluate(() => window.orvellaCoursesPage!.addPage());
     await committed(page, loaded + 1);
-    costs.push((await scriptSeconds()) - before);
+    costs.push((await clock.read()) - before);
   }
-  await devtools.detach();
-  const inMs = (seconds: number[]) => seconds.map((value) => value * 1000);
-  return { arrivals: inMs(costs), idle: inMs(idle) };
+  await clock.stop();
+  return { arrivals: costs, idle };
 }
 
 /**
@@ -111,12 +104,7 @@ async function pageArrivals(page: Page): Promise<{ arrivals: number[]; idle: num
  * the catalogue's own list let pages of programmes arrive.
  */
 export async function measureCourseList(browser: Browser, address: string): Promise<CourseListMeasurement> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const outside: string[] = [];
-  // Requests are only watched, not routed: routing every request through Playwright would slow the page.
-  context.on('request', (request) => {
-    if (isOutsideUrl(request.url())) outside.push(request.url());
-  });
+  const { context, outside } = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(address, { timeout: LOAD_TIMEOUT_MS });

@@ -1,10 +1,10 @@
 import 'dayjs/locale/ru';
 
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 
-import { useHeaderHeight } from '@/shared/hooks';
+import { useHeaderHeight, useLatestCallback } from '@/shared/hooks';
 import { useTheme } from '@/shared/theme';
 
 import { openFailedMessageDialog } from './failed-message-dialog';
@@ -68,7 +68,27 @@ export function withTypingPlaceholder(
   return [placeholder, ...messages];
 }
 
-/** One conversation: bubbles, pictures, files, quick replies and the composer. */
+type TRender<K extends keyof TWidgetProps> = NonNullable<TWidgetProps[K]>;
+
+const MESSAGES_CONTAINER_STYLE = [{ flex: 1 }, LIST_INVERSION];
+const TEXT_INPUT_PROPS = { placeholder: 'Сообщение' };
+const KEYBOARD_AVOIDING_VIEW_PROPS = { enabled: false };
+const ignoreLongPress = () => undefined;
+const renderNothing = () => null;
+const renderInputToolbar: TRender<'renderInputToolbar'> = (props) => <InputToolbar {...props} />;
+const renderComposer: TRender<'renderComposer'> = (props) => <Composer {...props} />;
+const renderSend: TRender<'renderSend'> = (props) => <Send {...props} />;
+const renderTime: TRender<'renderTime'> = (props) => <Time {...props} timeFormat="D MMM HH:mm" />;
+const renderMessage: TRender<'renderMessage'> = (props) => <Message {...props} />;
+const renderMessageText: TRender<'renderMessageText'> = (props) => <MessageText {...props} />;
+const renderAvatar: TRender<'renderAvatar'> = (props) => <Avatar {...props} />;
+const renderLoadEarlier: TRender<'renderLoadEarlier'> = (props) => <LoadEarlier {...props} />;
+
+/**
+ * One conversation: bubbles, pictures, files, quick replies and the composer. A row draws again only
+ * when one of its props changes (see `Message`), so every function handed to the widget keeps its
+ * identity; the caller's handlers are reached through `useLatestCallback`.
+ */
 export function Chat({
   user,
   messages,
@@ -90,60 +110,104 @@ export function Chat({
     () => withTypingPlaceholder(messages, user, typingUser),
     [messages, user, typingUser],
   );
-  const onErrorPress = (message: TChatViewMessage) =>
-    openFailedMessageDialog({
-      onRepeat: () => onRepeatSend?.(message),
-      onRemove: () => onRemoveSend?.(message),
-    });
+  const latestDownload = useLatestCallback(onDownload);
+  const download = onDownload ? latestDownload : undefined;
+  const quickReply = useLatestCallback(onQuickReply);
+  const repeatSend = useLatestCallback(onRepeatSend);
+  const removeSend = useLatestCallback(onRemoveSend);
+  const actions = useLatestCallback(renderActions);
+  const footer = useLatestCallback(renderFooter);
+
+  const renderBubble = useCallback<TRender<'renderBubble'>>(
+    (props) => (
+      <Bubble
+        {...props}
+        onErrorPress={(message) =>
+          openFailedMessageDialog({
+            onRepeat: () => repeatSend(message),
+            onRemove: () => removeSend(message),
+          })
+        }
+        onDownload={download}
+      />
+    ),
+    [download, repeatSend, removeSend],
+  );
+  const renderQuickReplies = useCallback<TRender<'renderQuickReplies'>>(
+    (props) => <QuickReplies {...props} onQuickReply={quickReply} />,
+    [quickReply],
+  );
+  const renderMessageImage = useCallback<TRender<'renderMessageImage'>>(
+    (props) => <MessageImage {...props} downloadFileId={downloadFileId} onDownload={download} />,
+    [downloadFileId, download],
+  );
+  const renderCustomView = useCallback<TRender<'renderCustomView'>>(
+    (props) => <CustomView {...props} onDownload={download} />,
+    [download],
+  );
+  const hasActions = renderActions !== undefined;
+  const renderActionsSlot = useMemo<TWidgetProps['renderActions']>(
+    () => (hasActions ? (props) => <Actions>{actions(props)}</Actions> : undefined),
+    [hasActions, actions],
+  );
+  const replyValues = quickReplies?.values;
+  const renderChatFooter = useCallback(
+    () => (
+      <>
+        {footer({})}
+        <QuickReplyChips values={replyValues ?? []} onQuickReply={quickReply} />
+      </>
+    ),
+    [footer, replyValues, quickReply],
+  );
+  // The list fills the messages' area and scrolls in it; only the rows within a screen's height on
+  // either side of the one in view stay drawn, however long the conversation.
+  const list = useMemo(
+    () => ({
+      initialNumToRender: 10,
+      maxToRenderPerBatch: 10,
+      windowSize: 3,
+      keyboardDismissMode: 'on-drag' as const,
+      keyboardShouldPersistTaps: 'handled' as const,
+      ...listProps,
+    }),
+    [listProps],
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.palette.background.quaternary }}>
       <GiftedChat<TChatViewMessage>
-        messagesContainerStyle={[{ flex: 1 }, LIST_INVERSION]}
-        textInputProps={{ placeholder: 'Сообщение' }}
+        messagesContainerStyle={MESSAGES_CONTAINER_STYLE}
+        textInputProps={TEXT_INPUT_PROPS}
         minInputToolbarHeight={MIN_TOOLBAR_HEIGHT}
         minComposerHeight={40}
         maxComposerHeight={120}
-        isAlignedTop
         locale="ru"
         isUsernameVisible={false}
-        onLongPressMessage={() => undefined}
-        renderDay={() => null}
-        renderBubble={(props) => <Bubble {...props} onErrorPress={onErrorPress} onDownload={onDownload} />}
-        renderInputToolbar={(props) => <InputToolbar {...props} />}
-        renderComposer={(props) => <Composer {...props} />}
-        renderSend={(props) => <Send {...props} />}
-        renderTime={(props) => <Time {...props} timeFormat="D MMM HH:mm" />}
-        renderMessage={(props) => <Message {...props} />}
-        renderMessageText={(props) => <MessageText {...props} />}
-        renderAvatar={(props) => <Avatar {...props} />}
-        renderLoadEarlier={(props) => <LoadEarlier {...props} />}
-        renderQuickReplies={(props) => <QuickReplies {...props} onQuickReply={onQuickReply} />}
-        renderMessageImage={(props) => (
-          <MessageImage {...props} downloadFileId={downloadFileId} onDownload={onDownload} />
-        )}
-        renderCustomView={(props) => <CustomView {...props} onDownload={onDownload} />}
+        onLongPressMessage={ignoreLongPress}
+        renderDay={renderNothing}
+        isDayAnimationEnabled={false}
+        renderBubble={renderBubble}
+        renderInputToolbar={renderInputToolbar}
+        renderComposer={renderComposer}
+        renderSend={renderSend}
+        renderTime={renderTime}
+        renderMessage={renderMessage}
+        renderMessageText={renderMessageText}
+        renderAvatar={renderAvatar}
+        renderLoadEarlier={renderLoadEarlier}
+        renderQuickReplies={renderQuickReplies}
+        renderMessageImage={renderMessageImage}
+        renderCustomView={renderCustomView}
         {...widgetProps}
-        listProps={{
-          initialNumToRender: 10,
-          maxToRenderPerBatch: 10,
-          windowSize: 21,
-          keyboardDismissMode: 'on-drag',
-          keyboardShouldPersistTaps: 'handled',
-          ...listProps,
-        }}
-        onQuickReply={(replies) => onQuickReply?.(replies)}
+        listProps={list}
+        onQuickReply={quickReply}
         messages={shown}
         isTyping={false}
-        renderActions={renderActions ? (props) => <Actions>{renderActions(props)}</Actions> : undefined}
-        renderChatFooter={() => (
-          <>
-            {renderFooter?.({})}
-            <QuickReplyChips values={quickReplies?.values ?? []} onQuickReply={onQuickReply} />
-          </>
-        )}
+        renderActions={renderActionsSlot}
+        renderChatFooter={renderChatFooter}
         isAvatarVisibleForEveryMessage
-        keyboardAvoidingViewProps={{ enabled: false }}
+        keyboardAvoidingViewProps={KEYBOARD_AVOIDING_VIEW_PROPS}
         user={user}
       />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={headerHeight} />

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TChatQuickReplyValue, TChatUiMessage, TChatUser } from '@/entities/chat';
 import { Chat, type TChatViewMessage, type TDownloadTarget } from '@/shared/chat-view';
 import { ErrorDataLoading, IconButton } from '@/shared/components';
+import { useLatestCallback } from '@/shared/hooks';
 import { useResizeForKeyboard } from '@/shared/platform/soft-input';
 import { WithCommonLoader } from '@/shared/templates';
 import { styled } from '@/shared/theme';
@@ -53,7 +54,10 @@ export function Template({ children }: { children?: ReactNode }) {
   );
 }
 
-/** A support ticket's conversation: the loader, the error stub, or the message list. */
+/**
+ * A support ticket's conversation: the loader, the error stub, or the message list. What it hands the
+ * list keeps its identity from render to render, so that a new message redraws only its own row.
+ */
 export function ChatSupportChatWidget({
   messages,
   user,
@@ -73,6 +77,55 @@ export function ChatSupportChatWidget({
   onDownload,
   onQuickReply,
 }: TChatSupportChatWidgetProps) {
+  const refresh = useLatestCallback(onRefresh);
+  const loadMore = useLatestCallback(onLoadMore);
+  const sendMessage = useLatestCallback(onSendMessage);
+  const attachFile = useLatestCallback(onAttachFile);
+  const repeatSend = useLatestCallback(onRepeatSendMessage);
+  const removeSend = useLatestCallback(onRemoveSendMessage);
+  const userId = user?._id;
+  const userName = user?.name;
+  const chatUser = useMemo(
+    () => (userId === undefined ? undefined : { _id: userId, name: userName }),
+    [userId, userName],
+  );
+  const loadEarlier = useMemo(
+    () => ({ isAvailable: isLoadingMore, isLoading: isLoadingMore, onPress: loadMore }),
+    [isLoadingMore, loadMore],
+  );
+  const listProps = useMemo(
+    () => ({
+      onEndReached: loadMore,
+      refreshControl: <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />,
+    }),
+    [isRefreshing, loadMore, refresh],
+  );
+  const onSend = useCallback(
+    (sent: TChatViewMessage[]) => {
+      const text = sent[0]?.text;
+      if (text) sendMessage(text);
+    },
+    [sendMessage],
+  );
+  const renderActions = useCallback(
+    () => (
+      <IconButton
+        accessibilityLabel="Прикрепить файл"
+        icon={<Icon name="Attachment" color="accent" />}
+        onPress={attachFile}
+      />
+    ),
+    [attachFile],
+  );
+  const onRepeatSend = useCallback(
+    (message: TChatViewMessage) => repeatSend(message as TChatUiMessage),
+    [repeatSend],
+  );
+  const onRemoveSend = useCallback(
+    (message: TChatViewMessage) => removeSend(message as TChatUiMessage),
+    [removeSend],
+  );
+
   if (!isLoading && messages.length === 0 && isError) {
     return <ErrorDataLoading onRetry={onRefresh} loading={isRefreshing} />;
   }
@@ -81,33 +134,17 @@ export function ChatSupportChatWidget({
       <Template>
         <Chat
           messages={messages as TChatViewMessage[]}
-          user={user ? { _id: user._id, name: user.name } : undefined}
+          user={chatUser}
           typingUser={typingUser}
           quickReplies={quickReplies}
           downloadFileId={downloadFileId}
-          loadEarlierMessagesProps={{
-            isAvailable: isLoadingMore,
-            isLoading: isLoadingMore,
-            onPress: onLoadMore,
-          }}
+          loadEarlierMessagesProps={loadEarlier}
           onQuickReply={onQuickReply}
-          listProps={{
-            onEndReached: onLoadMore,
-            refreshControl: <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />,
-          }}
-          onSend={(sent) => {
-            const text = sent[0]?.text;
-            if (text) onSendMessage(text);
-          }}
-          renderActions={() => (
-            <IconButton
-              accessibilityLabel="Прикрепить файл"
-              icon={<Icon name="Attachment" color="accent" />}
-              onPress={onAttachFile}
-            />
-          )}
-          onRepeatSend={(message) => onRepeatSendMessage(message as TChatUiMessage)}
-          onRemoveSend={(message) => onRemoveSendMessage(message as TChatUiMessage)}
+          listProps={listProps}
+          onSend={onSend}
+          renderActions={renderActions}
+          onRepeatSend={onRepeatSend}
+          onRemoveSend={onRemoveSend}
           onDownload={onDownload}
         />
       </Template>

@@ -18,14 +18,28 @@ const MAX_DEPTH = 8;
 export const isCredentialKey = (queryKey: QueryKey): boolean =>
   queryKey.some((part) => typeof part === 'string' && CREDENTIAL_KEY.test(part));
 
+/*
+ * The cache's data is never changed in place and an edit keeps the parts it did not touch, so what was
+ * found for an object holds for as long as it lives: the whole cache is looked through at every change,
+ * and only new parts are walked.
+ */
+const found = new WeakMap<object, boolean[]>();
+
 function holdsCredential(value: unknown, depth = 0): boolean {
   if (typeof value === 'string') return COOKIE_TEXT.test(value);
   if (value === null || typeof value !== 'object' || depth >= MAX_DEPTH) return false;
-  if (Array.isArray(value)) return value.some((item) => holdsCredential(item, depth + 1));
-  return Object.entries(value).some(
-    ([field, item]) =>
-      (CREDENTIAL_FIELD.test(field) && item != null && item !== '') || holdsCredential(item, depth + 1),
-  );
+  const known = found.get(value)?.[depth];
+  if (known !== undefined) return known;
+  const holds = Array.isArray(value)
+    ? value.some((item) => holdsCredential(item, depth + 1))
+    : Object.entries(value).some(
+        ([field, item]) =>
+          (CREDENTIAL_FIELD.test(field) && item != null && item !== '') || holdsCredential(item, depth + 1),
+      );
+  const byDepth = found.get(value) ?? [];
+  byDepth[depth] = holds;
+  found.set(value, byDepth);
+  return holds;
 }
 
 const isResponse = (value: unknown): value is { data: unknown; status: unknown; statusText: unknown } =>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import {
   Avatar as WidgetAvatar,
@@ -14,14 +15,15 @@ import { Markdown } from '@/shared/components';
 import { useTheme } from '@/shared/theme';
 import { Loader, Typography } from '@/shared/ui-kit';
 
+import { sameRowProps } from '../same-row-props';
 import type { TChatViewMessage } from '../types';
 
-/** The message row, 16 points above the next one. */
-export function Message(props: MessageProps<TChatViewMessage>) {
-  return (
-    <WidgetMessage {...props} containerStyle={{ left: { marginBottom: 16 }, right: { marginBottom: 16 } }} />
-  );
-}
+const ROW_SPACING = { left: { marginBottom: 16 }, right: { marginBottom: 16 } };
+
+/** The message row, 16 points above the next one; it draws again only when what it shows changed. */
+export const Message = memo(function Message(props: MessageProps<TChatViewMessage>) {
+  return <WidgetMessage {...props} containerStyle={ROW_SPACING} />;
+}, sameRowProps);
 
 /** The text as Markdown; nothing for an empty text. The typing placeholder is plain and muted. */
 export function MessageText({ currentMessage }: MessageTextProps<TChatViewMessage>) {
