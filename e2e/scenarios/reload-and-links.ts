@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { fixtureAccounts } from '../../dev/fake-backend';
 import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, signInByEmail } from '../steps';
+import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, submitEmailSignIn } from '../steps';
 
 const { programId, lessons } = fixtureStudyIds;
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
@@ -15,16 +15,30 @@ const pathOf = (url: string) => {
 };
 
 /**
- * An address names its screen: a lesson's list of items and a lesson item opened from the app draw
- * the same after a reload, a programme's link opens that programme, the catalogue tab's address
- * reloads onto the catalogue's home, a direction's list keeps its direction, and an address with an
- * id that is no id shows the bad-link page.
+ * An address names its screen: a guest at the catalogue's address gets the list of all courses; a
+ * lesson's list of items and a lesson item opened from the app draw the same after a reload, a
+ * programme's link opens that programme, the catalogue tab's address reloads onto the catalogue's
+ * home, a direction's list keeps its direction, and an address with an id that is no id shows the
+ * bad-link page.
  */
 const reloadAndLinks: Scenario = {
   name: 'reload-and-links',
   timeoutMs: 120_000,
   async run({ page, appUrl, screenshot }) {
-    const root = await signInByEmail(page, appUrl, fixtureAccounts.student);
+    // A guest at the catalogue's address gets what the catalogue link gives a guest: all courses.
+    const root = await openAsGuest(page, appUrl);
+    await page.goto(`${appUrl}/catalog`);
+    const guestList = root.locator(byTestId('catalogCourses'));
+    await guestList.waitFor({ state: 'visible' });
+    await root.getByText('Все курсы', { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal(pathOf(page.url()), '/auth/external-catalog-courses?variant=all');
+    await guestList.locator('[data-testid^="catalogCourseCard-"]').first().waitFor({ state: 'visible' });
+    await screenshot('guest-catalog-address');
+
+    await page.goto(appUrl);
+    await openEmailSignIn(root);
+    await submitEmailSignIn(root, fixtureAccounts.student.email, fixtureAccounts.student.password);
+    await reachMainTabs(root);
     const education = root.locator(byTestId('my-education'));
 
     // A lesson's items, opened from the course, and then one of its items.

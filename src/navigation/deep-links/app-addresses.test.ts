@@ -6,6 +6,11 @@ import { lessonRouteParams } from '@/features/lesson';
 import { lessonItemsRouteOf, professionRouteOf, programRouteOf } from '@/features/my-education';
 import { navigationRef, routeId } from '@/shared/routes';
 
+import { fixtureCatalogCourses } from '../../../dev/fake-backend/fixtures/catalog';
+import { fixtureStudyIds } from '../../../dev/fake-backend/fixtures/lessons';
+import { fixtureNotifications } from '../../../dev/fake-backend/fixtures/notifications';
+import { fixtureProfessionIds } from '../../../dev/fake-backend/fixtures/profession';
+
 import { toAddressState } from './address-state';
 import { APP_ADDRESSES } from './app-addresses';
 import { withLessonLink } from './lesson-address';
@@ -155,7 +160,13 @@ describe('opening an address of the browser', () => {
     ['/welcome', false, []],
     ['/blog/article', false, ['badLink']],
     ['/web-view?url=https://evil.example', false, []],
-    ['/catalog/program?courseId=7', true, ['protected > main > catalogAboutCourse']],
+    ['/catalog/program?courseId=505', true, ['protected > main > catalogAboutCourse']],
+    // The link table opens these to a guest at once: the catalogue's lists and a course's page.
+    ['/catalog', false, ['auth > externalCatalogCourses']],
+    ['/catalog', true, ['catalogTab']],
+    ['/catalog?direction=design', false, ['auth > externalCatalogCourses']],
+    ['/catalog/program?courseId=505', false, ['auth > externalCatalogAboutCourse']],
+    ['/free', false, ['auth > externalCatalogCourses']],
     ['/user/lesson?programId=501&lessonId=601&lessonItemId=7002&isB2b=false', true, ['protected > lesson']],
   ])('%s (signed in: %p) opens %j', async (address, signedIn, expected) => {
     signIn(signedIn);
@@ -218,6 +229,14 @@ async function opened(link: string, fromAddress: boolean): Promise<TOpened[]> {
   return [...dispatched, ...stacked, ...modals];
 }
 
+/** The ids of the local backend's fixtures, each of the kind its screen shows. */
+const { programId, lessons, items } = fixtureStudyIds;
+const lessonId = lessons.everyKind;
+const professionId = fixtureProfessionIds.profession;
+const moduleId = fixtureProfessionIds.modules.research;
+const courseId = fixtureCatalogCourses[0]!.id;
+const notificationId = [...fixtureNotifications(new Date()).values()][0]![0]!.id;
+
 type TCase = {
   title: string;
   screen: string;
@@ -234,72 +253,72 @@ const CASES: TCase[] = [
   {
     title: 'a programme',
     screen: 'program',
-    inApp: signedIn(inEducation({ name: 'program', params: { programId: 501, isB2b: false } })),
-    link: 'orvella://user/program?programId=501',
+    inApp: signedIn(inEducation({ name: 'program', params: { programId, isB2b: false } })),
+    link: `orvella://user/program?programId=${programId}`,
     read: programRouteOf,
-    drawn: { programId: 501, isB2b: false },
+    drawn: { programId, isB2b: false },
   },
   {
     title: "a profession's module",
     screen: 'professionModule',
     inApp: signedIn(
       inEducation(
-        { name: 'profession', params: { professionId: 502 } },
-        { name: 'professionModule', params: { programId: 503, isB2b: true } },
+        { name: 'profession', params: { professionId } },
+        { name: 'professionModule', params: { programId: moduleId, isB2b: true } },
       ),
     ),
     read: programRouteOf,
-    drawn: { programId: 503, isB2b: true },
+    drawn: { programId: moduleId, isB2b: true },
   },
   {
     title: 'a profession',
     screen: 'profession',
-    inApp: signedIn(inEducation({ name: 'profession', params: { professionId: 502, isB2b: false } })),
-    link: 'https://orvella.ru/user/profession?professionId=502',
+    inApp: signedIn(inEducation({ name: 'profession', params: { professionId, isB2b: false } })),
+    link: `https://orvella.ru/user/profession?professionId=${professionId}`,
     read: professionRouteOf,
-    drawn: { professionId: 502, isB2b: false },
+    drawn: { professionId, isB2b: false },
   },
   {
     title: "a lesson's items",
     screen: 'lessonItems',
     inApp: signedIn(
       inEducation(
-        { name: 'program', params: { programId: 501 } },
+        { name: 'program', params: { programId } },
         {
           name: 'lessonItems',
-          params: { lessonId: 601, programId: 501, isB2b: false, disabled: false, timecodes: { 7001: [] } },
+          params: { lessonId, programId, isB2b: false, disabled: false, timecodes: { [items.text]: [] } },
         },
       ),
     ),
     read: lessonItemsRouteOf,
-    drawn: { lessonId: 601, programId: 501 },
+    drawn: { lessonId, programId },
   },
   ...[
-    ['a lesson', 7001],
-    ['a homework task', 7005],
-    ['a test', 7008],
+    ['a lesson', items.text],
+    ['a homework task', items.task],
+    ['a test', items.test],
   ].map(([title, lessonItemId]): TCase => ({
     title: String(title),
     screen: 'lesson',
     inApp: signedIn({
       name: 'lesson',
-      params: { programId: 501, lessonId: 601, lessonItemId, isB2b: false, timecodes: {} },
+      params: { programId, lessonId, lessonItemId, isB2b: false, timecodes: {} },
       state: { routes: [{ name: 'lesson-0', params: { lessonItemId } }] },
     }),
-    link: `orvella://user/lesson/item?programId=501&lessonId=601&lessonItemId=${lessonItemId}`,
+    link: `orvella://user/lesson/item?programId=${programId}&lessonId=${lessonId}&lessonItemId=${lessonItemId}`,
     read: (params) => {
-      const { programId, lessonId, lessonItemId: item } = lessonRouteParams(params);
-      return { programId, lessonId, lessonItemId: item };
+      const { programId: program, lessonId: lesson, lessonItemId: item } = lessonRouteParams(params);
+      return { programId: program, lessonId: lesson, lessonItemId: item };
     },
-    drawn: { programId: 501, lessonId: 601, lessonItemId },
+    drawn: { programId, lessonId, lessonItemId },
   })),
   {
     title: 'a course page',
     screen: 'catalogAboutCourse',
-    inApp: signedIn(inTab('catalogTab'), { name: 'catalogAboutCourse', params: { courseId: 7 } }),
-    link: 'orvella://catalog/program?courseId=7',
+    inApp: signedIn(inTab('catalogTab'), { name: 'catalogAboutCourse', params: { courseId } }),
+    link: `orvella://catalog/program?courseId=${courseId}`,
     read: (params) => courseRouteOf(params)?.courseId,
-    drawn: 7,
+    drawn: courseId,
   },
   {
     title: 'the catalogue list',
@@ -329,9 +348,9 @@ const CASES: TCase[] = [
   {
     title: "a programme's notes",
     screen: 'programNotes',
-    inApp: signedIn(inEducation({ name: 'programNotes', params: { programId: 501 } })),
+    inApp: signedIn(inEducation({ name: 'programNotes', params: { programId } })),
     read: (params) => routeId(params, 'programId'),
-    drawn: 501,
+    drawn: programId,
   },
   {
     title: 'the certificates',
@@ -345,10 +364,12 @@ const CASES: TCase[] = [
     screen: 'notificationDetails',
     inApp: signedIn({
       name: 'notificationsNavigator',
-      state: { routes: [{ name: 'notifications' }, { name: 'notificationDetails', params: { id: 9001 } }] },
+      state: {
+        routes: [{ name: 'notifications' }, { name: 'notificationDetails', params: { id: notificationId } }],
+      },
     }),
     read: (params) => routeId(params, 'id'),
-    drawn: 9001,
+    drawn: notificationId,
   },
 ];
 
@@ -417,15 +438,15 @@ describe('every screen that a link or an address opens', () => {
         signedIn(
           {
             name: 'lesson',
-            params: { programId: 501, lessonId: 601, lessonItemId: 7008 },
-            state: { routes: [{ name: 'lesson-0', params: { lessonItemId: 7008 } }] },
+            params: { programId, lessonId, lessonItemId: items.test },
+            state: { routes: [{ name: 'lesson-0', params: { lessonItemId: items.test } }] },
           },
           {
             name: 'testsNavigator',
-            params: { questions: [{ id: 1 }], lessonItemId: 7008, testSolutionId: 3 },
+            params: { questions: [{ id: 1 }], lessonItemId: items.test, testSolutionId: 3 },
           },
         ),
-        '/user/lesson?programId=501&lessonId=601&lessonItemId=7008',
+        `/user/lesson?programId=${programId}&lessonId=${lessonId}&lessonItemId=${items.test}`,
       ],
       [
         'a guest sign-in step with the e-mail stands on the step before',
