@@ -10,8 +10,11 @@ import { fixtureCatalogCourses } from '../../../dev/fake-backend/fixtures/catalo
 import { fixtureStudyIds } from '../../../dev/fake-backend/fixtures/lessons';
 import { fixtureNotifications } from '../../../dev/fake-backend/fixtures/notifications';
 import { fixtureProfessionIds } from '../../../dev/fake-backend/fixtures/profession';
+import { fixtureProgrammes } from '../../../dev/fake-backend/fixtures/programmes';
 
-import { toAddressState } from './address-state';
+import { api } from '@/shared/api';
+
+import { addressOf as addressOfState } from './address-state';
 import { APP_ADDRESSES } from './app-addresses';
 import { withLessonLink } from './lesson-address';
 import { routeDeepLink } from './route-deep-link';
@@ -205,7 +208,7 @@ const inTab = (tab: string): TRoute => ({ name: 'main', state: { routes: [{ name
 
 /** The route the screen stands on: the innermost focused one, a lesson's own item routes left aside. */
 function focusedOf(route: TRoute): TOpened {
-  if (route.name === 'lesson' || !route.state) return route;
+  if (route.name === 'lesson' || route.name === 'modalLesson' || !route.state) return route;
   const { routes, index = routes.length - 1 } = route.state;
   return focusedOf(routes[index] as TRoute);
 }
@@ -237,11 +240,27 @@ const moduleId = fixtureProfessionIds.modules.research;
 const courseId = fixtureCatalogCourses[0]!.id;
 const notificationId = [...fixtureNotifications(new Date()).values()][0]![0]!.id;
 
+/** A programme of the site's links, and the page record that its link gives. */
+const siteProgramme = fixtureProgrammes[0]!;
+const siteCourseMeta = {
+  id: siteProgramme.id!,
+  title: siteProgramme.title,
+  uri: `https://orvella.ru${siteProgramme.url}`,
+  initialPrice: siteProgramme.billing_info?.initial_price,
+  priceType: siteProgramme.billing_info?.price_type?.slug,
+};
+
+/** The offline zone's screens over the signed-in stack, in the root's modal group. */
+const offlineZone = (...routes: TRoute[]) => ({
+  index: routes.length,
+  routes: [{ name: 'protected', state: { routes: [{ name: 'main' }] } }, ...routes],
+});
+
 type TCase = {
   title: string;
   screen: string;
   /** The navigation state the app's own press leads to. */
-  inApp: { routes: TRoute[] };
+  inApp: { index?: number; routes: TRoute[] };
   /** The service's link to the screen, where it has one. */
   link?: string;
   /** What the screen takes from its route, read the way the screen reads it. */
@@ -291,7 +310,31 @@ const CASES: TCase[] = [
       ),
     ),
     read: lessonItemsRouteOf,
-    drawn: { lessonId, programId },
+    drawn: { lessonId, programId, isB2b: false, fromOfflineZone: false },
+  },
+  {
+    title: "a lesson's items opened from the offline zone",
+    screen: 'modalLessonItems',
+    inApp: offlineZone(
+      { name: 'offlineMaterialsItems', params: { lessonId, programId, timecodes: {} } },
+      { name: 'modalLessonItems', params: { lessonId, programId, fromOfflineZone: true, timecodes: {} } },
+    ),
+    read: lessonItemsRouteOf,
+    drawn: { lessonId, programId, isB2b: false, fromOfflineZone: true },
+  },
+  {
+    title: 'a lesson item opened from the offline zone',
+    screen: 'modalLesson',
+    inApp: offlineZone({
+      name: 'modalLesson',
+      params: { programId, lessonId, lessonItemId: items.text, fromOfflineZone: true, timecodes: {} },
+      state: { routes: [{ name: 'lesson-0', params: { lessonItemId: items.text } }] },
+    }),
+    read: (params) => {
+      const { lessonItemId, fromOfflineZone } = lessonRouteParams(params);
+      return { lessonItemId, fromOfflineZone };
+    },
+    drawn: { lessonItemId: items.text, fromOfflineZone: true },
   },
   ...[
     ['a lesson', items.text],
@@ -319,6 +362,17 @@ const CASES: TCase[] = [
     link: `orvella://catalog/program?courseId=${courseId}`,
     read: (params) => courseRouteOf(params)?.courseId,
     drawn: courseId,
+  },
+  {
+    title: "a course page opened by the site's link of its programme",
+    screen: 'catalogAboutCourse',
+    inApp: signedIn(inTab('catalogTab'), {
+      name: 'catalogAboutCourse',
+      params: { courseId: siteProgramme.id, courseMeta: siteCourseMeta },
+    }),
+    link: siteCourseMeta.uri,
+    read: courseRouteOf,
+    drawn: { courseId: siteProgramme.id, courseMeta: siteCourseMeta, isReferral: undefined },
   },
   {
     title: 'the catalogue list',
@@ -374,14 +428,20 @@ const CASES: TCase[] = [
 ];
 
 describe('every screen that a link or an address opens', () => {
-  beforeEach(() => signIn(true));
+  beforeEach(() => {
+    signIn(true);
+    jest
+      .spyOn(api, 'getProgramsByUrlcode')
+      .mockImplementation(
+        async (code) => ({ data: fixtureProgrammes.find((p) => p.urlcode === code) }) as never,
+      );
+  });
 
-  const addressOf = (state: { routes: TRoute[] }) =>
-    getPathFromState(toAddressState(state as never) as never, APP_ADDRESSES);
+  const addressOf = (state: { routes: TRoute[] }) => addressOfState(state as never, APP_ADDRESSES);
 
   describe.each(CASES)('$title', ({ screen, inApp, read, drawn }) => {
     it('is drawn from the app’s own navigation', () => {
-      const { name, params } = focusedOf(inApp.routes[0] as TRoute);
+      const { name, params } = focusedOf({ name: 'root', state: inApp });
       expect(name).toBe(screen);
       expect(read(params)).toEqual(drawn);
     });
