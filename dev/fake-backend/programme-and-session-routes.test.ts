@@ -27,6 +27,21 @@ describe('a programme by the code of its web page', () => {
     });
     await expectJsonError(await fetch(`${backend.url}/backend/api/mobile/v2/programs/nothing`), 404);
   });
+
+  it.each([
+    ['a programme of the site’s links', 'python-developer', 'Python-разработчик'],
+    ['a catalogue course', 'course-501', 'Дизайн-системы в продукте'],
+  ])('has a web page on the site: %s', async (_, urlcode, title) => {
+    const page = await fetch(`${backend.url}/programs/${urlcode}`);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).not.toMatch(/<p>\s*·|·\s*<\/p>/);
+  });
+
+  it('has no web page for a code nobody knows', async () => {
+    expect((await fetch(`${backend.url}/programs/nothing`)).status).toBe(404);
+  });
 });
 
 describe('the session-start event', () => {

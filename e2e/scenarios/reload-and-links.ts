@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
+import { fixtureProgrammes } from '../../dev/fake-backend/fixtures/programmes';
+import { offlineStudyIds } from '../../dev/fake-backend/fixtures/offline-lessons';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, signInByEmail } from '../steps';
+import { FILES_LESSON, openFilesLesson } from '../steps/offline-steps';
+import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, submitEmailSignIn } from '../steps';
 
 const { programId, lessons } = fixtureStudyIds;
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
@@ -15,16 +18,30 @@ const pathOf = (url: string) => {
 };
 
 /**
- * An address names its screen: a lesson's list of items and a lesson item opened from the app draw
- * the same after a reload, a programme's link opens that programme, the catalogue tab's address
- * reloads onto the catalogue's home, a direction's list keeps its direction, and an address with an
- * id that is no id shows the bad-link page.
+ * An address names its screen: a guest at the catalogue's address gets the list of all courses; a
+ * lesson's list of items and a lesson item opened from the app draw the same after a reload, a
+ * programme's link opens that programme, the catalogue tab's address reloads onto the catalogue's
+ * home, a direction's list keeps its direction, and an address with an id that is no id shows the
+ * bad-link page.
  */
 const reloadAndLinks: Scenario = {
   name: 'reload-and-links',
   timeoutMs: 120_000,
   async run({ page, appUrl, screenshot }) {
-    const root = await signInByEmail(page, appUrl, fixtureAccounts.student);
+    // A guest at the catalogue's address gets what the catalogue link gives a guest: all courses.
+    const root = await openAsGuest(page, appUrl);
+    await page.goto(`${appUrl}/catalog`);
+    const guestList = root.locator(byTestId('catalogCourses'));
+    await guestList.waitFor({ state: 'visible' });
+    await root.getByText('Все курсы', { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal(pathOf(page.url()), '/auth/external-catalog-courses?variant=all');
+    await guestList.locator('[data-testid^="catalogCourseCard-"]').first().waitFor({ state: 'visible' });
+    await screenshot('guest-catalog-address');
+
+    await page.goto(appUrl);
+    await openEmailSignIn(root);
+    await submitEmailSignIn(root, fixtureAccounts.student.email, fixtureAccounts.student.password);
+    await reachMainTabs(root);
     const education = root.locator(byTestId('my-education'));
 
     // A lesson's items, opened from the course, and then one of its items.
@@ -65,6 +82,57 @@ const reloadAndLinks: Scenario = {
     await programme.getByText('Блок 1. Основы').waitFor({ state: 'visible' });
     await screenshot('programme-by-link-desktop');
     await page.setViewportSize({ width: 390, height: 844 });
+
+    // A saved lesson of the offline zone: its items open from their address, and an item opened there
+    // keeps the offline zone's mark across a reload, so it is drawn from its saved copy, unfetched.
+    await page.goto(appUrl);
+    const { marker } = await openFilesLesson(root);
+    await marker('notLoaded').click();
+    await root.getByText(`Занятие "${FILES_LESSON}" теперь доступен офлайн`).waitFor({ timeout: 30_000 });
+    await marker('downloaded').waitFor();
+    const savedItems = `/offline-materials-items?lessonId=${offlineStudyIds.lesson}&programId=${programId}`;
+    await page.goto(`${appUrl}${savedItems}`);
+    await root.getByText('Как устроены файлы макета').first().click();
+    await position.waitFor({ state: 'visible' });
+    const atSavedItem = await position.innerText();
+    const savedItemAddress = pathOf(page.url());
+    assert.match(
+      savedItemAddress,
+      new RegExp(`^/modal-lesson\\?.*lessonId=${offlineStudyIds.lesson}.*&fromOfflineZone=true`),
+    );
+    const lessonFetches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(`/lessons/${offlineStudyIds.lesson}`)) lessonFetches.push(request.url());
+    });
+    await page.reload();
+    await position.waitFor({ state: 'visible' });
+    assert.equal(await position.innerText(), atSavedItem, 'the reload stays on the saved item');
+    assert.equal(pathOf(page.url()), savedItemAddress);
+    assert.deepEqual(lessonFetches, [], 'the saved item is drawn from its copy');
+    await screenshot('saved-item-reloaded');
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await position.waitFor({ state: 'visible' });
+    await screenshot('saved-item-reloaded-desktop');
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // A course page that the site's link of a programme opened keeps that link as its address, and
+    // its reload draws the page the link gives again.
+    const [siteProgramme] = fixtureProgrammes;
+    const { url: siteUrl, title: siteTitle } = siteProgramme!;
+    const coursePage = root.locator(byTestId('catalogAboutCourse'));
+    const sitePage = page.frameLocator(`${byTestId('catalogAboutCourse')} iframe`);
+    const drawnFromLink = async () => {
+      await root.getByText(siteTitle!, { exact: true }).filter({ visible: true }).first().waitFor();
+      await sitePage.locator('h1').getByText(siteTitle!).waitFor({ state: 'visible' });
+      assert.equal(pathOf(page.url()), siteUrl);
+    };
+    await page.goto(`${appUrl}${siteUrl}`);
+    await coursePage.waitFor({ state: 'visible' });
+    await drawnFromLink();
+    await page.reload();
+    await coursePage.waitFor({ state: 'visible' });
+    await drawnFromLink();
+    await screenshot('course-by-site-link-reloaded');
 
     // The catalogue tab's address reloads onto the catalogue's home, not onto "Все курсы".
     await page.goto(`${appUrl}/catalog`);

@@ -1,7 +1,8 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { EProtectedNavigatorScreens as P, EUnprotectedNavigatorScreen as U, idOf } from '@/shared/routes';
 import { withLessonLink } from './lesson-address';
+import { isOwnWebLink } from './own-link';
 
 type TState = NavigationState | PartialState<NavigationState>;
 type TRoute = TState['routes'][number];
@@ -38,7 +39,14 @@ const UNADDRESSED = new Set<string>([
 /** Texts that name what a screen shows: a list's variant, a direction's slug, a list's filter, a page's kind. */
 const TEXT_KEYS = new Set(['variant', 'direction', 'filter', 'programType']);
 /** Flags that change which data a screen asks for. */
-const FLAG_KEYS = new Set(['isB2b', 'isProfession', 'isReferral', 'withExtraFilter', 'showFullCatalogCta']);
+const FLAG_KEYS = new Set([
+  'isB2b',
+  'isProfession',
+  'isReferral',
+  'withExtraFilter',
+  'showFullCatalogCta',
+  'fromOfflineZone',
+]);
 
 const isAddressParam = (key: string, value: unknown): boolean =>
   ((key === 'id' || key.endsWith('Id')) && idOf(value) !== undefined) ||
@@ -70,3 +78,32 @@ function addressed(state: TState): TState | undefined {
 export function toAddressState(state: TState): TState {
   return addressed(withLessonLink(state)) ?? state;
 }
+
+/** The route in view, screens that no address can draw again stepped over. */
+function routeInView(state: TState): TRoute | undefined {
+  const last = state.index ?? state.routes.length - 1;
+  const route = state.routes
+    .slice(0, last + 1)
+    .filter(({ name }) => !UNADDRESSED.has(name))
+    .at(-1);
+  return (route?.state && routeInView(route.state)) || route;
+}
+
+const COURSE_PAGES = new Set<string>([P.catalogAboutCourse, U.externalCatalogAboutCourse]);
+
+/**
+ * A course page that a link of the service's site opened (a programme by its URL code) is drawn from
+ * what that link gives: the page's record and its web page. Its address is the link's path, which a
+ * reload routes again, so the page is fetched again by its code; nothing for any other screen.
+ */
+export function siteLinkAddressOf(state: TState): string | undefined {
+  const route = routeInView(state);
+  if (!route || !COURSE_PAGES.has(route.name)) return undefined;
+  const uri = (route.params as { courseMeta?: { uri?: unknown } } | undefined)?.courseMeta?.uri;
+  if (typeof uri !== 'string' || !isOwnWebLink(uri)) return undefined;
+  return uri.replace(/^https?:\/\/[^/?#]*/i, '').replace(/[?#].*$/, '') || undefined;
+}
+
+/** The browser's address of a navigation state. */
+export const addressOf = (state: TState, options?: Parameters<typeof getPathFromState>[1]): string =>
+  siteLinkAddressOf(state) ?? getPathFromState(toAddressState(state), options);

@@ -6,7 +6,15 @@ import { lessonRouteParams } from '@/features/lesson';
 import { lessonItemsRouteOf, professionRouteOf, programRouteOf } from '@/features/my-education';
 import { navigationRef, routeId } from '@/shared/routes';
 
-import { toAddressState } from './address-state';
+import { fixtureCatalogCourses } from '../../../dev/fake-backend/fixtures/catalog';
+import { fixtureStudyIds } from '../../../dev/fake-backend/fixtures/lessons';
+import { fixtureNotifications } from '../../../dev/fake-backend/fixtures/notifications';
+import { fixtureProfessionIds } from '../../../dev/fake-backend/fixtures/profession';
+import { fixtureProgrammes } from '../../../dev/fake-backend/fixtures/programmes';
+
+import { api } from '@/shared/api';
+
+import { addressOf as addressOfState } from './address-state';
 import { APP_ADDRESSES } from './app-addresses';
 import { withLessonLink } from './lesson-address';
 import { routeDeepLink } from './route-deep-link';
@@ -155,7 +163,13 @@ describe('opening an address of the browser', () => {
     ['/welcome', false, []],
     ['/blog/article', false, ['badLink']],
     ['/web-view?url=https://evil.example', false, []],
-    ['/catalog/program?courseId=7', true, ['protected > main > catalogAboutCourse']],
+    ['/catalog/program?courseId=505', true, ['protected > main > catalogAboutCourse']],
+    // The link table opens these to a guest at once: the catalogue's lists and a course's page.
+    ['/catalog', false, ['auth > externalCatalogCourses']],
+    ['/catalog', true, ['catalogTab']],
+    ['/catalog?direction=design', false, ['auth > externalCatalogCourses']],
+    ['/catalog/program?courseId=505', false, ['auth > externalCatalogAboutCourse']],
+    ['/free', false, ['auth > externalCatalogCourses']],
     ['/user/lesson?programId=501&lessonId=601&lessonItemId=7002&isB2b=false', true, ['protected > lesson']],
   ])('%s (signed in: %p) opens %j', async (address, signedIn, expected) => {
     signIn(signedIn);
@@ -194,7 +208,7 @@ const inTab = (tab: string): TRoute => ({ name: 'main', state: { routes: [{ name
 
 /** The route the screen stands on: the innermost focused one, a lesson's own item routes left aside. */
 function focusedOf(route: TRoute): TOpened {
-  if (route.name === 'lesson' || !route.state) return route;
+  if (route.name === 'lesson' || route.name === 'modalLesson' || !route.state) return route;
   const { routes, index = routes.length - 1 } = route.state;
   return focusedOf(routes[index] as TRoute);
 }
@@ -218,11 +232,35 @@ async function opened(link: string, fromAddress: boolean): Promise<TOpened[]> {
   return [...dispatched, ...stacked, ...modals];
 }
 
+/** The ids of the local backend's fixtures, each of the kind its screen shows. */
+const { programId, lessons, items } = fixtureStudyIds;
+const lessonId = lessons.everyKind;
+const professionId = fixtureProfessionIds.profession;
+const moduleId = fixtureProfessionIds.modules.research;
+const courseId = fixtureCatalogCourses[0]!.id;
+const notificationId = [...fixtureNotifications(new Date()).values()][0]![0]!.id;
+
+/** A programme of the site's links, and the page record that its link gives. */
+const siteProgramme = fixtureProgrammes[0]!;
+const siteCourseMeta = {
+  id: siteProgramme.id!,
+  title: siteProgramme.title,
+  uri: `https://orvella.ru${siteProgramme.url}`,
+  initialPrice: siteProgramme.billing_info?.initial_price,
+  priceType: siteProgramme.billing_info?.price_type?.slug,
+};
+
+/** The offline zone's screens over the signed-in stack, in the root's modal group. */
+const offlineZone = (...routes: TRoute[]) => ({
+  index: routes.length,
+  routes: [{ name: 'protected', state: { routes: [{ name: 'main' }] } }, ...routes],
+});
+
 type TCase = {
   title: string;
   screen: string;
   /** The navigation state the app's own press leads to. */
-  inApp: { routes: TRoute[] };
+  inApp: { index?: number; routes: TRoute[] };
   /** The service's link to the screen, where it has one. */
   link?: string;
   /** What the screen takes from its route, read the way the screen reads it. */
@@ -234,72 +272,107 @@ const CASES: TCase[] = [
   {
     title: 'a programme',
     screen: 'program',
-    inApp: signedIn(inEducation({ name: 'program', params: { programId: 501, isB2b: false } })),
-    link: 'orvella://user/program?programId=501',
+    inApp: signedIn(inEducation({ name: 'program', params: { programId, isB2b: false } })),
+    link: `orvella://user/program?programId=${programId}`,
     read: programRouteOf,
-    drawn: { programId: 501, isB2b: false },
+    drawn: { programId, isB2b: false },
   },
   {
     title: "a profession's module",
     screen: 'professionModule',
     inApp: signedIn(
       inEducation(
-        { name: 'profession', params: { professionId: 502 } },
-        { name: 'professionModule', params: { programId: 503, isB2b: true } },
+        { name: 'profession', params: { professionId } },
+        { name: 'professionModule', params: { programId: moduleId, isB2b: true } },
       ),
     ),
     read: programRouteOf,
-    drawn: { programId: 503, isB2b: true },
+    drawn: { programId: moduleId, isB2b: true },
   },
   {
     title: 'a profession',
     screen: 'profession',
-    inApp: signedIn(inEducation({ name: 'profession', params: { professionId: 502, isB2b: false } })),
-    link: 'https://orvella.ru/user/profession?professionId=502',
+    inApp: signedIn(inEducation({ name: 'profession', params: { professionId, isB2b: false } })),
+    link: `https://orvella.ru/user/profession?professionId=${professionId}`,
     read: professionRouteOf,
-    drawn: { professionId: 502, isB2b: false },
+    drawn: { professionId, isB2b: false },
   },
   {
     title: "a lesson's items",
     screen: 'lessonItems',
     inApp: signedIn(
       inEducation(
-        { name: 'program', params: { programId: 501 } },
+        { name: 'program', params: { programId } },
         {
           name: 'lessonItems',
-          params: { lessonId: 601, programId: 501, isB2b: false, disabled: false, timecodes: { 7001: [] } },
+          params: { lessonId, programId, isB2b: false, disabled: false, timecodes: { [items.text]: [] } },
         },
       ),
     ),
     read: lessonItemsRouteOf,
-    drawn: { lessonId: 601, programId: 501 },
+    drawn: { lessonId, programId, isB2b: false, fromOfflineZone: false },
+  },
+  {
+    title: "a lesson's items opened from the offline zone",
+    screen: 'modalLessonItems',
+    inApp: offlineZone(
+      { name: 'offlineMaterialsItems', params: { lessonId, programId, timecodes: {} } },
+      { name: 'modalLessonItems', params: { lessonId, programId, fromOfflineZone: true, timecodes: {} } },
+    ),
+    read: lessonItemsRouteOf,
+    drawn: { lessonId, programId, isB2b: false, fromOfflineZone: true },
+  },
+  {
+    title: 'a lesson item opened from the offline zone',
+    screen: 'modalLesson',
+    inApp: offlineZone({
+      name: 'modalLesson',
+      params: { programId, lessonId, lessonItemId: items.text, fromOfflineZone: true, timecodes: {} },
+      state: { routes: [{ name: 'lesson-0', params: { lessonItemId: items.text } }] },
+    }),
+    read: (params) => {
+      const { lessonItemId, fromOfflineZone } = lessonRouteParams(params);
+      return { lessonItemId, fromOfflineZone };
+    },
+    drawn: { lessonItemId: items.text, fromOfflineZone: true },
   },
   ...[
-    ['a lesson', 7001],
-    ['a homework task', 7005],
-    ['a test', 7008],
+    ['a lesson', items.text],
+    ['a homework task', items.task],
+    ['a test', items.test],
   ].map(([title, lessonItemId]): TCase => ({
     title: String(title),
     screen: 'lesson',
     inApp: signedIn({
       name: 'lesson',
-      params: { programId: 501, lessonId: 601, lessonItemId, isB2b: false, timecodes: {} },
+      params: { programId, lessonId, lessonItemId, isB2b: false, timecodes: {} },
       state: { routes: [{ name: 'lesson-0', params: { lessonItemId } }] },
     }),
-    link: `orvella://user/lesson/item?programId=501&lessonId=601&lessonItemId=${lessonItemId}`,
+    link: `orvella://user/lesson/item?programId=${programId}&lessonId=${lessonId}&lessonItemId=${lessonItemId}`,
     read: (params) => {
-      const { programId, lessonId, lessonItemId: item } = lessonRouteParams(params);
-      return { programId, lessonId, lessonItemId: item };
+      const { programId: program, lessonId: lesson, lessonItemId: item } = lessonRouteParams(params);
+      return { programId: program, lessonId: lesson, lessonItemId: item };
     },
-    drawn: { programId: 501, lessonId: 601, lessonItemId },
+    drawn: { programId, lessonId, lessonItemId },
   })),
   {
     title: 'a course page',
     screen: 'catalogAboutCourse',
-    inApp: signedIn(inTab('catalogTab'), { name: 'catalogAboutCourse', params: { courseId: 7 } }),
-    link: 'orvella://catalog/program?courseId=7',
+    inApp: signedIn(inTab('catalogTab'), { name: 'catalogAboutCourse', params: { courseId } }),
+    link: `orvella://catalog/program?courseId=${courseId}`,
     read: (params) => courseRouteOf(params)?.courseId,
-    drawn: 7,
+    drawn: courseId,
+  },
+  {
+    title: "a course page opened by the site's link of its programme",
+    screen: 'catalogAboutCourse',
+    inApp: signedIn(inTab('catalogTab'), {
+      name: 'catalogAboutCourse',
+      params: { courseId: siteProgramme.id, courseMeta: siteCourseMeta },
+    }),
+    link: siteCourseMeta.uri,
+    read: courseRouteOf,
+    drawn: { courseId: siteProgramme.id, courseMeta: siteCourseMeta, isReferral: undefined },
   },
   {
     title: 'the catalogue list',
@@ -329,9 +402,9 @@ const CASES: TCase[] = [
   {
     title: "a programme's notes",
     screen: 'programNotes',
-    inApp: signedIn(inEducation({ name: 'programNotes', params: { programId: 501 } })),
+    inApp: signedIn(inEducation({ name: 'programNotes', params: { programId } })),
     read: (params) => routeId(params, 'programId'),
-    drawn: 501,
+    drawn: programId,
   },
   {
     title: 'the certificates',
@@ -345,22 +418,30 @@ const CASES: TCase[] = [
     screen: 'notificationDetails',
     inApp: signedIn({
       name: 'notificationsNavigator',
-      state: { routes: [{ name: 'notifications' }, { name: 'notificationDetails', params: { id: 9001 } }] },
+      state: {
+        routes: [{ name: 'notifications' }, { name: 'notificationDetails', params: { id: notificationId } }],
+      },
     }),
     read: (params) => routeId(params, 'id'),
-    drawn: 9001,
+    drawn: notificationId,
   },
 ];
 
 describe('every screen that a link or an address opens', () => {
-  beforeEach(() => signIn(true));
+  beforeEach(() => {
+    signIn(true);
+    jest
+      .spyOn(api, 'getProgramsByUrlcode')
+      .mockImplementation(
+        async (code) => ({ data: fixtureProgrammes.find((p) => p.urlcode === code) }) as never,
+      );
+  });
 
-  const addressOf = (state: { routes: TRoute[] }) =>
-    getPathFromState(toAddressState(state as never) as never, APP_ADDRESSES);
+  const addressOf = (state: { routes: TRoute[] }) => addressOfState(state as never, APP_ADDRESSES);
 
   describe.each(CASES)('$title', ({ screen, inApp, read, drawn }) => {
     it('is drawn from the app’s own navigation', () => {
-      const { name, params } = focusedOf(inApp.routes[0] as TRoute);
+      const { name, params } = focusedOf({ name: 'root', state: inApp });
       expect(name).toBe(screen);
       expect(read(params)).toEqual(drawn);
     });
@@ -417,15 +498,15 @@ describe('every screen that a link or an address opens', () => {
         signedIn(
           {
             name: 'lesson',
-            params: { programId: 501, lessonId: 601, lessonItemId: 7008 },
-            state: { routes: [{ name: 'lesson-0', params: { lessonItemId: 7008 } }] },
+            params: { programId, lessonId, lessonItemId: items.test },
+            state: { routes: [{ name: 'lesson-0', params: { lessonItemId: items.test } }] },
           },
           {
             name: 'testsNavigator',
-            params: { questions: [{ id: 1 }], lessonItemId: 7008, testSolutionId: 3 },
+            params: { questions: [{ id: 1 }], lessonItemId: items.test, testSolutionId: 3 },
           },
         ),
-        '/user/lesson?programId=501&lessonId=601&lessonItemId=7008',
+        `/user/lesson?programId=${programId}&lessonId=${lessonId}&lessonItemId=${items.test}`,
       ],
       [
         'a guest sign-in step with the e-mail stands on the step before',

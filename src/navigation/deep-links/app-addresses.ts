@@ -61,9 +61,24 @@ const addresses: { screens: TScreens } = {
 
 export const APP_ADDRESSES = addresses as TAddressConfig;
 
-/** The first segment of the address of each root route other than the two stacks. */
+/**
+ * The screens of the offline zone, which stand over the signed-in stack in the root's modal group: their
+ * address opens them again (a lesson's saved items, a lesson opened from there).
+ */
+export const OFFLINE_ZONE_SCREENS: ReadonlySet<string> = new Set<string>([
+  EAppModalState.offlineMaterials,
+  EAppModalState.offlineMaterialsItems,
+  EAppModalState.lesson,
+  EAppModalState.lessonItems,
+]);
+
+/**
+ * The first segment of the address of each root route that no address opens: the start prompts and the
+ * modal routes that the app's state or a check opens (network down, the bad link, a web page).
+ */
 export const PROMPT_AND_MODAL_SEGMENTS: ReadonlySet<string> = new Set(
   [...Object.values(ERootRoute), ...Object.values(EAppModalState)]
     .filter((name) => name !== ERootRoute.auth && name !== ERootRoute.protected)
+    .filter((name) => !OFFLINE_ZONE_SCREENS.has(name))
     .map(kebab),
 );

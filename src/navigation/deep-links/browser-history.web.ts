@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { browserHistory } from '@/shared/platform/browser-history';
 
@@ -8,12 +8,13 @@ import {
   EUnprotectedNavigatorScreen as U,
   navigationRef,
 } from '@/shared/routes';
-import { toAddressState } from './address-state';
+import { addressOf } from './address-state';
 import { APP_ADDRESSES } from './app-addresses';
 
 /**
  * The browser's address and history follow the navigation: every screen change writes the screen's
- * address, and back and forward move between the screens. An address is never read into a
+ * address (a course page opened by a site's link, that link's path), and back and forward move
+ * between the screens. An address is never read into a
  * navigation state directly: the app starts on its first screen and the deep-link router opens
  * the launch address with its checks; an entry from before a reload goes back to the first screen.
  */
@@ -21,7 +22,7 @@ export const appLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: APP_ADDRESSES,
   getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => getPathFromState(toAddressState(state), options),
+  getPathFromState: addressOf,
 };
 
 /** The screens that open over the others: the root's modal group and the search pages. */

@@ -167,8 +167,9 @@ export async function routeDeepLink(uri: string, { fromAddress = false }: TLinkS
 
   const signedIn = isSignedIn();
   // The catalogue tab's address is the catalogue link's path: from the address bar, without filters,
-  // it names the tab (a reload there stays on the catalogue's home).
-  if (fromAddress && path === EDeepLinkPath.Catalog && Object.keys(parsed.query).length === 0) {
+  // it names the signed-in user's tab (a reload there stays on the catalogue's home). A guest, who has
+  // no such tab, gets what the link gives: the list of all courses.
+  if (signedIn && fromAddress && path === EDeepLinkPath.Catalog && Object.keys(parsed.query).length === 0) {
     routeAppAddress(parsed.path, '', signedIn);
     return;
   }

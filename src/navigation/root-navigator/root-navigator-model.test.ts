@@ -9,6 +9,27 @@ import { firstSessionModel } from './first-session-model';
 import { rootNavigatorModel } from './root-navigator-model';
 import { EAppState } from '@/shared/routes';
 
+const mockWritesHeld = jest.fn();
+const mockForgetCacheKeepingCopy = jest.fn(async () => undefined);
+
+jest.mock('@/shared/persistence', () => {
+  const actual = jest.requireActual('@/shared/persistence');
+  return {
+    ...actual,
+    withoutStorageWrites: (change: () => void) => {
+      mockWritesHeld();
+      actual.withoutStorageWrites(change);
+    },
+  };
+});
+jest.mock('@/shared/api', () => {
+  const actual = jest.requireActual('@/shared/api');
+  return {
+    ...actual,
+    loadApiCache: async () => ({ forgetApiCacheKeepingCopy: mockForgetCacheKeepingCopy }),
+  };
+});
+
 /** Secure storage read, nobody signed in, no prompt due. */
 const read: TAppStateInputs = {
   tokenPairRead: true,
@@ -170,8 +191,15 @@ describe('the start of the root navigator', () => {
 describe('a start that restores no session', () => {
   const student = { id: 1001, first_name: 'Анна', email: 'student@orvella.test' } as CurrentUserModel;
 
-  /** A scope in which the last user is still remembered and the read finds `stored`. */
-  async function startAfterReload(stored: typeof storedPair | null, appContentState: TAppContentState) {
+  /**
+   * A scope in which the last user is still remembered and the read finds `stored`; another tab of
+   * the browser holds a session when `inAnotherTab`.
+   */
+  async function startAfterReload(
+    stored: typeof storedPair | null,
+    appContentState: TAppContentState,
+    inAnotherTab = false,
+  ) {
     const cleared: string[] = [];
     const scope = fork({
       values: [
@@ -179,6 +207,7 @@ describe('a start that restores no session', () => {
         [appModel.$appContentState, appContentState],
       ],
       handlers: [
+        [rootNavigatorModel.checkOtherTabsFx, () => inAnotherTab],
         [tokenPairService.initFx, () => stored],
         [logoutSteps.clearApiCacheFx, () => void cleared.push('cache')],
         [logoutSteps.chatLogoutFx, () => void cleared.push('chat')],
@@ -203,5 +232,13 @@ describe('a start that restores no session', () => {
     const { user, cleared } = await startAfterReload(stored, state);
     expect(user?.firstName).toBe('Анна');
     expect(cleared).toEqual([]);
+  });
+
+  it("forgets the user in this tab only while another tab's session still owns what is stored", async () => {
+    const { user, cleared } = await startAfterReload(null, 'locked', true);
+    expect(user).toBeNull();
+    expect(cleared).toEqual([]);
+    expect(mockWritesHeld).toHaveBeenCalledTimes(1);
+    expect(mockForgetCacheKeepingCopy).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,10 @@
 import { attach, createEffect, createEvent, createStore, sample } from 'effector';
 
-import { tokenPairService, type TokenPairState } from '@/shared/api';
-import { appModel, clearSignedInDataFx, type TAppContentState } from '@/shared/app-content';
+import { loadApiCache, tokenPairService, type TokenPairState } from '@/shared/api';
+import { appModel, clearSignedInDataFx, resetActions, type TAppContentState } from '@/shared/app-content';
 import { Log } from '@/shared/helpers';
+import { withoutStorageWrites } from '@/shared/persistence';
+import { tabSessions } from '@/shared/platform/tab-sessions';
 
 import { firstSessionModel } from './first-session-model';
 
@@ -10,6 +12,10 @@ type StartSource = { isFirst: boolean; tokenPair: TokenPairState; appContentStat
 
 /** The root navigator was shown; only the first time starts anything. */
 const started = createEvent();
+
+/** Whether another tab of the browser held a session when this one started. */
+const checkOtherTabsFx = createEffect(() => tabSessions.heldElsewhere());
+const $sessionInAnotherTab = createStore(false).on(checkOtherTabsFx.doneData, (_, held) => held);
 
 /**
  * Reads the token pair. On the first run of an install a pair that secure storage kept from an
@@ -25,6 +31,7 @@ const startFx = attach({
     if (isFirst && !tokenPair.accessToken && appContentState === 'locked') {
       await tokenPairService.resetTokenPairFx().catch(Log.error);
     }
+    await checkOtherTabsFx().catch(Log.error);
     await tokenPairService.initFx();
   }),
 });
@@ -42,15 +49,43 @@ sample({
   target: tokenPairService.initFx,
 });
 
+/**
+ * A tab that starts without a session while another tab of the browser holds one: the stored data is
+ * that tab's, still in use, and stays. This tab forgets it in its own memory only.
+ */
+const forgetSignedInDataFx = createEffect(async () => {
+  withoutStorageWrites(() => {
+    for (const reset of resetActions) reset();
+  });
+  await (await loadApiCache()).forgetApiCacheKeepingCopy();
+});
+
+const noSessionRestored = sample({
+  clock: tokenPairService.initFx.doneData,
+  source: appModel.$appContentState,
+  filter: (state, entry) => entry === null && state === 'locked',
+});
+
 /*
  * No session to restore (a browser tab reopened, a device that lost its pair): nothing the last
  * signed-in user left may show. Runs in the same step that marks the pair read, so before any screen.
  */
 sample({
-  clock: tokenPairService.initFx.doneData,
-  source: appModel.$appContentState,
-  filter: (state, entry) => entry === null && state === 'locked',
+  clock: noSessionRestored,
+  source: $sessionInAnotherTab,
+  filter: (inAnotherTab) => !inAnotherTab,
   target: clearSignedInDataFx,
 });
+sample({
+  clock: noSessionRestored,
+  source: $sessionInAnotherTab,
+  filter: (inAnotherTab) => inAnotherTab,
+  target: forgetSignedInDataFx,
+});
 
-export const rootNavigatorModel = { started, $started, startFx };
+/* The browser's other tabs see, for as long as it lasts, that this one holds a session. */
+tokenPairService.$tokenPairStore
+  .map(({ accessToken }) => Boolean(accessToken))
+  .watch((holds) => (holds ? tabSessions.hold() : tabSessions.release()));
+
+export const rootNavigatorModel = { started, $started, startFx, checkOtherTabsFx, forgetSignedInDataFx };

@@ -1,5 +1,20 @@
 import { createEvent, type StoreWritable } from 'effector';
 
+let writesHeld = false;
+
+/**
+ * Runs `change` with every store's writes to storage held back: the stores take the new values, the
+ * storage keeps the old ones (another tab's session still owns them). Later changes are written.
+ */
+export function withoutStorageWrites(change: () => void): void {
+  writesHeld = true;
+  try {
+    change();
+  } finally {
+    writesHeld = false;
+  }
+}
+
 /**
  * Puts a read value into the store and writes every later change back, skipping the value that
  * was just read or written so nothing is echoed to storage.
@@ -15,7 +30,7 @@ export function bindStore<T>(store: StoreWritable<T>, write: (value: T) => void)
     if (lastSynced && Object.is(lastSynced.value, value)) return;
     if (!lastSynced) changedBeforeRestore = true;
     lastSynced = { value };
-    write(value);
+    if (!writesHeld) write(value);
   });
 
   return {

@@ -1,4 +1,5 @@
 export { appendOnlyJson } from './append-only-json';
+export { withoutStorageWrites } from './bind-store';
 export { coalescedWriter, flushCoalescedWrites } from './coalesced-writes';
 export { persist } from './persist';
 export {

@@ -4,6 +4,7 @@ import { createEvent, createStore } from 'effector';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { appendOnlyJson } from './append-only-json';
+import { withoutStorageWrites } from './bind-store';
 import { COALESCE_DELAY_MS, flushCoalescedWrites } from './coalesced-writes';
 import { persist } from './persist';
 import { arrayOf, isNumber, isString, orNull, recordWith } from './stored-shape';
@@ -223,4 +224,31 @@ describe('persist', () => {
       expect(console.warn).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('changes with the storage writes held back', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('leave what both kinds of storage hold, and later changes are written again', async () => {
+    await AsyncStorage.setItem('user', '{"id":7}');
+    mockFastEntries.set('[object Object]:themingStore', '{"theme":"dark"}');
+    const resetUser = createEvent();
+    const user = createStore<{ id: number } | null>(null).reset(resetUser);
+    const theming = themeStore();
+    persist({ store: user, key: 'user', shape: isUser });
+    syncPersist({ store: theming.store, key: 'themingStore', shape: isTheme });
+    await flush();
+
+    withoutStorageWrites(() => {
+      resetUser();
+      theming.set({ theme: 'system' });
+    });
+    await flush();
+    expect([user.getState(), theming.store.getState()]).toEqual([null, { theme: 'system' }]);
+    await expect(AsyncStorage.getItem('user')).resolves.toBe('{"id":7}');
+    expect(mockFastEntries.get('[object Object]:themingStore')).toBe('{"theme":"dark"}');
+
+    theming.set({ theme: 'light' });
+    expect(mockFastEntries.get('[object Object]:themingStore')).toBe('{"theme":"light"}');
+  });
 });

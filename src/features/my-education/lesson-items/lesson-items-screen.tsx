@@ -10,15 +10,25 @@ import { LessonItemsConnector } from './lesson-items-connector';
 
 type TTimecodes = Record<string, Record<string, unknown>[]>;
 
-const paramsOf = (params: object | undefined) => (params ?? {}) as Record<string, unknown>;
-
-type TLessonItemsRoute = { lessonId: number; programId: number };
+type TLessonItemsRoute = {
+  lessonId: number;
+  programId: number;
+  isB2b: boolean;
+  /** Opened from the offline zone (the key's presence counts, whatever its value): items open there too. */
+  fromOfflineZone: boolean;
+};
 
 /** What a lesson's list of items names, or nothing when its address or link lacks an id. */
 export function lessonItemsRouteOf(params: object | undefined): TLessonItemsRoute | undefined {
   const lessonId = routeId(params, 'lessonId');
   const programId = routeId(params, 'programId');
-  return lessonId === undefined || programId === undefined ? undefined : { lessonId, programId };
+  if (lessonId === undefined || programId === undefined) return undefined;
+  return {
+    lessonId,
+    programId,
+    isB2b: routeFlag(params, 'isB2b') ?? false,
+    fromOfflineZone: params !== undefined && 'fromOfflineZone' in params,
+  };
 }
 
 /** The lesson that the route names, or the bad-link page when its address or link names none. */
@@ -31,17 +41,13 @@ export function LessonItemsScreen() {
  * The items of a lesson in each stack that lists them; an item opens in the lesson player, the modal one
  * when coming from the offline zone. The header gets the lesson's download marker once the network is there.
  */
-function LessonItems({ lessonId, programId }: TLessonItemsRoute) {
+function LessonItems({ lessonId, programId, isB2b, fromOfflineZone }: TLessonItemsRoute) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const { isB2b, timecodes, fromOfflineZone } = useMemo(() => {
-    const params = paramsOf(route.params);
-    return {
-      isB2b: routeFlag(route.params, 'isB2b') ?? false,
-      timecodes: (params.timecodes as TTimecodes | undefined) ?? {},
-      fromOfflineZone: 'fromOfflineZone' in params,
-    };
-  }, [route.params]);
+  const timecodes = useMemo(
+    () => ((route.params as { timecodes?: TTimecodes } | undefined)?.timecodes ?? {}) as TTimecodes,
+    [route.params],
+  );
 
   const onCardPress = useCallback(
     (lessonItemId: number) => {

@@ -56,6 +56,17 @@ export async function clearApiCache(client: QueryClient = queryClient): Promise<
 }
 
 /**
+ * Empties this tab's cache and leaves its stored copy as it is, which the session of another tab
+ * still owns: from now on this tab writes no copy (until a logout empties its cache as usual).
+ */
+export async function forgetApiCacheKeepingCopy(client: QueryClient = queryClient): Promise<void> {
+  isCopyHeld = true;
+  const started = await persistence.catch(() => null);
+  await started?.restored;
+  client.clear();
+}
+
+/**
  * The start of a logout: the stored copy is removed at once and not written again until the cache
  * is emptied (`clearApiCache`), while the screens of the last user still hold it.
  */

@@ -1,0 +1,2 @@
+export { tabSessions } from './tab-sessions';
+export type { TabSessions } from './types';
