@@ -40,6 +40,8 @@ export {
   openCheckout,
   openCoursePage,
   resetRemoteConfig,
+  paymentMethodsOfCourse,
+  chooseInstallments,
   signInForCheckout,
   payOnProviderPage,
   waitForProviderPage,
