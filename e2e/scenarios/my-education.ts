@@ -7,8 +7,10 @@ import type { Scenario } from '../runner/scenario';
 import {
   accountAuthorization,
   byTestId,
+  expectSheetInView,
   openEmailSignIn,
   PHONE_VIEWPORT,
+  pressInView,
   reachMainTabs,
   signInByEmail,
   signOut,
@@ -87,8 +89,17 @@ const myEducation: Scenario = {
     await page.setViewportSize(PHONE_VIEWPORT);
 
     // A locked lesson opens the sheet of what it holds, and nothing in it opens.
-    await lockedLesson.getByText('Библиотека компонентов').click();
     const lockedSheet = root.locator(byTestId('lesson-items-locked'));
+    await expectSheetInView(page, {
+      what: "the locked lesson's sheet",
+      open: () => pressInView(lockedLesson.getByText('Библиотека компонентов'), 'the locked lesson'),
+      parts: {
+        title: lockedSheet.getByText('Программа занятия'),
+        opensAt: lockedSheet.getByText(/^Доступ к занятию откроется \d\d /),
+        item: lockedSheet.getByText('Компоненты и состояния'),
+      },
+    });
+    await lockedLesson.getByText('Библиотека компонентов').click();
     await lockedSheet.getByText('Программа занятия').waitFor({ state: 'visible' });
     await lockedSheet.getByText(/^Доступ к занятию откроется \d\d /).waitFor({ state: 'visible' });
     await lockedSheet.getByText('Компоненты и состояния').waitFor({ state: 'visible' });

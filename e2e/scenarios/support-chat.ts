@@ -4,7 +4,15 @@ import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../runner/scenario';
-import { elementsOutsideColumn, PHONE_VIEWPORT, pickFile, signInByEmail, signOut } from '../steps';
+import {
+  elementsOutsideColumn,
+  expectSheetInView,
+  PHONE_VIEWPORT,
+  pickFile,
+  pressInView,
+  signInByEmail,
+  signOut,
+} from '../steps';
 import { saveFile } from '../steps/offline-steps';
 
 const CHAT = `${TEST_ROUTES_PREFIX}/chat`;
@@ -111,6 +119,15 @@ const supportChat: Scenario = {
     await screenshot('answer-after-reconnect');
 
     // A file goes as an attachment and shows as its row.
+    await expectSheetInView(page, {
+      what: 'the attachment sheet',
+      open: () => pressInView(root.getByLabel('Прикрепить файл'), '"Прикрепить файл"'),
+      parts: {
+        title: root.getByText('Добавить вложение', { exact: true }),
+        picture: root.getByText('Изображение', { exact: true }),
+        file: root.getByText('Файл', { exact: true }),
+      },
+    });
     await root.getByLabel('Прикрепить файл').click();
     await root.getByText('Добавить вложение', { exact: true }).waitFor();
     await screenshot('attach-sheet');
