@@ -15,6 +15,13 @@ const facesOf = (style: Element) =>
     ([, family]) => family,
   );
 
+// The font loader waits for the faces on a timer: a held test clock lets the test end at once.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('the stand-in faces in a browser', () => {
   it('come before the Inter faces and cover every face of the typography', () => {
     loadFirstScreenFonts();
