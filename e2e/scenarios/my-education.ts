@@ -132,8 +132,15 @@ const myEducation: Scenario = {
     await lesson.getByText('Продолжить обучение').waitFor({ state: 'visible' });
     await screenshot('my-education-progress-after-item');
 
-    await screen.getByText('Дизайн-системы в продукте').click();
     const list = root.locator(byTestId('my-education-programs-list'));
+    const closePicker = root.locator(byTestId('programs-sheet-close'));
+    await expectSheetInView(page, {
+      what: 'the programme picker',
+      open: () => pressInView(screen.getByText('Дизайн-системы в продукте'), "the programme's title"),
+      parts: { own: list.getByText('Личное обучение'), close: closePicker },
+      close: () => pressInView(closePicker, "the picker's close button"),
+    });
+    await screen.getByText('Дизайн-системы в продукте').click();
     await list.getByText('Личное обучение').waitFor({ state: 'visible' });
     await list.getByText('Завершённое').waitFor({ state: 'visible' });
     assert.equal(await list.getByText('Обучение завершено').count(), 0, 'the finished section starts folded');

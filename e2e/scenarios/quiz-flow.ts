@@ -31,6 +31,11 @@ const quizFlow: Scenario = {
     await screenshot('desktop');
     assert.deepEqual(await elementsOutsideColumn(page), [], 'the screen shows outside the app column');
     await page.setViewportSize(PHONE_VIEWPORT);
+    await expectSheetInView(page, {
+      what: 'the sheet of what a quiz is',
+      open: () => pressInView(root.getByRole('button', { name: 'Что такое квиз?' }), '"Что такое квиз?"'),
+      parts: { text: page.getByText(/^В квизе вам необходимо поочередно отвечать/) },
+    });
     await root.getByText('Начать квиз', { exact: true }).click();
     await root.getByText(/В этом квизе четыре вопроса/).waitFor();
     await screenshot('legend');
