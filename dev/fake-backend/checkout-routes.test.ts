@@ -48,6 +48,39 @@ describe('the checkout of the local backend', () => {
     expect(body.cart_items[0]?.price).toBe(53100);
   });
 
+  it('gives the cart, its plain methods and every installment offer one price with the promo code', async () => {
+    const cart = await createCart(533);
+    const applied = await call(`${V1}/carts/${cart.id}/activate_promo_code`, 'PATCH', { code: 'СКИДКА10' });
+    const price = ((await applied.json()) as { cart_items: { price: number }[] }).cart_items[0]?.price;
+    const { payment_methods: methods } = (await (
+      await call(`${V1}/carts/${cart.id}/payment_methods`)
+    ).json()) as {
+      payment_methods: {
+        payment_name: string;
+        sum: string;
+        ot_discount_percent: number | null;
+        terms: unknown;
+      }[];
+    };
+    const sumOf = (name: string) => Number(methods.find((method) => method.payment_name === name)?.sum);
+    const plain = methods.filter(
+      (method) => method.ot_discount_percent === null && method.payment_name !== 'recurrent',
+    );
+    expect(new Set(plain.map((method) => Number(method.sum)))).toEqual(new Set([price]));
+    expect(plain.filter((method) => method.terms).length).toBeGreaterThan(0);
+    // The service's own plan says that promo codes do not apply to it.
+    expect(sumOf('recurrent')).toBe(59000);
+  });
+
+  it.each([
+    ['the own referral code', 'ДРУГ-ANNA-2024', 200],
+    ['the fixture promo code', 'СКИДКА10', 422],
+  ])('free buy of a paid course with %s answers %p', async (_, code, status) => {
+    const cart = await createCart(533);
+    await call(`${V1}/carts/${cart.id}/activate_promo_code`, 'PATCH', { code });
+    expect((await call(`${V1}/carts/${cart.id}/free_buy`, 'PATCH')).status).toBe(status);
+  });
+
   it('pays a transaction on the provider page and adds the course to the programmes', async () => {
     const cart = await createCart(533);
     const created = await call(`${V1}/carts/${cart.id}/transactions`, 'POST', {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Scenario } from '../runner/scenario';
-import { byTestId, signInByEmail } from '../steps';
+import { byTestId, expectSheetInView, pressInView, signInByEmail } from '../steps';
 
 const TEST_API = '/backend/api/mobile/v1/__test__';
 
@@ -60,6 +60,13 @@ const catalogSignedIn: Scenario = {
     const filters = root.locator(byTestId('catalogFilters'));
     await filters.locator(byTestId('filtersBlock-direction')).getByText('Дизайн', { exact: true }).click();
     await filters.locator(byTestId('filtersBlock-skill')).waitFor({ state: 'visible' });
+    const done = page.getByText('Готово', { exact: true }).last();
+    await expectSheetInView(page, {
+      what: "the filter's options",
+      open: () => pressInView(filters.locator(byTestId('filtersBlock-all')).first(), 'the filter\'s "Все"'),
+      parts: { done, reset: page.getByText('Сбросить', { exact: true }).last() },
+      close: () => pressInView(done, '"Готово"'),
+    });
     await screenshot('filters');
     await filters.locator(byTestId('catalogFilters-apply')).click();
     await root.getByText('Все курсы', { exact: true }).filter({ visible: true }).first().waitFor();

@@ -1,13 +1,5 @@
-import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import {
-  byTestId,
-  enrolToPaymentMethods,
-  openCatalogTab,
-  openCheckout,
-  openCoursePage,
-  signInForCheckout,
-} from '../steps';
+import { chooseInstallments, openCheckout, paymentMethodsOfCourse } from '../steps';
 
 /**
  * Remote configuration lets through an installment method that the installment page offers no row
@@ -18,15 +10,8 @@ const checkoutInstallmentEmpty: Scenario = {
   timeoutMs: 180_000,
   async run({ page, appUrl, backendUrl, screenshot }) {
     await openCheckout(backendUrl, { methods: ['card', 'yandex_installment'] });
-    const { email, password } = fixtureAccounts.profile;
-    const root = await signInForCheckout(page, appUrl, email, password);
-    await openCatalogTab(root);
-    await openCoursePage(root, 'Аналитик', 'Аналитик данных');
-    await enrolToPaymentMethods(root);
-
-    const methods = root.locator(byTestId('paymentMethods')).filter({ visible: true });
-    await methods.locator(byTestId('paymentProvider-installment')).click();
-    await methods.locator(byTestId('paymentMethods-pay')).click();
+    const root = await paymentMethodsOfCourse(page, appUrl, 'Аналитик', 'Аналитик данных');
+    await chooseInstallments(root);
     const retry = root.getByText('Попробовать снова', { exact: true }).filter({ visible: true });
     await retry.waitFor();
     await screenshot('no-offer');

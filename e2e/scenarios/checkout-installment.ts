@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
 import {
   byTestId,
   checkoutLog,
+  chooseInstallments,
   desktopScreenshot,
-  enrolToPaymentMethods,
-  openCatalogTab,
   openCheckout,
-  openCoursePage,
-  signInForCheckout,
+  paymentMethodsOfCourse,
   waitForProviderPage,
 } from '../steps';
 
@@ -20,15 +17,8 @@ const checkoutInstallment: Scenario = {
   timeoutMs: 180_000,
   async run({ page, appUrl, backendUrl, screenshot }) {
     await openCheckout(backendUrl);
-    const { email, password } = fixtureAccounts.profile;
-    const root = await signInForCheckout(page, appUrl, email, password);
-    await openCatalogTab(root);
-    await openCoursePage(root, 'Аналитик', 'Аналитик данных');
-    await enrolToPaymentMethods(root);
-
-    const methods = root.locator(byTestId('paymentMethods')).filter({ visible: true });
-    await methods.locator(byTestId('paymentProvider-installment')).click();
-    await methods.locator(byTestId('paymentMethods-pay')).click();
+    const root = await paymentMethodsOfCourse(page, appUrl, 'Аналитик', 'Аналитик данных');
+    await chooseInstallments(root);
     const installment = root.locator(byTestId('installment')).filter({ visible: true });
     await installment.getByText('Выберите финансовую организациию', { exact: true }).waitFor();
     await root.getByText('Оплата частями', { exact: true }).first().waitFor({ state: 'visible' });

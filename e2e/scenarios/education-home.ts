@@ -4,7 +4,14 @@ import type { Locator } from 'playwright-core';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, PHONE_VIEWPORT, signInWithFlags, waitUntilSettled } from '../steps';
+import {
+  byTestId,
+  expectSheetInView,
+  PHONE_VIEWPORT,
+  pressInView,
+  signInWithFlags,
+  waitUntilSettled,
+} from '../steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
@@ -119,6 +126,14 @@ const educationHome: Scenario = {
     await (await visible(root.getByText('Финансовая подушка за три шага'))).waitFor({ state: 'visible' });
     // The task due at 23:59 in Moscow falls on Friday in Yekaterinburg.
     await (await visible(root.getByText('06 марта 01:59'))).waitFor({ state: 'visible' });
+    await expectSheetInView(page, {
+      what: 'the programme filter',
+      open: () => pressInView(root.locator(byTestId('schedule-filter')).getByRole('button'), 'the filter'),
+      parts: {
+        title: root.getByText('Какие курсы показывать?'),
+        programme: root.getByText('Основы финансовой грамотности').last(),
+      },
+    });
     await root.locator(byTestId('schedule-filter')).getByRole('button').click();
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'visible' });
     // The sheet rises first: a click while it moves would scroll its clipped frame along.

@@ -5,7 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
 import type { Scenario } from '../runner/scenario';
 import { byTestId, expectInView, expectNoCriticalViolations, PHONE_VIEWPORT, pressInView } from '../steps';
-import { closeSheet, resetHomework, waitForValue } from '../steps/homework-steps';
+import { resetHomework, waitForValue } from '../steps/homework-steps';
+import { closeSheet } from '../steps/sheet-steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };

@@ -1,5 +1,6 @@
 import type { Scenario } from '../runner/scenario';
-import { closeSheet, HOMEWORK_ITEMS, openTask, resetHomework, reviewTask } from '../steps/homework-steps';
+import { HOMEWORK_ITEMS, openTask, resetHomework, reviewTask } from '../steps/homework-steps';
+import { closeSheet } from '../steps/sheet-steps';
 
 /**
  * The expert fails a started task: the cover shows the failing card and the expert's answer, and the

@@ -7,8 +7,10 @@ import type { Scenario } from '../runner/scenario';
 import {
   accountAuthorization,
   byTestId,
+  expectSheetInView,
   openEmailSignIn,
   PHONE_VIEWPORT,
+  pressInView,
   reachMainTabs,
   signInByEmail,
   signOut,
@@ -87,8 +89,17 @@ const myEducation: Scenario = {
     await page.setViewportSize(PHONE_VIEWPORT);
 
     // A locked lesson opens the sheet of what it holds, and nothing in it opens.
-    await lockedLesson.getByText('Библиотека компонентов').click();
     const lockedSheet = root.locator(byTestId('lesson-items-locked'));
+    await expectSheetInView(page, {
+      what: "the locked lesson's sheet",
+      open: () => pressInView(lockedLesson.getByText('Библиотека компонентов'), 'the locked lesson'),
+      parts: {
+        title: lockedSheet.getByText('Программа занятия'),
+        opensAt: lockedSheet.getByText(/^Доступ к занятию откроется \d\d /),
+        item: lockedSheet.getByText('Компоненты и состояния'),
+      },
+    });
+    await lockedLesson.getByText('Библиотека компонентов').click();
     await lockedSheet.getByText('Программа занятия').waitFor({ state: 'visible' });
     await lockedSheet.getByText(/^Доступ к занятию откроется \d\d /).waitFor({ state: 'visible' });
     await lockedSheet.getByText('Компоненты и состояния').waitFor({ state: 'visible' });
@@ -121,8 +132,15 @@ const myEducation: Scenario = {
     await lesson.getByText('Продолжить обучение').waitFor({ state: 'visible' });
     await screenshot('my-education-progress-after-item');
 
-    await screen.getByText('Дизайн-системы в продукте').click();
     const list = root.locator(byTestId('my-education-programs-list'));
+    const closePicker = root.locator(byTestId('programs-sheet-close'));
+    await expectSheetInView(page, {
+      what: 'the programme picker',
+      open: () => pressInView(screen.getByText('Дизайн-системы в продукте'), "the programme's title"),
+      parts: { own: list.getByText('Личное обучение'), close: closePicker },
+      close: () => pressInView(closePicker, "the picker's close button"),
+    });
+    await screen.getByText('Дизайн-системы в продукте').click();
     await list.getByText('Личное обучение').waitFor({ state: 'visible' });
     await list.getByText('Завершённое').waitFor({ state: 'visible' });
     assert.equal(await list.getByText('Обучение завершено').count(), 0, 'the finished section starts folded');

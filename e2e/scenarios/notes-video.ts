@@ -9,8 +9,10 @@ import {
   accountAuthorization,
   appRoot,
   byTestId,
+  expectSheetInView,
   openAsGuest,
   openEmailSignIn,
+  pressInView,
   submitEmailSignIn,
 } from '../steps';
 import { isOnScreen } from '../steps/lesson-steps';
@@ -104,6 +106,12 @@ const notesVideo: Scenario = {
     const addButton = root.getByText('Оставить заметку', { exact: true }).filter({ visible: true });
     await until(() => isOnScreen(addButton), Boolean, 'the add button on screen');
     await screenshot('notes-empty');
+    const field = root.getByPlaceholder('Что важно запомнить?');
+    await expectSheetInView(page, {
+      what: 'the note sheet',
+      open: () => pressInView(addButton, '"Оставить заметку"'),
+      parts: { field, save: root.getByText('Сохранить', { exact: true }) },
+    });
 
     await addButton.click();
     const paused = await until(
@@ -111,7 +119,6 @@ const notesVideo: Scenario = {
       (state) => !!state?.paused,
       'the pause',
     );
-    const field = root.getByPlaceholder('Что важно запомнить?');
     await field.waitFor();
     await screenshot('notes-add-sheet');
     await field.fill('Токены называют роль, а не цвет');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { knowledgeCheckIds } from '../../dev/fake-backend/fixtures/knowledge-check';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, elementsOutsideColumn, PHONE_VIEWPORT } from '../steps';
+import { byTestId, elementsOutsideColumn, expectSheetInView, PHONE_VIEWPORT, pressInView } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 import {
   FINISH,
@@ -31,16 +31,34 @@ const quizFlow: Scenario = {
     await screenshot('desktop');
     assert.deepEqual(await elementsOutsideColumn(page), [], 'the screen shows outside the app column');
     await page.setViewportSize(PHONE_VIEWPORT);
+    await expectSheetInView(page, {
+      what: 'the sheet of what a quiz is',
+      open: () => pressInView(root.getByRole('button', { name: 'Что такое квиз?' }), '"Что такое квиз?"'),
+      parts: { text: page.getByText(/^В квизе вам необходимо поочередно отвечать/) },
+    });
     await root.getByText('Начать квиз', { exact: true }).click();
     await root.getByText(/В этом квизе четыре вопроса/).waitFor();
     await screenshot('legend');
     await root.getByText('Продолжить', { exact: true }).last().click();
     await root.getByText('1/4', { exact: true }).waitFor();
+    const hint = page.getByText('Этот тип назван в честь математика Джорджа Буля.');
+    await expectSheetInView(page, {
+      what: 'the hint sheet',
+      open: () => pressInView(root.getByText('Показать подсказку'), '"Показать подсказку"'),
+      parts: { text: hint, title: page.getByText('Подсказка', { exact: true }).last() },
+    });
+    await expectSheetInView(page, {
+      what: 'the list of questions',
+      open: () => pressInView(root.locator(byTestId('question-flow-position')), 'the position "1/4"'),
+      parts: {
+        title: page.getByText('Вопросы квиза', { exact: true }),
+        lastQuestion: page.getByRole('button', { name: 'Какой тип у значения None?' }),
+      },
+    });
     await root.getByText('Показать подсказку').click();
-    await page.getByText('Этот тип назван в честь математика Джорджа Буля.').waitFor();
+    await hint.waitFor();
     await screenshot('hint');
     // A tap on the shade above the sheet closes it once the sheet has come up.
-    const hint = page.getByText('Этот тип назван в честь математика Джорджа Буля.');
     for (let tries = 0; tries < 4 && (await hint.isVisible()); tries += 1) {
       await page.waitForTimeout(500);
       await page.mouse.click(195, 60);

@@ -4,7 +4,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { fixtureAccounts, TEST_ROUTES_PREFIX } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, PHONE_VIEWPORT, signInWithFlags } from '../steps';
+import { byTestId, expectSheetInView, PHONE_VIEWPORT, pressInView, signInWithFlags } from '../steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const SUBSCRIPTIONS = '/backend/api/mobile/v2/subscriptions';
@@ -100,6 +100,14 @@ const subscription: Scenario = {
     const paidPractice = home.getByRole('button', { name: 'Иконки своими руками' });
     assert.equal(await paidPractice.getAttribute('aria-disabled'), 'true', 'a paid practice is locked');
     const sorted = catalogRequest(page, (url) => url.searchParams.get('q[s]') === 'duration asc');
+    await expectSheetInView(page, {
+      what: 'the sort sheet',
+      open: () => pressInView(home.getByText('Сортировка'), '"Сортировка"'),
+      parts: {
+        first: root.getByText('А-Я', { exact: true }).last(),
+        last: root.getByText('По дате (сначала старые)', { exact: true }).last(),
+      },
+    });
     await home.getByText('Сортировка').click();
     await root.getByText('По длительности (сначала короткие)').last().click();
     await sorted;

@@ -7,8 +7,10 @@ import type { Scenario } from '../runner/scenario';
 import {
   elementsOutsideColumn,
   expectInView,
+  expectSheetInView,
   PHONE_VIEWPORT,
   pickFile,
+  pressInView,
   signInByEmail,
   signOut,
 } from '../steps';
@@ -118,6 +120,15 @@ const supportChat: Scenario = {
     await screenshot('answer-after-reconnect');
 
     // A file goes as an attachment and shows as its row.
+    await expectSheetInView(page, {
+      what: 'the attachment sheet',
+      open: () => pressInView(root.getByLabel('Прикрепить файл'), '"Прикрепить файл"'),
+      parts: {
+        title: root.getByText('Добавить вложение', { exact: true }),
+        picture: root.getByText('Изображение', { exact: true }),
+        file: root.getByText('Файл', { exact: true }),
+      },
+    });
     await root.getByLabel('Прикрепить файл').click();
     await root.getByText('Добавить вложение', { exact: true }).waitFor();
     await screenshot('attach-sheet');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { knowledgeCheckIds } from '../../dev/fake-backend/fixtures/knowledge-check';
 import type { Scenario } from '../runner/scenario';
+import { expectSheetInView, pressInView } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 import {
   answerDialog,
@@ -53,6 +54,14 @@ const testsRun: Scenario = {
     await root.getByText('5/10', { exact: true }).waitFor();
     await root.getByText('Длина объекта', { exact: true }).first().waitFor();
     await screenshot('resumed');
+    await expectSheetInView(page, {
+      what: 'the matching sheet',
+      open: () => pressInView(root.getByText(/^type\(\) —/).first(), 'the statement "type()"'),
+      parts: {
+        title: page.getByText(/^Выберите соответствие для "type\(\)/),
+        variant: page.getByText('Тип объекта', { exact: true }).last(),
+      },
+    });
     await secondHalf(page, root, screenshot);
 
     const early = answerDialog(page, false);

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { fixtureAccounts } from '../../dev/fake-backend';
+
 import {
   byTestId,
   openAsGuest,
@@ -133,4 +135,21 @@ export async function signInForCheckout(page: Page, appUrl: string, email: strin
 export async function openCatalogTab(root: Locator) {
   await root.locator(byTestId('navigationTabs-catalogTab')).filter({ visible: true }).first().click();
   await root.locator(byTestId('catalogDirections')).filter({ visible: true }).first().waitFor();
+}
+
+/** The profile's student signs in and enrols in the course, up to the payment methods of its new cart. */
+export async function paymentMethodsOfCourse(page: Page, appUrl: string, query: string, title: string) {
+  const { email, password } = fixtureAccounts.profile;
+  const root = await signInForCheckout(page, appUrl, email, password);
+  await openCatalogTab(root);
+  await openCoursePage(root, query, title);
+  await enrolToPaymentMethods(root);
+  return root;
+}
+
+/** Picks the folded row of the installment offers and presses "Оплатить". */
+export async function chooseInstallments(root: Locator) {
+  const methods = root.locator(byTestId('paymentMethods')).filter({ visible: true });
+  await methods.locator(byTestId('paymentProvider-installment')).click();
+  await methods.locator(byTestId('paymentMethods-pay')).click();
 }

@@ -73,8 +73,3 @@ export async function waitForValue(field: Locator, value: string) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-/** Closes the open bottom sheet by a tap on its dimmed backdrop. */
-export async function closeSheet(page: Page) {
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
-}

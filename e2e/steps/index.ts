@@ -40,6 +40,8 @@ export {
   openCheckout,
   openCoursePage,
   resetRemoteConfig,
+  paymentMethodsOfCourse,
+  chooseInstallments,
   signInForCheckout,
   payOnProviderPage,
   waitForProviderPage,
@@ -48,6 +50,7 @@ export type { CheckoutLog } from './checkout-steps';
 export { signInWithFlags, type TSignInWithFlags } from './flags-steps';
 export { expectNoCriticalViolations } from './axe-steps';
 export { expectInView, pressInView, waitUntilSettled } from './motion-steps';
+export { closeSheet, expectSheetInView, type TSheetWalk } from './sheet-steps';
 export {
   isOff,
   openVanTrel,

@@ -40,13 +40,21 @@ const priceOf = (courseId: number) => {
   return course?.billing_info?.price_type?.slug === 'free' ? 0 : (course?.billing_info?.price ?? 0);
 };
 
+/**
+ * The cart's price with its promo code, which its answers, its payment methods and the free buy share:
+ * the fixture code takes its percent off, the student's own referral code makes the course free.
+ */
+function cartPriceOf(cart: StoredCart): number {
+  if (cart.promoCode === FIXTURE_PROMO_CODE)
+    return Math.round(cart.sourcePrice * (1 - PROMO_DISCOUNT_PERCENT / 100));
+  return cart.promoCode ? 0 : cart.sourcePrice;
+}
+
 /** The cart as the service answers it: the promo code and the one-time discount in its prices. */
 function cartBody(cart: StoredCart) {
   const course = catalogCourseOf(cart.courseId);
-  const withPromo = cart.promoCode
-    ? Math.round(cart.sourcePrice * (1 - PROMO_DISCOUNT_PERCENT / 100))
-    : cart.sourcePrice;
-  const oneTime = cart.sourcePrice > 0;
+  const withPromo = cartPriceOf(cart);
+  const oneTime = withPromo > 0;
   return {
     id: cart.id,
     state: cart.state,
@@ -111,8 +119,7 @@ const freeBuy: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
   const checkout = checkoutOf(state);
   const cart = ownCart(checkout, user.id, params.id);
-  const price = cart.promoCode ? 0 : cart.sourcePrice;
-  if (price > 0)
+  if (cartPriceOf(cart) > 0)
     return unprocessable('The cart is not free', { base: ['Курс платный: выберите способ оплаты'] });
   if (cart.courseId === checkoutCourseIds.closed) cart.state = 'fail';
   else {
@@ -125,10 +132,7 @@ const freeBuy: Handler = ({ headers, params }, state) => {
 const paymentMethods: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
   const cart = ownCart(checkoutOf(state), user.id, params.id);
-  const price = cart.promoCode
-    ? Math.round(cart.sourcePrice * (1 - PROMO_DISCOUNT_PERCENT / 100))
-    : cart.sourcePrice;
-  return { status: 200, body: { payment_methods: paymentMethodsFor(price) } };
+  return { status: 200, body: { payment_methods: paymentMethodsFor(cartPriceOf(cart), cart.sourcePrice) } };
 };
 
 const activatePromo: Handler = ({ headers, params, body }, state) => {

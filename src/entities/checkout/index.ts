@@ -5,6 +5,7 @@ export { readCreatedCart, useCartFreeBuy, useCreateCart, usePostCreateCart } fro
 export type { TCreateCartResult } from './cart/cart-queries';
 export { getCartRequestBody } from './cart/cart-request-body';
 export type { TCreateCartVariables } from './cart/cart-request-body';
+export { cartPriceOf } from './cart/cart-price';
 export { getDiscountValue } from './cart/get-discount-value';
 export {
   useGetPaymentMethods,

@@ -5,12 +5,15 @@ import { Log } from '@/shared/helpers';
 import { whenIdle } from '@/shared/idle';
 
 import { FIRST_SCREEN_FONTS, LATER_FONTS } from './app-fonts';
+import { addFallbackFaces } from './fallback-faces';
 
 /**
  * Starts fetching the faces the first screen waits for, before the rest of the app's code has run;
- * `useAppFonts` then finds them loaded or on their way. A failure is reported by `useAppFonts`.
+ * `useAppFonts` then finds them loaded or on their way. A failure is reported by `useAppFonts`. In
+ * a browser, stand-in system faces of Inter's size draw the text until the files are in.
  */
 export function loadFirstScreenFonts(): void {
+  addFallbackFaces();
   loadAsync(FIRST_SCREEN_FONTS).catch(() => undefined);
 }
 

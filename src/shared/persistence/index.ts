@@ -15,4 +15,5 @@ export {
   type StoredShape,
 } from './stored-shape';
 export { syncPersist } from './sync-persist';
+export { tabPersist } from './tab-persist';
 export { SyncPersistance } from './sync-persistance';

@@ -1,6 +1,7 @@
 import { createEvent, createStore } from 'effector';
 
 import { resetCart } from '@/shared/app-content';
+import { isNumber, isString, orNull, recordWith, tabPersist } from '@/shared/persistence';
 
 export type TPromocodeState = 'activated' | 'deactivated';
 
@@ -36,9 +37,28 @@ export const EMPTY_CART: TCartState = {
 /** Merges the given fields into the cart; the others keep their values. */
 const updateCart = createEvent<Partial<TCartState>>();
 
-/** Held in memory only: a restart begins with an empty cart. */
+/** Held in memory (a restart begins with an empty cart); a browser tab keeps it over a reload. */
 const $cartStore = createStore<TCartState>(EMPTY_CART)
   .on(updateCart, (state, fields) => ({ ...state, ...fields }))
   .reset(resetCart);
+
+const number = orNull(isNumber);
+const text = orNull(isString);
+
+tabPersist({
+  store: $cartStore,
+  key: 'cart',
+  shape: recordWith<TCartState>({
+    cartId: number,
+    courseId: number,
+    fullPrice: number,
+    currentPrice: number,
+    courseTitle: text,
+    programType: text,
+    promocode: text,
+    discountPercent: number,
+    promocodeState: orNull((value) => value === 'activated' || value === 'deactivated'),
+  }),
+});
 
 export const cartModel = { $cartStore, updateCart, reset: resetCart };

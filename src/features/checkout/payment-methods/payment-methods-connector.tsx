@@ -27,7 +27,6 @@ import { useUser } from '@/shared/user';
 import { PromocodeFormConnector } from '../promocode';
 import { PaymentMethods } from './payment-methods';
 import {
-  captionDiscount,
   choiceOf,
   isInsertButtonShown,
   isZeroPrice,
@@ -153,7 +152,6 @@ export function PaymentMethodsConnector({
       courseTitle={cart.courseTitle ?? ''}
       price={shownPrice(cart, serviceMethods)}
       fullPrice={shownFullPrice(cart)}
-      paymentMethodDiscount={captionDiscount(cart)}
       isZeroPrice={isZeroPrice(cart)}
       isBuyWithZeroPriceLoading={freeBuy.isPending}
       isInitialLoading={methods.isLoading}

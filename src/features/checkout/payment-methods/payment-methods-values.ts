@@ -8,7 +8,10 @@ import {
 } from '@/entities/checkout';
 import type { PaymentMethodModel, ReferralPromoCodeResponseBody } from '@/shared/api';
 
-/** The price shown: the cart's, else the sum of the first method without a discount, else 0. */
+/**
+ * The price shown: the cart's, else the sum of the first method without a discount of its own (the
+ * same price, which the service also gives with the promo code applied), else 0.
+ */
 export function shownPrice(cart: TCartState, methods: PaymentMethodModel[] | undefined): number {
   if (typeof cart.currentPrice === 'number') return cart.currentPrice;
   const plain = methods?.find((method) => !method.ot_discount_percent);
@@ -19,10 +22,6 @@ export function shownPrice(cart: TCartState, methods: PaymentMethodModel[] | und
 /** The full price, only when it differs from the price to pay. */
 export const shownFullPrice = (cart: TCartState) =>
   cart.fullPrice !== null && cart.fullPrice !== cart.currentPrice ? cart.fullPrice : undefined;
-
-/** The caption's discount: none once a promo code is applied. */
-export const captionDiscount = (cart: TCartState) =>
-  cart.promocodeState === 'activated' ? undefined : (cart.discountPercent ?? undefined);
 
 export const isZeroPrice = (cart: TCartState) => cart.currentPrice === 0;
 

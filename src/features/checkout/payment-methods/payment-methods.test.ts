@@ -1,9 +1,12 @@
 import { EMPTY_CART, type TCartState } from '@/entities/checkout';
-import type { PaymentMethodModel, TransactionModel } from '@/shared/api';
+import type { CartModel, PaymentMethodModel, TransactionModel } from '@/shared/api';
 import { SDKPaymentMethod, type VuduPayBridge } from '@/shared/platform/vudupay';
 
+import { installmentFigures } from '../installment/installment-values';
+import { cartStoreFieldsOf } from '../profile-info/lead-rules';
+import { pricesOf } from '../promocode';
+
 import {
-  captionDiscount,
   choiceOf,
   initialSelection,
   isInsertButtonShown,
@@ -40,12 +43,47 @@ describe('the payment methods page', () => {
     expect(shownFullPrice(state)).toBe(full);
   });
 
-  it.each([
-    [cart({ discountPercent: 5 }), 5],
-    [cart({ discountPercent: 5, promocodeState: 'activated' }), undefined],
-    [cart({ discountPercent: 5, promocodeState: 'deactivated' }), 5],
-  ])('the discount caption of %p is %p', (state, percent) => {
-    expect(captionDiscount(state)).toBe(percent);
+  describe('one price on every screen of the checkout', () => {
+    // The local backend's answers for a cart of 990 ₽: the promo code takes 10 %, the card 5 % more.
+    const answer = (promo: boolean) => {
+      const price = promo ? 891 : 990;
+      const cartAnswer = {
+        id: 9000,
+        promo_code: promo ? { code: 'СКИДКА10' } : null,
+        cart_items: [
+          {
+            price,
+            source_price: 990,
+            prices_set: {
+              price_discounted_by_promo_code_and_ot: promo ? 847 : 941,
+              ot_discount_percent: 4.98,
+            },
+          },
+        ],
+      } as CartModel;
+      const offers = [
+        { payment_name: 'sberbank_pay', sum: `${price}.00`, ot_discount_percent: null },
+        { payment_name: 'card', sum: `${promo ? 847 : 941}.00`, ot_discount_percent: 4.98 },
+        {
+          payment_name: 'tinkoff_installment',
+          sum: `${price}.00`,
+          ot_discount_percent: null,
+          terms: { values: [{ term: 6, payment: Math.round(price / 6) }], recommended: { term: 6 } },
+        },
+      ] as PaymentMethodModel[];
+      return { cartAnswer, offers, price };
+    };
+
+    it.each([
+      ['after the lead form', false, (body: CartModel) => cartStoreFieldsOf(body, 990)],
+      ['after the promo code', true, pricesOf],
+    ])('%s the header, a reload and the installment offer agree', (_, promo, storeFields) => {
+      const { cartAnswer, offers, price } = answer(promo);
+      const header = shownPrice(cart(storeFields(cartAnswer)), offers);
+      expect(header).toBe(price);
+      expect(shownPrice(EMPTY, offers)).toBe(header);
+      expect(installmentFigures(offers, 'tinkoff_installment', 6).total).toBe(header);
+    });
   });
 
   it('counts only exactly 0 as a zero price', () => {

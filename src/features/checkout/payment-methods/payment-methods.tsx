@@ -13,7 +13,6 @@ export type TPaymentMethodsProps = {
   courseTitle: string;
   price: number;
   fullPrice?: number;
-  paymentMethodDiscount?: number;
   isZeroPrice: boolean;
   isBuyWithZeroPriceLoading: boolean;
   isInitialLoading: boolean;
@@ -56,7 +55,6 @@ export function PaymentMethods(props: TPaymentMethodsProps) {
     courseTitle,
     price,
     fullPrice,
-    paymentMethodDiscount,
     isZeroPrice,
     isBuyWithZeroPriceLoading,
     isInitialLoading,
@@ -98,11 +96,6 @@ export function PaymentMethods(props: TPaymentMethodsProps) {
             />
           )}
         </Prices>
-        {paymentMethodDiscount ? (
-          <Typography variant="caption2" color="secondary60">
-            {`Цена с учётом скидки ${paymentMethodDiscount}%`}
-          </Typography>
-        ) : null}
         {promocodeForm}
         {paymentProviders && paymentProviders.length > 0 && !isZeroPrice && (
           <>

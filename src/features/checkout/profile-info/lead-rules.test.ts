@@ -100,7 +100,7 @@ describe('the lead form', () => {
     expect(contactsReserveBody(533, values, [], false)).not.toHaveProperty('registration_tag');
   });
 
-  it('fills the cart store from the cart, the discounted price first', () => {
+  it('fills the cart store from the cart, its price without the one-time discount', () => {
     const cart = {
       id: 9000,
       state: 'pending',
@@ -116,7 +116,7 @@ describe('the lead form', () => {
     expect(cartStoreFieldsOf(cart, 59000)).toEqual({
       cartId: 9000,
       fullPrice: 59000,
-      currentPrice: 56065,
+      currentPrice: 59000,
       discountPercent: 5,
       promocode: null,
       courseId: 533,

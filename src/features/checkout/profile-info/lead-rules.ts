@@ -1,4 +1,4 @@
-import { getDiscountValue, type TCartState } from '@/entities/checkout';
+import { cartPriceOf, getDiscountValue, type TCartState } from '@/entities/checkout';
 import { PostReserveBodyUrlEnum, type CartModel, type CourseModel, type PostReserveBody } from '@/shared/api';
 
 export type TLeadValues = { firstName: string; phone: string; email: string };
@@ -58,7 +58,7 @@ export function cartStoreFieldsOf(cart: CartModel, coursePrice: number | undefin
   return {
     cartId: cart.id ?? null,
     fullPrice: coursePrice ?? null,
-    currentPrice: item?.prices_set?.price_discounted_by_promo_code_and_ot ?? item?.price ?? null,
+    currentPrice: cartPriceOf(cart),
     discountPercent: getDiscountValue(cart) ?? null,
     promocode,
     courseId: item?.resource?.id ?? null,

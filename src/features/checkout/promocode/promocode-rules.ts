@@ -1,4 +1,4 @@
-import { getDiscountValue, type TCartState } from '@/entities/checkout';
+import { cartPriceOf, getDiscountValue, type TCartState } from '@/entities/checkout';
 import { validators } from '@/entities/auth';
 import type { CartModel } from '@/shared/api';
 
@@ -14,10 +14,9 @@ export const promocodeRule = validators.compose(
 export function pricesOf(
   cart: CartModel,
 ): Pick<TCartState, 'currentPrice' | 'fullPrice' | 'discountPercent'> {
-  const item = cart.cart_items?.[0];
   return {
-    currentPrice: item?.prices_set?.price_discounted_by_promo_code_and_ot ?? item?.price ?? null,
-    fullPrice: item?.source_price ?? null,
+    currentPrice: cartPriceOf(cart),
+    fullPrice: cart.cart_items?.[0]?.source_price ?? null,
     discountPercent: getDiscountValue(cart) ?? null,
   };
 }

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import type { Scenario } from '../runner/scenario';
+
+/** Longer than a browser keeps text invisible while a font loads (3 s), so a fallback would show. */
+const FONT_DELAY_MS = 4_000;
+const SAMPLE_EVERY_MS = 250;
+const PROBE = 'data-font-probe';
+const PROBES = 6;
+
+type Sample = { at: number; families: string[] };
+
+const isInter = (family: string) => /^Inter\b/.test(family);
+
+/** Marks the first texts drawn on the screen; gives how many there are. */
+const markTexts = (page: Page) =>
+  page.evaluate(
+    ({ attribute, count }) => {
+      const marked = document.querySelectorAll(`[${attribute}]`);
+      if (marked.length >= count) return marked.length;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let found = marked.length;
+      for (let node = walker.nextNode(); node && found < count; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!element || element.hasAttribute(attribute) || !node.textContent?.trim()) continue;
+        if (['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName)) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        element.setAttribute(attribute, '');
+        found += 1;
+      }
+      return found;
+    },
+    { attribute: PROBE, count: PROBES },
+  );
+
+/** The faces the browser really draws the marked texts with. */
+async function drawnFamilies(cdp: CDPSession): Promise<string[]> {
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${PROBE}]` });
+  const families = new Set<string>();
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    for (const font of fonts) families.add(font.familyName);
+  }
+  return [...families];
+}
+
+/**
+ * The first screen while its font files are slow to come: its texts are drawn from the start, in a
+ * sans face sized to Inter and never in the browser's serif fallback, and in Inter once the files are in.
+ */
+const firstPaintFont: Scenario = {
+  name: 'first-paint-font',
+  async run({ page, appUrl, screenshot }) {
+    let fontsReleased = false;
+    await page.route('**/*.woff2', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
+      fontsReleased = true;
+      await route.continue();
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+
+    const started = Date.now();
+    const samples: Sample[] = [];
+    for (;;) {
+      const marked = await markTexts(page);
+      if (marked > 0) {
+        const families = await drawnFamilies(cdp);
+        samples.push({ at: Date.now() - started, families });
+        if (fontsReleased && families.length > 0 && families.every(isInter)) break;
+      }
+      assert.ok(Date.now() - started < 20_000, `Inter never arrived: ${JSON.stringify(samples.slice(-3))}`);
+      await page.waitForTimeout(SAMPLE_EVERY_MS);
+    }
+    // A picture waits for the page's fonts, so only the settled screen is taken.
+    await screenshot('inter');
+
+    const serif = samples.filter(({ families }) => families.some((family) => /serif|times/i.test(family)));
+    assert.deepEqual(serif, [], `a text was drawn in a serif face: ${JSON.stringify(samples)}`);
+    const early = samples.filter(({ families }) => families.length > 0 && !families.some(isInter));
+    assert.ok(early.length > 0, 'the first screen drew its texts while the font files were still coming');
+  },
+};
+
+export default firstPaintFont;
