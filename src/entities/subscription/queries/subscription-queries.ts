@@ -21,7 +21,7 @@ import {
 } from '@/shared/api';
 import { Log } from '@/shared/helpers';
 
-import { getNextPageNumber, type TQueryFilters } from '../lib/query-filters';
+import { getNextPageNumber, getNextSubscriptionItemsPage, type TQueryFilters } from '../lib/query-filters';
 import { SUBSCRIPTION_QUERY_KEYS } from '../subscription-query-keys';
 
 export const SUBSCRIPTION_PAGE_SIZE = 10;
@@ -72,7 +72,7 @@ export function useGetSubscriptionsCatalogItems({
         })
       ).data,
     initialPageParam: 1,
-    getNextPageParam: (_last, pages) => getNextPageNumber(pages, (page) => page.video_items ?? []),
+    getNextPageParam: (_last, pages) => getNextSubscriptionItemsPage(pages),
     ...queryOptions,
   });
 }
