@@ -1,12 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { httpClient } from '@/shared/api';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { useUser } from '@/shared/user';
 
 import { studentProgramme } from '../../../dev/fake-backend/fixtures/my-education';
+import { answerRequests, failWith, testQueryClient } from '../../../jest/http-answers';
 import { CourseContentConnector } from './course-content-connector';
 
 jest.mock('@/shared/user', () => ({ ...jest.requireActual('@/shared/user'), useUser: jest.fn() }));
@@ -33,24 +33,16 @@ let programmeAnswer: TAnswer = 'ok';
 let lastItemAnswer: TAnswer = 'ok';
 let requests: string[] = [];
 
-httpClient.defaults.adapter = async (config) => {
-  const path = new URL(httpClient.getUri(config)).pathname;
+answerRequests(({ path }) => {
   const isLastItem = path.endsWith('/last_lesson_items');
   requests.push(isLastItem ? 'last item' : 'programme');
-  if ((isLastItem ? lastItemAnswer : programmeAnswer) === 'fail') {
-    throw Object.assign(new Error('Request failed with status code 500'), {
-      isAxiosError: true,
-      config,
-      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
-    });
-  }
-  const data = isLastItem
+  if ((isLastItem ? lastItemAnswer : programmeAnswer) === 'fail') return failWith(500);
+  return isLastItem
     ? { lesson_items: [{ id: 7001, lesson_id: firstLesson?.id, program: { id: 501 } }] }
     : COURSE;
-  return { data, status: 200, statusText: 'OK', headers: {}, config };
-};
+});
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+const client = testQueryClient();
 
 function showCourse(isCompleted = false) {
   jest.mocked(useUser).mockReturnValue({ id: 1001 } as never);

@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { httpClient } from '@/shared/api';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { studentProgramme } from '../../../../dev/fake-backend/fixtures/my-education';
+import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
 import { ProgramLessonsConnector } from './program-lessons-connector';
 
 jest.mock('../lesson-offline-status', () => ({ renderLessonOfflineStatus: () => null }));
@@ -25,22 +25,13 @@ const COURSE = studentProgramme(501);
 let programmeFails = false;
 let programmeRequests = 0;
 
-httpClient.defaults.adapter = async (config) => {
-  const path = new URL(httpClient.getUri(config)).pathname;
-  const ok = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
-  if (!path.endsWith('/programs/501')) return ok({ programs: [] });
+answerRequests(({ path }) => {
+  if (!path.endsWith('/programs/501')) return { programs: [] };
   programmeRequests += 1;
-  if (programmeFails) {
-    throw Object.assign(new Error('Request failed with status code 500'), {
-      isAxiosError: true,
-      config,
-      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
-    });
-  }
-  return ok(COURSE);
-};
+  return programmeFails ? failWith(500) : COURSE;
+});
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+const client = testQueryClient();
 
 function showProgramme(withScheduleLayout: boolean) {
   const onLessonCardPress = jest.fn();
