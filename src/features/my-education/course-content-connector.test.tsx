@@ -7,22 +7,14 @@ import { useUser } from '@/shared/user';
 
 import { studentProgramme } from '../../../dev/fake-backend/fixtures/my-education';
 import { answerRequests, failWith, testQueryClient } from '../../../jest/http-answers';
+import { focusAgain, focusListeners } from '../../../jest/navigation-focus';
 import { CourseContentConnector } from './course-content-connector';
 
 jest.mock('@/shared/user', () => ({ ...jest.requireActual('@/shared/user'), useUser: jest.fn() }));
 jest.mock('./lesson-offline-status', () => ({ renderLessonOfflineStatus: () => null }));
 jest.mock('./lesson-items', () => ({ LessonItemsLockedConnector: () => null }));
 
-const mockFocusListeners: (() => void)[] = [];
-jest.mock('@react-navigation/native', () => {
-  const navigation = {
-    addListener: (_: string, listener: () => void) => {
-      mockFocusListeners.push(listener);
-      return () => mockFocusListeners.splice(mockFocusListeners.indexOf(listener), 1);
-    },
-  };
-  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
-});
+jest.mock('@react-navigation/native', () => require('../../../jest/navigation-focus').withFocusListeners());
 
 const COURSE = studentProgramme(501);
 if (!COURSE || COURSE === 'unpaid') throw new Error('the fixture course is missing');
@@ -65,16 +57,11 @@ function showCourse(isCompleted = false) {
   );
 }
 
-const focusTab = () =>
-  act(async () => {
-    for (const listener of mockFocusListeners) listener();
-  });
-
 beforeEach(() => {
   programmeAnswer = 'ok';
   lastItemAnswer = 'ok';
   requests = [];
-  mockFocusListeners.length = 0;
+  focusListeners.length = 0;
 });
 
 afterEach(() => client.clear());
@@ -94,8 +81,8 @@ describe('the course content of my education', () => {
     showCourse(isCompleted);
     await screen.findByTestId(`my-education-lesson-${firstLesson?.id}`);
     requests = [];
-    await focusTab();
-    await focusTab();
+    await focusAgain();
+    await focusAgain();
     expect(requests.sort()).toEqual([...asked, ...asked].sort());
   });
 

@@ -6,20 +6,14 @@ import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { studentProgramme } from '../../../../dev/fake-backend/fixtures/my-education';
 import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
+import { focusAgain, focusListeners } from '../../../../jest/navigation-focus';
 import { ProgramLessonsConnector } from './program-lessons-connector';
 
 jest.mock('../lesson-offline-status', () => ({ renderLessonOfflineStatus: () => null }));
 
-const mockFocusListeners: (() => void)[] = [];
-jest.mock('@react-navigation/native', () => {
-  const navigation = {
-    addListener: (_: string, listener: () => void) => {
-      mockFocusListeners.push(listener);
-      return () => mockFocusListeners.splice(mockFocusListeners.indexOf(listener), 1);
-    },
-  };
-  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../../../../jest/navigation-focus').withFocusListeners(),
+);
 
 const COURSE = studentProgramme(501);
 let programmeFails = false;
@@ -57,7 +51,7 @@ function showProgramme(withScheduleLayout: boolean) {
 beforeEach(() => {
   programmeFails = false;
   programmeRequests = 0;
-  mockFocusListeners.length = 0;
+  focusListeners.length = 0;
 });
 
 afterEach(() => client.clear());
@@ -79,9 +73,7 @@ describe.each([
     showProgramme(withScheduleLayout);
     await screen.findByTestId(listId);
     const before = programmeRequests;
-    await act(async () => {
-      for (const listener of mockFocusListeners) listener();
-    });
+    await focusAgain();
     expect(programmeRequests).toBe(before + 1);
   });
 
