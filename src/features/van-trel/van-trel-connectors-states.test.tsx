@@ -9,12 +9,13 @@ import {
 } from '../../../dev/fake-backend/fixtures/van-trel';
 import { answerRequests, failWith, testQueryClient } from '../../../jest/http-answers';
 import { showScreen } from '../../../jest/show-screen';
+import { VantrelProgramStatsConnector } from './blocks/program-stats/vantrel-program-stats-connector';
 import { VanTrelRecommendationDetailsConnector } from './recommendation-details/van-trel-recommendation-details-connector';
 import { VanTrelRecommendationsConnector } from './recommendations-list/van-trel-recommendations-connector';
 
 jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2cConnector: () => null }));
 
-type TList = 'list' | 'main';
+type TList = 'list' | 'main' | 'stats';
 type TAnswer = 'ok' | 'fail' | 'empty';
 let answers: Record<TList, TAnswer>;
 let asked: TList[];
@@ -39,15 +40,32 @@ const main = {
   program_family: { id: 9895, outcome: fixtureVanTrelProgramFacts.outcome, directions: [] },
 };
 
+const STATISTICS = {
+  goal: 'Сменить профессию',
+  goal_status: 'valid',
+  specialization: 'Аналитик данных',
+  program: { id: 9896, title: 'Профессия Аналитик данных' },
+  total_passed_percentage: 34,
+  active_days_per_week: 3,
+  skills: fixtureVanTrelProgramFacts.skills.slice(0, 3),
+  theory_hours: 12,
+  practice_hours: 0,
+  user_segment: 'active',
+  started: true,
+};
+
 answerRequests(({ path }) => {
   const list: TList | undefined = path.endsWith('/main_recommendation')
     ? 'main'
     : path.endsWith('/recommendations')
       ? 'list'
-      : undefined;
+      : path.endsWith('/user_statistics')
+        ? 'stats'
+        : undefined;
   if (!list) return {};
   asked.push(list);
   if (answers[list] === 'fail') return failWith(500);
+  if (list === 'stats') return answers.stats === 'empty' ? {} : STATISTICS;
   if (list === 'main') return answers.main === 'empty' ? {} : main;
   return { recommendations: answers.list === 'empty' ? [] : listed, meta: { count: 3 } };
 });
@@ -57,7 +75,7 @@ const asks = (list: TList) => asked.filter((one) => one === list).length;
 const ERROR = 'Не удалось загрузить данные';
 
 beforeEach(() => {
-  answers = { list: 'ok', main: 'ok' };
+  answers = { list: 'ok', main: 'ok', stats: 'ok' };
   asked = [];
   updateUser({ id: 1001, email: 'anna@orvella.test' } as CurrentUserModel);
 });
@@ -123,5 +141,22 @@ describe('the main recommendation', () => {
     show();
     await waitFor(() => expect(asks('main')).toBe(1));
     expect(await screen.findByText(ERROR)).toBeOnTheScreen();
+  });
+});
+
+describe("the statistics of the plan's programme", () => {
+  it.each([
+    ['fail', 'fail' as const],
+    ['come without a programme', 'empty' as const],
+  ])('draw nothing when they %s', async (_case, answer) => {
+    answers.stats = answer;
+    showScreen(<VantrelProgramStatsConnector />, client);
+    await waitFor(() => expect(asks('stats')).toBe(1));
+    expect(screen.queryByText('Профессия Аналитик данных')).toBeNull();
+  });
+
+  it("show the programme's name once they come", async () => {
+    showScreen(<VantrelProgramStatsConnector />, client);
+    expect(await screen.findByText('Профессия Аналитик данных')).toBeOnTheScreen();
   });
 });
