@@ -38,11 +38,14 @@ type TInfiniteOptions<T> = Partial<
 export const useGetSubscriptionsStatus = (options: TQueryOptions<TSubscriptionsStatusResponse> = {}) =>
   useQuery({ ...subscriptionsStatusQuery, ...options });
 
-/** The catalogue tree: directions, their categories and sub-categories. */
+/** The catalogue tree: directions, their categories and sub-categories; a body that is no list reads as none. */
 export const useGetSubscriptionCatalogs = (options: TQueryOptions<GetSubscriptionsCatalogsResponse> = {}) =>
   useQuery({
     queryKey: SUBSCRIPTION_QUERY_KEYS.subscriptionCatalog,
-    queryFn: async () => (await subscriptionApi.getSubscriptionCatalogs()).data,
+    queryFn: async (): Promise<GetSubscriptionsCatalogsResponse> => {
+      const body: unknown = (await subscriptionApi.getSubscriptionCatalogs()).data;
+      return Array.isArray(body) ? body : [];
+    },
     ...options,
   });
 
