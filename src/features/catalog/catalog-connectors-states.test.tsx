@@ -9,6 +9,7 @@ import { showScreen } from '../../../jest/show-screen';
 import { AllDirectionsConnector } from './all-directions';
 import { CatalogCoursesBlockConnector } from './course-block';
 import { CatalogCoursesConnector } from './course-list';
+import { DirectionsFilterWithCoursesConnector } from './directions-filter/directions-filter-with-courses-connector';
 import { CatalogDirectionsBlockConnector } from './home/catalog-directions-block-connector';
 
 jest.mock('@react-navigation/native', () => require('../../../jest/navigation-focus').withFocusListeners());
@@ -18,6 +19,7 @@ type TList = 'directions' | 'programs' | 'filters';
 type TAnswer = 'ok' | 'fail' | 'never' | 'bare';
 let answers: Record<TList, TAnswer>;
 let asked: TList[];
+let askedDirections: (string | null)[];
 
 const COURSES = fixtureCatalogCourses
   .slice(0, 8)
@@ -34,10 +36,11 @@ const listOf = (path: string): TList | undefined => {
   return path.endsWith('/programs_filters') ? 'filters' : undefined;
 };
 
-answerRequests(({ path }) => {
+answerRequests(({ path, url }) => {
   const list = listOf(path);
   if (!list) return {};
   asked.push(list);
+  if (list === 'programs') askedDirections.push(url.searchParams.get('q[direction_slug_in][]'));
   if (answers[list] === 'never') return NEVER;
   if (answers[list] === 'fail') return failWith(500);
   return answers[list] === 'bare' ? {} : BODIES[list];
@@ -50,6 +53,7 @@ const firstTitle = COURSES[0]!.title!;
 beforeEach(() => {
   answers = { directions: 'ok', programs: 'ok', filters: 'ok' };
   asked = [];
+  askedDirections = [];
   focusListeners.length = 0;
 });
 
@@ -152,5 +156,23 @@ describe("the catalogue home's blocks", () => {
     await focusAgain();
     expect(await screen.findByText(firstTitle)).toBeOnTheScreen();
     expect(asks('programs')).toBe(2);
+  });
+});
+
+describe('the directions filter with its courses', () => {
+  const show = () =>
+    showScreen(<DirectionsFilterWithCoursesConnector onCourseCardPress={jest.fn()} />, client);
+
+  it("starts at all directions and asks for a chosen direction's courses", async () => {
+    show();
+    expect(await screen.findByText(firstTitle)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Дизайн'));
+    await waitFor(() => expect(askedDirections).toEqual([null, 'design']));
+  });
+
+  it('answered without the courses, says no course fits', async () => {
+    answers.programs = 'bare';
+    show();
+    expect(await screen.findByText('Нет подходящего курса')).toBeOnTheScreen();
   });
 });
