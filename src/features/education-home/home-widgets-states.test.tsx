@@ -5,6 +5,7 @@ import { answerRequests, failWith, NEVER, testQueryClient } from '../../../jest/
 import { focusAgain, focusListeners } from '../../../jest/navigation-focus';
 import { showScreen } from '../../../jest/show-screen';
 import { ContinueLearningConnector } from './continue-learning';
+import { NotificationsMarkerConnector } from './home/notifications-marker';
 import { NotificationsConnector } from './notifications-widget';
 import { VisitedProgramsConnector as VisitedProgramsPage } from './visited-programs/page';
 import { VisitedProgramsConnector as VisitedProgramsWidget } from './visited-programs/widget';
@@ -14,7 +15,7 @@ jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2cConnector: () => nu
 
 const NOW = new Date('2026-03-10T09:00:00Z');
 type TAnswer = 'ok' | 'fail' | 'never';
-let answers: Record<'visited' | 'last' | 'feed', TAnswer>;
+let answers: Record<'visited' | 'last' | 'feed' | 'count', TAnswer>;
 let visitedBody: unknown;
 let asked: string[];
 
@@ -28,14 +29,17 @@ answerRequests(({ path }) => {
     ? 'visited'
     : path.endsWith('/last_lesson_items')
       ? 'last'
-      : path.includes('/notifications')
-        ? 'feed'
-        : undefined;
+      : path.endsWith('/unread_number')
+        ? 'count'
+        : path.includes('/notifications')
+          ? 'feed'
+          : undefined;
   if (!kind) return {};
   asked.push(kind);
   if (answers[kind] === 'never') return NEVER;
   if (answers[kind] === 'fail') return failWith(500);
   if (kind === 'visited') return visitedBody;
+  if (kind === 'count') return { unread_notifications_count: 2 };
   return kind === 'last' ? { lesson_items: lastLessonItems() } : feed();
 });
 
@@ -43,7 +47,7 @@ const client = testQueryClient();
 const asks = (kind: string) => asked.filter((one) => one === kind).length;
 
 beforeEach(() => {
-  answers = { visited: 'ok', last: 'ok', feed: 'ok' };
+  answers = { visited: 'ok', last: 'ok', feed: 'ok', count: 'ok' };
   visitedBody = { programs: visitedProgrammes(NOW), meta: { total_count: 6 } };
   asked = [];
   focusListeners.length = 0;
@@ -115,6 +119,13 @@ describe("the home's widgets", () => {
       'the unread notifications',
       () => <NotificationsConnector onAllButtonPress={jest.fn()} onCardPress={jest.fn()} />,
       'feed',
+      2,
+      undefined,
+    ],
+    [
+      "the bell's unread mark",
+      () => <NotificationsMarkerConnector onPress={jest.fn()} />,
+      'count',
       2,
       undefined,
     ],
