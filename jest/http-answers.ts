@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { httpClient } from '@/shared/api';
+import { httpClient, QUERY_CLIENT_OPTIONS } from '@/shared/api';
 
 /** A request as a test's route sees it: the full address, its path and method, and axios's config. */
 export type TAnsweredRequest = {
@@ -56,6 +56,14 @@ export function answerRequests(
   };
 }
 
-/** A query client for one test file: no retries, and queries run whatever the network state says. */
+/**
+ * A query client for one test file with the app's own cache defaults (an answer stays fresh for a
+ * while, no retries), whose queries run whatever the network state says.
+ */
 export const testQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+  new QueryClient({
+    defaultOptions: {
+      ...QUERY_CLIENT_OPTIONS,
+      queries: { ...QUERY_CLIENT_OPTIONS.queries, networkMode: 'always' },
+    },
+  });
