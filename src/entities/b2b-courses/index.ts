@@ -6,7 +6,7 @@ export {
 } from './fetch-b2b-favourites-courses';
 export { mapCoursesToUi } from './lib/map-courses-to-ui';
 export type { CoursesLibraryCardUi } from './lib/map-courses-to-ui';
-export { mergePages } from './lib/paging';
+export { getNextB2bCoursesPage, mergePages } from './lib/paging';
 export type { TB2bFilters } from './lib/build-filters-query';
 export { b2bCoursesFiltersModel } from './model/b2b-courses-filters-model';
 export { b2bSearchHistoryModel } from './model/b2b-search-history-model';

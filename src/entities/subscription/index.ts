@@ -8,7 +8,7 @@ export {
 export type { SubscriptionCardUi } from './lib/access-rules';
 export { mapSubscriptionQuotaToBanner, mapSubscriptionTariffToBanner } from './lib/banner-texts';
 export type { SubscriptionQuotaBannerUi, SubscriptionTariffBannerUi } from './lib/banner-texts';
-export { buildQueryFilters, mergePages } from './lib/query-filters';
+export { buildQueryFilters, getNextSubscriptionItemsPage, mergePages } from './lib/query-filters';
 export type { TQueryFilters } from './lib/query-filters';
 export { mapRecommendedProgramsToUi } from './lib/recommended-programs';
 export type { RecommendedProgramCardUi } from './lib/recommended-programs';

@@ -137,6 +137,8 @@ describe('the main recommendation', () => {
   it('reads the start as a caption and drops empty fields', () => {
     expect(mapVanTrelMainRecommendationToUi(main)?.card.startsAt).toBe('старт 15 января');
     expect(mapVanTrelMainRecommendationToUi(null)).toBeNull();
+    expect(mapVanTrelMainRecommendationToUi({} as never)).toBeNull();
+    expect(mapVanTrelMainRecommendationDetailsToUi({ title: 'Без программы' } as never)).toBeNull();
     const details = mapVanTrelMainRecommendationDetailsToUi(main);
     expect(details).toMatchObject({ skillLevel: 'newbie', favorite: false, skills: [] });
     expect(details?.businessScale).toBeUndefined();

@@ -53,10 +53,11 @@ export type VanTrelUserStatisticsUi = { programName: string; statistics: VanTrel
 
 const orAbsent = <T>(value: T | null | undefined | '') => (value === '' || value == null ? undefined : value);
 
+/** The main recommendation as the app shows it; none for a body without the programme to open. */
 export function mapVanTrelMainRecommendationToUi(
   recommendation: GetVanTrelMainRecommendationResponse | null | undefined,
 ): VanTrelMainRecommendationUi | null {
-  if (!recommendation) return null;
+  if (typeof recommendation?.id !== 'number') return null;
   const startsAt = orAbsent(recommendation.starts_at);
   return {
     programId: recommendation.id,

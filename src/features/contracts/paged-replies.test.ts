@@ -9,11 +9,11 @@ import {
   mergePages as mergeCatalogPages,
   type TProgramsPages,
 } from '@/entities/catalog';
-import { mergePages as mergeB2bPages } from '@/entities/b2b-courses';
+import { getNextB2bCoursesPage, mergePages as mergeB2bPages } from '@/entities/b2b-courses';
 import { getNextMessagesPage, mergePages as mergeChatPages, mergeThreadPages } from '@/entities/chat';
-import { mergePages as mergeNotePages } from '@/entities/notes';
+import { mergePages as mergeNotePages, nextNotesPage } from '@/entities/notes';
 import { getNextPageParam as nextFeedPage, mergePages as mergeFeedPages } from '@/entities/notifications';
-import { mergePages as mergeSubscriptionPages } from '@/entities/subscription';
+import { getNextSubscriptionItemsPage, mergePages as mergeSubscriptionPages } from '@/entities/subscription';
 import { mapVisitedProgramsToCatalogCourseCard, mapVisitedProgramsToUi } from '@/entities/visited-programs';
 
 type TBody = Record<string, unknown>;
@@ -32,12 +32,12 @@ const pagesOf = (...bodies: TBody[]) => ({ pages: bodies, pageParams: bodies.map
 /** Each query's page rule and merge, and the list that comes out of the merge. */
 const QUERIES: [string, (pages: never) => unknown, (data: never) => unknown[]][] = [
   ['the catalogue (v2/programs)', getNextProgramsPage, (data) => mergeCatalogPages(data).programs],
-  ['a company library', () => undefined, (data) => mergeB2bPages(data).programs],
+  ['a company library', getNextB2bCoursesPage, (data) => mergeB2bPages(data).programs],
   ['the notification feed', nextFeedPage, (data) => mergeFeedPages(data).notifications],
   ['chat messages', getNextMessagesPage, (data) => mergeChatPages(data)],
   ['thread messages', getNextMessagesPage, (data) => mergeThreadPages(data)],
-  ['lesson item notes', () => undefined, (data) => mergeNotePages(data).notes],
-  ['subscription videos', () => undefined, (data) => mergeSubscriptionPages(data).video_items],
+  ['lesson item notes', nextNotesPage, (data) => mergeNotePages(data).notes],
+  ['subscription videos', getNextSubscriptionItemsPage, (data) => mergeSubscriptionPages(data).video_items],
 ];
 
 describe.each(QUERIES)('%s', (_query, nextPage, listOf) => {
@@ -46,14 +46,19 @@ describe.each(QUERIES)('%s', (_query, nextPage, listOf) => {
     expect(listOf(pagesOf(body))).toEqual([]);
   });
 
+  const good = { meta: META, programs: [{ id: 1 }], notes: [{ id: 1 }], notifications: [{ id: 1 }] };
+  const withItems = {
+    ...good,
+    messages: [{ _id: 'm1', rid: 'r' }],
+    video_items: [{ id: 1 }],
+    total: 90,
+  };
+
+  it('a good page with more behind it asks for the next one', () => {
+    expect(nextPage([withItems] as never)).toBeDefined();
+  });
+
   it('a broken page after a good one keeps the good items and ends the list', () => {
-    const good = { meta: META, programs: [{ id: 1 }], notes: [{ id: 1 }], notifications: [{ id: 1 }] };
-    const withItems = {
-      ...good,
-      messages: [{ _id: 'm1', rid: 'r' }],
-      video_items: [{ id: 1 }],
-      total: 90,
-    };
     expect(nextPage([withItems, {}] as never)).toBeUndefined();
     expect(listOf(pagesOf(withItems, {}))).toHaveLength(1);
   });

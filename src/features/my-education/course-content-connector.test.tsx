@@ -1,28 +1,20 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { httpClient } from '@/shared/api';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { useUser } from '@/shared/user';
 
 import { studentProgramme } from '../../../dev/fake-backend/fixtures/my-education';
+import { answerRequests, failWith, testQueryClient } from '../../../jest/http-answers';
+import { focusAgain, focusListeners } from '../../../jest/navigation-focus';
 import { CourseContentConnector } from './course-content-connector';
 
 jest.mock('@/shared/user', () => ({ ...jest.requireActual('@/shared/user'), useUser: jest.fn() }));
 jest.mock('./lesson-offline-status', () => ({ renderLessonOfflineStatus: () => null }));
 jest.mock('./lesson-items', () => ({ LessonItemsLockedConnector: () => null }));
 
-const mockFocusListeners: (() => void)[] = [];
-jest.mock('@react-navigation/native', () => {
-  const navigation = {
-    addListener: (_: string, listener: () => void) => {
-      mockFocusListeners.push(listener);
-      return () => mockFocusListeners.splice(mockFocusListeners.indexOf(listener), 1);
-    },
-  };
-  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
-});
+jest.mock('@react-navigation/native', () => require('../../../jest/navigation-focus').withFocusListeners());
 
 const COURSE = studentProgramme(501);
 if (!COURSE || COURSE === 'unpaid') throw new Error('the fixture course is missing');
@@ -33,24 +25,16 @@ let programmeAnswer: TAnswer = 'ok';
 let lastItemAnswer: TAnswer = 'ok';
 let requests: string[] = [];
 
-httpClient.defaults.adapter = async (config) => {
-  const path = new URL(httpClient.getUri(config)).pathname;
+answerRequests(({ path }) => {
   const isLastItem = path.endsWith('/last_lesson_items');
   requests.push(isLastItem ? 'last item' : 'programme');
-  if ((isLastItem ? lastItemAnswer : programmeAnswer) === 'fail') {
-    throw Object.assign(new Error('Request failed with status code 500'), {
-      isAxiosError: true,
-      config,
-      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
-    });
-  }
-  const data = isLastItem
+  if ((isLastItem ? lastItemAnswer : programmeAnswer) === 'fail') return failWith(500);
+  return isLastItem
     ? { lesson_items: [{ id: 7001, lesson_id: firstLesson?.id, program: { id: 501 } }] }
     : COURSE;
-  return { data, status: 200, statusText: 'OK', headers: {}, config };
-};
+});
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+const client = testQueryClient();
 
 function showCourse(isCompleted = false) {
   jest.mocked(useUser).mockReturnValue({ id: 1001 } as never);
@@ -73,16 +57,11 @@ function showCourse(isCompleted = false) {
   );
 }
 
-const focusTab = () =>
-  act(async () => {
-    for (const listener of mockFocusListeners) listener();
-  });
-
 beforeEach(() => {
   programmeAnswer = 'ok';
   lastItemAnswer = 'ok';
   requests = [];
-  mockFocusListeners.length = 0;
+  focusListeners.length = 0;
 });
 
 afterEach(() => client.clear());
@@ -102,8 +81,8 @@ describe('the course content of my education', () => {
     showCourse(isCompleted);
     await screen.findByTestId(`my-education-lesson-${firstLesson?.id}`);
     requests = [];
-    await focusTab();
-    await focusTab();
+    await focusAgain();
+    await focusAgain();
     expect(requests.sort()).toEqual([...asked, ...asked].sort());
   });
 

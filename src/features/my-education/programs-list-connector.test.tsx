@@ -1,13 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { myEducationModel } from '@/entities/my-education';
-import { httpClient } from '@/shared/api';
 import { updateRemoteConfig } from '@/shared/remote-config';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { useUser } from '@/shared/user';
 
+import { answerRequests, failWith, testQueryClient, type TAnsweredRequest } from '../../../jest/http-answers';
 import { ProgramsListConnector } from './programs-list-connector';
 
 jest.mock('@/shared/user', () => ({ ...jest.requireActual('@/shared/user'), useUser: jest.fn() }));
@@ -33,8 +32,7 @@ const answers: Record<TList, unknown> = {
 let failing = new Set<TList>();
 let calls: TList[] = [];
 
-function listOf(config: InternalAxiosRequestConfig): TList | 'settings' {
-  const url = new URL(httpClient.getUri(config));
+function listOf({ url }: TAnsweredRequest): TList | 'settings' {
   if (url.pathname.endsWith('/subscriptions/status')) return 'status';
   if (url.pathname.includes('profile_settings')) return 'settings';
   if (url.pathname.endsWith('/b2b_courses')) return 'bookmarks';
@@ -45,21 +43,14 @@ function listOf(config: InternalAxiosRequestConfig): TList | 'settings' {
   return started ? 'started' : completed ? 'completed' : 'assigned';
 }
 
-httpClient.defaults.adapter = async (config) => {
-  const list = listOf(config);
-  if (list === 'settings') return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+answerRequests((request) => {
+  const list = listOf(request);
+  if (list === 'settings') return {};
   calls.push(list);
-  if (failing.has(list)) {
-    throw Object.assign(new Error('Request failed with status code 500'), {
-      isAxiosError: true,
-      config,
-      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
-    });
-  }
-  return { data: answers[list], status: 200, statusText: 'OK', headers: {}, config };
-};
+  return failing.has(list) ? failWith(500) : answers[list];
+});
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+const client = testQueryClient();
 const USER = { id: 1001, b2b_access: true, b2b_company: { id: 5 } };
 
 function showPicker(user: object, selectedProgramId?: number) {

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { httpClient } from '@/shared/api';
-
+import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
 import { useGetB2bFavouritesCoursesAsync } from '../fetch-b2b-favourites-courses';
 import {
   useGetB2bCourseByIdMutation,
@@ -15,19 +14,12 @@ let asked: URL[] = [];
 let fails = false;
 const PAGE = { programs: [{ id: 801, title: 'Основы деловой переписки' }], meta: { total_pages: 1 } };
 
-httpClient.defaults.adapter = async (config) => {
-  asked.push(new URL(httpClient.getUri(config)));
-  if (fails) {
-    throw Object.assign(new Error('Request failed with status code 500'), {
-      isAxiosError: true,
-      config,
-      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
-    });
-  }
-  return { data: PAGE, status: 200, statusText: 'OK', headers: {}, config };
-};
+answerRequests(({ url }) => {
+  asked.push(url);
+  return fails ? failWith(500) : PAGE;
+});
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+const client = testQueryClient();
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );

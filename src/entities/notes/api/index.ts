@@ -1,3 +1,4 @@
+export { nextNotesPage } from './notes-params';
 export { NOTES_QUERY_KEYS } from './query-keys';
 export { useGetAttachmentNotes, useGetVideoNotes } from './use-get-notes';
 export {

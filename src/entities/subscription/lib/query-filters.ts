@@ -35,6 +35,10 @@ export function getNextPageNumber<P extends TPage>(
   return total > pages.length ? pages.length + 1 : undefined;
 }
 
+/** The next page of a catalogue's videos. */
+export const getNextSubscriptionItemsPage = (pages: readonly GetSubscriptionCatalogItemsResponse[]) =>
+  getNextPageNumber(pages, (page) => page.video_items ?? []);
+
 const EMPTY_META: SubscriptionPageMeta = {
   total_count: 0,
   total_pages: 0,

@@ -21,7 +21,7 @@ import {
 } from '@/shared/api';
 import { Log } from '@/shared/helpers';
 
-import { getNextPageNumber, type TQueryFilters } from '../lib/query-filters';
+import { getNextPageNumber, getNextSubscriptionItemsPage, type TQueryFilters } from '../lib/query-filters';
 import { SUBSCRIPTION_QUERY_KEYS } from '../subscription-query-keys';
 
 export const SUBSCRIPTION_PAGE_SIZE = 10;
@@ -38,11 +38,14 @@ type TInfiniteOptions<T> = Partial<
 export const useGetSubscriptionsStatus = (options: TQueryOptions<TSubscriptionsStatusResponse> = {}) =>
   useQuery({ ...subscriptionsStatusQuery, ...options });
 
-/** The catalogue tree: directions, their categories and sub-categories. */
+/** The catalogue tree: directions, their categories and sub-categories; a body that is no list reads as none. */
 export const useGetSubscriptionCatalogs = (options: TQueryOptions<GetSubscriptionsCatalogsResponse> = {}) =>
   useQuery({
     queryKey: SUBSCRIPTION_QUERY_KEYS.subscriptionCatalog,
-    queryFn: async () => (await subscriptionApi.getSubscriptionCatalogs()).data,
+    queryFn: async (): Promise<GetSubscriptionsCatalogsResponse> => {
+      const body: unknown = (await subscriptionApi.getSubscriptionCatalogs()).data;
+      return Array.isArray(body) ? body : [];
+    },
     ...options,
   });
 
@@ -72,7 +75,7 @@ export function useGetSubscriptionsCatalogItems({
         })
       ).data,
     initialPageParam: 1,
-    getNextPageParam: (_last, pages) => getNextPageNumber(pages, (page) => page.video_items ?? []),
+    getNextPageParam: (_last, pages) => getNextSubscriptionItemsPage(pages),
     ...queryOptions,
   });
 }

@@ -39,8 +39,12 @@ export function SearchCoursesConnector({
     else reset();
   }, SEARCH_DEBOUNCE_MS);
 
-  const found = search.data?.programs;
-  const results = useMemo(() => searchResultsOf(found, SUGGESTED), [found]);
+  const answer = search.data;
+  // An answer without its list found nothing; only no answer at all leaves the suggestions.
+  const results = useMemo(
+    () => (answer ? searchResultsOf(answer.programs ?? [], SUGGESTED) : undefined),
+    [answer],
+  );
   const suggestions = useMemo(() => getSearchSuggestionsData(history) ?? [], [history]);
 
   const onItemPress = (courseId: number, title: string) => {

@@ -40,8 +40,8 @@ export function EducationMainConnector(callbacks: TEducationMainCallbacks) {
   const isVantrelAvailable = useIsVantrelAvailable();
   const isSplitTestVisible = useSplitTestBannerVisible();
 
-  const hasPrograms = Boolean(programs.data?.data.programs.length);
-  const showVisited = isVisitedAvailable && Boolean(visited.data?.data.programs.length);
+  const hasPrograms = Boolean(programs.data?.data.programs?.length);
+  const showVisited = isVisitedAvailable && Boolean(visited.data?.data.programs?.length);
 
   useNavigationFocus(
     () => {

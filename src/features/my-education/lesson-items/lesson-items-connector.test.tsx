@@ -1,12 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { httpClient } from '@/shared/api';
 import { useIsNetworkLost } from '@/shared/network-signal';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
+import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
 import { LessonItemsConnector } from './lesson-items-connector';
 import { LessonItemsScreen } from './lesson-items-screen';
 
@@ -50,24 +50,15 @@ const LESSON = {
 let lessonFails = false;
 let posts: string[] = [];
 
-httpClient.defaults.adapter = async (config) => {
-  const path = new URL(httpClient.getUri(config)).pathname;
-  const ok = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
-  if (config.method === 'post') {
+answerRequests(({ path, method }) => {
+  if (method === 'post') {
     posts.push(path);
-    return ok({});
+    return {};
   }
-  if (lessonFails) {
-    throw Object.assign(new Error('Request failed with status code 500'), {
-      isAxiosError: true,
-      config,
-      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
-    });
-  }
-  return ok(LESSON);
-};
+  return lessonFails ? failWith(500) : LESSON;
+});
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+const client = testQueryClient();
 
 function showLesson(setRightItem?: (item: ReactElement) => void) {
   const onCardPress = jest.fn();

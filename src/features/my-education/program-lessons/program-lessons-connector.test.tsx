@@ -1,47 +1,32 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { httpClient } from '@/shared/api';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { studentProgramme } from '../../../../dev/fake-backend/fixtures/my-education';
+import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
+import { focusAgain, focusListeners } from '../../../../jest/navigation-focus';
 import { ProgramLessonsConnector } from './program-lessons-connector';
 
 jest.mock('../lesson-offline-status', () => ({ renderLessonOfflineStatus: () => null }));
 
-const mockFocusListeners: (() => void)[] = [];
-jest.mock('@react-navigation/native', () => {
-  const navigation = {
-    addListener: (_: string, listener: () => void) => {
-      mockFocusListeners.push(listener);
-      return () => mockFocusListeners.splice(mockFocusListeners.indexOf(listener), 1);
-    },
-  };
-  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../../../../jest/navigation-focus').withFocusListeners(),
+);
 
 const COURSE = studentProgramme(501);
 let programmeFails = false;
 let programmeRequests = 0;
 
-httpClient.defaults.adapter = async (config) => {
-  const path = new URL(httpClient.getUri(config)).pathname;
-  const ok = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
-  if (!path.endsWith('/programs/501')) return ok({ programs: [] });
+answerRequests(({ path }) => {
+  if (!path.endsWith('/programs/501')) return { programs: [] };
   programmeRequests += 1;
-  if (programmeFails) {
-    throw Object.assign(new Error('Request failed with status code 500'), {
-      isAxiosError: true,
-      config,
-      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
-    });
-  }
-  return ok(COURSE);
-};
+  return programmeFails ? failWith(500) : COURSE;
+});
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+const client = testQueryClient();
 
 function showProgramme(withScheduleLayout: boolean) {
   const onLessonCardPress = jest.fn();
@@ -67,7 +52,7 @@ function showProgramme(withScheduleLayout: boolean) {
 beforeEach(() => {
   programmeFails = false;
   programmeRequests = 0;
-  mockFocusListeners.length = 0;
+  focusListeners.length = 0;
 });
 
 afterEach(() => client.clear());
@@ -89,9 +74,7 @@ describe.each([
     showProgramme(withScheduleLayout);
     await screen.findByTestId(listId);
     const before = programmeRequests;
-    await act(async () => {
-      for (const listener of mockFocusListeners) listener();
-    });
+    await focusAgain();
     expect(programmeRequests).toBe(before + 1);
   });
 

@@ -1,12 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { subscriptionFiltersModel, subscriptionVideoModel } from '@/entities/subscription';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
-import { httpClient } from '@/shared/api';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
+import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
 import { SubscriptionConnector } from './subscription-connector';
 
 jest.mock('@/shared/analytics', () => ({ ...jest.requireActual('@/shared/analytics'), logEvent: jest.fn() }));
@@ -27,23 +27,14 @@ const VIDEOS = [video(9001, 'Как слушать собеседника'), vid
 let itemsFail = false;
 let itemRequests = 0;
 
-httpClient.defaults.adapter = async (config) => {
-  const path = new URL(httpClient.getUri(config)).pathname;
-  const ok = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
-  if (path.endsWith('/subscriptions/catalogs')) return ok([{ id: 31, name: 'Коммуникации' }]);
-  if (path.endsWith('/subscriptions/status')) return ok({ subscription: { id: 77, status: 'payed' } });
+answerRequests(({ path }) => {
+  if (path.endsWith('/subscriptions/catalogs')) return [{ id: 31, name: 'Коммуникации' }];
+  if (path.endsWith('/subscriptions/status')) return { subscription: { id: 77, status: 'payed' } };
   itemRequests += 1;
-  if (itemsFail) {
-    throw Object.assign(new Error('Request failed with status code 500'), {
-      isAxiosError: true,
-      config,
-      response: { data: {}, status: 500, statusText: 'Error', headers: {}, config },
-    });
-  }
-  return ok({ video_items: VIDEOS, meta: { total_pages: 1, current_page: 1 } });
-};
+  return itemsFail ? failWith(500) : { video_items: VIDEOS, meta: { total_pages: 1, current_page: 1 } };
+});
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
+const client = testQueryClient();
 
 function showKnowledgeBase() {
   const onCardPress = jest.fn();

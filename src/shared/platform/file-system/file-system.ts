@@ -1,6 +1,7 @@
-import { Directory, File, Paths, type DownloadTask } from 'expo-file-system';
+import { Directory, File, FileMode, Paths, type DownloadTask } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { HEAD_SIZE, typeOfHead } from './body-head';
 import type { FileSystem, TTransferOptions, TTransferResult } from './types';
 
 const FILE_SCHEME = /^file:\/\//;
@@ -25,19 +26,19 @@ const failedStatus = (error: unknown) => {
   return match ? Number(match[1]) : undefined;
 };
 
-/** Error pages are small: a body this size or smaller is looked at for what it is. */
-const SNIFFED_SIZE = 64 * 1024;
-const HTML_START = /^(\ufeff)?\s*(<!doctype html|<html[\s>])/i;
-
 /**
  * The media type of a downloaded body where it shows: the native download hands out neither the
- * answer's headers nor its status (it fails on any status outside 2xx), so a small body is read for
- * an HTML page, which is how a server's error page usually arrives.
+ * answer's headers nor its status (it fails on any status outside 2xx), so the body's first bytes
+ * are read for an HTML page, which is how a server's error page usually arrives.
  */
-async function sniffedType(file: File): Promise<string | undefined> {
-  if (file.size > SNIFFED_SIZE) return undefined;
+function sniffedType(file: File): string | undefined {
   try {
-    return HTML_START.test(await file.text()) ? 'text/html' : undefined;
+    const handle = file.open(FileMode.ReadOnly);
+    try {
+      return typeOfHead(handle.readBytes(HEAD_SIZE));
+    } finally {
+      handle.close();
+    }
   } catch {
     return undefined;
   }
@@ -72,7 +73,7 @@ function startTransfer({ fromUrl, toFile, headers, begin, progress, progressDivi
     .then(async (file): Promise<TTransferResult> => {
       if (!file) throw new Error('The transfer was stopped');
       start(200, file.size);
-      return { statusCode: 200, bytesWritten: file.size, contentType: await sniffedType(file) };
+      return { statusCode: 200, bytesWritten: file.size, contentType: sniffedType(file) };
     })
     .catch((error: unknown): TTransferResult => {
       const statusCode = failedStatus(error);

@@ -1,0 +1,178 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { programsFiltersModel } from '@/entities/catalog';
+
+import { fixtureCatalogCourses, fixtureDirections } from '../../../dev/fake-backend/fixtures/catalog';
+import { answerRequests, failWith, NEVER, testQueryClient } from '../../../jest/http-answers';
+import { focusAgain, focusListeners } from '../../../jest/navigation-focus';
+import { showScreen } from '../../../jest/show-screen';
+import { AllDirectionsConnector } from './all-directions';
+import { CatalogCoursesBlockConnector } from './course-block';
+import { CatalogCoursesConnector } from './course-list';
+import { DirectionsFilterWithCoursesConnector } from './directions-filter/directions-filter-with-courses-connector';
+import { CatalogDirectionsBlockConnector } from './home/catalog-directions-block-connector';
+
+jest.mock('@react-navigation/native', () => require('../../../jest/navigation-focus').withFocusListeners());
+jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2cConnector: () => null }));
+
+type TList = 'directions' | 'programs' | 'filters';
+type TAnswer = 'ok' | 'fail' | 'never' | 'bare';
+let answers: Record<TList, TAnswer>;
+let asked: TList[];
+let askedDirections: (string | null)[];
+
+const COURSES = fixtureCatalogCourses
+  .slice(0, 8)
+  .map(({ id, title, direction }) => ({ id, title, direction }));
+const BODIES: Record<TList, unknown> = {
+  directions: { directions: fixtureDirections },
+  programs: { programs: COURSES, meta: { total_count: COURSES.length, total_pages: 1, current_page: 1 } },
+  filters: { filters: {} },
+};
+
+const listOf = (path: string): TList | undefined => {
+  if (path.endsWith('/directions')) return 'directions';
+  if (path.endsWith('/v2/programs')) return 'programs';
+  return path.endsWith('/programs_filters') ? 'filters' : undefined;
+};
+
+answerRequests(({ path, url }) => {
+  const list = listOf(path);
+  if (!list) return {};
+  asked.push(list);
+  if (list === 'programs') askedDirections.push(url.searchParams.get('q[direction_slug_in][]'));
+  if (answers[list] === 'never') return NEVER;
+  if (answers[list] === 'fail') return failWith(500);
+  return answers[list] === 'bare' ? {} : BODIES[list];
+});
+
+const client = testQueryClient();
+const asks = (list: TList) => asked.filter((one) => one === list).length;
+const firstTitle = COURSES[0]!.title!;
+
+beforeEach(() => {
+  answers = { directions: 'ok', programs: 'ok', filters: 'ok' };
+  asked = [];
+  askedDirections = [];
+  focusListeners.length = 0;
+});
+
+afterEach(() => {
+  client.clear();
+  programsFiltersModel.reset();
+});
+
+const ERROR = 'Не удалось загрузить данные';
+const RETRY = 'Попробовать снова';
+
+describe.each([
+  [
+    'all directions',
+    () => <AllDirectionsConnector onDirectionCardPress={jest.fn()} />,
+    'directions' as const,
+    'Программирование',
+  ],
+  [
+    'the course list',
+    () => (
+      <CatalogCoursesConnector
+        onChangeHeaderTitle={jest.fn()}
+        onCourseCardPress={jest.fn()}
+        setHeaderRight={jest.fn()}
+        onFilterPress={jest.fn()}
+        onSearchPress={jest.fn()}
+      />
+    ),
+    'programs' as const,
+    firstTitle,
+  ],
+])('%s', (_name, element, list, shownText) => {
+  it('fails with a retry stub, and the retry brings the content', async () => {
+    answers[list] = 'fail';
+    showScreen(element(), client);
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
+    answers[list] = 'ok';
+    fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText(shownText)).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  it('answered with a body without its list, shows no content and no failure', async () => {
+    answers[list] = 'bare';
+    showScreen(element(), client);
+    await waitFor(() => expect(asks(list)).toBeGreaterThan(0));
+    await focusAgain();
+    expect(screen.queryByText(ERROR)).toBeNull();
+    expect(screen.queryByText(shownText)).toBeNull();
+  });
+});
+
+it('the course list keeps showing while the filters answer without their list', async () => {
+  answers.filters = 'bare';
+  showScreen(
+    <CatalogCoursesConnector
+      onChangeHeaderTitle={jest.fn()}
+      onCourseCardPress={jest.fn()}
+      setHeaderRight={jest.fn()}
+      onFilterPress={jest.fn()}
+      onSearchPress={jest.fn()}
+    />,
+    client,
+  );
+  expect(await screen.findByText(firstTitle)).toBeOnTheScreen();
+});
+
+describe("the catalogue home's blocks", () => {
+  it.each([
+    ['while the directions load', 'never' as const, null],
+    ['once they come, the first nine', 'ok' as const, 'Психология'],
+  ])('the directions block %s', async (_case, answer, shown) => {
+    answers.directions = answer;
+    showScreen(
+      <CatalogDirectionsBlockConnector onDirectionCardPress={jest.fn()} onAllDirectionsPress={jest.fn()} />,
+      client,
+    );
+    await focusAgain();
+    if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Гибкие навыки')).toBeNull();
+    expect(screen.queryByText('Нет доступных курсов')).toBeNull();
+  });
+
+  it('the directions block says there are no courses when the directions come empty', async () => {
+    answers.directions = 'bare';
+    showScreen(
+      <CatalogDirectionsBlockConnector onDirectionCardPress={jest.fn()} onAllDirectionsPress={jest.fn()} />,
+      client,
+    );
+    expect(await screen.findByText('Нет доступных курсов')).toBeOnTheScreen();
+  });
+
+  it('a course block draws nothing until its courses come, then asks again at each focus', async () => {
+    answers.programs = 'fail';
+    showScreen(<CatalogCoursesBlockConnector variant="ongoing" onShowAllPress={jest.fn()} />, client);
+    await waitFor(() => expect(asks('programs')).toBe(1));
+    expect(screen.queryByText(firstTitle)).toBeNull();
+    answers.programs = 'ok';
+    await focusAgain();
+    expect(await screen.findByText(firstTitle)).toBeOnTheScreen();
+    expect(asks('programs')).toBe(2);
+  });
+});
+
+describe('the directions filter with its courses', () => {
+  const show = () =>
+    showScreen(<DirectionsFilterWithCoursesConnector onCourseCardPress={jest.fn()} />, client);
+
+  it("starts at all directions and asks for a chosen direction's courses", async () => {
+    show();
+    expect(await screen.findByText(firstTitle)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Дизайн'));
+    await waitFor(() => expect(askedDirections).toEqual([null, 'design']));
+  });
+
+  it('answered without the courses, says no course fits', async () => {
+    answers.programs = 'bare';
+    show();
+    expect(await screen.findByText('Нет подходящего курса')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { b2bCoursesFiltersModel } from '@/entities/b2b-courses';
+
+import { libraryCourses } from '../../../dev/fake-backend/fixtures/company-library';
+import { answerRequests, failWith, testQueryClient } from '../../../jest/http-answers';
+import { showScreen } from '../../../jest/show-screen';
+import { CoursesLibraryConnector } from './courses-library-connector';
+
+jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2bConnector: () => null }));
+
+const COURSES = libraryCourses().map(({ tag: _tag, level: _level, ...course }) => course);
+const PAGE_SIZE = 10;
+let answer: 'ok' | 'fail' | 'bare';
+let pages: string[];
+
+answerRequests(({ path, url }) => {
+  if (!path.endsWith('/b2b_courses')) return {};
+  const page = Number(url.searchParams.get('page') ?? 1);
+  pages.push(String(page));
+  if (answer === 'fail') return failWith(500);
+  if (answer === 'bare') return {};
+  return {
+    programs: COURSES.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+    meta: {
+      total_pages: Math.ceil(COURSES.length / PAGE_SIZE),
+      current_page: page,
+      total_count: COURSES.length,
+    },
+  };
+});
+
+const client = testQueryClient();
+const show = (onCardPress = jest.fn()) => {
+  showScreen(
+    <CoursesLibraryConnector
+      onCardPress={onCardPress}
+      onSearchPress={jest.fn()}
+      onFiltersPress={jest.fn()}
+      setRightItem={jest.fn()}
+    />,
+    client,
+  );
+  return onCardPress;
+};
+
+beforeEach(() => {
+  answer = 'ok';
+  pages = [];
+});
+
+afterEach(() => {
+  client.clear();
+  b2bCoursesFiltersModel.reset();
+});
+
+describe('the company library', () => {
+  it('fails with a retry stub, and the retry lists the courses, a press opening one', async () => {
+    answer = 'fail';
+    const onCardPress = show();
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    answer = 'ok';
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    fireEvent.press(await screen.findByText(COURSES[1]!.title!));
+    expect(onCardPress).toHaveBeenCalledWith(COURSES[1]!.id);
+  });
+
+  it('answered without its list, says there is no course to fit and asks for no further page', async () => {
+    answer = 'bare';
+    show();
+    expect(await screen.findByText('Пока что нет\nподходящего курса')).toBeOnTheScreen();
+    await waitFor(() => expect(pages).toEqual(['1']));
+  });
+});

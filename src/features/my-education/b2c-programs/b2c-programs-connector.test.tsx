@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { studentProgrammes } from '../../../../dev/fake-backend/fixtures/my-education';
+import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
+import { showScreen } from '../../../../jest/show-screen';
+import { B2cProgramsConnector } from './b2c-programs-connector';
+
+jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2cConnector: () => null }));
+
+let answer: 'ok' | 'fail' | 'bare';
+let asked: number;
+
+answerRequests(({ path, url }) => {
+  const isOwnList = path.endsWith('/current_user/programs') && !url.searchParams.get('programs_group');
+  if (!isOwnList) return { programs: [] };
+  asked += 1;
+  if (answer === 'fail') return failWith(500);
+  return answer === 'bare' ? {} : { programs: studentProgrammes() };
+});
+
+const client = testQueryClient();
+const show = () => {
+  const onCardPress = jest.fn();
+  showScreen(
+    <B2cProgramsConnector
+      programType="paid"
+      onCardPress={onCardPress}
+      onCatalogPress={jest.fn()}
+      onCatalogCoursePress={jest.fn()}
+      onShowAllCoursesPress={jest.fn()}
+    />,
+    client,
+  );
+  return onCardPress;
+};
+
+beforeEach(() => {
+  answer = 'ok';
+  asked = 0;
+});
+
+afterEach(() => client.clear());
+
+describe("the student's own programmes", () => {
+  it('fail with a retry stub, and the retry lists them; only a paid-for one opens', async () => {
+    answer = 'fail';
+    const onCardPress = show();
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    answer = 'ok';
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    fireEvent.press(await screen.findByText('Дизайн-системы в продукте'));
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Python для продвинутых'));
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+    expect(asked).toBe(2);
+  });
+
+  it('answered without the list, invites to choose a course', async () => {
+    answer = 'bare';
+    show();
+    expect(await screen.findByText('У вас пока нет курсов')).toBeOnTheScreen();
+  });
+});
