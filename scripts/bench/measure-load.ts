@@ -66,20 +66,34 @@ const kindOf = (url: string): TResourceKind => {
   return 'other';
 };
 
-/** Bytes of every response that started before `untilMs`, as the browser received them. */
+/**
+ * Bytes of every response that started before `untilMs`, as the browser received them; chunks the page only
+ * prefetches for later screens are not the first screen's, whenever the prefetch starts.
+ */
 async function bytesBefore(page: Page, untilMs: number): Promise<Record<TResourceKind, number>> {
-  const entries = await page.evaluate(() => [
-    ...performance.getEntriesByType('navigation').map((entry) => ({
-      url: location.href,
-      startTime: 0,
-      bytes: (entry as PerformanceNavigationTiming).encodedBodySize,
-    })),
-    ...performance.getEntriesByType('resource').map((entry) => ({
-      url: entry.name,
-      startTime: entry.startTime,
-      bytes: (entry as PerformanceResourceTiming).encodedBodySize,
-    })),
-  ]);
+  const entries = await page.evaluate(() => {
+    const prefetched = new Set(
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) => link.href),
+    );
+    return [
+      ...performance.getEntriesByType('navigation').map((entry) => ({
+        url: location.href,
+        startTime: 0,
+        bytes: (entry as PerformanceNavigationTiming).encodedBodySize,
+      })),
+      ...performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            (entry as PerformanceResourceTiming).initiatorType !== 'link' || !prefetched.has(entry.name),
+        )
+        .map((entry) => ({
+          url: entry.name,
+          startTime: entry.startTime,
+          bytes: (entry as PerformanceResourceTiming).encodedBodySize,
+        })),
+    ];
+  });
   const bytes: Record<TResourceKind, number> = { js: 0, font: 0, image: 0, other: 0 };
   for (const entry of entries) {
     if (entry.startTime <= untilMs) bytes[kindOf(entry.url)] += entry.bytes;
