@@ -27,6 +27,7 @@ const exported = (): { artifacts: TArtifact[]; assets: unknown[] } => ({
     js(COMMON, [RUNTIME]),
     js('index-5e6f.js', [COMMON, RUNTIME]),
     js('catalog-7a8b.js', [RUNTIME], true),
+    js('lesson-9c0d.js', [COMMON, RUNTIME], true),
     { filename: `${DIR}/index-5e6f.js.map`, type: 'map', metadata: {}, source: '{}' },
   ],
   assets: [],
@@ -44,8 +45,12 @@ describe('the shared chunk of a web export', () => {
       `${DIR}/${RUNTIME}`,
       loader?.filename,
     ]);
-    expect(loader?.source).toContain(JSON.stringify([`/${DIR}/${COMMON}`]));
-    // Lazy chunks, maps and the runtime stay as the export made them.
+    // The loader names the part, and the lazy chunk that needs it by the part's place, within their folder.
+    expect(loader?.source).toContain(JSON.stringify(`/${DIR}/`));
+    expect(loader?.source).toContain(JSON.stringify([COMMON]));
+    expect(loader?.source).toContain(JSON.stringify({ 'lesson-9c0d.js': [0] }));
+    expect(byName.get(`${DIR}/lesson-9c0d.js`)?.metadata.requires).toEqual([`${DIR}/${RUNTIME}`]);
+    // Other lazy chunks, maps and the runtime stay as the export made them.
     expect(byName.get(`${DIR}/catalog-7a8b.js`)).toEqual(exported().artifacts[3]);
     expect(byName.get(`${DIR}/${RUNTIME}`)).toEqual(exported().artifacts[0]);
   });
@@ -57,6 +62,7 @@ describe('the shared chunk of a web export', () => {
       )?.filename;
     const other = exported();
     other.artifacts[1] = js('__common-9999.js', [RUNTIME]);
+    other.artifacts[4] = js('lesson-9c0d.js', ['__common-9999.js', RUNTIME], true);
     other.artifacts[2] = js('index-5e6f.js', ['__common-9999.js', RUNTIME]);
 
     expect(loaderName(deferSharedChunk(other, '/'))).not.toBe(loaderName(deferSharedChunk(exported(), '/')));
@@ -75,22 +81,29 @@ describe('the shared chunk of a web export', () => {
 });
 
 describe('the shared chunk loader', () => {
+  const PLAYER = '/js/__common-player-1.js';
+  const SHEETS = '/js/__common-sheets-2.js';
+  const NEEDS = {
+    '/js/lesson.js': [PLAYER, SHEETS],
+    '/js/catalog.js': [SHEETS],
+    // A lazily imported module that lies in a part: the part, and the parts its modules use.
+    [PLAYER]: [SHEETS],
+  };
+
   /** Runs the loader script in a fresh global; `loadBundle` stands for the runtime's bundle loader. */
-  function run({ installedBefore = false, failFirst = false } = {}) {
+  function run({ installedBefore = false, failFirst = '', directory = '' } = {}) {
     const loaded: string[] = [];
-    let failures = failFirst ? 1 : 0;
+    let failing = failFirst;
     const loadBundle = jest.fn(async (url: string) => {
-      if (url.includes('__common') && failures > 0) {
-        failures -= 1;
+      if (url === failing) {
+        failing = '';
         throw new Error('offline');
       }
       loaded.push(url);
     });
     const appended: { rel: string; href: string }[] = [];
     let pageLoaded = () => undefined as void;
-    const idleTasks: (() => void)[] = [];
     const context: Record<string, unknown> = {
-      requestIdleCallback: (task: () => void) => idleTasks.push(task),
       document: {
         readyState: 'interactive',
         createElement: () => ({}),
@@ -104,54 +117,45 @@ describe('the shared chunk loader', () => {
     };
     context.globalThis = context;
     if (installedBefore) context.__loadBundleAsync = loadBundle;
-    vm.runInNewContext(sharedChunkLoaderSource(['/js/__common-1.js']), context);
+    vm.runInNewContext(sharedChunkLoaderSource(NEEDS, [PLAYER, SHEETS], directory), context);
     if (!installedBefore) context.__loadBundleAsync = loadBundle;
     const load = context.__loadBundleAsync as (url: string) => Promise<void>;
-    /** The page goes idle: the tasks waiting for it run, and what they started settles. */
-    const idle = async () => {
-      for (const task of idleTasks.splice(0)) task();
-      await new Promise((resolve) => setImmediate(resolve));
-    };
-    return { load, loaded, loadBundle, appended, pageLoaded: () => pageLoaded(), idle };
+    return { load, loaded, loadBundle, appended, pageLoaded: () => pageLoaded() };
   }
 
   it.each([
-    ['installed after the loader', false],
-    ['installed before the loader', true],
+    ['installed after the loader', false, ''],
+    ['installed before the loader', true, ''],
+    ['installed after the loader, the addresses written within their folder', false, '/js/'],
   ])(
-    'loads the shared chunk once, when the page is idle and before any lazy chunk, and prefetches it after the page loaded, with the bundle loader %s',
-    async (_, before) => {
-      const { load, loaded, loadBundle, appended, pageLoaded, idle } = run({ installedBefore: before });
+    'loads a lazy chunk with the parts it needs, each part once, and prefetches every part after the page loaded, with the bundle loader %s',
+    async (_, before, directory) => {
+      const { load, loaded, loadBundle, appended, pageLoaded } = run({ installedBefore: before, directory });
       expect(appended).toEqual([]);
+
+      await load('/js/catalog.js');
+      expect(loaded).toEqual(['/js/catalog.js', SHEETS]);
+      await Promise.all([load('/js/lesson.js'), load(PLAYER)]);
+      // A chunk that needs no part loads alone.
+      await load('/js/chat.js');
       pageLoaded();
 
-      const first = Promise.all([load('/js/catalog.js'), load('/js/lesson.js')]);
-      await new Promise((resolve) => setImmediate(resolve));
-      // Asked for while the first screen is drawn: nothing loads before the page is idle.
-      expect(loaded).toEqual([]);
-      await idle();
-      await first;
-      await load('/js/chat.js');
-      // A lazily imported module that lies in the shared chunk itself.
-      await load('/js/__common-1.js');
-
-      expect(loaded).toEqual(['/js/__common-1.js', '/js/catalog.js', '/js/lesson.js', '/js/chat.js']);
-      expect(loadBundle).toHaveBeenCalledTimes(4);
-      expect(appended).toEqual([expect.objectContaining({ rel: 'prefetch', href: '/js/__common-1.js' })]);
+      expect(loaded).toEqual(['/js/catalog.js', SHEETS, '/js/lesson.js', PLAYER, '/js/chat.js']);
+      expect(loadBundle).toHaveBeenCalledTimes(5);
+      expect(appended).toEqual([
+        expect.objectContaining({ rel: 'prefetch', href: PLAYER }),
+        expect.objectContaining({ rel: 'prefetch', href: SHEETS }),
+      ]);
     },
   );
 
-  it('tries the shared chunk again when its load failed, and fails the lazy chunk that waited for it', async () => {
-    const { load, loaded, idle } = run({ failFirst: true });
+  it('tries a part again when its load failed, and fails the lazy chunk that needed it', async () => {
+    const { load, loaded } = run({ failFirst: SHEETS });
 
-    const failed = expect(load('/js/catalog.js')).rejects.toThrow('offline');
-    await idle();
-    await failed;
-    const retried = load('/js/catalog.js');
-    await idle();
-    await retried;
+    await expect(load('/js/catalog.js')).rejects.toThrow('offline');
+    await load('/js/catalog.js');
 
-    expect(loaded).toEqual(['/js/__common-1.js', '/js/catalog.js']);
+    expect(loaded).toEqual(['/js/catalog.js', SHEETS]);
   });
 });
 
