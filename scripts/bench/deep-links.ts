@@ -1,0 +1,93 @@
+import type { Browser } from 'playwright-core';
+
+import { fixtureAccounts } from '../../dev/fake-backend';
+import { signInByEmail } from '../../e2e/steps';
+import { measureLinkLoad, measureLoad } from './measure-load';
+import { spread, type Spread } from './stats';
+
+/** A cold link to the time its screen is drawn in its own figure: one is asked to stay within 2x the bare app. */
+export const DEEP_LINK_GOAL = 2;
+
+type TVisitor = 'guest' | 'student';
+
+interface DeepLink {
+  path: string;
+  /** The first element of the screen that the address names. */
+  screen: string;
+  visitor: TVisitor;
+}
+
+/** The first-level screens: the sign-in screen of a returning guest, and tabs of a signed-in student. */
+export const DEEP_LINKS: readonly DeepLink[] = [
+  { path: '/auth/login', screen: '[data-testid^="loginScreen-"]', visitor: 'guest' },
+  { path: '/catalog', screen: '[data-testid="catalogDirections"]', visitor: 'student' },
+  { path: '/education', screen: '[data-testid="my-education"]', visitor: 'student' },
+  { path: '/profile', screen: '[data-testid="profile-screen"]', visitor: 'student' },
+];
+
+export interface DeepLinkResult {
+  path: string;
+  ms: Spread;
+  /** The median to the bare app's median first text of the same run. */
+  ratio: number;
+}
+
+/** What a signed-in student's browser keeps: the student signs in once, through the screens. */
+async function studentStorage(browser: Browser, appUrl: string): Promise<Record<string, string>> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await signInByEmail(page, appUrl, fixtureAccounts.student);
+    await page.waitForLoadState('networkidle');
+    return await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens each first-level screen cold by its address, `runs` times, and the bare app as often between them,
+ * so that drift hits both alike; `guestStorage` is what a guest who passed the welcome slides keeps.
+ */
+export async function measureDeepLinks(
+  browser: Browser,
+  {
+    appUrl,
+    bareUrl,
+    runs,
+    guestStorage,
+  }: { appUrl: string; bareUrl: string; runs: number; guestStorage: Record<string, string> },
+): Promise<{ bare: Spread; links: DeepLinkResult[] }> {
+  const storage: Record<TVisitor, Record<string, string>> = {
+    guest: guestStorage,
+    student: await studentStorage(browser, appUrl),
+  };
+  const bareMs: number[] = [];
+  const linkMs = DEEP_LINKS.map(() => [] as number[]);
+  for (let run = 0; run < runs; run += 1) {
+    bareMs.push((await measureLoad(browser, bareUrl)).firstTextMs);
+    for (const [index, link] of DEEP_LINKS.entries()) {
+      const ms = await measureLinkLoad(browser, appUrl + link.path, storage[link.visitor], link.screen);
+      linkMs[index]?.push(ms);
+    }
+  }
+  const bare = spread(bareMs);
+  const links = DEEP_LINKS.map((link, index) => {
+    const ms = spread(linkMs[index] ?? []);
+    return { path: link.path, ms, ratio: ms.median / bare.median };
+  });
+  return { bare, links };
+}
+
+/** One line per screen, then the goal's line for the worst of them. */
+export function formatDeepLinks({ bare, links }: { bare: Spread; links: DeepLinkResult[] }): string {
+  const worst = Math.max(...links.map((link) => link.ratio));
+  return [
+    `deep links opened cold to the screen drawn, against the bare app's first text (median ${bare.median.toFixed(1)} ms):`,
+    ...links.map(
+      ({ path, ms, ratio }) =>
+        `  ${path.padEnd(14)} median ${ms.median.toFixed(1)} ms (min ${ms.min.toFixed(1)}, max ${ms.max.toFixed(1)}), ${ratio.toFixed(2)}x`,
+    ),
+    `deep-link: ratio ${worst.toFixed(2)} (goal ${DEEP_LINK_GOAL}): ${worst <= DEEP_LINK_GOAL ? 'met' : 'not met'}`,
+  ].join('\n');
+}
