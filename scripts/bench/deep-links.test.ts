@@ -1,7 +1,12 @@
 import { formatDeepLinks, type DeepLinkResult } from './deep-links';
 
 const spreadOf = (median: number) => ({ median, min: median, max: median });
-const link = (path: string, ratio: number): DeepLinkResult => ({ path, ms: spreadOf(100 * ratio), ratio });
+const link = (path: string, ratio: number): DeepLinkResult => ({
+  path,
+  ms: spreadOf(100 * ratio),
+  jsBytes: 1024,
+  ratio,
+});
 
 describe("the deep links' goal line", () => {
   it.each([
@@ -16,7 +21,7 @@ describe("the deep links' goal line", () => {
       'ratio 3.46 (goal 2): not met',
     ],
   ])('names the worst ratio: %s', (_case, links, verdict) => {
-    const lines = formatDeepLinks({ bare: spreadOf(100), links }).split('\n');
+    const lines = formatDeepLinks({ bare: spreadOf(100), bareJsBytes: 1024, links }).split('\n');
     expect(lines.at(-1)).toBe(`deep-link: ${verdict}`);
     expect(lines).toHaveLength(links.length + 2);
   });

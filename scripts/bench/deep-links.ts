@@ -25,9 +25,13 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: '/profile', screen: '[data-testid="profile-screen"]', visitor: 'student' },
 ];
 
+export type TDeepLinks = { bare: Spread; bareJsBytes: number; links: DeepLinkResult[] };
+
 export interface DeepLinkResult {
   path: string;
   ms: Spread;
+  /** Median bytes of JavaScript fetched before the screen was drawn. */
+  jsBytes: number;
   /** The median to the bare app's median first text of the same run. */
   ratio: number;
 }
@@ -57,36 +61,42 @@ export async function measureDeepLinks(
     runs,
     guestStorage,
   }: { appUrl: string; bareUrl: string; runs: number; guestStorage: Record<string, string> },
-): Promise<{ bare: Spread; links: DeepLinkResult[] }> {
+): Promise<TDeepLinks> {
   const storage: Record<TVisitor, Record<string, string>> = {
     guest: guestStorage,
     student: await studentStorage(browser, appUrl),
   };
-  const bareMs: number[] = [];
-  const linkMs = DEEP_LINKS.map(() => [] as number[]);
+  const bareLoads = [];
+  const linkLoads = DEEP_LINKS.map(() => [] as { ms: number; jsBytes: number }[]);
   for (let run = 0; run < runs; run += 1) {
-    bareMs.push((await measureLoad(browser, bareUrl)).firstTextMs);
+    bareLoads.push(await measureLoad(browser, bareUrl));
     for (const [index, link] of DEEP_LINKS.entries()) {
-      const ms = await measureLinkLoad(browser, appUrl + link.path, storage[link.visitor], link.screen);
-      linkMs[index]?.push(ms);
+      linkLoads[index]?.push(
+        await measureLinkLoad(browser, appUrl + link.path, storage[link.visitor], link.screen),
+      );
     }
   }
-  const bare = spread(bareMs);
+  const bare = spread(bareLoads.map((load) => load.firstTextMs));
   const links = DEEP_LINKS.map((link, index) => {
-    const ms = spread(linkMs[index] ?? []);
-    return { path: link.path, ms, ratio: ms.median / bare.median };
+    const loads = linkLoads[index] ?? [];
+    const ms = spread(loads.map((load) => load.ms));
+    const jsBytes = spread(loads.map((load) => load.jsBytes)).median;
+    return { path: link.path, ms, jsBytes, ratio: ms.median / bare.median };
   });
-  return { bare, links };
+  return { bare, bareJsBytes: spread(bareLoads.map((load) => load.firstScreenBytes.js)).median, links };
 }
 
 /** One line per screen, then the goal's line for the worst of them. */
-export function formatDeepLinks({ bare, links }: { bare: Spread; links: DeepLinkResult[] }): string {
+export function formatDeepLinks({ bare, bareJsBytes, links }: TDeepLinks): string {
   const worst = Math.max(...links.map((link) => link.ratio));
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   return [
-    `deep links opened cold to the screen drawn, against the bare app's first text (median ${bare.median.toFixed(1)} ms):`,
+    `deep links opened cold to the screen drawn, against the bare app's first text ` +
+      `(median ${bare.median.toFixed(1)} ms, ${kb(bareJsBytes)} of JS):`,
     ...links.map(
-      ({ path, ms, ratio }) =>
-        `  ${path.padEnd(14)} median ${ms.median.toFixed(1)} ms (min ${ms.min.toFixed(1)}, max ${ms.max.toFixed(1)}), ${ratio.toFixed(2)}x`,
+      ({ path, ms, jsBytes, ratio }) =>
+        `  ${path.padEnd(14)} median ${ms.median.toFixed(1)} ms (min ${ms.min.toFixed(1)}, max ${ms.max.toFixed(1)}), ` +
+        `${kb(jsBytes)} of JS, ${ratio.toFixed(2)}x`,
     ),
     `deep-link: ratio ${worst.toFixed(2)} (goal ${DEEP_LINK_GOAL}): ${worst <= DEEP_LINK_GOAL ? 'met' : 'not met'}`,
   ].join('\n');

@@ -192,14 +192,15 @@ const elementProbe = (selector: string) => `
 
 /**
  * Opens `url` cold (nothing cached) as a visitor who has been here before, with `stored` in the page's storage,
- * and times the frame that first draws `selector`, e.g. the sign-in screen that the address names.
+ * and times the frame that first draws `selector`, e.g. the sign-in screen that the address names, with the
+ * bytes of JavaScript fetched by then.
  */
 export async function measureLinkLoad(
   browser: Browser,
   url: string,
   stored: Record<string, string>,
   selector: string,
-): Promise<number> {
+): Promise<{ ms: number; jsBytes: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -211,7 +212,8 @@ export async function measureLinkLoad(
     page.setDefaultTimeout(LOAD_TIMEOUT_MS);
     await page.goto(url);
     const shown = await page.waitForFunction('window.__shownMs', undefined, { polling: 'raf' });
-    return Number(await shown.jsonValue());
+    const ms = Number(await shown.jsonValue());
+    return { ms, jsBytes: (await bytesBefore(page, ms)).js };
   } finally {
     await context.close();
   }
