@@ -10,9 +10,6 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
-const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
-const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
-
 const { addSharedChunkSplit, isSharedPart } = require('./split-shared-chunk');
 const { withWebOutput } = require('./web-output');
 
@@ -125,37 +122,9 @@ function deferSharedChunk(output, baseUrl) {
   return { ...output, artifacts: [...artifacts, loader] };
 }
 
-/**
- * The export writes the address of a lazily imported module's chunk into the importing module, but
- * none for a module that lies in a shared part, since the common chunk used to be loaded up front. Such
- * an import now names its part, which the loader then loads (once) with the parts that part needs.
- */
-function addSharedChunkPaths() {
-  const computePaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
-  if (typeof computePaths !== 'function') throw new Error('the web export no longer computes chunk paths');
-  if (computePaths.withSharedChunk) return;
-  const withSharedChunk = function (chunksByPath, filenamesByChunk) {
-    const paths = computePaths.call(this, chunksByPath, filenamesByChunk);
-    if (paths === null) return paths;
-    const baseUrl = getBaseUrlOption(this.graph, this.options);
-    for (const module of this.deps) {
-      for (const dependency of module.dependencies.values()) {
-        if (!dependency.data?.data?.asyncType || !dependency.absolutePath) continue;
-        const chunk = chunksByPath.get(dependency.absolutePath);
-        const filename = chunk && filenamesByChunk.get(chunk);
-        if (filename && isSharedPart(filename)) paths[dependency.absolutePath] = baseUrl + filename;
-      }
-    }
-    return paths;
-  };
-  withSharedChunk.withSharedChunk = true;
-  Chunk.prototype.getComputedPathsForAsyncDependencies = withSharedChunk;
-}
-
 /** Expo's serializer, with the shared chunk of a web export split into parts and made lazy. */
 function withDeferredSharedChunk(serializer) {
   addSharedChunkSplit();
-  addSharedChunkPaths();
   return withWebOutput(serializer, deferSharedChunk);
 }
 

@@ -1,8 +1,6 @@
 import vm from 'node:vm';
 
-import { Chunk } from '@expo/metro-config/build/serializer/serializeChunks';
-
-import { deferSharedChunk, sharedChunkLoaderSource, withDeferredSharedChunk } from './defer-shared-chunk';
+import { deferSharedChunk, sharedChunkLoaderSource } from './defer-shared-chunk';
 
 type TArtifact = {
   filename: string;
@@ -156,53 +154,5 @@ describe('the shared chunk loader', () => {
     await load('/js/catalog.js');
 
     expect(loaded).toEqual(['/js/catalog.js', SHEETS]);
-  });
-});
-
-describe('the chunk addresses written into lazily importing modules', () => {
-  it('name the shared chunk for a module that lies in it, beside the lazy chunks', () => {
-    withDeferredSharedChunk(async () => '');
-    const chunk = (name: string, isAsync: boolean) => ({ name, isAsync });
-    const lazy = chunk('/catalog.js', true);
-    const shared = chunk('/__common.js', false);
-    const entry = chunk('/index.js', false);
-    const dependency = (absolutePath: string, asyncType: string | null) => ({
-      absolutePath,
-      data: { data: { asyncType } },
-    });
-    const importer = {
-      graph: { transformOptions: { customTransformOptions: {} } },
-      options: { serializerOptions: {} },
-      deps: new Set([
-        {
-          dependencies: new Map([
-            ['a', dependency('/src/catalog.ts', 'async')],
-            ['b', dependency('/src/player.ts', 'async')],
-            ['c', dependency('/src/theme.ts', null)],
-          ]),
-        },
-      ]),
-    };
-    const chunksByPath = new Map([
-      ['/src/catalog.ts', lazy],
-      ['/src/player.ts', shared],
-      ['/src/theme.ts', entry],
-    ]);
-    const filenamesByChunk = new Map([
-      [lazy, `${DIR}/catalog-7a8b.js`],
-      [shared, `${DIR}/${COMMON}`],
-      [entry, `${DIR}/index-5e6f.js`],
-    ]);
-
-    // Expo declares the method private; the export calls it for every chunk it writes.
-    const computePaths = Reflect.get(Chunk.prototype, 'getComputedPathsForAsyncDependencies') as (
-      ...args: unknown[]
-    ) => unknown;
-    const paths = computePaths.call(importer, chunksByPath, filenamesByChunk);
-
-    expect(paths).toEqual({
-      '/src/catalog.ts': `/${DIR}/catalog-7a8b.js`,
-      '/src/player.ts': `/${DIR}/${COMMON}`,
-    });
   });
 });

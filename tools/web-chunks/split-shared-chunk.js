@@ -124,12 +124,15 @@ function splitSharedChunk(chunks, chunksByPath) {
     let label = labelOf(plan.modules, bytesOfModule);
     for (let n = 2; taken.has(label); n += 1) label = `${labelOf(plan.modules, bytesOfModule)}-${n}`;
     taken.add(label);
+    // Loaded lazily, as the export's lazy chunks are: the export then writes a part's address into the
+    // modules that import a module of it lazily, and names their chunks for the parts' contents too.
+    const isAsync = true;
     const part = new Chunk(
       `/__common-${label}.js`,
       new Set(plan.modules),
       graph,
       common.options,
-      false,
+      isAsync,
       true,
     );
     for (const required of common.requiredChunks) part.requiredChunks.add(required);

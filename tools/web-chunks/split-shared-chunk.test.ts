@@ -162,6 +162,26 @@ describe('splitting the common chunk of an export', () => {
     expect(chunksByPath.get('/app/anim.js')).toBe(anim);
   });
 
+  it('has the export write the address of a part into the modules that import a module of it lazily, and name their chunks for it', () => {
+    const { chunks, chunksByPath, entry, login } = exportChunks();
+
+    splitSharedChunk(chunks, chunksByPath);
+
+    const sheet = chunksByPath.get('/app/sheet.js');
+    const filenames = new Map([...chunks].map((chunk) => [chunk, `js${chunk.name}`]));
+    // Expo declares the method private; the export calls it for every chunk it writes.
+    const computePaths = Reflect.get(Chunk.prototype, 'getComputedPathsForAsyncDependencies') as (
+      ...args: unknown[]
+    ) => Record<string, string>;
+    expect(computePaths.call(entry, chunksByPath, filenames)).toEqual({
+      '/app/login.js': `/${filenames.get(login)}`,
+      '/app/catalog.js': expect.any(String),
+      '/app/sheet.js': `/${filenames.get(sheet!)}`,
+    });
+    // The entry's file name follows the contents of the chunks it imports lazily, the part among them.
+    expect([...entry.getAsyncChunkTargets(chunksByPath)]).toContain(sheet);
+  });
+
   it('names the parts for their largest package so that the file names say what they hold', () => {
     expect(
       isSharedPart(
