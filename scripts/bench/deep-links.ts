@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import { signInByEmail } from '../../e2e/steps';
-import { measureLinkLoad, measureLoad } from './measure-load';
+import { measureLinkLoad, measureLoad, storedPageOf, type StoredPage } from './measure-load';
 import { spread, type Spread } from './stats';
 
 /** A cold link to the time its screen is drawn in its own figure: one is asked to stay within 2x the bare app. */
@@ -37,13 +37,13 @@ export interface DeepLinkResult {
 }
 
 /** What a signed-in student's browser keeps: the student signs in once, through the screens. */
-async function studentStorage(browser: Browser, appUrl: string): Promise<Record<string, string>> {
+async function studentStorage(browser: Browser, appUrl: string): Promise<StoredPage> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await signInByEmail(page, appUrl, fixtureAccounts.student);
     await page.waitForLoadState('networkidle');
-    return await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+    return await storedPageOf(page);
   } finally {
     await context.close();
   }
@@ -62,8 +62,8 @@ export async function measureDeepLinks(
     guestStorage,
   }: { appUrl: string; bareUrl: string; runs: number; guestStorage: Record<string, string> },
 ): Promise<TDeepLinks> {
-  const storage: Record<TVisitor, Record<string, string>> = {
-    guest: guestStorage,
+  const storage: Record<TVisitor, StoredPage> = {
+    guest: { local: guestStorage, session: {} },
     student: await studentStorage(browser, appUrl),
   };
   const bareLoads = [];

@@ -190,22 +190,36 @@ const elementProbe = (selector: string) => `
   requestAnimationFrame(look);
 `;
 
+/** What a page keeps for a later visit: its localStorage, and the sessionStorage of its tab. */
+export interface StoredPage {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+/** The storage of the page that `page` shows. */
+export const storedPageOf = (page: Page): Promise<StoredPage> =>
+  page.evaluate(() => ({
+    local: Object.fromEntries(Object.entries(window.localStorage)),
+    session: Object.fromEntries(Object.entries(window.sessionStorage)),
+  }));
+
 /**
- * Opens `url` cold (nothing cached) as a visitor who has been here before, with `stored` in the page's storage,
- * and times the frame that first draws `selector`, e.g. the sign-in screen that the address names, with the
- * bytes of JavaScript fetched by then.
+ * Opens `url` cold (nothing cached) as a visitor who has been here before, with `stored` in the page's storage
+ * (a session kept in the tab's storage: a link opened in that tab), and times the frame that first draws
+ * `selector`, e.g. the sign-in screen that the address names, with the bytes of JavaScript fetched by then.
  */
 export async function measureLinkLoad(
   browser: Browser,
   url: string,
-  stored: Record<string, string>,
+  stored: StoredPage,
   selector: string,
 ): Promise<{ ms: number; jsBytes: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (window.localStorage.length > 0) return;
-      Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
+    await context.addInitScript(({ local, session }: StoredPage) => {
+      if (window.localStorage.length > 0 || window.sessionStorage.length > 0) return;
+      Object.entries(local).forEach(([key, value]) => window.localStorage.setItem(key, value));
+      Object.entries(session).forEach(([key, value]) => window.sessionStorage.setItem(key, value));
     }, stored);
     await context.addInitScript({ content: elementProbe(selector) });
     const page = await context.newPage();

@@ -89,10 +89,13 @@ describe('the shared chunk loader', () => {
   };
 
   /** Runs the loader script in a fresh global; `loadBundle` stands for the runtime's bundle loader. */
-  function run({ installedBefore = false, failFirst = '', directory = '' } = {}) {
+  function run({ installedBefore = false, failFirst = '', directory = '', held = '' } = {}) {
     const loaded: string[] = [];
     let failing = failFirst;
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
     const loadBundle = jest.fn(async (url: string) => {
+      if (url === held) await released;
       if (url === failing) {
         failing = '';
         throw new Error('offline');
@@ -101,7 +104,9 @@ describe('the shared chunk loader', () => {
     });
     const appended: { rel: string; href: string }[] = [];
     let pageLoaded = () => undefined as void;
+    const idleTasks: (() => void)[] = [];
     const context: Record<string, unknown> = {
+      requestIdleCallback: (task: () => void) => idleTasks.push(task),
       document: {
         readyState: 'interactive',
         createElement: () => ({}),
@@ -118,7 +123,9 @@ describe('the shared chunk loader', () => {
     vm.runInNewContext(sharedChunkLoaderSource(NEEDS, [PLAYER, SHEETS], directory), context);
     if (!installedBefore) context.__loadBundleAsync = loadBundle;
     const load = context.__loadBundleAsync as (url: string) => Promise<void>;
-    return { load, loaded, loadBundle, appended, pageLoaded: () => pageLoaded() };
+    /** The page goes idle: the tasks waiting for it run. */
+    const idle = () => idleTasks.splice(0).forEach((task) => task());
+    return { load, loaded, loadBundle, appended, pageLoaded: () => pageLoaded(), idle, release };
   }
 
   it.each([
@@ -126,26 +133,43 @@ describe('the shared chunk loader', () => {
     ['installed before the loader', true, ''],
     ['installed after the loader, the addresses written within their folder', false, '/js/'],
   ])(
-    'loads a lazy chunk with the parts it needs, each part once, and prefetches every part after the page loaded, with the bundle loader %s',
+    'loads a lazy chunk with the parts it needs, each part once, with the bundle loader %s',
     async (_, before, directory) => {
-      const { load, loaded, loadBundle, appended, pageLoaded } = run({ installedBefore: before, directory });
-      expect(appended).toEqual([]);
+      const { load, loaded, loadBundle } = run({ installedBefore: before, directory });
 
       await load('/js/catalog.js');
       expect(loaded).toEqual(['/js/catalog.js', SHEETS]);
       await Promise.all([load('/js/lesson.js'), load(PLAYER)]);
       // A chunk that needs no part loads alone.
       await load('/js/chat.js');
-      pageLoaded();
 
       expect(loaded).toEqual(['/js/catalog.js', SHEETS, '/js/lesson.js', PLAYER, '/js/chat.js']);
       expect(loadBundle).toHaveBeenCalledTimes(5);
-      expect(appended).toEqual([
-        expect.objectContaining({ rel: 'prefetch', href: PLAYER }),
-        expect.objectContaining({ rel: 'prefetch', href: SHEETS }),
-      ]);
     },
   );
+
+  it('prefetches every part once the page has loaded, the chunks asked for have arrived and the page is idle', async () => {
+    const { load, appended, pageLoaded, idle, release } = run({ held: SHEETS });
+    const screen = load('/js/catalog.js');
+    await load('/js/chat.js');
+
+    pageLoaded();
+    idle();
+    // A part the first screen needs is still on its way: nothing is prefetched yet.
+    expect(appended).toEqual([]);
+    release();
+    await screen;
+    expect(appended).toEqual([]);
+    idle();
+
+    expect(appended).toEqual([
+      expect.objectContaining({ rel: 'prefetch', href: PLAYER }),
+      expect.objectContaining({ rel: 'prefetch', href: SHEETS }),
+    ]);
+    await load('/js/lesson.js');
+    idle();
+    expect(appended).toHaveLength(2);
+  });
 
   it('tries a part again when its load failed, and fails the lazy chunk that needed it', async () => {
     const { load, loaded } = run({ failFirst: SHEETS });
