@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { startFakeBackend } from '../dev/fake-backend';
+import { appBuildSettingsFor, resolveOauthSettings, startFakeBackend } from '../dev/fake-backend';
 import {
   buildPhones,
   buildWeb,
@@ -17,15 +17,14 @@ import {
 import { createBareApp } from './bench/bare-app';
 import { measureBundle, measurePhoneBundles, type PhoneBundleSize } from './bench/bundle-size';
 import { largestGroups } from './bench/chunk-table';
-import { measureLinkLoad, measureLoad, type LoadMeasurement, type TResourceKind } from './bench/measure-load';
+import { formatDeepLinks, measureDeepLinks } from './bench/deep-links';
+import { measureLoad, type LoadMeasurement, type TResourceKind } from './bench/measure-load';
 import { formatChunkTable, formatReport, formatScreenBytes, type BenchResult } from './bench/report';
 import { spread } from './bench/stats';
 
 const PROJECT_DIR = path.resolve(__dirname, '..');
 const TIMEOUT_MS = 20 * 60_000;
 const CHUNK_TABLE_ROWS = 20;
-/** The buttons of the sign-in screen. */
-const SIGN_IN_SCREEN = '[data-testid^="loginScreen-"]';
 
 function readRuns(): number {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
@@ -84,7 +83,8 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     buildWeb({
       projectDir: PROJECT_DIR,
       outDir: appDist,
-      env: { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url },
+      // The OAuth settings of the local backend, so that a student can sign in for the deep links.
+      env: { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url, ...appBuildSettingsFor(resolveOauthSettings()) },
       sourceMaps: true,
     }),
     createBareApp(bareDir, PROJECT_DIR),
@@ -115,11 +115,13 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     bareLoads.push(await measureLoad(browser, bareServer.url));
   }
 
-  // The sign-in screen opened cold by its address, as a visitor who passed the welcome slides before.
-  const signInAddress = `${appServer.url}/auth/login`;
-  const linkLoads = [];
-  for (const load of appLoads)
-    linkLoads.push(await measureLinkLoad(browser, signInAddress, load.stored ?? {}, SIGN_IN_SCREEN));
+  // The first-level screens opened cold by their addresses, as visitors who have been here before.
+  const deepLinks = await measureDeepLinks(browser, {
+    appUrl: appServer.url,
+    bareUrl: bareServer.url,
+    runs,
+    guestStorage: appLoads[0]?.stored ?? {},
+  });
 
   const [appBundle, bareBundle] = await Promise.all([measureBundle(appDist), measureBundle(bareDist)]);
   console.log(
@@ -137,12 +139,7 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     `Orvella: tap on the guest start's sign-in link to the sign-in screen drawn: median ${signIn.median.toFixed(1)} ms ` +
       `(min ${signIn.min.toFixed(1)}, max ${signIn.max.toFixed(1)})`,
   );
-  const byLink = spread(linkLoads);
-  console.log(
-    `Orvella: ${signInAddress.replace(appServer.url, '')} opened cold, to the sign-in screen drawn: ` +
-      `median ${byLink.median.toFixed(1)} ms (min ${byLink.min.toFixed(1)}, max ${byLink.max.toFixed(1)}); ` +
-      `${(byLink.median / bare.firstTextMs.median).toFixed(2)}x the bare app`,
-  );
+  console.log(formatDeepLinks(deepLinks));
   console.log(
     formatPhoneBundles(await measurePhoneBundles(appPhones), await measurePhoneBundles(barePhones)),
   );

@@ -81,7 +81,11 @@ const lessonPlayer: Scenario = {
     // Next, with the PDF flag on: the attachment, its presentations paging inline and fullscreen.
     await root.locator(byTestId('lesson-footer-next')).click();
     await root.getByText('2 из 10', { exact: true }).waitFor();
-    const counter = root.locator(byTestId('presentation-counter')).first();
+    // The first presentation's own counter, whichever of the presentations finishes loading first.
+    const counter = root
+      .locator(byTestId('presentation-thumb'))
+      .first()
+      .locator(byTestId('presentation-counter'));
     await counter.waitFor({ timeout: 20_000 });
     assert.equal(await counter.innerText(), '1/3');
     await root.getByText('Презентация 1/2', { exact: true }).waitFor();

@@ -1,32 +1,19 @@
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { realpath } from 'node:fs/promises';
 import path from 'node:path';
 
-const HOST = '127.0.0.1';
+import send from 'send';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.wasm': 'application/wasm',
-};
+const HOST = '127.0.0.1';
+const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+const INDEX_FILE = 'index.html';
+
+/** The export names its chunks and assets for their content (`entry-<hash>.js`, `logo.<hash>@2x.png`). */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(?=[.@])/;
+
+/** Hashed files never change under their name; anything else is asked for again, with its validators. */
+const cacheControlOf = (file: string): string =>
+  CONTENT_HASHED.test(path.basename(file)) ? `public, max-age=${YEAR_MS / 1000}, immutable` : 'no-cache';
 
 export interface StaticServer {
   url: string;
@@ -41,67 +28,47 @@ export interface StaticServerOptions {
   port: number;
 }
 
-async function fileInside(root: string, candidate: string): Promise<string | undefined> {
-  try {
-    const real = await realpath(candidate);
-    if (!real.startsWith(root + path.sep)) return undefined;
-    return (await stat(real)).isFile() ? real : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The file to answer with: the requested one, index.html for app routes, or nothing. */
-async function resolveFile(root: string, pathname: string): Promise<string | undefined> {
-  const requested = path.join(root, pathname);
-  if (requested !== root && !requested.startsWith(root + path.sep)) return undefined;
-  const found = await fileInside(root, requested);
-  if (found) return found;
-  // Paths without an extension are the app's own routes: the single-page app handles them.
-  return path.extname(pathname) === '' ? fileInside(root, path.join(root, 'index.html')) : undefined;
-}
-
 function sendText(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
 }
 
-async function handle(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+/** Sends `pathname` from `root` as a static host does: ETag and Last-Modified, 304s, ranges, cache headers. */
+function sendFile(
+  root: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  onMissing: () => void,
+) {
+  send(req, pathname, { root, index: [INDEX_FILE], dotfiles: 'ignore', cacheControl: false })
+    .on('headers', (response, file) => response.setHeader('cache-control', cacheControlOf(file)))
+    .on('directory', onMissing)
+    .on('error', (error) => {
+      if (error.status === 404) onMissing();
+      else sendText(res, error.status ?? 500, error.message);
+    })
+    .pipe(res);
+}
+
+function handle(root: string, req: IncomingMessage, res: ServerResponse): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('allow', 'GET, HEAD');
     return sendText(res, 405, 'method not allowed');
   }
-  let pathname: string;
-  try {
-    pathname = decodeURIComponent(new URL(req.url ?? '/', `http://${HOST}`).pathname);
-  } catch {
-    return sendText(res, 400, 'bad request path');
-  }
-  const file = pathname.includes('\0') ? undefined : await resolveFile(root, pathname);
-  if (!file) return sendText(res, 404, 'not found');
-  const { size } = await stat(file);
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': size,
-    'cache-control': 'no-cache',
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on('error', (error) => res.destroy(error))
-    .pipe(res);
+  const pathname = new URL(req.url ?? '/', `http://${HOST}`).pathname;
+  const notFound = () => sendText(res, 404, 'not found');
+  // Paths without an extension are the app's own routes: the single-page app handles them.
+  const onMissing =
+    path.posix.extname(pathname) === ''
+      ? () => sendFile(root, req, res, `/${INDEX_FILE}`, notFound)
+      : notFound;
+  sendFile(root, req, res, pathname, onMissing);
 }
 
-/** Serves a built web app on 127.0.0.1. */
+/** Serves a built web app on 127.0.0.1, with the caching headers of a static host. */
 export async function startStaticServer({ root, port }: StaticServerOptions): Promise<StaticServer> {
   const realRoot = await realpath(root);
-  const server = createServer((req, res) => {
-    handle(realRoot, req, res).catch((error: unknown) => {
-      if (res.headersSent) res.destroy();
-      else sendText(res, 500, String(error));
-    });
-  });
+  const server = createServer((req, res) => handle(realRoot, req, res));
   await new Promise<void>((resolve, reject) => {
     server.once('error', (error) =>
       reject(new Error(`static server: cannot listen on ${HOST}:${port}: ${error.message}`)),

@@ -66,20 +66,34 @@ const kindOf = (url: string): TResourceKind => {
   return 'other';
 };
 
-/** Bytes of every response that started before `untilMs`, as the browser received them. */
+/**
+ * Bytes of every response that started before `untilMs`, as the browser received them; chunks the page only
+ * prefetches for later screens are not the first screen's, whenever the prefetch starts.
+ */
 async function bytesBefore(page: Page, untilMs: number): Promise<Record<TResourceKind, number>> {
-  const entries = await page.evaluate(() => [
-    ...performance.getEntriesByType('navigation').map((entry) => ({
-      url: location.href,
-      startTime: 0,
-      bytes: (entry as PerformanceNavigationTiming).encodedBodySize,
-    })),
-    ...performance.getEntriesByType('resource').map((entry) => ({
-      url: entry.name,
-      startTime: entry.startTime,
-      bytes: (entry as PerformanceResourceTiming).encodedBodySize,
-    })),
-  ]);
+  const entries = await page.evaluate(() => {
+    const prefetched = new Set(
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) => link.href),
+    );
+    return [
+      ...performance.getEntriesByType('navigation').map((entry) => ({
+        url: location.href,
+        startTime: 0,
+        bytes: (entry as PerformanceNavigationTiming).encodedBodySize,
+      })),
+      ...performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            (entry as PerformanceResourceTiming).initiatorType !== 'link' || !prefetched.has(entry.name),
+        )
+        .map((entry) => ({
+          url: entry.name,
+          startTime: entry.startTime,
+          bytes: (entry as PerformanceResourceTiming).encodedBodySize,
+        })),
+    ];
+  });
   const bytes: Record<TResourceKind, number> = { js: 0, font: 0, image: 0, other: 0 };
   for (const entry of entries) {
     if (entry.startTime <= untilMs) bytes[kindOf(entry.url)] += entry.bytes;
@@ -176,28 +190,44 @@ const elementProbe = (selector: string) => `
   requestAnimationFrame(look);
 `;
 
+/** What a page keeps for a later visit: its localStorage, and the sessionStorage of its tab. */
+export interface StoredPage {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+/** The storage of the page that `page` shows. */
+export const storedPageOf = (page: Page): Promise<StoredPage> =>
+  page.evaluate(() => ({
+    local: Object.fromEntries(Object.entries(window.localStorage)),
+    session: Object.fromEntries(Object.entries(window.sessionStorage)),
+  }));
+
 /**
- * Opens `url` cold (nothing cached) as a visitor who has been here before, with `stored` in the page's storage,
- * and times the frame that first draws `selector`, e.g. the sign-in screen that the address names.
+ * Opens `url` cold (nothing cached) as a visitor who has been here before, with `stored` in the page's storage
+ * (a session kept in the tab's storage: a link opened in that tab), and times the frame that first draws
+ * `selector`, e.g. the sign-in screen that the address names, with the bytes of JavaScript fetched by then.
  */
 export async function measureLinkLoad(
   browser: Browser,
   url: string,
-  stored: Record<string, string>,
+  stored: StoredPage,
   selector: string,
-): Promise<number> {
+): Promise<{ ms: number; jsBytes: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (window.localStorage.length > 0) return;
-      Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
+    await context.addInitScript(({ local, session }: StoredPage) => {
+      if (window.localStorage.length > 0 || window.sessionStorage.length > 0) return;
+      Object.entries(local).forEach(([key, value]) => window.localStorage.setItem(key, value));
+      Object.entries(session).forEach(([key, value]) => window.sessionStorage.setItem(key, value));
     }, stored);
     await context.addInitScript({ content: elementProbe(selector) });
     const page = await context.newPage();
     page.setDefaultTimeout(LOAD_TIMEOUT_MS);
     await page.goto(url);
     const shown = await page.waitForFunction('window.__shownMs', undefined, { polling: 'raf' });
-    return Number(await shown.jsonValue());
+    const ms = Number(await shown.jsonValue());
+    return { ms, jsBytes: (await bytesBefore(page, ms)).js };
   } finally {
     await context.close();
   }

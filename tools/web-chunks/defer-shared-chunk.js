@@ -1,45 +1,78 @@
 /**
- * The web export puts every module that two lazily loaded chunks share into one `__common` chunk, and
- * index.html loads it before the entry although the first screen needs none of it (the entry holds all
- * the entry reaches). This keeps it off the page's first load: it is loaded before the first lazy chunk,
- * once the page is idle (every later `import()` waits for the same load), and the browser fetches it at
- * idle priority once the page has loaded. A small script that index.html loads between the runtime and the entry names the chunk and
+ * The web export puts the modules that lazily loaded chunks share into shared chunks (split-shared-chunk
+ * cuts the export's one `__common` chunk into parts), and index.html would load them all before the entry
+ * although the first screen needs none of them (the entry holds all the entry reaches). This keeps them off
+ * the page's first load: a lazy chunk is loaded together with the shared parts it needs, each part once,
+ * and the browser prefetches every part at idle priority once the page has loaded and gone quiet. A small
+ * script that index.html loads between the runtime and the entry knows which parts each chunk needs and
  * puts the loader in front of the bundle loader the runtime installs.
  */
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
-const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
-const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
-
+const { addSharedChunkSplit, isSharedPart } = require('./split-shared-chunk');
 const { withWebOutput } = require('./web-output');
 
-const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
-
-/** The script placed before the entry; `sharedUrls` are the chunks every lazy chunk may need first. */
-function sharedChunkLoaderSource(sharedUrls) {
+/**
+ * The script placed before the entry. `sharedUrls` are the shared parts; `needs` maps a chunk's address to
+ * the parts it needs, by their places in `sharedUrls` (a lazily imported module that lies in a part names
+ * that part). Addresses in `directory` are written without it, to keep the script small.
+ */
+function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
+  const short = (url) => (directory && url.startsWith(directory) ? url.slice(directory.length) : url);
+  const indexes = Object.fromEntries(
+    Object.entries(needs).map(([url, parts]) => [short(url), parts.map((part) => sharedUrls.indexOf(part))]),
+  );
   return `(function () {
-  var shared = ${JSON.stringify(sharedUrls)};
+  var directory = ${JSON.stringify(directory)};
+  var shared = ${JSON.stringify(sharedUrls.map(short))}.map(function (name) { return directory + name; });
+  var needs = ${JSON.stringify(indexes)};
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var loading = null;
-  function whenIdle() {
-    return new Promise(function (resolve) {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(resolve, { timeout: 1000 });
-      else setTimeout(resolve, 0);
+  var loads = {};
+  var loading = 0;
+  var pageLoaded = false;
+  var prefetched = false;
+  function needsOf(url) {
+    var parts = needs[url.indexOf(directory) === 0 ? url.slice(directory.length) : url] || [];
+    return parts.map(function (index) { return shared[index]; });
+  }
+  // Every part is fetched at idle priority once the page has loaded and the chunks the first screen asked
+  // for have arrived, so that it takes nothing from the first screen's own files.
+  function prefetch() {
+    prefetched = true;
+    shared.forEach(function (url) {
+      var link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = url;
+      document.head.appendChild(link);
     });
   }
+  function prefetchWhenQuiet() {
+    if (prefetched || !pageLoaded || loading > 0) return;
+    var idle = typeof requestIdleCallback === 'function' ? requestIdleCallback : setTimeout;
+    idle(function () {
+      if (!prefetched && loading === 0) prefetch();
+    });
+  }
+  function settled() {
+    loading -= 1;
+    prefetchWhenQuiet();
+  }
   function withShared(loadBundle) {
-    return function (bundlePath) {
-      var isShared = shared.indexOf(bundlePath) !== -1;
-      if (loading === null) {
-        // A lazy chunk asked for while the first screen is being drawn waits until the page is idle.
-        loading = whenIdle().then(function () {
-          return Promise.all(shared.map(function (url) { return loadBundle(url); }));
-        });
-        // A failed load (offline) is tried again by the next lazy chunk.
-        loading.catch(function () { loading = null; });
+    function once(url) {
+      if (!loads[url]) {
+        loads[url] = loadBundle(url);
+        // A failed load (offline) is tried again by the next import that needs it.
+        loads[url].catch(function () { delete loads[url]; });
       }
-      return isShared ? loading : loading.then(function () { return loadBundle(bundlePath); });
+      return loads[url];
+    }
+    return function (bundlePath) {
+      loading += 1;
+      var loaded = Promise.all([bundlePath].concat(needsOf(bundlePath)).map(once)).then(function () {});
+      loaded.then(settled, settled);
+      return loaded;
     };
   }
   var current = globalThis[key];
@@ -49,19 +82,13 @@ function sharedChunkLoaderSource(sharedUrls) {
     get: function () { return current; },
     set: function (loadBundle) { current = typeof loadBundle === 'function' ? withShared(loadBundle) : loadBundle; },
   });
-  // Fetched once the page has loaded, so that it takes nothing from the first screen's own files.
-  function prefetch() {
-    shared.forEach(function (url) {
-      var link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.as = 'script';
-      link.href = url;
-      document.head.appendChild(link);
-    });
-  }
   if (typeof document === 'undefined') return;
-  if (document.readyState === 'complete') prefetch();
-  else window.addEventListener('load', prefetch, { once: true });
+  function onLoad() {
+    pageLoaded = true;
+    prefetchWhenQuiet();
+  }
+  if (document.readyState === 'complete') onLoad();
+  else window.addEventListener('load', onLoad, { once: true });
 })();
 `;
 }
@@ -70,74 +97,57 @@ function sharedChunkLoaderSource(sharedUrls) {
 function deferSharedChunk(output, baseUrl) {
   if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
   const isJs = (artifact) => artifact.type === 'js';
-  const shared = output.artifacts.filter(
-    (artifact) => isJs(artifact) && SHARED_CHUNK.test(path.posix.basename(artifact.filename)),
-  );
+  const shared = output.artifacts.filter((artifact) => isJs(artifact) && isSharedPart(artifact.filename));
   if (shared.length === 0) return output;
   const sharedNames = new Set(shared.map((artifact) => artifact.filename));
-  const dependents = output.artifacts.filter(
-    (artifact) =>
-      isJs(artifact) &&
-      !sharedNames.has(artifact.filename) &&
-      artifact.metadata.requires?.some((name) => sharedNames.has(name)),
-  );
-  const source = sharedChunkLoaderSource(shared.map((artifact) => baseUrl + artifact.filename));
+  const sharedOf = (artifact) => (artifact.metadata.requires ?? []).filter((name) => sharedNames.has(name));
+  const needs = {};
+  for (const artifact of output.artifacts) {
+    const parts = isJs(artifact) ? sharedOf(artifact) : [];
+    // The entry names every part only so that the page loads this loader; it needs none of them to start.
+    if (parts.length > 0 && (artifact.metadata.isAsync || sharedNames.has(artifact.filename)))
+      needs[baseUrl + artifact.filename] = parts.map((name) => baseUrl + name);
+  }
   const directory = path.posix.dirname(shared[0].filename);
+  const source = sharedChunkLoaderSource(
+    needs,
+    shared.map((artifact) => baseUrl + artifact.filename),
+    `${baseUrl}${directory}/`,
+  );
   const hash = createHash('md5').update(source).digest('hex');
+  const runtime = (shared[0].metadata.requires ?? []).filter((name) => !sharedNames.has(name));
   const loader = {
     filename: path.posix.join(directory, `shared-chunk-loader-${hash}.js`),
     originFilename: 'shared-chunk-loader.js',
     type: 'js',
     metadata: {
       isAsync: false,
-      // After the runtime, which the shared chunk needs too.
-      requires: shared[0].metadata.requires ?? [],
+      // After the runtime, which the shared parts need too.
+      requires: runtime,
       modulePaths: [],
       paths: {},
     },
     source,
   };
   const artifacts = output.artifacts.map((artifact) => {
-    if (sharedNames.has(artifact.filename))
-      return { ...artifact, metadata: { ...artifact.metadata, isAsync: true } };
-    if (!dependents.includes(artifact)) return artifact;
-    const requires = artifact.metadata.requires.filter((name) => !sharedNames.has(name));
-    return { ...artifact, metadata: { ...artifact.metadata, requires: [...requires, loader.filename] } };
+    const isShared = sharedNames.has(artifact.filename);
+    if (!isJs(artifact) || (!isShared && sharedOf(artifact).length === 0)) return artifact;
+    const requires = (artifact.metadata.requires ?? []).filter((name) => !sharedNames.has(name));
+    // The page's own scripts (the entry) load the loader in place of the parts.
+    const isPageScript = !isShared && !artifact.metadata.isAsync;
+    const metadata = {
+      ...artifact.metadata,
+      isAsync: artifact.metadata.isAsync || isShared,
+      requires: isPageScript ? [...requires, loader.filename] : requires,
+    };
+    return { ...artifact, metadata };
   });
   return { ...output, artifacts: [...artifacts, loader] };
 }
 
-/**
- * The export writes the address of a lazily imported module's chunk into the importing module, but
- * none for a module that lies in the shared chunk, since that one used to be loaded up front. Such an
- * import now names the shared chunk, which the loader then loads (once).
- */
-function addSharedChunkPaths() {
-  const computePaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
-  if (typeof computePaths !== 'function') throw new Error('the web export no longer computes chunk paths');
-  if (computePaths.withSharedChunk) return;
-  const withSharedChunk = function (chunksByPath, filenamesByChunk) {
-    const paths = computePaths.call(this, chunksByPath, filenamesByChunk);
-    if (paths === null) return paths;
-    const baseUrl = getBaseUrlOption(this.graph, this.options);
-    for (const module of this.deps) {
-      for (const dependency of module.dependencies.values()) {
-        if (!dependency.data?.data?.asyncType || !dependency.absolutePath) continue;
-        const chunk = chunksByPath.get(dependency.absolutePath);
-        const filename = chunk && filenamesByChunk.get(chunk);
-        if (filename && SHARED_CHUNK.test(path.posix.basename(filename)))
-          paths[dependency.absolutePath] = baseUrl + filename;
-      }
-    }
-    return paths;
-  };
-  withSharedChunk.withSharedChunk = true;
-  Chunk.prototype.getComputedPathsForAsyncDependencies = withSharedChunk;
-}
-
-/** Expo's serializer, with the shared chunk of a web export made lazy. */
+/** Expo's serializer, with the shared chunk of a web export split into parts and made lazy. */
 function withDeferredSharedChunk(serializer) {
-  addSharedChunkPaths();
+  addSharedChunkSplit();
   return withWebOutput(serializer, deferSharedChunk);
 }
 

@@ -1,8 +1,6 @@
 import vm from 'node:vm';
 
-import { Chunk } from '@expo/metro-config/build/serializer/serializeChunks';
-
-import { deferSharedChunk, sharedChunkLoaderSource, withDeferredSharedChunk } from './defer-shared-chunk';
+import { deferSharedChunk, sharedChunkLoaderSource } from './defer-shared-chunk';
 
 type TArtifact = {
   filename: string;
@@ -27,6 +25,7 @@ const exported = (): { artifacts: TArtifact[]; assets: unknown[] } => ({
     js(COMMON, [RUNTIME]),
     js('index-5e6f.js', [COMMON, RUNTIME]),
     js('catalog-7a8b.js', [RUNTIME], true),
+    js('lesson-9c0d.js', [COMMON, RUNTIME], true),
     { filename: `${DIR}/index-5e6f.js.map`, type: 'map', metadata: {}, source: '{}' },
   ],
   assets: [],
@@ -44,8 +43,12 @@ describe('the shared chunk of a web export', () => {
       `${DIR}/${RUNTIME}`,
       loader?.filename,
     ]);
-    expect(loader?.source).toContain(JSON.stringify([`/${DIR}/${COMMON}`]));
-    // Lazy chunks, maps and the runtime stay as the export made them.
+    // The loader names the part, and the lazy chunk that needs it by the part's place, within their folder.
+    expect(loader?.source).toContain(JSON.stringify(`/${DIR}/`));
+    expect(loader?.source).toContain(JSON.stringify([COMMON]));
+    expect(loader?.source).toContain(JSON.stringify({ 'lesson-9c0d.js': [0] }));
+    expect(byName.get(`${DIR}/lesson-9c0d.js`)?.metadata.requires).toEqual([`${DIR}/${RUNTIME}`]);
+    // Other lazy chunks, maps and the runtime stay as the export made them.
     expect(byName.get(`${DIR}/catalog-7a8b.js`)).toEqual(exported().artifacts[3]);
     expect(byName.get(`${DIR}/${RUNTIME}`)).toEqual(exported().artifacts[0]);
   });
@@ -57,6 +60,7 @@ describe('the shared chunk of a web export', () => {
       )?.filename;
     const other = exported();
     other.artifacts[1] = js('__common-9999.js', [RUNTIME]);
+    other.artifacts[4] = js('lesson-9c0d.js', ['__common-9999.js', RUNTIME], true);
     other.artifacts[2] = js('index-5e6f.js', ['__common-9999.js', RUNTIME]);
 
     expect(loaderName(deferSharedChunk(other, '/'))).not.toBe(loaderName(deferSharedChunk(exported(), '/')));
@@ -75,13 +79,25 @@ describe('the shared chunk of a web export', () => {
 });
 
 describe('the shared chunk loader', () => {
+  const PLAYER = '/js/__common-player-1.js';
+  const SHEETS = '/js/__common-sheets-2.js';
+  const NEEDS = {
+    '/js/lesson.js': [PLAYER, SHEETS],
+    '/js/catalog.js': [SHEETS],
+    // A lazily imported module that lies in a part: the part, and the parts its modules use.
+    [PLAYER]: [SHEETS],
+  };
+
   /** Runs the loader script in a fresh global; `loadBundle` stands for the runtime's bundle loader. */
-  function run({ installedBefore = false, failFirst = false } = {}) {
+  function run({ installedBefore = false, failFirst = '', directory = '', held = '' } = {}) {
     const loaded: string[] = [];
-    let failures = failFirst ? 1 : 0;
+    let failing = failFirst;
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
     const loadBundle = jest.fn(async (url: string) => {
-      if (url.includes('__common') && failures > 0) {
-        failures -= 1;
+      if (url === held) await released;
+      if (url === failing) {
+        failing = '';
         throw new Error('offline');
       }
       loaded.push(url);
@@ -104,101 +120,63 @@ describe('the shared chunk loader', () => {
     };
     context.globalThis = context;
     if (installedBefore) context.__loadBundleAsync = loadBundle;
-    vm.runInNewContext(sharedChunkLoaderSource(['/js/__common-1.js']), context);
+    vm.runInNewContext(sharedChunkLoaderSource(NEEDS, [PLAYER, SHEETS], directory), context);
     if (!installedBefore) context.__loadBundleAsync = loadBundle;
     const load = context.__loadBundleAsync as (url: string) => Promise<void>;
-    /** The page goes idle: the tasks waiting for it run, and what they started settles. */
-    const idle = async () => {
-      for (const task of idleTasks.splice(0)) task();
-      await new Promise((resolve) => setImmediate(resolve));
-    };
-    return { load, loaded, loadBundle, appended, pageLoaded: () => pageLoaded(), idle };
+    /** The page goes idle: the tasks waiting for it run. */
+    const idle = () => idleTasks.splice(0).forEach((task) => task());
+    return { load, loaded, loadBundle, appended, pageLoaded: () => pageLoaded(), idle, release };
   }
 
   it.each([
-    ['installed after the loader', false],
-    ['installed before the loader', true],
+    ['installed after the loader', false, ''],
+    ['installed before the loader', true, ''],
+    ['installed after the loader, the addresses written within their folder', false, '/js/'],
   ])(
-    'loads the shared chunk once, when the page is idle and before any lazy chunk, and prefetches it after the page loaded, with the bundle loader %s',
-    async (_, before) => {
-      const { load, loaded, loadBundle, appended, pageLoaded, idle } = run({ installedBefore: before });
-      expect(appended).toEqual([]);
-      pageLoaded();
+    'loads a lazy chunk with the parts it needs, each part once, with the bundle loader %s',
+    async (_, before, directory) => {
+      const { load, loaded, loadBundle } = run({ installedBefore: before, directory });
 
-      const first = Promise.all([load('/js/catalog.js'), load('/js/lesson.js')]);
-      await new Promise((resolve) => setImmediate(resolve));
-      // Asked for while the first screen is drawn: nothing loads before the page is idle.
-      expect(loaded).toEqual([]);
-      await idle();
-      await first;
+      await load('/js/catalog.js');
+      expect(loaded).toEqual(['/js/catalog.js', SHEETS]);
+      await Promise.all([load('/js/lesson.js'), load(PLAYER)]);
+      // A chunk that needs no part loads alone.
       await load('/js/chat.js');
-      // A lazily imported module that lies in the shared chunk itself.
-      await load('/js/__common-1.js');
 
-      expect(loaded).toEqual(['/js/__common-1.js', '/js/catalog.js', '/js/lesson.js', '/js/chat.js']);
-      expect(loadBundle).toHaveBeenCalledTimes(4);
-      expect(appended).toEqual([expect.objectContaining({ rel: 'prefetch', href: '/js/__common-1.js' })]);
+      expect(loaded).toEqual(['/js/catalog.js', SHEETS, '/js/lesson.js', PLAYER, '/js/chat.js']);
+      expect(loadBundle).toHaveBeenCalledTimes(5);
     },
   );
 
-  it('tries the shared chunk again when its load failed, and fails the lazy chunk that waited for it', async () => {
-    const { load, loaded, idle } = run({ failFirst: true });
+  it('prefetches every part once the page has loaded, the chunks asked for have arrived and the page is idle', async () => {
+    const { load, appended, pageLoaded, idle, release } = run({ held: SHEETS });
+    const screen = load('/js/catalog.js');
+    await load('/js/chat.js');
 
-    const failed = expect(load('/js/catalog.js')).rejects.toThrow('offline');
-    await idle();
-    await failed;
-    const retried = load('/js/catalog.js');
-    await idle();
-    await retried;
+    pageLoaded();
+    idle();
+    // A part the first screen needs is still on its way: nothing is prefetched yet.
+    expect(appended).toEqual([]);
+    release();
+    await screen;
+    expect(appended).toEqual([]);
+    idle();
 
-    expect(loaded).toEqual(['/js/__common-1.js', '/js/catalog.js']);
+    expect(appended).toEqual([
+      expect.objectContaining({ rel: 'prefetch', href: PLAYER }),
+      expect.objectContaining({ rel: 'prefetch', href: SHEETS }),
+    ]);
+    await load('/js/lesson.js');
+    idle();
+    expect(appended).toHaveLength(2);
   });
-});
 
-describe('the chunk addresses written into lazily importing modules', () => {
-  it('name the shared chunk for a module that lies in it, beside the lazy chunks', () => {
-    withDeferredSharedChunk(async () => '');
-    const chunk = (name: string, isAsync: boolean) => ({ name, isAsync });
-    const lazy = chunk('/catalog.js', true);
-    const shared = chunk('/__common.js', false);
-    const entry = chunk('/index.js', false);
-    const dependency = (absolutePath: string, asyncType: string | null) => ({
-      absolutePath,
-      data: { data: { asyncType } },
-    });
-    const importer = {
-      graph: { transformOptions: { customTransformOptions: {} } },
-      options: { serializerOptions: {} },
-      deps: new Set([
-        {
-          dependencies: new Map([
-            ['a', dependency('/src/catalog.ts', 'async')],
-            ['b', dependency('/src/player.ts', 'async')],
-            ['c', dependency('/src/theme.ts', null)],
-          ]),
-        },
-      ]),
-    };
-    const chunksByPath = new Map([
-      ['/src/catalog.ts', lazy],
-      ['/src/player.ts', shared],
-      ['/src/theme.ts', entry],
-    ]);
-    const filenamesByChunk = new Map([
-      [lazy, `${DIR}/catalog-7a8b.js`],
-      [shared, `${DIR}/${COMMON}`],
-      [entry, `${DIR}/index-5e6f.js`],
-    ]);
+  it('tries a part again when its load failed, and fails the lazy chunk that needed it', async () => {
+    const { load, loaded } = run({ failFirst: SHEETS });
 
-    // Expo declares the method private; the export calls it for every chunk it writes.
-    const computePaths = Reflect.get(Chunk.prototype, 'getComputedPathsForAsyncDependencies') as (
-      ...args: unknown[]
-    ) => unknown;
-    const paths = computePaths.call(importer, chunksByPath, filenamesByChunk);
+    await expect(load('/js/catalog.js')).rejects.toThrow('offline');
+    await load('/js/catalog.js');
 
-    expect(paths).toEqual({
-      '/src/catalog.ts': `/${DIR}/catalog-7a8b.js`,
-      '/src/player.ts': `/${DIR}/${COMMON}`,
-    });
+    expect(loaded).toEqual(['/js/catalog.js', SHEETS]);
   });
 });

@@ -1,11 +1,8 @@
-import { parseDocument, DomUtils } from 'htmlparser2';
-
 import { lessonItemByResourceGuard } from '@/entities/lesson';
 import { api, type LessonItemDownloadsVideosModel, type LessonItemModel } from '@/shared/api';
 import { Log } from '@/shared/helpers';
 import { getLocalPathFromUrl } from '@/shared/media-cache';
 
-import { isValidHtml } from './html-validity';
 import { findNodesByTag, sourceToAst } from './markdown-tree';
 import type { TLessonItemSource } from './metadata';
 
@@ -17,16 +14,15 @@ const toSource = (url: string): TLessonItemSource => ({ url, toFile: getLocalPat
 const sourcesOf = (addresses: (string | undefined)[]) =>
   addresses.flatMap((address) => (address && isWebAddress(address) ? [toSource(address)] : []));
 
-export function getSourcesFromContent(
+/* The HTML parser loads with the first HTML content whose pictures are looked for, not with the screens. */
+const imagesOfHtml = async (content: string) => (await import('./html-images')).imagesOfHtml(content);
+
+export async function getSourcesFromContent(
   content: string | null | undefined,
   contentType?: string,
-): TLessonItemSource[] {
+): Promise<TLessonItemSource[]> {
   if (!content) return [];
-  if (contentType === 'html') {
-    if (!isValidHtml(content)) return [];
-    const document = parseDocument(content);
-    return sourcesOf(DomUtils.getElementsByTagName('img', document).map((element) => element.attribs.src));
-  }
+  if (contentType === 'html') return sourcesOf(await imagesOfHtml(content));
   if (contentType === 'markdown')
     return sourcesOf(
       sourceToAst(content)
@@ -69,7 +65,7 @@ export const sourcesByKind: Record<string, (item: LessonItemModel) => Promise<TL
   attachment: async (item) =>
     guards.isAttachmentLessonItem(item)
       ? [
-          ...contentSources(item),
+          ...(await contentSources(item)),
           ...sourcesOf((item.resource?.files ?? []).map((file) => file.link ?? undefined)),
         ]
       : [],
