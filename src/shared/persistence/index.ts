@@ -1,6 +1,7 @@
 export { appendOnlyJson } from './append-only-json';
 export { coalescedWriter, flushCoalescedWrites } from './coalesced-writes';
 export { persist } from './persist';
+export { persistQueue } from './persist-queue';
 export {
   arrayOf,
   isBoolean,
