@@ -10,7 +10,7 @@ export type TDownloadsPageControl = {
   queue: (urls: string[], folder: string) => Promise<number>;
   /** The same files by bare `fetch` writers, as many at once as `workers`, into the same kind of folder. */
   bare: (urls: string[], folder: string, workers: number) => Promise<number>;
-  /** Deletes every folder the runs wrote. */
+  /** Deletes every folder the runs wrote, and waits until the browser has freed their room. */
   clear: () => Promise<void>;
 };
 
@@ -22,6 +22,8 @@ declare global {
 
 const BENCH_FOLDER = 'bench';
 const PROGRESS_STEP = 5;
+/** What the storage may still hold when a run begins. */
+const FREED_BYTES = 64 * 2 ** 20;
 
 async function folderOf(path: string): Promise<FileSystemDirectoryHandle> {
   let folder = await navigator.storage.getDirectory();
@@ -99,6 +101,12 @@ const control: TDownloadsPageControl = {
   },
   clear: async () => {
     await fileSystem.remove(`${fileSystem.documentDirectory}/${BENCH_FOLDER}`).catch(() => undefined);
+    // The browser frees deleted files' room a little later; the next run starts once it has.
+    for (let tries = 0; tries < 100; tries += 1) {
+      const { usage = 0 } = await navigator.storage.estimate();
+      if (usage < FREED_BYTES) return;
+      await new Promise((done) => setTimeout(done, 100));
+    }
   },
 };
 
