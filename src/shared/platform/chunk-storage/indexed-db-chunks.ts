@@ -17,9 +17,12 @@ function openDatabase(): Promise<IDBDatabase> {
     request.onupgradeneeded = () => request.result.createObjectStore(STORE);
     request.onsuccess = () => {
       database = request.result;
-      // Another tab that upgrades the database closes this connection; the next call opens it again.
+      // A connection closed by another tab's upgrade or by the browser is opened again by the next call.
       database.onversionchange = () => {
         database?.close();
+        database = undefined;
+      };
+      database.onclose = () => {
         database = undefined;
       };
       resolve(database);
