@@ -1,5 +1,5 @@
 /**
- * Offline downloads in headless Chromium: files of 2 MiB from the local backend through the app's
+ * Offline downloads in headless Chromium: files of 1 MiB from the local backend through the app's
  * download queue (`downloadMultipleFiles` into the Origin Private File System by the app's file-system
  * adapter, the joined percent of every file watched) against two anchors writing into the same
  * storage: a bare pool of 5 `fetch` writers, and every file fetched at once. Each size of the queue is
@@ -82,7 +82,7 @@ async function measureSize(page: Page, backendUrl: string, files: number, rounds
 function report(sizes: TSize[], rounds: number, chromium: string): number {
   const median = (values: number[]) => spread(values).median;
   const lines = [
-    `bench: downloads of 2 MiB files from the local backend into the Origin Private File System, ` +
+    `bench: downloads of 1 MiB files from the local backend into the Origin Private File System, ` +
       `headless Chromium ${chromium}, ${rounds} rounds per size (the three runs take turns at going first)`,
     'files   queue ms   pool of 5 ms   all at once ms   ms per file   queue / pool   queue / all   queue / faster',
   ];
