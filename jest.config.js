@@ -82,6 +82,7 @@ module.exports = {
       // Our mapping must come before the preset's catch-all `^react-native($|/.*)`.
       moduleNameMapper: { '^react-native$': 'react-native-web', ...shared.moduleNameMapper },
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/jest/web-setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
       transformIgnorePatterns,
     },

@@ -1,29 +1,11 @@
-import { tornelBatchEventsModel, type TornelRecord } from '@/shared/analytics';
 import type * as TLessonAnalytics from '@/shared/analytics/lesson-analytics';
 import type * as TPersistence from '@/shared/persistence';
-import { flushCoalescedWrites } from '@/shared/persistence';
 import { storage } from '@/shared/platform/storage';
 
 const QUEUED = [100, 1_000, 10_000];
 /** Events logged in one burst, then written to storage as the app writes them. */
 const BURST = 200;
 const ROUNDS = 7;
-
-/** A record of the size the collector receives for an ordinary screen event. */
-const record = (n: number): TornelRecord => ({
-  event_name: 'screen_view',
-  event_json: JSON.stringify({ screen_name: 'catalog', screen_class: 'CatalogScreen', position: n }),
-  created_at: new Date(1_767_000_000_000 + n).toISOString(),
-  user_id: '1001',
-  pseudo_id: '3f1c2d9e-5b7a-4c1e-9a0b-7d6e5f4c3b2a',
-  app_version: '1.0.0',
-  os: 'android',
-  os_version: '15',
-  device_model: 'Pixel 9',
-  session_first_tag: 'direct',
-  session_last_tag: 'direct',
-  utm_source: 'mobile_app',
-});
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -83,18 +65,6 @@ function print(title: string, rows: TRow[]) {
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }
-
-it('logs the cost of queueing one Tornel event, its share of the storage write included', async () => {
-  const rows = await measure({
-    start: async () => tornelBatchEventsModel.reset(),
-    add: (n) => tornelBatchEventsModel.addEvent(record(n)),
-    write: flushCoalescedWrites,
-    storedBytes: async () =>
-      Buffer.byteLength(JSON.stringify(tornelBatchEventsModel.$tornelEventsStore.getState())),
-  });
-  print('one Tornel event queued', rows);
-  expect(rows).toHaveLength(QUEUED.length);
-});
 
 it('logs the cost of queueing one failed lesson analytics send, its share of the storage write included', async () => {
   const LESSON_QUEUE_KEY = 'analitycsDatum';

@@ -5,7 +5,7 @@ import path from 'node:path';
  * The measured code lives in the app's stores and components, which need the app's module
  * environment, so the benchmarks run under Jest with the app's configuration and print their own lines.
  */
-export function runBenchInJest(files: string[]): never {
+export function benchInJest(files: string[]): number {
   const root = path.resolve(__dirname, '../..');
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'jest'),
@@ -18,5 +18,9 @@ export function runBenchInJest(files: string[]): never {
     ],
     { cwd: root, stdio: 'inherit' },
   );
-  process.exit(result.status ?? 1);
+  return result.status ?? 1;
+}
+
+export function runBenchInJest(files: string[]): never {
+  process.exit(benchInJest(files));
 }

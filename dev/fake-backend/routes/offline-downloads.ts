@@ -39,10 +39,13 @@ const PICTURE_COLOURS: Record<string, [number, number, number]> = {
 };
 
 const FILE_NAME = /^[a-z0-9-]+\.(png|mp4)$/;
-/** Files of 2 MiB each for the downloads benchmark: "bench-1.mp4", "bench-2.mp4", … */
+/**
+ * Files of 1 MiB each for the downloads benchmark: "bench-1.mp4", "bench-2.mp4", …; a thousand of them
+ * fit in a headless browser's storage quota with room to spare.
+ */
 const BENCH_FILE = /^bench-\d+\.mp4$/;
 let benchData: Buffer | undefined;
-const benchFile = () => (benchData ??= Buffer.alloc(2 * 1024 * 1024, 7));
+const benchFile = () => (benchData ??= Buffer.alloc(1024 * 1024, 7));
 
 const downloadVideos: Handler = ({ headers, params }, state) => {
   authenticate(headers, state);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { $downloadFilesStore, downloadMultipleFiles } from '@/entities/offline-files';
+import { $downloadFilesStore, downloadMultipleFiles, type TDownloadRecord } from '@/entities/offline-files';
 import { fileSystem } from '@/shared/platform/file-system';
 
 /** What the downloads benchmark drives the page with; each run gives the milliseconds it took. */
@@ -10,7 +10,7 @@ export type TDownloadsPageControl = {
   queue: (urls: string[], folder: string) => Promise<number>;
   /** The same files by bare `fetch` writers, as many at once as `workers`, into the same kind of folder. */
   bare: (urls: string[], folder: string, workers: number) => Promise<number>;
-  /** Deletes every folder the runs wrote. */
+  /** Deletes every folder the runs wrote, and waits until the browser has freed their room. */
   clear: () => Promise<void>;
 };
 
@@ -22,6 +22,8 @@ declare global {
 
 const BENCH_FOLDER = 'bench';
 const PROGRESS_STEP = 5;
+/** What the storage may still hold when a run begins. */
+const FREED_BYTES = 64 * 2 ** 20;
 
 async function folderOf(path: string): Promise<FileSystemDirectoryHandle> {
   let folder = await navigator.storage.getDirectory();
@@ -61,10 +63,13 @@ const documents = (folder: string) => `${fileSystem.documentDirectory}/${BENCH_F
 
 const control: TDownloadsPageControl = {
   queue: async (urls, folder) => {
-    let percent = 0;
-    const unwatch = $downloadFilesStore.watch((records) => {
+    const joinedPercent = (records: Record<string, TDownloadRecord>) => {
       const list = Object.values(records);
-      percent = list.reduce((sum, record) => sum + record.progress, 0) / Math.max(1, list.length);
+      return list.reduce((sum, record) => sum + record.progress, 0) / Math.max(1, list.length);
+    };
+    let shown = 0;
+    const unwatch = $downloadFilesStore.watch((records) => {
+      shown = joinedPercent(records);
     });
     const started = performance.now();
     const results = await downloadMultipleFiles(
@@ -73,8 +78,10 @@ const control: TDownloadsPageControl = {
     );
     const took = performance.now() - started;
     unwatch();
-    if (!results?.every(({ status }) => status === 'fulfilled') || percent !== 100)
-      throw new Error(`the queue did not bring every file (joined percent ${percent})`);
+    // The watchers hear of the last changes within a short window; the store itself is up to date.
+    const percent = joinedPercent($downloadFilesStore.getState());
+    if (!results?.every(({ status }) => status === 'fulfilled') || percent !== 100 || shown === 0)
+      throw new Error(`the queue did not bring every file (joined percent ${percent}, last shown ${shown})`);
     return took;
   },
   bare: async (urls, folder, workers) => {
@@ -94,6 +101,12 @@ const control: TDownloadsPageControl = {
   },
   clear: async () => {
     await fileSystem.remove(`${fileSystem.documentDirectory}/${BENCH_FOLDER}`).catch(() => undefined);
+    // The browser frees deleted files' room a little later; the next run starts once it has.
+    for (let tries = 0; tries < 100; tries += 1) {
+      const { usage = 0 } = await navigator.storage.estimate();
+      if (usage < FREED_BYTES) return;
+      await new Promise((done) => setTimeout(done, 100));
+    }
   },
 };
 

@@ -7,6 +7,7 @@ describe('showcase paths', () => {
     ['/showcase/templates', true, 'templates'],
     ['/showcase/courses', true, 'courses'],
     ['/showcase/downloads', true, 'downloads'],
+    ['/showcase/analytics', true, 'analytics'],
     ['/showcase/kit', false, null],
     ['/showcase/unknown', true, null],
     ['/showcase', true, null],

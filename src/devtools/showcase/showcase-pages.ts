@@ -1,9 +1,17 @@
 /**
  * The pages of the component showcase, each at its own web path under /showcase; "courses" is the
  * catalogue's course list at thousands of programmes, for the catalogue benchmark; "downloads" hands
- * the downloads benchmark the app's download queue and a bare pool of writers.
+ * the downloads benchmark the app's download queue and a bare pool of writers; "analytics" hands the
+ * analytics benchmark the Tornel queue as the browser stores it.
  */
-export const SHOWCASE_PAGES = ['kit', 'components', 'templates', 'courses', 'downloads'] as const;
+export const SHOWCASE_PAGES = [
+  'kit',
+  'components',
+  'templates',
+  'courses',
+  'downloads',
+  'analytics',
+] as const;
 
 export type TShowcasePage = (typeof SHOWCASE_PAGES)[number];
 

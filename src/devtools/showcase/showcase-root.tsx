@@ -7,6 +7,7 @@ import { SnackBarConnector } from '@/navigation';
 import { useAppFonts } from '@/shared/fonts';
 import { ThemeProvider, useCurrentTheme } from '@/shared/theme';
 
+import { AnalyticsPage } from './analytics-page';
 import { ComponentsPage } from './components-page';
 import { CoursesPage } from './courses-page';
 import { DownloadsPage } from './downloads-page';
@@ -20,6 +21,7 @@ const PAGES = {
   templates: TemplatesPage,
   courses: CoursesPage,
   downloads: DownloadsPage,
+  analytics: AnalyticsPage,
 } satisfies Record<TShowcasePage, () => React.JSX.Element>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,11 +10,11 @@ import {
   isDownloadFileError,
   isError,
   isJSError,
-  isLoading,
   type TDownloadFileError,
   type TDownloadRecord,
   type TDownloadRequest,
 } from './download-types';
+import { createDownloadRecords, type TRecords } from './download-records';
 import { isExpectedBody } from './expected-body';
 import { checkAndRequestPermissions, fileSystemHelper } from './file-system-helper';
 import { createProgressGate, type TProgressGate } from './progress-gate';
@@ -43,75 +43,53 @@ const refusedAnswer = (result: TTransferResult, target: string) => {
 
 type TFileIdPayload = { fileId: string };
 
-const addDownloadInQueue = createEvent<TFileIdPayload & { path: string; url: string }>();
-const lockDownload = createEvent<TFileIdPayload>();
-const updatePath = createEvent<TFileIdPayload & { path: string }>();
-const startProgress = createEvent<TFileIdPayload & { jobId: number }>();
-const updateStatus = createEvent<TFileIdPayload & { statusCode: number }>();
-const updateProgress = createEvent<TFileIdPayload & { written: number; contentLength: number }>();
-const finish = createEvent<TFileIdPayload>();
-const updateError = createEvent<TFileIdPayload & { error: TDownloadFileError }>();
-const removeDownload = createEvent<TFileIdPayload>();
+const published = createEvent<TRecords>();
+const files = createDownloadRecords(published);
 
-type TRecords = Record<string, TDownloadRecord>;
+/**
+ * Every queued file by its id, in the order the queue starts files in: ids that are whole numbers
+ * first, ascending, then the others in the order they came. Its value always reads the records as
+ * they are; its watchers hear of changes in batches (`NOTIFY_WINDOW_MS`).
+ */
+export const $downloadFilesStore = createStore<TRecords>(files.view()).on(published, (_, view) => view);
 
 const change =
   <T extends TFileIdPayload>(update: (record: TDownloadRecord, payload: T) => Partial<TDownloadRecord>) =>
-  (records: TRecords, payload: T): TRecords => {
-    const record = records[payload.fileId];
-    if (!record) return records;
+  (payload: T): void => {
+    const record = files.get(payload.fileId);
+    if (!record) return;
     const changes = update(record, payload);
     const same = (Object.keys(changes) as (keyof TDownloadRecord)[]).every(
       (key) => changes[key] === record[key],
     );
-    // An unchanged record leaves the store as it is, so nothing watching it runs again.
-    return same ? records : { ...records, [payload.fileId]: { ...record, ...changes } };
+    // An unchanged record stays as it is, so nothing watching it runs again.
+    if (!same) files.put({ ...record, ...changes });
   };
 
-/**
- * Every queued file by its id. A plain object keeps the order the queue starts files in: ids that
- * are whole numbers first, ascending, then the others in the order they came.
- */
-export const $downloadFilesStore = createStore<TRecords>({})
-  .on(addDownloadInQueue, (records, { fileId, path, url }) => ({
-    ...records,
-    [fileId]: { id: fileId, path, url, state: DownloadState.pending, progress: 0, error: null },
-  }))
-  .on(
-    lockDownload,
-    change(() => ({ state: DownloadState.loading })),
-  )
-  .on(
-    updatePath,
-    change((_, { path }) => ({ path })),
-  )
-  .on(
-    startProgress,
-    change((_, { jobId }) => ({ jobId, state: DownloadState.loading, progress: 0, error: null })),
-  )
-  .on(
-    updateStatus,
-    change((_, { statusCode }) => ({ error: statusCode > 204 ? requestError(statusCode) : null })),
-  )
-  .on(
-    updateProgress,
-    change((_, { written, contentLength }) => ({
-      progress: contentLength > 0 ? numberHelper.getPercents(written, contentLength) : 0,
-    })),
-  )
-  .on(
-    finish,
-    change(() => ({ progress: 100, state: DownloadState.done })),
-  )
-  .on(
-    updateError,
-    change((_, { error }) => ({ state: DownloadState.error, error })),
-  )
-  .on(removeDownload, (records, { fileId }) => {
-    if (!records[fileId]) return records;
-    const { [fileId]: _removed, ...rest } = records;
-    return rest;
-  });
+const addDownloadInQueue = ({ fileId, path, url }: TFileIdPayload & { path: string; url: string }) =>
+  files.put({ id: fileId, path, url, state: DownloadState.pending, progress: 0, error: null });
+const lockDownload = change(() => ({ state: DownloadState.loading }));
+const updatePath = change<TFileIdPayload & { path: string }>((_, { path }) => ({ path }));
+const startProgress = change<TFileIdPayload & { jobId: number }>((_, { jobId }) => ({
+  jobId,
+  state: DownloadState.loading,
+  progress: 0,
+  error: null,
+}));
+const updateStatus = change<TFileIdPayload & { statusCode: number }>((_, { statusCode }) => ({
+  error: statusCode > 204 ? requestError(statusCode) : null,
+}));
+const updateProgress = change<TFileIdPayload & { written: number; contentLength: number }>(
+  (_, { written, contentLength }) => ({
+    progress: contentLength > 0 ? numberHelper.getPercents(written, contentLength) : 0,
+  }),
+);
+const finish = change(() => ({ progress: 100, state: DownloadState.done }));
+const updateError = change<TFileIdPayload & { error: TDownloadFileError }>((_, { error }) => ({
+  state: DownloadState.error,
+  error,
+}));
+const removeDownload = ({ fileId }: TFileIdPayload) => files.remove(fileId);
 
 type THeld = {
   promise: Promise<TDownloadRecord>;
@@ -169,7 +147,7 @@ function toDownloadError(failure: unknown): TDownloadFileError {
 
 function finallyDownload(fileId: string): void {
   const held = downloadsPromiseHolder.getPromise(fileId);
-  const record = $downloadFilesStore.getState()[fileId];
+  const record = files.get(fileId);
   if (!held || !record) return;
   if (isError(record)) held.reject(record);
   else held.resolve(record);
@@ -177,9 +155,7 @@ function finallyDownload(fileId: string): void {
 
 /** Starts the first waiting file; the caller has made sure a worker is free. */
 function runNextWorker(): void {
-  const first = Object.values($downloadFilesStore.getState()).find(
-    (record) => record.state === DownloadState.pending,
-  );
+  const first = files.firstPending();
   if (!first) return;
   lockDownload({ fileId: first.id });
   void downloadFileFx(first);
@@ -280,7 +256,7 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
 export const addDownloadInQueueFx = createEffect(
   (request: TDownloadRequest): { promise: Promise<TDownloadRecord> } => {
     const { fileId, fromUrl, toFile } = request;
-    const record = $downloadFilesStore.getState()[fileId];
+    const record = files.get(fileId);
     const held = downloadsPromiseHolder.getPromise(fileId);
     const active =
       record && (record.state === DownloadState.pending || record.state === DownloadState.loading);
@@ -292,8 +268,7 @@ export const addDownloadInQueueFx = createEffect(
     if (request.withSession) sessionFiles.add(fileId);
     else sessionFiles.delete(fileId);
     addDownloadInQueue({ fileId, path: fileSystemHelper.createFilePath(request), url: fromUrl });
-    const loading = Object.values($downloadFilesStore.getState()).filter(isLoading).length;
-    if (loading < MAX_ACTIVE_WORKERS) runNextWorker();
+    if (files.loading() < MAX_ACTIVE_WORKERS) runNextWorker();
     return { promise };
   },
 );
@@ -303,7 +278,7 @@ export const addDownloadInQueueFx = createEffect(
  * its file deleted and its promise failed.
  */
 export function cancelDownload({ fileId }: TFileIdPayload): void {
-  const record = $downloadFilesStore.getState()[fileId];
+  const record = files.get(fileId);
   if (!record) return;
   const run = runs.get(fileId);
   if (record.state === DownloadState.loading && run) {

@@ -2,6 +2,7 @@ export { appendOnlyJson } from './append-only-json';
 export { withoutStorageWrites } from './bind-store';
 export { coalescedWriter, flushCoalescedWrites } from './coalesced-writes';
 export { persist } from './persist';
+export { persistQueue } from './persist-queue';
 export {
   arrayOf,
   isBoolean,

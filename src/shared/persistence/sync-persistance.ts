@@ -16,6 +16,9 @@ export const SyncPersistance = {
   setText(key: string, text: string): void {
     fastStorage.set(KEY_PREFIX + key, text);
   },
+  removeItem(key: string): void {
+    fastStorage.remove(KEY_PREFIX + key);
+  },
   /** Throws the parse error when the stored text is not JSON. */
   getItem<T>(key: string, defaultValue: T): T {
     const text = fastStorage.getString(KEY_PREFIX + key);

@@ -1,7 +1,7 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { Log, perTaskBatch } from '@/shared/helpers';
-import { appendOnlyJson, arrayOf, isRecord, syncPersist } from '@/shared/persistence';
+import { arrayOf, isRecord, persistQueue } from '@/shared/persistence';
 
 import type { TornelRecord } from '../tornel';
 import { tornelApi } from './tornel-api';
@@ -55,13 +55,7 @@ sample({
 sample({ clock: postBatchEventsFx.done, fn: ({ params }) => params, target: removePostedEvents });
 sample({ clock: postBatchEventsFx.failData, target: logFailureFx });
 
-syncPersist({
-  store: $tornelEventsStore,
-  key: 'tornelBatchEvents',
-  shape: arrayOf<TornelRecord>(isRecord),
-  coalesce: true,
-  toJson: appendOnlyJson<TornelRecord>(),
-});
+persistQueue({ store: $tornelEventsStore, key: 'tornelBatchEvents', shape: arrayOf<TornelRecord>(isRecord) });
 
 export const tornelBatchEventsModel = {
   $tornelEventsStore,

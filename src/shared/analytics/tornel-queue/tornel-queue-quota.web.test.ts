@@ -1,10 +1,11 @@
-import { flushCoalescedWrites } from '@/shared/persistence';
+import type * as TPersistence from '@/shared/persistence';
 
+import { chunkDisk } from '../../../../jest/mocks/chunk-storage';
 import type { TornelRecord } from '../tornel';
-import { tornelBatchEventsModel } from './tornel-batch-events-model';
+import type * as TModel from './tornel-batch-events-model';
 import { fillWebStorage } from '../fill-web-storage';
 
-const QUEUE_KEY = 'orvella-app-mmkv-storage-2023:[object Object]:tornelBatchEvents';
+const QUEUE_KEY = 'tornelBatchEvents';
 
 const record = (n: number): TornelRecord => ({
   event_name: 'homeBellTap',
@@ -12,32 +13,61 @@ const record = (n: number): TornelRecord => ({
   event_datetime: new Date(1_767_000_000_000 + n).toISOString(),
 });
 
-const numbersIn = (records: readonly TornelRecord[]) =>
-  records.map(({ event_json }) => (event_json as { n: number }).n);
-const joined = () => Promise.resolve();
+const numbersIn = (records: readonly unknown[]) =>
+  records.map((stored) => ((stored as TornelRecord).event_json as { n: number }).n);
+const upTo = (count: number) => Array.from({ length: count }, (_, n) => n);
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-it('keeps every record in memory while the full storage refuses writes, and stores them all once it has room', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+/** The queue as a fresh start of the app loads it, with the stored records read back. */
+async function start() {
+  let model!: typeof TModel.tornelBatchEventsModel;
+  let flush!: typeof TPersistence.flushCoalescedWrites;
+  jest.isolateModules(() => {
+    ({ tornelBatchEventsModel: model } = require('./tornel-batch-events-model') as typeof TModel);
+    ({ flushCoalescedWrites: flush } = require('@/shared/persistence') as typeof TPersistence);
+  });
+  await settled();
+  const log = async (from: number, count: number) => {
+    for (let n = from; n < from + count; n += 1) model.addEvent(record(n));
+    // The records join the queue a microtask later; the write the app makes after a short delay comes now.
+    await Promise.resolve();
+    await flush();
+  };
+  return { model, log, queued: () => numbersIn(model.$tornelEventsStore.getState()) };
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  chunkDisk.clear();
   window.localStorage.clear();
-  const freeStorage = fillWebStorage(16_384);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
 
-  let logged = 0;
-  expect(() => {
-    for (; logged < 300; logged += 1) tornelBatchEventsModel.addEvent(record(logged));
-  }).not.toThrow();
-  await joined();
-  expect(() => flushCoalescedWrites()).not.toThrow();
+describe('the Tornel queue in a browser', () => {
+  it('is stored whole while localStorage is full, and a restart restores every record in order', async () => {
+    const freeStorage = fillWebStorage(16_384);
+    const first = await start();
+    await first.log(0, 300);
+    expect(warn).not.toHaveBeenCalled();
+    expect(numbersIn(chunkDisk.items(QUEUE_KEY))).toEqual(upTo(300));
 
-  expect(warn).toHaveBeenCalledWith('Could not save "tornelBatchEvents"', expect.anything());
-  expect(numbersIn(tornelBatchEventsModel.$tornelEventsStore.getState())).toEqual(
-    Array.from({ length: logged }, (_, n) => n),
-  );
+    const second = await start();
+    expect(second.queued()).toEqual(upTo(300));
+    freeStorage();
+  });
 
-  freeStorage();
-  tornelBatchEventsModel.addEvent(record(logged));
-  await joined();
-  flushCoalescedWrites();
+  it('keeps every record in memory while the storage refuses writes, and stores them all once it takes them', async () => {
+    const queue = await start();
+    chunkDisk.failWrites(new DOMException('The quota has been exceeded', 'QuotaExceededError'));
+    await queue.log(0, 300);
 
-  const stored = JSON.parse(window.localStorage.getItem(QUEUE_KEY) ?? '[]') as TornelRecord[];
-  expect(numbersIn(stored)).toEqual(Array.from({ length: logged + 1 }, (_, n) => n));
+    expect(warn).toHaveBeenCalledWith(`Could not save "${QUEUE_KEY}"`, expect.any(DOMException));
+    expect(queue.queued()).toEqual(upTo(300));
+    expect(chunkDisk.items(QUEUE_KEY)).toEqual([]);
+
+    await queue.log(300, 1);
+    expect(numbersIn(chunkDisk.items(QUEUE_KEY))).toEqual(upTo(301));
+    expect((await start()).queued()).toEqual(upTo(301));
+  });
 });

@@ -47,6 +47,13 @@ class FakeFolder {
   }
 }
 
+const textOf = (blob: Blob) =>
+  new Promise<string>((done) => {
+    const reader = new FileReader();
+    reader.onload = () => done(String(reader.result));
+    reader.readAsText(blob);
+  });
+
 class FakeFile {
   readonly kind = 'file';
   content = '';
@@ -62,10 +69,23 @@ class FakeFile {
     [this.folder, this.name] = [folder, name];
   }
 
+  /** The writes asked of every file, and how many of the next ones fail. */
+  static writes = 0;
+  static failingWrites = 0;
+
   async createWritable() {
     let written = '';
     return {
-      write: async (part: string) => void (written += part),
+      // A write takes a while, as the browser's does: what arrives meanwhile waits for the next.
+      write: async (part: string | Blob) => {
+        FakeFile.writes += 1;
+        await new Promise((done) => setTimeout(done, 1));
+        if (FakeFile.failingWrites > 0) {
+          FakeFile.failingWrites -= 1;
+          throw new DOMException('The disk is full', 'QuotaExceededError');
+        }
+        written += typeof part === 'string' ? part : await textOf(part);
+      },
       close: async () => void (this.content = written),
       abort: async () => undefined,
     };
@@ -149,6 +169,40 @@ describe('a transfer in the browser', () => {
     });
     await expect(promise).resolves.toEqual({ statusCode: status, bytesWritten: bytes, contentType });
     expect(begin).toHaveBeenCalledWith(expect.objectContaining({ statusCode: status, contentType }));
+  });
+
+  it('writes what arrives during a write with the next one, in order, and reports the bytes as they arrive', async () => {
+    const chunks = ['ab', 'cd', 'ef', 'gh', 'ij', 'kl'];
+    Object.defineProperty(globalThis, 'fetch', {
+      configurable: true,
+      value: jest.fn(async () => answer(200, { 'content-length': '12' }, chunks)),
+    });
+    FakeFile.writes = 0;
+    const progress = jest.fn();
+    const { promise } = fileSystem.startTransfer({
+      fromUrl: 'https://cdn.test/7004.mp4',
+      toFile: '/tmp/part-2',
+      progress,
+      progressDivider: 1,
+    });
+    await expect(promise).resolves.toMatchObject({ statusCode: 200, bytesWritten: 12 });
+    await expect(fileSystem.readText('/tmp/part-2')).resolves.toBe(chunks.join(''));
+    expect(FakeFile.writes).toBeLessThan(chunks.length);
+    expect(progress.mock.calls.map(([bytes]) => bytes)).toEqual([2, 4, 6, 8, 10, 12]);
+  });
+
+  it('fails when a write fails, and leaves no file', async () => {
+    Object.defineProperty(globalThis, 'fetch', {
+      configurable: true,
+      value: jest.fn(async () => answer(200, { 'content-length': '6' }, ['ab', 'cd', 'ef'])),
+    });
+    FakeFile.failingWrites = 1;
+    const { promise } = fileSystem.startTransfer({
+      fromUrl: 'https://cdn.test/7005.mp4',
+      toFile: '/tmp/part-3',
+    });
+    await expect(promise).rejects.toThrow('The disk is full');
+    await expect(fileSystem.readText('/tmp/part-3')).resolves.toBe('');
   });
 
   it.each([

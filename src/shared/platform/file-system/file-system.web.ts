@@ -110,6 +110,9 @@ const mediaTypeOf = (header: string | null) => header?.split(';')[0]?.trim().toL
 const transfers = new Map<number, AbortController>();
 let lastJobId = 0;
 
+/** How much of an answer may wait to be written before reading it waits too. */
+const WRITE_AHEAD_BYTES = 4 * 2 ** 20;
+
 /** Statuses of a server that does not answer a HEAD: the probe asks with a GET instead. */
 const NO_HEAD = new Set([405, 501]);
 
@@ -154,18 +157,48 @@ async function transfer(
   const reader = response.body.getReader();
   let written = 0;
   let reported = 0;
+  // The parts that arrive while a write is under way go together in the next one, so the answer is read
+  // on while the file is written, in fewer and larger writes.
+  let arrived: BufferSource[] = [];
+  let arrivedBytes = 0;
+  let writing: Promise<void> = Promise.resolve();
+  let isWriting = false;
+  const writeArrived = async () => {
+    try {
+      while (arrived.length > 0) {
+        const parts = arrived;
+        arrived = [];
+        arrivedBytes = 0;
+        await writer.write(parts.length === 1 ? parts[0]! : new Blob(parts));
+      }
+    } finally {
+      isWriting = false;
+    }
+  };
+  const startWriting = () => {
+    if (isWriting) return;
+    isWriting = true;
+    writing = writeArrived();
+    // A failed write is thrown where it is awaited.
+    writing.catch(() => undefined);
+  };
   try {
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      await writer.write(value);
+      arrived.push(value);
+      arrivedBytes += value.length;
       written += value.length;
+      startWriting();
+      // The answer waits while much is still to be written.
+      if (arrivedBytes >= WRITE_AHEAD_BYTES) await writing;
       const percent = contentLength > 0 ? (written / contentLength) * 100 : 0;
       if (percent - reported >= progressDivider) {
         reported = percent;
         progress?.(written, contentLength);
       }
     }
+    await writing;
     await writer.close();
   } catch (error) {
     await writer.abort().catch(() => undefined);
