@@ -17,6 +17,7 @@ import {
 import { createBareApp } from './bench/bare-app';
 import { measureBundle, measurePhoneBundles, type PhoneBundleSize } from './bench/bundle-size';
 import { largestGroups } from './bench/chunk-table';
+import { measureHandOff } from './bench/measure-hand-off';
 import { measureLinkLoad, measureLoad, type LoadMeasurement, type TResourceKind } from './bench/measure-load';
 import { formatChunkTable, formatReport, formatScreenBytes, type BenchResult } from './bench/report';
 import { spread } from './bench/stats';
@@ -26,6 +27,8 @@ const TIMEOUT_MS = 20 * 60_000;
 const CHUNK_TABLE_ROWS = 20;
 /** The buttons of the sign-in screen. */
 const SIGN_IN_SCREEN = '[data-testid^="loginScreen-"]';
+/** The app's first text against the bare app's, both medians of one run. */
+const FIRST_TEXT_GOAL = 0.6;
 
 function readRuns(): number {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
@@ -86,6 +89,7 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
       outDir: appDist,
       env: { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url },
       sourceMaps: true,
+      prerender: true,
     }),
     createBareApp(bareDir, PROJECT_DIR),
   ]);
@@ -121,6 +125,10 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
   for (const load of appLoads)
     linkLoads.push(await measureLinkLoad(browser, signInAddress, load.stored ?? {}, SIGN_IN_SCREEN));
 
+  // A first visit again, watched frame by frame while the app takes over from the written first screen.
+  const handOffs = [];
+  for (let run = 0; run < runs; run += 1) handOffs.push(await measureHandOff(browser, appServer.url));
+
   const [appBundle, bareBundle] = await Promise.all([measureBundle(appDist), measureBundle(bareDist)]);
   console.log(
     `bench: ${runs} cold loads each in headless Chromium ${browser.version()}, fresh context per load; ` +
@@ -147,12 +155,22 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     formatPhoneBundles(await measurePhoneBundles(appPhones), await measurePhoneBundles(barePhones)),
   );
   console.log(formatChunkTable('Orvella', await largestGroups(appBundle.firstChunk.files, CHUNK_TABLE_ROWS)));
+  const takenOver = spread(handOffs.map((handOff) => handOff.removedMs ?? Number.NaN));
+  console.log(
+    `Orvella: the app took over from the written first screen at median ${takenOver.median.toFixed(1)} ms ` +
+      `(min ${takenOver.min.toFixed(1)}, max ${takenOver.max.toFixed(1)}); frames without text from the first ` +
+      `text on: ${handOffs.map((handOff) => handOff.blank).join(', ')} in ${runs} loads`,
+  );
   const outside = [...appLoads, ...bareLoads].flatMap((load) => load.outside);
   if (outside.length > 0) {
     console.log(
       `bench: ${outside.length} requests went to outside hosts: ${[...new Set(outside)].join(', ')}`,
     );
   }
+  const firstText = app.firstTextMs.median / bare.firstTextMs.median;
+  console.log(
+    `first-text: ratio ${firstText.toFixed(2)} (goal ${FIRST_TEXT_GOAL}): ${firstText <= FIRST_TEXT_GOAL ? 'met' : 'not met'}`,
+  );
 }
 
 async function main(): Promise<void> {

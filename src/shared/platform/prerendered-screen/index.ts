@@ -1,0 +1,3 @@
+export { handOffPrerenderedScreen } from './hand-off';
+export { PRERENDERED_LAYER_ID, PRERENDERED_SHOWN_CLASS, PRERENDERED_WINDOW_WIDTH } from './layer';
+export { gatePrerenderedScreen, showsPrerenderedScreen, visitOf, type TVisit } from './show-decision';
