@@ -55,13 +55,15 @@ const appMatches = (layerMarks: TMark[], root: Element) => {
   return layerMarks.every((mark) => appMarks.some((drawn) => sameMark(mark, drawn)));
 };
 
-let handingOff = false;
+/** Layers whose hand-off has started: a later call for the same screen changes nothing. */
+const handingOff = new WeakSet<Element>();
 
 /**
  * Takes the written first screen away once the app draws its own. When the app opens on the same
  * screen, the layer stays over it until the app's frame shows every text and picture of the layer in
  * the same place, and goes in the frame after that one was painted: the screen is never blank and
- * nothing moves. Any other first screen of the app removes the layer at once.
+ * nothing moves. A touch or a key before that, or any other first screen of the app, removes the
+ * layer at once.
  */
 export function handOffPrerenderedScreen({ sameScreen }: { sameScreen: boolean }): void {
   const layer = document.getElementById(PRERENDERED_LAYER_ID);
@@ -71,8 +73,13 @@ export function handOffPrerenderedScreen({ sameScreen }: { sameScreen: boolean }
     layer.remove();
     return;
   }
-  if (handingOff) return;
-  handingOff = true;
+  if (handingOff.has(layer)) return;
+  handingOff.add(layer);
+  // A touch or a key reaches the app under the layer: from then on the app's screen is the truth.
+  const removeAtOnce = () => layer.remove();
+  for (const type of ['pointerdown', 'keydown']) {
+    window.addEventListener(type, removeAtOnce, { capture: true, once: true });
+  }
   const layerMarks = marksOf(layer);
   const deadline = performance.now() + MATCH_DEADLINE_MS;
   const look = () => {
