@@ -1,11 +1,16 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { PRERENDERED_WINDOW_WIDTH } from '../../../src/shared/platform/prerendered-screen/layer';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  PRERENDERED_DENSITIES,
+  PRERENDERED_WINDOW_WIDTH,
+} from '../../../src/shared/platform/prerendered-screen/layer';
 import { launchBrowser } from '../launch-browser';
 import { startStaticServer } from '../static-server';
 import { buildPageGate } from './page-gate';
-import { SNAPSHOT_SCRIPT } from './snapshot-script';
+import { PICTURES_SCRIPT, SNAPSHOT_SCRIPT } from './snapshot-script';
 import { withPrerenderedLayer, type WrittenScreen } from './write-layer';
 
 const WINDOW = { width: PRERENDERED_WINDOW_WIDTH, height: 844 };
@@ -17,7 +22,7 @@ const SETTLE_POLL_MS = 150;
 const SETTLED_POLLS = 4;
 
 /** Waits until the root's markup stops changing: the fade-in is over and the pictures are in. */
-async function settle(page: import('playwright-core').Page): Promise<void> {
+async function settle(page: Page): Promise<void> {
   let last = '';
   let still = 0;
   const deadline = Date.now() + LOAD_TIMEOUT_MS;
@@ -30,27 +35,56 @@ async function settle(page: import('playwright-core').Page): Promise<void> {
   }
 }
 
+/** The built app opened as a first visitor on a screen of `density`, settled on its first screen. */
+async function openFirstVisit(browser: Browser, url: string, density: number): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: WINDOW,
+    deviceScaleFactor: density,
+    serviceWorkers: 'block',
+  });
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(url) ? route.continue() : route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
+  await page.locator(FIRST_SCREEN).waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await settle(page);
+  return page;
+}
+
 /**
  * Writes the first screen of a first visit into the built app's index.html. The built app itself is
  * opened in a browser as a first visitor (nothing stored, no backend answering, as at the first frame
  * of a real visit), so the written screen is the app's own welcome slide, drawn by its own components,
- * styles, pictures and faces; the page then shows it before any of the app's code has run.
+ * styles, pictures and faces; the page then shows it before any of the app's code has run. The
+ * pictures' files are taken at every screen density the app picks files for.
  */
 export async function prerenderFirstScreen(outDir: string): Promise<{ htmlBytes: number; cssBytes: number }> {
   const server = await startStaticServer({ root: outDir, port: 0 });
   const browser = await launchBrowser();
-  let screen: WrittenScreen & { droppedRules: number };
+  let screen: WrittenScreen;
   try {
-    const context = await browser.newContext({ viewport: WINDOW, serviceWorkers: 'block' });
-    await context.route('**/*', (route) =>
-      route.request().url().startsWith(server.url) ? route.continue() : route.abort('blockedbyclient'),
-    );
-    const page = await context.newPage();
-    await page.goto(server.url, { timeout: LOAD_TIMEOUT_MS });
-    await page.locator(FIRST_SCREEN).waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await settle(page);
-    screen = (await page.evaluate(SNAPSHOT_SCRIPT)) as typeof screen;
+    const [density, ...denser] = PRERENDERED_DENSITIES;
+    const page = await openFirstVisit(browser, server.url, density);
+    const { pictures, ...written } = (await page.evaluate(SNAPSHOT_SCRIPT)) as Omit<
+      WrittenScreen,
+      'pictures'
+    > & {
+      pictures: string[];
+    };
+    screen = { ...written, pictures: [{ density, files: pictures }] };
+    for (const each of denser) {
+      const files = (await (
+        await openFirstVisit(browser, server.url, each)
+      ).evaluate(PICTURES_SCRIPT)) as string[];
+      if (files.length !== pictures.length) {
+        throw new Error(
+          `prerender: ${files.length} pictures at density ${each}, ${pictures.length} at ${density}`,
+        );
+      }
+      screen.pictures.push({ density: each, files });
+    }
   } finally {
     await browser.close();
     await server.close();

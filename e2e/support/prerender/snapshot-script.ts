@@ -1,14 +1,28 @@
 /*
- * Run in the built app's page once it has settled on its first screen. Returns the screen as markup
+ * SNAPSHOT_SCRIPT runs in the built app's page once it has settled on its first screen. Returns the screen as markup
  * (the part inside the window; what lies outside keeps its box but loses its content), the style rules
  * that markup uses, the @font-face rules of its faces (set to block, so text is never drawn in another
  * face first) and the font files. Hidden <img> copies of pictures are dropped: the picture is drawn as
  * a background, and an <img> would be fetched even where the layer stays hidden. Only class, style and
- * dir attributes are kept: the copy takes no input and matches no test id.
+ * dir attributes are kept: the copy takes no input and matches no test id. Each picture gets the
+ * class prerendered-picture-N in place of its file, N its place in PICTURES_SCRIPT's list.
  */
+/** The files of the pictures on the page, in the page's order: the app picks them by screen density. */
+export const PICTURES_SCRIPT = `[...document.querySelectorAll('#root *')]
+  .map((element) => element.style.backgroundImage)
+  .filter((picture) => picture.startsWith('url('))
+  .map((picture) => new URL(picture.slice(5, -2), location.href).pathname)`;
+
 export const SNAPSHOT_SCRIPT = `(() => {
   const root = document.getElementById('root');
   const origin = location.origin;
+  const pictures = ${PICTURES_SCRIPT};
+  [...root.querySelectorAll('*')]
+    .filter((element) => element.style.backgroundImage.startsWith('url('))
+    .forEach((element, index) => {
+      element.style.backgroundImage = '';
+      element.classList.add('prerendered-picture-' + index);
+    });
   const inWindow = (rect) =>
     rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.bottom > 0 &&
     rect.left < innerWidth && rect.top < innerHeight;
@@ -65,6 +79,7 @@ export const SNAPSHOT_SCRIPT = `(() => {
     html: root.innerHTML.split(origin).join(''),
     css: rules.join('\\n').split(origin).join(''),
     fonts: [...new Set(fonts)],
+    pictures,
     droppedRules: dropped,
   };
 })()`;

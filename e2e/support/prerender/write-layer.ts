@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import {
+  densityClassOf,
   PRERENDERED_LAYER_ID,
   PRERENDERED_SHOWN_CLASS,
 } from '../../../src/shared/platform/prerendered-screen/layer';
@@ -9,6 +10,20 @@ export interface WrittenScreen {
   html: string;
   css: string;
   fonts: string[];
+  /** The file of each picture N (class prerendered-picture-N) at each screen density, the lowest first. */
+  pictures: { density: number; files: string[] }[];
+}
+
+/** One rule per picture and density, for the pictures the markup still holds. */
+function pictureRules({ html, pictures }: WrittenScreen): string[] {
+  return pictures.flatMap(({ density, files }, rank) =>
+    files.flatMap((file, index) => {
+      const picture = `prerendered-picture-${index}`;
+      if (!new RegExp(`\\b${picture}\\b`).test(html)) return [];
+      const scope = rank === 0 ? '' : `.${densityClassOf(density)} `;
+      return [`${scope}.${picture}{background-image:url("${file}")}`];
+    }),
+  );
 }
 
 const HEAD_END = '</head>';
@@ -35,7 +50,7 @@ export function withPrerenderedLayer(indexHtml: string, screen: WrittenScreen, g
       (href) =>
         `<link rel="preload" href="${href}" as="font" type="${FONT_TYPES[path.extname(href)] ?? 'font/woff2'}" crossorigin />`,
     ),
-    `<style id="${PRERENDERED_LAYER_ID}-style">${layerCss}\n${screen.css}</style>`,
+    `<style id="${PRERENDERED_LAYER_ID}-style">${[layerCss, screen.css, ...pictureRules(screen)].join('\n')}</style>`,
     `<script>${gate}</script>`,
   ].join('\n');
   const layer = `<div id="${PRERENDERED_LAYER_ID}" inert aria-hidden="true">${screen.html}</div>`;

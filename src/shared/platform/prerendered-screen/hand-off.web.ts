@@ -18,10 +18,9 @@ const ownText = (element: Element) =>
 const keyOf = (element: HTMLElement): string | null => {
   const text = ownText(element);
   if (text !== '') return `text:${text}`;
-  const picture = element.style.backgroundImage;
-  return picture && picture !== 'none'
-    ? `picture:${new URL(picture.slice(5, -2), location.href).href}`
-    : null;
+  // Computed: the layer gives its pictures by class, one file per screen density.
+  const picture = getComputedStyle(element).backgroundImage;
+  return picture.startsWith('url(') ? `picture:${picture}` : null;
 };
 
 const opacityOf = (element: Element, top: Element): number => {

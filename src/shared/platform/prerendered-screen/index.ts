@@ -1,3 +1,9 @@
 export { handOffPrerenderedScreen } from './hand-off';
-export { PRERENDERED_LAYER_ID, PRERENDERED_SHOWN_CLASS, PRERENDERED_WINDOW_WIDTH } from './layer';
+export {
+  densityClassOf,
+  PRERENDERED_DENSITIES,
+  PRERENDERED_LAYER_ID,
+  PRERENDERED_SHOWN_CLASS,
+  PRERENDERED_WINDOW_WIDTH,
+} from './layer';
 export { gatePrerenderedScreen, showsPrerenderedScreen, visitOf, type TVisit } from './show-decision';

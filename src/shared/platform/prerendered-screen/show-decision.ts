@@ -1,4 +1,4 @@
-import { PRERENDERED_SHOWN_CLASS, PRERENDERED_WINDOW_WIDTH } from './layer';
+import { densityClassOf, PRERENDERED_SHOWN_CLASS, PRERENDERED_WINDOW_WIDTH } from './layer';
 
 /*
  * Where the app keeps what decides its first screen in a browser: credentials in the tab's session
@@ -62,11 +62,14 @@ export function visitOf(window: Window): TVisit {
   };
 }
 
-/** Run in the page's head: marks the page when the written screen is the visitor's. */
+/** Run in the page's head: marks the page, and its density, when the written screen is the visitor's. */
 export function gatePrerenderedScreen(window: Window): void {
   try {
     if (showsPrerenderedScreen(visitOf(window))) {
-      window.document.documentElement.classList.add(PRERENDERED_SHOWN_CLASS);
+      window.document.documentElement.classList.add(
+        PRERENDERED_SHOWN_CLASS,
+        densityClassOf(window.devicePixelRatio),
+      );
     }
   } catch {
     // Storage refused: the app draws its own first screen.
