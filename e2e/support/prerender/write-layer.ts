@@ -4,6 +4,7 @@ import {
   densityClassOf,
   PRERENDERED_LAYER_ID,
   PRERENDERED_SHOWN_CLASS,
+  PRERENDERED_STYLE_ID,
 } from '../../../src/shared/platform/prerendered-screen/layer';
 
 export interface WrittenScreen {
@@ -50,7 +51,7 @@ export function withPrerenderedLayer(indexHtml: string, screen: WrittenScreen, g
       (href) =>
         `<link rel="preload" href="${href}" as="font" type="${FONT_TYPES[path.extname(href)] ?? 'font/woff2'}" crossorigin />`,
     ),
-    `<style id="${PRERENDERED_LAYER_ID}-style">${[layerCss, screen.css, ...pictureRules(screen)].join('\n')}</style>`,
+    `<style id="${PRERENDERED_STYLE_ID}">${[layerCss, screen.css, ...pictureRules(screen)].join('\n')}</style>`,
     `<script>${gate}</script>`,
   ].join('\n');
   const layer = `<div id="${PRERENDERED_LAYER_ID}" inert aria-hidden="true">${screen.html}</div>`;

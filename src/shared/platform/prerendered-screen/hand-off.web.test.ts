@@ -15,6 +15,7 @@ function drawnText(text: string, left: number, top: number): HTMLElement {
 }
 
 function page({ layerAt, appAt }: { layerAt: number; appAt: number | null }) {
+  document.head.innerHTML = '<style id="prerendered-screen-style">.a{}</style>';
   document.body.innerHTML = '<div id="root"></div><div id="prerendered-screen"></div>';
   const layer = document.getElementById('prerendered-screen') as HTMLElement;
   jest.spyOn(layer, 'getClientRects').mockReturnValue({ length: 1 } as DOMRectList);
@@ -44,6 +45,7 @@ describe('handing the written first screen over to the app', () => {
     expect(layer.isConnected).toBe(true);
     nextFrame();
     expect(layer.isConnected).toBe(false);
+    expect(document.getElementById('prerendered-screen-style')).toBeNull();
   });
 
   it.each<[string, () => void]>([

@@ -1,4 +1,4 @@
-import { PRERENDERED_LAYER_ID } from './layer';
+import { PRERENDERED_LAYER_ID, PRERENDERED_STYLE_ID } from './layer';
 
 /** Past this the layer goes even if the app's screen never came to match it. */
 const MATCH_DEADLINE_MS = 3000;
@@ -54,6 +54,12 @@ const appMatches = (layerMarks: TMark[], root: Element) => {
   return layerMarks.every((mark) => appMarks.some((drawn) => sameMark(mark, drawn)));
 };
 
+/** Takes the layer off the page, and its style with it: the app's own style sheet is the only one left. */
+const removeLayer = (layer: Element) => {
+  layer.remove();
+  document.getElementById(PRERENDERED_STYLE_ID)?.remove();
+};
+
 /** Layers whose hand-off has started: a later call for the same screen changes nothing. */
 const handingOff = new WeakSet<Element>();
 
@@ -69,13 +75,13 @@ export function handOffPrerenderedScreen({ sameScreen }: { sameScreen: boolean }
   const root = document.getElementById('root');
   if (!layer) return;
   if (!sameScreen || !root || layer.getClientRects().length === 0) {
-    layer.remove();
+    removeLayer(layer);
     return;
   }
   if (handingOff.has(layer)) return;
   handingOff.add(layer);
   // A touch or a key reaches the app under the layer: from then on the app's screen is the truth.
-  const removeAtOnce = () => layer.remove();
+  const removeAtOnce = () => removeLayer(layer);
   for (const type of ['pointerdown', 'keydown']) {
     window.addEventListener(type, removeAtOnce, { capture: true, once: true });
   }
@@ -87,7 +93,7 @@ export function handOffPrerenderedScreen({ sameScreen }: { sameScreen: boolean }
       requestAnimationFrame(look);
       return;
     }
-    requestAnimationFrame(() => layer.remove());
+    requestAnimationFrame(() => removeLayer(layer));
   };
   requestAnimationFrame(look);
 }

@@ -4,6 +4,7 @@ export {
   PRERENDERED_DENSITIES,
   PRERENDERED_LAYER_ID,
   PRERENDERED_SHOWN_CLASS,
+  PRERENDERED_STYLE_ID,
   PRERENDERED_WINDOW_WIDTH,
 } from './layer';
 export { gatePrerenderedScreen, showsPrerenderedScreen, visitOf, type TVisit } from './show-decision';

@@ -1,6 +1,9 @@
 /** The element of the page that holds the first screen as written at build time. */
 export const PRERENDERED_LAYER_ID = 'prerendered-screen';
 
+/** The style element of that screen; it goes with the screen. */
+export const PRERENDERED_STYLE_ID = 'prerendered-screen-style';
+
 /** Set on the page's root element, before its first paint, when the written screen is the visitor's. */
 export const PRERENDERED_SHOWN_CLASS = 'prerendered-screen-shown';
 
