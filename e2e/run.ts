@@ -44,6 +44,7 @@ async function prepareWebBuild(
   settings: RunnerSettings,
   outDir = DIST_DIR,
   buildEnv: Record<string, string> = {},
+  prerender = true,
 ): Promise<void> {
   if (settings.skipBuild && existsSync(path.join(outDir, 'index.html'))) {
     console.log(`e2e: E2E_SKIP_BUILD=1, serving the existing ${path.basename(outDir)}/`);
@@ -54,6 +55,7 @@ async function prepareWebBuild(
   await buildWeb({
     projectDir: PROJECT_DIR,
     outDir,
+    prerender,
     env: { ...localBuildEnv(backendOrigin, chatPortsFor(settings.backendPort)), ...buildEnv },
   });
 }
@@ -64,7 +66,7 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
   const scenarios = await loadScenarios(SCENARIOS_DIR, settings.only);
   const needsInternalBuild = scenarios.some((scenario) => scenario.build === 'internal');
   await prepareWebBuild(settings);
-  if (needsInternalBuild) await prepareWebBuild(settings, INTERNAL_DIST_DIR, INTERNAL_BUILD_ENV);
+  if (needsInternalBuild) await prepareWebBuild(settings, INTERNAL_DIST_DIR, INTERNAL_BUILD_ENV, false);
 
   const backend = await startFakeBackend({ host: '127.0.0.1', port: settings.backendPort });
   teardown.add('fake backend', () => backend.close());

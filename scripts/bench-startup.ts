@@ -18,6 +18,7 @@ import { createBareApp } from './bench/bare-app';
 import { measureBundle, measurePhoneBundles, type PhoneBundleSize } from './bench/bundle-size';
 import { largestGroups } from './bench/chunk-table';
 import { formatDeepLinks, measureDeepLinks } from './bench/deep-links';
+import { measureHandOff } from './bench/measure-hand-off';
 import { measureLoad, type LoadMeasurement, type TResourceKind } from './bench/measure-load';
 import { formatChunkTable, formatReport, formatScreenBytes, type BenchResult } from './bench/report';
 import { spread } from './bench/stats';
@@ -25,6 +26,8 @@ import { spread } from './bench/stats';
 const PROJECT_DIR = path.resolve(__dirname, '..');
 const TIMEOUT_MS = 20 * 60_000;
 const CHUNK_TABLE_ROWS = 20;
+/** The app's first text against the bare app's, both medians of one run. */
+const FIRST_TEXT_GOAL = 0.6;
 
 function readRuns(): number {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
@@ -86,6 +89,7 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
       // The OAuth settings of the local backend, so that a student can sign in for the deep links.
       env: { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url, ...appBuildSettingsFor(resolveOauthSettings()) },
       sourceMaps: true,
+      prerender: true,
     }),
     createBareApp(bareDir, PROJECT_DIR),
   ]);
@@ -123,6 +127,10 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     guestStorage: appLoads[0]?.stored ?? {},
   });
 
+  // A first visit again, watched frame by frame while the app takes over from the written first screen.
+  const handOffs = [];
+  for (let run = 0; run < runs; run += 1) handOffs.push(await measureHandOff(browser, appServer.url));
+
   const [appBundle, bareBundle] = await Promise.all([measureBundle(appDist), measureBundle(bareDist)]);
   console.log(
     `bench: ${runs} cold loads each in headless Chromium ${browser.version()}, fresh context per load; ` +
@@ -139,17 +147,27 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
     `Orvella: tap on the guest start's sign-in link to the sign-in screen drawn: median ${signIn.median.toFixed(1)} ms ` +
       `(min ${signIn.min.toFixed(1)}, max ${signIn.max.toFixed(1)})`,
   );
-  console.log(formatDeepLinks(deepLinks));
   console.log(
     formatPhoneBundles(await measurePhoneBundles(appPhones), await measurePhoneBundles(barePhones)),
   );
   console.log(formatChunkTable('Orvella', await largestGroups(appBundle.firstChunk.files, CHUNK_TABLE_ROWS)));
+  const takenOver = spread(handOffs.map((handOff) => handOff.removedMs ?? Number.NaN));
+  console.log(
+    `Orvella: the app took over from the written first screen at median ${takenOver.median.toFixed(1)} ms ` +
+      `(min ${takenOver.min.toFixed(1)}, max ${takenOver.max.toFixed(1)}); frames without text from the first ` +
+      `text on: ${handOffs.map((handOff) => handOff.blank).join(', ')} in ${runs} loads`,
+  );
   const outside = [...appLoads, ...bareLoads].flatMap((load) => load.outside);
   if (outside.length > 0) {
     console.log(
       `bench: ${outside.length} requests went to outside hosts: ${[...new Set(outside)].join(', ')}`,
     );
   }
+  console.log(formatDeepLinks(deepLinks));
+  const firstText = app.firstTextMs.median / bare.firstTextMs.median;
+  console.log(
+    `first-text: ratio ${firstText.toFixed(2)} (goal ${FIRST_TEXT_GOAL}): ${firstText <= FIRST_TEXT_GOAL ? 'met' : 'not met'}`,
+  );
 }
 
 async function main(): Promise<void> {

@@ -60,3 +60,4 @@ export {
   exhaustVanTrelLimit,
   visible,
 } from './van-trel-steps';
+export { changedShare } from './screen-diff';

@@ -1,4 +1,5 @@
 import { copyPdfWorker } from './pdf-worker';
+import { prerenderFirstScreen } from './prerender';
 import { runCommand } from './processes';
 
 // Expo CLI must not reach for the network, ask questions or phone home.
@@ -17,6 +18,8 @@ export interface BuildWebOptions {
   env?: Record<string, string>;
   /** Writes a source map beside every chunk, for telling what a chunk is made of. */
   sourceMaps?: boolean;
+  /** Writes the first screen of a first visit into index.html, painted before the app's code runs. */
+  prerender?: boolean;
 }
 
 /**
@@ -29,6 +32,7 @@ export async function buildWeb({
   outDir,
   env = {},
   sourceMaps = false,
+  prerender = false,
 }: BuildWebOptions): Promise<void> {
   const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
   await runCommand('npx', sourceMaps ? [...args, '--source-maps'] : args, {
@@ -36,6 +40,10 @@ export async function buildWeb({
     env: { ...EXPO_OFFLINE_ENV, ...env },
   });
   await copyPdfWorker(projectDir, outDir);
+  if (prerender) {
+    const { htmlBytes, cssBytes } = await prerenderFirstScreen(outDir);
+    console.log(`build: first screen written into index.html (${htmlBytes} B markup, ${cssBytes} B style)`);
+  }
 }
 
 /** Exports the project's Android and iOS bundles (Hermes bytecode) into `outDir`. */

@@ -1,5 +1,6 @@
 export { buildPhones, buildWeb, type BuildWebOptions } from './build-web';
 export { findChromium } from './find-chromium';
+export { HAND_OFF_PROBE, type HandOffCounts } from './hand-off-probe';
 export { exitOnInterrupt, type Interruption } from './interrupt';
 export { launchBrowser } from './launch-browser';
 export { localBuildEnv } from './local-build-env';

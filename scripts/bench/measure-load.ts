@@ -7,7 +7,9 @@ const SETTLE_TIMEOUT_MS = 5_000;
 
 // Runs in the page before any of its scripts: every animation frame looks for an element with text of its own that
 // is visible and laid out (fading in counts once it is no longer fully transparent); the frame that finds it is the
-// one that draws it. performance.now() counts from navigation start. A spinner or an empty root is no first screen.
+// one that draws it. performance.now() counts from navigation start. A spinner or an empty root is no first screen;
+// text whose face is still loading is drawn invisible, so it counts once its face is in. The whole page is looked
+// at: the first screen written at build time stands beside the app's root.
 // Every module the bundler defines is counted when its code runs: a figure that, unlike time, no busy machine sways.
 const FIRST_TEXT_PROBE = `
   window.__modulesRun = 0;
@@ -20,13 +22,17 @@ const FIRST_TEXT_PROBE = `
       return factory.apply(this, args);
     }, ...rest)),
   });
+  const faceLoaded = (element) => {
+    const style = getComputedStyle(element);
+    return document.fonts.check([style.fontStyle, style.fontWeight, style.fontSize, style.fontFamily].join(' '));
+  };
   const hasOwnVisibleText = (element) =>
     [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '') &&
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-    element.getBoundingClientRect().width > 0;
+    element.getBoundingClientRect().width > 0 &&
+    faceLoaded(element);
   const look = () => {
-    const root = document.getElementById('root');
-    const text = root && [...root.querySelectorAll('*')].find(hasOwnVisibleText);
+    const text = document.body && [...document.body.querySelectorAll('*')].find(hasOwnVisibleText);
     if (!text) return requestAnimationFrame(look);
     window.__firstText = { ms: performance.now(), text: text.textContent.trim().slice(0, 40), modules: window.__modulesRun };
   };
@@ -122,7 +128,7 @@ const SIGN_IN_PROBE = `
 
 /** Time from a tap on the guest start's sign-in link to the frame that draws the sign-in screen's buttons. */
 async function measureSignIn(page: Page): Promise<number> {
-  await page.getByText('Пропустить', { exact: true }).click();
+  await page.locator('[data-testid="root"]').getByText('Пропустить', { exact: true }).click();
   const link = page.locator(SIGN_IN_LINK);
   await link.waitFor({ state: 'visible' });
   await page.evaluate(SIGN_IN_PROBE);

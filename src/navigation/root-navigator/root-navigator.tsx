@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { whenIdle } from '@/shared/idle';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { browserHistory } from '@/shared/platform/browser-history';
+import { handOffPrerenderedScreen } from '@/shared/platform/prerendered-screen';
 import { useTheme } from '@/shared/theme';
 
 import { appLinking } from '../deep-links/browser-history';
@@ -62,6 +63,10 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
   usePreloadOfflineScreens();
   // Before the container writes the state's first address: the history keeps the states apart.
   useLayoutEffect(() => browserHistory.markAppState(appState), [appState]);
+  // A page that opened on the first screen written at build time hands it over to the app's own.
+  useEffect(() => {
+    if (isKnown) handOffPrerenderedScreen({ sameScreen: appState === EAppState.welcome });
+  }, [appState, isKnown]);
 
   return (
     <RootWrapper visible={isKnown}>

@@ -1,0 +1,1 @@
+export { prerenderFirstScreen } from './prerender-first-screen';

@@ -1,0 +1,23 @@
+/** The element of the page that holds the first screen as written at build time. */
+export const PRERENDERED_LAYER_ID = 'prerendered-screen';
+
+/** The style element of that screen; it goes with the screen. */
+export const PRERENDERED_STYLE_ID = 'prerendered-screen-style';
+
+/** Set on the page's root element, before its first paint, when the written screen is the visitor's. */
+export const PRERENDERED_SHOWN_CLASS = 'prerendered-screen-shown';
+
+/** The window width the screen was written for: the app's column is this wide in every wider window. */
+export const PRERENDERED_WINDOW_WIDTH = 390;
+
+/**
+ * The screen densities its pictures were taken at: the app picks a picture's file by the density, so
+ * the page marks its own (`prerendered-dpr-N`) and the written style gives each picture that file.
+ */
+export const PRERENDERED_DENSITIES = [1, 2, 3] as const;
+
+/** The density class of a window: the app takes the first file at least as dense as the screen. */
+export const densityClassOf = (devicePixelRatio: number): string => {
+  const densest = PRERENDERED_DENSITIES[PRERENDERED_DENSITIES.length - 1] ?? 1;
+  return `prerendered-dpr-${Math.min(densest, Math.max(1, Math.ceil(devicePixelRatio)))}`;
+};
