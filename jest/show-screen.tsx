@@ -25,16 +25,16 @@ const Stack = createNativeStackNavigator();
 const OtherScreen = () => null;
 
 /**
- * Renders a screen as the first one of a real stack, for screens whose hooks need a navigator
- * (focus effects); `leaveAndComeBack` opens another screen over it and goes back.
+ * Renders a screen as the first one of a real stack with the route's params, for screens whose hooks
+ * need a navigator (focus effects, the route); `leaveAndComeBack` opens another screen over it and goes back.
  */
-export function showInStack(element: ReactElement, client: QueryClient) {
+export function showInStack(element: ReactElement, client: QueryClient, params?: object) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Shown = () => element;
   const view = showScreen(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="shown" component={Shown} />
+        <Stack.Screen name="shown" component={Shown} initialParams={params} />
         <Stack.Screen name="other" component={OtherScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
