@@ -47,7 +47,7 @@ describe.each<[string, ComponentType, string, string]>([
   [
     'the recommended programmes',
     SubscriptionRecommendedProgramsScreen,
-    FIRST_PROGRAMME!.name,
+    String(FIRST_PROGRAMME!.name),
     'Здесь пока нет программ',
   ],
 ])('%s', (_name, Page, shownTitle, emptyTitle) => {
