@@ -8,6 +8,7 @@ import { fixtureHomeworkIds, fixtureHomeworkTasks } from '../../../dev/fake-back
 import { answerRequests, failWith, NEVER, testQueryClient } from '../../../jest/http-answers';
 import { showScreen } from '../../../jest/show-screen';
 import { GranuleTaskContentConnector } from './content/granule-task-content-connector';
+import { TaskContentAnswerConnector, TaskContentDescriptionConnector } from './tabs/task-content-connectors';
 
 const { items } = fixtureHomeworkIds;
 const PROGRAM = 501;
@@ -18,7 +19,7 @@ const taskItem = (id: number) => {
   return { ...item, lesson_task: { ...item.lesson_task, deadline: due, homework } };
 };
 
-type TAnswer = 'ok' | 'fail' | 'never' | 'no task';
+type TAnswer = 'ok' | 'fail' | 'never' | 'no task' | 'no content';
 let itemAnswer: TAnswer;
 let programAnswer: 'ongoing' | 'completed' | 'fail';
 let asked: string[];
@@ -31,6 +32,7 @@ answerRequests(({ path, method }) => {
     if (itemAnswer === 'never') return NEVER;
     if (itemAnswer === 'fail') return failWith(500);
     const item = taskItem(itemId);
+    if (itemAnswer === 'no content') return { ...item, resource: null, lesson_task: null };
     return itemAnswer === 'no task' ? { ...item, lesson_task: null } : item;
   }
   if (path.endsWith(`/programs/${PROGRAM}`)) {
@@ -39,6 +41,15 @@ answerRequests(({ path, method }) => {
     return { id: PROGRAM, title: 'UX/UI-дизайнер', completed: programAnswer === 'completed' };
   }
   return {};
+});
+
+jest.mock('@/shared/components', () => {
+  const { Text: Label } = require('react-native');
+  return {
+    ...jest.requireActual('@/shared/components'),
+    Html: ({ children }: { children: string }) => <Label>{children}</Label>,
+    Markdown: ({ children }: { children: string }) => <Label>{children}</Label>,
+  };
 });
 
 const client = testQueryClient();
@@ -117,5 +128,27 @@ describe("the task's content", () => {
     expect(await screen.findByText('Вкладки задания')).toBeOnTheScreen();
     expect(screen.queryByText('Домашнее задание 3. Форма оплаты')).toBeNull();
     expect(screen.queryByText(ERROR)).toBeNull();
+  });
+});
+
+describe.each([
+  ["the task's statement", TaskContentDescriptionConnector, /Калькулятор стоимости доставки/],
+  ["the task's example answer", TaskContentAnswerConnector, /Пример решения/],
+])('%s', (_name, Tab, shown) => {
+  it('fails with a retry stub, and the retry shows it', async () => {
+    itemAnswer = 'fail';
+    showScreen(<Tab lessonItemId={items.calculator} />, client);
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
+    itemAnswer = 'ok';
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  it('answered with an item without its text, shows the retry stub rather than a blank tab', async () => {
+    itemAnswer = 'no content';
+    showScreen(<Tab lessonItemId={items.calculator} />, client);
+    await waitFor(() => expect(asked).toContain('item'));
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
   });
 });
