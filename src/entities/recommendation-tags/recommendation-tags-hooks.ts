@@ -24,7 +24,10 @@ export function usePickedRecommendations(): TRecommendationTag[] {
   return useMemo(() => tags.filter(({ picked }) => picked), [tags]);
 }
 
-/** Loads the whole list once per showing when the store has none (or when forced). */
+/**
+ * Loads the whole list once per showing when the store has none (or when forced); `reloadIfMissing`
+ * asks again while the store still has none, as after a failed load.
+ */
 export function useGetRecommendationsList(force = false) {
   const stored = useRecommendationTags();
   const { mutate, ...request } = useMutation({
@@ -35,7 +38,10 @@ export function useGetRecommendationsList(force = false) {
     if (force || stored.length === 0) mutate();
   });
   const data = stored.length > 0 && !force ? stored : (request.data ?? []);
-  return { ...request, data };
+  const reloadIfMissing = () => {
+    if ($recommendationTagsDataStore.getState().tags.length === 0) mutate();
+  };
+  return { ...request, data, reloadIfMissing };
 }
 
 /** Loads the user's marks onto the stored list. */

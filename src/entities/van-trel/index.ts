@@ -19,6 +19,7 @@ export {
   hasVanTrelQuestionAnswersBefore,
   mapApiAnswersToDraft,
   mapDraftToApiQuestionAnswers,
+  serverQuestionsOf,
 } from './van-trel-answers-mappers';
 export {
   EGoalConfiguratorInputType,

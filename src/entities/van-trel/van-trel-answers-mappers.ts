@@ -1,4 +1,5 @@
 import type {
+  GetVanTrelQuestionAnswersResponse,
   PostVanTrelQuestionAnswersRequestBodyQuestionAnswers,
   VanTrelQuestionModel,
   VanTrelQuestionModelAnswers,
@@ -7,6 +8,15 @@ import type {
 import type { TVanTrelDraft } from './van-trel-form-model';
 
 type TOption = VanTrelQuestionModelAnswers;
+
+/** The questions of the server's answer; none when the answer lacks its list or holds something else. */
+export function serverQuestionsOf(
+  body: GetVanTrelQuestionAnswersResponse | null | undefined,
+): VanTrelQuestionModel[] | undefined {
+  const list: unknown = (body as { questions?: { questions?: unknown } | null } | null | undefined)?.questions
+    ?.questions;
+  return Array.isArray(list) ? (list as VanTrelQuestionModel[]) : undefined;
+}
 
 /** A choice question whose options hold values of their own: directions over specialisations. */
 export const isCascadingQuestion = (question: VanTrelQuestionModel) =>

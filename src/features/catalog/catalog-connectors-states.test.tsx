@@ -10,7 +10,10 @@ import { AllDirectionsConnector } from './all-directions';
 import { CatalogCoursesBlockConnector } from './course-block';
 import { CatalogCoursesConnector } from './course-list';
 import { DirectionsFilterWithCoursesConnector } from './directions-filter/directions-filter-with-courses-connector';
+import { CatalogDirectionsConnector } from './home';
 import { CatalogDirectionsBlockConnector } from './home/catalog-directions-block-connector';
+import { CatalogDirectionsConnectorOld } from './home-old';
+import { PopularDirectionsConnector } from './home-old/popular-directions';
 
 jest.mock('@react-navigation/native', () => require('../../../jest/navigation-focus').withFocusListeners());
 jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2cConnector: () => null }));
@@ -174,5 +177,76 @@ describe('the directions filter with its courses', () => {
     answers.programs = 'bare';
     show();
     expect(await screen.findByText('Нет подходящего курса')).toBeOnTheScreen();
+  });
+});
+
+describe.each([
+  [
+    'the catalogue home',
+    () => (
+      <CatalogDirectionsConnector
+        onDirectionCardPress={jest.fn()}
+        onSearchPress={jest.fn()}
+        onFilterPress={jest.fn()}
+        onCoursePress={jest.fn()}
+        onAllDirectionsPress={jest.fn()}
+        onShowAllPress={jest.fn()}
+        openWebview={jest.fn()}
+      />
+    ),
+  ],
+  [
+    'the previous catalogue home',
+    () => (
+      <CatalogDirectionsConnectorOld
+        onDirectionCardPress={jest.fn()}
+        onSearchPress={jest.fn()}
+        onFilterPress={jest.fn()}
+        onCoursePress={jest.fn()}
+      />
+    ),
+  ],
+])('%s', (_name, element) => {
+  it('fails with a retry stub while the directions cannot be read, and the retry brings them', async () => {
+    answers.directions = 'fail';
+    showScreen(element(), client);
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
+    answers.directions = 'ok';
+    fireEvent.press(screen.getByText(RETRY));
+    expect((await screen.findAllByText('Программирование')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(ERROR)).toBeNull();
+    expect(asks('directions')).toBe(2);
+  });
+
+  it('answered with directions without their list, shows the page without a failure', async () => {
+    answers.directions = 'bare';
+    showScreen(element(), client);
+    await waitFor(() => expect(asks('directions')).toBeGreaterThan(0));
+    await focusAgain();
+    expect(screen.queryByText(ERROR)).toBeNull();
+    expect(screen.queryByText('Программирование')).toBeNull();
+  });
+});
+
+describe('the popular directions', () => {
+  it.each([
+    ['fail', 'fail' as const],
+    ['come without their list', 'bare' as const],
+  ])('draw nothing when the directions %s', async (_case, answer) => {
+    answers.directions = answer;
+    showScreen(<PopularDirectionsConnector onDirectionPress={jest.fn()} />, client);
+    await waitFor(() => expect(asks('directions')).toBe(1));
+    expect(screen.queryByText('Популярные направления')).toBeNull();
+  });
+
+  it('show the first six directions, and a press opens the chosen one', async () => {
+    const onDirectionPress = jest.fn();
+    showScreen(<PopularDirectionsConnector onDirectionPress={onDirectionPress} />, client);
+    expect(await screen.findByText('Популярные направления')).toBeOnTheScreen();
+    const [first, , , , , sixth, seventh] = fixtureDirections;
+    expect(screen.getByText(sixth!.name!)).toBeOnTheScreen();
+    expect(screen.queryByText(seventh!.name!)).toBeNull();
+    fireEvent.press(screen.getByText(first!.name!));
+    await waitFor(() => expect(onDirectionPress).toHaveBeenCalledWith(first!.slug));
   });
 });

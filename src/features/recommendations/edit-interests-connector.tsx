@@ -68,7 +68,10 @@ export function EditInterestsConnector({ footer, onChange, setHeaderRight }: TEd
       value={imposed}
       isLoading={isLoading}
       isRefreshing={false}
-      onRefresh={() => fetchMarks()}
+      onRefresh={() => {
+        fetchMarks();
+        list.reloadIfMissing();
+      }}
       onItemPress={(tagId, selected) => {
         if (selected) post.mutate({ tagId }, { onError: restore });
         else remove.mutate(tagId, { onError: restore });

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CurrentUserModel } from '@/shared/api';
+import { DEFAULT_VAN_TREL_PROMOCODE, updateRemoteConfig } from '@/shared/remote-config';
 import { resetUser, updateUser } from '@/shared/user';
 
 import {
@@ -10,6 +11,7 @@ import {
 import { answerRequests, failWith, testQueryClient } from '../../../jest/http-answers';
 import { showScreen } from '../../../jest/show-screen';
 import { VantrelProgramStatsConnector } from './blocks/program-stats/vantrel-program-stats-connector';
+import { VantrelRecommendationsConnector as VantrelRecommendationsBlock } from './blocks/recommendations/vantrel-recommendations-connector';
 import { VanTrelRecommendationDetailsConnector } from './recommendation-details/van-trel-recommendation-details-connector';
 import { VanTrelRecommendationsConnector } from './recommendations-list/van-trel-recommendations-connector';
 
@@ -83,6 +85,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   resetUser();
+  updateRemoteConfig({ van_trel_promocode: JSON.stringify(DEFAULT_VAN_TREL_PROMOCODE) });
 });
 
 describe('the list of recommendations', () => {
@@ -158,5 +161,54 @@ describe("the statistics of the plan's programme", () => {
   it("show the programme's name once they come", async () => {
     showScreen(<VantrelProgramStatsConnector />, client);
     expect(await screen.findByText('Профессия Аналитик данных')).toBeOnTheScreen();
+  });
+});
+
+describe("the plan's recommendations block", () => {
+  const show = () =>
+    showScreen(
+      <VantrelRecommendationsBlock
+        onCourseDetailsPress={jest.fn()}
+        onAboutCoursePress={jest.fn()}
+        onShowAllPress={jest.fn()}
+      />,
+      client,
+    );
+  const PROMO = 'Промокод на скидку 20%';
+  const promo = (promocode: string) =>
+    updateRemoteConfig({
+      van_trel_promocode: JSON.stringify({
+        percent: 20,
+        promocode,
+        terms_of_promotion: 'https://orvella.ru/legal/726',
+      }),
+    });
+
+  beforeEach(() => promo('ВАНТРЕЛ20'));
+
+  it('shows the main course, the promo code and the other courses once they come', async () => {
+    show();
+    const main = await screen.findByTestId('vanTrel-mainRecommendation');
+    expect(within(main).getByText(MAIN!.title)).toBeOnTheScreen();
+    expect(screen.getByText(PROMO)).toBeOnTheScreen();
+    expect(await screen.findByText(SECOND!.title)).toBeOnTheScreen();
+  });
+
+  it('with both lists failed, keeps the promo code alone', async () => {
+    answers = { list: 'fail', main: 'fail', stats: 'ok' };
+    show();
+    expect(await screen.findByText(PROMO)).toBeOnTheScreen();
+    await waitFor(() => expect(asks('list')).toBe(1));
+    expect(screen.queryByText(MAIN!.title)).toBeNull();
+    expect(screen.queryByText(SECOND!.title)).toBeNull();
+  });
+
+  it('with both lists failed and no promo code, draws nothing', async () => {
+    answers = { list: 'fail', main: 'fail', stats: 'ok' };
+    promo('');
+    const view = show();
+    await waitFor(() => expect(asks('main')).toBe(1));
+    await waitFor(() => expect(asks('list')).toBe(1));
+    expect(view.toJSON()).toBeNull();
   });
 });

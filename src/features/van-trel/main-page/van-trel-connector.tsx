@@ -5,6 +5,7 @@ import {
   formatVanTrelGoalDisplay,
   formatVanTrelSpecializationDisplay,
   getSelectedPredefinedAnswer,
+  serverQuestionsOf,
   useGetVanTrelLatestRecommendationsVersion,
   useGetVanTrelQuestionAnswers,
   useGetVanTrelUserStatistics,
@@ -44,7 +45,7 @@ export function VanTrelConnector({
   useRefetchVanTrelOnFocus();
 
   const specialization = useMemo(() => {
-    const question = answers.data?.data.questions.questions.find(
+    const question = serverQuestionsOf(answers.data?.data)?.find(
       ({ slug }) => slug === VanTrelQuestionModelSlugEnum.Specialization,
     );
     return question ? getSelectedPredefinedAnswer(question) : undefined;

@@ -6,6 +6,7 @@ import {
   $vanTrelFormStore,
   mapApiAnswersToDraft,
   mapQuestionsToUi,
+  serverQuestionsOf,
   useGetVanTrelQuestionAnswers,
   vanTrelFormModel,
 } from '@/entities/van-trel';
@@ -69,7 +70,7 @@ export function GoalConfiguratorNavigatorConnector() {
   const browser = useInAppBrowser();
   const { draft } = useUnit($vanTrelFormStore);
 
-  const serverQuestions = answers.data?.data.questions.questions;
+  const serverQuestions = serverQuestionsOf(answers.data?.data);
   const questions = useMemo(() => mapQuestionsToUi(serverQuestions ?? [], texts), [serverQuestions, texts]);
   const [startedOnOnboarding] = useState(() => opensOnOnboarding(route));
   const goalAnalytics = useGoalAnalytics(getTotalGoalSteps(questions.length, startedOnOnboarding));

@@ -8,6 +8,7 @@ import {
   hasVanTrelQuestionAnswersBefore,
   invalidateVanTrelRecommendationsQueries,
   mapDraftToApiQuestionAnswers,
+  serverQuestionsOf,
   useCreateVanTrelQuestionAnswers,
   useGetVanTrelLatestRecommendationsVersion,
   useGetVanTrelQuestionAnswers,
@@ -97,7 +98,7 @@ export function GoalConfiguratorPendingConnector({
 
   const submitAndPoll = async () => {
     analytics.logGoalFormSubmit();
-    const questions = answers.data?.data.questions.questions ?? [];
+    const questions = serverQuestionsOf(answers.data?.data) ?? [];
     const body = {
       question_answers: mapDraftToApiQuestionAnswers(questions, $vanTrelFormStore.getState().draft),
     };

@@ -7,6 +7,7 @@ import {
   findSpecializationSelectionByDraftValue,
   mapSpecializationAnswersToParentItems,
   mapSpecializationChildrenToChips,
+  serverQuestionsOf,
   useGetVanTrelQuestionAnswers,
   vanTrelFormModel,
 } from '@/entities/van-trel';
@@ -30,7 +31,7 @@ export function GoalConfiguratorSpecializationConnector({
   const answers = useGetVanTrelQuestionAnswers();
   const draftValue = useUnit($vanTrelFormStore).draft[FIELD];
   const options = useMemo(
-    () => answers.data?.data.questions.questions.find(({ slug }) => slug === FIELD)?.answers ?? [],
+    () => serverQuestionsOf(answers.data?.data)?.find(({ slug }) => slug === FIELD)?.answers ?? [],
     [answers.data],
   );
   const parentItems = useMemo(() => mapSpecializationAnswersToParentItems(options), [options]);
