@@ -6,6 +6,7 @@ import { VAN_TREL_QUERY_KEYS } from '@/shared/analytics';
 import {
   vanTrelApi,
   type GetVanTrelLatestRecommendationsVersionResponse,
+  type GetVanTrelQuestionAnswersResponseQuestions,
   type VanTrelQuestionModel,
 } from '@/shared/api';
 import { useNavigationFocus } from '@/shared/hooks';
@@ -54,11 +55,12 @@ describe('where the VanTrel entry leads (true: the main page)', () => {
       undefined,
       false,
     ],
+    ['no version, a question list that is no list', undefined, { id: 1 }, false],
   ])('%s', (_, latest, questions, expected) => {
     expect(
       getVanTrelOnboardingNavigationDecision(
         latest as GetVanTrelLatestRecommendationsVersionResponse | undefined,
-        questions ? { questions } : undefined,
+        questions ? ({ questions } as GetVanTrelQuestionAnswersResponseQuestions) : undefined,
       ),
     ).toBe(expected);
   });

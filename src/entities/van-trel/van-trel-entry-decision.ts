@@ -1,6 +1,7 @@
 import type {
   GetVanTrelLatestRecommendationsVersionResponse,
   GetVanTrelQuestionAnswersResponseQuestions,
+  VanTrelQuestionModel,
 } from '@/shared/api';
 
 /** True: the entry opens the main page; false: the questionnaire's onboarding. */
@@ -9,7 +10,10 @@ export function getVanTrelOnboardingNavigationDecision(
   questions: GetVanTrelQuestionAnswersResponseQuestions | undefined,
 ): boolean {
   if (latestVersion?.latest_recommendations_version) return true;
-  const list = questions?.questions;
-  if (!list) return false;
-  return list.every((question) => question.required !== true || question.answered === true);
+  const list: unknown = questions?.questions;
+  // A reply whose question list is missing or is no list counts as a questionnaire not filled in.
+  if (!Array.isArray(list)) return false;
+  return (list as VanTrelQuestionModel[]).every(
+    (question) => question.required !== true || question.answered === true,
+  );
 }
