@@ -2,11 +2,19 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import { fixtureStudyIds } from '../../dev/fake-backend/fixtures/lessons';
+import { fixtureProfessionIds } from '../../dev/fake-backend/fixtures/profession';
 import { fixtureProgrammes } from '../../dev/fake-backend/fixtures/programmes';
 import { offlineStudyIds } from '../../dev/fake-backend/fixtures/offline-lessons';
 import type { Scenario } from '../runner/scenario';
 import { FILES_LESSON, openFilesLesson } from '../steps/offline-steps';
-import { byTestId, openAsGuest, openEmailSignIn, reachMainTabs, submitEmailSignIn } from '../steps';
+import {
+  byTestId,
+  expectInView,
+  openAsGuest,
+  openEmailSignIn,
+  reachMainTabs,
+  submitEmailSignIn,
+} from '../steps';
 
 const { programId, lessons } = fixtureStudyIds;
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
@@ -20,7 +28,7 @@ const pathOf = (url: string) => {
 /**
  * An address names its screen: a guest at the catalogue's address gets the list of all courses; a
  * lesson's list of items and a lesson item opened from the app draw the same after a reload, a
- * programme's link opens that programme, the catalogue tab's address reloads onto the catalogue's
+ * programme's or a profession's link opens it, the catalogue tab's address reloads onto the catalogue's
  * home, a direction's list keeps its direction, and an address with an id that is no id shows the
  * bad-link page.
  */
@@ -82,6 +90,13 @@ const reloadAndLinks: Scenario = {
     await programme.getByText('Блок 1. Основы').waitFor({ state: 'visible' });
     await screenshot('programme-by-link-desktop');
     await page.setViewportSize({ width: 390, height: 844 });
+
+    // A profession's link: its title and count of modules stand below the stack header.
+    await page.goto(`${appUrl}/study/profession?professionId=${fixtureProfessionIds.profession}`);
+    const profession = root.locator(byTestId('profession-modules'));
+    await expectInView(profession.getByText('Продуктовый дизайнер', { exact: true }), 'the profession title');
+    await expectInView(profession.getByText('5 модулей'), 'the count of modules');
+    await screenshot('profession-by-link');
 
     // A saved lesson of the offline zone: its items open from their address, and an item opened there
     // keeps the offline zone's mark across a reload, so it is drawn from its saved copy, unfetched.

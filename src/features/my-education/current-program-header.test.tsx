@@ -11,10 +11,14 @@ jest.mock('@/entities/my-education', () => {
   const { createEvent } = jest.requireActual<typeof import('effector')>('effector');
   return { myEducationEvents: { fetchSelectedProgramMeta: createEvent() } };
 });
+const mockFlagsOn = new Set<string>();
 jest.mock('@/shared/remote-config', () => ({
-  useFeatureToggle: (names: string[]) => names.map(() => false),
+  useFeatureToggle: (names: string[]) => names.map((name) => mockFlagsOn.has(name)),
 }));
-jest.mock('@/shared/animated-header', () => ({ CurrentUserProgram: () => null }));
+const mockDrawnHeader = jest.fn((_props: Record<string, unknown>) => null);
+jest.mock('@/shared/animated-header', () => ({
+  CurrentUserProgram: (props: Record<string, unknown>) => mockDrawnHeader(props),
+}));
 jest.mock('@/shared/user', () => ({ useUser: jest.fn() }));
 jest.mock('./programs-list-connector', () => ({ ProgramsListConnector: () => null }));
 
@@ -34,6 +38,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   fetched.mockClear();
+  mockFlagsOn.clear();
   jest.mocked(useUser).mockReturnValue({ id: 7, b2b_access: true } as never);
 });
 
@@ -64,5 +69,53 @@ describe('the programme header refreshing its chip', () => {
       [{ userId: 7, programId: 12 }],
       [{ userId: 7, programId: 13 }],
     ]);
+  });
+});
+
+describe('the programme header buttons', () => {
+  const shown = () => mockDrawnHeader.mock.lastCall?.[0];
+
+  it.each<[string, Partial<SelectedProgram>, string[], Record<string, boolean>]>([
+    [
+      'a personal course with program notes on, whatever the item notes flags',
+      { category: 'b2c', contentType: 'course' },
+      ['is_program_notes_available'],
+      { isProgramNotesAvailable: true, isCalendarAvailable: true, hideNavButtons: false },
+    ],
+    [
+      'a profession: no notes',
+      { category: 'b2c', contentType: 'profession' },
+      ['is_program_notes_available', 'is_video_notes_available'],
+      { isProgramNotesAvailable: false, isCalendarAvailable: true, hideNavButtons: false },
+    ],
+    [
+      'program notes off',
+      { category: 'b2c', contentType: 'course' },
+      ['is_video_notes_available', 'is_attachment_notes_available'],
+      { isProgramNotesAvailable: false, isCalendarAvailable: true, hideNavButtons: false },
+    ],
+    [
+      'a company course: no calendar',
+      { category: 'b2b', contentType: 'course' },
+      ['is_program_notes_available'],
+      { isProgramNotesAvailable: true, isCalendarAvailable: false, hideNavButtons: false },
+    ],
+    [
+      'the knowledge base: no buttons',
+      { category: 'subscription', contentType: 'subscription' },
+      [],
+      { hideNavButtons: true },
+    ],
+    [
+      'a locked programme: no buttons',
+      { category: 'b2c', contentType: 'course', isLocked: true },
+      [],
+      { hideNavButtons: true, isLocked: true },
+    ],
+  ])('%s', (_, selection, flags, expected) => {
+    jest.mocked(useIsFocused).mockReturnValue(true);
+    for (const flag of flags) mockFlagsOn.add(flag);
+    render(<CurrentProgramHeader program={{ ...program, ...selection }} {...presses} />);
+    expect(shown()).toMatchObject(expected);
   });
 });

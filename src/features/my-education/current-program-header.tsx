@@ -28,11 +28,9 @@ export function CurrentProgramHeader({
   onOfflinePress,
   onPracticePress,
 }: TCurrentProgramHeaderProps) {
-  const [offline, programNotes, videoNotes, attachmentNotes, practice] = useFeatureToggle([
+  const [offline, programNotes, practice] = useFeatureToggle([
     'is_offline_available',
     'is_program_notes_available',
-    'is_video_notes_available',
-    'is_attachment_notes_available',
     'is_practice_available',
   ]);
   const isProfession = program.contentType === 'profession';
@@ -57,7 +55,7 @@ export function CurrentProgramHeader({
       onCalendarPress={onCalendarPress}
       isOfflineAvailable={offline}
       onOfflinePress={onOfflinePress}
-      isProgramNotesAvailable={!isProfession && programNotes && (videoNotes || attachmentNotes)}
+      isProgramNotesAvailable={!isProfession && programNotes}
       onNotesPress={onNotesPress}
       isPracticeAvailable={practice}
       onPracticePress={onPracticePress}

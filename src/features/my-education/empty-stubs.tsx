@@ -1,4 +1,9 @@
+import { Image } from 'react-native';
+
 import { SplitTestBannerConnector, useSplitTestBannerVisible } from '@/features/education-home';
+import { IllustrationPackV2 } from '@/shared/assets';
+import { getScaledImageSize } from '@/shared/helpers';
+import { StubTemplate } from '@/shared/layouts';
 import { styled } from '@/shared/theme';
 import { Button, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
@@ -52,20 +57,16 @@ export function EmptyB2cStub({
 /** Without a programme, for a company whose library is promoted: the way to the library. */
 export function EmptyB2bStub({ onB2bCatalogPress }: { onB2bCatalogPress: () => void }) {
   return (
-    <Page>
-      <Top>
-        <Typography variant="h2" textAlign="center">
-          Библиотека курсов
-        </Typography>
-        <VerticalSpacer space={1} />
-        <Typography variant="text2" color="secondary60" textAlign="center">
-          200+ видеокурсов для развития базы знаний компании по подписке
-        </Typography>
-        <VerticalSpacer space={2} />
+    <StubTemplate
+      size="medium"
+      image={<Image source={IllustrationPackV2.illustration10} style={getScaledImageSize(220, 220)} />}
+      title="Библиотека курсов"
+      subtitle="200+ видеокурсов для развития базы знаний компании по подписке"
+      button={
         <Button variant="accent" onPress={onB2bCatalogPress} testID="education-emptyState-b2bOpenCatalog">
           Посмотреть библиотеку
         </Button>
-      </Top>
-    </Page>
+      }
+    />
   );
 }

@@ -10,7 +10,7 @@ import { useProgramDiploma } from '@/entities/diplomas';
 import { navigateToSupport } from '@/entities/notifications';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { EmptyEducationItem, EmptyEducationItemOld, ErrorDataLoading } from '@/shared/components';
-import { useNavigationFocus, useRefreshing } from '@/shared/hooks';
+import { useHeaderHeight, useNavigationFocus, useRefreshing } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
 import {
   EAppModalState,
@@ -32,6 +32,10 @@ import { useProgramStatus } from '../use-program-status';
 
 const PageHeader = styled.View`
   padding-bottom: ${({ theme }) => theme.spacing(2)};
+`;
+
+const BelowHeader = styled.View<{ $inset: number }>`
+  padding-top: ${({ $inset }) => $inset}px;
 `;
 
 type TProfessionRoute = { professionId: number; isB2b: boolean };
@@ -66,6 +70,9 @@ function Profession({ professionId, isB2b }: TProfessionRoute) {
   const [isRefreshing, onRefresh] = useRefreshing(refetch);
   const diploma = useProgramDiploma({ programId: professionId });
   useNavigationFocus(() => void refetch(), { skip: 1 });
+  // The earlier layout lies under a see-through stack header, so its content starts below it.
+  const headerHeight = useHeaderHeight();
+  const topInset = isEducationMainAvailable ? 0 : headerHeight;
 
   const code = profession?.urlcode?.trim() ?? '';
   useEffect(() => {
@@ -97,7 +104,13 @@ function Profession({ professionId, isB2b }: TProfessionRoute) {
   if (error && (modules.length === 0 || !isEducationMainAvailable)) {
     return <ErrorDataLoading loading={isRefreshing} onRetry={() => void onRefresh()} />;
   }
-  if (isLoading && modules.length === 0) return <SkeletonColumn count={5} height={120} gap={2} />;
+  if (isLoading && modules.length === 0) {
+    return (
+      <BelowHeader $inset={topInset}>
+        <SkeletonColumn count={5} height={120} gap={2} />
+      </BelowHeader>
+    );
+  }
 
   const listProps = {
     subtitle,
@@ -165,6 +178,7 @@ function Profession({ professionId, isB2b }: TProfessionRoute) {
         </PageHeader>
       }
       {...listProps}
+      topInset={topInset}
       withOldCards
       emptyComponent={<EmptyEducationItemOld />}
     />
