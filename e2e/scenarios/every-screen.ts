@@ -148,7 +148,9 @@ async function click(root: Locator, testId: string): Promise<void> {
 
 /** The app as a fresh install sees it: nothing stored in the page's storage. */
 async function freshInstall(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
+  // The storage is cleared from a page of the same origin where the app does not run, so a running
+  // app cannot write its stores back between the clearing and the next start.
+  await page.goto(`${appUrl}/metadata.json`);
   await page.evaluate(() => {
     window.localStorage.clear();
     window.sessionStorage.clear();
