@@ -161,6 +161,13 @@ const vanTrelPlan: Scenario = {
     const firstTitle = await details.locator('[dir="auto"]').first().textContent();
     await shot('details');
     const regenerate = visible(root, 'vanTrelRecommendationDetails-regenerate');
+    // The decline is held for a moment, so the second press surely lands while the first is under way,
+    // however slowly the machine runs.
+    const declinePattern = new RegExp(`${VAN_TREL_API}main_recommendation/`);
+    await page.route(declinePattern, async (route) => {
+      if (route.request().method() === 'PATCH') await new Promise((resolve) => setTimeout(resolve, 1_000));
+      await route.fallback();
+    });
     await Promise.all([regenerate.click(), regenerate.click({ delay: 0 })]);
     await page.waitForFunction(
       (before) => {
@@ -174,6 +181,7 @@ const vanTrelPlan: Scenario = {
       ({ method, path }) => method === 'PATCH' && path.startsWith('main_recommendation/'),
     );
     assert.equal(declines.length, 1, 'a double "Не подходит" declines once');
+    await page.unroute(declinePattern);
     await shot('details-next');
     await page.goBack();
     await main.waitFor();
