@@ -15,8 +15,9 @@ import { APP_ADDRESSES } from './app-addresses';
  * The browser's address and history follow the navigation: every screen change writes the screen's
  * address (a course page opened by a site's link, that link's path), and back and forward move
  * between the screens. An address is never read into a
- * navigation state directly: the app starts on its first screen and the deep-link router opens
- * the launch address with its checks; an entry from before a reload goes back to the first screen.
+ * navigation state directly: the app starts on its first screen (or on the tab or guest screen that
+ * a plain launch address names) and the deep-link router opens the launch address with its checks;
+ * an entry from before a reload goes back to the first screen.
  */
 export const appLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],

@@ -7,6 +7,7 @@ import { api, tokenPairService, type CurrentUserModel } from '@/shared/api';
 import { notificationsModel } from '@/entities/notifications';
 import { appModel, logoutTeardownFx } from '@/shared/app-content';
 import { deviceInfo } from '@/shared/helpers';
+import { incomingLinks } from '@/shared/platform/linking';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { updateUser } from '@/shared/user';
 
@@ -42,6 +43,11 @@ jest.mock('../tabs/education-tab-screen', () => {
   return { EducationTabScreen: () => createElement(View, { testID: 'my-education' }) };
 });
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@/features/auth-sign-in-entry', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoginScreen: () => createElement(View, { testID: 'login-screen' }) };
+});
 
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
@@ -105,6 +111,21 @@ async function show({
   const readStorage = () => act(async () => release());
   return { scope, teardown, readStorage };
 }
+
+// The first navigation of the run is opened here: a page opens on its launch address only once.
+describe('a page opened at the address of a guest screen', () => {
+  it('draws that screen over the guest catalogue, which is drawn only when the guest goes back to it', async () => {
+    jest.spyOn(incomingLinks, 'getInitialUrlNow').mockReturnValue('http://localhost/auth/login');
+    const { readStorage } = await show();
+    await readStorage();
+
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('catalog-CatalogDirectionsScreen')).toBeNull();
+
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('catalog-CatalogDirectionsScreen')).toBeOnTheScreen();
+  });
+});
 
 describe('the root navigator', () => {
   it('draws no screen and takes no navigation until the token pair has been read', async () => {

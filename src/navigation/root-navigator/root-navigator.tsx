@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 
 import { whenIdle } from '@/shared/idle';
 import { lazyScreen } from '@/shared/lazy-screen';
@@ -8,10 +8,11 @@ import { browserHistory } from '@/shared/platform/browser-history';
 import { handOffPrerenderedScreen } from '@/shared/platform/prerendered-screen';
 import { useTheme } from '@/shared/theme';
 
+import { useLaunchState } from '../deep-links';
 import { appLinking } from '../deep-links/browser-history';
 import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
 import { LessonModalScreen } from '../stacks/lesson';
-import { EAppModalState, EAppState, navigationRef, titleOf } from '@/shared/routes';
+import { EAppModalState, EAppState, ERootRoute, navigationRef, titleOf } from '@/shared/routes';
 import { useLogViewByRoute } from '../screen-views';
 import { NetworkDownMonitor } from '../snack-bar-connector';
 import { RootWrapper } from './root-wrapper';
@@ -53,6 +54,39 @@ function usePreloadOfflineScreens(): void {
 const DOCUMENT_TITLE = { enabled: false };
 const hidden = { headerShown: false } as const;
 
+type TAppNavigationContainerProps = {
+  /** The root shows the guest stack at first. */
+  guestStackFirst: boolean;
+  dark: boolean;
+  /** Called when the navigation is ready and after every change of its state. */
+  onNavigation: () => void;
+  children: ReactNode;
+};
+
+/** The app's navigation container; it opens on the guest screen the launch address names, if it names one. */
+function AppNavigationContainer({
+  guestStackFirst,
+  dark,
+  onNavigation,
+  children,
+}: TAppNavigationContainerProps) {
+  const initialState = useLaunchState(guestStackFirst);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={appLinking}
+      initialState={initialState}
+      theme={dark ? DarkTheme : DefaultTheme}
+      onReady={onNavigation}
+      onStateChange={onNavigation}
+      // In a browser the page keeps the app's own title rather than a route name.
+      documentTitle={DOCUMENT_TITLE}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
+
 /** The navigation container with the root stack: the state's one screen, and the modal routes beside it. */
 export function RootNavigator({ appState }: { appState: EAppState }) {
   const theme = useTheme();
@@ -71,14 +105,10 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
   return (
     <RootWrapper visible={isKnown}>
       {isKnown && (
-        <NavigationContainer
-          ref={navigationRef}
-          linking={appLinking}
-          theme={theme.name === 'orvellaDark' ? DarkTheme : DefaultTheme}
-          onReady={logView}
-          onStateChange={logView}
-          // In a browser the page keeps the app's own title rather than a route name.
-          documentTitle={DOCUMENT_TITLE}
+        <AppNavigationContainer
+          guestStackFirst={rootScreen.name === ERootRoute.auth}
+          dark={theme.name === 'orvellaDark'}
+          onNavigation={logView}
         >
           <NetworkDownMonitor />
           <RootStack.Navigator
@@ -119,7 +149,7 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
               <RootStack.Screen name={EAppModalState.webView} component={WebViewScreen} />
             </RootStack.Group>
           </RootStack.Navigator>
-        </NavigationContainer>
+        </AppNavigationContainer>
       )}
     </RootWrapper>
   );

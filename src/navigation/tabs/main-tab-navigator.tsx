@@ -7,6 +7,8 @@ import { Icon } from '@/shared/ui-kit';
 
 import { lazyScreen } from '@/shared/lazy-screen';
 
+import { useLaunchTab } from '../deep-links';
+
 import { PlaceholderScreen } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
 import { ChatScreen } from './chat-tab-screen';
@@ -32,9 +34,14 @@ const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
 
 export type TMainTabNavigatorProps = TTabFlags & { hasUnreadMessages: boolean };
 
-/** The home of a signed-in user: the tabs that the flags switch on; the app opens on education. */
+/**
+ * The home of a signed-in user: the tabs that the flags switch on. The app opens on education, or on
+ * the tab that the address it was opened at names.
+ */
 export function MainTabNavigator({ hasUnreadMessages, ...flags }: TMainTabNavigatorProps) {
   const { palette } = useTheme();
+  const launchTab = useLaunchTab();
+  const tabs = visibleTabs(flags);
   const tabBarOptions = useTabBarOptions();
   const { onFocus, onTabPress, sceneBackgroundColor } = useTrackMainScreen();
 
@@ -48,6 +55,7 @@ export function MainTabNavigator({ hasUnreadMessages, ...flags }: TMainTabNaviga
 
   return (
     <Tab.Navigator
+      initialRouteName={launchTab && tabs.includes(launchTab) ? launchTab : undefined}
       screenOptions={(props) => ({
         ...tabBarOptions(props),
         sceneStyle: { backgroundColor: palette.background[sceneBackgroundColor] },
@@ -57,7 +65,7 @@ export function MainTabNavigator({ hasUnreadMessages, ...flags }: TMainTabNaviga
         tabPress: ({ target }) => onTabPress(target),
       }}
     >
-      {visibleTabs(flags).map((tab) => (
+      {tabs.map((tab) => (
         <Tab.Screen
           key={tab}
           name={tab}

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { logEvent, logScreenView } from '@/shared/analytics';
+import { incomingLinks } from '@/shared/platform/linking';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { MainTabNavigator, type TMainTabNavigatorProps } from './main-tab-navigator';
@@ -25,6 +26,11 @@ jest.mock('@/features/catalog', () => {
       'CatalogSearchScreen',
     ].map((name) => [name, screen(name)]),
   );
+});
+jest.mock('@/features/profile', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProfileScreen: () => createElement(View, { testID: 'profile-screen' }) };
 });
 /* The education tab's own screen is tested with its feature; here it only has to be there. */
 jest.mock('./education-tab-screen', () => {
@@ -133,6 +139,19 @@ function showTabs(props: Partial<TMainTabNavigatorProps> = {}) {
     </ThemeProvider>,
   );
 }
+
+describe('a page opened at the address of a tab', () => {
+  it('opens its first tab bar on that tab, without drawing education first; a later tab bar opens as usual', async () => {
+    jest.spyOn(incomingLinks, 'getInitialUrlNow').mockReturnValue('http://localhost/profile');
+    showTabs();
+    expect(await screen.findByTestId('profile-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my-education')).toBeNull();
+    screen.unmount();
+
+    showTabs();
+    expect(await screen.findByTestId('my-education')).toBeOnTheScreen();
+  });
+});
 
 describe('the tab bar', () => {
   it('opens on education, switches tabs, and gives every tab an icon of the set', async () => {

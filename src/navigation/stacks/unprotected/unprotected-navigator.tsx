@@ -1,14 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { whenIdle } from '@/shared/idle';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 
+import { GUEST_HOME, launchGuestScreen } from '../../deep-links';
 import {
   tabletAlbumCardOverlayOptions,
   useDefaultStackScreenOptions,
@@ -36,25 +37,21 @@ type TGuestRoute = {
   noCard?: boolean;
 };
 
-/** The guest routes in their order. */
 const CatalogDirectionsScreen = catalogScreen('CatalogDirectionsScreen');
 
 /**
- * The host of the guest screens' sheets; the first guest screen is fetched along with it rather than
- * after it. A failed fetch of that screen is tried again when it is drawn.
+ * The guest catalogue, the stack's home. Under a screen the app was opened at it is drawn only once
+ * it is first shown, so that screen does not wait for the catalogue's code and data.
  */
-const GuestSheetHost = lazyScreen(
-  () =>
-    Promise.all([import('../../sheet-host'), CatalogDirectionsScreen.preload().catch(() => undefined)]).then(
-      ([host]) => host,
-    ),
-  'SheetHost',
-);
-
-const withSheetHost = ({ children }: { children: ReactNode }) => <GuestSheetHost>{children}</GuestSheetHost>;
-
+function GuestHomeScreen() {
+  const isFocused = useIsFocused();
+  const [shown, setShown] = useState(isFocused);
+  if (isFocused && !shown) setShown(true);
+  return shown || isFocused ? <CatalogDirectionsScreen /> : null;
+}
+/** The guest routes in their order. */
 const routes: TGuestRoute[] = [
-  { name: U.externalCatalogDirections, component: CatalogDirectionsScreen, options: hidden },
+  { name: GUEST_HOME, component: GuestHomeScreen, options: hidden },
   { name: U.externalAllDirections, component: catalogScreen('CatalogAllDirectionsScreen') },
   {
     name: U.externalCatalogCourses,
@@ -137,6 +134,33 @@ const routes: TGuestRoute[] = [
     component: lazyScreen(() => import('@/features/vudu-id-onboarding'), 'OauthFourthStepScreen'),
   },
 ];
+
+type TPreloadable = { preload: () => Promise<unknown> };
+const isPreloadable = (screen: unknown): screen is TPreloadable =>
+  typeof screen === 'function' && 'preload' in screen;
+
+/** The guest screen drawn first: the one the app was opened at, or the home. */
+function firstScreen(): TPreloadable {
+  const launched = routes.find(({ name }) => name === launchGuestScreen())?.component;
+  return isPreloadable(launched) ? launched : CatalogDirectionsScreen;
+}
+
+/**
+ * The host of the guest screens' sheets; the first guest screen is fetched along with it rather than
+ * after it. A failed fetch of that screen is tried again when it is drawn.
+ */
+const GuestSheetHost = lazyScreen(
+  () =>
+    Promise.all([
+      import('../../sheet-host'),
+      firstScreen()
+        .preload?.()
+        .catch(() => undefined),
+    ]).then(([host]) => host),
+  'SheetHost',
+);
+
+const withSheetHost = ({ children }: { children: ReactNode }) => <GuestSheetHost>{children}</GuestSheetHost>;
 
 export type TUnprotectedNavigatorProps = { isPaidAvailable: boolean };
 

@@ -9,6 +9,7 @@ describe('incoming links in a browser', () => {
   it('take the address that opened the page as the launch link, whatever the app writes there later', async () => {
     window.history.replaceState(null, '', '/auth/login');
     await expect(incomingLinks.getInitialUrl()).resolves.toBe('http://localhost/programs/design?utm=1');
+    expect(incomingLinks.getInitialUrlNow()).toBe('http://localhost/programs/design?utm=1');
   });
 
   it('hand an announced link to every listener until it stops', () => {

@@ -10,5 +10,6 @@ const launchUrl = typeof window === 'undefined' ? null : window.location.href;
 
 export const incomingLinks: IncomingLinks = {
   getInitialUrl: async () => launchUrl,
+  getInitialUrlNow: () => launchUrl,
   addUrlListener: addAnnouncedUrlListener,
 };
