@@ -5,7 +5,7 @@
  * `--port` (4120; the chat stand-ins take the two after it), and handed to each of them. Prints a line
  * per bench and ends with `bench-smoke: N passed, N failed`.
  */
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -36,15 +36,20 @@ function readPort(): number {
   return countOption('port', values.port, { normal: 4120, smoke: 4120, least: 1 }, false);
 }
 
-/** Runs one bench's npm script with its output shown as it comes; resolves with its exit status. */
+/** The bench running now, stopped (and so tearing down what it started) when this run is interrupted. */
+let running: ChildProcess | undefined;
+
+/** Runs one bench's npm script with its output shown as it comes; resolves with its failure, if any. */
 function runBench(name: string, args: string[]): Promise<string | undefined> {
   return new Promise((resolve) => {
     const child = spawn('npm', ['run', '--silent', `bench:${name}`, '--', '--smoke', ...args], {
       cwd: PROJECT_DIR,
       stdio: 'inherit',
     });
+    running = child;
     child.once('error', (error) => resolve(error.message));
     child.once('close', (code, signal) => {
+      running = undefined;
       if (code === 0) resolve(undefined);
       else resolve(signal ?? `exit ${code}`);
     });
@@ -55,7 +60,15 @@ async function main(): Promise<void> {
   const port = readPort();
   const teardown = new Teardown();
   teardown.add('child processes', stopChildProcesses);
-  exitOnInterrupt(undefined, () => teardown.run());
+  teardown.add('the bench running', () => {
+    running?.kill('SIGTERM');
+  });
+  let interrupted = false;
+  exitOnInterrupt(undefined, async ({ reason }) => {
+    interrupted = true;
+    console.error(`bench smoke: ${reason}`);
+    await teardown.run();
+  });
   const workDir = await mkdtemp(path.join(os.tmpdir(), 'orvella-bench-smoke-'));
   teardown.add('temporary folder', () => rm(workDir, { recursive: true, force: true }));
   const dist = path.join(workDir, 'dist');
@@ -73,12 +86,14 @@ async function main(): Promise<void> {
     });
   } catch (error) {
     built = false;
-    console.error(error instanceof Error ? error.message : String(error));
+    if (!interrupted) console.error(error instanceof Error ? error.message : String(error));
   }
 
   let passed = 0;
   let failed = 0;
   for (const { name, uses } of BENCHES) {
+    // An interruption tears down and exits; no bench starts in between.
+    if (interrupted) return;
     if (uses !== 'none' && !built) {
       failed += 1;
       console.log(`bench smoke: ${name} failed (no web build)`);
