@@ -11,13 +11,17 @@ import type { Page } from 'playwright-core';
 
 import { launchBrowser, startStaticServer, type Teardown } from '../e2e/support';
 import type { TAnalyticsRound } from '../src/devtools/showcase/analytics-page';
+import { formatGoal } from './bench/report';
 import { runBrowserBench } from './bench/run-browser-bench';
 import { showcaseBuild } from './bench/showcase-build';
 import { benchInJest } from './bench/run-in-jest';
+import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread } from './bench/stats';
 
 const TIMEOUT_MS = 30 * 60_000;
 const QUEUED = [100, 1_000, 10_000, 20_000];
+/** A smoke run fills the queue to the two smallest sizes only. */
+const SMOKE_QUEUED = QUEUED.slice(0, 2);
 const BURST = 200;
 /** The cost of one event at any size against its cost at the smallest. */
 const GOAL = 2;
@@ -25,19 +29,24 @@ const GOAL = 2;
 const WRITE_GOAL_MS = 8;
 const RESTORE_TIMEOUT_MS = 30_000;
 
+type TOptions = { rounds: number; fills: number[]; dist?: string; smoke: boolean };
+
 /**
  * `--rounds` rounds per size (at least 5); `--dist` keeps the web build in that folder and, when it is
- * there already, measures it without building again (delete it after changing the app).
+ * there already, measures it without building again (delete it after changing the app); `--smoke`
+ * measures one round at the two smallest sizes.
  */
-function readOptions(): { rounds: number; dist?: string } {
+function readOptions(): TOptions {
   const { values } = parseArgs({
-    options: { rounds: { type: 'string', default: '7' }, dist: { type: 'string' } },
+    options: { rounds: { type: 'string' }, dist: { type: 'string' }, ...SMOKE_OPTION },
   });
-  const rounds = Number(values.rounds);
-  if (!Number.isInteger(rounds) || rounds < 5) {
-    throw new Error(`--rounds must be a whole number of at least 5, got "${values.rounds}"`);
-  }
-  return { rounds, dist: values.dist };
+  const { smoke } = values;
+  return {
+    rounds: countOption('rounds', values.rounds, { normal: 7, smoke: 1, least: 5 }, smoke),
+    fills: smoke ? SMOKE_QUEUED : QUEUED,
+    dist: values.dist,
+    smoke,
+  };
 }
 
 const CONTROL_READY = 'window.orvellaAnalyticsPage !== undefined';
@@ -62,7 +71,7 @@ async function restart(page: Page, expected: number) {
   return found;
 }
 
-async function bench(rounds: number, dist: string | undefined, teardown: Teardown): Promise<boolean> {
+async function bench({ rounds, fills, dist }: TOptions, teardown: Teardown): Promise<boolean> {
   const root = await showcaseBuild('analytics', dist, teardown);
   const server = await startStaticServer({ root, port: 0 });
   teardown.add('static server', () => server.close());
@@ -73,14 +82,14 @@ async function bench(rounds: number, dist: string | undefined, teardown: Teardow
   await page.waitForFunction(CONTROL_READY, undefined, { timeout: 60_000 });
 
   // A round at the smallest size warms the page up.
-  await roundOf(page, QUEUED[0]!);
+  await roundOf(page, fills[0]!);
   const sizes: TSize[] = [];
-  for (const queued of QUEUED) {
+  for (const queued of fills) {
     const measured: TAnalyticsRound[] = [];
     for (let round = 0; round < rounds; round += 1) measured.push(await roundOf(page, queued));
     sizes.push({ queued, rounds: measured });
   }
-  const largest = QUEUED[QUEUED.length - 1]! + BURST;
+  const largest = fills[fills.length - 1]! + BURST;
   const restored = await restart(page, largest);
 
   const perEvent = sizes.map(
@@ -121,15 +130,16 @@ async function bench(rounds: number, dist: string | undefined, teardown: Teardow
     `analytics: longest single write ${longestWrite.toFixed(2)} ms (goal ${WRITE_GOAL_MS}); ` +
       `quota errors: ${quotaErrors === 0 ? 'none' : quotaErrors}; refused writes: ${failedWrites === 0 ? 'none' : failedWrites}; ` +
       `after a restart ${restored.count} of ${largest} records${restored.inOrder ? ' in order' : ', not in order'}`,
-    `analytics: ratio ${ratio.toFixed(2)} (goal ${GOAL}): ${met ? 'met' : 'not met'}`,
+    formatGoal('analytics', `ratio ${ratio.toFixed(2)}`, GOAL, met),
   );
   console.log(lines.join('\n'));
   return met;
 }
 
-runBrowserBench(TIMEOUT_MS, async (teardown) => {
-  const { rounds, dist } = readOptions();
-  const met = await bench(rounds, dist, teardown);
-  const lessonQueue = benchInJest(['scripts/bench/analytics-queues.bench.ts']);
+runBrowserBench(TIMEOUT_MS, readOptions, async (options, teardown) => {
+  const met = await bench(options, teardown);
+  const lessonQueue = benchInJest(['scripts/bench/analytics-queues.bench.ts'], options.smoke);
+  if (options.smoke && lessonQueue !== 0)
+    throw new Error('the lesson analytics queue did not run to its end');
   return met && lessonQueue === 0;
 });

@@ -10,6 +10,7 @@ import { fixtureTokens, startFakeBackend } from '../dev/fake-backend';
 import { httpClient } from '../src/shared/api/http-client';
 import { environmentInterceptor, errorInterceptor, sessionInterceptor } from '../src/shared/api/interceptors';
 import { replaceOrigin } from '../src/shared/api/url-resolution/replace-origin';
+import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread } from './bench/stats';
 
 /** The production origins that the app builds its URLs with; the resolver sends them to the local backend. */
@@ -21,13 +22,10 @@ const PRODUCTION = {
 const PATH = '/backend/api/mobile/v1/current_user';
 const WARM_UP = 100;
 
+/** `--requests` per client (1,000; 10 in a `--smoke` run). */
 function readRequests(): number {
-  const { values } = parseArgs({ options: { requests: { type: 'string', default: '1000' } } });
-  const requests = Number(values.requests);
-  if (!Number.isInteger(requests) || requests <= 0) {
-    throw new Error(`--requests must be a positive integer, got "${values.requests}"`);
-  }
-  return requests;
+  const { values } = parseArgs({ options: { requests: { type: 'string' }, ...SMOKE_OPTION } });
+  return countOption('requests', values.requests, { normal: 1000, smoke: 10, least: 1 }, values.smoke);
 }
 
 function withAppInterceptors(backendUrl: string): AxiosInstance {

@@ -3,37 +3,45 @@
  * headless Chromium at a phone's size, the two taking turns round after round: the first render, the
  * frames of a steady scroll, and the JavaScript a page of programmes costs when it arrives.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startFakeBackend } from '../dev/fake-backend';
 import { fixtureCatalogCourses } from '../dev/fake-backend/fixtures/catalog';
 import { CATALOG_PICTURES_PATH } from '../dev/fake-backend/routes/catalog';
-import {
-  buildWeb,
-  launchBrowser,
-  startStaticServer,
-  stopChildProcesses,
-  type Teardown,
-} from '../e2e/support';
+import { launchBrowser, startStaticServer, stopChildProcesses, type Teardown } from '../e2e/support';
 import { measureCourseList, type CourseListMeasurement } from './bench/measure-course-list';
 import { runBrowserBench } from './bench/run-browser-bench';
+import { showcaseBuild } from './bench/showcase-build';
+import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread, type Spread } from './bench/stats';
 
-const PROJECT_DIR = path.resolve(__dirname, '..');
 const TIMEOUT_MS = 20 * 60_000;
 const PROGRAMMES = 2_000;
 const TARGETS = { firstRender: 1.5, frameP95: 1.6, longFrameMs: 50, pageArrivalMs: 8 };
 
-function readRounds(): number {
-  const { values } = parseArgs({ options: { rounds: { type: 'string', default: '5' } } });
-  const rounds = Number(values.rounds);
-  if (!Number.isInteger(rounds) || rounds <= 0) {
-    throw new Error(`--rounds must be a positive integer, got "${values.rounds}"`);
-  }
-  return rounds;
+type TOptions = { rounds: number; dist?: string; port: number; smoke: boolean };
+
+/**
+ * `--rounds` (5); `--dist` keeps the web build in that folder and, when it is there already, measures
+ * it without building again; a kept build has the local backend's address in it, so it is run on a
+ * fixed `--port`. `--smoke` measures one round.
+ */
+function readOptions(): TOptions {
+  const { values } = parseArgs({
+    options: {
+      rounds: { type: 'string' },
+      dist: { type: 'string' },
+      port: { type: 'string' },
+      ...SMOKE_OPTION,
+    },
+  });
+  const { smoke } = values;
+  return {
+    rounds: countOption('rounds', values.rounds, { normal: 5, smoke: 1, least: 1 }, smoke),
+    dist: values.dist,
+    port: countOption('port', values.port, { normal: 0, smoke: 0, least: 0 }, smoke),
+    smoke,
+  };
 }
 
 /** The value below which 95 % of the values fall (nearest rank). */
@@ -86,22 +94,15 @@ function report(
   );
 }
 
-async function bench(rounds: number, teardown: Teardown): Promise<boolean> {
+async function bench({ rounds, dist, port }: TOptions, teardown: Teardown): Promise<boolean> {
   teardown.add('child processes', stopChildProcesses);
-  const workDir = await mkdtemp(path.join(os.tmpdir(), 'orvella-bench-catalog-'));
-  teardown.add('temporary folder', () => rm(workDir, { recursive: true, force: true }));
-  const dist = path.join(workDir, 'dist');
-
   // The course pictures come from the local backend, as in development.
-  const backend = await startFakeBackend({ host: '127.0.0.1', port: 0 });
+  const backend = await startFakeBackend({ host: '127.0.0.1', port });
   teardown.add('fake backend', () => backend.close());
-  console.log(`bench: building the app with its showcase pages in ${workDir}`);
-  await buildWeb({
-    projectDir: PROJECT_DIR,
-    outDir: dist,
-    env: { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url, EXPO_PUBLIC_SHOWCASE: '1' },
+  const root = await showcaseBuild('catalog', dist, teardown, {
+    EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url,
   });
-  const server = await startStaticServer({ root: dist, port: 0 });
+  const server = await startStaticServer({ root, port: 0 });
   teardown.add('static server', () => server.close());
   const browser = await launchBrowser();
   teardown.add('chromium', () => browser.close());
@@ -137,4 +138,4 @@ async function bench(rounds: number, teardown: Teardown): Promise<boolean> {
   return met;
 }
 
-runBrowserBench(TIMEOUT_MS, (teardown) => bench(readRounds(), teardown));
+runBrowserBench(TIMEOUT_MS, readOptions, bench);

@@ -4,9 +4,6 @@
  * message to the frame that shows it, at the ticket's first answers against its last, and the page's
  * element count as the ticket grows.
  */
-import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -20,7 +17,10 @@ import {
   type Teardown,
 } from '../e2e/support';
 import { MEASURED_ANSWERS, measureChatRound, type ChatRound } from './bench/measure-chat-answers';
+import { formatGoal } from './bench/report';
 import { runBrowserBench } from './bench/run-browser-bench';
+import { keptBuild } from './bench/showcase-build';
+import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread, type Spread } from './bench/stats';
 
 const PROJECT_DIR = path.resolve(__dirname, '..');
@@ -32,28 +32,31 @@ const GOAL = 1.3;
  * `--rounds` (at least 5), `--answers` in a round (1,000 by default); `--dist` keeps the web build in
  * that folder and, when it is there already, measures it without building again. A kept build has the
  * local backend's port in it, so it is run on a fixed `--port` (the chat stand-ins on the two after it).
+ * `--smoke` measures one round of the fewest answers a round can have.
  */
 function readOptions() {
   const { values } = parseArgs({
     options: {
-      rounds: { type: 'string', default: '5' },
-      answers: { type: 'string', default: '1000' },
+      rounds: { type: 'string' },
+      answers: { type: 'string' },
       dist: { type: 'string' },
-      port: { type: 'string', default: '0' },
+      port: { type: 'string' },
+      ...SMOKE_OPTION,
     },
   });
-  const whole = (name: string, raw: string | undefined, least: number) => {
-    const value = Number(raw);
-    if (!Number.isInteger(value) || value < least) {
-      throw new Error(`--${name} must be a whole number of at least ${least}, got "${raw}"`);
-    }
-    return value;
-  };
+  const { smoke } = values;
+  const fewestAnswers = MEASURED_ANSWERS * 3;
   return {
-    rounds: whole('rounds', values.rounds, 5),
-    answers: whole('answers', values.answers, MEASURED_ANSWERS * 3),
-    port: whole('port', values.port, 0),
+    rounds: countOption('rounds', values.rounds, { normal: 5, smoke: 1, least: 5 }, smoke),
+    answers: countOption(
+      'answers',
+      values.answers,
+      { normal: 1000, smoke: fewestAnswers, least: fewestAnswers },
+      smoke,
+    ),
+    port: countOption('port', values.port, { normal: 0, smoke: 0, least: 0 }, smoke),
     dist: values.dist,
+    smoke,
   };
 }
 
@@ -83,7 +86,7 @@ function report(rounds: ChatRound[], answers: number, chromium: string): boolean
         `answers ${lastFrom}–${answers} ${ms(lastScript)}`,
       `ratio by round: ${ratios.map((value) => value.toFixed(2)).join(', ')}`,
       `elements on the page by answers in the ticket (median): ${elements}`,
-      `chat: ratio ${ratio.toFixed(2)} (goal ${GOAL}): ${met ? 'met' : 'not met'}`,
+      formatGoal('chat', `ratio ${ratio.toFixed(2)}`, GOAL, met),
     ].join('\n'),
   );
   return met;
@@ -93,24 +96,18 @@ async function bench(options: ReturnType<typeof readOptions>, teardown: Teardown
   teardown.add('child processes', stopChildProcesses);
   const backend = await startFakeBackend({ host: '127.0.0.1', port: options.port });
   teardown.add('fake backend', () => backend.close());
-  let root = options.dist;
-  if (!root || !existsSync(path.join(root, 'index.html'))) {
-    if (!root) {
-      const workDir = await mkdtemp(path.join(os.tmpdir(), 'orvella-bench-chat-'));
-      teardown.add('temporary folder', () => rm(workDir, { recursive: true, force: true }));
-      root = path.join(workDir, 'dist');
-    }
-    console.log(`bench: building the app into ${root}`);
+  const root = await keptBuild('chat', options.dist, teardown, async (outDir) => {
+    console.log(`bench: building the app into ${outDir}`);
     const portOf = (url: string) => Number(new URL(url).port);
     await buildWeb({
       projectDir: PROJECT_DIR,
-      outDir: root,
+      outDir,
       env: localBuildEnv(backend.url, {
         chat: portOf(backend.chatUrl),
         dispatcher: portOf(backend.chatDispatcherUrl),
       }),
     });
-  }
+  });
   const server = await startStaticServer({ root, port: 0 });
   teardown.add('static server', () => server.close());
   const browser = await launchBrowser();
@@ -141,4 +138,4 @@ async function bench(options: ReturnType<typeof readOptions>, teardown: Teardown
   return met;
 }
 
-runBrowserBench(TIMEOUT_MS, (teardown) => bench(readOptions(), teardown));
+runBrowserBench(TIMEOUT_MS, readOptions, bench);

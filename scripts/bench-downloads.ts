@@ -12,8 +12,10 @@ import type { Page } from 'playwright-core';
 
 import { startFakeBackend } from '../dev/fake-backend';
 import { launchBrowser, startStaticServer, stopChildProcesses, type Teardown } from '../e2e/support';
+import { formatGoal } from './bench/report';
 import { runBrowserBench } from './bench/run-browser-bench';
 import { showcaseBuild } from './bench/showcase-build';
+import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread } from './bench/stats';
 
 const TIMEOUT_MS = 40 * 60_000;
@@ -21,30 +23,37 @@ const WORKERS = 5;
 /** The queue, with its store and its progress, may take at most this much longer than the faster anchor. */
 const GOAL = 1.1;
 
-type TOptions = { rounds: number; files: number[]; dist?: string };
+type TOptions = { rounds: number; files: number[]; dist?: string; port: number; smoke: boolean };
 
 /**
  * `--rounds` rounds per size (at least 5); `--files` the sizes of the queue, comma-separated;
  * `--dist` keeps the web build in that folder and, when it is there already, measures it without
- * building again (delete it after changing the app).
+ * building again (delete it after changing the app). A kept build has the local backend's address in
+ * it, so it is run on a fixed `--port`. `--smoke` measures one round of 10 files.
  */
 function readOptions(): TOptions {
   const { values } = parseArgs({
     options: {
-      rounds: { type: 'string', default: '5' },
-      files: { type: 'string', default: '10,100,400,1000' },
+      rounds: { type: 'string' },
+      files: { type: 'string' },
       dist: { type: 'string' },
+      port: { type: 'string' },
+      ...SMOKE_OPTION,
     },
   });
-  const rounds = Number(values.rounds);
-  if (!Number.isInteger(rounds) || rounds < 5) {
-    throw new Error(`--rounds must be a whole number of at least 5, got "${values.rounds}"`);
-  }
-  const files = values.files.split(',').map(Number);
+  const { smoke } = values;
+  const sizes = values.files ?? (smoke ? '10' : '10,100,400,1000');
+  const files = sizes.split(',').map(Number);
   if (files.some((count) => !Number.isInteger(count) || count <= 0)) {
-    throw new Error(`--files must list whole numbers of files, got "${values.files}"`);
+    throw new Error(`--files must list whole numbers of files, got "${sizes}"`);
   }
-  return { rounds, files, dist: values.dist };
+  return {
+    rounds: countOption('rounds', values.rounds, { normal: 5, smoke: 1, least: 5 }, smoke),
+    files,
+    dist: values.dist,
+    port: countOption('port', values.port, { normal: 0, smoke: 0, least: 0 }, smoke),
+    smoke,
+  };
 }
 
 type TRun = 'queue' | 'pool' | 'all';
@@ -98,14 +107,14 @@ function report(sizes: TSize[], rounds: number, chromium: string): number {
     lines.push(`        queue / faster by round: ${list(ratios, 2)}`);
   }
   const ratio = Math.max(...sizes.map(({ ratios }) => median(ratios)));
-  lines.push(`downloads: ratio ${ratio.toFixed(2)} (goal ${GOAL}): ${ratio <= GOAL ? 'met' : 'not met'}`);
+  lines.push(formatGoal('downloads', `ratio ${ratio.toFixed(2)}`, GOAL, ratio <= GOAL));
   console.log(lines.join('\n'));
   return ratio;
 }
 
-async function bench({ rounds, files, dist }: TOptions, teardown: Teardown): Promise<boolean> {
+async function bench({ rounds, files, dist, port }: TOptions, teardown: Teardown): Promise<boolean> {
   teardown.add('child processes', stopChildProcesses);
-  const backend = await startFakeBackend({ host: '127.0.0.1', port: 0 });
+  const backend = await startFakeBackend({ host: '127.0.0.1', port });
   teardown.add('fake backend', () => backend.close());
   const root = await showcaseBuild('downloads', dist, teardown, {
     EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url,
@@ -129,4 +138,4 @@ async function bench({ rounds, files, dist }: TOptions, teardown: Teardown): Pro
   return report(sizes, rounds, browser.version()) <= GOAL;
 }
 
-runBrowserBench(TIMEOUT_MS, (teardown) => bench(readOptions(), teardown));
+runBrowserBench(TIMEOUT_MS, readOptions, bench);

@@ -7,12 +7,11 @@ import { appBuildSettingsFor, resolveOauthSettings, startFakeBackend } from '../
 import {
   buildPhones,
   buildWeb,
-  exitOnInterrupt,
   launchBrowser,
   startStaticServer,
   stopChildProcesses,
-  Teardown,
   type StaticServer,
+  type Teardown,
 } from '../e2e/support';
 import { createBareApp } from './bench/bare-app';
 import { measureBundle, measurePhoneBundles, type PhoneBundleSize } from './bench/bundle-size';
@@ -20,7 +19,16 @@ import { largestGroups } from './bench/chunk-table';
 import { formatDeepLinks, measureDeepLinks } from './bench/deep-links';
 import { measureHandOff } from './bench/measure-hand-off';
 import { measureLoad, type LoadMeasurement, type TResourceKind } from './bench/measure-load';
-import { formatChunkTable, formatReport, formatScreenBytes, type BenchResult } from './bench/report';
+import {
+  formatChunkTable,
+  formatGoal,
+  formatReport,
+  formatScreenBytes,
+  type BenchResult,
+} from './bench/report';
+import { runBrowserBench } from './bench/run-browser-bench';
+import { keptBuild } from './bench/showcase-build';
+import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread } from './bench/stats';
 
 const PROJECT_DIR = path.resolve(__dirname, '..');
@@ -29,13 +37,30 @@ const CHUNK_TABLE_ROWS = 20;
 /** The app's first text against the bare app's, both medians of one run. */
 const FIRST_TEXT_GOAL = 0.6;
 
-function readRuns(): number {
-  const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
-  const runs = Number(values.runs);
-  if (!Number.isInteger(runs) || runs <= 0) {
-    throw new Error(`--runs must be a positive integer, got "${values.runs}"`);
-  }
-  return runs;
+type TOptions = { runs: number; dist?: string; port: number; smoke: boolean };
+
+/**
+ * `--runs` (7); `--dist` keeps the app's web build (with its source maps) in that folder and, when it
+ * is there already, measures it without building again; a kept build has the local backend's address
+ * in it, so it is run on a fixed `--port`. `--smoke` measures one run and builds no phone bundles
+ * (scripts/test.sh, which runs the smoke runs, builds them already).
+ */
+function readOptions(): TOptions {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string' },
+      dist: { type: 'string' },
+      port: { type: 'string' },
+      ...SMOKE_OPTION,
+    },
+  });
+  const { smoke } = values;
+  return {
+    runs: countOption('runs', values.runs, { normal: 7, smoke: 1, least: 1 }, smoke),
+    dist: values.dist,
+    port: countOption('port', values.port, { normal: 0, smoke: 0, least: 0 }, smoke),
+    smoke,
+  };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -70,35 +95,41 @@ function summarize(label: string, loads: LoadMeasurement[], bundle: BenchResult[
   };
 }
 
-async function bench(runs: number, teardown: Teardown): Promise<void> {
+async function bench({ runs, dist, port, smoke }: TOptions, teardown: Teardown): Promise<void> {
   teardown.add('child processes', stopChildProcesses);
   const workDir = await mkdtemp(path.join(os.tmpdir(), 'orvella-bench-'));
   teardown.add('temporary folder', () => rm(workDir, { recursive: true, force: true }));
-  const appDist = path.join(workDir, 'app-dist');
   const bareDir = path.join(workDir, 'bare');
   const bareDist = path.join(workDir, 'bare-dist');
 
   // The app is built against a running fake backend, as in development, so start-up calls are answered.
-  const backend = await startFakeBackend({ host: '127.0.0.1', port: 0 });
+  const backend = await startFakeBackend({ host: '127.0.0.1', port });
   teardown.add('fake backend', () => backend.close());
   console.log(`bench: building the app and a bare Expo app in ${workDir}`);
-  await Promise.all([
-    buildWeb({
-      projectDir: PROJECT_DIR,
-      outDir: appDist,
-      // The OAuth settings of the local backend, so that a student can sign in for the deep links.
-      env: { EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url, ...appBuildSettingsFor(resolveOauthSettings()) },
-      sourceMaps: true,
-      prerender: true,
-    }),
+  const [appDist] = await Promise.all([
+    keptBuild('startup', dist ?? path.join(workDir, 'app-dist'), teardown, (outDir) =>
+      buildWeb({
+        projectDir: PROJECT_DIR,
+        outDir,
+        // The OAuth settings of the local backend, so that a student can sign in for the deep links.
+        env: {
+          EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url,
+          ...appBuildSettingsFor(resolveOauthSettings()),
+        },
+        sourceMaps: true,
+        prerender: true,
+      }),
+    ),
     createBareApp(bareDir, PROJECT_DIR),
   ]);
   await buildWeb({ projectDir: bareDir, outDir: bareDist });
   // The phone bundles one after the other: each export takes the machine's cores.
   const appPhones = path.join(workDir, 'app-phones');
   const barePhones = path.join(workDir, 'bare-phones');
-  await buildPhones({ projectDir: PROJECT_DIR, outDir: appPhones });
-  await buildPhones({ projectDir: bareDir, outDir: barePhones });
+  if (!smoke) {
+    await buildPhones({ projectDir: PROJECT_DIR, outDir: appPhones });
+    await buildPhones({ projectDir: bareDir, outDir: barePhones });
+  }
 
   const serve = async (root: string): Promise<StaticServer> => {
     const server = await startStaticServer({ root, port: 0 });
@@ -148,7 +179,9 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
       `(min ${signIn.min.toFixed(1)}, max ${signIn.max.toFixed(1)})`,
   );
   console.log(
-    formatPhoneBundles(await measurePhoneBundles(appPhones), await measurePhoneBundles(barePhones)),
+    smoke
+      ? 'android and ios Hermes bundles: not built in a smoke run'
+      : formatPhoneBundles(await measurePhoneBundles(appPhones), await measurePhoneBundles(barePhones)),
   );
   console.log(formatChunkTable('Orvella', await largestGroups(appBundle.firstChunk.files, CHUNK_TABLE_ROWS)));
   const takenOver = spread(handOffs.map((handOff) => handOff.removedMs ?? Number.NaN));
@@ -166,31 +199,8 @@ async function bench(runs: number, teardown: Teardown): Promise<void> {
   console.log(formatDeepLinks(deepLinks));
   const firstText = app.firstTextMs.median / bare.firstTextMs.median;
   console.log(
-    `first-text: ratio ${firstText.toFixed(2)} (goal ${FIRST_TEXT_GOAL}): ${firstText <= FIRST_TEXT_GOAL ? 'met' : 'not met'}`,
+    formatGoal('first-text', `ratio ${firstText.toFixed(2)}`, FIRST_TEXT_GOAL, firstText <= FIRST_TEXT_GOAL),
   );
 }
 
-async function main(): Promise<void> {
-  const runs = readRuns();
-  const teardown = new Teardown();
-  let interrupted = false;
-  const disarm = exitOnInterrupt(TIMEOUT_MS, async ({ reason }) => {
-    interrupted = true;
-    console.error(`bench: ${reason}`);
-    await teardown.run();
-  });
-  try {
-    await bench(runs, teardown);
-  } catch (error) {
-    // Whatever breaks while an interruption tears things down is a consequence, not news.
-    if (!interrupted) throw error;
-  } finally {
-    await teardown.run();
-    disarm();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(1);
-});
+runBrowserBench(TIMEOUT_MS, readOptions, bench);

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Sets up a fresh clone and runs every check and test: format, lint, types, the phone
-# bundles, Jest, browser scenarios.
+# bundles, Jest, browser scenarios, and the benches as a smoke run.
 # Ends with one line: "tests: N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -59,19 +59,36 @@ read -r jest_passed jest_failed < <(node -e '
 ')
 if [ "$jest_status" -ne 0 ] && [ "$jest_failed" -eq 0 ]; then jest_failed=1; fi
 
-echo "› browser scenarios"
-e2e_log=$(mktemp)
-npm run --silent e2e 2>&1 | tee "$e2e_log"
-e2e_status=${PIPESTATUS[0]}
-summary=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed$' "$e2e_log" | tail -n 1)
-rm -f "$e2e_log"
-e2e_passed=$(echo "$summary" | sed -E 's/^e2e: ([0-9]+) passed.*/\1/')
-e2e_failed=$(echo "$summary" | sed -E 's/.* ([0-9]+) failed$/\1/')
-e2e_passed=${e2e_passed:-0}
-e2e_failed=${e2e_failed:-1}
-if [ "$e2e_status" -ne 0 ] && [ "$e2e_failed" -eq 0 ]; then e2e_failed=1; fi
+# Runs a command whose output ends with "<prefix>: N passed, N failed" and adds those counts to
+# counted_passed and counted_failed; a missing line, or a failed run whose line names no failure, is one failure.
+counted_passed=0
+counted_failed=0
+run_counted() {
+  local prefix=$1
+  shift
+  local log status summary passed failed
+  log=$(mktemp)
+  "$@" 2>&1 | tee "$log"
+  status=${PIPESTATUS[0]}
+  summary=$(grep -E "^$prefix: [0-9]+ passed, [0-9]+ failed\$" "$log" | tail -n 1)
+  rm -f "$log"
+  passed=$(echo "$summary" | sed -E 's/^.*: ([0-9]+) passed.*/\1/')
+  failed=$(echo "$summary" | sed -E 's/.* ([0-9]+) failed$/\1/')
+  passed=${passed:-0}
+  failed=${failed:-1}
+  if [ "$status" -ne 0 ] && [ "$failed" -eq 0 ]; then failed=1; fi
+  counted_passed=$((counted_passed + passed))
+  counted_failed=$((counted_failed + failed))
+}
 
-passed=$((jest_passed + e2e_passed))
-failed=$((jest_failed + e2e_failed + failed_checks))
+echo "› browser scenarios"
+run_counted e2e npm run --silent e2e
+
+# The benches as a smoke run, each one test: it passes when it runs to its end, whatever its figures.
+echo "› benches (smoke run)"
+run_counted bench-smoke npm run --silent bench:smoke
+
+passed=$((jest_passed + counted_passed))
+failed=$((jest_failed + counted_failed + failed_checks))
 echo "tests: $passed passed, $failed failed"
 [ "$failed" -eq 0 ]

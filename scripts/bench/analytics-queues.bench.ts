@@ -2,10 +2,13 @@ import type * as TLessonAnalytics from '@/shared/analytics/lesson-analytics';
 import type * as TPersistence from '@/shared/persistence';
 import { storage } from '@/shared/platform/storage';
 
-const QUEUED = [100, 1_000, 10_000];
+import { inSmokeRun } from './smoke';
+
+const SMOKE = inSmokeRun();
+const QUEUED = SMOKE ? [100, 1_000] : [100, 1_000, 10_000];
 /** Events logged in one burst, then written to storage as the app writes them. */
 const BURST = 200;
-const ROUNDS = 7;
+const ROUNDS = SMOKE ? 1 : 7;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { fixtureAccounts } from '../../dev/fake-backend';
 import { signInByEmail } from '../../e2e/steps';
 import { measureLinkLoad, measureLoad, storedPageOf, type StoredPage } from './measure-load';
+import { formatGoal } from './report';
 import { spread, type Spread } from './stats';
 
 /** A cold link to the time its screen is drawn in its own figure: one is asked to stay within 2x the bare app. */
@@ -98,6 +99,6 @@ export function formatDeepLinks({ bare, bareJsBytes, links }: TDeepLinks): strin
         `  ${path.padEnd(14)} median ${ms.median.toFixed(1)} ms (min ${ms.min.toFixed(1)}, max ${ms.max.toFixed(1)}), ` +
         `${kb(jsBytes)} of JS, ${ratio.toFixed(2)}x`,
     ),
-    `deep-link: ratio ${worst.toFixed(2)} (goal ${DEEP_LINK_GOAL}): ${worst <= DEEP_LINK_GOAL ? 'met' : 'not met'}`,
+    formatGoal('deep-link', `ratio ${worst.toFixed(2)}`, DEEP_LINK_GOAL, worst <= DEEP_LINK_GOAL),
   ].join('\n');
 }

@@ -1,11 +1,15 @@
 import { ENoteCluster, notesModel, type NoteBlockUi, type NoteUi } from '@/entities/notes';
 import { openFastStorage } from '@/shared/platform/fast-storage';
 
-const BLOCKS = 20;
-const ITEMS_PER_BLOCK = 10;
-const NOTES_PER_ITEM = 10;
-const ADDS = 20;
-const ROUNDS = 9;
+import { expectWithinGoal } from './expect-goal';
+import { inSmokeRun } from './smoke';
+
+const SMOKE = inSmokeRun();
+const BLOCKS = SMOKE ? 2 : 20;
+const ITEMS_PER_BLOCK = SMOKE ? 2 : 10;
+const NOTES_PER_ITEM = SMOKE ? 2 : 10;
+const ADDS = SMOKE ? 4 : 20;
+const ROUNDS = SMOKE ? 1 : 9;
 const PROGRAM_ID = 9500;
 /** How much one stored note's add may cost over writing the same JSON to the fast store by hand. */
 const ALLOWED_RATIO = 1.5;
@@ -87,5 +91,5 @@ it(`keeps one note's add into ${BLOCKS * ITEMS_PER_BLOCK * NOTES_PER_ITEM} store
     `bench: one note added to ${BLOCKS * ITEMS_PER_BLOCK * NOTES_PER_ITEM} stored notes (${Math.round(bytes / 1024)} KB; median of ${ROUNDS} rounds of ${ADDS})\n` +
       `addNote ${add.toFixed(3)} ms, bare fast-store write ${write.toFixed(3)} ms, ratio ${(add / write).toFixed(2)}x\n`,
   );
-  expect(add / write).toBeLessThanOrEqual(ALLOWED_RATIO);
+  expectWithinGoal('notes', `ratio ${(add / write).toFixed(2)}`, add / write, ALLOWED_RATIO);
 });

@@ -68,3 +68,7 @@ export function formatChunkTable(label: string, rows: ChunkRow[]): string {
     ...rows.map(({ group, bytes }) => `${kb(bytes).toFixed(1).padStart(10)}  ${group}`),
   ].join('\n');
 }
+
+/** A bench's goal line: `NAME: FIGURE (goal G): met` or `not met`. */
+export const formatGoal = (name: string, figure: string, goal: number, met: boolean): string =>
+  `${name}: ${figure} (goal ${goal}): ${met ? 'met' : 'not met'}`;

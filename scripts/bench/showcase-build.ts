@@ -8,23 +8,35 @@ import { buildWeb, type Teardown } from '../../e2e/support';
 const PROJECT_DIR = path.resolve(__dirname, '../..');
 
 /**
- * The folder of a web build with the showcase pages: `dist` as it is when it is there already (delete
- * it after changing the app), else built into `dist` or into a temporary folder the teardown removes.
+ * The folder of a web build: `dist` as it is when it holds a build already (delete it after changing
+ * the app), else `build` writes one into `dist` or into a temporary folder the teardown removes.
  */
-export async function showcaseBuild(
+export async function keptBuild(
   name: string,
   dist: string | undefined,
   teardown: Teardown,
-  env: Record<string, string> = {},
+  build: (outDir: string) => Promise<void>,
 ): Promise<string> {
-  if (dist && existsSync(dist)) return dist;
+  if (dist && existsSync(path.join(dist, 'index.html'))) return dist;
   let root = dist;
   if (!root) {
     const workDir = await mkdtemp(path.join(os.tmpdir(), `orvella-bench-${name}-`));
     teardown.add('temporary folder', () => rm(workDir, { recursive: true, force: true }));
     root = path.join(workDir, 'dist');
   }
-  console.log(`bench: building the app with its showcase pages into ${root}`);
-  await buildWeb({ projectDir: PROJECT_DIR, outDir: root, env: { ...env, EXPO_PUBLIC_SHOWCASE: '1' } });
+  await build(root);
   return root;
+}
+
+/** A kept web build (see `keptBuild`) with the showcase pages. */
+export function showcaseBuild(
+  name: string,
+  dist: string | undefined,
+  teardown: Teardown,
+  env: Record<string, string> = {},
+): Promise<string> {
+  return keptBuild(name, dist, teardown, async (outDir) => {
+    console.log(`bench: building the app with its showcase pages into ${outDir}`);
+    await buildWeb({ projectDir: PROJECT_DIR, outDir, env: { ...env, EXPO_PUBLIC_SHOWCASE: '1' } });
+  });
 }

@@ -7,8 +7,11 @@ import type { TQueueEntry } from '@/entities/video-player';
 import { VideoPlaylist } from '@/features/video-player/playlist/video-playlist';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
+import { expectWithinGoal } from './expect-goal';
+import { inSmokeRun } from './smoke';
+
 const VIDEOS = 60;
-const WINDOW_MS = 2_000;
+const WINDOW_MS = inSmokeRun() ? 300 : 2_000;
 const ALLOWED_MANIFESTS = 20;
 /** A phone's playlist page under the player and a row's height. */
 const PAGE = { width: 390, height: 520 };
@@ -88,5 +91,5 @@ it(`asks for at most ${ALLOWED_MANIFESTS} manifests of a ${VIDEOS}-video playlis
   );
   screen.unmount();
   client.clear();
-  expect(asked.length).toBeLessThanOrEqual(ALLOWED_MANIFESTS);
+  expectWithinGoal('video-playlist', `manifests ${asked.length}`, asked.length, ALLOWED_MANIFESTS);
 });

@@ -2,9 +2,13 @@ import { isNextVideoDue, videosPlayerQueuePositionModel } from '@/entities/video
 import { flushCoalescedWrites } from '@/shared/persistence';
 import { openFastStorage } from '@/shared/platform/fast-storage';
 
-const STORED = 2_000;
-const TICKS = 200;
-const ROUNDS = 9;
+import { expectWithinGoal } from './expect-goal';
+import { inSmokeRun } from './smoke';
+
+const SMOKE = inSmokeRun();
+const STORED = SMOKE ? 20 : 2_000;
+const TICKS = SMOKE ? 10 : 200;
+const ROUNDS = SMOKE ? 1 : 9;
 /** How much a progress tick may cost over writing the same JSON to the fast store by hand. */
 const ALLOWED_RATIO = 1.5;
 
@@ -51,5 +55,5 @@ it(`keeps a progress tick at ${STORED} stored positions within ${ALLOWED_RATIO}x
     `bench: video progress tick at ${STORED} stored positions (median of ${ROUNDS} rounds of ${TICKS})\n` +
       `progress tick ${tick.toFixed(4)} ms, bare fast-store write ${write.toFixed(4)} ms, ratio ${(tick / write).toFixed(2)}x\n`,
   );
-  expect(tick / write).toBeLessThanOrEqual(ALLOWED_RATIO);
+  expectWithinGoal('video-progress', `ratio ${(tick / write).toFixed(2)}`, tick / write, ALLOWED_RATIO);
 });
