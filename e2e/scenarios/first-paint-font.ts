@@ -42,8 +42,9 @@ async function drawnFamilies(cdp: CDPSession): Promise<string[]> {
   const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${PROBE}]` });
   const families = new Set<string>();
   for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    for (const font of fonts) families.add(font.familyName);
+    // A marked text can be gone by now: the app takes over from the written first screen meanwhile.
+    const found = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => undefined);
+    for (const font of found?.fonts ?? []) families.add(font.familyName);
   }
   return [...families];
 }
