@@ -154,7 +154,7 @@ const GuestSheetHost = lazyScreen(
     Promise.all([
       import('../../sheet-host'),
       firstScreen()
-        .preload?.()
+        .preload()
         .catch(() => undefined),
     ]).then(([host]) => host),
   'SheetHost',
