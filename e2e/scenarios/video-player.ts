@@ -44,12 +44,22 @@ async function holdUpright(page: import('playwright-core').Page) {
   });
 }
 
-/** Puts the video at a place, as a seek elsewhere would, to keep the steps clear of its end. */
+/**
+ * Puts the video at a place, as a seek elsewhere would, to keep the steps clear of its end. It returns
+ * once the element has told the player its new time: a jump asked before that would start from the
+ * place the player last heard of.
+ */
 const jumpTo = (page: import('playwright-core').Page, seconds: number) =>
-  page.evaluate((at) => {
-    const video = document.querySelector('video');
-    if (video) video.currentTime = at;
-  }, seconds);
+  page.evaluate(
+    (at) =>
+      new Promise<void>((resolve) => {
+        const video = document.querySelector('video');
+        if (!video) return resolve();
+        video.addEventListener('timeupdate', () => resolve(), { once: true });
+        video.currentTime = at;
+      }),
+    seconds,
+  );
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, ms = 15_000) {
   const deadline = Date.now() + ms;
