@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Text } from 'react-native';
 import type { ReactElement } from 'react';
@@ -53,6 +53,7 @@ describe('CurrentUserProgram', () => {
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Список программ')).toBeOnTheScreen();
     expect(dismiss).not.toHaveBeenCalled();
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
     fireEvent.press(screen.getByLabelText('Закрыть'));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

@@ -3,24 +3,61 @@ import { sheetPositionStops } from './bottom-sheet-view/sheet-motion';
 import {
   INITIAL_TRACKER,
   trackBackPress,
+  trackDismiss,
   trackIndex,
+  trackPresent,
+  type TSheetReport,
   type TSheetTracker,
 } from './bottom-sheet-view/sheet-tracker';
 
 describe('the sheet bookkeeping', () => {
-  /** Feeds kit reports ('back' for the Android back button) and collects what the owner hears. */
-  const run = (steps: (number | 'back')[]) => {
+  type TStep = number | 'back' | 'dismiss' | 'present';
+  /**
+   * Feeds kit reports and the owner's moves ('back' for the back button, 'dismiss' for closing the
+   * sheet, 'present' for showing it) and collects what the owner hears and each dismiss sent to the kit.
+   */
+  const run = (steps: TStep[]) => {
     let tracker: TSheetTracker = INITIAL_TRACKER;
     const heard: string[] = [];
+    const hear = (what: TSheetReport) => what && heard.push(what);
     for (const step of steps) {
-      const [next, report] = step === 'back' ? trackBackPress(tracker) : trackIndex(tracker, step);
-      tracker = next;
-      if (report) heard.push(report);
+      if (step === 'present') tracker = trackPresent(tracker);
+      else if (step === 'dismiss') {
+        const [next, sendNow] = trackDismiss(tracker);
+        tracker = next;
+        if (sendNow) heard.push('dismissed');
+      } else if (step === 'back') {
+        const [next, report] = trackBackPress(tracker);
+        tracker = next;
+        hear(report);
+      } else {
+        const [next, report, dismissHeld] = trackIndex(tracker, step);
+        tracker = next;
+        hear(report);
+        if (dismissHeld) heard.push('dismissed');
+      }
     }
     return heard;
   };
 
-  it.each<[string, (number | 'back')[], string[]]>([
+  it.each<[string, TStep[], string[]]>([
+    ['a dismiss of a sheet settled open is sent at once', [0, 'dismiss', -1], ['open', 'dismissed', 'close']],
+    [
+      'a back press while the sheet rises closes it once it has risen, told once',
+      ['back', 'dismiss', 0, -1],
+      ['close', 'dismissed'],
+    ],
+    [
+      'closed by its owner while it rises, it opens, closes and says both',
+      ['dismiss', 0, -1],
+      ['open', 'dismissed', 'close'],
+    ],
+    ['shown again before it has risen, the held closing is dropped', ['dismiss', 'present', 0], ['open']],
+    [
+      'after a closing held while rising the next opening is plain',
+      ['back', 'dismiss', 0, -1, 0, 'dismiss', -1],
+      ['close', 'dismissed', 'open', 'dismissed', 'close'],
+    ],
     ['a closed sheet reports nothing', [-1], []],
     ['an opening, a move between snap points and a drag down', [0, 1, 0, -1], ['open', 'close']],
     ['each opening again', [0, -1, 1, -1], ['open', 'close', 'open', 'close']],

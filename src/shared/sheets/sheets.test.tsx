@@ -48,8 +48,30 @@ describe('BottomSheetModalTemplate', () => {
     expect(dismiss).not.toHaveBeenCalled();
     rerender(sheet({ isVisible: true }));
     expect(present).toHaveBeenCalledTimes(1);
+    kitChange(0);
     rerender(sheet({ isVisible: false }));
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a sheet asked to close while it still rises once it has risen', () => {
+    const { rerender } = render(sheet({ isVisible: true }));
+    rerender(sheet({ isVisible: false }));
+    expect(dismiss).not.toHaveBeenCalled();
+    kitChange(0);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    kitChange(-1);
+    expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('closes a sheet put away by the back button while it rises once it has risen, telling it once', () => {
+    render(sheet({ isVisible: true }));
+    mockBackHandler?.();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    kitChange(0);
+    kitChange(-1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('leaves a sheet that closed itself (a drag, the backdrop) alone, and presents it at the next ask', () => {

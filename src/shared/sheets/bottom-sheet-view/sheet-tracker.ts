@@ -6,21 +6,29 @@ export type TSheetTracker = {
   lastIndex: number | null;
   /** The closing was already reported (by the back button) before the sheet got to close. */
   closeReported: boolean;
+  /** A closing asked while the sheet still rose to its first point, kept until it gets there. */
+  closeHeld: boolean;
 };
 
 export type TSheetReport = 'open' | 'close' | null;
 
-export const INITIAL_TRACKER: TSheetTracker = { lastIndex: null, closeReported: false };
+export const INITIAL_TRACKER: TSheetTracker = { lastIndex: null, closeReported: false, closeHeld: false };
 
-/** A settled index from the kit: an opening from closed or a closing is reported, once each. */
-export function trackIndex(tracker: TSheetTracker, index: number): [TSheetTracker, TSheetReport] {
+const isSettledOpen = ({ lastIndex }: TSheetTracker) => lastIndex !== null && lastIndex !== CLOSED_INDEX;
+
+/**
+ * A settled index from the kit: an opening from closed or a closing is reported, once each. The third
+ * value asks for the closing that was held while the sheet rose.
+ */
+export function trackIndex(tracker: TSheetTracker, index: number): [TSheetTracker, TSheetReport, boolean] {
   if (index === CLOSED_INDEX) {
-    const wasOpen = tracker.lastIndex !== null && tracker.lastIndex !== CLOSED_INDEX;
-    const report = wasOpen && !tracker.closeReported ? 'close' : null;
-    return [{ lastIndex: CLOSED_INDEX, closeReported: false }, report];
+    const report = isSettledOpen(tracker) && !tracker.closeReported ? 'close' : null;
+    return [{ lastIndex: CLOSED_INDEX, closeReported: false, closeHeld: false }, report, false];
   }
-  const wasClosed = tracker.lastIndex === null || tracker.lastIndex === CLOSED_INDEX;
-  return [{ lastIndex: index, closeReported: false }, wasClosed ? 'open' : null];
+  // A back press while the sheet rose has reported its closing already: nothing more to tell.
+  const closedByBack = tracker.closeHeld && tracker.closeReported;
+  const report = !isSettledOpen(tracker) && !closedByBack ? 'open' : null;
+  return [{ lastIndex: index, closeReported: closedByBack, closeHeld: false }, report, tracker.closeHeld];
 }
 
 /** The back button closes a shown sheet: its closing is reported now and not again when it settles. */
@@ -28,3 +36,15 @@ export function trackBackPress(tracker: TSheetTracker): [TSheetTracker, TSheetRe
   if (tracker.closeReported) return [tracker, null];
   return [{ ...tracker, closeReported: true }, 'close'];
 }
+
+/**
+ * Closing a presented sheet: the kit drops a dismiss sent while the sheet still rises to its first
+ * point, so until the sheet has settled open the closing is held (true: send it now).
+ */
+export function trackDismiss(tracker: TSheetTracker): [TSheetTracker, boolean] {
+  if (isSettledOpen(tracker)) return [tracker, true];
+  return [{ ...tracker, closeHeld: true }, false];
+}
+
+/** Presenting again takes back a closing still held. */
+export const trackPresent = (tracker: TSheetTracker): TSheetTracker => ({ ...tracker, closeHeld: false });

@@ -8,7 +8,9 @@ import {
   CLOSED_INDEX,
   INITIAL_TRACKER,
   trackBackPress,
+  trackDismiss,
   trackIndex,
+  trackPresent,
   type TSheetReport,
 } from './sheet-tracker';
 
@@ -61,24 +63,32 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
   const presented = useRef(false);
   const open = useCallback(() => {
     presented.current = true;
+    tracker.current = trackPresent(tracker.current);
     holdBackStep();
     sheet.current?.present();
   }, [holdBackStep]);
+
+  const dismiss = useCallback(() => {
+    const [next, sendNow] = trackDismiss(tracker.current);
+    tracker.current = next;
+    if (sendNow) sheet.current?.dismiss();
+  }, []);
 
   useEffect(() => {
     if (isVisible) open();
     else if (presented.current) {
       giveBackStep();
-      sheet.current?.dismiss();
+      dismiss();
     }
-  }, [isVisible, open, giveBackStep]);
+  }, [isVisible, open, giveBackStep, dismiss]);
 
   const onChange = useCallback(
     (index: number) => {
-      const [next, what] = trackIndex(tracker.current, index);
+      const [next, what, dismissHeld] = trackIndex(tracker.current, index);
       tracker.current = next;
       if (index === CLOSED_INDEX) presented.current = false;
       report(what);
+      if (dismissHeld) sheet.current?.dismiss();
     },
     [report],
   );
@@ -88,8 +98,8 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
     tracker.current = next;
     report(what);
     presented.current = false;
-    sheet.current?.dismiss();
-  }, [report]);
+    dismiss();
+  }, [report, dismiss]);
   useEffect(() => {
     closeByBack.current = closeNow;
   }, [closeNow]);
