@@ -59,18 +59,40 @@ function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
     loading -= 1;
     prefetchWhenQuiet();
   }
+  // The file's code is fetched ahead, while the parts it needs arrive; it runs only after them.
+  function fetchAhead(url) {
+    if (typeof document === 'undefined') return;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = url;
+    document.head.appendChild(link);
+  }
   function withShared(loadBundle) {
-    function once(url) {
+    function remembered(url, start) {
       if (!loads[url]) {
-        loads[url] = loadBundle(url);
+        loads[url] = start();
         // A failed load (offline) is tried again by the next import that needs it.
         loads[url].catch(function () { delete loads[url]; });
       }
       return loads[url];
     }
+    // A file runs only once the parts it needs have run: the runtime imports a module whose file has
+    // run at once, so a file run before its parts would let a second import of it reach modules that
+    // are not there yet. A part that needs, in turn, a file already on the way skips it.
+    function inOrder(url, after) {
+      return remembered(url, function () {
+        var parts = needsOf(url).filter(function (part) { return after.indexOf(part) < 0; });
+        if (parts.length === 0) return loadBundle(url);
+        fetchAhead(url);
+        return Promise.all(parts.map(function (part) { return inOrder(part, after.concat(url)); })).then(
+          function () { return loadBundle(url); },
+        );
+      });
+    }
     return function (bundlePath) {
       loading += 1;
-      var loaded = Promise.all([bundlePath].concat(needsOf(bundlePath)).map(once)).then(function () {});
+      var loaded = inOrder(bundlePath, []).then(function () {});
       loaded.then(settled, settled);
       return loaded;
     };

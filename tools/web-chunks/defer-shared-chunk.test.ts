@@ -138,37 +138,55 @@ describe('the shared chunk loader', () => {
       const { load, loaded, loadBundle } = run({ installedBefore: before, directory });
 
       await load('/js/catalog.js');
-      expect(loaded).toEqual(['/js/catalog.js', SHEETS]);
+      expect(loaded).toEqual([SHEETS, '/js/catalog.js']);
       await Promise.all([load('/js/lesson.js'), load(PLAYER)]);
       // A chunk that needs no part loads alone.
       await load('/js/chat.js');
 
-      expect(loaded).toEqual(['/js/catalog.js', SHEETS, '/js/lesson.js', PLAYER, '/js/chat.js']);
+      expect(loaded).toEqual([SHEETS, '/js/catalog.js', PLAYER, '/js/lesson.js', '/js/chat.js']);
       expect(loadBundle).toHaveBeenCalledTimes(5);
     },
   );
 
+  it('runs a chunk only after the parts it needs, fetching its code meanwhile', async () => {
+    const { load, loaded, loadBundle, appended, release } = run({ held: SHEETS });
+    const catalog = load('/js/catalog.js');
+    const player = load(PLAYER);
+    await Promise.resolve();
+
+    // Neither the chunk nor the part that needs the held one has run, though both are on their way.
+    expect(loadBundle.mock.calls.map(([url]) => url)).toEqual([SHEETS]);
+    expect(appended).toEqual([
+      expect.objectContaining({ rel: 'preload', href: '/js/catalog.js' }),
+      expect.objectContaining({ rel: 'preload', href: PLAYER }),
+    ]);
+    release();
+    await Promise.all([catalog, player]);
+    expect(loaded).toEqual([SHEETS, '/js/catalog.js', PLAYER]);
+  });
+
   it('prefetches every part once the page has loaded, the chunks asked for have arrived and the page is idle', async () => {
-    const { load, appended, pageLoaded, idle, release } = run({ held: SHEETS });
+    const { load, appended: added, pageLoaded, idle, release } = run({ held: SHEETS });
+    const prefetched = () => added.filter(({ rel }) => rel === 'prefetch');
     const screen = load('/js/catalog.js');
     await load('/js/chat.js');
 
     pageLoaded();
     idle();
     // A part the first screen needs is still on its way: nothing is prefetched yet.
-    expect(appended).toEqual([]);
+    expect(prefetched()).toEqual([]);
     release();
     await screen;
-    expect(appended).toEqual([]);
+    expect(prefetched()).toEqual([]);
     idle();
 
-    expect(appended).toEqual([
+    expect(prefetched()).toEqual([
       expect.objectContaining({ rel: 'prefetch', href: PLAYER }),
       expect.objectContaining({ rel: 'prefetch', href: SHEETS }),
     ]);
     await load('/js/lesson.js');
     idle();
-    expect(appended).toHaveLength(2);
+    expect(prefetched()).toHaveLength(2);
   });
 
   it('tries a part again when its load failed, and fails the lazy chunk that needed it', async () => {
@@ -177,6 +195,6 @@ describe('the shared chunk loader', () => {
     await expect(load('/js/catalog.js')).rejects.toThrow('offline');
     await load('/js/catalog.js');
 
-    expect(loaded).toEqual(['/js/catalog.js', SHEETS]);
+    expect(loaded).toEqual([SHEETS, '/js/catalog.js']);
   });
 });
