@@ -23,4 +23,4 @@ export { isSignedIn, waitingAuthHook } from './signed-in';
 export { tryOpenDeepLink } from './try-open-deep-link';
 export { useDeepLinkNavigator } from './use-deep-link-navigator';
 export { waitForDeepLinkingReady } from './wait-for-deep-linking-ready';
-export { GUEST_HOME, launchGuestScreen, useLaunchState, useLaunchTab } from './launch-address';
+export { GUEST_HOME, launchGuestScreen, launchTab, useLaunchState, useLaunchTab } from './launch-address';

@@ -55,6 +55,9 @@ export function guestScreenOfAddress(url: string | null): U | undefined {
 
 const launchUrl = () => incomingLinks.getInitialUrlNow();
 
+/** The main tab that the launch address names. */
+export const launchTab = (): T | undefined => tabOfAddress(launchUrl());
+
 /** The guest screen that the launch address names. */
 export const launchGuestScreen = (): U | undefined => guestScreenOfAddress(launchUrl());
 
@@ -83,7 +86,7 @@ export function useLaunchState(guestStackFirst: boolean): InitialState | undefin
  * a tab never draws the default tab first. Later tab bars (after a logout) open as usual.
  */
 export function useLaunchTab(): T | undefined {
-  const [tab] = useState(() => (tabsShown ? undefined : tabOfAddress(launchUrl())));
+  const [tab] = useState(() => (tabsShown ? undefined : launchTab()));
   useEffect(() => {
     tabsShown = true;
   }, []);

@@ -146,11 +146,11 @@ describe('the root navigator', () => {
   });
 
   it.each([
-    ['a stored pair', pair, 1],
-    ['no stored pair', null, 0],
+    ['a stored pair', 1, pair],
+    ['no stored pair', 0, null],
   ])(
     'with %s, fetches the signed-in part once the pair has been read: %i time(s)',
-    async (_, stored, times) => {
+    async (_, times, stored) => {
       const preload = jest.spyOn(ProtectedScreen, 'preload');
       const { readStorage } = await show({ stored });
       expect(preload).not.toHaveBeenCalled();
@@ -160,6 +160,23 @@ describe('the root navigator', () => {
       preload.mockRestore();
     },
   );
+
+  it('draws the signed-in part only once its code has arrived, without a loader before it', async () => {
+    const waiting: (() => void)[] = [];
+    const preload = jest
+      .spyOn(ProtectedScreen, 'preload')
+      .mockImplementation(() => new Promise((resolve) => waiting.push(() => resolve(ProtectedScreen))));
+    const { readStorage } = await show({ stored: pair, user });
+    await readStorage();
+    await act(async () => undefined);
+
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.queryByTestId('my-education')).toBeNull();
+
+    preload.mockRestore();
+    await act(async () => waiting.forEach((arrive) => arrive()));
+    expect(await screen.findByTestId('my-education')).toBeOnTheScreen();
+  });
 
   it('shows the main tabs, on education, for a stored pair and a restored user', async () => {
     const { readStorage } = await show({ stored: pair, user });

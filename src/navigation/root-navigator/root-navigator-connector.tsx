@@ -19,7 +19,7 @@ import {
 import { chooseAppState, isSettledState } from './choose-app-state';
 import { RootNavigator } from './root-navigator';
 import { rootNavigatorModel } from './root-navigator-model';
-import { ProtectedScreen } from './root-screens';
+import { preloadSignedInPart } from './root-screens';
 
 /** Chooses the part of the app that is shown; draws nothing inside until the token pair has been read. */
 export function RootNavigatorConnector() {
@@ -56,9 +56,10 @@ export function RootNavigatorConnector() {
     start();
   }, [start]);
 
-  // A stored session leads into the signed-in part: its code is fetched while the user is restored.
+  // A stored session leads into the signed-in part: its code and its first tab's are fetched while the user
+  // is restored.
   useEffect(() => {
-    if (isSignedIn) ProtectedScreen.preload().catch(Log.error);
+    if (isSignedIn) preloadSignedInPart().catch(Log.error);
   }, [isSignedIn]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { whenIdle } from '@/shared/idle';
 import { lazyScreen } from '@/shared/lazy-screen';
@@ -16,7 +16,7 @@ import { EAppModalState, EAppState, ERootRoute, navigationRef, titleOf } from '@
 import { useLogViewByRoute } from '../screen-views';
 import { NetworkDownMonitor } from '../snack-bar-connector';
 import { RootWrapper } from './root-wrapper';
-import { useAppStateToStackMapper } from './use-app-state-to-stack-mapper';
+import { useAppStateToStackMapper, type TRootScreen } from './use-app-state-to-stack-mapper';
 
 const RootStack = createNativeStackNavigator();
 
@@ -49,6 +49,30 @@ function usePreloadOfflineScreens(): void {
       }),
     [],
   );
+}
+
+/**
+ * True once the code of the first root screen to be drawn has arrived, or failed to (the screen then
+ * draws its own retry). Until then the start screen stays: a loader shown even for a moment would
+ * hold the screen back for React's reveal delay once its code is there.
+ */
+function useFirstScreenCode(screen: TRootScreen | undefined): boolean {
+  const [ready, setReady] = useState(false);
+  const waiting = screen !== undefined && !ready;
+  const preload = screen?.preload;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let current = true;
+    Promise.resolve(preload?.())
+      .catch(() => undefined)
+      .finally(() => {
+        if (current) setReady(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [waiting, preload]);
+  return ready;
 }
 
 const DOCUMENT_TITLE = { enabled: false };
@@ -93,18 +117,18 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
   const defaultOptions = useDefaultStackScreenOptions();
   const logView = useLogViewByRoute();
   const rootScreen = useAppStateToStackMapper(appState);
-  const isKnown = appState !== EAppState.unknown;
+  const isShown = useFirstScreenCode(appState === EAppState.unknown ? undefined : rootScreen);
   usePreloadOfflineScreens();
   // Before the container writes the state's first address: the history keeps the states apart.
   useLayoutEffect(() => browserHistory.markAppState(appState), [appState]);
   // A page that opened on the first screen written at build time hands it over to the app's own.
   useEffect(() => {
-    if (isKnown) handOffPrerenderedScreen({ sameScreen: appState === EAppState.welcome });
-  }, [appState, isKnown]);
+    if (isShown) handOffPrerenderedScreen({ sameScreen: appState === EAppState.welcome });
+  }, [appState, isShown]);
 
   return (
-    <RootWrapper visible={isKnown}>
-      {isKnown && (
+    <RootWrapper visible={isShown}>
+      {isShown && (
         <AppNavigationContainer
           guestStackFirst={rootScreen.name === ERootRoute.auth}
           dark={theme.name === 'orvellaDark'}

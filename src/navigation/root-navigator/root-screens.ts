@@ -8,6 +8,13 @@ import { lazyScreen } from '@/shared/lazy-screen';
 /** The signed-in part; a stored session starts fetching it as soon as the pair has been read. */
 export const ProtectedScreen = lazyScreen(() => import('../stacks/protected'), 'ProtectedNavigatorConnector');
 
+/** The signed-in part's code with the code of the tab it opens on. */
+export const preloadSignedInPart = (): Promise<unknown> =>
+  Promise.all([
+    ProtectedScreen.preload(),
+    import('../stacks/protected').then(({ preloadFirstTab }) => preloadFirstTab()),
+  ]);
+
 export const LogoutScreen = lazyScreen(() => import('../screens/logout'), 'LogoutScreen');
 
 export const GreetingScreen = lazyScreen(() => import('../screens/greeting'), 'GreetingNavigatorConnector');

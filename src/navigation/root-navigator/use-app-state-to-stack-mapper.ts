@@ -4,12 +4,13 @@ import { useMemo } from 'react';
 import { useTabletAlbumCardStyleOptions } from '../options';
 import { EAppState, ERootRoute, type TScreenComponent } from '@/shared/routes';
 import { WelcomeNavigatorConnector } from '../screens/welcome';
-import { UnprotectedNavigatorConnector } from '../stacks/unprotected';
+import { preloadGuestStack, UnprotectedNavigatorConnector } from '../stacks/unprotected';
 import {
   FeatureOnboardingScreen,
   GreetingScreen,
   LogoutScreen,
   NotificationsPermissionScreen,
+  preloadSignedInPart,
   ProtectedScreen,
   StoreUpdateScreen,
   UpdateScreen,
@@ -19,6 +20,8 @@ export type TRootScreen = {
   name: string;
   component: TScreenComponent;
   options?: NativeStackNavigationOptions;
+  /** Fetches the screen's code ahead of its first drawing, where it comes in a chunk of its own. */
+  preload?: () => Promise<unknown>;
 };
 
 /** The one root screen of each state. */
@@ -28,32 +31,48 @@ export function useAppStateToStackMapper(appState: EAppState): TRootScreen {
     const tabletCard = cardStyleOptions();
     switch (appState) {
       case EAppState.logout:
-        return { name: ERootRoute.logout, component: LogoutScreen };
+        return { name: ERootRoute.logout, component: LogoutScreen, preload: LogoutScreen.preload };
       case EAppState.welcome:
         return { name: ERootRoute.welcome, component: WelcomeNavigatorConnector };
       case EAppState.greeting:
-        return { name: ERootRoute.greeting, component: GreetingScreen };
+        return { name: ERootRoute.greeting, component: GreetingScreen, preload: GreetingScreen.preload };
       case EAppState.unlocked:
-        return { name: ERootRoute.protected, component: ProtectedScreen };
+        return { name: ERootRoute.protected, component: ProtectedScreen, preload: preloadSignedInPart };
       case EAppState.requestNotificationsPermission:
         return {
           name: ERootRoute.requestPermissions,
           component: NotificationsPermissionScreen,
           options: tabletCard,
+          preload: NotificationsPermissionScreen.preload,
         };
       case EAppState.update:
-        return { name: ERootRoute.update, component: UpdateScreen, options: tabletCard };
+        return {
+          name: ERootRoute.update,
+          component: UpdateScreen,
+          options: tabletCard,
+          preload: UpdateScreen.preload,
+        };
       case EAppState.updateStore:
-        return { name: ERootRoute.updateStore, component: StoreUpdateScreen, options: tabletCard };
+        return {
+          name: ERootRoute.updateStore,
+          component: StoreUpdateScreen,
+          options: tabletCard,
+          preload: StoreUpdateScreen.preload,
+        };
       case EAppState.featureOnboarding:
         return {
           name: ERootRoute.featureOnboarding,
           component: FeatureOnboardingScreen,
           options: tabletCard,
+          preload: FeatureOnboardingScreen.preload,
         };
       case EAppState.locked:
       case EAppState.unknown:
-        return { name: ERootRoute.auth, component: UnprotectedNavigatorConnector };
+        return {
+          name: ERootRoute.auth,
+          component: UnprotectedNavigatorConnector,
+          preload: preloadGuestStack,
+        };
     }
   }, [appState, cardStyleOptions]);
 }

@@ -7,11 +7,15 @@ import {
 
 import { RateAppConnector, RateAppInStoreConnector } from '@/entities/rate-app';
 import { lazyScreen } from '@/shared/lazy-screen';
-import { useFeatureToggle } from '@/shared/remote-config';
+import { $remoteConfig, useFeatureToggle } from '@/shared/remote-config';
 import { EProtectedNavigatorScreens as P } from '@/shared/routes';
 
 const EducationScreen = lazyScreen(() => import('@/features/my-education'), 'EducationScreen');
 const EducationMainScreen = lazyScreen(() => import('@/features/education-home'), 'EducationMainScreen');
+
+/** Fetches the code of the screen the education tab draws now, ahead of its drawing. */
+export const preloadEducationTab = (): Promise<unknown> =>
+  ($remoteConfig.getState().is_education_main_available ? EducationMainScreen : EducationScreen).preload();
 
 /** The education tab: the education home or my education by the remote flag, with the rating prompts. */
 export function EducationTabScreen() {

@@ -1,3 +1,7 @@
 export { AuthFailureScreen } from './auth-failure-screen';
-export { UnprotectedNavigator, UnprotectedNavigatorConnector } from './unprotected-navigator';
+export {
+  preloadGuestStack,
+  UnprotectedNavigator,
+  UnprotectedNavigatorConnector,
+} from './unprotected-navigator';
 export type { TUnprotectedNavigatorProps } from './unprotected-navigator';

@@ -162,6 +162,9 @@ const GuestSheetHost = lazyScreen(
 
 const withSheetHost = ({ children }: { children: ReactNode }) => <GuestSheetHost>{children}</GuestSheetHost>;
 
+/** Fetches the guest stack's code ahead of its first drawing: its sheet host and its first screen. */
+export const preloadGuestStack = (): Promise<unknown> => GuestSheetHost.preload();
+
 export type TUnprotectedNavigatorProps = { isPaidAvailable: boolean };
 
 /** The guest stack: it opens on the guest catalogue and holds every step of signing in. */
