@@ -80,6 +80,7 @@ async function show({
   welcome = welcomePassed as { version: number | null; appVersionShown: string | null },
 } = {}) {
   let release!: () => void;
+  let reads = 0;
   const storageRead = new Promise<void>((resolve) => (release = resolve));
   const teardown = jest.fn();
   const scope = fork({
@@ -93,7 +94,11 @@ async function show({
       ],
     ],
     handlers: [
-      [tokenPairService.initFx, () => storageRead.then(() => stored)],
+      // Storage answers the first read; a later read (after a dropped pair) stays pending.
+      [
+        tokenPairService.initFx,
+        () => (reads++ === 0 ? storageRead.then(() => stored) : new Promise(() => {})),
+      ],
       [logoutTeardownFx, teardown],
     ],
   });
@@ -176,6 +181,21 @@ describe('the root navigator', () => {
     preload.mockRestore();
     await act(async () => waiting.forEach((arrive) => arrive()));
     expect(await screen.findByTestId('my-education')).toBeOnTheScreen();
+  });
+
+  it('takes the whole navigation away while a dropped pair is read anew', async () => {
+    const { scope, readStorage } = await show({ stored: pair, user });
+    await readStorage();
+    expect(await screen.findByTestId('my-education')).toBeOnTheScreen();
+
+    // The pair is read anew at once and that read never answers here, so the wait ends before it does.
+    await act(async () => {
+      void allSettled(tokenPairService.resetTokenPairFx, { scope });
+      await new Promise((done) => setTimeout(done, 0));
+    });
+
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.queryByTestId('my-education')).toBeNull();
   });
 
   it('shows the main tabs, on education, for a stored pair and a restored user', async () => {

@@ -117,7 +117,10 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
   const defaultOptions = useDefaultStackScreenOptions();
   const logView = useLogViewByRoute();
   const rootScreen = useAppStateToStackMapper(appState);
-  const isShown = useFirstScreenCode(appState === EAppState.unknown ? undefined : rootScreen);
+  const isKnown = appState !== EAppState.unknown;
+  const firstCodeArrived = useFirstScreenCode(isKnown ? rootScreen : undefined);
+  // The navigation goes whenever the state is unknown again (the token pair is read anew after a reset).
+  const isShown = isKnown && firstCodeArrived;
   usePreloadOfflineScreens();
   // Before the container writes the state's first address: the history keeps the states apart.
   useLayoutEffect(() => browserHistory.markAppState(appState), [appState]);
