@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { ERootRoute, navigationRef } from '@/shared/routes';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
-import { openInStack } from './stack-navigation';
+import { openInStack, openRootModal } from './stack-navigation';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
@@ -78,4 +78,30 @@ describe('opening a route of a stack whose code has not arrived', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('referralProgram');
     },
   );
+});
+
+describe('opening a modal route before the navigation is drawn', () => {
+  const BadLink = page('bad link');
+  function Modals({ drawn }: { drawn: boolean }) {
+    if (!drawn) return null;
+    return (
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator>
+          <Root.Screen name={ERootRoute.greeting} component={Greeting} />
+          <Root.Screen name="badLink" component={BadLink} />
+        </Root.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it('lands on the route once the container is there', async () => {
+    const { rerender } = render(<Modals drawn={false} />);
+    expect(navigationRef.isReady()).toBe(false);
+    const opened = openRootModal('badLink');
+
+    rerender(<Modals drawn />);
+    await act(() => opened);
+
+    expect(screen.getByText('bad link')).toBeOnTheScreen();
+  });
 });

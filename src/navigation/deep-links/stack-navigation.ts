@@ -35,8 +35,20 @@ export async function openInStack(stack: TLinkStack, ...navigations: TNavigation
   for (const { name, params } of navigations) navigate(name, params);
 }
 
-/** Opens a route of the root's modal group, which stands beside every state. */
-export function openRootModal(name: string, params?: object): void {
+/** Resolves once a navigation container is drawn: the root can wait for its first screen's code. */
+function whenNavigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** Opens a route of the root's modal group, which stands beside every state, once the navigation is drawn. */
+export async function openRootModal(name: string, params?: object): Promise<void> {
+  await whenNavigationReady();
   navigate(name, params);
 }
 
