@@ -19,7 +19,7 @@ import { APP_ADDRESSES } from './app-addresses';
 import { withLessonLink } from './lesson-address';
 import { routeDeepLink } from './route-deep-link';
 import { isSignedIn, waitingAuthHook } from './signed-in';
-import { openInStack, openRootModal } from './stack-navigation';
+import { isStateShown, openInStack, openRootModal } from './stack-navigation';
 
 jest.mock('@/shared/environment', () => {
   const actual = jest.requireActual('@/shared/environment');
@@ -41,6 +41,7 @@ jest.mock('./stack-navigation', () => ({
   openInStack: jest.fn(async () => undefined),
   openRootModal: jest.fn(),
   setFocusedRouteParams: jest.fn(),
+  isStateShown: jest.fn(() => false),
   whenStackShown: jest.fn(async () => undefined),
 }));
 jest.mock('./signed-in', () => ({ isSignedIn: jest.fn(), waitingAuthHook: jest.fn() }));
@@ -183,6 +184,15 @@ describe('opening an address of the browser', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(jest.mocked(navigationRef.dispatch)).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['/catalog', '/auth/login'])(
+    'leaves the screen the app shows already as it is (%s)',
+    async (address) => {
+      signIn(address !== '/auth/login');
+      jest.mocked(isStateShown).mockReturnValueOnce(true);
+      expect(await openAddress(address)).toEqual([]);
+    },
+  );
 
   it('keeps the web view for a link of the site that comes from elsewhere', async () => {
     signIn(true);

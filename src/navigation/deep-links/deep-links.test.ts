@@ -25,6 +25,7 @@ jest.mock('./stack-navigation', () => ({
   openInStack: jest.fn(async () => undefined),
   openRootModal: jest.fn(),
   setFocusedRouteParams: jest.fn(),
+  isStateShown: jest.fn(() => false),
   whenStackShown: jest.fn(async () => undefined),
 }));
 jest.mock('./signed-in', () => ({ isSignedIn: jest.fn(), waitingAuthHook: jest.fn() }));

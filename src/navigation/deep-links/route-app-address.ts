@@ -3,7 +3,7 @@ import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { ERootRoute, navigationRef } from '@/shared/routes';
 import { APP_ADDRESSES, OFFLINE_ZONE_SCREENS, PROMPT_AND_MODAL_SEGMENTS } from './app-addresses';
 import { waitingAuthHook } from './signed-in';
-import { whenStackShown } from './stack-navigation';
+import { isStateShown, whenStackShown } from './stack-navigation';
 
 /**
  * Opens the screen that one of the app's own browser addresses names ("/auth/login", "/profile"):
@@ -23,7 +23,11 @@ export function routeAppAddress(path: string, search: string, signedIn: boolean)
   if (!action || (!forSignedIn && root !== ERootRoute.auth)) return false;
 
   const stack = forSignedIn ? ERootRoute.protected : ERootRoute.auth;
-  const open = () => void whenStackShown(stack).then(() => navigationRef.dispatch(action));
+  // A start opens on the screen its address names: routing there again would only draw the whole app anew.
+  const open = () =>
+    void whenStackShown(stack).then(() => {
+      if (!isStateShown(state)) navigationRef.dispatch(action);
+    });
   if (forSignedIn) void waitingAuthHook(open);
   else if (!signedIn) open();
   return true;

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { ERootRoute, navigationRef } from '@/shared/routes';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
-import { openInStack, openRootModal } from './stack-navigation';
+import { APP_ADDRESSES } from './app-addresses';
+import { openInStack, openRootModal, showsState } from './stack-navigation';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
@@ -103,5 +104,80 @@ describe('opening a modal route before the navigation is drawn', () => {
     await act(() => opened);
 
     expect(screen.getByText('bad link')).toBeOnTheScreen();
+  });
+});
+
+describe('whether the app shows the screen an address names already', () => {
+  const stateOf = (path: string) => {
+    const state = getStateFromPath(path, APP_ADDRESSES);
+    if (!state) throw new Error(`no screen at ${path}`);
+    return state;
+  };
+  type TShown = NonNullable<Parameters<typeof showsState>[0]>;
+  const tabs = (index: number, tabState?: TShown): TShown => ({
+    index,
+    routes: [
+      { name: 'education' },
+      { name: 'recommendations' },
+      { name: 'catalogTab', state: tabState },
+      { name: 'chat' },
+      { name: 'profile' },
+    ],
+  });
+  const signedIn = (tabsState: TShown, mainParams?: object): TShown => ({
+    index: 0,
+    routes: [
+      {
+        name: 'protected',
+        state: { index: 0, routes: [{ name: 'main', params: mainParams, state: tabsState }] },
+      },
+    ],
+  });
+  const catalogStack = (index: number) => ({
+    index,
+    routes: [{ name: 'catalogDirections' }, { name: 'catalogSearch' }].slice(0, index + 1),
+  });
+  const guest = (index: number) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'auth',
+        state: {
+          index,
+          routes: [{ name: 'externalCatalogDirections' }, { name: 'login' }].slice(0, index + 1),
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['the tab the start opened on', '/catalog', signedIn(tabs(2, catalogStack(0))), true],
+    ['a tab whose stack is not laid out yet', '/catalog', signedIn(tabs(2)), true],
+    [
+      'the parents holding the parameters of an earlier navigation',
+      '/catalog',
+      signedIn(tabs(2), { screen: 'x' }),
+      true,
+    ],
+    ['another tab', '/profile', signedIn(tabs(2, catalogStack(0))), false],
+    ['a page pushed over the tab', '/catalog', signedIn(tabs(2, catalogStack(1))), false],
+    ['the guest screen the start opened on', '/auth/login', guest(1), true],
+    ['the guest home under the screen named', '/auth/login', guest(0), false],
+    ['the guest stack for a signed-in screen', '/profile', guest(1), false],
+  ])('%s (%s)', (_case, path, shown, expected) => {
+    expect(showsState(shown, stateOf(path))).toBe(expected);
+  });
+
+  it('never counts a screen with parameters, or a state not laid out yet, as shown', () => {
+    const withParams = stateOf('/study/program?programId=501');
+    expect(showsState(withParams, withParams)).toBe(false);
+    const shownWithParams = signedIn({
+      ...tabs(2),
+      routes: [{ name: 'catalogTab', params: { q: 1 } }],
+      index: 0,
+    });
+    expect(showsState(shownWithParams, stateOf('/catalog'))).toBe(false);
+    expect(showsState({ routes: [{ name: 'protected' }] }, stateOf('/catalog'))).toBe(false);
+    expect(showsState(undefined, stateOf('/catalog'))).toBe(false);
   });
 });

@@ -56,3 +56,37 @@ export async function openRootModal(name: string, params?: object): Promise<void
 export function setFocusedRouteParams(params: object): void {
   if (navigationRef.isReady()) navigationRef.setParams(params as never);
 }
+
+/** A navigation state as a link names it, or as a navigator holds it: its routes, one of them focused. */
+type TStateShape = { index?: number; routes: readonly TRouteShape[] };
+type TRouteShape = { name: string; params?: object; state?: TStateShape };
+
+/**
+ * The state `shown` shows the screen `wanted` names already: at every level the focused route is the
+ * one the link focuses, its last screen takes no parameters, and the navigators below it stand on
+ * their first screen. A state not laid out yet (no index) never counts as shown.
+ */
+export function showsState(shown: TStateShape | undefined, wanted: TStateShape): boolean {
+  let have = shown;
+  let want: TStateShape | undefined = wanted;
+  let last: TRouteShape | undefined;
+  while (want) {
+    const target: TRouteShape | undefined = want.routes[want.index ?? want.routes.length - 1];
+    if (!have || have.index === undefined || !target) return false;
+    last = have.routes[have.index];
+    if (!last || last.name !== target.name) return false;
+    if (!target.state && target.params !== undefined) return false;
+    want = target.state;
+    have = last.state;
+  }
+  if (last?.params !== undefined) return false;
+  for (; have; have = have.routes[0]?.state) {
+    if (have.index !== 0) return false;
+  }
+  return true;
+}
+
+/** The app shows the screen the state names already: a navigation to it would only draw everything again. */
+export function isStateShown(wanted: TStateShape): boolean {
+  return navigationRef.isReady() && showsState(navigationRef.getRootState(), wanted);
+}
