@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { LoaderImage, type TLoaderImageProps } from '@/shared/images';
+import { LoaderImage } from '@/shared/images';
 import { styled } from '@/shared/theme';
+
+import type { TLoaderProps } from './types';
 
 /** One full turn; the picture turns clockwise at a constant speed. */
 const TURN_DURATION = 1200;
 const FULL_TURN = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
-
-export type TLoaderProps = TLoaderImageProps & { style?: StyleProp<ViewStyle> };
 
 const Wrapper = styled.View`
   align-items: flex-start;

@@ -1,0 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { TLoaderImageProps } from '@/shared/images';
+
+export type TLoaderProps = TLoaderImageProps & { style?: StyleProp<ViewStyle> };
