@@ -66,6 +66,18 @@ afterEach(() => {
 });
 
 const ERROR = 'Не удалось загрузить данные';
+
+const catalogueHome = () => (
+  <CatalogDirectionsConnector
+    onDirectionCardPress={jest.fn()}
+    onSearchPress={jest.fn()}
+    onFilterPress={jest.fn()}
+    onCoursePress={jest.fn()}
+    onAllDirectionsPress={jest.fn()}
+    onShowAllPress={jest.fn()}
+    openWebview={jest.fn()}
+  />
+);
 const RETRY = 'Попробовать снова';
 
 describe.each([
@@ -162,6 +174,23 @@ describe("the catalogue home's blocks", () => {
   });
 });
 
+describe('the catalogue home drawn from its answers', () => {
+  it('draws the blocks the window shows first, and those below once that frame is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    showScreen(catalogueHome(), client);
+    expect(await screen.findByTestId('catalogDirections-allDirections')).toBeOnTheScreen();
+    expect(screen.queryByTestId('directionsFilter-design')).toBeNull();
+
+    frame.mockRestore();
+    frames.forEach((callback) => callback(0));
+    expect(await screen.findByTestId('directionsFilter-design')).toBeOnTheScreen();
+  });
+});
+
 describe('the directions filter with its courses', () => {
   const show = () =>
     showScreen(<DirectionsFilterWithCoursesConnector onCourseCardPress={jest.fn()} />, client);
@@ -181,20 +210,7 @@ describe('the directions filter with its courses', () => {
 });
 
 describe.each([
-  [
-    'the catalogue home',
-    () => (
-      <CatalogDirectionsConnector
-        onDirectionCardPress={jest.fn()}
-        onSearchPress={jest.fn()}
-        onFilterPress={jest.fn()}
-        onCoursePress={jest.fn()}
-        onAllDirectionsPress={jest.fn()}
-        onShowAllPress={jest.fn()}
-        openWebview={jest.fn()}
-      />
-    ),
-  ],
+  ['the catalogue home', catalogueHome],
   [
     'the previous catalogue home',
     () => (

@@ -18,6 +18,7 @@ export { useKeyboardHeight } from './use-keyboard-height';
 export { useLatestCallback } from './use-latest-callback';
 export { useLayoutHeight } from './use-layout-height';
 export { useLightStatusBar } from './use-light-status-bar';
+export { usePaintedOnce } from './use-painted-once';
 export { useMockRefresh } from './use-mock-refresh';
 export { useOneAtATime } from './use-one-at-a-time';
 export {

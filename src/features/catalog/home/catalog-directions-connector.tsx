@@ -18,6 +18,7 @@ import { useDirectionPress } from '../all-directions';
 import { BannersConnector } from '../banners';
 import { CatalogCoursesBlockConnector } from '../course-block';
 import { DirectionsFilterWithCoursesConnector } from '../directions-filter';
+import { AfterFirstPaint } from './after-first-paint';
 import { BlockContainer } from './block-container';
 import { CatalogDirections } from './catalog-directions';
 import { CatalogDirectionsBlockConnector } from './catalog-directions-block-connector';
@@ -138,49 +139,52 @@ export function CatalogDirectionsConnector({
           onShowAllPress={() => onShowAllPress('ongoing', false)}
         />
       </BlockContainer>
-      {isPaidAvailable ? (
-        <BlockContainer>
-          <CatalogCoursesBlockConnector
-            variant="free"
-            isPageRefreshing={isRefreshing}
-            onCardPress={onCoursePress}
-            onShowAllPress={onFreePrograms}
+      {/* The window shows the blocks above; the rest draws once the first frame is on the screen. */}
+      <AfterFirstPaint>
+        {isPaidAvailable ? (
+          <BlockContainer>
+            <CatalogCoursesBlockConnector
+              variant="free"
+              isPageRefreshing={isRefreshing}
+              onCardPress={onCoursePress}
+              onShowAllPress={onFreePrograms}
+            />
+          </BlockContainer>
+        ) : null}
+        {recommendations ? (
+          <BlockContainer variant="accentLight">
+            <CatalogCoursesBlockConnector
+              variant="recommended"
+              isPageRefreshing={isRefreshing}
+              onCardPress={onCoursePress}
+              onShowAllPress={() => {
+                onShowAllPress('recommended', false);
+                lastTag(EMarketingInstument.catalogRedaction);
+              }}
+            />
+          </BlockContainer>
+        ) : null}
+        {unauthorized ? null : (
+          <BlockContainer>
+            <CatalogCoursesBlockConnector
+              variant="favourites"
+              isPageRefreshing={isRefreshing}
+              onCardPress={onCoursePress}
+              onShowAllPress={() => {
+                onShowAllPress('favourites', false);
+                lastTag(EMarketingInstument.favorite);
+              }}
+            />
+          </BlockContainer>
+        )}
+        <BlockContainer radiusSide={['topLeft', 'topRight']}>
+          <DirectionsFilterWithCoursesConnector
+            programsPerPage={HOME_FILTER_PAGE}
+            onCourseCardPress={onCoursePress}
+            onAllCoursesPress={() => onDirectionCardPress(undefined)}
           />
         </BlockContainer>
-      ) : null}
-      {recommendations ? (
-        <BlockContainer variant="accentLight">
-          <CatalogCoursesBlockConnector
-            variant="recommended"
-            isPageRefreshing={isRefreshing}
-            onCardPress={onCoursePress}
-            onShowAllPress={() => {
-              onShowAllPress('recommended', false);
-              lastTag(EMarketingInstument.catalogRedaction);
-            }}
-          />
-        </BlockContainer>
-      ) : null}
-      {unauthorized ? null : (
-        <BlockContainer>
-          <CatalogCoursesBlockConnector
-            variant="favourites"
-            isPageRefreshing={isRefreshing}
-            onCardPress={onCoursePress}
-            onShowAllPress={() => {
-              onShowAllPress('favourites', false);
-              lastTag(EMarketingInstument.favorite);
-            }}
-          />
-        </BlockContainer>
-      )}
-      <BlockContainer radiusSide={['topLeft', 'topRight']}>
-        <DirectionsFilterWithCoursesConnector
-          programsPerPage={HOME_FILTER_PAGE}
-          onCourseCardPress={onCoursePress}
-          onAllCoursesPress={() => onDirectionCardPress(undefined)}
-        />
-      </BlockContainer>
+      </AfterFirstPaint>
     </CatalogDirections>
   );
 }

@@ -1,0 +1,1 @@
+export { usePaintedOnce } from './use-painted-once';
