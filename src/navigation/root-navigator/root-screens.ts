@@ -1,5 +1,7 @@
 import { lazyScreen } from '@/shared/lazy-screen';
 
+import { preloadFirstTab } from '../tab-screens';
+
 /*
  * The root screens of the states that a first start rarely shows, each loaded when first drawn: only
  * the welcome slides and the guest part are drawn from the first chunk.
@@ -8,12 +10,9 @@ import { lazyScreen } from '@/shared/lazy-screen';
 /** The signed-in part; a stored session starts fetching it as soon as the pair has been read. */
 export const ProtectedScreen = lazyScreen(() => import('../stacks/protected'), 'ProtectedNavigatorConnector');
 
-/** The signed-in part's code with the code of the tab it opens on. */
+/** The signed-in part's code with the code of the tab it opens on, both fetched at once. */
 export const preloadSignedInPart = (): Promise<unknown> =>
-  Promise.all([
-    ProtectedScreen.preload(),
-    import('../stacks/protected').then(({ preloadFirstTab }) => preloadFirstTab()),
-  ]);
+  Promise.all([ProtectedScreen.preload(), preloadFirstTab()]);
 
 export const LogoutScreen = lazyScreen(() => import('../screens/logout'), 'LogoutScreen');
 

@@ -1,6 +1,6 @@
 export { AnimatedTabBarItem } from './animated-tab-bar-item';
 export type { TAnimatedTabBarItemProps } from './animated-tab-bar-item';
-export { MainTabNavigator, preloadFirstTab } from './main-tab-navigator';
+export { MainTabNavigator } from './main-tab-navigator';
 export type { TMainTabNavigatorProps } from './main-tab-navigator';
 export { MainTabNavigatorConnector } from './main-tab-navigator-connector';
 export { TabletBottomTabsScreenWrapper } from '@/shared/templates';

@@ -5,23 +5,18 @@ import type { ComponentType } from 'react';
 import { useTheme } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
 
-import { lazyScreen } from '@/shared/lazy-screen';
-
-import { launchTab, useLaunchTab } from '../deep-links';
+import { useLaunchTab } from '../deep-links';
 
 import { PlaceholderScreen } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
 import { ChatScreen } from './chat-tab-screen';
-import { EducationTabScreen, preloadEducationTab } from './education-tab-screen';
+import { CatalogScreen, ProfileScreen, RecommendationsScreen } from '../tab-screens';
+import { EducationTabScreen } from './education-tab-screen';
 import { visibleTabs, type TTabFlags } from './tab-table';
 import { useTabBarOptions } from './use-tab-bar-options';
 import { useTrackMainScreen } from './use-track-main-screen';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
-
-const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
-const CatalogScreen = lazyScreen(() => import('@/features/catalog'), 'CatalogScreen');
-const RecommendationsScreen = lazyScreen(() => import('@/features/recommendations'), 'RecommendationsScreen');
 
 /** The tabs whose screens are built; the others show the placeholder. */
 const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
@@ -31,17 +26,6 @@ const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
   [T.profile]: ProfileScreen,
   [T.chat]: ChatScreen,
 };
-
-const TAB_PRELOADS: Partial<Record<T, () => Promise<unknown>>> = {
-  [T.education]: preloadEducationTab,
-  [T.recommendations]: RecommendationsScreen.preload,
-  [T.catalogTab]: CatalogScreen.preload,
-  [T.profile]: ProfileScreen.preload,
-};
-
-/** Fetches the code of the tab the tab bar opens on, ahead of its first drawing. */
-export const preloadFirstTab = (): Promise<unknown> =>
-  TAB_PRELOADS[launchTab() ?? T.education]?.() ?? Promise.resolve();
 
 export type TMainTabNavigatorProps = TTabFlags & { hasUnreadMessages: boolean };
 

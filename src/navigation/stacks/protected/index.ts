@@ -4,4 +4,3 @@ export { ProtectedNavigatorConnector } from './protected-navigator-connector';
 export { useInitialRedirect } from './use-initial-redirect';
 export { useRestoreOfflineEffect } from './use-restore-offline-effect';
 export { useSendStartSessionAnalytics, useStartSessionAnalytics } from './use-start-session-analytics';
-export { preloadFirstTab } from '../../tabs';

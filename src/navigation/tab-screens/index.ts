@@ -1,0 +1,9 @@
+export {
+  CatalogScreen,
+  EducationMainScreen,
+  EducationScreen,
+  preloadEducationTab,
+  preloadFirstTab,
+  ProfileScreen,
+  RecommendationsScreen,
+} from './tab-screens';
