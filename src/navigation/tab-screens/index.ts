@@ -2,7 +2,6 @@ export {
   CatalogScreen,
   EducationMainScreen,
   EducationScreen,
-  preloadEducationTab,
   preloadFirstTab,
   ProfileScreen,
   RecommendationsScreen,

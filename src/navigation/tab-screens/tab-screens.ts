@@ -21,7 +21,7 @@ export const EducationMainScreen = lazyScreen(
 );
 
 /** Fetches the code of the screen the education tab draws now, ahead of its drawing. */
-export const preloadEducationTab = (): Promise<unknown> =>
+const preloadEducationTab = (): Promise<unknown> =>
   ($remoteConfig.getState().is_education_main_available ? EducationMainScreen : EducationScreen).preload();
 
 const TAB_PRELOADS: Partial<Record<T, () => Promise<unknown>>> = {

@@ -47,11 +47,7 @@ function drawInPage(props: { condition: boolean; onMount?: boolean; unmountWhenF
       ),
     );
   draw(props);
-  return {
-    draw,
-    hasChildren: () => container.textContent === 'содержимое',
-    unmount: () => act(() => root.unmount()),
-  };
+  return { draw, hasChildren: () => container.textContent === 'содержимое' };
 }
 
 const finish = (animation: TFakeAnimation | undefined) => act(() => animation?.onfinish?.());
