@@ -1,23 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
 
-const DEFAULT_DURATION = 200;
-const KEEP_SIZE = { inputRange: [0, 1], outputRange: [1, 1] };
-
-type TFadeTransitionProps = {
-  /** Shown (faded in) while true, faded out while false. */
-  condition: boolean;
-  /** Fade the children in when first drawn shown; otherwise they appear at once. */
-  onMount?: boolean;
-  /** Remove the children once faded out; create them again when shown. */
-  unmountWhenFade?: boolean;
-  duration?: number;
-  delay?: number;
-  /** Maps the fade's progress (0 hidden, 1 shown) to the children's scale. */
-  scaleInterpolate?: { inputRange: number[]; outputRange: number[] };
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import { DEFAULT_DURATION, KEEP_SIZE, useFadeMount, type TFadeTransitionProps } from './fade-mount';
 
 /** Shows or hides its children with a fade; faded-out children take no touches. */
 export function FadeTransition({
@@ -31,14 +15,8 @@ export function FadeTransition({
   children,
 }: TFadeTransitionProps) {
   const [progress] = useState(() => new Animated.Value(condition && !onMount ? 1 : 0));
-  const [fadedOut, setFadedOut] = useState(!condition);
-  const [shownBefore, setShownBefore] = useState(condition);
+  const { mounted, onFadedOut } = useFadeMount(condition, unmountWhenFade);
   const { inputRange, outputRange } = scaleInterpolate;
-
-  if (condition !== shownBefore) {
-    setShownBefore(condition);
-    if (condition) setFadedOut(false);
-  }
 
   useEffect(() => {
     const fade = Animated.timing(progress, {
@@ -48,16 +26,15 @@ export function FadeTransition({
       useNativeDriver: true,
     });
     fade.start(({ finished }) => {
-      if (finished && !condition) setFadedOut(true);
+      if (finished && !condition) onFadedOut();
     });
     return () => fade.stop();
-  }, [condition, delay, duration, progress]);
+  }, [condition, delay, duration, progress, onFadedOut]);
 
   const scale = useMemo(
     () => progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' }),
     [progress, inputRange, outputRange],
   );
-  const mounted = condition || !unmountWhenFade || !fadedOut;
 
   return (
     <Animated.View

@@ -1,27 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-const DEFAULT_DURATION = 200;
-const KEEP_SIZE = { inputRange: [0, 1], outputRange: [1, 1] };
+import {
+  DEFAULT_DURATION,
+  KEEP_SIZE,
+  useFadeMount,
+  type TFadeTransitionProps,
+  type TScaleInterpolate,
+} from './fade-mount';
+
 /** The timing curve of the phones' fade. */
 const EASING = 'ease-in-out';
-
-type TScaleInterpolate = { inputRange: number[]; outputRange: number[] };
-
-type TFadeTransitionProps = {
-  /** Shown (faded in) while true, faded out while false. */
-  condition: boolean;
-  /** Fade the children in when first drawn shown; otherwise they appear at once. */
-  onMount?: boolean;
-  /** Remove the children once faded out; create them again when shown. */
-  unmountWhenFade?: boolean;
-  duration?: number;
-  delay?: number;
-  /** Maps the fade's progress (0 hidden, 1 shown) to the children's scale. */
-  scaleInterpolate?: TScaleInterpolate;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
 
 /** The scale at a progress of the fade, held at the ends of the range. */
 export function scaleAt(progress: number, { inputRange, outputRange }: TScaleInterpolate): number {
@@ -58,14 +47,8 @@ export function FadeTransition({
   const running = useRef<Animation | null>(null);
   // The progress drawn when no animation runs: where the next fade starts from.
   const settled = useRef(condition && !onMount ? 1 : 0);
-  const [fadedOut, setFadedOut] = useState(!condition);
-  const [shownBefore, setShownBefore] = useState(condition);
+  const { mounted, onFadedOut } = useFadeMount(condition, unmountWhenFade);
   const target = condition ? 1 : 0;
-
-  if (condition !== shownBefore) {
-    setShownBefore(condition);
-    if (condition) setFadedOut(false);
-  }
 
   // Before the frame is painted: the element keeps the value it showed, then moves to the new one.
   useLayoutEffect(() => {
@@ -75,7 +58,7 @@ export function FadeTransition({
     running.current = null;
     settled.current = target;
     const finish = () => {
-      if (target === 0) setFadedOut(true);
+      if (target === 0) onFadedOut();
     };
     if (from === target || !element || typeof element.animate !== 'function') {
       finish();
@@ -101,8 +84,6 @@ export function FadeTransition({
   }, [target]);
 
   useEffect(() => () => running.current?.cancel(), []);
-
-  const mounted = condition || !unmountWhenFade || !fadedOut;
 
   return (
     <View

@@ -1,2 +1,2 @@
 export { Loader } from './loader';
-export type { TLoaderProps } from './types';
+export type { TLoaderProps } from './loader-frame';

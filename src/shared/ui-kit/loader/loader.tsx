@@ -2,17 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { LoaderImage } from '@/shared/images';
-import { styled } from '@/shared/theme';
+import { LoaderFrame, TURN_DURATION, type TLoaderProps } from './loader-frame';
 
-import type { TLoaderProps } from './types';
-
-/** One full turn; the picture turns clockwise at a constant speed. */
-const TURN_DURATION = 1200;
 const FULL_TURN = { inputRange: [0, 1], outputRange: ['0deg', '360deg'] };
-
-const Wrapper = styled.View`
-  align-items: flex-start;
-`;
 
 /** The turning spinner. */
 export function Loader({ variant = 'accent', size = 'medium', color, style }: TLoaderProps) {
@@ -35,10 +27,10 @@ export function Loader({ variant = 'accent', size = 'medium', color, style }: TL
   }, [turn]);
 
   return (
-    <Wrapper style={style}>
+    <LoaderFrame style={style}>
       <Animated.View style={{ transform: [{ rotate }] }}>
         <LoaderImage variant={variant} size={size} color={color} />
       </Animated.View>
-    </Wrapper>
+    </LoaderFrame>
   );
 }

@@ -2,17 +2,9 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { LoaderImage } from '@/shared/images';
-import { styled } from '@/shared/theme';
+import { LoaderFrame, TURN_DURATION, type TLoaderProps } from './loader-frame';
 
-import type { TLoaderProps } from './types';
-
-/** One full turn; the picture turns clockwise at a constant speed. */
-const TURN_DURATION = 1200;
 const FULL_TURN = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
-
-const Wrapper = styled.View`
-  align-items: flex-start;
-`;
 
 /** The turning spinner. In a browser the turn is the browser's own animation: no frame of it draws the spinner again. */
 export function Loader({ variant = 'accent', size = 'medium', color, style }: TLoaderProps) {
@@ -30,10 +22,10 @@ export function Loader({ variant = 'accent', size = 'medium', color, style }: TL
   }, []);
 
   return (
-    <Wrapper style={style}>
+    <LoaderFrame style={style}>
       <View ref={picture}>
         <LoaderImage variant={variant} size={size} color={color} />
       </View>
-    </Wrapper>
+    </LoaderFrame>
   );
 }
