@@ -6,7 +6,7 @@ export {
   isSupportedLessonItem,
   savedLessonItems,
 } from './manager';
-export type { TOfflineLessonMetadata, TProgramRecord } from './manager';
+export type { OfflineLessonMetadata, TProgramRecord } from './manager';
 export {
   $controllers,
   $offlineDownloadStateStore,
@@ -34,20 +34,22 @@ export {
   useAbortController,
   useGetController,
 } from './model';
-export type { TOfflineLesson } from './model';
+export type { OfflineLesson } from './model';
 export {
-  isLessonCached,
+  getOfflineLessonIsCached,
   isOfflineLessonCached,
   useLesson,
   useLessonItemsIsCached,
   useOfflineLessons,
 } from './use-offline-lessons';
 export { useTotalOffline } from './hooks/progress';
+export { useOfflineStore, useOfflineStoreRestoringPending } from './hooks/cache';
 export {
   useOfflineLesson,
   useOfflineLessonItem,
   useOfflineModule,
   useRemoveLesson,
+  useRemoveLessonItem,
 } from './hooks/use-offline-downloads';
 export {
   OfflineLessonItemMarkerConnector,

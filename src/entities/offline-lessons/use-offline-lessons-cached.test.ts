@@ -6,15 +6,15 @@ import {
   EOfflineLessonItemStatus as S,
   modulesFilterModel,
   restore,
-  type TOfflineLesson,
+  type OfflineLesson,
 } from './model';
-import { isLessonCached } from './use-offline-lessons';
+import { getOfflineLessonIsCached } from './use-offline-lessons';
 
 jest.mock('@/shared/platform/file-system', () => ({ fileSystem: { documentDirectory: '/docs' } }));
 
 const item = (id: number) => ({ id, resource_type: 'text', resource: {} }) as LessonItemModel;
 
-function record(saved: number[], tracked: S[] = [], pending = false): TOfflineLesson {
+function record(saved: number[], tracked: S[] = [], pending = false): OfflineLesson {
   const entries = [
     { id: 1, type: 'video' as const },
     { id: 2, type: 'text' as const },
@@ -38,7 +38,7 @@ function record(saved: number[], tracked: S[] = [], pending = false): TOfflineLe
 }
 
 describe('a lesson saved whole', () => {
-  it.each<[string, TOfflineLesson | undefined, boolean]>([
+  it.each<[string, OfflineLesson | undefined, boolean]>([
     ['video and text saved, nothing tracked', record([1, 2]), true],
     ['video and text saved, all tracked done', record([1, 2], [S.done, S.done]), true],
     ['the text missing', record([1]), false],
@@ -46,7 +46,7 @@ describe('a lesson saved whole', () => {
     ['slots still pending', record([1, 2], [], true), false],
     ['no record', undefined, false],
   ])('%s: %s', (_, lesson, cached) => {
-    expect(isLessonCached(lesson)).toBe(cached);
+    expect(getOfflineLessonIsCached(lesson)).toBe(cached);
   });
 });
 

@@ -61,4 +61,4 @@ export function useLesson(lessonId: number, preferOffline = true, options?: TLes
   }, [query, stored]);
 }
 
-export { isLessonCached, isOfflineLessonCached } from './model';
+export { getOfflineLessonIsCached, isOfflineLessonCached } from './model';

@@ -11,7 +11,7 @@ import {
   routeFlag,
   routeId,
 } from '@/shared/routes';
-import { BadLinkPage } from '@/shared/templates';
+import { BadDeepLinkStub } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { HeaderItem, Icon } from '@/shared/ui-kit';
 
@@ -44,7 +44,7 @@ export function courseRouteOf(params: object | undefined): TCoursePageProps | un
 /** The course that the route names, or the bad-link page when its address or link names none. */
 export function CatalogAboutCourseScreen() {
   const route = courseRouteOf(useRoute().params);
-  return route ? <CoursePage {...route} /> : <BadLinkPage />;
+  return route ? <CoursePage {...route} /> : <BadDeepLinkStub />;
 }
 
 /**

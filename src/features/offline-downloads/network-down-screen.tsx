@@ -1,8 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useUnit } from 'effector-react';
 import { StyleSheet, View } from 'react-native';
 
-import { $offlineStoreRestorePending, useOfflineLessons } from '@/entities/offline-lessons';
+import { useOfflineLessons, useOfflineStoreRestoringPending } from '@/entities/offline-lessons';
 import { IllustrationPackV2 } from '@/shared/assets';
 import { EAppModalState } from '@/shared/routes';
 import { StubTemplate } from '@/shared/templates';
@@ -17,6 +16,16 @@ const STUB = {
   title: 'Нет связи с интернетом',
 } as const;
 
+/** No network and nothing saved: how to study offline next time. */
+export function OfflineMaterialsOnboarding() {
+  return (
+    <StubTemplate
+      {...STUB}
+      subtitle={'Загрузите материалы, когда будете в сети,\nчтобы учиться даже без доступа\nк интернету'}
+    />
+  );
+}
+
 /** The network-down page: the saved materials on offer, or how to get some. */
 export function NetworkDown({ onOpenOfflinePress, isEmpty = false, isLoading = false }: TNetworkDownProps) {
   if (isLoading)
@@ -25,13 +34,7 @@ export function NetworkDown({ onOpenOfflinePress, isEmpty = false, isLoading = f
         <Loader size={40} />
       </View>
     );
-  if (isEmpty)
-    return (
-      <StubTemplate
-        {...STUB}
-        subtitle={'Загрузите материалы, когда будете в сети,\nчтобы учиться даже без доступа\nк интернету'}
-      />
-    );
+  if (isEmpty) return <OfflineMaterialsOnboarding />;
   return (
     <StubTemplate
       {...STUB}
@@ -45,15 +48,18 @@ export function NetworkDown({ onOpenOfflinePress, isEmpty = false, isLoading = f
   );
 }
 
+/** The network-down page as the offline state stands: read back yet, and holding any lesson. */
+export function NetworkDownConnector({ onOpenOfflinePress }: Pick<TNetworkDownProps, 'onOpenOfflinePress'>) {
+  const { isLoading } = useOfflineStoreRestoringPending();
+  const isEmpty = useOfflineLessons().length === 0;
+  return <NetworkDown isLoading={isLoading} isEmpty={isEmpty} onOpenOfflinePress={onOpenOfflinePress} />;
+}
+
 /** The screen of a lost network; its button replaces it by the downloaded lessons. */
 export function NetworkDownModalScreen() {
   const navigation = useNavigation();
-  const isLoading = useUnit($offlineStoreRestorePending);
-  const isEmpty = useOfflineLessons().length === 0;
   return (
-    <NetworkDown
-      isLoading={isLoading}
-      isEmpty={isEmpty}
+    <NetworkDownConnector
       onOpenOfflinePress={() => navigation.dispatch(StackActions.replace(EAppModalState.offlineMaterials))}
     />
   );

@@ -1,4 +1,4 @@
-import type { TOfflineLesson, TOfflineLessonMetadata } from '@/entities/offline-lessons';
+import type { OfflineLesson, OfflineLessonMetadata } from '@/entities/offline-lessons';
 import type { LessonItemModel } from '@/shared/api';
 
 import { mapOfflineLessonToUi, toSections } from './offline-sections';
@@ -11,13 +11,13 @@ function lesson(
   saved: number[],
   programTitle = `Программа ${programId}`,
   pending: number[] = [],
-): TOfflineLesson {
+): OfflineLesson {
   const entries = [
     { id: 1, type: 'text' as const, title: 'Текст' },
     { id: 2, type: 'video' as const, title: 'Видео' },
     { id: 3, type: 'test' as const, title: 'Тест' },
   ];
-  const metadata: TOfflineLessonMetadata = {
+  const metadata: OfflineLessonMetadata = {
     version: 1,
     program: { id: programId, title: programTitle },
     lesson: { id: lessonId, title: ` Занятие ${lessonId} `, lesson_items: entries },

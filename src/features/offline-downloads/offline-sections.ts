@@ -2,7 +2,7 @@ import {
   isAvailableForDownload,
   isEmptyLesson,
   savedLessonItems,
-  type TOfflineLesson,
+  type OfflineLesson,
 } from '@/entities/offline-lessons';
 import { mapLessonToUi, type LessonItemUi } from '@/entities/lesson';
 
@@ -21,10 +21,10 @@ export type TOfflineSection = {
 };
 
 /** A lesson with at least one saved item. */
-export const filterEmptyLesson = (record: TOfflineLesson) =>
+export const filterEmptyLesson = (record: OfflineLesson) =>
   !!record.metadata && !isEmptyLesson(record.metadata);
 
-export function mapOfflineLessonsToUi(records: TOfflineLesson[]): TOfflineLessonCard[] {
+export function mapOfflineLessonsToUi(records: OfflineLesson[]): TOfflineLessonCard[] {
   return records.flatMap(({ metadata }) =>
     metadata
       ? [
@@ -45,14 +45,14 @@ export function mapOfflineLessonsToUi(records: TOfflineLesson[]): TOfflineLesson
  * when a list is given, and only the chosen modules when some are chosen.
  */
 export function toSections(
-  store: Record<string, TOfflineLesson>,
+  store: Record<string, OfflineLesson>,
   filterProgramIds?: number[],
   selectedModules?: number[],
 ): TOfflineSection[] {
   const records = Object.values(store)
     .filter(filterEmptyLesson)
     .sort((a, b) => Number(a.lessonId) - Number(b.lessonId));
-  const groups = new Map<number, { title?: string; lessons: TOfflineLesson[] }>();
+  const groups = new Map<number, { title?: string; lessons: OfflineLesson[] }>();
   for (const record of records) {
     const program = record.metadata?.program;
     if (program?.id === undefined) continue;
@@ -73,7 +73,7 @@ export function toSections(
 }
 
 /** The cards of a lesson's saved items, in the lesson's order. */
-export function mapOfflineLessonToUi(record?: TOfflineLesson): LessonItemUi[] {
+export function mapOfflineLessonToUi(record?: OfflineLesson): LessonItemUi[] {
   const metadata = record?.metadata;
   if (!metadata) return [];
   const entries = savedLessonItems(metadata).flatMap((slot) => {

@@ -37,4 +37,4 @@ export { SinglePageOnboarding } from './single-page-onboarding';
 export type { TSinglePageOnboardingProps } from './single-page-onboarding';
 export { TabletBottomTabsScreenWrapper } from './tablet-bottom-tabs-screen-wrapper';
 export type { TTabletBottomTabsScreenWrapperProps } from './tablet-bottom-tabs-screen-wrapper';
-export { BadLinkPage } from './bad-link-page';
+export { BadDeepLinkStub } from './bad-deep-link-stub';

@@ -1,10 +1,6 @@
 import type { LessonItemModel } from '@/shared/api';
 
-import {
-  EOfflineLessonItemStatus as S,
-  EOfflineLessonStatus as L,
-  type TLessonDownloadState,
-} from '../model';
+import { EOfflineLessonItemStatus as S, EOfflineLessonStatus as L, type LessonDownloadState } from '../model';
 import {
   EMarkerLoadingState as M,
   itemMarkerState,
@@ -12,6 +8,7 @@ import {
   moduleMarkerState,
 } from '../ui/marker-state';
 import { itemOfflineStatus, lessonOfflineStatus } from '../ui/offline-status-state';
+import { isLessonItemLoaded } from './cache';
 import { getLessonProgress, getModuleProgress, getTotalOffline } from './progress';
 import { itemFailureText, lessonFailureText, moduleFailureText, moduleSavedText } from './snack-texts';
 
@@ -23,8 +20,8 @@ const record = (id: string, ids: number[]) => ({
 const lesson = (
   id: number,
   status: L,
-  items: TLessonDownloadState['lessonItems'] = {},
-): TLessonDownloadState => ({
+  items: LessonDownloadState['lessonItems'] = {},
+): LessonDownloadState => ({
   lessonId: id,
   status,
   lessonItems: items,
@@ -69,6 +66,40 @@ describe('download progress', () => {
 });
 
 const MiB = 1024 * 1024;
+
+describe('whether an item is saved', () => {
+  const slot = (id: number, pending?: true) => ({
+    data: item(id),
+    sources: [],
+    ...(pending ? { pending } : {}),
+  });
+  const withCopy = (tracked: { id: number; status: S }[], slots: ReturnType<typeof slot>[]) => ({
+    lessonId: '1',
+    lessonItems: tracked.map(({ id, status }) => ({ status, data: item(id) })),
+    metadata: { lessonItems: slots } as never,
+  });
+
+  it.each([
+    ['no record', undefined, false],
+    ['held by the copy, untracked', withCopy([], [slot(7)]), true],
+    ['a slot still pending, untracked', withCopy([], [slot(7, true)]), false],
+    ['tracked done first, though the copy lacks it', withCopy([{ id: 7, status: S.done }], []), true],
+    [
+      'tracked loading first, a later state done',
+      withCopy(
+        [
+          { id: 7, status: S.loading },
+          { id: 7, status: S.done },
+        ],
+        [slot(7)],
+      ),
+      false,
+    ],
+    ['tracked as failed, though the copy holds it', withCopy([{ id: 7, status: S.error }], [slot(7)]), false],
+  ])('%s', (_case, recordOfLesson, expected) => {
+    expect(isLessonItemLoaded(recordOfLesson, 7)).toBe(expected);
+  });
+});
 
 describe('snack texts', () => {
   it.each<[unknown, string | undefined, string]>([

@@ -8,16 +8,16 @@ import {
   holdsEverySupportedItem,
   EOfflineLessonItemStatus as S,
   EOfflineLessonStatus,
-  type TLessonDownloadState,
-  type TLessonItemDownloadState,
-  type TOfflineDownloadState,
-  type TOfflineLesson,
+  type LessonDownloadState,
+  type LessonItemDownloadState,
+  type OfflineDownloadState,
+  type OfflineLesson,
 } from '../model';
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 /** An item's percent: the mean of its files while it loads. */
-export function getProgressForLessonItem(state: TLessonItemDownloadState): number | undefined {
+export function getProgressForLessonItem(state: LessonItemDownloadState): number | undefined {
   switch (state.status) {
     case S.pending:
     case S.error:
@@ -34,10 +34,7 @@ export function getProgressForLessonItem(state: TLessonItemDownloadState): numbe
 }
 
 /** A lesson's percent over its tracked items, an item tracked twice counting twice; nothing while untracked. */
-export function getLessonProgress(
-  record?: TOfflineLesson,
-  lesson?: TLessonDownloadState,
-): number | undefined {
+export function getLessonProgress(record?: OfflineLesson, lesson?: LessonDownloadState): number | undefined {
   if (!record || record.lessonItems.length === 0 || !lesson) return undefined;
   const percents = record.lessonItems.map(({ data }) => {
     const state = lesson.lessonItems[String(data.id)];
@@ -46,9 +43,20 @@ export function getLessonProgress(
   return Math.round(mean(percents));
 }
 
-export function useLessonItemsProgress(lessonId: number): number | undefined {
+/** A function from a lesson id to its download percent, following both stores. */
+export function useGetLessonItemsProgress(): { getLessonProgress: (lessonId: number) => number | undefined } {
   const [store, state] = useUnit([$offlineStore, $offlineDownloadStateStore]);
-  return getLessonProgress(store[String(lessonId)], state.lessons[String(lessonId)]);
+  return useMemo(
+    () => ({
+      getLessonProgress: (lessonId: number) =>
+        getLessonProgress(store[String(lessonId)], state.lessons[String(lessonId)]),
+    }),
+    [store, state],
+  );
+}
+
+export function useLessonItemsProgress(lessonId: number): number | undefined {
+  return useGetLessonItemsProgress().getLessonProgress(lessonId);
 }
 
 export function useLessonItemProgress(lessonId: number, lessonItemId: number): number | undefined {
@@ -57,10 +65,10 @@ export function useLessonItemProgress(lessonId: number, lessonItemId: number): n
   return item ? getProgressForLessonItem(item) : undefined;
 }
 
-const isActive = ({ status }: TLessonDownloadState) =>
+const isActive = ({ status }: LessonDownloadState) =>
   status === EOfflineLessonStatus.loading || status === EOfflineLessonStatus.queuing;
 
-export function getTotalOffline(store: Record<string, TOfflineLesson>, lessons: TLessonDownloadState[]) {
+export function getTotalOffline(store: Record<string, OfflineLesson>, lessons: LessonDownloadState[]) {
   if (lessons.length === 0) return { totalPercent: undefined, hasActiveDownloads: false };
   const percents = lessons.map((lesson) => getLessonProgress(store[String(lesson.lessonId)], lesson) ?? 0);
   return { totalPercent: Math.round(mean(percents)), hasActiveDownloads: lessons.some(isActive) };
@@ -77,8 +85,8 @@ type TModuleLesson = { id: number; locked?: boolean };
 /** A module's progress over its open lessons that the progress store holds: completed ones count 100. */
 export function getModuleProgress(
   lessons: TModuleLesson[] | undefined,
-  store: Record<string, TOfflineLesson>,
-  state: TOfflineDownloadState,
+  store: Record<string, OfflineLesson>,
+  state: OfflineDownloadState,
 ): { isLoading: boolean; progress?: number } {
   const held = (lessons ?? []).flatMap((lesson) => {
     const download = lesson.locked ? undefined : state.lessons[String(lesson.id)];

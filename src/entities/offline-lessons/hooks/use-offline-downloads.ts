@@ -30,7 +30,7 @@ import {
   useAbortController,
   type TControllerTarget,
 } from '../model';
-import { isLessonCached } from '../use-offline-lessons';
+import { useOfflineLessonIsCached, useOfflineLessonItemLoaded } from './cache';
 import {
   useLessonItemProgress,
   useLessonItemsProgress,
@@ -115,9 +115,8 @@ function useControlledDownload(target: TControllerTarget, look: TSnackLook = LES
   return { start, cancel };
 }
 
-/** Removes a lesson's saved copy for the signed-in user; a lesson that is not saved is skipped. */
-export function useRemoveLesson() {
-  const userId = useUser()?.id;
+/** Removes a lesson's saved copy of the user; without a user, or for a lesson that is not saved, nothing. */
+export function useRemoveLesson(userId: number | undefined) {
   const store = useUnit($offlineStore);
   return useCallback(
     (lessonId: number) => {
@@ -126,6 +125,18 @@ export function useRemoveLesson() {
       void removeLessonFx({ userId, lessonId, metadata });
     },
     [userId, store],
+  );
+}
+
+/** Removes one item from a lesson's saved copy of the user; without a user, or a saved copy, nothing. */
+export function useRemoveLessonItem(userId: number | undefined, lessonId: number) {
+  const metadata = useUnit($offlineStore)[String(lessonId)]?.metadata;
+  return useCallback(
+    (lessonItemId: number) => {
+      if (userId === undefined || !metadata) return;
+      void removeLessonItemsFx({ userId, lessonId, lessonItemIds: [lessonItemId], metadata });
+    },
+    [userId, lessonId, metadata],
   );
 }
 
@@ -153,7 +164,7 @@ export function useOfflineLesson(programId: number, lessonId: number) {
   const unsaved = useUnloadedLessonItemIds(lessonId, lesson?.lesson_items);
   const itemQueries = useGetLessonItems(unsaved, { enabled: false });
   const lessonState = useUnit($offlineDownloadStateStore).lessons[String(lessonId)];
-  const record = useUnit($offlineStore)[String(lessonId)];
+  const isCached = useOfflineLessonIsCached(lessonId);
   const itemsLoading = useLessonItemsIsLoading(lessonId, unsaved);
   const progress = useLessonItemsProgress(lessonId);
   const target = useMemo((): TControllerTarget => ({ type: 'lesson', id: lessonId }), [lessonId]);
@@ -190,7 +201,7 @@ export function useOfflineLesson(programId: number, lessonId: number) {
     offlineDownloadStateEvents.removeLesson({ lessonId });
   }, [abort, lessonId]);
 
-  const removeLesson = useRemoveLesson();
+  const removeLesson = useRemoveLesson(userId);
   const remove = useCallback(() => removeLesson(lessonId), [removeLesson, lessonId]);
 
   return {
@@ -198,7 +209,7 @@ export function useOfflineLesson(programId: number, lessonId: number) {
     cancel,
     remove,
     isAvailable: !!lesson && isSupportedLesson(lesson),
-    isCached: isLessonCached(record),
+    isCached,
     isLoading:
       lessonQuery.isLoading ||
       program.isLoading ||
@@ -224,7 +235,8 @@ export function useOfflineLessonItem({
   const lesson = lessonQuery.data?.data;
   const itemQuery = useGetLessonItem(lessonItemId);
   const item = itemQuery.data?.data;
-  const record = useUnit($offlineStore)[String(lessonId)];
+  const isCached = useOfflineLessonItemLoaded(lessonId, lessonItemId);
+  const removeItem = useRemoveLessonItem(userId, lessonId);
   const isLoadingItem = useLessonItemsIsLoading(lessonId, [lessonItemId]);
   const progress = useLessonItemProgress(lessonId, lessonItemId);
   const target = useMemo((): TControllerTarget => ({ type: 'lessonItem', id: lessonItemId }), [lessonItemId]);
@@ -250,21 +262,15 @@ export function useOfflineLessonItem({
   }, [start, lesson, item, userId, program.data]);
 
   const remove = useCallback(() => {
-    if (userId === undefined || !item || !record?.metadata) return;
-    void removeLessonItemsFx({ userId, lessonId, lessonItemIds: [item.id], metadata: record.metadata });
-  }, [userId, lessonId, item, record]);
-
-  const tracked = record?.lessonItems.find(({ data }) => data.id === lessonItemId);
-  const held = !!record?.metadata?.lessonItems.some(
-    (slot) => slot?.data.id === lessonItemId && !slot.pending,
-  );
+    if (item) removeItem(item.id);
+  }, [removeItem, item]);
 
   return {
     save,
     cancel,
     remove,
     isAvailable: !!item && isSupportedLessonItem(item),
-    isCached: tracked ? tracked.status === S.done : held,
+    isCached,
     isLoading: lessonQuery.isLoading || itemQuery.isLoading || program.isLoading || isLoadingItem,
     progress,
   };
@@ -287,7 +293,7 @@ export function useOfflineModule(programId: number) {
   );
   const isCached = useOfflineModuleIsCached(savableIds);
   const moduleProgress = useOfflineModuleLoadingProgress(programId);
-  const removeLesson = useRemoveLesson();
+  const removeLesson = useRemoveLesson(userId);
   const target = useMemo((): TControllerTarget => ({ type: 'module', id: programId }), [programId]);
   const { start, cancel: abort } = useControlledDownload(target, MODULE_LOOK);
 

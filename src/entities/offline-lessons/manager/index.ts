@@ -9,12 +9,7 @@ export {
   savedLessonItems,
   updateLessonInfo,
 } from './metadata';
-export type {
-  TLessonItemSource,
-  TOfflineLessonItem,
-  TOfflineLessonMetadata,
-  TProgramRecord,
-} from './metadata';
+export type { LessonItemSource, OfflineLessonItem, OfflineLessonMetadata, TProgramRecord } from './metadata';
 export {
   cancelDownloads,
   checkFreeSpace,

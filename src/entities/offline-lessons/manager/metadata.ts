@@ -5,22 +5,22 @@ import { writeFileSafely } from '@/shared/media-cache';
 export const OFFLINE_MANAGER_VERSION = 1;
 
 /** One file a saved lesson item needs offline: its remote address and where its copy lies. */
-export type TLessonItemSource = { url: string; toFile?: string };
+export type LessonItemSource = { url: string; toFile?: string };
 
-export type TOfflineLessonItem = {
+export type OfflineLessonItem = {
   data: LessonItemModel;
-  sources: TLessonItemSource[];
+  sources: LessonItemSource[];
   /** Set while the item's files are still being fetched and counted; a restore drops such a slot. */
   pending?: true;
 };
 
 export type TOfflineProgram = { id: number; title: string; timecodes?: Record<string, unknown> };
 
-export type TOfflineLessonMetadata = {
+export type OfflineLessonMetadata = {
   version: number;
   program: TOfflineProgram;
   lesson: LessonModel;
-  lessonItems: (TOfflineLessonItem | null)[];
+  lessonItems: (OfflineLessonItem | null)[];
   events: unknown[];
 };
 
@@ -48,7 +48,7 @@ export const createLessonMetadataPath = (userId: number, lessonId: number) =>
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-export const isOfflineLessonMetadata = (value: unknown): value is TOfflineLessonMetadata =>
+export const isOfflineLessonMetadata = (value: unknown): value is OfflineLessonMetadata =>
   isObject(value) &&
   typeof value.version === 'number' &&
   isObject(value.program) &&
@@ -61,7 +61,7 @@ export const isCurrentUserProgram = (
 ): value is TProgramRecord & Required<Pick<TProgramRecord, 'lms_lessons'>> =>
   isObject(value) && Object.prototype.hasOwnProperty.call(value, 'lms_lessons');
 
-export function addProgramTimecodes(metadata: TOfflineLessonMetadata, program: TProgramRecord): void {
+export function addProgramTimecodes(metadata: OfflineLessonMetadata, program: TProgramRecord): void {
   const timecodes: Record<string, unknown> = {};
   for (const lesson of program.lms_lessons ?? [])
     for (const item of lesson.lesson_items ?? [])
@@ -70,8 +70,8 @@ export function addProgramTimecodes(metadata: TOfflineLessonMetadata, program: T
   metadata.program.timecodes = timecodes;
 }
 
-export function createLessonMetadata(program: TProgramRecord, lesson: LessonModel): TOfflineLessonMetadata {
-  const metadata: TOfflineLessonMetadata = {
+export function createLessonMetadata(program: TProgramRecord, lesson: LessonModel): OfflineLessonMetadata {
+  const metadata: OfflineLessonMetadata = {
     version: OFFLINE_MANAGER_VERSION,
     program: { id: program.id, title: program.title ?? '' },
     lesson,
@@ -82,7 +82,7 @@ export function createLessonMetadata(program: TProgramRecord, lesson: LessonMode
   return metadata;
 }
 
-export function fileContentToOfflineLessonMetadata(text: string): TOfflineLessonMetadata | undefined {
+export function fileContentToOfflineLessonMetadata(text: string): OfflineLessonMetadata | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
     return isOfflineLessonMetadata(parsed) ? parsed : undefined;
@@ -94,7 +94,7 @@ export function fileContentToOfflineLessonMetadata(text: string): TOfflineLesson
 export async function readLessonInfo(
   userId: number,
   lessonId: number,
-): Promise<TOfflineLessonMetadata | undefined> {
+): Promise<OfflineLessonMetadata | undefined> {
   try {
     return fileContentToOfflineLessonMetadata(
       await fileSystem.readText(createLessonMetadataPath(userId, lessonId)),
@@ -105,7 +105,7 @@ export async function readLessonInfo(
 }
 
 /** Every valid metadata file of the user, in listing order; nothing when the folder or a file cannot be read. */
-export async function readAllLessonInfo(userId: number): Promise<TOfflineLessonMetadata[] | undefined> {
+export async function readAllLessonInfo(userId: number): Promise<OfflineLessonMetadata[] | undefined> {
   try {
     const files = (await fileSystem.listDirectory(createUserCachePath(userId))).filter(
       (entry) => !entry.isDirectory && entry.name.endsWith('.json'),
@@ -118,33 +118,33 @@ export async function readAllLessonInfo(userId: number): Promise<TOfflineLessonM
 }
 
 /** Writes the file under a draft name and moves it into place, so a killed app never leaves half a file. */
-export async function saveLessonInfo(userId: number, metadata: TOfflineLessonMetadata): Promise<void> {
+export async function saveLessonInfo(userId: number, metadata: OfflineLessonMetadata): Promise<void> {
   const path = createLessonMetadataPath(userId, metadata.lesson.id);
   await fileSystem.makeDirectory(createUserCachePath(userId));
   await writeFileSafely(path, JSON.stringify(metadata));
 }
 
 /** The items the copy holds: a slot still pending belongs to a download that has not ended. */
-export const savedLessonItems = (metadata: TOfflineLessonMetadata): TOfflineLessonItem[] =>
+export const savedLessonItems = (metadata: OfflineLessonMetadata): OfflineLessonItem[] =>
   metadata.lessonItems.flatMap((slot) => (slot && !slot.pending ? [slot] : []));
 
-export const isEmptyLesson = (metadata: TOfflineLessonMetadata) => savedLessonItems(metadata).length === 0;
+export const isEmptyLesson = (metadata: OfflineLessonMetadata) => savedLessonItems(metadata).length === 0;
 
 type TUpdate = {
   userId: number;
   program: TProgramRecord;
   lesson: LessonModel;
-  lessonItems: TOfflineLessonItem[];
+  lessonItems: OfflineLessonItem[];
   operation: 'add' | 'remove';
 };
 
-const stored = (metadata: TOfflineLessonMetadata, id: number) =>
+const stored = (metadata: OfflineLessonMetadata, id: number) =>
   metadata.lessonItems.find((slot) => slot?.data?.id === id) ?? null;
 
 const mutators = {
-  add: (metadata: TOfflineLessonMetadata, given: TOfflineLessonItem[], id: number) =>
+  add: (metadata: OfflineLessonMetadata, given: OfflineLessonItem[], id: number) =>
     given.find((item) => item.data.id === id) ?? stored(metadata, id),
-  remove: (metadata: TOfflineLessonMetadata, given: TOfflineLessonItem[], id: number) =>
+  remove: (metadata: OfflineLessonMetadata, given: OfflineLessonItem[], id: number) =>
     given.some((item) => item.data.id === id) ? null : stored(metadata, id),
 };
 
@@ -181,7 +181,7 @@ export function prepareLessonInfo(
   userId: number,
   program: TProgramRecord,
   lesson: LessonModel,
-): Promise<TOfflineLessonMetadata | undefined> {
+): Promise<OfflineLessonMetadata | undefined> {
   return inLessonTurn(userId, lesson.id, async () => {
     const stored = await readLessonInfo(userId, lesson.id);
     if (stored && stored.program.timecodes) return undefined;

@@ -14,30 +14,33 @@ import {
 import { Log } from '@/shared/helpers';
 import { getLocalPathFromUrl, HashTable } from '@/shared/media-cache';
 
-import type { TLessonItemSource } from './metadata';
+import type { LessonItemSource } from './metadata';
 
 /** Size probes that run at once. */
 const MAX_PROBES = 5;
 
-export const getLocalPathFromSource = (source: TLessonItemSource) =>
+/** The id under which the download queue keeps a source's file: its address. */
+export const getFileIdFromSource = (source: LessonItemSource) => source.url;
+
+export const getLocalPathFromSource = (source: LessonItemSource) =>
   source.toFile ?? getLocalPathFromUrl(source.url);
 
 /** True when the source still has to be fetched: nothing on the device counts its file. */
-export const filterAlreadyExistSource = (source: TLessonItemSource) =>
+export const filterAlreadyExistSource = (source: LessonItemSource) =>
   !HashTable.exist(getLocalPathFromSource(source));
 
-const distinct = (sources: TLessonItemSource[]) => [
-  ...new Map(sources.map((source) => [source.url, source])).values(),
+const distinct = (sources: LessonItemSource[]) => [
+  ...new Map(sources.map((source) => [getFileIdFromSource(source), source])).values(),
 ];
 
 /** Fetches every distinct source once, all handed to the queue at once; resolves when all have settled. */
 export async function downloadFiles(
-  sources: TLessonItemSource[],
+  sources: LessonItemSource[],
 ): Promise<PromiseSettledResult<TDownloadRecord>[]> {
   if (sources.length === 0) return [];
   const results = await downloadMultipleFiles(
     distinct(sources).map((source) => ({
-      fileId: source.url,
+      fileId: getFileIdFromSource(source),
       fromUrl: source.url,
       toFile: getLocalPathFromSource(source),
     })),
@@ -46,8 +49,8 @@ export async function downloadFiles(
   return results ?? [];
 }
 
-export const cancelDownloads = (sources: TLessonItemSource[]) =>
-  distinct(sources).forEach((source) => cancelDownload({ fileId: source.url }));
+export const cancelDownloads = (sources: LessonItemSource[]) =>
+  distinct(sources).forEach((source) => cancelDownload({ fileId: getFileIdFromSource(source) }));
 
 /** Runs the tasks with at most `limit` at once, keeping the results in order. */
 async function inTurns<T>(tasks: (() => Promise<T>)[], limit: number): Promise<T[]> {
@@ -64,7 +67,7 @@ async function inTurns<T>(tasks: (() => Promise<T>)[], limit: number): Promise<T
 }
 
 /** The bytes all sources take, each distinct address probed once, five at a time; a failed probe counts 0. */
-export async function getTotalSize(sources: TLessonItemSource[]): Promise<number> {
+export async function getTotalSize(sources: LessonItemSource[]): Promise<number> {
   const sizes = new Map<string, number>();
   await inTurns(
     distinct(sources).map((source) => async () => {

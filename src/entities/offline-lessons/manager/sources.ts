@@ -4,12 +4,12 @@ import { Log } from '@/shared/helpers';
 import { getLocalPathFromUrl } from '@/shared/media-cache';
 
 import { findNodesByTag, sourceToAst } from './markdown-tree';
-import type { TLessonItemSource } from './metadata';
+import type { LessonItemSource } from './metadata';
 
 /** Only absolute web addresses are fetched; anything else in a content is left to the network views. */
 const isWebAddress = (address: string) => /^https?:\/\/[^/\s]/i.test(address.trim());
 
-const toSource = (url: string): TLessonItemSource => ({ url, toFile: getLocalPathFromUrl(url) });
+const toSource = (url: string): LessonItemSource => ({ url, toFile: getLocalPathFromUrl(url) });
 
 const sourcesOf = (addresses: (string | undefined)[]) =>
   addresses.flatMap((address) => (address && isWebAddress(address) ? [toSource(address)] : []));
@@ -20,7 +20,7 @@ const imagesOfHtml = async (content: string) => (await import('./html-images')).
 export async function getSourcesFromContent(
   content: string | null | undefined,
   contentType?: string,
-): Promise<TLessonItemSource[]> {
+): Promise<LessonItemSource[]> {
   if (!content) return [];
   if (contentType === 'html') return sourcesOf(await imagesOfHtml(content));
   if (contentType === 'markdown')
@@ -48,7 +48,7 @@ export async function getVideoLink(lessonItemId: number): Promise<string | undef
   return (field && data[field]) || undefined;
 }
 
-async function videoSource(item: LessonItemModel): Promise<TLessonItemSource[]> {
+async function videoSource(item: LessonItemModel): Promise<LessonItemSource[]> {
   const link = await getVideoLink(item.id);
   const videoUrl = item.resource?.video_url;
   if (!link || !isWebAddress(link) || !videoUrl) return [];
@@ -58,10 +58,10 @@ async function videoSource(item: LessonItemModel): Promise<TLessonItemSource[]> 
 const contentSources = (item: LessonItemModel) =>
   getSourcesFromContent(item.resource?.content, item.resource?.content_type);
 
-const none = async (): Promise<TLessonItemSource[]> => [];
+const none = async (): Promise<LessonItemSource[]> => [];
 const guards = lessonItemByResourceGuard;
 
-export const sourcesByKind: Record<string, (item: LessonItemModel) => Promise<TLessonItemSource[]>> = {
+export const sourcesByKind: Record<string, (item: LessonItemModel) => Promise<LessonItemSource[]>> = {
   attachment: async (item) =>
     guards.isAttachmentLessonItem(item)
       ? [
@@ -83,14 +83,14 @@ export const sourcesByKind: Record<string, (item: LessonItemModel) => Promise<TL
   longread: none,
 };
 
-export async function getLessonItemSources(item: LessonItemModel): Promise<TLessonItemSource[]> {
+export async function getLessonItemSources(item: LessonItemModel): Promise<LessonItemSource[]> {
   const sources = sourcesByKind[item.resource_type];
   if (!sources) throw new Error(`No sources for an item of kind ${item.resource_type}`);
   return sources(item);
 }
 
 /** An item's sources; `unavailable` when they could not be worked out, so the item cannot be saved. */
-export type TItemSources = { lessonItemId: number; sources: TLessonItemSource[]; unavailable?: true };
+export type TItemSources = { lessonItemId: number; sources: LessonItemSource[]; unavailable?: true };
 
 const VIDEO_KINDS = new Set<string>(['video', 'webinar']);
 

@@ -9,7 +9,7 @@ import {
   prepareLessonInfo,
   readLessonInfo,
   updateLessonInfo,
-  type TLessonItemSource,
+  type LessonItemSource,
   type TProgramRecord,
 } from '../manager/metadata';
 import {
@@ -46,7 +46,7 @@ export type TDownloadLessonItemsArgs = TLessonArgs & {
 
 export type TDownloadLessonItemArgs = TLessonArgs & {
   lessonItem: LessonItemModel;
-  sources: TLessonItemSource[];
+  sources: LessonItemSource[];
   signals: AbortSignal[];
   /** The item's files could not be worked out: it fails instead of being saved without them. */
   unavailable?: boolean;

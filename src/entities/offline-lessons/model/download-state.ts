@@ -5,25 +5,25 @@ import type { LessonItemModel } from '@/shared/api';
 
 import { EOfflineLessonItemStatus, EOfflineLessonStatus } from './enums';
 
-export type TLessonItemDownloadState = {
+export type LessonItemDownloadState = {
   data?: LessonItemModel;
   status: EOfflineLessonItemStatus;
   /** Percent of each of the item's files, by address. */
   sourcesProgress?: Record<string, number>;
 };
 
-export type TLessonDownloadState = {
+export type LessonDownloadState = {
   lessonId: number | string;
   status: EOfflineLessonStatus;
-  lessonItems: Record<string, TLessonItemDownloadState>;
+  lessonItems: Record<string, LessonItemDownloadState>;
 };
 
-export type TOfflineDownloadState = {
-  lessons: Record<string, TLessonDownloadState>;
+export type OfflineDownloadState = {
+  lessons: Record<string, LessonDownloadState>;
   sourcesMeta: Record<string, { lessonId: number | string; lessonItemId: number }>;
 };
 
-export type TLessonSourcesProgress = {
+export type LessonSourcesProgress = {
   lessonId: number | string;
   lessonItems: { lessonItemId: number; sources: { sourceId: string; progress: number }[] }[];
 };
@@ -34,7 +34,7 @@ type TItemIds = TLessonId & { lessonItemsIds: number[] };
 export const offlineDownloadStateEvents = {
   addToQueue: createEvent<TLessonId>(),
   start: createEvent<TLessonId & { lessonItems: LessonItemModel[] }>(),
-  update: createEvent<TLessonSourcesProgress>(),
+  update: createEvent<LessonSourcesProgress>(),
   finish: createEvent<TItemIds>(),
   error: createEvent<TItemIds>(),
   cancel: createEvent<TItemIds>(),
@@ -43,9 +43,9 @@ export const offlineDownloadStateEvents = {
 };
 const events = offlineDownloadStateEvents;
 
-const EMPTY: TOfflineDownloadState = { lessons: {}, sourcesMeta: {} };
+const EMPTY: OfflineDownloadState = { lessons: {}, sourcesMeta: {} };
 
-type TItems = TLessonDownloadState['lessonItems'];
+type TItems = LessonDownloadState['lessonItems'];
 
 export const isAllItemsCompleted = (items: TItems) =>
   Object.values(items).every(
@@ -58,12 +58,12 @@ export const getLessonStatusBasedOnLessonItemsStatus = (items: TItems) =>
     : EOfflineLessonStatus.completed;
 
 const withLesson = (
-  state: TOfflineDownloadState,
+  state: OfflineDownloadState,
   lessonId: number | string,
   update: (
-    lesson: TLessonDownloadState,
-  ) => Partial<TOfflineDownloadState> & { lesson?: TLessonDownloadState | null },
-): TOfflineDownloadState => {
+    lesson: LessonDownloadState,
+  ) => Partial<OfflineDownloadState> & { lesson?: LessonDownloadState | null },
+): OfflineDownloadState => {
   const key = String(lessonId);
   const lesson = state.lessons[key];
   if (!lesson) return state;
@@ -76,7 +76,7 @@ const withLesson = (
 
 const settle =
   (status: EOfflineLessonItemStatus) =>
-  (state: TOfflineDownloadState, { lessonId, lessonItemsIds }: TItemIds) =>
+  (state: OfflineDownloadState, { lessonId, lessonItemsIds }: TItemIds) =>
     withLesson(state, lessonId, (lesson) => {
       const lessonItems = { ...lesson.lessonItems };
       for (const id of lessonItemsIds) lessonItems[String(id)] = { ...lessonItems[String(id)], status };
@@ -90,19 +90,19 @@ const settle =
     });
 
 /** The whole state empties once nothing is queued or loading any more. */
-const emptyWhenDone = (state: TOfflineDownloadState) =>
+const emptyWhenDone = (state: OfflineDownloadState) =>
   state !== EMPTY &&
   Object.values(state.lessons).every(({ status }) => status === EOfflineLessonStatus.completed)
     ? EMPTY
     : state;
 
 const reducer =
-  <T>(apply: (state: TOfflineDownloadState, payload: T) => TOfflineDownloadState) =>
-  (state: TOfflineDownloadState, payload: T) =>
+  <T>(apply: (state: OfflineDownloadState, payload: T) => OfflineDownloadState) =>
+  (state: OfflineDownloadState, payload: T) =>
     emptyWhenDone(apply(state, payload));
 
 /** Live progress of the offline downloads under way, per lesson, item and file. */
-export const $offlineDownloadStateStore = createStore<TOfflineDownloadState>(EMPTY)
+export const $offlineDownloadStateStore = createStore<OfflineDownloadState>(EMPTY)
   .on(events.reset, () => EMPTY)
   .on(
     events.addToQueue,
@@ -180,7 +180,7 @@ export const $offlineDownloadStateStore = createStore<TOfflineDownloadState>(EMP
     ),
   );
 
-export const updateFx = createEffect((progress: TLessonSourcesProgress[]) => progress.forEach(events.update));
+export const updateFx = createEffect((progress: LessonSourcesProgress[]) => progress.forEach(events.update));
 
 /**
  * Each change of the file queue carries the percents that changed of the files of tracked items:
@@ -191,7 +191,7 @@ sample({
   source: $offlineDownloadStateStore,
   filter: (state) => Object.keys(state.sourcesMeta).length > 0,
   fn: ({ sourcesMeta, lessons: tracked }, files) => {
-    const lessons = new Map<string, TLessonSourcesProgress>();
+    const lessons = new Map<string, LessonSourcesProgress>();
     for (const [sourceId, meta] of Object.entries(sourcesMeta)) {
       const file = files[sourceId];
       const shown = tracked[String(meta.lessonId)]?.lessonItems[String(meta.lessonItemId)]?.sourcesProgress;

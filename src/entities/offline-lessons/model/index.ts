@@ -23,7 +23,7 @@ export {
   isAllItemsCompleted,
   offlineDownloadStateEvents,
 } from './download-state';
-export type { TLessonDownloadState, TLessonItemDownloadState, TOfflineDownloadState } from './download-state';
+export type { LessonDownloadState, LessonItemDownloadState, OfflineDownloadState } from './download-state';
 export { EDownloadErrorType, EOfflineLessonItemStatus, EOfflineLessonStatus } from './enums';
 export {
   $offlineStore,
@@ -41,14 +41,14 @@ export {
   startRemove,
   updateLessonMetadata,
 } from './offline-store';
-export type { TOfflineLesson, TOfflineLessonItemState } from './offline-store';
+export type { OfflineLesson, OfflineLessonItemState } from './offline-store';
 export {
   modulesFilterModel,
   removeLessonFx,
   removeLessonItemsFx,
   restoreOfflineFx,
 } from './removal-and-restore';
-export { holdsEverySupportedItem, isLessonCached, isOfflineLessonCached } from './lesson-cached';
+export { holdsEverySupportedItem, getOfflineLessonIsCached, isOfflineLessonCached } from './lesson-cached';
 export {
   $offlineModuleCache,
   downloadModuleFx,

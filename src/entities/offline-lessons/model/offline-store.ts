@@ -3,41 +3,41 @@ import { createEvent, createStore } from 'effector';
 import type { LessonItemModel } from '@/shared/api';
 import { resetUser } from '@/shared/app-content';
 
-import type { TOfflineLessonMetadata } from '../manager/metadata';
+import type { OfflineLessonMetadata } from '../manager/metadata';
 import { EOfflineLessonItemStatus } from './enums';
 
-export type TOfflineLessonItemState = { status: EOfflineLessonItemStatus; data: LessonItemModel };
+export type OfflineLessonItemState = { status: EOfflineLessonItemStatus; data: LessonItemModel };
 
-export type TOfflineLesson = {
+export type OfflineLesson = {
   /** The lesson id in decimal. */
   lessonId: string;
-  metadata?: TOfflineLessonMetadata;
+  metadata?: OfflineLessonMetadata;
   /** What downloads and removals did to the lesson's items since the record was made. */
-  lessonItems: TOfflineLessonItemState[];
+  lessonItems: OfflineLessonItemState[];
 };
 
 type TLessonItemsPayload = { lessonId: string; lessonItems: LessonItemModel[] };
 
 export const startDownload = createEvent<TLessonItemsPayload>();
 export const startRemove = createEvent<TLessonItemsPayload>();
-export const updateLessonMetadata = createEvent<{ metadata: TOfflineLessonMetadata }>();
-export const finishDownload = createEvent<{ metadata: TOfflineLessonMetadata; lessonItemsIds: number[] }>();
+export const updateLessonMetadata = createEvent<{ metadata: OfflineLessonMetadata }>();
+export const finishDownload = createEvent<{ metadata: OfflineLessonMetadata; lessonItemsIds: number[] }>();
 export const errorDownload = createEvent<TLessonItemsPayload>();
 export const cancelLoadingItems = createEvent<TLessonItemsPayload>();
-export const finishRemove = createEvent<{ metadata: TOfflineLessonMetadata }>();
+export const finishRemove = createEvent<{ metadata: OfflineLessonMetadata }>();
 export const finishRemoveLesson = createEvent<{ lessonId: number | string }>();
-export const restore = createEvent<Record<string, TOfflineLesson>>();
+export const restore = createEvent<Record<string, OfflineLesson>>();
 export const resetOfflineStore = createEvent();
 export const restorePendingOn = createEvent();
 export const restorePendingOff = createEvent();
 
-type TStore = Record<string, TOfflineLesson>;
+type TStore = Record<string, OfflineLesson>;
 
 /** Changes the lesson's record; a lesson without one (removed meanwhile) stays without one. */
 const withRecord = (
   store: TStore,
   lessonId: string | number,
-  update: (record: TOfflineLesson) => TOfflineLesson,
+  update: (record: OfflineLesson) => OfflineLesson,
 ) => {
   const record = store[String(lessonId)];
   return record ? { ...store, [String(lessonId)]: update(record) } : store;

@@ -10,8 +10,8 @@ import {
   removeLessonInfo,
   saveLessonInfo,
   updateLessonInfo,
-  type TOfflineLessonItem,
-  type TOfflineLessonMetadata,
+  type OfflineLessonItem,
+  type OfflineLessonMetadata,
 } from '../manager/metadata';
 import { clearGarbage, getLocalPathFromSource } from '../manager/operations';
 import {
@@ -21,16 +21,16 @@ import {
   restorePendingOff,
   restorePendingOn,
   startRemove,
-  type TOfflineLesson,
+  type OfflineLesson,
 } from './offline-store';
 
-const savedItems = (metadata: TOfflineLessonMetadata) =>
+const savedItems = (metadata: OfflineLessonMetadata) =>
   metadata.lessonItems.flatMap((slot) => (slot ? [slot] : []));
 
-const pathsOf = (items: TOfflineLessonItem[]) =>
+const pathsOf = (items: OfflineLessonItem[]) =>
   items.flatMap(({ sources }) => sources.map(getLocalPathFromSource));
 
-type TRemoveLesson = { userId: number; lessonId: number; metadata: TOfflineLessonMetadata };
+type TRemoveLesson = { userId: number; lessonId: number; metadata: OfflineLessonMetadata };
 
 /**
  * Takes the items out of the lesson's metadata file; resolves with what the file holds then, or with
@@ -39,9 +39,9 @@ type TRemoveLesson = { userId: number; lessonId: number; metadata: TOfflineLesso
  */
 async function unlistItems(
   { userId, lessonId, metadata }: TRemoveLesson,
-  items: TOfflineLessonItem[],
+  items: OfflineLessonItem[],
   deleteFile: boolean,
-): Promise<TOfflineLessonMetadata | undefined> {
+): Promise<OfflineLessonMetadata | undefined> {
   if (deleteFile) {
     try {
       await removeLessonInfo(userId, lessonId);
@@ -65,7 +65,7 @@ async function unlistItems(
 }
 
 /** Lowers the counts of the items' files once the metadata file no longer lists them. */
-async function releaseFiles(items: TOfflineLessonItem[]) {
+async function releaseFiles(items: OfflineLessonItem[]) {
   try {
     await HashTable.remove(pathsOf(items.filter((item) => !item.pending)));
     clearGarbage();
@@ -100,7 +100,7 @@ export const removeLessonItemsFx = createEffect(async ({ lessonItemIds, ...args 
 });
 
 /** Drops slots whose files were never counted: their download did not end. */
-async function withoutPendingSlots(userId: number, metadata: TOfflineLessonMetadata) {
+async function withoutPendingSlots(userId: number, metadata: OfflineLessonMetadata) {
   if (!metadata.lessonItems.some((slot) => slot?.pending)) return metadata;
   const cleaned = {
     ...metadata,
@@ -115,7 +115,7 @@ async function withoutPendingSlots(userId: number, metadata: TOfflineLessonMetad
  * none: the store is emptied rather than left with another user's lessons.
  */
 export const restoreOfflineFx = createEffect(
-  async (userId: number): Promise<Map<string, TOfflineLesson> | undefined> => {
+  async (userId: number): Promise<Map<string, OfflineLesson> | undefined> => {
     restorePendingOn();
     try {
       await HashTable.restore();
@@ -124,7 +124,7 @@ export const restoreOfflineFx = createEffect(
         restore({});
         return undefined;
       }
-      const restored = new Map<string, TOfflineLesson>();
+      const restored = new Map<string, OfflineLesson>();
       for (const read of all) {
         const metadata = await withoutPendingSlots(userId, read);
         if (isEmptyLesson(metadata)) {

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 
 import { ApiCacheBoundary } from '@/shared/api';
 import { EAppModalState, EProtectedNavigatorScreens as P, routeFlag, routeId } from '@/shared/routes';
-import { BadLinkPage } from '@/shared/templates';
+import { BadDeepLinkStub } from '@/shared/templates';
 
 import { LessonItemsConnector } from './lesson-items-connector';
 
@@ -34,7 +34,7 @@ export function lessonItemsRouteOf(params: object | undefined): TLessonItemsRout
 /** The lesson that the route names, or the bad-link page when its address or link names none. */
 export function LessonItemsScreen() {
   const route = lessonItemsRouteOf(useRoute().params);
-  return route ? <LessonItems {...route} /> : <BadLinkPage />;
+  return route ? <LessonItems {...route} /> : <BadDeepLinkStub />;
 }
 
 /**

@@ -20,7 +20,7 @@ import {
   routeId,
 } from '@/shared/routes';
 import { CurrentUserProgramAnimated } from '@/shared/animated-header';
-import { BadLinkPage } from '@/shared/templates';
+import { BadDeepLinkStub } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { ClippyTypography, SkeletonRect, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
@@ -51,7 +51,7 @@ export function professionRouteOf(params: object | undefined): TProfessionRoute 
 /** The profession that the route names, or the bad-link page when its address or link names none. */
 export function ProfessionScreen() {
   const route = professionRouteOf(useRoute().params);
-  return route ? <Profession {...route} /> : <BadLinkPage />;
+  return route ? <Profession {...route} /> : <BadDeepLinkStub />;
 }
 
 /** One profession of the user: its modules with their progress and locks, and its certificate. */

@@ -14,7 +14,7 @@ import {
   routeFlag,
   routeId,
 } from '@/shared/routes';
-import { BadLinkPage } from '@/shared/templates';
+import { BadDeepLinkStub } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 
 import { ProgramLessonsConnector, type TProgramHeaderActions } from './program-lessons-connector';
@@ -65,7 +65,7 @@ export function programRouteOf(params: object | undefined): TProgramRoute | unde
 /** The programme that the route names, or the bad-link page when its address or link names none. */
 function ProgramRoute({ Lessons }: { Lessons: (route: TProgramRoute) => ReactElement }) {
   const route = programRouteOf(useRoute().params);
-  if (!route) return <BadLinkPage />;
+  if (!route) return <BadDeepLinkStub />;
   return <Lessons {...route} />;
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { EEducationNavigatorScreens as E, routeId } from '@/shared/routes';
-import { BadLinkPage } from '@/shared/templates';
+import { BadDeepLinkStub } from '@/shared/templates';
 
 import { ProgramNotesConnector } from './program-notes-connector';
 
@@ -10,7 +10,7 @@ export function ProgramNotesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const programId = routeId(params, 'programId');
-  if (programId === undefined) return <BadLinkPage />;
+  if (programId === undefined) return <BadDeepLinkStub />;
   return (
     <ProgramNotesConnector
       programId={programId}

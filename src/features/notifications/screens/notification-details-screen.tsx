@@ -1,7 +1,7 @@
 import { parseRouteId } from '@/entities/notifications';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { EEducationNavigatorScreens, EProtectedNavigatorScreens as P } from '@/shared/routes';
-import { BadLinkPage } from '@/shared/templates';
+import { BadDeepLinkStub } from '@/shared/templates';
 
 import { NotificationDetailsConnector, NotificationDetailsConnectorV2, type TLessonParams } from '../details';
 import { navigateToSupport } from '../lib';
@@ -14,7 +14,7 @@ import type { TScreenProps } from './screen-props';
 export function NotificationDetailsScreen({ navigation, route }: TScreenProps) {
   const [isV2] = useFeatureToggle(['is_notifications_v2_available']);
   const id = parseRouteId((route.params as { id?: unknown } | undefined)?.id);
-  if (!id) return <BadLinkPage />;
+  if (!id) return <BadDeepLinkStub />;
 
   const onOpenLessonItem = (params: TLessonParams) => navigation.navigate(P.lesson, params);
   const onOpenSupport = () => navigateToSupport(navigation);

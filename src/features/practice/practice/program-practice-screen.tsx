@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useMemo, type ReactElement } from 'react';
 
 import { EEducationNavigatorScreens as E, routeFlag, routeId } from '@/shared/routes';
-import { BadLinkPage } from '@/shared/templates';
+import { BadDeepLinkStub } from '@/shared/templates';
 
 import { PracticeTopNavigator } from './practice-top-navigator';
 import { ProgramPracticeConnector } from './program-practice-connector';
@@ -11,7 +11,7 @@ import { ProgramPracticeConnector } from './program-practice-connector';
 export function ProgramPracticeScreen() {
   const { params } = useRoute();
   const programId = routeId(params, 'programId');
-  if (programId === undefined) return <BadLinkPage />;
+  if (programId === undefined) return <BadDeepLinkStub />;
   return <ProgramPractice programId={programId} isProfession={routeFlag(params, 'isProfession') ?? false} />;
 }
 

@@ -1,0 +1,47 @@
+import { useStoreMap, useUnit } from 'effector-react';
+
+import {
+  $offlineStore,
+  $offlineStoreRestorePending,
+  EOfflineLessonItemStatus,
+  getOfflineLessonIsCached,
+  type OfflineLesson,
+} from '../model';
+
+/** Every record of the offline store, by lesson id, following its changes. */
+export function useOfflineStore(): Record<string, OfflineLesson> {
+  return useUnit($offlineStore);
+}
+
+/** Whether the saved lessons are still being read back at start. */
+export function useOfflineStoreRestoringPending(): { isLoading: boolean } {
+  return { isLoading: useUnit($offlineStoreRestorePending) };
+}
+
+/** Whether the lesson is wholly on the device. */
+export function useOfflineLessonIsCached(lessonId: number): boolean {
+  return useStoreMap({
+    store: $offlineStore,
+    keys: [lessonId],
+    fn: (store, [id]) => getOfflineLessonIsCached(store[String(id)]),
+  });
+}
+
+/**
+ * Whether the item is saved: the first state the lesson tracks for it decides when there is one (done
+ * only), otherwise whether the lesson's copy holds it.
+ */
+export function isLessonItemLoaded(record: OfflineLesson | undefined, lessonItemId: number): boolean {
+  if (!record) return false;
+  const tracked = record.lessonItems.find(({ data }) => data.id === lessonItemId);
+  if (tracked) return tracked.status === EOfflineLessonItemStatus.done;
+  return !!record.metadata?.lessonItems.some((slot) => slot?.data.id === lessonItemId && !slot.pending);
+}
+
+export function useOfflineLessonItemLoaded(lessonId: number, lessonItemId: number): boolean {
+  return useStoreMap({
+    store: $offlineStore,
+    keys: [lessonId, lessonItemId],
+    fn: (store, [lesson, item]) => isLessonItemLoaded(store[String(lesson)], item),
+  });
+}

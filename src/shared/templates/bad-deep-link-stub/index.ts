@@ -1,0 +1,1 @@
+export { BadDeepLinkStub } from './bad-deep-link-stub';

@@ -1,1 +1,0 @@
-export { BadLinkPage } from './bad-link-page';
