@@ -182,15 +182,19 @@ export function PollAnswerComposition({ question, pollId }: { question: TPollQue
   }
 }
 
-export function GranulePollQuestionConnector({ questionId, pollId }: TControlProps) {
-  const question = usePollStoreQuestion({ pollId, questionId });
-  if (!question) return null;
+/** A poll question: its title and the answer controls of its kind. */
+export function GranulePollQuestion({ question, pollId }: { question: TPollQuestion; pollId: number }) {
   return (
     <GranuleTemplate>
       <Typography variant="h3">{question.title}</Typography>
       <PollAnswerComposition question={question} pollId={pollId} />
     </GranuleTemplate>
   );
+}
+
+export function GranulePollQuestionConnector({ questionId, pollId }: TControlProps) {
+  const question = usePollStoreQuestion({ pollId, questionId });
+  return question ? <GranulePollQuestion question={question} pollId={pollId} /> : null;
 }
 
 export function PollQuestionScreen({

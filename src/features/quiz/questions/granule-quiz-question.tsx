@@ -66,6 +66,46 @@ export function QuizChooseOne({
   );
 }
 
+/** A quiz question: its title, picture, text, options and, until it is answered, its hint. */
+export function GranuleQuizQuestion({
+  question,
+  onAnswerPress,
+  selectedValue,
+}: {
+  question: TQuizQuestion;
+  onAnswerPress: (answerId: number) => void;
+  selectedValue?: number;
+}) {
+  return (
+    <GranuleTemplate>
+      <Typography variant="h3">{question.title}</Typography>
+      {question.image_url ? (
+        <Block>
+          <ImageViewer
+            source={{ uri: question.image_url }}
+            render={(open) => (
+              <Pressable accessibilityRole="imagebutton" onPress={open}>
+                {picture(question.image_url ?? '')}
+              </Pressable>
+            )}
+          />
+        </Block>
+      ) : null}
+      {question.content_before ? (
+        <Block>
+          <Markdown>{question.content_before}</Markdown>
+        </Block>
+      ) : null}
+      <QuizChooseOne question={question} onPress={onAnswerPress} currentValueId={selectedValue} />
+      {!question.userAnswer && question.hint_content ? (
+        <Block>
+          <TipModalButton content={question.hint_content} buttonTitle="Показать подсказку" />
+        </Block>
+      ) : null}
+    </GranuleTemplate>
+  );
+}
+
 /** One quiz question: a tap sends the answer, tried up to three times, and the verdict shows. */
 export function GranuleQuizQuestionConnector({
   questionId,
@@ -112,36 +152,11 @@ export function GranuleQuizQuestionConnector({
   };
 
   return (
-    <GranuleTemplate>
-      <Typography variant="h3">{question.title}</Typography>
-      {question.image_url ? (
-        <Block>
-          <ImageViewer
-            source={{ uri: question.image_url }}
-            render={(open) => (
-              <Pressable accessibilityRole="imagebutton" onPress={open}>
-                {picture(question.image_url ?? '')}
-              </Pressable>
-            )}
-          />
-        </Block>
-      ) : null}
-      {question.content_before ? (
-        <Block>
-          <Markdown>{question.content_before}</Markdown>
-        </Block>
-      ) : null}
-      <QuizChooseOne
-        question={question}
-        onPress={onAnswerPress}
-        currentValueId={selectedValue ?? question.userAnswer?.id}
-      />
-      {!question.userAnswer && question.hint_content ? (
-        <Block>
-          <TipModalButton content={question.hint_content} buttonTitle="Показать подсказку" />
-        </Block>
-      ) : null}
-    </GranuleTemplate>
+    <GranuleQuizQuestion
+      question={question}
+      onAnswerPress={onAnswerPress}
+      selectedValue={selectedValue ?? question.userAnswer?.id}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 
 import {
-  getCorrectDisabledStatus,
   isChooseAnswerQuestion,
   isInputTextQuestion,
   isMappingQuestion,
@@ -13,9 +12,7 @@ import {
   type TStoredAnswer,
   type TTestQuestion,
 } from '@/entities/test';
-import { CheckBoxButton, CheckBoxDisabledType } from '@/shared/components';
-import { VariantPicker, type TVariant } from '@/shared/sheets';
-import { styled } from '@/shared/theme';
+import type { TVariant } from '@/shared/sheets';
 
 import {
   chooseMany,
@@ -32,20 +29,20 @@ import {
   type TGroups,
   type TPair,
 } from './answer-logic';
-import { Input } from './input';
+import {
+  AnswerReview,
+  ChooseMultiplyTest,
+  ChooseOneTest,
+  GroupTest,
+  InsertTextAnswerTest,
+  MappingTest,
+} from './widget-views';
 
 export type TWidgetProps = {
   question: TTestQuestion;
   initialAnswer?: TStoredAnswer;
   onAnswerChange: (answer: TAnswerMap) => void;
 };
-
-const List = styled.View`
-  margin-top: ${({ theme }) => theme.spacing(2)};
-  gap: ${({ theme }) => theme.spacing(1)};
-`;
-
-const withoutFirstBreak = (text = '') => text.replace('\n', '');
 
 const report = (
   question: TTestQuestion,
@@ -58,11 +55,10 @@ const report = (
 const initialList = <T,>(answer: TStoredAnswer | undefined): T[] =>
   Array.isArray(answer?.answers) ? (answer.answers as T[]) : [];
 
-function ChooseTest({ question, initialAnswer, onAnswerChange, many }: TWidgetProps & { many: boolean }) {
+function useChooseTest({ question, initialAnswer, onAnswerChange }: TWidgetProps, many: boolean) {
   const [working, setWorking] = useState(() => initialList<TChoiceEntry>(initialAnswer));
   const valid = isChooseAnswerQuestion(question);
   const shown = useMemo(() => (valid ? shownOptions(question.answers) : []), [valid, question.answers]);
-  if (!valid) return null;
   const onPress = (option: TChooseOption) => {
     const next = (many ? chooseMany : chooseOne)(working, shown, option);
     setWorking(next);
@@ -72,59 +68,24 @@ function ChooseTest({ question, initialAnswer, onAnswerChange, many }: TWidgetPr
       onAnswerChange,
     );
   };
-  return (
-    <List>
-      {shown.map((option, index) => {
-        const picked = working.find(({ id }) => id === option.id)?.correct ?? false;
-        const status = getCorrectDisabledStatus(option);
-        const forced =
-          many && option.answeredCorrect === 'correct_not_picked'
-            ? CheckBoxDisabledType.Error
-            : many && option.answeredCorrect === 'incorrect_not_picked'
-              ? CheckBoxDisabledType.Success
-              : undefined;
-        return (
-          <CheckBoxButton
-            key={option.id ?? index}
-            variant={many ? 'box' : 'radio'}
-            value={picked}
-            content={withoutFirstBreak(option.content)}
-            useMarkdown={!many}
-            disabled={status}
-            forceAccentBorder={forced}
-            onPress={() => onPress(option)}
-          />
-        );
-      })}
-    </List>
-  );
+  const currentValue = (option: TChooseOption) =>
+    working.find(({ id }) => id === option.id)?.correct ?? false;
+  return valid ? { answers: shown, onPress, currentValue } : undefined;
 }
 
-export const ChooseOneTestConnector = (props: TWidgetProps) => <ChooseTest {...props} many={false} />;
-export const ChooseMultiplyTestConnector = (props: TWidgetProps) => <ChooseTest {...props} many />;
+export function ChooseOneTestConnector(props: TWidgetProps) {
+  const view = useChooseTest(props, false);
+  return view ? <ChooseOneTest {...view} /> : null;
+}
 
-const Review = ({ answer }: { answer: TChooseOption | TPairOption | TSortingItem }) => (
-  <CheckBoxButton
-    content={answer.answeredContent}
-    useMarkdown
-    withDisabledTitle
-    disabled={
-      answer.answeredCorrect === 'correct' ? CheckBoxDisabledType.Success : CheckBoxDisabledType.Error
-    }
-    caption={answer.correctionLabel}
-  />
-);
-
+export function ChooseMultiplyTestConnector(props: TWidgetProps) {
+  const view = useChooseTest(props, true);
+  return view ? <ChooseMultiplyTest {...view} /> : null;
+}
 export function InsertTextAnswerTestConnector({ question, initialAnswer, onAnswerChange }: TWidgetProps) {
   const [text, setText] = useState(() => initialList<{ content?: string }>(initialAnswer)[0]?.content ?? '');
   const valid = isInputTextQuestion(question);
   const first = valid ? question.answers[0] : undefined;
-  if (first?.answeredContent !== undefined)
-    return (
-      <List>
-        <Review answer={first} />
-      </List>
-    );
   const onChange = (typed: string) => {
     const value = first?.is_numeric ? numericAnswerOf(typed) : typed;
     setText(value);
@@ -140,15 +101,12 @@ export function InsertTextAnswerTestConnector({ question, initialAnswer, onAnswe
     );
   };
   return (
-    <List>
-      <Input
-        value={text}
-        onChange={onChange}
-        numberOfLines={1}
-        placeholder={first?.is_numeric ? 'Введите число' : 'Ваш ответ'}
-        keyboardType={first?.is_numeric ? 'numeric' : 'default'}
-      />
-    </List>
+    <InsertTextAnswerTest
+      isNumeric={!!first?.is_numeric}
+      input={text}
+      onChange={onChange}
+      renderDisabled={first?.answeredContent !== undefined ? <AnswerReview answer={first} /> : undefined}
+    />
   );
 }
 
@@ -173,30 +131,24 @@ export function MappingTestConnector({ question, initialAnswer, onAnswerChange }
       onAnswerChange,
     );
   };
+  const pairedOf = (item: TPairOption) =>
+    item.id === undefined ? undefined : getRelationIdByPairId(pairs, item.id);
   return (
-    <List>
-      {left.map((item, index) => {
-        const paired = item.id === undefined ? undefined : getRelationIdByPairId(pairs, item.id);
-        const offered = variants.filter(
+    <MappingTest
+      answers={left}
+      variants={(item) =>
+        variants.filter(
           (variant) =>
             variant.id !== '' &&
-            (!isIdExistsInRelations(pairs, Number(variant.id)) || Number(variant.id) === paired),
-        );
-        return (
-          <VariantPicker
-            key={item.id ?? index}
-            content={item.content ?? ''}
-            variants={offered}
-            initialValue={
-              variants.find((variant) => paired !== undefined && Number(variant.id) === paired) ?? null
-            }
-            sheetTitle="Выберите соответствие для"
-            onChange={(variant) => onPick(item, variant)}
-            renderDisabled={item.answeredContent !== undefined ? <Review answer={item} /> : undefined}
-          />
-        );
-      })}
-    </List>
+            (!isIdExistsInRelations(pairs, Number(variant.id)) || Number(variant.id) === pairedOf(item)),
+        )
+      }
+      initialValue={(item) => {
+        const paired = pairedOf(item);
+        return variants.find((variant) => paired !== undefined && Number(variant.id) === paired) ?? null;
+      }}
+      onChange={onPick}
+    />
   );
 }
 
@@ -221,21 +173,14 @@ export function GroupTestConnector({ question, initialAnswer, onAnswerChange }: 
     );
   };
   return (
-    <List>
-      {items.map((item, index) => {
+    <GroupTest
+      answers={items}
+      variants={() => variants}
+      initialValue={(item) => {
         const start = item.id === undefined ? undefined : getGroupIdByItemId(initialGroups, item.id);
-        return (
-          <VariantPicker
-            key={`${item.id ?? index}-${item.groupId ?? ''}`}
-            content={item.content ?? ''}
-            variants={variants}
-            initialValue={variants.find((variant) => variant.id === start) ?? null}
-            sheetTitle="Выберите группу для"
-            onChange={(variant) => onPick(item, variant)}
-            renderDisabled={item.answeredContent !== undefined ? <Review answer={item} /> : undefined}
-          />
-        );
-      })}
-    </List>
+        return variants.find((variant) => variant.id === start) ?? null;
+      }}
+      onChange={onPick}
+    />
   );
 }

@@ -1,12 +1,12 @@
 import { Images } from '@/shared/images';
 import { WelcomeTemplateV2 } from '@/shared/templates';
 
-import { SlidePicture, usePageTransition } from '../swipe-pages';
+import { SlidePicture, useSwipeTransition } from '../swipe-pages';
 
 const TITLE = 'Добавляйте курсы в закладки';
 
 export function LibraryOneScreen() {
-  const transition = usePageTransition();
+  const transition = useSwipeTransition();
   return (
     <WelcomeTemplateV2
       title={TITLE}
@@ -19,7 +19,7 @@ export function LibraryOneScreen() {
 }
 
 export function LibraryTwoScreen() {
-  const transition = usePageTransition();
+  const transition = useSwipeTransition();
   return (
     <WelcomeTemplateV2
       title={TITLE}

@@ -3,14 +3,14 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@/shared/images';
 import { WelcomeTemplateV2 } from '@/shared/templates';
 
-import { SlidePicture, usePageTransition } from '../swipe-pages';
+import { SlidePicture, useSwipeTransition } from '../swipe-pages';
 
 const picture = (source: ImageSourcePropType) => (
   <SlidePicture source={source} designWidth={311} designHeight={320} />
 );
 
 export function FeatureOneScreen() {
-  const transition = usePageTransition();
+  const transition = useSwipeTransition();
   return (
     <WelcomeTemplateV2
       title={'Главный экран стал\nещё удобнее'}
@@ -23,7 +23,7 @@ export function FeatureOneScreen() {
 }
 
 export function FeatureTwoScreen() {
-  const transition = usePageTransition();
+  const transition = useSwipeTransition();
   return (
     <WelcomeTemplateV2
       title={'Лёгкий доступ\n ко всем курсам'}

@@ -7,4 +7,4 @@ export type { TPagePosition } from './swipe-motion';
 export { SlidePicture } from './slide-picture';
 export { SwipePages } from './swipe-pages';
 export type { TSwipeControlsArgs, TSwipePage } from './swipe-pages';
-export { usePageTransition } from './use-page-transition';
+export { useSwipeTransition } from './use-swipe-transition';

@@ -3,11 +3,11 @@ import { Images } from '@/shared/images';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { WelcomeTemplateV2 } from '@/shared/templates';
 
-import { usePageTransition } from '../swipe-pages';
+import { useSwipeTransition } from '../swipe-pages';
 import { cardPicture, screenPicture } from './welcome-pictures';
 
 export function WelcomeOneScreen() {
-  const transition = usePageTransition();
+  const transition = useSwipeTransition();
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
   const isSecondaryApp = getIsSecondaryApp();
   return (
@@ -23,7 +23,7 @@ export function WelcomeOneScreen() {
 }
 
 export function WelcomeTwoScreen() {
-  const transition = usePageTransition();
+  const transition = useSwipeTransition();
   return (
     <WelcomeTemplateV2
       title="Смотрите лекции и участвуйте в вебинарах"
@@ -38,7 +38,7 @@ export function WelcomeTwoScreen() {
 }
 
 export function WelcomeThreeScreen() {
-  const transition = usePageTransition();
+  const transition = useSwipeTransition();
   return (
     <WelcomeTemplateV2
       title={'Учитесь там, \nгде вам удобно'}
@@ -55,7 +55,7 @@ export function WelcomeThreeScreen() {
 }
 
 export function WelcomeFourScreen() {
-  const transition = usePageTransition();
+  const transition = useSwipeTransition();
   return (
     <WelcomeTemplateV2
       title={'Загружайте домашние \nзадания с телефона'}
@@ -70,7 +70,7 @@ export function WelcomeFourScreen() {
 }
 
 export function WelcomeFiveScreen() {
-  const transition = usePageTransition();
+  const transition = useSwipeTransition();
   return (
     <WelcomeTemplateV2
       title="Оттачивайте новые навыки на практике"

@@ -7,7 +7,7 @@ import type { Animated } from 'react-native';
  * The page's own swipe transition: 0 while it is the current page, 1 a whole page after it has
  * gone to the left, -1 a whole page before it comes in from the right.
  */
-export function usePageTransition(): Animated.Value {
+export function useSwipeTransition(): Animated.Value {
   const { position } = useTabAnimation();
   const { key } = useRoute();
   const index = useNavigationState((state) => state.routes.findIndex((route) => route.key === key));
