@@ -7,7 +7,7 @@ import { styled } from '@/shared/theme';
 
 import { ProfessionModulesList, type TProfessionModulesListProps } from './profession-modules-list';
 
-export type TProfessionCollapsingProps = Omit<TProfessionModulesListProps, 'topInset' | 'onScroll'> & {
+export type TProfessionProps = Omit<TProfessionModulesListProps, 'topInset' | 'onScroll'> & {
   renderHeaderComponent: (value: SharedValue<number>) => ReactNode;
 };
 
@@ -24,7 +24,7 @@ const PinnedHeader = styled.View`
 `;
 
 /** The modules under the profession's header, which folds away as the list scrolls. */
-export function ProfessionCollapsing({ renderHeaderComponent, ...list }: TProfessionCollapsingProps) {
+export function Profession({ renderHeaderComponent, ...list }: TProfessionProps) {
   const { scrollY, scrollHandler } = useAnimatedHeader();
   const [headerHeight, setHeaderHeight] = useState(0);
   // The first full height counts: the header shrinks as it folds, and the list must not jump with it.

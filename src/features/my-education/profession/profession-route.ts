@@ -1,0 +1,1 @@
+export type TProfessionRoute = { professionId: number; isB2b: boolean };
