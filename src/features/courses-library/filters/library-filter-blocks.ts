@@ -62,3 +62,7 @@ export function toggleChip(block: TFilterBlock, value: string[] | null | undefin
 
 /** No chip of the three groups stays chosen. */
 export const emptySelection = (): TB2bFilters => Object.fromEntries(allowedB2bFilters.map((id) => [id, []]));
+
+/** No group holds a selected chip: every group is absent, null or empty. */
+export const isEmptySelection = (filters: TB2bFilters) =>
+  Object.values(filters).every((value) => !value?.length);
