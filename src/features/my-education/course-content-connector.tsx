@@ -1,14 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { SectionList } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProgramFooterDiploma, useProgramDiploma } from '@/entities/diplomas';
-
-import {
-  getProgramContentErrorType,
-  ProgramContentErrorStub,
-  type ProgramContentErrorType,
-} from '@/entities/my-education';
+import { useProgramDiploma } from '@/entities/diplomas';
+import { getProgramContentErrorType, type ProgramContentErrorType } from '@/entities/my-education';
 import { useInitNotesService } from '@/entities/notes';
 import { mapProgramToUi, useGetProgram, type LessonRowUi } from '@/entities/program';
 import { FurtherStudyingBtn } from '@/entities/education-home';
@@ -17,13 +10,10 @@ import { promiseHelper } from '@/shared/helpers';
 import { useBooleanValue, useNavigationFocus, useRefreshing } from '@/shared/hooks';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { BottomSheetModalTemplate } from '@/shared/sheets';
-import { styled } from '@/shared/theme';
-import { Typography } from '@/shared/ui-kit';
 
 import { LessonItemsLockedConnector } from './lesson-items';
 import { renderLessonOfflineStatus } from './lesson-offline-status';
-import { LessonRowCard } from './lesson-row-card';
-import { SkeletonColumn } from './skeleton-column';
+import { CourseContent } from './course-content';
 import type { TFurtherStudyingPayload, TLessonCardPayload } from './types';
 import { useLastStudiedItem } from './use-last-studied-item';
 import { useReportClosedAccess } from './use-report-closed-access';
@@ -40,22 +30,6 @@ export type TCourseContentConnectorProps = {
 };
 
 const LOCKED_SHEET_SNAP_POINTS = ['60%'];
-
-const SectionTitle = styled(Typography)`
-  padding: ${({ theme }) => theme.spacing(2, 2, 1)};
-`;
-
-const Gap = styled.View`
-  height: ${({ theme }) => theme.spacing(1)};
-`;
-
-const SectionEnd = styled.View`
-  height: ${({ theme }) => theme.spacing(2)};
-`;
-
-const Item = styled.View`
-  padding: ${({ theme }) => theme.spacing(0, 2)};
-`;
 
 /** The lessons of the selected course by block, or the stub of why they cannot be shown. */
 export function CourseContentConnector({
@@ -81,7 +55,6 @@ export function CourseContentConnector({
   useInitNotesService({ blocks: sections, programId });
   useInitBlockVideoQueue(data?.data);
   const diploma = useProgramDiploma({ programId, program: data?.data });
-  const { bottom } = useSafeAreaInsets();
   const courseTimecodes = useMemo(
     () =>
       Object.fromEntries(
@@ -102,20 +75,6 @@ export function CourseContentConnector({
   useReportClosedAccess(programId, errorType);
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
 
-  if (errorType) {
-    return (
-      <ProgramContentErrorStub
-        errorType={errorType}
-        isRefreshing={isRefreshing || isRefetching}
-        onRefetch={() => void onRefresh()}
-        onPaymentPress={() => onPaymentPress(programId)}
-        isPaidAvailable={isPaidAvailable}
-        onSupportPress={onSupportPress}
-      />
-    );
-  }
-  if (isLoading) return <SkeletonColumn count={6} height={88} />;
-
   const openLesson = (row: LessonRowUi) => {
     if (row.disabled) {
       setLockedLessonId(row.id);
@@ -133,42 +92,27 @@ export function CourseContentConnector({
 
   return (
     <>
-      <SectionList
-        sections={sections}
-        keyExtractor={(row) => String(row.id)}
-        refreshing={isRefreshing}
-        onRefresh={() => void onRefresh()}
-        stickySectionHeadersEnabled={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: 24 }}
-        ListHeaderComponent={headerItem ? <>{headerItem}</> : null}
-        ListFooterComponent={
-          diploma && sections.length > 0 ? (
-            <ProgramFooterDiploma diploma={diploma} insetBottom={bottom} />
-          ) : null
+      <CourseContent
+        headerItem={headerItem}
+        isLoading={isLoading}
+        errorType={errorType}
+        blocks={sections}
+        isRefreshing={isRefreshing || isRefetching}
+        onRefetch={() => void onRefresh()}
+        onLessonCardPress={openLesson}
+        onSupportPress={onSupportPress}
+        onPaymentPress={() => onPaymentPress(programId)}
+        renderOfflineStatus={(row) => renderLessonOfflineStatus(programId, row)}
+        diploma={diploma}
+        furtherStudying={
+          last ? (
+            <FurtherStudyingBtn
+              onPress={() => onFurtherStudyingPress({ ...last, timecodes: courseTimecodes })}
+            />
+          ) : undefined
         }
-        renderSectionHeader={({ section }) => (
-          <SectionTitle variant="text1" accessibilityRole="header">
-            {section.title}
-          </SectionTitle>
-        )}
-        renderSectionFooter={() => <SectionEnd />}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item: row }) => (
-          <Item testID={`my-education-lesson-${row.id}`}>
-            <LessonRowCard
-              row={row}
-              onPress={openLesson}
-              offlineStatus={renderLessonOfflineStatus(programId, row)}
-            >
-              {last && last.lessonId === row.id ? (
-                <FurtherStudyingBtn
-                  onPress={() => onFurtherStudyingPress({ ...last, timecodes: courseTimecodes })}
-                />
-              ) : null}
-            </LessonRowCard>
-          </Item>
-        )}
+        furtherStudyingLessonId={last?.lessonId}
+        isPaidAvailable={isPaidAvailable}
       />
       <BottomSheetModalTemplate
         isVisible={isLockedSheetOpen}

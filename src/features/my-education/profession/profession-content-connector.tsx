@@ -1,11 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 
 import { useProgramDiploma } from '@/entities/diplomas';
-import {
-  getProgramContentErrorType,
-  ProgramContentErrorStub,
-  type ProgramContentErrorType,
-} from '@/entities/my-education';
+import { getProgramContentErrorType, type ProgramContentErrorType } from '@/entities/my-education';
 import { DiplomaModuleUnlocker, type ModuleToCompleteUi } from '@/entities/profession';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { FurtherStudyingBtn } from '@/entities/education-home';
@@ -16,8 +12,7 @@ import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { useReportClosedAccess } from '../use-report-closed-access';
 import type { TFurtherStudyingPayload } from '../types';
 import { useLastStudiedItem } from '../use-last-studied-item';
-import { SkeletonColumn } from '../skeleton-column';
-import { ProfessionModulesList } from './profession-modules-list';
+import { ProfessionContent } from './profession-content';
 import { useProfessionModules } from './use-profession-modules';
 
 export type TProfessionContentConnectorProps = {
@@ -76,34 +71,27 @@ export function ProfessionContentConnector({
     [onProgramCardPress],
   );
 
-  if (errorType) {
-    return (
-      <ProgramContentErrorStub
-        errorType={errorType}
-        isRefreshing={isRefreshing}
-        onRefetch={() => void onRefresh()}
-        onPaymentPress={() => onPaymentPress(programId)}
-        isPaidAvailable={isPaidAvailable}
-        onSupportPress={onSupportPress}
-      />
-    );
-  }
-  if (isLoading) return <SkeletonColumn count={4} height={120} gap={2} />;
   return (
-    <ProfessionModulesList
+    <ProfessionContent
       headerItem={headerItem}
-      subtitle={subtitle}
       modules={modules}
+      subtitle={subtitle}
+      isLoading={isLoading}
+      errorType={errorType}
       isRefreshing={isRefreshing}
-      onRefresh={() => void onRefresh()}
-      onCardPress={onCardPress}
-      renderDiplomaModuleUnlocker={renderUnlocker}
-      renderCardChildren={(card) =>
-        last && card.id === last.programId ? (
+      furtherStudying={
+        last ? (
           <FurtherStudyingBtn onPress={() => onFurtherStudyingPress({ ...last, timecodes: {} })} />
-        ) : null
+        ) : undefined
       }
+      furtherStudyingProgramId={last?.programId}
+      onCardPress={onCardPress}
+      onRefresh={() => void onRefresh()}
+      onSupportPress={onSupportPress}
+      onPaymentPress={() => onPaymentPress(programId)}
+      renderDiplomaModuleUnlocker={renderUnlocker}
       diploma={diploma}
+      isPaidAvailable={isPaidAvailable}
     />
   );
 }
