@@ -69,7 +69,8 @@ function ProgramRoute({ Lessons }: { Lessons: (route: TProgramRoute) => ReactEle
   return <Lessons {...route} />;
 }
 
-function ProfessionModuleLessons(route: TProgramRoute) {
+/** A profession's module: its lessons in the earlier layout, notes from the header. */
+function ProfessionModuleConnector(route: TProgramRoute) {
   const { programId, isB2b } = route;
   const { navigation, onLessonCardPress } = useProgramLessonsRoute({ ...route, withBookmark: false });
   return (
@@ -84,7 +85,8 @@ function ProfessionModuleLessons(route: TProgramRoute) {
   );
 }
 
-function ProgramScheduleLessons(route: TProgramRoute) {
+/** A programme's lessons, in the current layout when the education home is on, with the header's actions. */
+function ProgramScheduleConnector(route: TProgramRoute) {
   const { programId, isB2b } = route;
   const { navigation, onLessonCardPress } = useProgramLessonsRoute({ ...route, withBookmark: true });
   const [isEducationMainAvailable] = useFeatureToggle(['is_education_main_available']);
@@ -123,10 +125,10 @@ function ProgramScheduleLessons(route: TProgramRoute) {
 
 /** One module of a profession. */
 export function ProfessionModuleScreen() {
-  return <ProgramRoute Lessons={ProfessionModuleLessons} />;
+  return <ProgramRoute Lessons={ProfessionModuleConnector} />;
 }
 
 /** A programme's lessons: a course, or a profession's module opened from the profession or a list. */
 export function ProgramScheduleScreen() {
-  return <ProgramRoute Lessons={ProgramScheduleLessons} />;
+  return <ProgramRoute Lessons={ProgramScheduleConnector} />;
 }
