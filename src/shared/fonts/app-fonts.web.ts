@@ -12,7 +12,7 @@ import semiBold from './files/Inter_600SemiBold.woff2';
  */
 export const FIRST_SCREEN_FONTS = { 'SBSansDisplay-Regular': regular, 'SBSansDisplay-SemiBold': semiBold };
 
-/** The faces only some later screens use (badges, emphasis in texts); they load once the app is idle. */
+/** The faces only some later screens use (badges, emphasis in texts); each is fetched when text first needs it. */
 export const LATER_FONTS = {
   'Inter-Regular': regular,
   'Inter-SemiBold': semiBold,
