@@ -34,7 +34,11 @@ export async function claimTab(storage: Storage): Promise<boolean> {
   const stored = storage.getItem(TAB_ID_KEY);
   const copied = stored !== null && window.name !== NAME_PREFIX + stored && (await heldElsewhere(stored));
   const id = stored === null || copied ? uuidV4() : stored;
-  storage.setItem(TAB_ID_KEY, id);
+  try {
+    storage.setItem(TAB_ID_KEY, id);
+  } catch {
+    // A full storage keeps no id: the next start of the tab takes a new one.
+  }
   window.name = NAME_PREFIX + id;
   locks()
     ?.request(LOCK_PREFIX + id, () => new Promise<never>(() => undefined))
