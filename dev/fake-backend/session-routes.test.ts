@@ -142,6 +142,23 @@ describe('test routes', () => {
     await expectJsonError(await at('/echo/7', { headers: { Authorization: 'Bearer expired' } }), 401);
   });
 
+  it('expire the access token the request carries and leave its refresh token valid', async () => {
+    const pair = (await (await refreshGrant(fixtureTokens.refresh)).json()) as {
+      access_token: string;
+      refresh_token: string;
+    };
+    const expire = (token: string) =>
+      at('/access-token/expire', { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+
+    expect((await expire(pair.access_token)).status).toBe(204);
+    await expectJsonError(await currentUserWith(pair.access_token), 401);
+    await expectJsonError(await expire(pair.access_token), 401);
+    expect((await currentUserWith(fixtureTokens.access)).status).toBe(200);
+
+    const renewed = (await (await refreshGrant(pair.refresh_token)).json()) as { access_token: string };
+    expect((await currentUserWith(renewed.access_token)).status).toBe(200);
+  });
+
   it('answer the slow route after the delay', async () => {
     const started = Date.now();
     const response = await at('/slow/120');

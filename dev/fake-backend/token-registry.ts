@@ -44,6 +44,11 @@ export class TokenRegistry {
     return this.issue(userId);
   }
 
+  /** Ends the access token as its time running out would: its refresh token stays valid. */
+  expire(accessToken: string): void {
+    this.owners.delete(accessToken);
+  }
+
   /** Ends the token, access or refresh, and the other token of its pair; an unknown token changes nothing. */
   revoke(token: string): void {
     for (const each of [token, this.partners.get(token)]) {

@@ -70,7 +70,11 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
     await context.clock.install({ time: new Date(scenario.startAt) });
     await context.clock.resume();
   }
-  const expectedFailures: { path: string; status: number }[] = [];
+  const expectedFailures: { path: string | RegExp; status: number }[] = [];
+  const isPathOf = (url: string, path: string | RegExp) => {
+    const { pathname } = new URL(url);
+    return typeof path === 'string' ? pathname === path : path.test(pathname);
+  };
   // Every page of the context is watched: a scenario may close its page and open another.
   context.on('page', (opened) => {
     opened.setDefaultTimeout(ACTION_TIMEOUT_MS);
@@ -80,7 +84,7 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
       if (offline && message.text().includes(DISCONNECTED)) return;
       const status = FAILED_RESOURCE.exec(message.text())?.[1];
       const isExpected = expectedFailures.some(
-        (expected) => String(expected.status) === status && new URL(url).pathname === expected.path,
+        (expected) => String(expected.status) === status && isPathOf(url, expected.path),
       );
       if (!isExpected) note(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
     });

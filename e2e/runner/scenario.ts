@@ -8,10 +8,11 @@ export interface ScenarioContext {
   /** The local fake backend the app was built against, e.g. http://127.0.0.1:4110 */
   backendUrl: string;
   /**
-   * Declares that the backend answers a request to `path` with `status` on purpose (a refused password),
-   * so the browser's report of that failed load is no console error.
+   * Declares that the backend answers a request to `path` (or to every path that matches it) with
+   * `status` on purpose (a refused password), so the browser's report of that failed load is no
+   * console error.
    */
-  expectFailedResponse(path: string, status: number): void;
+  expectFailedResponse(path: string | RegExp, status: number): void;
   /**
    * Cuts the browser context off the network, or connects it again. While it is off, requests that
    * fail for want of a connection are no failure.

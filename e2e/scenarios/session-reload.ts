@@ -2,17 +2,25 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { appRoot, byTestId, signInByEmail } from '../steps';
+import {
+  appRoot,
+  byTestId,
+  expectRefreshedPair,
+  expireAccessToken,
+  MOBILE_API,
+  signInByEmail,
+} from '../steps';
 
 const TOKEN_PAIR_KEY = 'orvella.secure.TOKEN_PAIR_DEFAULT';
 
 /**
- * The session lives as long as the tab: a reload keeps the student signed in, the token pair never
- * reaches localStorage, and a new tab starts as a guest with nothing of the student left in it.
+ * The session lives as long as the tab: a reload keeps the student signed in, an access token that
+ * runs out after a reload is refreshed, the token pair never reaches localStorage, and a new tab
+ * starts as a guest with nothing of the student left in it.
  */
 const sessionReload: Scenario = {
   name: 'session-reload',
-  async run({ page, appUrl, screenshot }) {
+  async run({ page, appUrl, backendUrl, expectFailedResponse, screenshot }) {
     const { email, password } = fixtureAccounts.student;
     const root = await signInByEmail(page, appUrl, { email, password });
 
@@ -30,6 +38,14 @@ const sessionReload: Scenario = {
     assert.ok(stored.pair, 'the tab keeps the token pair');
     assert.ok(!stored.local.includes(stored.pair.username), 'no access token in localStorage');
     assert.ok(!stored.local.includes(stored.pair.password), 'no refresh token in localStorage');
+
+    // The first request of a start refused for an expired token is refreshed as the install's client.
+    expectFailedResponse(MOBILE_API, 401);
+    const expired = await expireAccessToken(page, backendUrl);
+    await page.reload();
+    await expectRefreshedPair(page, expired);
+    await root.locator(byTestId('navigationTabs-accountTab')).waitFor({ state: 'visible' });
+    assert.equal(await root.locator(byTestId('catalogDirections-authButton')).count(), 0, 'still signed in');
 
     // Closing the tab ends its session; the signed-in tab no longer writes its cache behind the new one.
     const context = page.context();

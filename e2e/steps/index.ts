@@ -61,3 +61,4 @@ export {
   visible,
 } from './van-trel-steps';
 export { changedShare } from './screen-diff';
+export { expectRefreshedPair, expireAccessToken, MOBILE_API, storedTokenPair } from './session-steps';

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Registers the device-client store that token refresh and revocation read their client authorisation from.
-import '@/entities/oauth';
 import { EnvironmentConnector } from '@/devtools';
 import { useAutoCleanTempDirectory } from '@/entities/offline-files';
 import { PushNotificationService } from '@/entities/push';

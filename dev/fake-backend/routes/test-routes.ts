@@ -1,4 +1,4 @@
-import { authenticate } from '../auth';
+import { authenticate, bearerTokenOf } from '../auth';
 import { errorBody, HttpError } from '../http-error';
 import type { BackendResponse, Handler, Route } from '../types';
 
@@ -50,7 +50,16 @@ const lastCode: Handler = ({ params }, state) => {
   return { status: 200, body: { email: sent.email, code: sent.code, sent_at: sent.sentAt } };
 };
 
+/** Ends the access token the request carries, as if its time had run out; its refresh token stays valid. */
+const expireAccessToken: Handler = ({ headers }, state) => {
+  authenticate(headers, state);
+  const bearer = bearerTokenOf(headers);
+  if ('token' in bearer) state.tokens.expire(bearer.token);
+  return { status: 204 };
+};
+
 export const testRoutes: Route[] = [
+  { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/access-token/expire`, handle: expireAccessToken },
   { method: 'GET', pattern: `${TEST_ROUTES_PREFIX}/status/{code}`, handle: answerStatus },
   { method: 'POST', pattern: `${TEST_ROUTES_PREFIX}/status/{code}`, handle: answerStatus },
   { method: 'GET', pattern: `${TEST_ROUTES_PREFIX}/echo/{id}`, handle: echo },

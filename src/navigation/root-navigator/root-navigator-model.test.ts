@@ -1,5 +1,6 @@
 import { allSettled, fork } from 'effector';
 
+import { registerModel } from '@/entities/oauth';
 import { tokenPairService, type CurrentUserModel, type TokenPairState } from '@/shared/api';
 import { appModel, logoutSteps, type TAppContentState } from '@/shared/app-content';
 import { $user, updateUser } from '@/shared/user';
@@ -130,6 +131,7 @@ function startScope({
       [appModel.$appContentState, appContentState],
     ],
     handlers: [
+      [registerModel.startFx, () => void calls.push('client')],
       [tokenPairService.resetTokenPairFx, () => void calls.push('drop')],
       [
         tokenPairService.initFx,
@@ -148,11 +150,11 @@ const stalePair = { accessToken: 'old-access', refreshToken: 'old-refresh' };
 const storedPair = { username: 'old-access', password: 'old-refresh' };
 
 describe('the start of the root navigator', () => {
-  it('on the first run of an install drops a pair left by an earlier install before reading', async () => {
+  it('on the first run of an install drops a pair left by an earlier install, then puts the client in force and reads', async () => {
     const { scope, calls } = startScope({ isFirst: true });
     await allSettled(rootNavigatorModel.started, { scope });
 
-    expect(calls).toEqual(['drop', 'read']);
+    expect(calls).toEqual(['drop', 'client', 'read']);
     expect(scope.getState(firstSessionModel.$firstSessionStore)).toEqual({ isFirst: false });
     expect(scope.getState(tokenPairService.$tokenPairStore)).toEqual({ initialized: true });
   });
@@ -168,7 +170,7 @@ describe('the start of the root navigator', () => {
     const { scope, calls } = startScope(options);
     await allSettled(rootNavigatorModel.started, { scope });
 
-    expect(calls).toEqual(['read']);
+    expect(calls).toEqual(['client', 'read']);
   });
 
   it('starts once, however often it is shown', async () => {
@@ -176,7 +178,7 @@ describe('the start of the root navigator', () => {
     await allSettled(rootNavigatorModel.started, { scope });
     await allSettled(rootNavigatorModel.started, { scope });
 
-    expect(calls).toEqual(['read']);
+    expect(calls).toEqual(['client', 'read']);
   });
 
   it('reads the pair again after a later drop, so the app does not stay in its unknown state', async () => {
@@ -184,7 +186,7 @@ describe('the start of the root navigator', () => {
     await allSettled(rootNavigatorModel.started, { scope });
     await allSettled(tokenPairService.resetTokenPairFx, { scope });
 
-    expect(calls).toEqual(['read', 'drop', 'read']);
+    expect(calls).toEqual(['client', 'read', 'drop', 'read']);
   });
 });
 

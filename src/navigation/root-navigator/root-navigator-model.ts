@@ -1,5 +1,6 @@
 import { attach, createEffect, createEvent, createStore, sample } from 'effector';
 
+import { registerModel } from '@/entities/oauth';
 import { loadApiCache, tokenPairService, type TokenPairState } from '@/shared/api';
 import { appModel, clearSignedInDataFx, resetActions, type TAppContentState } from '@/shared/app-content';
 import { Log } from '@/shared/helpers';
@@ -18,8 +19,8 @@ const checkOtherTabsFx = createEffect(() => tabSessions.heldElsewhere());
 const $sessionInAnotherTab = createStore(false).on(checkOtherTabsFx.doneData, (_, held) => held);
 
 /**
- * Reads the token pair. On the first run of an install a pair that secure storage kept from an
- * earlier install is dropped first, so it can never be read.
+ * Puts the client registration in force, then reads the token pair. On the first run of an install
+ * a pair that secure storage kept from an earlier install is dropped first, so it can never be read.
  */
 const startFx = attach({
   source: {
@@ -31,7 +32,8 @@ const startFx = attach({
     if (isFirst && !tokenPair.accessToken && appContentState === 'locked') {
       await tokenPairService.resetTokenPairFx().catch(Log.error);
     }
-    await checkOtherTabsFx().catch(Log.error);
+    /* A kept session's first refresh authorises as the install's client: its registration comes first. */
+    await Promise.all([registerModel.startFx(), checkOtherTabsFx().catch(Log.error)]);
     await tokenPairService.initFx();
   }),
 });

@@ -1,7 +1,7 @@
 import { crashReports } from '@/shared/platform/crash-reports';
 
 import { Log } from './log';
-import { FILTERED, scrubSecrets, scrubText } from './scrub-secrets';
+import { FILTERED, scrubError, scrubSecrets, scrubText } from './scrub-secrets';
 
 jest.mock('@/shared/platform/crash-reports', () => ({ crashReports: { captureException: jest.fn() } }));
 
@@ -76,6 +76,21 @@ describe('scrubbing secrets', () => {
       `send a["{\\"msg\\":\\"method\\",\\"params\\":[{\\"resume\\":\\"${FILTERED}\\"}]}"]`,
     ],
     [
+      'a refresh token in JSON escaped in a string whose quotes were left out',
+      'body {\\"grant_type\\":\\"refresh_token\\",\\"refresh_token\\":\\"r-1\\"} refused',
+      `body {\\"grant_type\\":\\"refresh_token\\",\\"refresh_token\\":\\"${FILTERED}\\"} refused`,
+    ],
+    [
+      'escaped JSON on a line of a longer message',
+      'Error: refused\n    body {\\"refresh_token\\":\\"r-1\\"}\n\tat send (api.js:1:2)',
+      `Error: refused\n    body {\\"refresh_token\\":\\"${FILTERED}\\"}\n\tat send (api.js:1:2)`,
+    ],
+    [
+      'escaped JSON cut short inside its string',
+      'sent "{\\"grant_type\\":\\"refresh_token\\",\\"refresh_token\\":\\"r-1',
+      `sent "{\\"grant_type\\":\\"refresh_token\\",\\"refresh_token\\":\\"${FILTERED}\\"`,
+    ],
+    [
       'a push registration in a path',
       'DELETE /stand-in/messaging/tokens/p-1 failed',
       `DELETE /stand-in/messaging/tokens/${FILTERED} failed`,
@@ -130,6 +145,14 @@ describe('scrubbing secrets', () => {
     [
       'JSON escaped twice',
       (key, value) => `got ${JSON.stringify(JSON.stringify({ message: frame(key, value) }))}`,
+    ],
+    [
+      'JSON escaped in a string whose quotes were left out',
+      (key, value) => `body ${JSON.stringify(JSON.stringify({ id: 5, [key]: value })).slice(1, -1)} refused`,
+    ],
+    [
+      'JSON escaped twice, the outer quotes left out',
+      (key, value) => `body ${JSON.stringify(JSON.stringify(JSON.stringify({ [key]: value }))).slice(1, -1)}`,
     ],
     ['JSON cut short', (key, value) => `{"id":5,"${key}":"${value}`],
     ['a query', (key, value) => `GET https://x.ru/api?page=2&${key}=${value}&v=1`],
@@ -252,6 +275,54 @@ describe('scrubbing secrets', () => {
     const loop: Record<string, unknown> = { name: 'loop' };
     loop.self = loop;
     expect(scrubSecrets(loop)).toEqual({ name: 'loop', self: FILTERED });
+  });
+
+  it('cuts a cycle where it comes round and copies a record held in two places in both', () => {
+    const headers = { Accept: 'application/json', Authorization: 'Bearer t-1' };
+    const config: Record<string, unknown> = { url: '/oauth/token', headers };
+    const error: Record<string, unknown> = { config, request: { config, headers: [headers] } };
+    config.error = error;
+
+    const scrubbedHeaders = { Accept: 'application/json', Authorization: FILTERED };
+    const scrubbedConfig = { url: '/oauth/token', headers: scrubbedHeaders, error: FILTERED };
+    expect(scrubSecrets(error)).toEqual({
+      config: scrubbedConfig,
+      request: { config: scrubbedConfig, headers: [scrubbedHeaders] },
+    });
+  });
+
+  it('cuts a record nested deeper than eight levels, cyclic or not', () => {
+    const nested = (levels: number): Record<string, unknown> =>
+      levels === 0 ? { password: 'p-1' } : { level: levels, next: nested(levels - 1) };
+    let cut = scrubSecrets(nested(10)) as Record<string, unknown>;
+    for (let level = 0; level < 7; level += 1) cut = cut.next as Record<string, unknown>;
+    expect(cut).toEqual({ level: 3, next: FILTERED });
+  });
+});
+
+describe('scrubError', () => {
+  it.each([
+    [
+      'keeps the stack it was thrown with, its secrets masked',
+      'TypeError: sent Bearer t-1\n    at refresh (session.js:10:5)',
+      `TypeError: sent Bearer ${FILTERED}\n    at refresh (session.js:10:5)`,
+    ],
+    ['keeps the lack of a stack', undefined, undefined],
+  ])('%s', (_, stack, expected) => {
+    const error = Object.assign(new TypeError('sent Bearer t-1'), { stack, status: 401 });
+    const copy = scrubError(error) as TypeError & { status: number };
+
+    expect(copy).toBeInstanceOf(Error);
+    expect([copy.name, copy.message, copy.stack, copy.status]).toEqual([
+      'TypeError',
+      `sent Bearer ${FILTERED}`,
+      expected,
+      401,
+    ]);
+  });
+
+  it('scrubs what is thrown that is not an error as a record', () => {
+    expect(scrubError({ token: 't-1', status: 500 })).toEqual({ token: FILTERED, status: 500 });
   });
 });
 

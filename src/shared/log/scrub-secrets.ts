@@ -35,8 +35,12 @@ const ERROR_NAME = /(?:error|exception)$/i;
 const SCHEME_AND_CREDENTIAL = /^([A-Za-z]+)\s+\S/;
 /** A `"name": value` pair of JSON inside a longer text, its value maybe cut short at the text's end. */
 const JSON_PAIR = /"([^"\\]*)"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|-?\d[\d.eE+-]*)/g;
-/** A JSON string that holds escaped text (a message framed as JSON inside JSON), maybe cut short. */
-const ESCAPING_STRING = /"((?:[^"\\]|\\.)*\\.(?:[^"\\]|\\.)*)("|\\?$)/g;
+/**
+ * A stretch of text between bare quotes and control characters (a line break, a tab), which no JSON
+ * string holds. One that holds escapes is the content of a JSON string (a message framed as JSON
+ * inside JSON), whether its quotes are in the text or were left out.
+ */
+const QUOTED_RUN = /(?:[^"\\\u0000-\u001f]|\\[^\u0000-\u001f])+/g;
 /** A `name: 'value'` pair of JavaScript object notation (or of a printed dictionary). */
 const JS_PAIR =
   /([{,]\s*)(['"]?)([A-Za-z_$][\w$-]*)\2(\s*:\s*)('(?:[^'\\]|\\.)*(?:'|$)|"(?:[^"\\]|\\.)*(?:"|$)|[^\s,}\]{['"][^\s,}\]]*)/g;
@@ -72,18 +76,19 @@ const scrubJsonPairs = (text: string): string =>
     isSecret(key, jsonValueOf(value)) ? `"${key}"${colon}"${FILTERED}"` : pair,
   );
 
-/* The text a JSON string holds is scrubbed as a text of its own, then written back as that string. */
-const scrubEscapedStrings = (text: string): string =>
-  text.replace(ESCAPING_STRING, (string, content: string) => {
+/* The text a JSON string holds is scrubbed as a text of its own, then escaped back in its place. */
+const scrubEscapedRuns = (text: string): string =>
+  text.replace(QUOTED_RUN, (content) => {
+    if (!content.includes('\\')) return content;
     let inner: unknown;
     try {
       inner = JSON.parse(`"${content}"`);
     } catch {
-      return string;
+      return content;
     }
-    if (typeof inner !== 'string') return string;
+    if (typeof inner !== 'string') return content;
     const scrubbed = scrubText(inner);
-    return scrubbed === inner ? string : JSON.stringify(scrubbed);
+    return scrubbed === inner ? content : JSON.stringify(scrubbed).slice(1, -1);
   });
 
 const scrubJsPairs = (text: string): string =>
@@ -106,7 +111,7 @@ const scrubFormPairs = (pair: string, before: string, name: string, value: strin
   isSecret(name, value) ? `${before}${name}=${FILTERED}` : pair;
 
 const scrubByRules = (text: string): string =>
-  scrubHeaderLines(scrubJsPairs(scrubJsonPairs(scrubEscapedStrings(text))))
+  scrubHeaderLines(scrubJsPairs(scrubJsonPairs(scrubEscapedRuns(text))))
     .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
     .replace(URL_PASSWORD, `$1${FILTERED}@`)
     .replace(SECRET_PATH, `$1${FILTERED}`)
@@ -155,21 +160,32 @@ export function scrubText(text: string): string {
 const isPair = (value: unknown[]): value is [string, unknown] =>
   value.length === 2 && typeof value[0] === 'string';
 
-export function scrubSecrets(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+/**
+ * A scrubbed copy of a value. A record deeper than `MAX_DEPTH`, or one that holds itself (a cycle),
+ * is cut there; one record held in two places is copied in both.
+ */
+export function scrubSecrets(value: unknown, depth = 0, enclosing = new WeakSet<object>()): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (depth >= MAX_DEPTH || seen.has(value)) return FILTERED;
-  seen.add(value);
+  if (depth >= MAX_DEPTH || enclosing.has(value)) return FILTERED;
+  enclosing.add(value);
+  try {
+    return scrubRecord(value, depth, enclosing);
+  } finally {
+    enclosing.delete(value);
+  }
+}
 
+function scrubRecord(value: object, depth: number, enclosing: WeakSet<object>): unknown {
   if (Array.isArray(value)) {
     /* Query strings and headers also come as [name, value] pairs. */
     if (isPair(value) && isSecret(value[0], value[1])) return [value[0], FILTERED];
-    return value.map((item) => scrubSecrets(item, depth + 1, seen));
+    return value.map((item) => scrubSecrets(item, depth + 1, enclosing));
   }
 
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSecret(key, item) ? FILTERED : scrubSecrets(item, depth + 1, seen);
+    copy[key] = isSecret(key, item) ? FILTERED : scrubSecrets(item, depth + 1, enclosing);
   }
   return copy;
 }

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { allSettled, fork } from 'effector';
 import * as Keychain from 'react-native-keychain';
 
-import { oauth, type OAuthRegisterResponse } from '@/shared/api';
+import { clientAuthorization, oauth, type OAuthRegisterResponse } from '@/shared/api';
 import { deviceIdentity } from '@/shared/platform/device-identity';
 
 import { registerModel } from './register-model';
@@ -171,5 +171,26 @@ describe('keeping the registration', () => {
     await allSettled(registerModel.restoreFx, { scope });
 
     expect(scope.getState(registerModel.$registerStore)).toEqual(fresh);
+  });
+
+  it('is put in force by the start: a grant that asks while it is read waits for it', async () => {
+    await Keychain.setGenericPassword('id', JSON.stringify({ clientSecret: 'secret', expires_at: null }), {
+      service: 'OAUTH_CLIENT_REGISTRATION',
+    });
+    const read = Keychain.getGenericPassword;
+    let finishRead = () => undefined as void;
+    jest.spyOn(Keychain, 'getGenericPassword').mockImplementationOnce(async (options) => {
+      await new Promise<void>((resolve) => (finishRead = resolve));
+      return read(options);
+    });
+
+    const started = registerModel.startFx();
+    const asked = clientAuthorization.read();
+    finishRead();
+
+    await expect(asked).resolves.toBe(basic('id', 'secret'));
+    await started;
+    registerModel.reset();
+    await expect(clientAuthorization.read()).resolves.toBeUndefined();
   });
 });

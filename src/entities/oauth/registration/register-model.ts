@@ -36,11 +36,21 @@ restoreFx.failData.watch(Log.error);
 saveFx.failData.watch(Log.error);
 removeFx.failData.watch(Log.error);
 
-export const registerModel = { $registerStore, updateStore, reset, restoreFx };
+/**
+ * Reads the stored registration back (it survives restarts: the refresh grant of a kept session needs
+ * it) and puts it in force as the client authorisation of the refresh grant and the revocation. The
+ * start runs it before it reads the token pair; a grant sent while the read runs waits for it.
+ */
+const startFx = createEffect(async (): Promise<void> => {
+  const restored = restoreFx().catch(() => undefined);
+  clientAuthorization.bind(async () => {
+    await restored;
+    return $registerStore.getState().registerToken;
+  });
+  await restored;
+});
 
-/* The registration survives restarts: the refresh grant of a kept session needs it. */
-void restoreFx().catch(() => undefined);
+export const registerModel = { $registerStore, updateStore, reset, restoreFx, startFx };
 
-/* The refresh grant and the revocation authorise as this client; switching environments drops it. */
-clientAuthorization.bind(() => $registerStore.getState().registerToken);
+/* Switching environments drops the registration. */
 logoutSteps.resetDeviceRegistrationFx.use(() => reset());

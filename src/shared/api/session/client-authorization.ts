@@ -1,13 +1,14 @@
-type AuthorizationSource = () => string | undefined;
+type AuthorizationSource = () => Promise<string | undefined> | string | undefined;
 
 let source: AuthorizationSource = () => undefined;
 
 /**
  * The install's OAuth client authorisation ("Basic …"), which the refresh grant and the revocation
- * send. The client registration binds its store here when it loads; until then there is none.
+ * send. The start binds the client registration here before it reads the token pair; a source may
+ * answer once the stored registration has been read.
  */
 export const clientAuthorization = {
-  read: (): string | undefined => source() || undefined,
+  read: async (): Promise<string | undefined> => (await source()) || undefined,
   bind: (next: AuthorizationSource): void => {
     source = next;
   },

@@ -19,7 +19,8 @@ const $unsavedPair = createStore<TokenPair | null>(null)
 async function requestNewPair(): Promise<TokenPair> {
   const { accessToken, refreshToken } = tokenPairService.getTokenPair();
   if (!accessToken || !refreshToken) throw new Error('No token pair is held');
-  const { data } = await tokenGrants.read().postOauthToken(clientAuthorization.read(), {
+  const authorization = await clientAuthorization.read();
+  const { data } = await tokenGrants.read().postOauthToken(authorization, {
     scope: 'mobile',
     grant_type: 'refresh_token',
     refresh_token: refreshToken,

@@ -27,6 +27,9 @@ describe('isOrvoUri', () => {
     'https://orvella.ru@evil.com/',
     'javascript://orvella.ru/%0Aalert(1)',
     'file://orvella.ru/etc/passwd',
+    'x-evil:https://orvella.ru',
+    'intent://x#https://orvella.ru',
+    ' view-source:https://orvella.ru/',
     'orvella.ru/courses',
     'not a link',
     '',
@@ -36,5 +39,17 @@ describe('isOrvoUri', () => {
 
   it('counts nothing when there are no own hosts', () => {
     expect(isOrvoUri('https://orvella.ru', [])).toBe(false);
+  });
+
+  it.each(['not a link', '', 'https://', 'https://user@orvella.ru', 'https://оrvella.ru', 'mailto:a@b.ru'])(
+    'counts no non-address %p as own beside own-host entries that name no host',
+    (link) => {
+      expect(isOrvoUri(link, ['', '   ', 'https://', ...OWN])).toBe(false);
+    },
+  );
+
+  it('still counts the own pages beside entries that name no host', () => {
+    expect(isOrvoUri('https://orvella.ru/legal', ['', 'https://', ...OWN])).toBe(true);
+    expect(isOrvoUri('https://evil.com/', ['', 'https://', ...OWN])).toBe(false);
   });
 });

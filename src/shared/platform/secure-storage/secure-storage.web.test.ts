@@ -51,3 +51,83 @@ describe('secureStorage in a browser', () => {
     await expect(secureStorage.read(entry)).resolves.toBeNull();
   });
 });
+
+describe('a tab that starts with a copy of another tab’s sessionStorage', () => {
+  const pair = { username: 'access', password: 'refresh-secret' };
+  /** The Web Locks of the browser: the names the open tabs hold. */
+  let held: string[];
+
+  /** A start of the app in this window: its own copy of the module. */
+  const startTab = (): typeof import('./secure-storage.web').secureStorage => {
+    let storage: typeof import('./secure-storage.web').secureStorage | undefined;
+    jest.isolateModules(() => {
+      storage = (require('./secure-storage.web') as typeof import('./secure-storage.web')).secureStorage;
+    });
+    return storage!;
+  };
+
+  /** A signed-in tab: what its sessionStorage holds and its window's name. */
+  async function signedInTab() {
+    window.name = '';
+    await startTab().write(entry, pair);
+    return { stored: { ...window.sessionStorage }, name: window.name };
+  }
+
+  /** The same window's storage as `tab` left it, under `name`. */
+  const windowOf = (tab: { stored: Record<string, string> }, name: string) => {
+    window.sessionStorage.clear();
+    for (const [key, value] of Object.entries(tab.stored)) window.sessionStorage.setItem(key, value);
+    window.name = name;
+  };
+
+  beforeEach(() => {
+    held = [];
+    const manager = {
+      request: (name: string, callback: () => Promise<unknown>) => {
+        held.push(name);
+        return callback();
+      },
+      query: async () => ({ held: held.map((name) => ({ name, mode: 'exclusive' })), pending: [] }),
+    };
+    Object.defineProperty(navigator, 'locks', { value: manager, configurable: true });
+  });
+
+  it.each([
+    ['opened from it (a popup)', 'vudu-id'],
+    ['opened from it in a new tab', ''],
+  ])('drops the copied credentials when %s, and keeps its own from then on', async (_, name) => {
+    const first = await signedInTab();
+
+    windowOf(first, name);
+    const copy = startTab();
+
+    await expect(copy.read(entry)).resolves.toBeNull();
+    expect(JSON.stringify({ ...window.sessionStorage })).not.toContain('refresh-secret');
+    expect(window.name).not.toBe(first.name);
+    await copy.write(entry, { username: 'own', password: 'own-refresh' });
+    const own = { stored: { ...window.sessionStorage }, name: window.name };
+    windowOf(own, own.name);
+    await expect(startTab().read(entry)).resolves.toEqual({ username: 'own', password: 'own-refresh' });
+  });
+
+  it.each([
+    ['a reload of the tab, its first page still holding the id', true, true],
+    ['a start whose window lost its name while no other tab holds the id', false, false],
+  ])('keeps the credentials after %s', async (_, keepsName, stillHeld) => {
+    const first = await signedInTab();
+    if (!stillHeld) held = [];
+
+    windowOf(first, keepsName ? first.name : '');
+
+    await expect(startTab().read(entry)).resolves.toEqual(pair);
+  });
+
+  it('takes a window that lacks the id for a copy where the browser has no Web Locks', async () => {
+    const first = await signedInTab();
+    Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
+
+    windowOf(first, '');
+
+    await expect(startTab().read(entry)).resolves.toBeNull();
+  });
+});

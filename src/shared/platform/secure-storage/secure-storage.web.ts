@@ -1,10 +1,13 @@
+import { claimTab } from './copied-tab';
 import type { SecureCredentials, SecureStorage } from './types';
 
 /*
  * A browser has no secure credential store. Credentials are kept in the tab's sessionStorage: they
  * survive a reload of the tab and go with it when it closes, and never reach localStorage, which
  * every tab and every later visit would read. Where sessionStorage cannot be used (a privacy mode
- * that refuses it), they live in memory only and a reload signs the user out.
+ * that refuses it), they live in memory only and a reload signs the user out. A tab that starts with
+ * a copy of another open tab's sessionStorage drops the copied credentials before it reads any: it
+ * starts as a new tab, signed out.
  */
 const PREFIX = 'orvella.secure.';
 
@@ -34,6 +37,22 @@ const drop = (key: string) => {
   tabStorage()?.removeItem(key);
 };
 
+function dropCopiedCredentials(storage: Storage) {
+  const copied = Object.keys(storage).filter((key) => key.startsWith(PREFIX));
+  for (const key of copied) storage.removeItem(key);
+}
+
+let tabClaim: Promise<void> | null = null;
+
+/** Settled once, before the tab's first read or write of a credential. */
+const tabClaimed = (): Promise<void> => {
+  tabClaim ??= (async () => {
+    const storage = tabStorage();
+    if (storage && (await claimTab(storage))) dropCopiedCredentials(storage);
+  })().catch(() => undefined);
+  return tabClaim;
+};
+
 /** A stored text that is not a credential pair reads as no entry. */
 const parse = (text: string | null): SecureCredentials | null => {
   if (text === null) return null;
@@ -48,11 +67,16 @@ const parse = (text: string | null): SecureCredentials | null => {
 };
 
 export const secureStorage: SecureStorage = {
-  read: async ({ service }) => parse(get(PREFIX + service)),
+  read: async ({ service }) => {
+    await tabClaimed();
+    return parse(get(PREFIX + service));
+  },
   write: async ({ service }, { username, password }) => {
+    await tabClaimed();
     put(PREFIX + service, JSON.stringify({ username, password }));
   },
   remove: async ({ service }) => {
+    await tabClaimed();
     drop(PREFIX + service);
   },
 };
