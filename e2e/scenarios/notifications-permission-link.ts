@@ -4,8 +4,9 @@ import { byTestId, openAsGuest, openEmailSignIn, submitEmailSignIn } from '../st
 
 /**
  * The link "request_notification_permission", opened before sign-in, shows the prompt as a page of
- * the signed-in app once the user is in; closing it leaves the main tabs in its place, from which the
- * profile's settings lead to the notification settings.
+ * the signed-in app once the user is in; while the browser refuses notifications, each "Включить" tells
+ * so; closing it leaves the main tabs in its place, from which the profile's settings lead to the
+ * notification settings.
  */
 const notificationsPermissionLink: Scenario = {
   name: 'notifications-permission-link',
@@ -34,6 +35,15 @@ const notificationsPermissionLink: Scenario = {
     await skip.waitFor({ state: 'visible' });
     await root.getByText('Включите уведомления', { exact: true }).filter({ visible: true }).waitFor();
     await screenshot('protected-prompt');
+    // The browser refuses notifications (a headless one always does): each "Включить" says so.
+    const refused = root.getByText('Уведомления запрещены в браузере. Разрешите их в настройках сайта');
+    for (let press = 0; press < 2; press += 1) {
+      await root.getByText('Включить', { exact: true }).filter({ visible: true }).click();
+      await refused.waitFor({ state: 'visible' });
+      await screenshot(`refused-${press}`);
+      await root.locator(byTestId('snack')).getByLabel('close-button').click();
+      await refused.waitFor({ state: 'hidden' });
+    }
     await skip.click();
     await root.locator(byTestId('navigationTabs-accountTab')).filter({ visible: true }).waitFor();
     await screenshot('main-tabs');

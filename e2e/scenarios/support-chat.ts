@@ -66,6 +66,26 @@ const supportChat: Scenario = {
     await root.getByText('Поддержка', { exact: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
     await root.getByText('Подскажите, пожалуйста, где найти расписание вебинаров курса?').waitFor();
     await screenshot('tickets');
+
+    // An agent's long answer wraps inside the phone's window, and a reload opens the same ticket again.
+    await root.getByText('Хочу вернуть деньги за курс «Аналитик данных»').first().click();
+    const longAnswer = root.getByText(/^Здравствуйте! Заявление на возврат приняли/).first();
+    const expectAnswerInWindow = async () => {
+      await longAnswer.waitFor({ state: 'visible', timeout: 20_000 });
+      const box = (await longAnswer.boundingBox())!;
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= PHONE_VIEWPORT.width,
+        `the answer runs from ${box.x} to ${box.x + box.width}`,
+      );
+    };
+    await expectAnswerInWindow();
+    await screenshot('long-answer');
+    await page.reload();
+    await expectAnswerInWindow();
+    await root.getByText('Хочу вернуть деньги за курс «Аналитик данных»').first().waitFor();
+    await root.getByLabel('Назад').first().click();
+    await root.getByText('Задать новый вопрос', { exact: true }).waitFor();
+
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.waitForTimeout(400);
     assert.deepEqual((await elementsOutsideColumn(page)).slice(0, 5), [], 'the tickets stay in the column');

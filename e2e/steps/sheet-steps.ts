@@ -23,7 +23,7 @@ export type TSheetWalk = {
   open: () => Promise<void>;
   /** The sheet's buttons and texts, by name, that must stand wholly in view; the first goes when it closes. */
   parts: Record<string, Locator>;
-  /** Closes the sheet; a tap on its dimmed backdrop when not given. */
+  /** Closes the sheet; when not given, a tap on its dimmed backdrop in the phone's window and Escape in the desktop one. */
   close?: () => Promise<void>;
 };
 
@@ -38,7 +38,7 @@ export async function expectSheetInView(page: Page, { what, open, parts, close }
     await page.waitForTimeout(RELAYOUT_MS);
     await open();
     for (const [name, part] of Object.entries(parts)) await expectInView(part, `${what}: ${name} (${size})`);
-    await (close ?? (() => closeSheet(page)))();
+    await (close ?? (() => (size === 'phone' ? closeSheet(page) : page.keyboard.press('Escape'))))();
     await first?.waitFor({ state: 'hidden' });
   }
   await page.setViewportSize(PHONE_VIEWPORT);

@@ -1,4 +1,10 @@
 import { EQuickFilter, type TProgramFilters } from '@/entities/catalog';
+import type { GetProgramsFiltersResponseFilters } from '@/shared/api';
+import { updateRemoteConfig, useAllowedProgramFilters } from '@/shared/remote-config';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fixtureProgramFilterSets } from '../../../dev/fake-backend/fixtures/catalog';
+import { LOCAL_RUN_REMOTE_CONFIG } from '../../../dev/fake-backend/fixtures/local-run-remote-config';
 
 import { mapBannersConfigToUi } from './banners/banners-config';
 import { createSubtitle } from './course-block/map-course-cards';
@@ -156,6 +162,26 @@ describe('the filters screen', () => {
   ])('%s', (_, allowed, rating, ids) => {
     const groups = mapProgramFilters(server, allowed) ?? [];
     expect(getProgramFiltersWithState(groups, {}, [], rating).map(({ id }) => id)).toEqual(ids);
+  });
+
+  it('shows every group the local backend describes under the local run’s remote config', () => {
+    const described = fixtureProgramFilterSets['']!.filters as Record<
+      string,
+      GetProgramsFiltersResponseFilters
+    >;
+    act(() =>
+      updateRemoteConfig({ allowed_program_filters: LOCAL_RUN_REMOTE_CONFIG.allowed_program_filters }),
+    );
+    const allowed = renderHook(() => useAllowedProgramFilters()).result.current;
+    const groups = mapProgramFilters(described, groupsToShow(allowed, true, true, [])) ?? [];
+    expect(getProgramFiltersWithState(groups, {}).map(({ title }) => title)).toEqual([
+      'Направление',
+      'Навыки',
+      'Стоимость',
+      'Уровень',
+      'Рейтинг',
+      'Длительность',
+    ]);
   });
 
   it('marks the chosen options, ranges by their borders, and disables a group', () => {

@@ -1,7 +1,7 @@
 export { ChatGroupsConnector } from './groups/chat-groups-connector';
 export type { TChatGroupsConnectorProps } from './groups/chat-groups-connector';
 export { mapNotificationData, mapTheadToSupportData, sortByDate } from './groups/group-mappers';
-export { SupportDialogScreen } from './dialog/support-dialog-screen';
+export { SupportDialogScreen, supportDialogRouteOf } from './dialog/support-dialog-screen';
 export { SupportRequestScreen } from './request/support-request-screen';
 export { validateFileValue } from './request/form-helpers';
 export { SupportChatsScreen, SupportTabletChatsScreen } from './tickets/support-chats-screen';

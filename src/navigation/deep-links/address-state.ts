@@ -1,6 +1,11 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { EProtectedNavigatorScreens as P, EUnprotectedNavigatorScreen as U, idOf } from '@/shared/routes';
+import {
+  chatIdOf,
+  EProtectedNavigatorScreens as P,
+  EUnprotectedNavigatorScreen as U,
+  idOf,
+} from '@/shared/routes';
 import { withLessonLink } from './lesson-address';
 import { isOwnWebLink } from './own-link';
 
@@ -36,6 +41,8 @@ const UNADDRESSED = new Set<string>([
   U.oauthFourthStep,
 ]);
 
+/** The chat server's ids that name a support ticket: its room and its main message. */
+const CHAT_ID_KEYS = new Set(['supportRoomId', 'threadId']);
 /** Texts that name what a screen shows: a list's variant, a direction's slug, a list's filter, a page's kind. */
 const TEXT_KEYS = new Set(['variant', 'direction', 'filter', 'programType']);
 /** Flags that change which data a screen asks for. */
@@ -50,10 +57,11 @@ const FLAG_KEYS = new Set([
 
 const isAddressParam = (key: string, value: unknown): boolean =>
   ((key === 'id' || key.endsWith('Id')) && idOf(value) !== undefined) ||
+  (CHAT_ID_KEYS.has(key) && chatIdOf(value) !== undefined) ||
   (TEXT_KEYS.has(key) && typeof value === 'string' && value !== '') ||
   (FLAG_KEYS.has(key) && (typeof value === 'boolean' || value === 'true' || value === 'false'));
 
-/** What of a route's parameters its address carries: ids, variants, slugs and flags; nothing else. */
+/** What of a route's parameters its address carries: ids, chat ids, variants, slugs and flags; nothing else. */
 export function addressParamsOf(params: object | undefined): Record<string, unknown> | undefined {
   if (!params) return undefined;
   const kept = Object.entries(params).filter(([key, value]) => isAddressParam(key, value));

@@ -4,6 +4,7 @@ import { courseListOf } from '@/features/catalog';
 import { courseRouteOf } from '@/features/course-page';
 import { lessonRouteParams } from '@/features/lesson';
 import { lessonItemsRouteOf, professionRouteOf, programRouteOf } from '@/features/my-education';
+import { supportDialogRouteOf } from '@/features/support';
 import { navigationRef, routeId } from '@/shared/routes';
 
 import { fixtureCatalogCourses } from '../../../dev/fake-backend/fixtures/catalog';
@@ -424,6 +425,16 @@ const CASES: TCase[] = [
     drawn: undefined,
   },
   {
+    title: 'a support ticket',
+    screen: 'supportDialog',
+    inApp: signedIn(inTab('chat'), {
+      name: 'supportDialog',
+      params: { supportRoomId: 'room-support-rc-user-1001', threadId: 'ticket-refund' },
+    }),
+    read: supportDialogRouteOf,
+    drawn: { supportRoomId: 'room-support-rc-user-1001', threadId: 'ticket-refund' },
+  },
+  {
     title: 'a notification',
     screen: 'notificationDetails',
     inApp: signedIn({
@@ -491,6 +502,17 @@ describe('every screen that a link or an address opens', () => {
         courseRouteOf(params && { courseId: (params as { programId?: unknown }).programId }),
       ).toBeUndefined();
     });
+  });
+
+  it.each<[string, object | undefined]>([
+    ['no parameters', undefined],
+    ['no ticket', { supportRoomId: 'room-support-rc-user-1001' }],
+    ['an empty ticket', { supportRoomId: 'room-support-rc-user-1001', threadId: '' }],
+    ['a path', { supportRoomId: '../rooms', threadId: 'ticket-refund' }],
+    ['a query', { supportRoomId: 'room-support-rc-user-1001', threadId: 'ticket&msgId=1' }],
+    ['a list', { supportRoomId: ['room-support-rc-user-1001'], threadId: 'ticket-refund' }],
+  ])('a support ticket with %s shows the bad-link page', (_, params) => {
+    expect(supportDialogRouteOf(params)).toBeUndefined();
   });
 
   describe('what an address carries', () => {

@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { browserHistory } from '@/shared/platform/browser-history';
 
@@ -22,9 +22,21 @@ import { APP_ADDRESSES } from './app-addresses';
 export const appLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: APP_ADDRESSES,
-  getStateFromPath: () => undefined,
+  getStateFromPath: () => firstScreenState(),
   getPathFromState: addressOf,
 };
+
+/**
+ * The first screen of the part of the app shown (its root screen as it opens): where a move to an
+ * entry from before a reload leads, which the navigation knows nothing of. Nothing before the
+ * navigation is up, so the start is the app's own.
+ */
+function firstScreenState(): InitialState | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState();
+  const shown = root?.routes[0]?.name;
+  return shown === undefined ? undefined : { routes: [{ name: shown }] };
+}
 
 /** The screens that open over the others: the root's modal group and the search pages. */
 const MODAL_SCREENS = new Set<string>([

@@ -211,6 +211,20 @@ describe('iconsIndex', () => {
     },
   );
 
+  it('BellCircle keeps its second tone to the mark in the corner, so the bell never stands on it', () => {
+    const marks = draw('BellCircle', { color: COLOR, additionalColor: SECOND })
+      .UNSAFE_root.findAllByType(Path)
+      .filter((node) => node.props.fill === SECOND);
+    expect(marks.length).toBeGreaterThan(0);
+    for (const mark of marks) {
+      // The points the outline runs through: after M and L, and the end of each arc.
+      const points = [
+        ...String(mark.props.d).matchAll(/[ML]([\d.-]+) ([\d.-]+)|A(?:[\d.-]+ ){5}([\d.-]+) ([\d.-]+)/g),
+      ].map(([, x1, y1, x2, y2]) => [Number(x1 ?? x2), Number(y1 ?? y2)]);
+      expect(points.every(([x, y]) => x! > 12 && y! < 12)).toBe(true);
+    }
+  });
+
   it.each<[TIconName, boolean]>([
     ['LikeOff', true],
     ['LikeOffStroke', false],

@@ -3,7 +3,7 @@ export { EEducationNavigatorScreens } from './education-screens';
 export { EMainTabNavigatorScreens } from './main-tab-screens';
 export { getCurrentRoute, goBack, navigate, navigationRef } from './navigation-ref';
 export { EProtectedNavigatorScreens } from './protected-screens';
-export { idOf, routeFlag, routeId, routeText } from './route-params';
+export { chatIdOf, idOf, routeChatId, routeFlag, routeId, routeText } from './route-params';
 export { ROUTE_TITLES, titleOf } from './route-titles';
 export { EUnprotectedNavigatorScreen } from './unprotected-screens';
 export type { TScreenComponent } from './screen-component';

@@ -1,4 +1,5 @@
 const ID = /^[1-9]\d*$/;
+const CHAT_ID = /^[A-Za-z0-9_-]{1,100}$/;
 
 /**
  * An id of the backend as a route, a link or a push gives it: a positive whole number, as a number or
@@ -29,3 +30,11 @@ export function routeText(params: object | undefined, key: string): string | und
   const value = valueOf(params, key);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** An id of the chat server (a room's, a message's): letters, digits, "-" and "_"; anything else is none. */
+export const chatIdOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && CHAT_ID.test(value) ? value : undefined;
+
+/** A chat server's id among route parameters, or nothing when it is absent or is no such id. */
+export const routeChatId = (params: object | undefined, key: string): string | undefined =>
+  chatIdOf(valueOf(params, key));

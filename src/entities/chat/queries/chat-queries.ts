@@ -63,11 +63,13 @@ export const useGetSubscriptionRoom = (roomId: string, options: TOptions<TSubscr
     ...options,
   });
 
+/** Asks nothing without an id: the server refuses an empty one. */
 export const useGetMessageById = (messageId: string, options: TOptions<TMessageAnswer> = {}) =>
   useQuery({
     queryKey: CHAT_QUERY_KEYS.message(messageId),
     queryFn: () => rocketChat.getMessageById(messageId),
     ...options,
+    enabled: messageId !== '' && (options.enabled ?? true),
   });
 
 export const useGetMembers = ({ roomId, roomType }: { roomId: string; roomType: TRoomType }) =>
@@ -94,6 +96,7 @@ export const useGetMessages = (roomId: string, roomType: TRoomType, options: TPa
     ...options,
   });
 
+/** Asks nothing without a thread id: the server refuses an empty one. */
 export const useGetThreadMessages = (threadId: string, options: TPagedOptions = {}) =>
   useInfiniteQuery({
     queryKey: CHAT_QUERY_KEYS.threadMessages(threadId),
@@ -103,4 +106,5 @@ export const useGetThreadMessages = (threadId: string, options: TPagedOptions = 
     staleTime: 1,
     gcTime: 1,
     ...options,
+    enabled: threadId !== '' && (options.enabled ?? true),
   });

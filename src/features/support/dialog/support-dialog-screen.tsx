@@ -4,13 +4,21 @@ import { useCallback, useLayoutEffect } from 'react';
 
 import { HeaderSideItem } from '@/shared/components';
 import { useAndroidBackButtonHandle } from '@/shared/hooks';
-import { EMainTabNavigatorScreens, EProtectedNavigatorScreens } from '@/shared/routes';
+import { EMainTabNavigatorScreens, EProtectedNavigatorScreens, routeChatId } from '@/shared/routes';
+import { BadLinkPage } from '@/shared/templates';
 
 import { ChatSupportChatWidgetConnector } from '../ticket-chat';
 
-type TProps = NativeStackScreenProps<ParamListBase> & {
-  route: { params?: { supportRoomId?: string; threadId?: string } };
-};
+type TProps = NativeStackScreenProps<ParamListBase>;
+
+export type TSupportDialogRoute = { supportRoomId: string; threadId: string };
+
+/** The ticket a route names, by its room and its main message, or nothing when either is no chat id. */
+export function supportDialogRouteOf(params: object | undefined): TSupportDialogRoute | undefined {
+  const supportRoomId = routeChatId(params, 'supportRoomId');
+  const threadId = routeChatId(params, 'threadId');
+  return supportRoomId && threadId ? { supportRoomId, threadId } : undefined;
+}
 
 export const ChatSupportChat = ({ roomId, threadId }: { roomId: string; threadId: string }) => (
   <ChatSupportChatWidgetConnector roomId={roomId} threadId={threadId} />
@@ -20,7 +28,7 @@ export const ChatSupportChatConnector = ChatSupportChat;
 
 /** One ticket as a page of its own; back always leads to the chat tab. */
 export function SupportDialogScreen({ navigation, route }: TProps) {
-  const { supportRoomId = '', threadId = '' } = route.params ?? {};
+  const ticket = supportDialogRouteOf(route.params);
   const goBack = useCallback(() => {
     navigation.popTo(EProtectedNavigatorScreens.main, { screen: EMainTabNavigatorScreens.chat });
     return true;
@@ -33,5 +41,6 @@ export function SupportDialogScreen({ navigation, route }: TProps) {
   }, [goBack, navigation]);
   useAndroidBackButtonHandle(goBack);
 
-  return <ChatSupportChatConnector roomId={supportRoomId} threadId={threadId} />;
+  if (!ticket) return <BadLinkPage />;
+  return <ChatSupportChatConnector roomId={ticket.supportRoomId} threadId={ticket.threadId} />;
 }

@@ -16,6 +16,10 @@ export type TBubbleProps = BubbleProps<TChatViewMessage> & {
 export const withImageFlag = (message: TChatViewMessage): TChatViewMessage =>
   message.images?.length ? { ...message, image: 'true' } : message;
 
+/* Without it the bubble keeps its text's one-line width and runs past the window in a browser. */
+const SHRINKS = { flexShrink: 1 };
+const CONTAINER_STYLE = { left: SHRINKS, right: SHRINKS };
+
 const Row = styled.View<{ $own: boolean }>`
   flex-direction: ${({ $own }) => ($own ? 'row-reverse' : 'row')};
   align-items: flex-end;
@@ -37,6 +41,7 @@ export function Bubble({ onErrorPress, onDownload, ...props }: TBubbleProps) {
       <WidgetBubble
         {...props}
         currentMessage={message}
+        containerStyle={CONTAINER_STYLE}
         wrapperStyle={{
           left: { ...shared, backgroundColor: theme.palette.background.primary },
           right: {

@@ -18,11 +18,13 @@ import { Loader, Typography } from '@/shared/ui-kit';
 import { sameRowProps } from '../same-row-props';
 import type { TChatViewMessage } from '../types';
 
-const ROW_SPACING = { left: { marginBottom: 16 }, right: { marginBottom: 16 } };
+/* The bubble sets its own widths (a margin on the far side, a cap on own messages), not the widget's 70 %. */
+const ROW = { marginBottom: 16, maxWidth: '100%' } as const;
+const ROW_STYLE = { left: ROW, right: ROW };
 
 /** The message row, 16 points above the next one; it draws again only when what it shows changed. */
 export const Message = memo(function Message(props: MessageProps<TChatViewMessage>) {
-  return <WidgetMessage {...props} containerStyle={ROW_SPACING} />;
+  return <WidgetMessage {...props} containerStyle={ROW_STYLE} />;
 }, sameRowProps);
 
 /** The text as Markdown; nothing for an empty text. The typing placeholder is plain and muted. */

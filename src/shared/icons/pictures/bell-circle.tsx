@@ -6,19 +6,22 @@ import { IconFrame } from '../icon-frame';
 import type { TIconProps } from '../types';
 import { useIconColor } from '../use-icon-color';
 
-/** A bell in a circle: the circle is filled with the second tone, or outlined when there is none. */
+/**
+ * A bell with a round mark at its top right: the mark is filled with the second tone (the bell keeps
+ * its own tone beside it, whatever the two are), or outlined when there is none.
+ */
 export function BellCircle({ color, size, additionalColor }: TIconProps) {
   const tone = useIconColor(color);
   return (
     <IconFrame size={size} grid={[24, 24]}>
-      {additionalColor ? (
-        <Path d={disc([12, 12], 12)} fill={additionalColor} />
-      ) : (
-        <Path d={ring([12, 12], 11.25, 1.5)} fill={tone} />
-      )}
-      <G transform="translate(5.4 5.68) scale(0.55)">
+      <G transform="translate(0.6 3.4) scale(0.85)">
         <Path d={BELL_PATH} fill={tone} />
       </G>
+      {additionalColor ? (
+        <Path d={disc([19, 5], 4)} fill={additionalColor} />
+      ) : (
+        <Path d={ring([19, 5], 3.5, 1.5)} fill={tone} />
+      )}
     </IconFrame>
   );
 }

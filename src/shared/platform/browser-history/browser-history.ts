@@ -4,5 +4,6 @@ import type { BrowserHistory } from './types';
 export const browserHistory: BrowserHistory = {
   markAppState: () => undefined,
   holdBackStep: () => () => undefined,
+  holdEscape: () => () => undefined,
   setEscapeHandler: () => undefined,
 };

@@ -86,6 +86,31 @@ describe('a layer over a screen', () => {
     expect(seen).toEqual(['/catalog']);
   });
 
+  it('closes a layer without a step on Escape alone, the top layer first, and forgets a released one', async () => {
+    window.history.pushState({ id: 'i' }, '', '/study');
+    const closeModal = jest.fn(() => true);
+    browserHistory.setEscapeHandler(closeModal);
+    const picker = jest.fn();
+    const sheet = jest.fn();
+    browserHistory.holdBackStep(picker);
+    browserHistory.holdEscape(sheet);
+
+    press('Escape');
+    await settled();
+    expect([sheet.mock.calls.length, picker.mock.calls.length]).toEqual([1, 0]);
+    press('Escape');
+    await settled();
+    expect([sheet.mock.calls.length, picker.mock.calls.length]).toEqual([1, 1]);
+
+    const released = jest.fn();
+    browserHistory.holdEscape(released)();
+    press('Escape');
+    expect(released).not.toHaveBeenCalled();
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/study');
+    expect(seen).toEqual([]);
+  });
+
   it('leaves Escape to the screens while no layer is shown', () => {
     const closeModal = jest.fn(() => true);
     browserHistory.setEscapeHandler(closeModal);

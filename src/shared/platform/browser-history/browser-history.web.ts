@@ -23,8 +23,19 @@ let generation = 0;
 let step = 0;
 /** The move that undoes a refused one is under way; its own event goes to nobody. */
 let undoing = false;
-/** The layers shown, the last on top, each with what the browser's back does to it. */
-const layers: { onBack: () => void }[] = [];
+/**
+ * The layers shown, the last on top, each with what closes it; one that owns a step of the history
+ * closes on back and Escape, the others on Escape alone.
+ */
+type TLayer = { close: () => void; ownsStep: boolean };
+const layers: TLayer[] = [];
+/** The top layer that owns a step of the history. */
+const topStepLayer = () => layers.findLast(({ ownsStep }) => ownsStep);
+const removeLayer = (layer: TLayer | undefined) => {
+  const index = layer ? layers.indexOf(layer) : -1;
+  if (index >= 0) layers.splice(index, 1);
+  return index >= 0;
+};
 let onEscape: () => boolean = () => false;
 
 const stateKey = () => `${PAGE}:${generation}:${appState}`;
@@ -43,7 +54,7 @@ function install(): void {
     const onLayer = entryOf(history.state)?.layer === true;
     // A screen that moves while a layer is shown (a lesson's contents choose an item) takes the
     // layer's entry as its own: the layer no longer owns a step to give back.
-    if (onLayer && !sameAddress) layers.pop();
+    if (onLayer && !sameAddress) removeLayer(topStepLayer());
     const layer = onLayer && sameAddress;
     replace({ ...entryOf(state), step, appState: stateKey(), ...(layer ? { layer } : {}) }, unused, url);
   };
@@ -62,13 +73,13 @@ function install(): void {
         event.stopImmediatePropagation();
         return;
       }
-      const layer = layers.at(-1);
+      const layer = topStepLayer();
       if (layer && to < from) {
         // Back from a layer's own entry closes the layer; the screen beneath stays as it is.
         event.stopImmediatePropagation();
-        layers.pop();
+        removeLayer(layer);
         step = to;
-        layer.onBack();
+        layer.close();
         return;
       }
       const written = target?.appState;
@@ -91,8 +102,12 @@ function install(): void {
     'keydown',
     (event) => {
       if (event.key !== 'Escape') return;
-      if (layers.length > 0) history.back();
-      else if (!onEscape()) return;
+      const top = layers.at(-1);
+      if (top?.ownsStep) history.back();
+      else if (top) {
+        removeLayer(top);
+        top.close();
+      } else if (!onEscape()) return;
       event.preventDefault();
     },
     true,
@@ -111,18 +126,21 @@ export const browserHistory: BrowserHistory = {
     onEscape = handler;
   },
   holdBackStep(onBack) {
-    const layer = { onBack };
+    const layer = { close: onBack, ownsStep: true };
     layers.push(layer);
     window.history.pushState({ ...entryOf(window.history.state), layer: true }, '');
     return () => {
-      const index = layers.indexOf(layer);
-      if (index < 0) return;
       // Closed in another way: its entry is taken back without the screen beneath noticing.
-      layers.splice(index, 1);
+      if (!removeLayer(layer)) return;
       if (entryOf(window.history.state)?.layer) {
         undoing = true;
         window.history.back();
       }
     };
+  },
+  holdEscape(onEscape) {
+    const layer = { close: onEscape, ownsStep: false };
+    layers.push(layer);
+    return () => void removeLayer(layer);
   },
 };

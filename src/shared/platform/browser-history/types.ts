@@ -11,6 +11,12 @@ export interface BrowserHistory {
    * back once the layer has closed in any other way.
    */
   holdBackStep(onBack: () => void): () => void;
+  /**
+   * While a layer that keeps no step of the history is shown, Escape closes it (the top layer of
+   * either kind first): `onEscape` runs. Returns the function that forgets it once it has closed in
+   * any other way.
+   */
+  holdEscape(onEscape: () => void): () => void;
   /** What Escape does while no layer is shown (closes a modal screen); true when it did something. */
   setEscapeHandler(handler: () => boolean): void;
 }

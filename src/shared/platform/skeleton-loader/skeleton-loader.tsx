@@ -1,13 +1,20 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { forwardRef, useEffect, useId, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, LinearGradient, Rect, Stop, type RectProps } from 'react-native-svg';
 
 import type { TSkeletonLoaderProps } from './types';
 
 const DEFAULT_SPEED = 1 / 1.2;
 const BAND_PATH = { inputRange: [0, 1], outputRange: ['-100%', '100%'] };
 
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
+/* Animated marks what it moves as not collapsable, a property a drawn shape in the browser does not take. */
+const BandRect = forwardRef<Rect, RectProps & { collapsable?: boolean }>(function BandRect(
+  { collapsable: _collapsable, ...props },
+  ref,
+) {
+  return <Rect ref={ref} {...props} />;
+});
+const AnimatedRect = Animated.createAnimatedComponent(BandRect);
 
 /** Element ids must not carry the punctuation of React's ids into `url(#…)` references. */
 const toSvgId = (reactId: string, role: string) => `skeleton-${role}-${reactId.replace(/[^a-zA-Z0-9]/g, '')}`;

@@ -68,6 +68,9 @@ export function SearchCourseForm({
   const { palette } = useTheme();
   const input = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
+  // A press on "Отменить" takes the focus from the field before it ends (in a browser at once): the
+  // button stays until the press has reached it.
+  const [isCancelHeld, setIsCancelHeld] = useState(false);
   const { control, handleSubmit, reset } = useForm<TSearchFormValues>({
     defaultValues: { text: '' },
     mode: 'onChange',
@@ -79,6 +82,7 @@ export function SearchCourseForm({
     onTextChange?.('');
   };
   const cancel = () => {
+    setIsCancelHeld(false);
     onCancelPress?.();
     input.current?.blur();
     setIsFocused(false);
@@ -132,8 +136,13 @@ export function SearchCourseForm({
           )}
         />
       </FieldArea>
-      {isFocused && (
-        <Button variant="transparent" event={CANCEL_EVENT} onPress={cancel}>
+      {(isFocused || isCancelHeld) && (
+        <Button
+          variant="transparent"
+          event={CANCEL_EVENT}
+          onPress={cancel}
+          onPressIn={() => setIsCancelHeld(true)}
+        >
           <Typography color="accentIcon">Отменить</Typography>
         </Button>
       )}

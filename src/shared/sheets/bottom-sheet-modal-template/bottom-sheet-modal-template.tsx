@@ -42,7 +42,7 @@ export type TBottomSheetModalTemplateProps = {
   childrenWithoutWrap?: boolean;
   /** The sheet's colour at its first snap point. */
   backgroundColor?: string;
-  /** In a browser, its back and Escape close the sheet, as for a picker that covers the screen. */
+  /** In a browser, its back closes the sheet too (Escape closes every sheet), as for a picker that covers the screen. */
   closesOnBrowserBack?: boolean;
 };
 

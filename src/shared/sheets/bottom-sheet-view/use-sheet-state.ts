@@ -19,13 +19,16 @@ type TSheetStateInput = {
   isVisible: boolean;
   onOpen?: () => void;
   onClose?: () => void;
-  /** In a browser, its back and Escape close the sheet (a full-height picker that covers the screen). */
+  /**
+   * In a browser, its back closes the sheet too (a full-height picker that covers the screen); Escape
+   * closes every sheet.
+   */
   closesOnBrowserBack?: boolean;
 };
 
 /**
  * Presents and closes a modal sheet with the owner's open state, reports each opening and each
- * closing once, and takes the Android back button (in a browser, when asked, its back and Escape)
+ * closing once, and takes the Android back button (in a browser Escape, and when asked its back)
  * while the sheet is shown.
  */
 export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack = false }: TSheetStateInput) {
@@ -36,11 +39,13 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
   const closeByBack = useRef<() => void>(() => undefined);
   // Held from the moment the sheet is asked to present, so a back pressed while it rises closes it.
   const holdBackStep = useCallback(() => {
-    if (!closesOnBrowserBack) return;
-    releaseBackStep.current ??= browserHistory.holdBackStep(() => {
+    const close = () => {
       releaseBackStep.current = null;
       closeByBack.current();
-    });
+    };
+    releaseBackStep.current ??= closesOnBrowserBack
+      ? browserHistory.holdBackStep(close)
+      : browserHistory.holdEscape(close);
   }, [closesOnBrowserBack]);
   const giveBackStep = useCallback(() => {
     releaseBackStep.current?.();

@@ -27,6 +27,8 @@ export type TButtonProps = {
   /** Inner spacing in spacing units, in the order of a padding shorthand. */
   paddings?: number[];
   onPress?: () => void;
+  /** Called the moment a press starts, before the focus moves (the usual short delay is skipped). */
+  onPressIn?: () => void;
   /** Click id reported to analytics. */
   id?: string;
   event?: TAnalyticsEvent;
@@ -65,6 +67,7 @@ export function Button({
   minified = false,
   paddings = DEFAULT_PADDINGS,
   onPress,
+  onPressIn,
   id,
   event,
   style,
@@ -84,6 +87,8 @@ export function Button({
       accessibilityRole="button"
       disabled={disabled || loading}
       onPress={onPress}
+      onPressIn={onPressIn}
+      delayPressIn={onPressIn ? 0 : undefined}
       style={style}
       $background={getButtonBackground(palette, colors.background)}
       $border={border}
