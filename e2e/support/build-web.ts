@@ -24,7 +24,8 @@ export interface BuildWebOptions {
 
 /**
  * Exports the project's web build into `outDir`; a failed export rejects with the CLI's whole output.
- * The bundler's cache is cleared first: it keeps modules transformed with other EXPO_PUBLIC_* values.
+ * The bundler's transform cache is keyed by the EXPO_PUBLIC_* values (metro.config.js), so builds with
+ * other values before or beside this one leave it alone.
  * The PDF worker, which the app loads from its own origin, is put beside the build.
  */
 export async function buildWeb({
@@ -34,7 +35,7 @@ export async function buildWeb({
   sourceMaps = false,
   prerender = false,
 }: BuildWebOptions): Promise<void> {
-  const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   await runCommand('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: projectDir,
     env: { ...EXPO_OFFLINE_ENV, ...env },
