@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { copyPdfWorker } from './pdf-worker';
 import { prerenderFirstScreen } from './prerender';
 import { runCommand } from './processes';
@@ -20,6 +22,8 @@ export interface BuildWebOptions {
   sourceMaps?: boolean;
   /** Writes the first screen of a first visit into index.html, painted before the app's code runs. */
   prerender?: boolean;
+  /** The port the build is served on while its first screen is written (0: any free one). */
+  prerenderPort?: number;
 }
 
 /**
@@ -34,6 +38,7 @@ export async function buildWeb({
   env = {},
   sourceMaps = false,
   prerender = false,
+  prerenderPort = 0,
 }: BuildWebOptions): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   await runCommand('npx', sourceMaps ? [...args, '--source-maps'] : args, {
@@ -42,10 +47,20 @@ export async function buildWeb({
   });
   await copyPdfWorker(projectDir, outDir);
   if (prerender) {
-    const { htmlBytes, cssBytes } = await prerenderFirstScreen(outDir);
+    const { htmlBytes, cssBytes } = await prerenderFirstScreen(outDir, prerenderPort);
     console.log(`build: first screen written into index.html (${htmlBytes} B markup, ${cssBytes} B style)`);
   }
 }
+
+const PROJECT_DIR = path.resolve(__dirname, '../..');
+
+/**
+ * This app's web build as it is deployed (`npm run build:web`) and as the browser tests and the benches
+ * measure it: the export with its split shared chunks and the first screen written into index.html.
+ * The settings are this process's environment, with `env` over it.
+ */
+export const buildWebApp = (options: Omit<BuildWebOptions, 'projectDir' | 'prerender'>): Promise<void> =>
+  buildWeb({ ...options, projectDir: PROJECT_DIR, prerender: true });
 
 /** Exports the project's Android and iOS bundles (Hermes bytecode) into `outDir`. */
 export async function buildPhones({ projectDir, outDir }: Pick<BuildWebOptions, 'projectDir' | 'outDir'>) {
