@@ -34,12 +34,19 @@ describe('the transform cache shared by builds', () => {
     return readFile(out, 'utf8');
   }
 
-  it('gives each build the EXPO_PUBLIC_* values it was started with', async () => {
-    const first = await buildWith('http://127.0.0.1:4800', 'first');
-    const second = await buildWith('http://127.0.0.1:4110', 'second');
+  // Two runs of the bundler, a few seconds each on an idle machine: the time is the work's, not a wait.
+  const TWO_BUILDS_MS = 180_000;
 
-    expect(first).toContain('"http://127.0.0.1:4800"');
-    expect(second).toContain('"http://127.0.0.1:4110"');
-    expect(second).not.toContain('4800');
-  });
+  it(
+    'gives each build the EXPO_PUBLIC_* values it was started with',
+    async () => {
+      const first = await buildWith('http://127.0.0.1:4800', 'first');
+      const second = await buildWith('http://127.0.0.1:4110', 'second');
+
+      expect(first).toContain('"http://127.0.0.1:4800"');
+      expect(second).toContain('"http://127.0.0.1:4110"');
+      expect(second).not.toContain('4800');
+    },
+    TWO_BUILDS_MS,
+  );
 });
