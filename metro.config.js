@@ -14,6 +14,17 @@ const { withEntryStartedInMicrotask } = require('./tools/web-chunks/start-entry-
 
 const config = getDefaultConfig(__dirname);
 
+// A production build writes the EXPO_PUBLIC_* values into the transformed modules, and the transform
+// cache (in the system's temp folder, shared by every build on the machine) is not keyed by them: the
+// values join the cache key, so that a build never takes modules transformed with another build's.
+config.cacheVersion = [
+  config.cacheVersion,
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n');
+
 // In the browser, styled-components gets the React Native components it wraps one by one, when first used.
 // (Babel has already turned its `react-native` into React Native Web's index by then.)
 const STYLED_COMPONENTS = /[\\/]node_modules[\\/]styled-components[\\/]/;

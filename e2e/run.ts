@@ -10,6 +10,7 @@ import { readSettings, type RunnerSettings } from './runner/settings';
 import type { Scenario } from './runner/scenario';
 import {
   buildWeb,
+  buildWebApp,
   exitOnInterrupt,
   launchBrowser,
   localBuildEnv,
@@ -52,12 +53,12 @@ async function prepareWebBuild(
   }
   const backendOrigin = `http://127.0.0.1:${settings.backendPort}`;
   console.log(`e2e: building ${path.basename(outDir)}/ against ${backendOrigin}`);
-  await buildWeb({
-    projectDir: PROJECT_DIR,
-    outDir,
-    prerender,
-    env: { ...localBuildEnv(backendOrigin, chatPortsFor(settings.backendPort)), ...buildEnv },
-  });
+  const env = { ...localBuildEnv(backendOrigin, chatPortsFor(settings.backendPort)), ...buildEnv };
+  // The app is built as it is deployed; the internal build, which only carries the developer tools, without
+  // its first screen written in.
+  await (prerender
+    ? buildWebApp({ outDir, env, prerenderPort: settings.webPort })
+    : buildWeb({ projectDir: PROJECT_DIR, outDir, env }));
 }
 
 async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally): Promise<void> {

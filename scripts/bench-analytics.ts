@@ -13,6 +13,7 @@ import { launchBrowser, startStaticServer, type Teardown } from '../e2e/support'
 import type { TAnalyticsRound } from '../src/devtools/showcase/analytics-page';
 import { formatGoal } from './bench/report';
 import { runBrowserBench } from './bench/run-browser-bench';
+import { benchPorts, PORT_OPTION, type BenchPorts } from './bench/ports';
 import { showcaseBuild } from './bench/showcase-build';
 import { benchInJest } from './bench/run-in-jest';
 import { countOption, SMOKE_OPTION } from './bench/smoke';
@@ -29,22 +30,23 @@ const GOAL = 2;
 const WRITE_GOAL_MS = 8;
 const RESTORE_TIMEOUT_MS = 30_000;
 
-type TOptions = { rounds: number; fills: number[]; dist?: string; smoke: boolean };
+type TOptions = { rounds: number; fills: number[]; dist?: string; ports: BenchPorts; smoke: boolean };
 
 /**
  * `--rounds` rounds per size (at least 5); `--dist` keeps the web build in that folder and, when it is
- * there already, measures it without building again (delete it after changing the app); `--smoke`
- * measures one round at the two smallest sizes.
+ * there already, measures it without building again (delete it after changing the app); `--port`
+ * (see `benchPorts`); `--smoke` measures one round at the two smallest sizes.
  */
 function readOptions(): TOptions {
   const { values } = parseArgs({
-    options: { rounds: { type: 'string' }, dist: { type: 'string' }, ...SMOKE_OPTION },
+    options: { rounds: { type: 'string' }, dist: { type: 'string' }, ...PORT_OPTION, ...SMOKE_OPTION },
   });
   const { smoke } = values;
   return {
     rounds: countOption('rounds', values.rounds, { normal: 7, smoke: 1, least: 5 }, smoke),
     fills: smoke ? SMOKE_QUEUED : QUEUED,
     dist: values.dist,
+    ports: benchPorts(values.port),
     smoke,
   };
 }
@@ -71,9 +73,9 @@ async function restart(page: Page, expected: number) {
   return found;
 }
 
-async function bench({ rounds, fills, dist }: TOptions, teardown: Teardown): Promise<boolean> {
-  const root = await showcaseBuild('analytics', dist, teardown);
-  const server = await startStaticServer({ root, port: 0 });
+async function bench({ rounds, fills, dist, ports }: TOptions, teardown: Teardown): Promise<boolean> {
+  const root = await showcaseBuild('analytics', dist, teardown, ports.web);
+  const server = await startStaticServer({ root, port: ports.web });
   teardown.add('static server', () => server.close());
   const browser = await launchBrowser();
   teardown.add('chromium', () => browser.close());

@@ -10,6 +10,7 @@ import { fixtureTokens, startFakeBackend } from '../dev/fake-backend';
 import { httpClient } from '../src/shared/api/http-client';
 import { environmentInterceptor, errorInterceptor, sessionInterceptor } from '../src/shared/api/interceptors';
 import { replaceOrigin } from '../src/shared/api/url-resolution/replace-origin';
+import { benchPorts, PORT_OPTION } from './bench/ports';
 import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread } from './bench/stats';
 
@@ -22,10 +23,15 @@ const PRODUCTION = {
 const PATH = '/backend/api/mobile/v1/current_user';
 const WARM_UP = 100;
 
-/** `--requests` per client (1,000; 10 in a `--smoke` run). */
-function readRequests(): number {
-  const { values } = parseArgs({ options: { requests: { type: 'string' }, ...SMOKE_OPTION } });
-  return countOption('requests', values.requests, { normal: 1000, smoke: 10, least: 1 }, values.smoke);
+/** `--requests` per client (1,000; 10 in a `--smoke` run); `--port` (see `benchPorts`). */
+function readOptions(): { requests: number; backendPort: number } {
+  const { values } = parseArgs({
+    options: { requests: { type: 'string' }, ...PORT_OPTION, ...SMOKE_OPTION },
+  });
+  return {
+    requests: countOption('requests', values.requests, { normal: 1000, smoke: 10, least: 1 }, values.smoke),
+    backendPort: benchPorts(values.port).backend,
+  };
 }
 
 function withAppInterceptors(backendUrl: string): AxiosInstance {
@@ -62,8 +68,8 @@ async function timeOne(send: () => Promise<unknown>): Promise<number> {
 const format = (ms: number) => `${ms.toFixed(3)} ms`;
 
 async function main(): Promise<void> {
-  const requests = readRequests();
-  const backend = await startFakeBackend({ port: 0 });
+  const { requests, backendPort } = readOptions();
+  const backend = await startFakeBackend({ port: backendPort });
   try {
     const headers = { Authorization: `Bearer ${fixtureTokens.access}` };
     const app = withAppInterceptors(backend.url);

@@ -11,6 +11,7 @@ import { CATALOG_PICTURES_PATH } from '../dev/fake-backend/routes/catalog';
 import { launchBrowser, startStaticServer, stopChildProcesses, type Teardown } from '../e2e/support';
 import { measureCourseList, type CourseListMeasurement } from './bench/measure-course-list';
 import { runBrowserBench } from './bench/run-browser-bench';
+import { benchPorts, PORT_OPTION, type BenchPorts } from './bench/ports';
 import { showcaseBuild } from './bench/showcase-build';
 import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread, type Spread } from './bench/stats';
@@ -19,19 +20,19 @@ const TIMEOUT_MS = 20 * 60_000;
 const PROGRAMMES = 2_000;
 const TARGETS = { firstRender: 1.5, frameP95: 1.6, longFrameMs: 50, pageArrivalMs: 8 };
 
-type TOptions = { rounds: number; dist?: string; port: number; smoke: boolean };
+type TOptions = { rounds: number; dist?: string; ports: BenchPorts; smoke: boolean };
 
 /**
  * `--rounds` (5); `--dist` keeps the web build in that folder and, when it is there already, measures
  * it without building again; a kept build has the local backend's address in it, so it is run on a
- * fixed `--port`. `--smoke` measures one round.
+ * fixed `--port` (see `benchPorts`). `--smoke` measures one round.
  */
 function readOptions(): TOptions {
   const { values } = parseArgs({
     options: {
       rounds: { type: 'string' },
       dist: { type: 'string' },
-      port: { type: 'string' },
+      ...PORT_OPTION,
       ...SMOKE_OPTION,
     },
   });
@@ -39,7 +40,7 @@ function readOptions(): TOptions {
   return {
     rounds: countOption('rounds', values.rounds, { normal: 5, smoke: 1, least: 1 }, smoke),
     dist: values.dist,
-    port: countOption('port', values.port, { normal: 0, smoke: 0, least: 0 }, smoke),
+    ports: benchPorts(values.port),
     smoke,
   };
 }
@@ -94,15 +95,15 @@ function report(
   );
 }
 
-async function bench({ rounds, dist, port }: TOptions, teardown: Teardown): Promise<boolean> {
+async function bench({ rounds, dist, ports }: TOptions, teardown: Teardown): Promise<boolean> {
   teardown.add('child processes', stopChildProcesses);
   // The course pictures come from the local backend, as in development.
-  const backend = await startFakeBackend({ host: '127.0.0.1', port });
+  const backend = await startFakeBackend({ host: '127.0.0.1', port: ports.backend });
   teardown.add('fake backend', () => backend.close());
-  const root = await showcaseBuild('catalog', dist, teardown, {
+  const root = await showcaseBuild('catalog', dist, teardown, ports.web, {
     EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url,
   });
-  const server = await startStaticServer({ root, port: 0 });
+  const server = await startStaticServer({ root, port: ports.web });
   teardown.add('static server', () => server.close());
   const browser = await launchBrowser();
   teardown.add('chromium', () => browser.close());

@@ -4,12 +4,11 @@
  * message to the frame that shows it, at the ticket's first answers against its last, and the page's
  * element count as the ticket grows.
  */
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startFakeBackend, TEST_ROUTES_PREFIX } from '../dev/fake-backend';
 import {
-  buildWeb,
+  buildWebApp,
   launchBrowser,
   localBuildEnv,
   startStaticServer,
@@ -19,11 +18,11 @@ import {
 import { MEASURED_ANSWERS, measureChatRound, type ChatRound } from './bench/measure-chat-answers';
 import { formatGoal } from './bench/report';
 import { runBrowserBench } from './bench/run-browser-bench';
+import { benchPorts, PORT_OPTION } from './bench/ports';
 import { keptBuild } from './bench/showcase-build';
 import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread, type Spread } from './bench/stats';
 
-const PROJECT_DIR = path.resolve(__dirname, '..');
 const TIMEOUT_MS = 60 * 60_000;
 /** An answer at the ticket's end may cost at most this much more than one at its start. */
 const GOAL = 1.3;
@@ -31,7 +30,7 @@ const GOAL = 1.3;
 /**
  * `--rounds` (at least 5), `--answers` in a round (1,000 by default); `--dist` keeps the web build in
  * that folder and, when it is there already, measures it without building again. A kept build has the
- * local backend's port in it, so it is run on a fixed `--port` (the chat stand-ins on the two after it).
+ * local backend's port in it, so it is run on a fixed `--port` (see `benchPorts`).
  * `--smoke` measures one round of the fewest answers a round can have.
  */
 function readOptions() {
@@ -40,7 +39,7 @@ function readOptions() {
       rounds: { type: 'string' },
       answers: { type: 'string' },
       dist: { type: 'string' },
-      port: { type: 'string' },
+      ...PORT_OPTION,
       ...SMOKE_OPTION,
     },
   });
@@ -54,7 +53,7 @@ function readOptions() {
       { normal: 1000, smoke: fewestAnswers, least: fewestAnswers },
       smoke,
     ),
-    port: countOption('port', values.port, { normal: 0, smoke: 0, least: 0 }, smoke),
+    ports: benchPorts(values.port),
     dist: values.dist,
     smoke,
   };
@@ -94,21 +93,21 @@ function report(rounds: ChatRound[], answers: number, chromium: string): boolean
 
 async function bench(options: ReturnType<typeof readOptions>, teardown: Teardown): Promise<boolean> {
   teardown.add('child processes', stopChildProcesses);
-  const backend = await startFakeBackend({ host: '127.0.0.1', port: options.port });
+  const backend = await startFakeBackend({ host: '127.0.0.1', port: options.ports.backend });
   teardown.add('fake backend', () => backend.close());
   const root = await keptBuild('chat', options.dist, teardown, async (outDir) => {
     console.log(`bench: building the app into ${outDir}`);
     const portOf = (url: string) => Number(new URL(url).port);
-    await buildWeb({
-      projectDir: PROJECT_DIR,
+    await buildWebApp({
       outDir,
       env: localBuildEnv(backend.url, {
         chat: portOf(backend.chatUrl),
         dispatcher: portOf(backend.chatDispatcherUrl),
       }),
+      prerenderPort: options.ports.web,
     });
   });
-  const server = await startStaticServer({ root, port: 0 });
+  const server = await startStaticServer({ root, port: options.ports.web });
   teardown.add('static server', () => server.close());
   const browser = await launchBrowser();
   teardown.add('chromium', () => browser.close());

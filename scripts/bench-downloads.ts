@@ -14,6 +14,7 @@ import { startFakeBackend } from '../dev/fake-backend';
 import { launchBrowser, startStaticServer, stopChildProcesses, type Teardown } from '../e2e/support';
 import { formatGoal } from './bench/report';
 import { runBrowserBench } from './bench/run-browser-bench';
+import { benchPorts, PORT_OPTION, type BenchPorts } from './bench/ports';
 import { showcaseBuild } from './bench/showcase-build';
 import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread } from './bench/stats';
@@ -23,13 +24,13 @@ const WORKERS = 5;
 /** The queue, with its store and its progress, may take at most this much longer than the faster anchor. */
 const GOAL = 1.1;
 
-type TOptions = { rounds: number; files: number[]; dist?: string; port: number; smoke: boolean };
+type TOptions = { rounds: number; files: number[]; dist?: string; ports: BenchPorts; smoke: boolean };
 
 /**
  * `--rounds` rounds per size (at least 5); `--files` the sizes of the queue, comma-separated;
  * `--dist` keeps the web build in that folder and, when it is there already, measures it without
  * building again (delete it after changing the app). A kept build has the local backend's address in
- * it, so it is run on a fixed `--port`. `--smoke` measures one round of 10 files.
+ * it, so it is run on a fixed `--port` (see `benchPorts`). `--smoke` measures one round of 10 files.
  */
 function readOptions(): TOptions {
   const { values } = parseArgs({
@@ -37,7 +38,7 @@ function readOptions(): TOptions {
       rounds: { type: 'string' },
       files: { type: 'string' },
       dist: { type: 'string' },
-      port: { type: 'string' },
+      ...PORT_OPTION,
       ...SMOKE_OPTION,
     },
   });
@@ -51,7 +52,7 @@ function readOptions(): TOptions {
     rounds: countOption('rounds', values.rounds, { normal: 5, smoke: 1, least: 5 }, smoke),
     files,
     dist: values.dist,
-    port: countOption('port', values.port, { normal: 0, smoke: 0, least: 0 }, smoke),
+    ports: benchPorts(values.port),
     smoke,
   };
 }
@@ -112,14 +113,14 @@ function report(sizes: TSize[], rounds: number, chromium: string): number {
   return ratio;
 }
 
-async function bench({ rounds, files, dist, port }: TOptions, teardown: Teardown): Promise<boolean> {
+async function bench({ rounds, files, dist, ports }: TOptions, teardown: Teardown): Promise<boolean> {
   teardown.add('child processes', stopChildProcesses);
-  const backend = await startFakeBackend({ host: '127.0.0.1', port });
+  const backend = await startFakeBackend({ host: '127.0.0.1', port: ports.backend });
   teardown.add('fake backend', () => backend.close());
-  const root = await showcaseBuild('downloads', dist, teardown, {
+  const root = await showcaseBuild('downloads', dist, teardown, ports.web, {
     EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url,
   });
-  const server = await startStaticServer({ root, port: 0 });
+  const server = await startStaticServer({ root, port: ports.web });
   teardown.add('static server', () => server.close());
   const browser = await launchBrowser();
   teardown.add('chromium', () => browser.close());

@@ -2,8 +2,8 @@
  * Every bench once as a smoke run (`--smoke`: the smallest sizes, no time limit, an exit status that
  * tells only whether the bench ran to its end), one after the other. The web build the browser benches
  * measure is made once, with the showcase pages and source maps, against the local backend on a fixed
- * `--port` (4120; the chat stand-ins take the two after it), and handed to each of them. Prints a line
- * per bench and ends with `bench-smoke: N passed, N failed`.
+ * `--port` (4120; see `benchPorts` for the ports after it), and handed to each of them; every bench gets
+ * the port. Prints a line per bench and ends with `bench-smoke: N passed, N failed`.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -12,29 +12,26 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chatPortsFor } from '../dev/fake-backend';
-import { buildWeb, exitOnInterrupt, localBuildEnv, stopChildProcesses, Teardown } from '../e2e/support';
-import { countOption } from './bench/smoke';
+import { buildWebApp, exitOnInterrupt, localBuildEnv, stopChildProcesses, Teardown } from '../e2e/support';
+import { benchPorts, PORT_OPTION } from './bench/ports';
 
 const PROJECT_DIR = path.resolve(__dirname, '..');
 
-type TBuildUse = 'none' | 'build' | 'build and port';
+type TBuildUse = 'none' | 'port' | 'build and port';
 
-/** The benches by their npm script names, and what each takes of the shared build. */
+/** The benches by their npm script names, and what each takes of the shared build and the port. */
 const BENCHES: { name: string; uses: TBuildUse }[] = [
-  { name: 'api', uses: 'none' },
+  { name: 'api', uses: 'port' },
   { name: 'video', uses: 'none' },
   { name: 'notes', uses: 'none' },
-  { name: 'analytics', uses: 'build' },
+  { name: 'analytics', uses: 'build and port' },
   { name: 'downloads', uses: 'build and port' },
   { name: 'catalog', uses: 'build and port' },
   { name: 'chat', uses: 'build and port' },
   { name: 'startup', uses: 'build and port' },
 ];
 
-function readPort(): number {
-  const { values } = parseArgs({ options: { port: { type: 'string' } } });
-  return countOption('port', values.port, { normal: 4120, smoke: 4120, least: 1 }, false);
-}
+const readPorts = () => benchPorts(parseArgs({ options: PORT_OPTION }).values.port);
 
 /** The bench running now, stopped (and so tearing down what it started) when this run is interrupted. */
 let running: ChildProcess | undefined;
@@ -57,7 +54,8 @@ function runBench(name: string, args: string[]): Promise<string | undefined> {
 }
 
 async function main(): Promise<void> {
-  const port = readPort();
+  const ports = readPorts();
+  const port = ports.backend;
   const teardown = new Teardown();
   teardown.add('child processes', stopChildProcesses);
   teardown.add('the bench running', () => {
@@ -77,12 +75,11 @@ async function main(): Promise<void> {
   console.log(`bench smoke: building the web app against ${backendOrigin} into ${dist}`);
   let built = true;
   try {
-    await buildWeb({
-      projectDir: PROJECT_DIR,
+    await buildWebApp({
       outDir: dist,
       env: localBuildEnv(backendOrigin, chatPortsFor(port)),
       sourceMaps: true,
-      prerender: true,
+      prerenderPort: ports.web,
     });
   } catch (error) {
     built = false;
@@ -94,14 +91,14 @@ async function main(): Promise<void> {
   for (const { name, uses } of BENCHES) {
     // An interruption tears down and exits; no bench starts in between.
     if (interrupted) return;
-    if (uses !== 'none' && !built) {
+    if (uses === 'build and port' && !built) {
       failed += 1;
       console.log(`bench smoke: ${name} failed (no web build)`);
       continue;
     }
     const args = {
       none: [],
-      build: ['--dist', dist],
+      port: ['--port', String(port)],
       'build and port': ['--dist', dist, '--port', String(port)],
     }[uses];
     console.log(`› bench:${name} --smoke`);

@@ -7,6 +7,7 @@ import { appBuildSettingsFor, resolveOauthSettings, startFakeBackend } from '../
 import {
   buildPhones,
   buildWeb,
+  buildWebApp,
   launchBrowser,
   startStaticServer,
   stopChildProcesses,
@@ -27,6 +28,7 @@ import {
   type BenchResult,
 } from './bench/report';
 import { runBrowserBench } from './bench/run-browser-bench';
+import { benchPorts, PORT_OPTION, type BenchPorts } from './bench/ports';
 import { keptBuild } from './bench/showcase-build';
 import { countOption, SMOKE_OPTION } from './bench/smoke';
 import { spread } from './bench/stats';
@@ -37,12 +39,12 @@ const CHUNK_TABLE_ROWS = 20;
 /** The app's first text against the bare app's, both medians of one run. */
 const FIRST_TEXT_GOAL = 0.6;
 
-type TOptions = { runs: number; dist?: string; port: number; smoke: boolean };
+type TOptions = { runs: number; dist?: string; ports: BenchPorts; smoke: boolean };
 
 /**
  * `--runs` (7); `--dist` keeps the app's web build (with its source maps) in that folder and, when it
  * is there already, measures it without building again; a kept build has the local backend's address
- * in it, so it is run on a fixed `--port`. `--smoke` measures one run and builds no phone bundles
+ * in it, so it is run on a fixed `--port` (see `benchPorts`). `--smoke` measures one run and builds no phone bundles
  * (scripts/test.sh, which runs the smoke runs, builds them already).
  */
 function readOptions(): TOptions {
@@ -50,7 +52,7 @@ function readOptions(): TOptions {
     options: {
       runs: { type: 'string' },
       dist: { type: 'string' },
-      port: { type: 'string' },
+      ...PORT_OPTION,
       ...SMOKE_OPTION,
     },
   });
@@ -58,7 +60,7 @@ function readOptions(): TOptions {
   return {
     runs: countOption('runs', values.runs, { normal: 7, smoke: 1, least: 1 }, smoke),
     dist: values.dist,
-    port: countOption('port', values.port, { normal: 0, smoke: 0, least: 0 }, smoke),
+    ports: benchPorts(values.port),
     smoke,
   };
 }
@@ -95,7 +97,7 @@ function summarize(label: string, loads: LoadMeasurement[], bundle: BenchResult[
   };
 }
 
-async function bench({ runs, dist, port, smoke }: TOptions, teardown: Teardown): Promise<void> {
+async function bench({ runs, dist, ports, smoke }: TOptions, teardown: Teardown): Promise<void> {
   teardown.add('child processes', stopChildProcesses);
   const workDir = await mkdtemp(path.join(os.tmpdir(), 'orvella-bench-'));
   teardown.add('temporary folder', () => rm(workDir, { recursive: true, force: true }));
@@ -103,13 +105,12 @@ async function bench({ runs, dist, port, smoke }: TOptions, teardown: Teardown):
   const bareDist = path.join(workDir, 'bare-dist');
 
   // The app is built against a running fake backend, as in development, so start-up calls are answered.
-  const backend = await startFakeBackend({ host: '127.0.0.1', port });
+  const backend = await startFakeBackend({ host: '127.0.0.1', port: ports.backend });
   teardown.add('fake backend', () => backend.close());
   console.log(`bench: building the app and a bare Expo app in ${workDir}`);
   const [appDist] = await Promise.all([
     keptBuild('startup', dist ?? path.join(workDir, 'app-dist'), teardown, (outDir) =>
-      buildWeb({
-        projectDir: PROJECT_DIR,
+      buildWebApp({
         outDir,
         // The OAuth settings of the local backend, so that a student can sign in for the deep links.
         env: {
@@ -117,7 +118,7 @@ async function bench({ runs, dist, port, smoke }: TOptions, teardown: Teardown):
           ...appBuildSettingsFor(resolveOauthSettings()),
         },
         sourceMaps: true,
-        prerender: true,
+        prerenderPort: ports.web,
       }),
     ),
     createBareApp(bareDir, PROJECT_DIR),
@@ -131,12 +132,15 @@ async function bench({ runs, dist, port, smoke }: TOptions, teardown: Teardown):
     await buildPhones({ projectDir: bareDir, outDir: barePhones });
   }
 
-  const serve = async (root: string): Promise<StaticServer> => {
-    const server = await startStaticServer({ root, port: 0 });
+  const serve = async (root: string, port: number): Promise<StaticServer> => {
+    const server = await startStaticServer({ root, port });
     teardown.add(`server for ${root}`, () => server.close());
     return server;
   };
-  const [appServer, bareServer] = await Promise.all([serve(appDist), serve(bareDist)]);
+  const [appServer, bareServer] = await Promise.all([
+    serve(appDist, ports.web),
+    serve(bareDist, ports.bareWeb),
+  ]);
   const browser = await launchBrowser();
   teardown.add('chromium', () => browser.close());
 
@@ -165,7 +169,7 @@ async function bench({ runs, dist, port, smoke }: TOptions, teardown: Teardown):
   const [appBundle, bareBundle] = await Promise.all([measureBundle(appDist), measureBundle(bareDist)]);
   console.log(
     `bench: ${runs} cold loads each in headless Chromium ${browser.version()}, fresh context per load; ` +
-      'text ms = performance.now() in the frame that first draws visible text ' +
+      "text ms = Chromium's paint time (paint timing) of the frame that first draws visible text " +
       `("${appLoads[0]?.firstText}" / "${bareLoads[0]?.firstText}"); 1st = the scripts of index.html; ` +
       'screen KB = everything received before that frame; modules = modules whose code had run by then',
   );

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
 import {
@@ -13,6 +15,35 @@ import {
 } from '../steps';
 
 const pathOf = (url: string) => new URL(url).pathname;
+/** The addresses of the e-mail step and of the guest's home, as the app's address table names them. */
+const EMAIL_STEP = '/auth/auth-sign-in-by-email';
+const GUEST_HOME = '/auth/external-catalog-directions';
+
+/** The app writes a screen's address once it has shown the screen: the address is waited for, never read at once. */
+const addressBecomes = (page: Page, path: string) =>
+  page
+    .waitForURL((url) => url.pathname === path)
+    .catch(() => {
+      throw new Error(`the address stayed ${pathOf(page.url())}, not ${path}`);
+    });
+
+/** The mark of the app's state (signed out, signed in, each login anew) on the history entry shown. */
+type TMarkedEntry = { appState?: string } | null;
+
+/**
+ * The browser's back, settled: a move within the app's state lands on an entry of that state, and a move
+ * into another state's entries the app turns back with a move of its own, a moment later. Either way the
+ * page ends on an entry of the state it was in; that, not a pause, is waited for.
+ */
+async function goBackSettled(page: Page, what: string): Promise<void> {
+  const state = await page.evaluate(() => (window.history.state as TMarkedEntry)?.appState);
+  await page.goBack();
+  await page
+    .waitForFunction((expected) => (window.history.state as TMarkedEntry)?.appState === expected, state)
+    .catch(() => {
+      throw new Error(`${what} left the app's state for ${page.url()}`);
+    });
+}
 
 /**
  * The address follows the screen, back and forward move between screens (the e-mail step and the
@@ -25,25 +56,25 @@ const browserHistory: Scenario = {
   async run({ page, appUrl, screenshot }) {
     const root = await openAsGuest(page, appUrl);
     await openEmailSignIn(root);
-    const emailStep = pathOf(page.url());
-    assert.notEqual(emailStep, '/', 'the e-mail step has an address of its own');
+    await addressBecomes(page, EMAIL_STEP);
 
     await page.goBack();
     await root.locator(byTestId('loginScreen-loginEmailAuthButton')).waitFor({ state: 'visible' });
-    assert.notEqual(pathOf(page.url()), emailStep);
+    assert.notEqual(pathOf(page.url()), EMAIL_STEP);
     await page.goForward();
     await root.locator(byTestId('loginScreen-loginInput')).waitFor({ state: 'visible' });
-    assert.equal(pathOf(page.url()), emailStep);
+    assert.equal(pathOf(page.url()), EMAIL_STEP);
 
     const { email, password } = fixtureAccounts.student;
     await submitEmailSignIn(root, email, password);
     await reachMainTabs(root);
     await root.locator(byTestId('navigationTabs-catalogTab')).click();
     await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
-    assert.equal(pathOf(page.url()), '/catalog', 'the catalogue has the site path of the link table');
+    // The catalogue has the site path of the link table.
+    await addressBecomes(page, '/catalog');
     await root.locator(byTestId('navigationTabs-accountTab')).click();
     await root.locator(byTestId('profile-screen')).waitFor({ state: 'visible' });
-    assert.equal(pathOf(page.url()), '/profile');
+    await addressBecomes(page, '/profile');
 
     await page.goBack();
     await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
@@ -71,18 +102,16 @@ const browserHistory: Scenario = {
 
     // The entries from before sign-in belong to the guest: back leaves the address where it is.
     for (let step = 0; step < 3; step += 1) {
-      await page.goBack();
-      await page.waitForTimeout(300);
+      await goBackSettled(page, `back ${step + 1} from the signed-in part`);
       assert.ok(!pathOf(page.url()).startsWith('/auth'), `back reached a guest address: ${page.url()}`);
       await root.locator(byTestId('navigationTabs-accountTab')).waitFor({ state: 'visible' });
     }
 
     // After logout the signed-in entries are out of reach the same way.
     await signOut(root);
-    const guestHome = pathOf(page.url());
-    await page.goBack();
-    await page.waitForTimeout(300);
-    assert.equal(pathOf(page.url()), guestHome, 'back after logout left the guest screen');
+    await addressBecomes(page, GUEST_HOME);
+    await goBackSettled(page, 'back after logout');
+    assert.equal(pathOf(page.url()), GUEST_HOME, 'back after logout left the guest screen');
     await root.locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
 
     const otherTab = await page.context().newPage();

@@ -1,4 +1,4 @@
-export { buildPhones, buildWeb, type BuildWebOptions } from './build-web';
+export { buildPhones, buildWeb, buildWebApp, type BuildWebOptions } from './build-web';
 export { findChromium } from './find-chromium';
 export { HAND_OFF_PROBE, type HandOffCounts } from './hand-off-probe';
 export { exitOnInterrupt, type Interruption } from './interrupt';

@@ -7,11 +7,20 @@ const SETTLE_TIMEOUT_MS = 5_000;
 
 // Runs in the page before any of its scripts: every animation frame looks for an element with text of its own that
 // is visible and laid out (fading in counts once it is no longer fully transparent); the frame that finds it is the
-// one that draws it. performance.now() counts from navigation start. A spinner or an empty root is no first screen;
-// text whose face is still loading is drawn invisible, so it counts once its face is in. The whole page is looked
-// at: the first screen written at build time stands beside the app's root.
+// one that draws it. A spinner or an empty root is no first screen; text whose face is still loading is drawn
+// invisible, so it counts once its face is in. The whole page is looked at: the first screen written at build time
+// stands beside the app's root. The frame is found before it is painted; its time is the paint Chromium reports
+// (first-contentful-paint, or a largest-contentful-paint entry when something other than that text was painted
+// first), counted like performance.now() from navigation start.
 // Every module the bundler defines is counted when its code runs: a figure that, unlike time, no busy machine sways.
 const FIRST_TEXT_PROBE = `
+  window.__paintsMs = [];
+  const observePaints = (type, timeOf) =>
+    new PerformanceObserver((list) => {
+      window.__paintsMs.push(...list.getEntries().filter((entry) => type !== 'paint' || entry.name === 'first-contentful-paint').map(timeOf));
+    }).observe({ type, buffered: true });
+  observePaints('paint', (entry) => entry.startTime);
+  observePaints('largest-contentful-paint', (entry) => entry.renderTime || entry.startTime);
   window.__modulesRun = 0;
   let define;
   Object.defineProperty(window, '__d', {
@@ -34,15 +43,21 @@ const FIRST_TEXT_PROBE = `
   const look = () => {
     const text = document.body && [...document.body.querySelectorAll('*')].find(hasOwnVisibleText);
     if (!text) return requestAnimationFrame(look);
-    window.__firstText = { ms: performance.now(), text: text.textContent.trim().slice(0, 40), modules: window.__modulesRun };
+    window.__firstText = { frameMs: performance.now(), text: text.textContent.trim().slice(0, 40), modules: window.__modulesRun };
   };
   requestAnimationFrame(look);
 `;
 
+/** The first paint Chromium reports at or after the frame that first draws text, once both are known. */
+const PAINTED_TEXT = `window.__firstText && (() => {
+  const painted = window.__paintsMs.filter((ms) => ms >= window.__firstText.frameMs);
+  return painted.length > 0 && { ...window.__firstText, ms: Math.min(...painted) };
+})()`;
+
 export type TResourceKind = 'js' | 'font' | 'image' | 'other';
 
 export interface LoadMeasurement {
-  /** From navigation start to the frame that first draws text. */
+  /** From navigation start to Chromium's paint of the frame that first draws text. */
   firstTextMs: number;
   /** The first text drawn, cut short: it names the screen that was measured. */
   firstText: string;
@@ -156,7 +171,7 @@ export async function measureLoad(
     const page = await context.newPage();
     page.setDefaultTimeout(LOAD_TIMEOUT_MS);
     await page.goto(url);
-    const firstText = await page.waitForFunction('window.__firstText', undefined, { polling: 'raf' });
+    const firstText = await page.waitForFunction(PAINTED_TEXT, undefined, { polling: 'raf' });
     const {
       ms: firstTextMs,
       text,

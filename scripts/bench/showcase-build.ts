@@ -3,9 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, type Teardown } from '../../e2e/support';
-
-const PROJECT_DIR = path.resolve(__dirname, '../..');
+import { buildWebApp, type Teardown } from '../../e2e/support';
 
 /**
  * The folder of a web build: `dist` as it is when it holds a build already (delete it after changing
@@ -28,15 +26,16 @@ export async function keptBuild(
   return root;
 }
 
-/** A kept web build (see `keptBuild`) with the showcase pages. */
+/** A kept web build (see `keptBuild`) with the showcase pages, its first screen written on `port`. */
 export function showcaseBuild(
   name: string,
   dist: string | undefined,
   teardown: Teardown,
+  port: number,
   env: Record<string, string> = {},
 ): Promise<string> {
   return keptBuild(name, dist, teardown, async (outDir) => {
     console.log(`bench: building the app with its showcase pages into ${outDir}`);
-    await buildWeb({ projectDir: PROJECT_DIR, outDir, env: { ...env, EXPO_PUBLIC_SHOWCASE: '1' } });
+    await buildWebApp({ outDir, env: { ...env, EXPO_PUBLIC_SHOWCASE: '1' }, prerenderPort: port });
   });
 }

@@ -58,10 +58,14 @@ async function openFirstVisit(browser: Browser, url: string, density: number): P
  * opened in a browser as a first visitor (nothing stored, no backend answering, as at the first frame
  * of a real visit), so the written screen is the app's own welcome slide, drawn by its own components,
  * styles, pictures and faces; the page then shows it before any of the app's code has run. The
- * pictures' files are taken at every screen density the app picks files for.
+ * pictures' files are taken at every screen density the app picks files for. The build is served on
+ * `port` meanwhile (0: any free one).
  */
-export async function prerenderFirstScreen(outDir: string): Promise<{ htmlBytes: number; cssBytes: number }> {
-  const server = await startStaticServer({ root: outDir, port: 0 });
+export async function prerenderFirstScreen(
+  outDir: string,
+  port = 0,
+): Promise<{ htmlBytes: number; cssBytes: number }> {
+  const server = await startStaticServer({ root: outDir, port });
   const browser = await launchBrowser();
   let screen: WrittenScreen;
   try {

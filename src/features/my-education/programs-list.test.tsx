@@ -53,6 +53,12 @@ function widthAround(element: ReactTestInstance): unknown {
 }
 
 describe('the programme picker on a tablet', () => {
+  // The skeletons' endless sweep runs on the test's clock, which nothing here moves: on the machine's, every
+  // placeholder would draw a frame per timer turn for as long as the test and its cleanup take.
+  beforeEach(() => jest.useFakeTimers());
+  // Before the screens are unmounted, whose cleanup waits on the machine's clock.
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['while it loads', { isLoading: true }, () => screen.getByTestId('skeleton-column')],
     ['on an error', { isError: true }, () => screen.getByText('Не удалось загрузить данные')],

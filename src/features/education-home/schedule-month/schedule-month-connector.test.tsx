@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { MonthCalendarView } from '@/shared/platform/calendar-view';
+
 import { scheduleEvents } from '../../../../dev/fake-backend/fixtures/edu-home';
 import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
 import { showScreen } from '../../../../jest/show-screen';
@@ -23,6 +25,11 @@ answerRequests(({ path }) => {
 });
 
 const client = testQueryClient();
+
+// The calendar library is loaded with the file, not inside the first test's time, where a cold load takes
+// as long as the machine is busy; once it is in, the month's calendar is drawn at once.
+const calendarLoaded = MonthCalendarView.preload();
+beforeAll(() => calendarLoaded);
 
 beforeEach(() => {
   answer = 'ok';

@@ -33,6 +33,8 @@ answerRequests(({ path, method }) => {
 });
 
 const client = testQueryClient();
+/** How far each poll of `waitFor` moves the test's clock. */
+const WAIT_STEP_MS = 50;
 const count = (kind: string) => requests.filter((one) => one === kind).length;
 
 beforeEach(() => {
@@ -49,13 +51,16 @@ afterEach(() => {
 
 describe('"Прочитать все"', () => {
   it('shows while anything is unread; a press reads all and the feed is asked again a little later', async () => {
+    // On the test's own clock from the start (the waits move it on): the delay starts only once the
+    // answer is in, whenever that is on the machine's clock.
+    jest.useFakeTimers();
     showScreen(<MarkAsReadButtonConnector />, client);
     fireEvent.press(await screen.findByText('Прочитать все'));
     await waitFor(() => expect(count('patch all')).toBe(1));
-    jest.useFakeTimers();
-    await act(async () => jest.advanceTimersByTime(REFETCH_AFTER_MARK_ALL_MS));
-    jest.useRealTimers();
+    const answeredBy = Date.now();
     await waitFor(() => expect(count('feed')).toBe(1));
+    // The answer came at most one step of the wait before it was seen.
+    expect(Date.now() - answeredBy).toBeGreaterThanOrEqual(REFETCH_AFTER_MARK_ALL_MS - WAIT_STEP_MS);
   });
 
   it('a refused press says so and reads nothing', async () => {

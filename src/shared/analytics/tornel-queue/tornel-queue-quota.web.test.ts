@@ -36,6 +36,10 @@ async function start() {
   return { model, log, queued: () => numbersIn(model.$tornelEventsStore.getState()) };
 }
 
+// The queue's modules are loaded once with the file, not inside the first test's time, where a cold load
+// takes as long as the machine is busy; each start below only runs them again.
+jest.isolateModules(() => require('./tornel-batch-events-model'));
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
   chunkDisk.clear();
