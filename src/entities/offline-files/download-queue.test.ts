@@ -362,8 +362,16 @@ describe('a file only its owner may read, refused for an expired token', () => {
   };
 
   it('is fetched once more with the renewed token after the session refresh, and kept', async () => {
+    let renew: () => void = () => undefined;
+    mockSession.refresh.mockImplementationOnce(
+      () => new Promise((done) => (renew = () => done({ Authorization: 'Bearer access-2' }))),
+    );
     const [promise] = await queueAll([own]);
     await refuse(0);
+    // The screen sees no failure while the session is refreshed.
+    expect(record('71')).toMatchObject({ state: 1, error: null });
+    renew();
+    await settle();
     expect(mockSession.refresh.mock.calls).toEqual([[own.fromUrl, { Authorization: 'Bearer access-1' }]]);
     expect(mockDisk.transfers.map(({ headers }) => headers)).toEqual([
       { Authorization: 'Bearer access-1' },

@@ -207,6 +207,9 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
   /** Starts the transfer; a session file refused for its expired token is refreshed and sent once more. */
   const send = (headers: Record<string, string> | undefined, again: boolean): typeof SENT_AGAIN => {
     let lackOfSpace: TDownloadFileError | undefined;
+    // A refusal that a refresh may lift shows no error meanwhile: the screen would take it for the end.
+    const renewable = (statusCode: number) =>
+      statusCode === UNAUTHORIZED && !again && sessionFiles.has(id) && !!headers?.Authorization;
     const transfer = fileSystemHelper.downloadFile({
       fromUrl: url,
       toFile: partialFile,
@@ -217,7 +220,7 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
         if (needSpace > freeSpace) {
           lackOfSpace = spaceError(freeSpace, needSpace);
           fileSystemHelper.stopDownload(transfer.jobId);
-        } else updateStatus({ fileId: id, statusCode });
+        } else if (!renewable(statusCode)) updateStatus({ fileId: id, statusCode });
       },
       progress: (written, contentLength) => {
         if (isCurrent()) run.gate?.report(written, contentLength);
@@ -231,7 +234,7 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
 
     const ended = async (result: TTransferResult): Promise<unknown> => {
       if (lackOfSpace) return lackOfSpace;
-      if (result.statusCode === UNAUTHORIZED && !again && !run.cancelled && sessionFiles.has(id)) {
+      if (renewable(result.statusCode) && !run.cancelled) {
         const renewed = await refusedFileHeaders(url, headers).catch(() => undefined);
         if (run.cancelled) return CANCEL_ERROR;
         if (renewed) return send(renewed, true);
