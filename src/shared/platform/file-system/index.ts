@@ -1,4 +1,4 @@
-export { HEAD_SIZE, typeOfHead } from './body-head';
+export { typeOfHead } from './body-head';
 export { fileSystem } from './file-system';
 export type {
   FileSystem,
