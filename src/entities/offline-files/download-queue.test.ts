@@ -337,6 +337,12 @@ describe('a table of download answers', () => {
     ['a document of a generic type', 'Решение.docx', 'application/octet-stream', bytes('PK', [3, 4, 20, 0])],
     ['a page for a page', 'page.html', 'text/html', bytes('<!doctype html>', PAGE)],
     ['JSON for a JSON file', 'answers.json', 'application/json', bytes('{"answers": [1, 2]}')],
+    [
+      'notes in Markdown that open with HTML',
+      'notes.md',
+      'text/markdown',
+      bytes('<div align="center">\n\n# Итоги'),
+    ],
   ])('%s is kept', async (_, name, contentType, body) => {
     const file = media(name);
     const [promise] = await queueAll([file]);

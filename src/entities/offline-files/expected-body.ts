@@ -33,7 +33,8 @@ const DOCUMENTS_BY_EXTENSION: Record<string, string[]> = {
   json: [JSON_TYPE],
   txt: [XML, JSON_TYPE],
   csv: [XML, JSON_TYPE],
-  md: [XML, JSON_TYPE],
+  // Markdown may hold HTML of its own.
+  md: [PAGE, XML, JSON_TYPE],
 };
 
 /** Types that say nothing of the content: a server sending them leaves the name's promise standing. */
