@@ -1,9 +1,12 @@
-import type { TTransferOptions } from '@/shared/platform/file-system';
+import type { TTransferOptions, TTransferResult } from '@/shared/platform/file-system';
+
+type TAnswer = { contentType?: string; body?: Uint8Array };
 
 type TFakeTransfer = TTransferOptions & {
   jobId: number;
   stopped: boolean;
-  resolve: (statusCode: number, contentType?: string) => void;
+  /** Ends the transfer with the status and, when given, the answer's named type and body (10 bytes otherwise). */
+  resolve: (statusCode: number, answer?: TAnswer) => void;
   reject: (error: unknown) => void;
 };
 
@@ -15,6 +18,7 @@ const mockDisk = {
 };
 
 jest.mock('@/shared/platform/file-system', () => ({
+  typeOfHead: jest.requireActual('@/shared/platform/file-system/body-head').typeOfHead,
   fileSystem: {
     documentDirectory: '/docs',
     temporaryDirectory: '/tmp',
@@ -37,12 +41,11 @@ jest.mock('@/shared/platform/file-system', () => ({
     getTotalDiskStorage: async () => 2 * mockDisk.free,
     startTransfer: (options: TTransferOptions) => {
       const transfer = { ...options, jobId: mockDisk.transfers.length + 1, stopped: false } as TFakeTransfer;
-      const promise = new Promise<{ statusCode: number; bytesWritten: number; contentType?: string }>(
-        (done, fail) => {
-          transfer.resolve = (statusCode, contentType) => done({ statusCode, bytesWritten: 10, contentType });
-          transfer.reject = fail;
-        },
-      );
+      const promise = new Promise<TTransferResult>((done, fail) => {
+        transfer.resolve = (statusCode, { contentType, body } = {}) =>
+          done({ statusCode, bytesWritten: body?.length ?? 10, contentType, head: body?.slice(0, 1445) });
+        transfer.reject = fail;
+      });
       mockDisk.files.set(options.toFile, 'partial');
       mockDisk.transfers.push(transfer);
       return { jobId: transfer.jobId, promise };
@@ -65,10 +68,23 @@ jest.mock('@/shared/platform/storage-permission', () => ({
   },
 }));
 jest.mock('@/shared/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
-const mockSession = { token: 'access-1' };
+const mockSession: {
+  token: string;
+  refresh: jest.Mock<Promise<Record<string, string>>, [string, Record<string, string>?]>;
+} = {
+  token: 'access-1',
+  /** The session's refresh after a refused file: renews the token, or fails when given a failure. */
+  refresh: jest.fn(
+    async (_url: string, _refused?: Record<string, string>): Promise<Record<string, string>> => {
+      mockSession.token = `access-${Number(mockSession.token.split('-')[1]) + 1}`;
+      return { Authorization: `Bearer ${mockSession.token}` };
+    },
+  ),
+};
 jest.mock('@/shared/api', () => ({
   sessionFileHeaders: (url: string) =>
     url.startsWith('https://orvella.ru/') ? { Authorization: `Bearer ${mockSession.token}` } : {},
+  refusedFileHeaders: (url: string, refused?: Record<string, string>) => mockSession.refresh(url, refused),
 }));
 
 type TQueue = typeof import('.');
@@ -82,6 +98,8 @@ beforeEach(() => {
   mockDisk.onMove = undefined;
   mockPermission.needed = false;
   mockPermission.granted = true;
+  mockSession.token = 'access-1';
+  mockSession.refresh.mockClear();
   jest.isolateModules(() => {
     queue = require('.');
   });
@@ -176,7 +194,16 @@ describe('download queue outcomes', () => {
       { state: 3, progress: 100, error: { type: 1, status: 206 } },
       false,
     ],
-    ['404 ends unknown', 404, 0, { state: 2, error: { type: 2, message: 'Неизвестная ошибка' } }, false],
+    [
+      '404 ends with its status',
+      404,
+      0,
+      {
+        state: 2,
+        error: { type: 1, status: 404, message: 'Ошибка при выполнении запроса на получение файла.' },
+      },
+      false,
+    ],
     ['no length passes the space rule', 200, -1, { state: 3, progress: 100 }, true],
   ])('%s', async (_, statusCode, contentLength, expected, fulfilled) => {
     const file = media('a.png');
@@ -194,34 +221,6 @@ describe('download queue outcomes', () => {
     expect(queue.isDownloaded(record(file.fileId))).toBe(fulfilled);
     expect(mockDisk.files.has(file.toFile)).toBe(statusCode < 400);
     expect([...mockDisk.files.keys()].filter((path) => path.startsWith('/tmp/'))).toEqual([]);
-  });
-
-  it.each<[string, string, string | undefined, boolean]>([
-    ['an error page for a video', 'lesson.mp4', 'text/html', false],
-    ['an error page for a picture', 'figure.png', 'text/html', false],
-    ['an error page for a name without extension', 'figure', 'text/html', false],
-    ['a text for a picture', 'figure.jpg', 'text/plain', false],
-    ['a video', 'lesson.mp4', 'video/mp4', true],
-    ['a generic body for a video', 'lesson.mp4', 'application/octet-stream', true],
-    ['a body of no named type', 'lesson.mp4', undefined, true],
-    ['a page for a page', 'page.html', 'text/html', true],
-  ])('a success carrying %s', async (_, name, contentType, kept) => {
-    const file = media(name);
-    const [promise] = await queueAll([file]);
-    const transfer = mockDisk.transfers[0]!;
-    transfer.begin?.({ statusCode: 200, contentLength: 100, contentType });
-    transfer.resolve(200, contentType);
-    await settle();
-    await settle();
-    expect(queue.isDownloaded(record(file.fileId))).toBe(kept);
-    expect(mockDisk.files.has(file.toFile)).toBe(kept);
-    expect([...mockDisk.files.keys()].filter((path) => path.startsWith('/tmp/'))).toEqual([]);
-    if (kept) await expect(promise).resolves.toMatchObject({ state: 3 });
-    else
-      await expect(promise).rejects.toMatchObject({
-        state: 2,
-        error: { type: 1, status: 200, message: 'Ошибка при выполнении запроса на получение файла.' },
-      });
   });
 
   it.each([
@@ -255,6 +254,173 @@ describe('download queue outcomes', () => {
   it('cleans server names into safe ones', async () => {
     await queueAll([{ fileId: '8', fromUrl: 'https://cdn.test/r', fileName: '../../.profile:"x".pdf' }]);
     expect(record('8')?.path).toBe('/saved/profilex.pdf');
+  });
+});
+
+const bytes = (...parts: (string | number[])[]) =>
+  Uint8Array.from(
+    parts.flatMap((part) => (typeof part === 'string' ? [...Buffer.from(part, 'latin1')] : part)),
+  );
+const utf16 = (text: string, littleEndian: boolean) => {
+  const units = [...text].flatMap((character) => {
+    const code = character.charCodeAt(0);
+    return littleEndian ? [code & 0xff, code >> 8] : [code >> 8, code & 0xff];
+  });
+  return Uint8Array.from(littleEndian ? [0xff, 0xfe, ...units] : units);
+};
+const MP4 = bytes([0, 0, 0, 0x20], 'ftypisom', [0, 0, 2, 0], 'isomiso2avc1mp41', [0, 0, 0, 8], 'free');
+const PAGE = '<html lang="ru"><head><title>Ошибка</title></head><body>Сервис недоступен</body></html>';
+
+describe('a table of download answers', () => {
+  it.each<[string, string, string | undefined, Uint8Array]>([
+    ['a page after an HTML comment', 'lesson.mp4', undefined, bytes('<!-- upstream 502 -->\n', PAGE)],
+    ['a page that opens with <head>', 'lesson.mp4', undefined, bytes('<head><title>502</title></head>')],
+    ['a page that opens with <body>', 'lesson.mp4', 'application/octet-stream', bytes('  <body>502</body>')],
+    [
+      'XHTML after an XML prologue',
+      'lesson.mp4',
+      undefined,
+      bytes(
+        '<?xml version="1.0" encoding="UTF-8"?>\n<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Strict//EN">',
+        '<html xmlns="http://www.w3.org/1999/xhtml">',
+      ),
+    ],
+    [
+      'an XML error',
+      'figure.png',
+      undefined,
+      bytes('<?xml version="1.0" encoding="UTF-8"?><Error><Code>AccessDenied</Code></Error>'),
+    ],
+    [
+      'an XML error named so',
+      'report.pdf',
+      'application/xml',
+      bytes('<Error><Code>NoSuchKey</Code></Error>'),
+    ],
+    ['a JSON error', 'lesson.mp4', undefined, bytes('{"error":"not_found","status":404}')],
+    ['a JSON error named a video', 'lesson.mp4', 'video/mp4', bytes('\n[ {"message": "expired"} ]')],
+    ['a JSON error for a saved document', 'Решение.docx', 'application/json', bytes('{"error":1}')],
+    ['a page in UTF-16 with its mark', 'lesson.mp4', undefined, utf16(`<!DOCTYPE html>${PAGE}`, true)],
+    ['a page in UTF-16 without a mark', 'photo.jpg', undefined, utf16(PAGE, false)],
+    ['a page for a saved document', 'Решение.docx', 'text/html', bytes(PAGE)],
+    ['a page for a name without extension', 'figure', undefined, bytes('<!doctype html>', PAGE)],
+    ['a text for a picture', 'figure.jpg', 'text/plain', bytes('not a picture')],
+    ['an empty body', 'lesson.mp4', 'video/mp4', bytes()],
+  ])('%s fails, keeps nothing, and the retry downloads it', async (_, name, contentType, body) => {
+    const file = media(name);
+    const [first] = await queueAll([file]);
+    mockDisk.transfers[0]!.begin?.({ statusCode: 200, contentLength: body.length, contentType });
+    mockDisk.transfers[0]!.resolve(200, { contentType, body });
+    await expect(first).rejects.toMatchObject({
+      state: 2,
+      error: { type: 1, status: 200, message: 'Ошибка при выполнении запроса на получение файла.' },
+    });
+    expect([...mockDisk.files.keys()]).toEqual([]);
+
+    const [again] = await queueAll([file]);
+    expect(started()).toHaveLength(2);
+    mockDisk.transfers[1]!.resolve(200, { body: MP4 });
+    await expect(again).resolves.toMatchObject({ state: 3, progress: 100, error: null });
+    expect([...mockDisk.files.keys()]).toEqual([file.toFile]);
+  });
+
+  it.each<[string, string, string | undefined, Uint8Array]>([
+    ['a video', 'lesson.mp4', 'video/mp4', MP4],
+    ['a video of no named type', 'lesson.mp4', undefined, MP4],
+    ['a video of a generic type', 'lesson.mp4', 'application/octet-stream', MP4],
+    ['a video of bytes that show no type', 'bench-1.mp4', 'video/mp4', new Uint8Array(4096).fill(7)],
+    ['a PDF', 'report.pdf', 'application/pdf', bytes('%PDF-1.4\n%\u00e2\u00e3\u00cf\u00d3\n1 0 obj')],
+    ['a PNG picture', 'figure.png', 'image/png', bytes([0x89], 'PNG\r\n\u001a\n', [0, 0, 0, 13], 'IHDR')],
+    ['a JPEG picture', 'photo.jpg', 'image/jpeg', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 0x10], 'JFIF')],
+    ['a GIF picture', 'photo.gif', undefined, bytes('GIF89a', [1, 0, 1, 0])],
+    ['an SVG picture', 'scheme.svg', 'image/svg+xml', bytes('<?xml version="1.0"?>\n<svg xmlns="x">')],
+    ['a document of a generic type', 'Решение.docx', 'application/octet-stream', bytes('PK', [3, 4, 20, 0])],
+    ['a page for a page', 'page.html', 'text/html', bytes('<!doctype html>', PAGE)],
+    ['JSON for a JSON file', 'answers.json', 'application/json', bytes('{"answers": [1, 2]}')],
+    [
+      'notes in Markdown that open with HTML',
+      'notes.md',
+      'text/markdown',
+      bytes('<div align="center">\n\n# Итоги'),
+    ],
+  ])('%s is kept', async (_, name, contentType, body) => {
+    const file = media(name);
+    const [promise] = await queueAll([file]);
+    mockDisk.transfers[0]!.begin?.({ statusCode: 200, contentLength: body.length, contentType });
+    mockDisk.transfers[0]!.resolve(200, { contentType, body });
+    await expect(promise).resolves.toMatchObject({ state: 3, progress: 100, error: null });
+    expect([...mockDisk.files.keys()]).toEqual([file.toFile]);
+  });
+});
+
+describe('a file only its owner may read, refused for an expired token', () => {
+  const own = {
+    fileId: '71',
+    fromUrl: 'https://orvella.ru/files/homework/71/a.pdf',
+    fileName: 'a.pdf',
+    withSession: true,
+  };
+  const refuse = async (index: number) => {
+    mockDisk.transfers[index]!.begin?.({ statusCode: 401, contentLength: 0 });
+    mockDisk.transfers[index]!.resolve(401, { body: bytes() });
+    await settle();
+    await settle();
+  };
+
+  it('is fetched once more with the renewed token after the session refresh, and kept', async () => {
+    let renew: () => void = () => undefined;
+    mockSession.refresh.mockImplementationOnce(
+      () => new Promise((done) => (renew = () => done({ Authorization: 'Bearer access-2' }))),
+    );
+    const [promise] = await queueAll([own]);
+    await refuse(0);
+    // The screen sees no failure while the session is refreshed.
+    expect(record('71')).toMatchObject({ state: 1, error: null });
+    renew();
+    await settle();
+    expect(mockSession.refresh.mock.calls).toEqual([[own.fromUrl, { Authorization: 'Bearer access-1' }]]);
+    expect(mockDisk.transfers.map(({ headers }) => headers)).toEqual([
+      { Authorization: 'Bearer access-1' },
+      { Authorization: 'Bearer access-2' },
+    ]);
+    expect(record('71')).toMatchObject({ state: 1, error: null });
+    mockDisk.transfers[1]!.resolve(200, { contentType: 'application/pdf', body: bytes('%PDF-1.7') });
+    await expect(promise).resolves.toMatchObject({ state: 3, path: '/saved/a.pdf' });
+  });
+
+  it.each<[string, () => void, number]>([
+    ['refused again', () => undefined, 2],
+    ['whose refresh fails', () => mockSession.refresh.mockRejectedValueOnce(new Error('gave up')), 1],
+  ])('fails with the refusal when %s, and is sent no third time', async (_, arrange, transfers) => {
+    arrange();
+    const [promise] = await queueAll([own]);
+    await refuse(0);
+    if (transfers === 2) await refuse(1);
+    await expect(promise).rejects.toMatchObject({
+      state: 2,
+      error: { type: 1, status: 401, message: 'Ошибка при выполнении запроса на получение файла.' },
+    });
+    expect(started()).toHaveLength(transfers);
+    expect(mockSession.refresh).toHaveBeenCalledTimes(1);
+    expect([...mockDisk.files.keys()]).toEqual([]);
+  });
+
+  it('is not refreshed when it was not sent with the session', async () => {
+    const [promise] = await queueAll([{ ...own, withSession: false }]);
+    await refuse(0);
+    await expect(promise).rejects.toMatchObject({ error: { type: 1, status: 401 } });
+    expect(mockSession.refresh).not.toHaveBeenCalled();
+  });
+
+  it('ends cancelled when the cancel comes while the session is refreshed', async () => {
+    let renew: (headers: Record<string, string>) => void = () => undefined;
+    mockSession.refresh.mockImplementationOnce(() => new Promise((done) => (renew = done)));
+    const [promise] = await queueAll([own]);
+    await refuse(0);
+    queue.cancelDownload({ fileId: own.fileId });
+    renew({ Authorization: 'Bearer access-2' });
+    await expect(promise).rejects.toMatchObject({ error: { type: 3, message: 'Загрузка отменена' } });
+    expect(started()).toHaveLength(1);
   });
 });
 
@@ -384,6 +550,18 @@ describe('progress in the record', () => {
     expect(record(file.fileId)?.progress).toBe(now);
     await wait(WINDOW + 20);
     expect(record(file.fileId)?.progress).toBe(later);
+  });
+
+  it('ends done a file whose progress reached 100 before its end', async () => {
+    const file = media('a.png');
+    const [promise] = await queueAll([file]);
+    const transfer = mockDisk.transfers[0]!;
+    transfer.begin?.({ statusCode: 200, contentLength: 100 });
+    transfer.progress?.(100, 100);
+    expect(record(file.fileId)).toMatchObject({ state: 1, progress: 100 });
+    transfer.resolve(200);
+    await expect(promise).resolves.toMatchObject({ state: 3, progress: 100 });
+    expect(queue.isDownloaded(record(file.fileId))).toBe(true);
   });
 
   it('leaves the store alone for a change that changes nothing, and keeps ended records', async () => {

@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore } from 'effector';
 
-import { sessionFileHeaders } from '@/shared/api';
+import { refusedFileHeaders, sessionFileHeaders } from '@/shared/api';
 import { convertByteToMegabyte, numberHelper } from '@/shared/helpers';
 import { fileSystem, type TTransferResult } from '@/shared/platform/file-system';
 
@@ -33,13 +33,15 @@ const requestError = (status: number): TDownloadFileError => ({
 });
 
 /**
- * Why an ended transfer is not kept: a failed status as it came, or a body that is not what the
- * target's name promises (an error page answered as a success).
+ * Why an ended transfer is not kept: a failed status, or a body that is not what the target's name
+ * promises (an error page answered as a success, an empty body); both as the request's error with its status.
  */
-const refusedAnswer = (result: TTransferResult, target: string) => {
-  if (result.statusCode >= 400) return result;
-  return isExpectedBody(target, result.contentType) ? undefined : requestError(result.statusCode);
-};
+const refusedAnswer = (result: TTransferResult, target: string) =>
+  result.statusCode >= 400 || !isExpectedBody(target, result) ? requestError(result.statusCode) : undefined;
+
+const UNAUTHORIZED = 401;
+/** The end of a transfer that was refused and sent again: the new transfer ends the download. */
+const SENT_AGAIN = Symbol('sent again');
 
 type TFileIdPayload = { fileId: string };
 
@@ -202,51 +204,62 @@ export const downloadFileFx = createEffect(async ({ id, path, url }: TDownloadRe
     return;
   }
 
-  let lackOfSpace: TDownloadFileError | undefined;
-  const transfer = fileSystemHelper.downloadFile({
-    fromUrl: url,
-    toFile: partialFile,
-    headers: sessionFiles.has(id) ? sessionFileHeaders(url) : undefined,
-    begin: ({ statusCode, contentLength }) => {
-      if (!isCurrent()) return;
-      const needSpace = contentLength * 2;
-      if (needSpace > freeSpace) {
-        lackOfSpace = spaceError(freeSpace, needSpace);
-        fileSystemHelper.stopDownload(transfer.jobId);
-      } else updateStatus({ fileId: id, statusCode });
-    },
-    progress: (written, contentLength) => {
-      if (isCurrent()) run.gate?.report(written, contentLength);
-    },
-  });
-  run.jobId = transfer.jobId;
-  startProgress({ fileId: id, jobId: transfer.jobId });
-  run.gate = createProgressGate((written, contentLength) =>
-    updateProgress({ fileId: id, written, contentLength }),
-  );
-
-  void transfer.promise
-    .finally(() => run.gate?.stop())
-    .then(
-      async (result: TTransferResult) => {
-        if (lackOfSpace) return lackOfSpace;
-        const refused = refusedAnswer(result, target);
-        if (refused) return refused;
-        // A cancel that came after the last byte still wins: the caller has given the file up.
-        if (run.cancelled) return CANCEL_ERROR;
-        try {
-          // The move makes the target's folder when it is missing.
-          await fileSystem.move(partialFile, target);
-        } catch (failure) {
-          return failure;
-        }
-        if (!run.cancelled) return undefined;
-        await fileSystemHelper.safeUnlink(target);
-        return CANCEL_ERROR;
+  /** Starts the transfer; a session file refused for its expired token is refreshed and sent once more. */
+  const send = (headers: Record<string, string> | undefined, again: boolean): typeof SENT_AGAIN => {
+    let lackOfSpace: TDownloadFileError | undefined;
+    // A refusal that a refresh may lift shows no error meanwhile: the screen would take it for the end.
+    const renewable = (statusCode: number) =>
+      statusCode === UNAUTHORIZED && !again && sessionFiles.has(id) && !!headers?.Authorization;
+    const transfer = fileSystemHelper.downloadFile({
+      fromUrl: url,
+      toFile: partialFile,
+      headers,
+      begin: ({ statusCode, contentLength }) => {
+        if (!isCurrent()) return;
+        const needSpace = contentLength * 2;
+        if (needSpace > freeSpace) {
+          lackOfSpace = spaceError(freeSpace, needSpace);
+          fileSystemHelper.stopDownload(transfer.jobId);
+        } else if (!renewable(statusCode)) updateStatus({ fileId: id, statusCode });
       },
-      () => lackOfSpace ?? CANCEL_ERROR,
-    )
-    .then((failure) => end(id, failure, partialFile));
+      progress: (written, contentLength) => {
+        if (isCurrent()) run.gate?.report(written, contentLength);
+      },
+    });
+    run.jobId = transfer.jobId;
+    startProgress({ fileId: id, jobId: transfer.jobId });
+    run.gate = createProgressGate((written, contentLength) =>
+      updateProgress({ fileId: id, written, contentLength }),
+    );
+
+    const ended = async (result: TTransferResult): Promise<unknown> => {
+      if (lackOfSpace) return lackOfSpace;
+      if (renewable(result.statusCode) && !run.cancelled) {
+        const renewed = await refusedFileHeaders(url, headers).catch(() => undefined);
+        if (run.cancelled) return CANCEL_ERROR;
+        if (renewed) return send(renewed, true);
+      }
+      const refused = refusedAnswer(result, target);
+      if (refused) return refused;
+      // A cancel that came after the last byte still wins: the caller has given the file up.
+      if (run.cancelled) return CANCEL_ERROR;
+      try {
+        // The move makes the target's folder when it is missing.
+        await fileSystem.move(partialFile, target);
+      } catch (failure) {
+        return failure;
+      }
+      if (!run.cancelled) return undefined;
+      await fileSystemHelper.safeUnlink(target);
+      return CANCEL_ERROR;
+    };
+    void transfer.promise
+      .finally(() => run.gate?.stop())
+      .then(ended, () => lackOfSpace ?? CANCEL_ERROR)
+      .then((failure) => (failure === SENT_AGAIN ? undefined : end(id, failure, partialFile)));
+    return SENT_AGAIN;
+  };
+  send(sessionFiles.has(id) ? sessionFileHeaders(url) : undefined, false);
 });
 
 /**

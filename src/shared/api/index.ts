@@ -16,7 +16,7 @@ export {
   visitedProgramsApi,
 } from './instances';
 export { environmentInterceptor, errorInterceptor, sessionInterceptor } from './interceptors';
-export { clientAuthorization, updateTokenPair } from './session';
+export { clientAuthorization, refusedFileHeaders, updateTokenPair } from './session';
 export {
   apiErrorGuard,
   firstBaseError,

@@ -188,6 +188,8 @@ export const downloadLessonItemsFx = createEffect(async (args: TDownloadLessonIt
     let aborted = false;
     for (const [index, lessonItem] of lessonItems.entries()) {
       const itemSignals = [signals[index], parentSignal].filter((signal): signal is AbortSignal => !!signal);
+      // An item whose signal fired before its turn is left unsaved; one saved before a late abort stays saved.
+      if (itemSignals.some((signal) => signal.aborted)) aborted = true;
       try {
         await downloadLessonItemFx({
           ...args,
@@ -196,7 +198,6 @@ export const downloadLessonItemsFx = createEffect(async (args: TDownloadLessonIt
           unavailable: itemSources[index]?.unavailable,
           signals: itemSignals,
         });
-        if (itemSignals.some((signal) => signal.aborted)) aborted = true;
       } catch (failure) {
         if (isAbortedItemDownloadError(failure)) aborted = true;
         else failed.push(lessonItem);

@@ -349,7 +349,34 @@ describe('the lesson download', () => {
     await expect(run()).rejects.toEqual({ type: 1, needSpace: 600, freeSpace: 500 });
     expect(slots()).toEqual([null, null, null]);
     expect(mockQueue.fetched).toEqual([]);
-    expect($offlineStore.getState()['42']?.lessonItems.every(({ status }) => status === S.error)).toBe(true);
+    expect($offlineStore.getState()['42']?.lessonItems.map(({ status }) => status)).toEqual([
+      S.error,
+      S.error,
+      S.error,
+    ]);
+  });
+
+  it('counts only the files still to fetch against the free space', async () => {
+    HashTable.table = { '/docs/media/1.png': 1, '/docs/media/2.png': 1, [SHARED.toFile]: 2 };
+    mockQueue.free = 150;
+    await run();
+    expect(mockQueue.fetched).toEqual(['https://cdn.test/3.png']);
+    expect(slots()).toEqual([1, 2, 3]);
+  });
+
+  it('reports the saved batch as saved when the abort lands after its last item', async () => {
+    const controller = new AbortController();
+    const unwatch = progress.finish.watch(({ lessonItemsIds }) => {
+      if (lessonItemsIds.includes(3)) controller.abort();
+    });
+    await expect(run({ parentSignal: controller.signal })).resolves.toBeUndefined();
+    unwatch();
+    expect(slots()).toEqual([1, 2, 3]);
+    expect($offlineStore.getState()['42']?.lessonItems.map(({ status }) => status)).toEqual([
+      S.done,
+      S.done,
+      S.done,
+    ]);
   });
 });
 
@@ -536,6 +563,29 @@ describe('the module download', () => {
       }),
     );
     expect(Object.values(HashTable.table).filter((count) => count > 0)).toEqual([]);
+  });
+
+  it.each<[string, number]>([
+    ['after every lesson was saved', 41],
+    ['before the last lesson', 31],
+  ])('a cancel that lands %s', async (_, lastSavedItem) => {
+    const controller = new AbortController();
+    const unwatch = progress.finish.watch(({ lessonItemsIds }) => {
+      if (lessonItemsIds.includes(lastSavedItem)) controller.abort();
+    });
+    const outcome = await start(FOUR, controller.signal).then(
+      () => 'saved',
+      (failure: unknown) => failure,
+    );
+    unwatch();
+    const whole = lastSavedItem === 41;
+    expect(outcome).toEqual(whole ? 'saved' : { type: 3, message: 'Operation was aborted' });
+    expect([saved(1), saved(2), saved(3), saved(4)]).toEqual([
+      [11],
+      [21, 22],
+      [31],
+      whole ? [41] : undefined,
+    ]);
   });
 
   it('stops at a cancel during the second lesson: the first stays, the later ones never start', async () => {

@@ -110,14 +110,17 @@ export const downloadModuleFx = createEffect(
       });
       const lessons = fulfilled(settled);
       const failures: unknown[] = [];
+      let skipped = false;
       for (const lesson of lessons) {
+        // A lesson whose turn comes after the cancel is not saved; a run saved whole before it is no cancel.
+        if (signal.aborted) skipped = true;
         try {
           await downloadModuleLessonFx({ userId, program, lesson, signal });
         } catch (failure) {
           failures.push(failure);
         }
       }
-      if (failures.some(isAbortedItemDownloadError) || signal.aborted) throw createAbortError();
+      if (skipped || failures.some(isAbortedItemDownloadError)) throw createAbortError();
       if (failures.length > 0) throw createLessonsDownloadError(lessons, failures.length);
     } catch (failure) {
       Log.error(failure);

@@ -1,4 +1,4 @@
 export { environmentInterceptor } from './environment-interceptor';
 export { errorInterceptor } from './error-interceptor';
 export { sessionInterceptor } from './session-interceptor';
-export type { SessionLogout } from './session-interceptor';
+export type { RefreshRefusedToken, SessionLogout } from './session-interceptor';

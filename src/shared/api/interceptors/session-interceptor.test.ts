@@ -44,7 +44,7 @@ function setup({ route, grants }: { route?: Route; grants?: (() => Promise<Refre
   const logout = jest.fn();
   const logError = jest.fn();
   const errorHandler = jest.fn();
-  sessionInterceptor(
+  const refreshRefused = sessionInterceptor(
     {
       logout,
       updateTokenPair,
@@ -70,6 +70,7 @@ function setup({ route, grants }: { route?: Route; grants?: (() => Promise<Refre
     logout,
     logError,
     errorHandler,
+    refreshRefused,
     expireToken: () => (validToken = 'newest'),
   };
 }
@@ -262,5 +263,49 @@ describe('the error interceptor after the session interceptor', () => {
     await expect(get('/a')).rejects.toMatchObject({ response: { status: 500 } });
     expect(errorHandler).toHaveBeenCalledTimes(1);
     expect(errorHandler.mock.calls[0]?.[0].error.response.status).toBe(500);
+  });
+});
+
+describe('a refusal outside the client, such as a file download', () => {
+  it('joins the refresh that refused requests of the client started: one grant, the same new token', async () => {
+    let release = () => {};
+    const grant = () =>
+      new Promise<RefreshedTokenPair>((resolve) => (release = () => resolve({ accessToken: NEW })));
+    const { get, refreshRefused, updateTokenPair } = setup({ grants: [grant] });
+
+    const request = get('/a');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const files = [refreshRefused(OLD), refreshRefused(OLD)];
+    release();
+
+    await expect(Promise.all(files)).resolves.toEqual([NEW, NEW]);
+    await expect(request).resolves.toMatchObject({ status: 200 });
+    expect(updateTokenPair).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the refresh itself, and requests of the client refused meanwhile wait for it', async () => {
+    let release = () => {};
+    const grant = () =>
+      new Promise<RefreshedTokenPair>((resolve) => (release = () => resolve({ accessToken: NEW })));
+    const { get, refreshRefused, updateTokenPair, sent } = setup({ grants: [grant] });
+
+    const token = refreshRefused(OLD);
+    const answer = get('/a');
+    while (sent.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+
+    await expect(token).resolves.toBe(NEW);
+    await expect(answer).resolves.toMatchObject({ status: 200 });
+    expect(updateTokenPair).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails when the refresh gives up, and at once with no grant for a token whose session is over', async () => {
+    const { refreshRefused, updateTokenPair, logout } = setup({ grants: [failed('one'), failed('two')] });
+
+    await expect(refreshRefused(OLD)).rejects.toThrow(REFRESH_GAVE_UP);
+    await expect(refreshRefused(OLD)).rejects.toThrow(REFRESH_GAVE_UP);
+    expect(updateTokenPair).toHaveBeenCalledTimes(2);
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 });

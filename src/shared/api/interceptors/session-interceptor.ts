@@ -37,6 +37,16 @@ const MAX_GRANT_ATTEMPTS = 2;
 
 type Waiting = { resume(accessToken: string): void; fail(refreshFailure: Error): void };
 
+/** A refused request's wait for the new access token, and whether its refusal started the refresh. */
+type Refusal = { accessToken: Promise<string>; startsRefresh: boolean };
+
+/**
+ * The new access token for a request outside the HTTP client that was refused with the token it names
+ * (a file download): the one refresh every refused request shares, joined or started. Fails when the
+ * refresh gives up or that token's session is over already.
+ */
+export type RefreshRefusedToken = (sentWith: string | undefined) => Promise<string>;
+
 /** The token that a request was sent with: what follows "Bearer " in its Authorization header. */
 const bearerTokenOf = (config: InternalAxiosRequestConfig): string | undefined => {
   const authorization = config.headers.Authorization;
@@ -63,11 +73,14 @@ const hasOtherScheme = (config: InternalAxiosRequestConfig): boolean => {
  * A request sent again keeps its own kind of authorisation: a bearer request gets the new access
  * token, a request authorised otherwise (the client's Basic authorisation of the revocation) is
  * sent as it was.
+ *
+ * Gives the way for refusals that reach the app outside the client (file downloads) to wait for the
+ * same refresh.
  */
 export function sessionInterceptor(
   settings: SessionInterceptorSettings,
   client: AxiosInstance = httpClient,
-): void {
+): RefreshRefusedToken {
   let refreshing = false;
   let waiting: Waiting[] = [];
   /** The token that the running refresh replaces. */
@@ -114,6 +127,22 @@ export function sessionInterceptor(
     }
   };
 
+  /**
+   * Waits for the new access token after a refusal of a request sent with `sentWith`: joins the
+   * refresh that runs, or starts one. Nothing when that token's session is over already.
+   */
+  const joinRefresh = (sentWith: string | undefined): Refusal | undefined => {
+    if (!refreshing && sentWith !== undefined && sentWith === endedToken) return undefined;
+    const startsRefresh = !refreshing;
+    const accessToken = new Promise<string>((resume, fail) => waiting.push({ resume, fail }));
+    if (startsRefresh) {
+      refreshing = true;
+      refreshedToken = sentWith;
+      void refresh();
+    }
+    return { accessToken, startsRefresh };
+  };
+
   const onFailure = (error: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(error) || !error.response || !error.config) return Promise.reject(error);
     const { config, response } = error;
@@ -126,23 +155,18 @@ export function sessionInterceptor(
       return Promise.reject(error);
     }
 
-    const sentWith = bearerTokenOf(config);
-    if (!refreshing && sentWith !== undefined && sentWith === endedToken) return Promise.reject(error);
-
-    const startsRefresh = !refreshing;
-    return new Promise<AxiosResponse>((resolve, reject) => {
-      waiting.push({
-        resume: (accessToken) => resolve(sendAgain(config, accessToken)),
-        // The request that started the refresh fails with the refresh's failure; the others with their own.
-        fail: (refreshFailure) => reject(startsRefresh ? refreshFailure : error),
-      });
-      if (startsRefresh) {
-        refreshing = true;
-        refreshedToken = sentWith;
-        void refresh();
-      }
-    });
+    const refusal = joinRefresh(bearerTokenOf(config));
+    if (!refusal) return Promise.reject(error);
+    return refusal.accessToken.then(
+      (accessToken) => sendAgain(config, accessToken),
+      // The request that started the refresh fails with the refresh's failure; the others with their own.
+      (refreshFailure: unknown) => Promise.reject(refusal.startsRefresh ? refreshFailure : error),
+    );
   };
 
   client.interceptors.response.use(undefined, onFailure);
+  return (sentWith) => {
+    const refusal = joinRefresh(sentWith);
+    return refusal ? refusal.accessToken : Promise.reject(new Error(REFRESH_GAVE_UP));
+  };
 }

@@ -44,13 +44,23 @@ const done = (transaction: IDBTransaction) =>
       reject(transaction.error ?? new DOMException('The write was aborted', 'AbortError'));
   });
 
-/** Applies the changes in one transaction, at once when the database is open already. */
+/**
+ * Applies the changes in one transaction, at once when the database is open already. A piece that
+ * cannot be stored (a value with no structured copy) aborts the transaction, so nothing of it lands.
+ */
 function apply(opened: IDBDatabase, name: string, { deleteBelow, put }: TChunkChanges): Promise<void> {
   const transaction = opened.transaction(STORE, 'readwrite');
-  const store = transaction.objectStore(STORE);
-  if (deleteBelow !== undefined) store.delete(range(name, deleteBelow));
-  for (const chunk of put) store.put(chunk, [name, chunk.index]);
-  return done(transaction);
+  const ended = done(transaction);
+  try {
+    const store = transaction.objectStore(STORE);
+    if (deleteBelow !== undefined) store.delete(range(name, deleteBelow));
+    for (const chunk of put) store.put(chunk, [name, chunk.index]);
+  } catch (error) {
+    ended.catch(() => undefined);
+    transaction.abort();
+    throw error;
+  }
+  return ended;
 }
 
 /** The list stored under this name, kept in the browser's IndexedDB. */

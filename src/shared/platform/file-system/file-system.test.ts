@@ -40,13 +40,10 @@ const body = (start: string, size = 0) => {
 
 describe('a transfer on the phone', () => {
   it.each([
-    ['an error page', body('<!DOCTYPE html><html><body>502</body></html>'), 'text/html'],
-    ['an error page with a byte-order mark and spaces', body('\ufeff \n<html lang="ru">'), 'text/html'],
-    ['an error page larger than any small-page limit', body('<html>', 300 * 1024), 'text/html'],
-    ['a picture', body('\u0089PNG\r\n'), undefined],
-    ['a video that holds a page further in', body('\0\0\0 ftypisom<html>', 300 * 1024), undefined],
-    ['an empty body', body(''), undefined],
-  ])('reports what %s is, reading only its first bytes', async (_, bytes, contentType) => {
+    ['a short body', body('<!DOCTYPE html><html><body>502</body></html>')],
+    ['a large body', body('\0\0\0 ftypisom', 300 * 1024)],
+    ['an empty body', body('')],
+  ])('hands out the first bytes of %s, reading no more of it', async (_, bytes) => {
     Object.assign(mockDownload, { body: bytes, asked: [], closed: 0 });
     const size = bytes.length;
     const begin = jest.fn();
@@ -55,9 +52,13 @@ describe('a transfer on the phone', () => {
       toFile: '/tmp/1',
       begin,
     });
-    await expect(promise).resolves.toEqual({ statusCode: 200, bytesWritten: size, contentType });
+    await expect(promise).resolves.toEqual({
+      statusCode: 200,
+      bytesWritten: size,
+      head: bytes.slice(0, 1445),
+    });
     expect(begin).toHaveBeenCalledWith({ statusCode: 200, contentLength: size });
-    expect(mockDownload.asked.every((length) => length <= 2048)).toBe(true);
+    expect(mockDownload.asked).toEqual([1445]);
     expect(mockDownload.closed).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { Directory, File, FileMode, Paths, type DownloadTask } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { HEAD_SIZE, typeOfHead } from './body-head';
+import { HEAD_SIZE } from './body-head';
 import type { FileSystem, TTransferOptions, TTransferResult } from './types';
 
 const FILE_SCHEME = /^file:\/\//;
@@ -27,15 +27,14 @@ const failedStatus = (error: unknown) => {
 };
 
 /**
- * The media type of a downloaded body where it shows: the native download hands out neither the
- * answer's headers nor its status (it fails on any status outside 2xx), so the body's first bytes
- * are read for an HTML page, which is how a server's error page usually arrives.
+ * The first bytes of a downloaded body: the native download hands out neither the answer's headers
+ * nor its status (it fails on any status outside 2xx), so what the body is shows only there.
  */
-function sniffedType(file: File): string | undefined {
+function headOf(file: File): Uint8Array | undefined {
   try {
     const handle = file.open(FileMode.ReadOnly);
     try {
-      return typeOfHead(handle.readBytes(HEAD_SIZE));
+      return handle.readBytes(HEAD_SIZE);
     } finally {
       handle.close();
     }
@@ -73,7 +72,7 @@ function startTransfer({ fromUrl, toFile, headers, begin, progress, progressDivi
     .then(async (file): Promise<TTransferResult> => {
       if (!file) throw new Error('The transfer was stopped');
       start(200, file.size);
-      return { statusCode: 200, bytesWritten: file.size, contentType: sniffedType(file) };
+      return { statusCode: 200, bytesWritten: file.size, head: headOf(file) };
     })
     .catch((error: unknown): TTransferResult => {
       const statusCode = failedStatus(error);

@@ -77,14 +77,15 @@ class FakeFile {
     let written = '';
     return {
       // A write takes a while, as the browser's does: what arrives meanwhile waits for the next.
-      write: async (part: string | Blob) => {
+      write: async (part: string | Blob | Uint8Array<ArrayBuffer>) => {
         FakeFile.writes += 1;
         await new Promise((done) => setTimeout(done, 1));
         if (FakeFile.failingWrites > 0) {
           FakeFile.failingWrites -= 1;
           throw new DOMException('The disk is full', 'QuotaExceededError');
         }
-        written += typeof part === 'string' ? part : await textOf(part);
+        written +=
+          typeof part === 'string' ? part : await textOf(part instanceof Blob ? part : new Blob([part]));
       },
       close: async () => void (this.content = written),
       abort: async () => undefined,
@@ -135,7 +136,8 @@ describe('the browser file system', () => {
 });
 
 describe('a transfer in the browser', () => {
-  const answer = (status: number, headers: Record<string, string>, chunks: string[]) => {
+  const answer = (status: number, headers: Record<string, string>, texts: string[]) => {
+    const chunks = texts.map((text) => Uint8Array.from(Buffer.from(text)));
     let next = 0;
     return {
       status,
@@ -167,8 +169,23 @@ describe('a transfer in the browser', () => {
       toFile: '/tmp/part-1',
       begin,
     });
-    await expect(promise).resolves.toEqual({ statusCode: status, bytesWritten: bytes, contentType });
+    await expect(promise).resolves.toMatchObject({ statusCode: status, bytesWritten: bytes, contentType });
     expect(begin).toHaveBeenCalledWith(expect.objectContaining({ statusCode: status, contentType }));
+  });
+
+  it('hands out the first bytes of the body, gathered across its parts and no more of them', async () => {
+    const parts = ['<!-- a ', 'page --><html>', 'x'.repeat(2000)];
+    Object.defineProperty(globalThis, 'fetch', {
+      configurable: true,
+      value: jest.fn(async () => answer(200, { 'content-type': 'video/mp4' }, parts)),
+    });
+    const { promise } = fileSystem.startTransfer({
+      fromUrl: 'https://cdn.test/7006.mp4',
+      toFile: '/tmp/part-4',
+    });
+    const { head, bytesWritten } = await promise;
+    expect(bytesWritten).toBe(parts.join('').length);
+    expect(Buffer.from(head!).toString()).toBe(parts.join('').slice(0, 1445));
   });
 
   it('writes what arrives during a write with the next one, in order, and reports the bytes as they arrive', async () => {

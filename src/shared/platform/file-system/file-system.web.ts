@@ -1,3 +1,4 @@
+import { HEAD_SIZE } from './body-head';
 import type { FileSystem, TTransferOptions, TTransferResult } from './types';
 
 /*
@@ -157,6 +158,9 @@ async function transfer(
   const reader = response.body.getReader();
   let written = 0;
   let reported = 0;
+  // The body's first bytes, kept for telling what the body is.
+  const head = new Uint8Array(HEAD_SIZE);
+  let headLength = 0;
   // The parts that arrive while a write is under way go together in the next one, so the answer is read
   // on while the file is written, in fewer and larger writes.
   let arrived: BufferSource[] = [];
@@ -186,6 +190,11 @@ async function transfer(
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
+      if (headLength < HEAD_SIZE) {
+        const part = value.subarray(0, HEAD_SIZE - headLength);
+        head.set(part, headLength);
+        headLength += part.length;
+      }
       arrived.push(value);
       arrivedBytes += value.length;
       written += value.length;
@@ -206,7 +215,7 @@ async function transfer(
   }
   forget(toFile);
   transferred.set(toFile, file);
-  return { statusCode: response.status, bytesWritten: written, contentType };
+  return { statusCode: response.status, bytesWritten: written, contentType, head: head.slice(0, headLength) };
 }
 
 export const fileSystem: FileSystem = {

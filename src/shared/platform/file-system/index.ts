@@ -1,3 +1,4 @@
+export { typeOfHead } from './body-head';
 export { fileSystem } from './file-system';
 export type {
   FileSystem,

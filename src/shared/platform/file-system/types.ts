@@ -4,8 +4,16 @@
  */
 export type TTransferStart = { statusCode: number; contentLength: number; contentType?: string };
 
-/** A transfer's end: the final status code, the bytes written and the body's media type, when known. */
-export type TTransferResult = { statusCode: number; bytesWritten: number; contentType?: string };
+/**
+ * A transfer's end: the final status code, the bytes written, the body's media type as the answer names
+ * it (where the platform hands out the answer's headers) and the body's first bytes (up to `HEAD_SIZE`).
+ */
+export type TTransferResult = {
+  statusCode: number;
+  bytesWritten: number;
+  contentType?: string;
+  head?: Uint8Array;
+};
 
 export type TTransferOptions = {
   fromUrl: string;
