@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { HeaderSideItem } from '@/shared/components';
 import { useAndroidBackButtonHandle } from '@/shared/hooks';
 import { EMainTabNavigatorScreens, EProtectedNavigatorScreens, routeChatId } from '@/shared/routes';
-import { BadLinkPage } from '@/shared/templates';
+import { BadDeepLinkStub } from '@/shared/templates';
 
 import { ChatSupportChatWidgetConnector } from '../ticket-chat';
 
@@ -41,6 +41,6 @@ export function SupportDialogScreen({ navigation, route }: TProps) {
   }, [goBack, navigation]);
   useAndroidBackButtonHandle(goBack);
 
-  if (!ticket) return <BadLinkPage />;
+  if (!ticket) return <BadDeepLinkStub />;
   return <ChatSupportChatConnector roomId={ticket.supportRoomId} threadId={ticket.threadId} />;
 }
