@@ -12,7 +12,7 @@ export const headerLandmark: NativeStackNavigationOptions = {
     return (
       <View role="banner">
         <Header
-          {...(headerOptions as object)}
+          {...headerOptions}
           back={back}
           title={getHeaderTitle(options, route.name)}
           headerTransparent={headerTransparent}
