@@ -1,55 +1,141 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { fixtureAccounts } from '../../dev/fake-backend/fixtures/accounts';
 import type { Scenario } from '../runner/scenario';
 import {
   appRoot,
   byTestId,
-  expectNoCriticalViolations,
-  openAsGuest,
+  expectAccessibleScreen,
+  openCoursePage,
   PHONE_VIEWPORT,
   pressInView,
   reachMainTabs,
   submitEmailSignIn,
+  waitUntilSettled,
 } from '../steps';
+import { HOMEWORK_ITEMS, openTask } from '../steps/homework-steps';
 import { setRemoteConfig } from '../steps/lesson-steps';
 
+const COURSE = { query: 'Аналитик', title: 'Аналитика данных с нуля' };
+const TICKET = 'Не могу войти в личный кабинет на сайте';
+
+const enrolButton = (root: Locator) =>
+  root.locator(byTestId('catalogAboutCourse-enroll')).filter({ visible: true }).first();
+
+/** Waits until the screen stands still, its fades and slides ended, and checks it with axe-core. */
+async function checkScreen(page: Page, ready: Locator, screen: string): Promise<void> {
+  await ready.waitFor({ state: 'visible' });
+  await waitUntilSettled(ready);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  await expectAccessibleScreen(page, screen);
+}
+
+type TTheme = 'light' | 'dark';
+
+/** A first visit of the app in the theme: nothing stored in the page's storage, the browser in the theme. */
+async function firstVisit(page: Page, appUrl: string, theme: TTheme): Promise<void> {
+  await page.emulateMedia({ colorScheme: theme });
+  // Cleared from a page of the same origin where the app does not run, which cannot write it back.
+  await page.goto(`${appUrl}/metadata.json`);
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  });
+}
+
+/** The walk through the screens, each checked in the theme on the way. */
+async function walk(
+  page: Page,
+  appUrl: string,
+  theme: TTheme,
+  screenshot: (name: string) => Promise<unknown>,
+): Promise<void> {
+  const check = (ready: Locator, screen: string) => checkScreen(page, ready, `${screen} (${theme})`);
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.goto(appUrl);
+  const root = appRoot(page);
+  await check(root.locator(byTestId('welcome-slides')), 'the welcome');
+  await root.getByText('Пропустить', { exact: true }).click();
+  const signInButton = root.locator(byTestId('catalogDirections-authButton'));
+  await check(signInButton, 'the guest start');
+
+  await openCoursePage(root, COURSE.query, COURSE.title);
+  await check(enrolButton(root), "a course's page for a guest");
+  await screenshot(`${theme}-course-guest`);
+
+  await page.goto(appUrl);
+  await pressInView(signInButton, 'the sign-in button');
+  await check(root.locator(byTestId('loginScreen-otherWaysButton')), "sign-in's first step");
+  await screenshot(`${theme}-sign-in`);
+  await pressInView(root.locator(byTestId('loginScreen-otherWaysButton')), '"Другие способы входа"');
+  await pressInView(root.locator(byTestId('loginScreen-loginEmailAuthButton')), '"Войти по почте"');
+  const { email, password } = fixtureAccounts.student;
+  await submitEmailSignIn(root, email, password);
+  await reachMainTabs(root);
+  await check(root.getByText('Вы остановились', { exact: true }), 'the education home');
+  await screenshot(`${theme}-education-home`);
+
+  await pressInView(
+    root.locator(byTestId('navigationTabs-catalogTab')).filter({ visible: true }).first(),
+    'the catalogue tab',
+  );
+  const hearts = root.getByRole('button', { name: /^(Добавить в избранное|Убрать из избранного)$/ });
+  await check(hearts.first(), "the catalogue's home");
+  await screenshot(`${theme}-catalogue`);
+  await openCoursePage(root, COURSE.query, COURSE.title);
+  await check(enrolButton(root), "a course's page for a student");
+
+  await page.goto(appUrl);
+  await pressInView(
+    root.locator(byTestId('navigationTabs-chatTab')).filter({ visible: true }).first(),
+    'the chat tab',
+  );
+  await check(root.getByText(TICKET).first(), 'the support tickets');
+  await screenshot(`${theme}-tickets`);
+  await root.getByText(TICKET).first().click();
+  await check(root.getByText('Не приходит код', { exact: true }), 'a support ticket');
+  await screenshot(`${theme}-ticket`);
+
+  await page.goto(appUrl);
+  await pressInView(
+    root.locator(byTestId('navigationTabs-accountTab')).filter({ visible: true }).first(),
+    'the profile tab',
+  );
+  await check(root.getByRole('button', { name: 'Изменить фото' }), 'the profile');
+  await screenshot(`${theme}-profile`);
+
+  await openTask(page, appUrl, HOMEWORK_ITEMS.calculator, 'Приступить к заданию', false);
+  await check(root.getByRole('button', { name: 'Закрыть' }).first(), 'a homework task');
+  await screenshot(`${theme}-homework`);
+}
+
 /**
- * The screens a student meets first (the guest start, sign-in's first step, the catalogue's home and
- * its course list, the education home and a course's lessons) hold no critical accessibility fault,
- * and their icon-only buttons are named in Russian; the runner fails the scenario on any console error
- * on the way (a button inside a button, a property the page does not know).
+ * The screens a student meets on the way (the welcome, the guest start, sign-in, the catalogue, a
+ * course's page as a guest and as a student, the education home, the support tickets and a ticket,
+ * the profile and a homework task), in the light and in the dark theme, hold no critical or serious
+ * accessibility fault, and all their content stands inside the page's landmarks; the runner fails
+ * the scenario on any console error on the way (a button inside a button, a property the page does
+ * not know).
  */
 const screensAccessibility: Scenario = {
   name: 'screens-accessibility',
+  timeoutMs: 240_000,
   async run({ page, appUrl, backendUrl, screenshot }) {
-    await setRemoteConfig(backendUrl, { is_education_main_available: 'true' });
-    await page.setViewportSize(PHONE_VIEWPORT);
-    const root = await openAsGuest(page, appUrl);
-    await expectNoCriticalViolations(page, 'the guest start');
-
-    await pressInView(root.locator(byTestId('catalogDirections-authButton')), 'the sign-in button');
-    await root.locator(byTestId('loginScreen-otherWaysButton')).waitFor();
-    await expectNoCriticalViolations(page, "sign-in's first step");
-    await screenshot('sign-in');
-    await pressInView(root.locator(byTestId('loginScreen-otherWaysButton')), '"Другие способы входа"');
-    await pressInView(root.locator(byTestId('loginScreen-loginEmailAuthButton')), '"Войти по почте"');
-    const { email, password } = fixtureAccounts.student;
-    await submitEmailSignIn(root, email, password);
-    await reachMainTabs(root);
-    await page.waitForTimeout(1000);
-    await expectNoCriticalViolations(page, 'the education home');
-    await screenshot('education-home');
-
-    await pressInView(
-      root.locator(byTestId('navigationTabs-catalogTab')).filter({ visible: true }).first(),
-      'the catalogue tab',
-    );
-    await root.locator(byTestId('catalogDirections')).filter({ visible: true }).first().waitFor();
-    await expectNoCriticalViolations(page, "the catalogue's home");
-    const hearts = appRoot(page).getByRole('button', {
-      name: /^(Добавить в избранное|Убрать из избранного)$/,
+    await setRemoteConfig(backendUrl, {
+      is_education_main_available: 'true',
+      is_support_webview_available: 'false',
     });
-    await hearts.first().waitFor();
-    await screenshot('catalogue');
+    for (const theme of ['light', 'dark'] as const) {
+      await firstVisit(page, appUrl, theme);
+      await walk(page, appUrl, theme, screenshot);
+    }
   },
 };
 

@@ -48,7 +48,7 @@ export {
 } from './checkout-steps';
 export type { CheckoutLog } from './checkout-steps';
 export { signInWithFlags, type TSignInWithFlags } from './flags-steps';
-export { expectNoCriticalViolations } from './axe-steps';
+export { expectAccessibleScreen, expectNoCriticalViolations } from './axe-steps';
 export { expectInView, pressInView, waitUntilSettled } from './motion-steps';
 export { closeSheet, expectSheetInView, type TSheetWalk } from './sheet-steps';
 export {

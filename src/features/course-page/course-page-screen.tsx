@@ -61,7 +61,7 @@ function CoursePage({ courseId, courseMeta, isReferral }: TCoursePageProps) {
     if (isGuest) return;
     navigation.setOptions({
       headerLeft: () => (
-        <HeaderItem onPress={() => navigation.goBack()}>
+        <HeaderItem onPress={() => navigation.goBack()} accessibilityLabel="Назад">
           <Icon name="ArrowLeft" color="primary" />
         </HeaderItem>
       ),

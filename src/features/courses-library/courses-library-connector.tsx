@@ -36,7 +36,7 @@ export function CoursesLibraryConnector({
 
   useEffect(() => {
     setRightItem(
-      <HeaderItem testID="courses-library-filters" onPress={onFiltersPress}>
+      <HeaderItem testID="courses-library-filters" accessibilityLabel="Фильтры" onPress={onFiltersPress}>
         <Icon name={hasSelectedFilters ? 'FilterSelected' : 'Filter'} size={24} />
       </HeaderItem>,
     );

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import type { LessonItemModelResourceQuestions } from '@/shared/api';
 import { EProtectedNavigatorScreens as P } from '@/shared/routes';
-import { useDefaultStackScreenOptions } from '@/shared/stack-options';
+import { screenLandmark, useDefaultStackScreenOptions } from '@/shared/stack-options';
 import { HeaderItem, Icon } from '@/shared/ui-kit';
 
 import { GranuleQuizCoverConnector } from './cover/granule-quiz-cover-connector';
@@ -66,7 +66,11 @@ function QuizNavigator({
 }) {
   const defaultOptions = useDefaultStackScreenOptions();
   return (
-    <Stack.Navigator screenOptions={defaultOptions} initialRouteName={EQuizNavigatorScreens.cover}>
+    <Stack.Navigator
+      screenLayout={screenLandmark}
+      screenOptions={defaultOptions}
+      initialRouteName={EQuizNavigatorScreens.cover}
+    >
       <Stack.Screen
         name={EQuizNavigatorScreens.cover}
         component={QuizCoverScreen}

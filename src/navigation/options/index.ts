@@ -2,6 +2,7 @@ export {
   goBackEvents,
   HEADER_ITEM_WIDTH,
   IS_TABLET,
+  screenLandmark,
   screenOptions,
   tabletAlbumCardOverlayOptions,
   useDefaultStackScreenOptions,

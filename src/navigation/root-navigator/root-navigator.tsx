@@ -10,7 +10,7 @@ import { useTheme } from '@/shared/theme';
 
 import { useLaunchState } from '../deep-links';
 import { appLinking } from '../deep-links/browser-history';
-import { tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
+import { screenLandmark, tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
 import { LessonModalScreen } from '../stacks/lesson';
 import { EAppModalState, EAppState, ERootRoute, navigationRef, titleOf } from '@/shared/routes';
 import { useLogViewByRoute } from '../screen-views';
@@ -139,6 +139,7 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
         >
           <NetworkDownMonitor />
           <RootStack.Navigator
+            screenLayout={screenLandmark}
             screenOptions={({ navigation, route }) =>
               defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions() })
             }

@@ -1,11 +1,17 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { useTheme } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
 
 import { useLaunchTab } from '../deep-links';
+import { screenLandmark } from '../options';
 
 import { PlaceholderScreen } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
@@ -26,6 +32,13 @@ const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
   [T.profile]: ProfileScreen,
   [T.chat]: ChatScreen,
 };
+
+/** The tab bar is the app's navigation landmark. */
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 export type TMainTabNavigatorProps = TTabFlags & { hasUnreadMessages: boolean };
 
@@ -50,6 +63,8 @@ export function MainTabNavigator({ hasUnreadMessages, ...flags }: TMainTabNaviga
 
   return (
     <Tab.Navigator
+      screenLayout={screenLandmark}
+      tabBar={tabBar}
       initialRouteName={launchTab && tabs.includes(launchTab) ? launchTab : undefined}
       screenOptions={(props) => ({
         ...tabBarOptions(props),

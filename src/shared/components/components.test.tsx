@@ -46,9 +46,9 @@ describe('SettingsItem', () => {
   });
 
   it.each<[TSettingsItemProps['variant'], string, string, string]>([
-    ['default', '#101010', '#92959B', 'accent'],
+    ['default', '#101010', '#6C6E73', 'accent'],
     ['attention', '#FF3F3F', '#FF3F3F', 'attention'],
-    ['info', '#0066FF', '#0066FF', 'accent'],
+    ['info', '#0060F0', '#0060F0', 'accent'],
   ])('colours the %s variant', (variant, title, subtitle, icon) => {
     draw({ variant });
     expect(screen.getByText('Уведомления')).toHaveStyle({ color: title, fontSize: 16 });

@@ -245,7 +245,7 @@ describe('iconsIndex', () => {
     });
 
     it.each([
-      ['light', orvellaLightTheme, '#92959B'],
+      ['light', orvellaLightTheme, '#6C6E73'],
       ['dark', orvellaDarkTheme, '#D5D4D4'],
     ])('fills in the %s theme’s content secondary60 when given no colour', (_, theme, colour) => {
       expect(paintOf(draw(name, {}, theme).UNSAFE_root).colours).toEqual(new Set([colour]));

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -41,6 +41,7 @@ describe('StubTemplate', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('Заголовок')).toHaveStyle({ fontSize: 16 });
-    expect(screen.UNSAFE_queryAllByProps({ name: 'Close' }).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 
-import { useDefaultStackScreenOptions } from '@/shared/stack-options';
+import { screenLandmark, useDefaultStackScreenOptions } from '@/shared/stack-options';
 
 type TNestedNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -48,6 +48,7 @@ export function useQuestionStack<P extends object>({
 
   const navigator = (
     <Stack.Navigator
+      screenLayout={screenLandmark}
       initialRouteName={routeName(0)}
       screenOptions={(props) => ({ ...defaultOptions(props), ...SCREEN_OPTIONS })}
       screenListeners={({ navigation }) => {

@@ -36,7 +36,7 @@ export function RoundButton({
   ...touchable
 }: TRoundButtonProps) {
   return (
-    <TouchableOpacity {...touchable}>
+    <TouchableOpacity accessibilityRole="button" {...touchable}>
       <Circle $size={size} $fill={color} $shadow={withShadow}>
         <Icon name={icon} size={iconSize || 11} color="accent" />
       </Circle>

@@ -1,5 +1,6 @@
 export { goBackEvents } from './go-back-events';
 export { IS_TABLET } from './is-tablet';
+export { screenLandmark } from './screen-landmark';
 export { parseRoute } from './parse-route';
 export { screenNameByPrefix } from './screen-name-by-prefix';
 export { screenOptions } from './screen-options';

@@ -7,6 +7,7 @@ import { useTheme } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
 
 import { BackArrow } from './back-arrow';
+import { headerLandmark } from './header-landmark';
 import { headerSideInsets } from './header-side-insets';
 import { screenOptions } from './screen-options';
 import { useLogGoBackEvent } from './use-log-go-back-event';
@@ -47,6 +48,7 @@ export function useDefaultStackScreenOptions() {
         ),
         headerStyle: { backgroundColor: theme.palette.background.primary },
         ...headerSideInsets(theme.space(2)),
+        ...headerLandmark,
         headerTitleAlign: 'center',
         headerBackVisible: false,
         headerLeft: navigation.canGoBack()

@@ -12,12 +12,12 @@ describe('themes', () => {
   });
 
   it.each([
-    ['content.secondary60', '#92959B', '#D5D4D4'],
+    ['content.secondary60', '#6C6E73', '#D5D4D4'],
     ['background.quaternary', '#F3F4F7', '#101010'],
     ['colored.color3Primary', '#FF3F3F', '#FFFFFF'],
     ['gradient.01.end', '#D4F6EC', '#277B62'],
     ['tabBarShadows.start', '#0000001A', '#FFFFFF33'],
-    ['brands.vudu', '#21A049', '#21A049'],
+    ['brands.vudu', '#1C863D', '#1C863D'],
   ])('colour %s is %s light and %s dark', (path, light, dark) => {
     const pick = (palette: object) =>
       path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], palette);

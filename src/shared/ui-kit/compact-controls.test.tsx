@@ -69,10 +69,10 @@ describe('ChipsButton', () => {
   it.each<[TChipsButtonProps['variant'], boolean, TTheme, string, string, string]>([
     ['default', false, orvellaLightTheme, '#232323', 'transparent', '#101010'],
     ['default', false, orvellaDarkTheme, '#F6F6F6', 'transparent', '#676767'],
-    ['disabled', false, orvellaLightTheme, '#92959B', '#F3F4F7', '#F3F4F7'],
-    ['active', false, orvellaDarkTheme, '#FFFFFF', '#0E84FE', 'transparent'],
-    ['active', true, orvellaLightTheme, '#FFFFFF', '#0066FF', 'transparent'],
-    ['accent', false, orvellaDarkTheme, '#0E84FE', '#232323', 'transparent'],
+    ['disabled', false, orvellaLightTheme, '#6C6E73', '#F3F4F7', '#F3F4F7'],
+    ['active', false, orvellaDarkTheme, '#FFFFFF', '#0060F0', 'transparent'],
+    ['active', true, orvellaLightTheme, '#FFFFFF', '#0060F0', 'transparent'],
+    ['accent', false, orvellaDarkTheme, '#67ADFF', '#232323', 'transparent'],
     ['neutral', true, orvellaLightTheme, '#232323', '#FFFFFF', '#101010'],
   ])(
     'colours the %s variant (disabled %s) by its table whatever the flag',
@@ -122,7 +122,7 @@ describe('ChatPreviewButton', () => {
     draw(
       <ChatPreviewButton
         pictogram="🛟"
-        pictogramColor="#0066FF"
+        pictogramColor="#0060F0"
         title="Поддержка"
         subtitle="Сообщений нет"
         date="12:30"
@@ -171,8 +171,8 @@ describe('ClippyCode', () => {
 
   it.each<[string, TClippyCodeProps, string, string, boolean]>([
     ['a code in capitals', { code: 'promo10' }, 'PROMO10', '#101010', true],
-    ['an accent code', { code: 'promo10', variant: 'accent' }, 'PROMO10', '#0066FF', true],
-    ['the placeholder for no code', {}, 'ПРОМОКОД', '#92959B', false],
+    ['an accent code', { code: 'promo10', variant: 'accent' }, 'PROMO10', '#0060F0', true],
+    ['the placeholder for no code', {}, 'ПРОМОКОД', '#6C6E73', false],
   ])('shows %s', (_, props, text, color, copyable) => {
     code(props);
     expect(screen.getByText(text)).toHaveStyle({ color });

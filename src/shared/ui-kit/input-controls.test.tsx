@@ -43,7 +43,7 @@ describe('Radio', () => {
       'selected',
       { isSelected: true },
       orvellaLightTheme,
-      { ...ring(8, '#0066FF'), backgroundColor: '#FFFFFF' },
+      { ...ring(8, '#0060F0'), backgroundColor: '#FFFFFF' },
     ],
     [
       'selected (dark)',
@@ -61,7 +61,7 @@ describe('Radio', () => {
       'selected and disabled',
       { isSelected: true, isDisabled: true },
       orvellaLightTheme,
-      { ...ring(8, '#F3F4F7'), backgroundColor: '#0066FF' },
+      { ...ring(8, '#F3F4F7'), backgroundColor: '#0060F0' },
     ],
     ['unselected with a tick type', { selectedType: 'tick' }, orvellaLightTheme, ring(4, '#F3F4F7')],
   ])('draws a 24-point ring when %s', (_, props, theme, style) => {
@@ -78,7 +78,7 @@ describe('Radio', () => {
 
   it('draws the accent Done mark when selected with a tick type', () => {
     draw(<Radio isSelected selectedType="tick" />);
-    expect(mockIcon).toHaveBeenCalledWith('Done', expect.objectContaining({ color: '#0066FF', size: 24 }));
+    expect(mockIcon).toHaveBeenCalledWith('Done', expect.objectContaining({ color: '#0060F0', size: 24 }));
   });
 });
 
@@ -87,11 +87,11 @@ describe('MultiCheckbox', () => {
 
   it.each<[string, TMultiCheckboxProps, object, string | null]>([
     ['no props', {}, { ...ring(4, '#E6E9EF'), borderTopLeftRadius: 12 }, null],
-    ['selected', { isSelected: true }, ring(8, '#0066FF'), null],
+    ['selected', { isSelected: true }, ring(8, '#0060F0'), null],
     [
       'selected "quad"',
       { isSelected: true, shape: 'quad' },
-      { ...ring(12, '#0066FF'), borderTopLeftRadius: 2 },
+      { ...ring(12, '#0060F0'), borderTopLeftRadius: 2 },
       'Tick',
     ],
     ['selected "error"', { isSelected: true, variant: 'error' }, ring(12, '#FF3F3F'), 'Cross'],
@@ -129,15 +129,15 @@ describe('Switch', () => {
   const dark = orvellaDarkTheme;
 
   it.each<[TSwitchPlatform, TTheme, boolean, boolean, string | undefined, string | undefined]>([
-    ['ios', light, true, false, '#0066FF', undefined],
-    ['ios', light, false, false, '#0066FF', undefined],
-    ['ios', light, false, true, '#92959B', '#92959B'],
-    ['ios', light, true, true, '#92959B', undefined],
-    ['android', light, true, false, '#E6E9EF', '#0066FF'],
+    ['ios', light, true, false, '#0060F0', undefined],
+    ['ios', light, false, false, '#0060F0', undefined],
+    ['ios', light, false, true, '#6C6E73', '#6C6E73'],
+    ['ios', light, true, true, '#6C6E73', undefined],
+    ['android', light, true, false, '#E6E9EF', '#0060F0'],
     ['android', light, false, false, '#E6E9EF', '#FFFFFF'],
     ['android', dark, false, false, '#828282', '#676767'],
-    ['android', light, true, true, '#92959B', '#E6E9EF'],
-    ['android', light, false, true, '#92959B', '#92959B'],
+    ['android', light, true, true, '#6C6E73', '#E6E9EF'],
+    ['android', light, false, true, '#6C6E73', '#6C6E73'],
     ['other', light, true, false, undefined, undefined],
   ])(
     'on %s (%#) with value %p, disabled %p: on track %p, thumb %p',
@@ -198,7 +198,7 @@ describe('Slider', () => {
       thumbImage: Images.sliderThumb24,
       thumbTintColor: 'transparent',
       trackHeight: 4,
-      minimumTrackTintColor: '#0066FF',
+      minimumTrackTintColor: '#0060F0',
       maximumTrackTintColor: '#E6E9EF',
     });
     rerender(slider(orvellaDarkTheme));
@@ -229,7 +229,7 @@ describe('text inputs', () => {
       'TextInputMask with a caller placeholder colour',
       () => <TextInputMask placeholderTextColor="#FF0000" />,
       orvellaLightTheme,
-      { style: { color: '#101010' }, placeholderTextColor: '#92959B', keyboardAppearance: 'light' },
+      { style: { color: '#101010' }, placeholderTextColor: '#6C6E73', keyboardAppearance: 'light' },
     ],
   ])('%s', (_, element, theme, { style, ...props }) => {
     draw(element(), theme);

@@ -43,8 +43,8 @@ describe('Loader', () => {
   const tint = () => StyleSheet.flatten(picture().props.style).tintColor;
 
   it.each<[string, TLoaderProps, TTheme, object]>([
-    ['no props', {}, orvellaLightTheme, { width: 24, height: 24, tintColor: '#0066FF' }],
-    ['no props (dark)', {}, orvellaDarkTheme, { width: 24, height: 24, tintColor: '#0E84FE' }],
+    ['no props', {}, orvellaLightTheme, { width: 24, height: 24, tintColor: '#0060F0' }],
+    ['no props (dark)', {}, orvellaDarkTheme, { width: 24, height: 24, tintColor: '#67ADFF' }],
     ['size "large"', { size: 'large' }, orvellaLightTheme, { width: 40, height: 40 }],
     ['size 16', { size: 16 }, orvellaLightTheme, { width: 16, height: 16 }],
     ['an unknown size text', { size: 'small' as 'medium' }, orvellaLightTheme, { width: 24 }],
@@ -127,7 +127,7 @@ describe('ProgressCircle', () => {
   beforeEach(() => mockDoneIcon.mockClear());
 
   it.each<[string, TProgressCircleProps, string]>([
-    ['progress 1', { progress: 1 }, '#0066FF'],
+    ['progress 1', { progress: 1 }, '#0060F0'],
     ['progress 1.2 in a colour', { progress: 1.2, color: '#29A680' }, '#29A680'],
   ])('shows the done mark for %s', (_, props, color) => {
     draw(<ProgressCircle {...props} />);
@@ -176,6 +176,22 @@ describe('ProgressStop', () => {
   });
 });
 
+describe('progress indicators', () => {
+  it.each<[string, ReactElement, string]>([
+    ['a bar', <ProgressBar key="bar" progress={0.5} />, 'Прогресс'],
+    [
+      'a bar named by its user',
+      <ProgressBar key="named" accessibilityLabel="Прогресс урока" />,
+      'Прогресс урока',
+    ],
+    ['a ring', <ProgressCircle key="ring" progress={0.5} />, 'Прогресс'],
+    ['a download ring', <ProgressStop key="download" progress={0.3} />, 'Загрузка'],
+  ])('give screen readers a name: %s', (_, element, name) => {
+    draw(element);
+    expect(screen.getByRole('progressbar', { name })).toBeTruthy();
+  });
+});
+
 describe('ScreenIndicator', () => {
   const dots = () => (screen.toJSON() as { children: unknown[] | null }).children ?? [];
   const dotStyle = (scale: number, opacity: number) =>
@@ -199,7 +215,7 @@ describe('ScreenIndicator', () => {
     const { rerender } = render(indicator(2));
     expect(dots()).toEqual([dotStyle(0.75, 0.5), dotStyle(0.75, 0.5), dotStyle(1, 1), dotStyle(0.75, 0.5)]);
     expect(dots()[0]).toHaveStyle({ width: 8, height: 8, borderTopLeftRadius: 4, marginLeft: 0 });
-    expect(dots()[1]).toHaveStyle({ marginLeft: 6, backgroundColor: '#0066FF' });
+    expect(dots()[1]).toHaveStyle({ marginLeft: 6, backgroundColor: '#0060F0' });
 
     timing.mockClear();
     rerender(indicator(3));

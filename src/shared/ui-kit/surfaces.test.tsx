@@ -136,12 +136,12 @@ describe('StatusChip', () => {
   it.each<[string, Partial<TStatusChipProps>, TTheme, string, string]>([
     ['only a title', {}, orvellaLightTheme, '#232323', '#F3F4F7'],
     ['only a title (dark)', {}, orvellaDarkTheme, '#F6F6F6', '#3C3C3C'],
-    ['"light"', { variant: 'light' }, orvellaLightTheme, '#92959B', '#F3F4F7'],
+    ['"light"', { variant: 'light' }, orvellaLightTheme, '#6C6E73', '#F3F4F7'],
     ['"critical"', { variant: 'critical' }, orvellaLightTheme, '#FF3F3F', '#FDEAE7'],
     ['"critical" (dark)', { variant: 'critical' }, orvellaDarkTheme, '#FFFFFF', '#C62525'],
     ['"warning"', { variant: 'warning' }, orvellaLightTheme, '#F19D38', '#FDF8EA'],
     ['"success"', { variant: 'success' }, orvellaDarkTheme, '#FFFFFF', '#277B62'],
-    ['"info"', { variant: 'info' }, orvellaLightTheme, '#0066FF', '#E5F0FF'],
+    ['"info"', { variant: 'info' }, orvellaLightTheme, '#0060F0', '#E5F0FF'],
     ['"brand"', { variant: 'brand' }, orvellaDarkTheme, '#FFFFFF', '#5A3A8C'],
     ['"primary"', { variant: 'primary' }, orvellaLightTheme, '#101010', '#FFFFFF'],
     [

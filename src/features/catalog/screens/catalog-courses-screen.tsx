@@ -68,7 +68,11 @@ export function CatalogCoursesScreen() {
     }
     navigation.setOptions({
       headerLeft: () => (
-        <HeaderItem testID="catalogCourses-back" onPress={() => backOrCatalogTab(navigation)}>
+        <HeaderItem
+          testID="catalogCourses-back"
+          accessibilityLabel="Назад"
+          onPress={() => backOrCatalogTab(navigation)}
+        >
           <Icon name="ArrowLeft" color="primary" />
         </HeaderItem>
       ),

@@ -172,6 +172,8 @@ export function Landing(props: TLandingProps) {
             stickyHeaderIndices={hasBar ? [coursePresentationData ? 1 : 0] : undefined}
             stickyHeaderHiddenOnScroll={false}
             testID="landing-scroll"
+            // Keyboard users scroll the page from the keyboard even where it holds nothing to focus.
+            focusable
           >
             {coursePresentationData && (
               <Animated.View

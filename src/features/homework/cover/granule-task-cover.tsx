@@ -61,6 +61,7 @@ function Header({ taskData, taskStatus, statusCard, isProgramCompleted }: TGranu
       {taskData.chips && (
         <ScrollView
           horizontal
+          focusable
           showsHorizontalScrollIndicator={false}
           style={{ flexGrow: 0, marginTop: getThemeSpace(2) }}
           contentContainerStyle={{ paddingHorizontal: getThemeSpace(2), gap: getThemeSpace(1) }}

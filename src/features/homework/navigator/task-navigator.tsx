@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useDefaultStackScreenOptions } from '@/shared/stack-options';
+import { screenLandmark, useDefaultStackScreenOptions } from '@/shared/stack-options';
 
 import { ETaskNavigatorScreens } from '../lib';
 import {
@@ -23,6 +23,7 @@ export function TaskNavigator({ initialRoute, lessonItemId }: TTaskNavigatorProp
   const params = { lessonItemId };
   return (
     <Stack.Navigator
+      screenLayout={screenLandmark}
       initialRouteName={initialRoute}
       screenOptions={({ navigation, route }) => defaultOptions({ navigation, route })}
     >

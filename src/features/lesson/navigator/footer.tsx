@@ -104,8 +104,8 @@ export function Footer({
   };
 
   return (
-    <Bar style={{ paddingBottom: bottom }} testID="lesson-footer">
-      <ProgressBar progress={averageProgress(lessonItems)} />
+    <Bar role="navigation" style={{ paddingBottom: bottom }} testID="lesson-footer">
+      <ProgressBar progress={averageProgress(lessonItems)} accessibilityLabel="Прогресс урока" />
       <Row>
         {index !== 0 && count > 1 ? (
           <IconButton

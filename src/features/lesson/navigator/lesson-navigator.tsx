@@ -10,7 +10,11 @@ import { View } from 'react-native';
 import type { LessonNavItemUi } from '@/entities/lesson';
 import { LessonItemType } from '@/shared/api';
 import { EmptyList, ErrorDataLoading, HeaderItem } from '@/shared/components';
-import { useDefaultStackScreenOptions, useTabletAlbumCardStyleOptions } from '@/shared/stack-options';
+import {
+  screenLandmark,
+  useDefaultStackScreenOptions,
+  useTabletAlbumCardStyleOptions,
+} from '@/shared/stack-options';
 import { Icon } from '@/shared/ui-kit';
 
 import { Footer, type TScreenChange } from './footer';
@@ -120,6 +124,7 @@ export function LessonNavigator({
 
   return (
     <Stack.Navigator
+      screenLayout={screenLandmark}
       initialRouteName={getScreenName(targetLessonItemIndex)}
       screenOptions={({ navigation, route }) =>
         defaultOptions({ navigation: navigation as NativeStackNavigationProp<ParamListBase>, route })

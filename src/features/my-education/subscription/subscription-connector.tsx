@@ -82,7 +82,10 @@ export function SubscriptionConnector({
           onTextChange={search.onTextChange}
           onSubmit={search.onSubmit}
           rightItem={
-            <HeaderItem onPress={() => onSubscriptionFiltersPress(filters.catalogId ?? 0)}>
+            <HeaderItem
+              accessibilityLabel="Фильтры"
+              onPress={() => onSubscriptionFiltersPress(filters.catalogId ?? 0)}
+            >
               <Icon name={filters.subCategoryId ? 'FilterSelected' : 'Filter'} size={24} />
             </HeaderItem>
           }

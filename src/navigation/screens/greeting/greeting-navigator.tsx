@@ -5,6 +5,7 @@ import {
   tabletAlbumCardOverlayOptions,
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
+  screenLandmark,
 } from '../../options';
 import { EGreetingNavigatorScreens } from './greeting-routes';
 import { GreetingInterestsScreen, GreetingProfileInfoScreen } from './greeting-screens';
@@ -17,6 +18,7 @@ export function GreetingNavigator() {
   const cardStyleOptions = useTabletAlbumCardStyleOptions();
   return (
     <Stack.Navigator
+      screenLayout={screenLandmark}
       initialRouteName={EGreetingNavigatorScreens.profileInfo}
       screenOptions={({ navigation, route }) =>
         defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions() })

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useDefaultStackScreenOptions } from '../../options';
+import { screenLandmark, useDefaultStackScreenOptions } from '../../options';
 import { UpdateProgressScreen } from './update-progress-screen';
 import { TUpdateNavigatorScreens } from './update-routes';
 import { UpdateSuggestScreen } from './update-suggest-screen';
@@ -15,6 +15,7 @@ export function UpdateNavigator() {
   const defaultOptions = useDefaultStackScreenOptions();
   return (
     <Stack.Navigator
+      screenLayout={screenLandmark}
       screenOptions={({ navigation, route }) => defaultOptions({ navigation, route, options: hidden })}
     >
       <Stack.Screen name={TUpdateNavigatorScreens.updateSuggest} component={UpdateSuggestScreen} />

@@ -12,6 +12,7 @@ import {
   tabletAlbumCardOverlayOptions,
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
+  screenLandmark,
 } from '../../options';
 import { EEducationNavigatorScreens as E, routeId, titleOf } from '@/shared/routes';
 import { EScreenClass, useLogViewScreen } from '../../screen-views';
@@ -43,6 +44,7 @@ export function EducationNavigator() {
 
   return (
     <Stack.Navigator
+      screenLayout={screenLandmark}
       screenOptions={({ navigation, route }) =>
         defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions('quaternary') })
       }

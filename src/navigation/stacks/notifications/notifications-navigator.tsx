@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { ENotificationsNavigatorScreens as N, type TScreenComponent } from '@/shared/routes';
 
-import { useDefaultStackScreenOptions } from '../../options';
+import { screenLandmark, useDefaultStackScreenOptions } from '../../options';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -20,7 +20,10 @@ const FEED_TITLE = { title: 'Уведомления', headerShadowVisible: false
 export function NotificationsNavigator() {
   const defaultOptions = useDefaultStackScreenOptions();
   return (
-    <Stack.Navigator screenOptions={({ navigation, route }) => defaultOptions({ navigation, route })}>
+    <Stack.Navigator
+      screenLayout={screenLandmark}
+      screenOptions={({ navigation, route }) => defaultOptions({ navigation, route })}
+    >
       <Stack.Screen name={N.notifications} component={NotificationsScreen} options={FEED_TITLE} />
       <Stack.Screen
         name={N.notificationDetails}

@@ -14,6 +14,7 @@ import {
   tabletAlbumCardOverlayOptions,
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
+  screenLandmark,
 } from '../../options';
 import {
   CoursesLibraryOnboardingNavigatorConnector,
@@ -428,6 +429,7 @@ export function ProtectedNavigator({ isOfflineAvailable, isPaidAvailable }: TPro
   return (
     <>
       <Stack.Navigator
+        screenLayout={screenLandmark}
         screenOptions={({ navigation, route }) =>
           defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions() })
         }

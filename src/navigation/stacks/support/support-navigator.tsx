@@ -7,7 +7,7 @@ import { lazyScreen } from '@/shared/lazy-screen';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { ESupportNavigatorScreens as S, type TScreenComponent } from '@/shared/routes';
 
-import { useDefaultStackScreenOptions } from '../../options';
+import { screenLandmark, useDefaultStackScreenOptions } from '../../options';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -37,6 +37,7 @@ export function SupportNavigator({
   const ready = !unavailable && supportRoomId;
   return (
     <Stack.Navigator
+      screenLayout={screenLandmark}
       key={ready ? 'ready' : 'unavailable'}
       initialRouteName={ready ? initialScreen : S.unavailable}
       screenOptions={({ navigation, route }) => defaultOptions({ navigation, route })}

@@ -14,6 +14,7 @@ import {
   tabletAlbumCardOverlayOptions,
   useDefaultStackScreenOptions,
   useTabletAlbumCardStyleOptions,
+  screenLandmark,
 } from '../../options';
 import { EUnprotectedNavigatorScreen as U, titleOf, type TScreenComponent } from '@/shared/routes';
 import { AuthFailureScreen } from './auth-failure-screen';
@@ -191,6 +192,7 @@ export function UnprotectedNavigator({ isPaidAvailable }: TUnprotectedNavigatorP
 
   return (
     <Stack.Navigator
+      screenLayout={screenLandmark}
       layout={withSheetHost}
       screenOptions={({ navigation, route }) =>
         defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions() })

@@ -50,10 +50,14 @@ export function Time(props: TimeProps<TChatViewMessage>) {
   return <WidgetTime {...props} timeTextStyle={{ left: text, right: text }} />;
 }
 
-/** A round 24-point avatar. */
+/** A round 24-point avatar; it only decorates the message beside it, so screen readers pass over it. */
 export function Avatar(props: AvatarProps<TChatViewMessage>) {
   const round = { width: 24, height: 24, borderRadius: 12 };
-  return <WidgetAvatar {...props} imageStyle={{ left: round, right: round }} />;
+  return (
+    <View aria-hidden>
+      <WidgetAvatar {...props} imageStyle={{ left: round, right: round }} />
+    </View>
+  );
 }
 
 /** A centred spinner while older messages load. */

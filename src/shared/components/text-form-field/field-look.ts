@@ -7,7 +7,8 @@ export const getFieldState = (hasError: boolean, isFocused: boolean): TFieldStat
 };
 
 export const getFieldTextColor = (editable: boolean, hasError: boolean): TContentColor => {
-  if (!editable) return 'disabled';
+  // Muted, yet as readable as any secondary text: a read-only field is still read.
+  if (!editable) return 'secondary60';
   return hasError ? 'attention' : 'primary';
 };
 

@@ -34,7 +34,7 @@ describe('TextFormField', () => {
   it.each<[string, Partial<TTextFormFieldProps>, string]>([
     ['at rest', {}, content.primary],
     ['with an error', { hasError: true }, content.attention],
-    ['not editable, even with an error', { editable: false, hasError: true }, content.disabled],
+    ['not editable, even with an error', { editable: false, hasError: true }, content.secondary60],
   ])('draws its text %s in the right colour', (_, props, color) => {
     draw(props);
     expect(input()).toHaveStyle({ color });

@@ -133,7 +133,7 @@ export function TextFormField({
           ignoreInputStates={ignoreInputStates}
           editable={editable}
           placeholder={getFieldPlaceholder(isFocused, placeholder, placeholderOnFocus)}
-          placeholderTextColor={theme.palette.content.secondary50}
+          placeholderTextColor={theme.palette.content.secondary60}
           keyboardAppearance={theme.isDark ? 'dark' : 'light'}
           $color={getFieldTextColor(editable, hasError)}
           $multiline={Boolean(inputProps.multiline)}

@@ -77,8 +77,8 @@ describe('TopTabBar', () => {
   });
 
   it.each<[string, TOptions, boolean, string]>([
-    ['the active tint for the focused tab', { tabBarActiveTintColor: '#0066FF' }, true, '#0066FF'],
-    ['the inactive tint for another tab', { tabBarInactiveTintColor: '#92959B' }, false, '#92959B'],
+    ['the active tint for the focused tab', { tabBarActiveTintColor: '#0060F0' }, true, '#0060F0'],
+    ['the inactive tint for another tab', { tabBarInactiveTintColor: '#6C6E73' }, false, '#6C6E73'],
     ['"white" without tints', {}, true, 'white'],
   ])('calls a label function with %s', (_, tints, focused, color) => {
     const label = jest.fn(() => <Text>Метка</Text>);

@@ -112,7 +112,7 @@ export function StubTemplate({
       ) : null}
       {onBackPress && (
         <Cross $top={top + CROSS_OFFSET}>
-          <HeaderItem onPress={onBackPress}>
+          <HeaderItem onPress={onBackPress} accessibilityLabel="Закрыть">
             <Icon name="Close" color="primary" />
           </HeaderItem>
         </Cross>

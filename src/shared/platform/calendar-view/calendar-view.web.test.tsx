@@ -15,7 +15,7 @@ function DayCell({ date, marking, onPress }: TCalendarDayProps) {
 const THEME = {
   background: '#FFFFFF',
   weekVerticalMargin: 2,
-  weekdayTitleColor: '#92959B',
+  weekdayTitleColor: '#6C6E73',
   weekdayTitleStyle: { width: 44 },
   monthWidth: 332,
 };

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { styled } from '@/shared/theme';
 
 import { toDrawnFraction } from './progress-fraction';
-import type { TBarProgressViewProps } from './types';
+import { PROGRESS_NAME, type TBarProgressViewProps } from './types';
 
 const FILL_DURATION = 200;
 const TO_WIDTH = { inputRange: [0, 1], outputRange: ['0%', '100%'] };
@@ -31,6 +31,7 @@ export function BarProgressView({
   color,
   unfilledColor,
   style,
+  accessibilityLabel = PROGRESS_NAME,
 }: TBarProgressViewProps) {
   const fraction = toDrawnFraction(progress);
   const [filled] = useState(() => new Animated.Value(fraction));
@@ -55,6 +56,7 @@ export function BarProgressView({
       style={style}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

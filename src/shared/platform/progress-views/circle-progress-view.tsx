@@ -5,7 +5,7 @@ import Svg, { Circle, type CircleProps } from 'react-native-svg';
 import { styled } from '@/shared/theme';
 
 import { toDrawnFraction } from './progress-fraction';
-import type { TCircleProgressViewProps } from './types';
+import { PROGRESS_NAME, type TCircleProgressViewProps } from './types';
 
 const FILL_DURATION = 200;
 const SPIN_DURATION = 1000;
@@ -52,6 +52,7 @@ export function CircleProgressView({
   unfilledColor,
   strokeCap = 'butt',
   indeterminate = false,
+  accessibilityLabel = PROGRESS_NAME,
 }: TCircleProgressViewProps) {
   const { centre, radius, circumference } = getRingGeometry(size, thickness);
   const fraction = indeterminate ? SPIN_ARC : toDrawnFraction(progress);
@@ -103,6 +104,7 @@ export function CircleProgressView({
       style={spinStyle}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       aria-valuemin={indeterminate ? undefined : 0}
       aria-valuemax={indeterminate ? undefined : 100}
       aria-valuenow={indeterminate ? undefined : Math.round(fraction * 100)}

@@ -1,5 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** The name a progress indicator is read by when its user gives none. */
+export const PROGRESS_NAME = 'Прогресс';
+
 export type TBarProgressViewProps = {
   /** Fraction of completion; drawn clamped to 0..1, anything not a number as 0. */
   progress?: number;
@@ -11,6 +14,8 @@ export type TBarProgressViewProps = {
   color: string;
   unfilledColor: string;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers; "Прогресс" when not given. */
+  accessibilityLabel?: string;
 };
 
 export type TCircleProgressViewProps = {
@@ -25,4 +30,6 @@ export type TCircleProgressViewProps = {
   strokeCap?: 'butt' | 'round' | 'square';
   /** Spins an arc instead of showing the fraction. */
   indeterminate?: boolean;
+  /** What the ring measures, for screen readers; "Прогресс" when not given. */
+  accessibilityLabel?: string;
 };

@@ -16,8 +16,11 @@ export type TButtonVariant =
 export type TButtonState = 'default' | 'disabled';
 
 export type TButtonColorSet = {
-  /** A key of the `content` or `brands` group; "transparent" draws no fill. */
-  background: TContentColor | keyof TPalette['brands'] | 'transparent';
+  /**
+   * A key of the `content` or `brands` group; "accentFill" is the accent fill under a white label
+   * (`background.accent`), "transparent" draws no fill.
+   */
+  background: TContentColor | keyof TPalette['brands'] | 'accentFill' | 'transparent';
   /** A key of the `borders` group; no border when absent. */
   border?: keyof TPalette['borders'];
   /** The colour of a text label. */
@@ -29,7 +32,7 @@ export type TButtonColorSet = {
 /** The colour set of every button variant, enabled and disabled. */
 export const buttonColors: Record<TButtonState, Record<TButtonVariant, TButtonColorSet>> = {
   default: {
-    accent: { background: 'accent', content: 'white', icon: 'white' },
+    accent: { background: 'accentFill', content: 'white', icon: 'white' },
     vudu: { background: 'vudu', content: 'white', icon: 'white' },
     primary: { background: 'primary', content: 'inverse', icon: 'inverse' },
     primaryAlpha: { background: 'secondary80', content: 'inverse', icon: 'inverse' },
@@ -62,6 +65,7 @@ export function getButtonBackground(
   key: TButtonColorSet['background'],
 ): string | undefined {
   if (key === 'transparent') return undefined;
+  if (key === 'accentFill') return palette.background.accent;
   if (key in palette.brands) return palette.brands[key as keyof TPalette['brands']];
   return palette.content[key as TContentColor];
 }

@@ -77,30 +77,30 @@ describe('Button', () => {
   const NONE = 'transparent';
 
   it.each<[TButtonVariant, boolean, keyof typeof THEMES, TLook]>([
-    ['accent', false, 'light', { backgroundColor: '#0066FF', label: '#FFFFFF' }],
+    ['accent', false, 'light', { backgroundColor: '#0060F0', label: '#FFFFFF' }],
     ['accent', true, 'light', { backgroundColor: '#B0B5BF', label: '#FFFFFF' }],
-    ['vudu', false, 'dark', { backgroundColor: '#21A049', label: '#FFFFFF' }],
+    ['vudu', false, 'dark', { backgroundColor: '#1C863D', label: '#FFFFFF' }],
     ['primary', false, 'light', { backgroundColor: '#101010', label: '#FFFFFF' }],
     ['primary', false, 'dark', { backgroundColor: '#FFFFFF', label: '#232323' }],
-    ['primary', true, 'light', { backgroundColor: '#101010', label: '#92959B' }],
+    ['primary', true, 'light', { backgroundColor: '#101010', label: '#6C6E73' }],
     ['primaryAlpha', true, 'dark', { backgroundColor: '#F6F6F6', label: '#D5D4D4' }],
-    ['secondary', false, 'light', { backgroundColor: NONE, borderColor: '#0066FF', label: '#0066FF' }],
-    ['secondary', true, 'light', { backgroundColor: '#E6E9EF', label: '#92959B' }],
+    ['secondary', false, 'light', { backgroundColor: NONE, borderColor: '#0060F0', label: '#0060F0' }],
+    ['secondary', true, 'light', { backgroundColor: '#E6E9EF', label: '#6C6E73' }],
     ['secondary', false, 'dark', { backgroundColor: NONE, borderColor: '#67ADFF', label: '#96C5FF' }],
     ['tertiary', false, 'light', { backgroundColor: '#FFFFFF', label: '#101010' }],
     ['quaternary', false, 'light', { backgroundColor: '#FFFFFF', borderColor: '#101010', label: '#101010' }],
     ['quaternary', true, 'dark', { backgroundColor: '#232323', borderColor: '#3C3C3C', label: '#D5D4D4' }],
     ['fivefold', false, 'light', { backgroundColor: '#FFFFFF', borderColor: '#F3F4F7', label: '#101010' }],
     ['fivefold', true, 'light', { backgroundColor: '#FFFFFF', borderColor: '#F3F4F7', label: '#101010' }],
-    ['transparent', false, 'light', { backgroundColor: NONE, label: '#0066FF' }],
-    ['transparent', true, 'light', { backgroundColor: NONE, label: '#92959B' }],
+    ['transparent', false, 'light', { backgroundColor: NONE, label: '#0060F0' }],
+    ['transparent', true, 'light', { backgroundColor: NONE, label: '#6C6E73' }],
     [
       'accentInvert',
       false,
       'light',
-      { backgroundColor: '#FFFFFF', borderColor: '#0066FF', label: '#0066FF' },
+      { backgroundColor: '#FFFFFF', borderColor: '#0060F0', label: '#0060F0' },
     ],
-    ['accentInvert', true, 'light', { backgroundColor: '#FFFFFF', borderColor: '#F3F4F7', label: '#92959B' }],
+    ['accentInvert', true, 'light', { backgroundColor: '#FFFFFF', borderColor: '#F3F4F7', label: '#6C6E73' }],
     ['attention', false, 'dark', { backgroundColor: '#FF8080', borderColor: '#FF8080', label: '#FFFFFF' }],
     ['attention', true, 'light', { backgroundColor: '#B0B5BF', label: '#FFFFFF' }],
   ])(
@@ -151,11 +151,11 @@ describe('Button', () => {
   });
 
   it.each<[string, Partial<TButtonProps>, { spinner: boolean; icon: boolean; lead: boolean; fill: string }]>([
-    ['an icon and a leading element', {}, { spinner: false, icon: true, lead: true, fill: '#0066FF' }],
+    ['an icon and a leading element', {}, { spinner: false, icon: true, lead: true, fill: '#0060F0' }],
     [
       'loading: spinner instead, default colours',
       { loading: true },
-      { spinner: true, icon: false, lead: false, fill: '#0066FF' },
+      { spinner: true, icon: false, lead: false, fill: '#0060F0' },
     ],
     [
       'disabled and loading: spinner, disabled colours',
@@ -201,7 +201,7 @@ describe('AllButton', () => {
     fireEvent.press(screen.getByText('Все '));
     expect(clicks).toEqual([{ id: 'unknown', event: undefined }]);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Все ')).toHaveStyle({ color: '#0066FF', fontSize: 14 });
+    expect(screen.getByText('Все ')).toHaveStyle({ color: '#0060F0', fontSize: 14 });
   });
 });
 

@@ -40,7 +40,7 @@ describe('card texts', () => {
     [
       'a subtitle is one caption1 line',
       () => <CardSubtitle>Курс</CardSubtitle>,
-      { fontSize: 14, color: '#92959B' },
+      { fontSize: 14, color: '#6C6E73' },
     ],
   ])('%s', (_, element, style) => {
     draw(element());

@@ -61,7 +61,7 @@ const Badge = styled.View`
   border-radius: 20px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ theme }) => theme.palette.content.accent};
+  background-color: ${({ theme }) => theme.palette.background.accent};
 `;
 
 /** A row of a chat list: the chat's pictogram, title, date, last message and unread badge. */

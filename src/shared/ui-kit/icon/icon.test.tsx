@@ -39,7 +39,7 @@ describe('Icon', () => {
       { color: '#828282', size: undefined, additionalColor: undefined },
     ],
     ['a colored key', orvellaLightTheme, { color: 'color2Primary' }, { color: '#29A680' }],
-    ['a content key', orvellaDarkTheme, { color: 'accent' }, { color: '#0E84FE' }],
+    ['a content key', orvellaDarkTheme, { color: 'accent' }, { color: '#67ADFF' }],
     [
       'strict colours over the key',
       orvellaLightTheme,

@@ -61,7 +61,7 @@ describe('NetworkImage', () => {
     await draw({ size, placeholderText: 'Не удалось загрузить документ', ...props });
     expect(placeholder()?.props.source).toBe(dummy);
     expect(sizeOf(placeholder()!)).toMatchObject(size);
-    expect(screen.getByText('Не удалось загрузить документ')).toHaveStyle({ color: '#92959B' });
+    expect(screen.getByText('Не удалось загрузить документ')).toHaveStyle({ color: '#6C6E73' });
     expect(skeleton()).toBeNull();
     expect(screen.queryByTestId('cached')).toBeNull();
   });

@@ -12,9 +12,17 @@ export type TProgressBarProps = {
   strokeCap?: string;
   /** Width in points; the bar spans its container without one. */
   width?: number;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 };
 
-export function ProgressBar({ progress, size = 'medium', strokeCap = 'round', width }: TProgressBarProps) {
+export function ProgressBar({
+  progress,
+  size = 'medium',
+  strokeCap = 'round',
+  width,
+  accessibilityLabel,
+}: TProgressBarProps) {
   const { palette } = useTheme();
   return (
     <BarProgressView
@@ -24,6 +32,7 @@ export function ProgressBar({ progress, size = 'medium', strokeCap = 'round', wi
       borderRadius={strokeCap === 'round' ? ROUND_RADIUS : 0}
       color={palette.controls.primary}
       unfilledColor={palette.controls.secondary}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

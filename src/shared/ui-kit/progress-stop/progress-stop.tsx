@@ -61,6 +61,7 @@ export function ProgressStop({
         size={size}
         thickness={THICKNESS}
         strokeCap="round"
+        accessibilityLabel="Загрузка"
         color={color ?? palette.controls.primary}
         unfilledColor={unfilledColor ?? palette.controls.secondary}
       />

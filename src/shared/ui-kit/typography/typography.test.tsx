@@ -44,7 +44,7 @@ describe('Typography', () => {
   it.each<[string, TTypographyProps, TTheme, object]>([
     ['a colored key', { color: 'color3Primary' }, orvellaLightTheme, { color: '#FF3F3F' }],
     ['a colored key', { color: 'color3Primary' }, orvellaDarkTheme, { color: '#FFFFFF' }],
-    ['a content key', { color: 'secondary60' }, orvellaLightTheme, { color: '#92959B' }],
+    ['a content key', { color: 'secondary60' }, orvellaLightTheme, { color: '#6C6E73' }],
     ['a variant', { variant: 'caption3' }, orvellaLightTheme, { fontSize: 12, fontWeight: '400' }],
     [
       'a strict colour with a link',

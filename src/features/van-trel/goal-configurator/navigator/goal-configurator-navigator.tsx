@@ -19,7 +19,7 @@ import {
   VanTrelGoalAnalyticsContext,
   type TVanTrelGoalAnalyticsContext,
 } from '@/shared/analytics';
-import { useDefaultStackScreenOptions } from '@/shared/stack-options';
+import { screenLandmark, useDefaultStackScreenOptions } from '@/shared/stack-options';
 import { useTheme } from '@/shared/theme';
 
 import {
@@ -158,6 +158,7 @@ export function GoalConfiguratorNavigator(props: TGoalConfiguratorNavigatorProps
   return (
     <VanTrelGoalAnalyticsContext.Provider value={goalAnalytics}>
       <Stack.Navigator
+        screenLayout={screenLandmark}
         initialRouteName={initialRouteName}
         screenOptions={({ navigation, route }) =>
           defaultOptions({

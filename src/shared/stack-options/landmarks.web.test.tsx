@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { headerLandmark } from './header-landmark.web';
+import { MainLandmark } from './main-landmark.web';
+import { screenLandmark } from './screen-landmark';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The page's frame measures itself; the test page has no layout to measure.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+function drawInPage(node: ReactNode) {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  const draw = (next: ReactNode) => act(() => root.render(next));
+  draw(node);
+  const mains = () => [...container.querySelectorAll('[role="main"]')].map((main) => main.textContent);
+  return { container, draw, mains };
+}
+
+/** A screen of an outer stack holding a nested stack's screen, which appears when `nested` is on. */
+const screens = (nested: boolean) => (
+  <MainLandmark>
+    <Text>внешний</Text>
+    {nested && (
+      <MainLandmark>
+        <Text>вложенный</Text>
+      </MainLandmark>
+    )}
+  </MainLandmark>
+);
+
+describe('the landmarks of the browser page', () => {
+  it('make the innermost screen the one main landmark, and give it back when the nested one goes', () => {
+    const page = drawInPage(screens(false));
+    expect(page.mains()).toEqual(['внешний']);
+    const outer = page.container.firstElementChild;
+
+    page.draw(screens(true));
+    expect(page.mains()).toEqual(['вложенный']);
+    // The outer screen's element is the same one: its content was not drawn anew.
+    expect(page.container.firstElementChild).toBe(outer);
+
+    page.draw(screens(false));
+    expect(page.mains()).toEqual(['внешний']);
+  });
+
+  it('put the stack header in the banner and the screen beside it in the main landmark', () => {
+    const Stack = createNativeStackNavigator();
+    const Settings = () => <Text>содержимое</Text>;
+    const { container, mains } = drawInPage(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={headerLandmark} screenLayout={screenLandmark}>
+          <Stack.Screen name="settings" component={Settings} options={{ title: 'Настройки' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const banner = container.querySelector('[role="banner"]');
+    expect(banner?.tagName).toBe('HEADER');
+    expect(banner?.textContent).toContain('Настройки');
+    expect(banner?.closest('[role="main"]')).toBeNull();
+    expect(mains()).toEqual(['содержимое']);
+  });
+});
