@@ -81,3 +81,32 @@ export async function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES)
   if (mediaType === 'application/json') return { type: 'json', value: parseJson(text) };
   return { type: 'form', fields: new URLSearchParams(text) };
 }
+
+/** How much of a body left unread the backend still reads and drops before it answers. */
+export const DRAIN_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Reads to its end, and drops, what is left of a body the answer does not use (one too large, of a
+ * wrong type, for no route), so that a client still sending reads the answer instead of finding the
+ * connection gone. A body longer than `DRAIN_BYTES` is left: the connection then ends with the answer.
+ */
+export function drainBody(request: IncomingMessage): Promise<void> {
+  if (!announcesBody(request) || request.complete) return Promise.resolve();
+  const declared = Number(request.headers['content-length'] ?? 0);
+  if (declared > DRAIN_BYTES) return Promise.resolve();
+  return new Promise((resolve) => {
+    let dropped = 0;
+    const finish = () => {
+      request.off('data', onData).off('end', finish).off('error', finish).off('close', finish);
+      resolve();
+    };
+    const onData = (chunk: Buffer) => {
+      dropped += chunk.length;
+      if (dropped <= DRAIN_BYTES) return;
+      request.pause();
+      finish();
+    };
+    request.on('data', onData).on('end', finish).on('error', finish).on('close', finish);
+    request.resume();
+  });
+}

@@ -12,7 +12,7 @@ beforeEach(async () => {
 afterEach(() => backend.close());
 
 type TPage = {
-  notes: { id: number; seconds: number | null; page: number | null; user: { id: number } }[];
+  notes: { id: number; message: string; seconds: number | null; page: number | null; user: { id: number } }[];
   meta: Record<string, number>;
 };
 const list = async (itemId: number, query: string, as = headers) =>
@@ -63,6 +63,36 @@ describe('notes of a lesson item', () => {
     expect(response.status).toBe(status);
     if (status === 201)
       expect(await response.json()).toMatchObject({ message: 'мысль', seconds: 42, user: { id: 1001 } });
+  });
+
+  const videoNote = (message: string, seconds: number) => ({
+    note: { message, public_note: false, note_type: 'video', seconds },
+  });
+  it.each<[string, number, { note: object }, string[]]>([
+    ['a text of 10 000 characters', 201, videoNote('ё'.repeat(10_000), 12), []],
+    ['a text of 500 000 characters', 422, videoNote('а'.repeat(500_000), 12), ['message']],
+    ['a text one character too long', 422, videoNote(`${'д'.repeat(10_000)}!`, 12), ['message']],
+    ['the last second of a day', 201, videoNote('мысль', 86_400), []],
+    ['second 1e308', 422, videoNote('мысль', 1e308), ['seconds']],
+    ['a negative second', 422, videoNote('мысль', -1), ['seconds']],
+    ['both at once', 422, videoNote('я'.repeat(10_001), 86_401), ['message', 'seconds']],
+  ])('a note with %s answers %i', async (_name, status, body, refused) => {
+    const response = await send(backend, 'POST', notesOf(7003), { headers, body });
+    expect(response.status).toBe(status);
+    const answer = (await response.json()) as { errors?: Record<string, string[]> };
+    expect(Object.keys(answer.errors ?? {}).sort()).toEqual(refused);
+  });
+
+  it('a change to a text over the limit is refused and keeps the note as it was', async () => {
+    const created = await send(backend, 'POST', notesOf(7003), { headers, body: videoNote('коротко', 5) });
+    const { id } = (await created.json()) as { id: number };
+    const change = await send(backend, 'PATCH', notesOf(7003, `/${id}`), {
+      headers,
+      body: { note: { message: 'ж'.repeat(10_001) } },
+    });
+    expect(change.status).toBe(422);
+    const { notes } = await list(7003, '?q[from_user_only]=1&per_page=100');
+    expect(notes.find((note) => note.id === id)?.message).toBe('коротко');
   });
 
   it('only the author changes a note; an item outside the programmes is 404', async () => {

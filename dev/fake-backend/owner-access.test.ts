@@ -1,5 +1,6 @@
 import { fixtureAccounts, fixtureTokens, startFakeBackend, type RunningBackend } from './index';
 import { fixtureHomeworkIds, fixtureHomeworkTasks } from './fixtures/homework';
+import { fixtureStudyIds } from './fixtures/lessons';
 import { knowledgeCheckIds } from './fixtures/knowledge-check';
 import { bearer, passwordGrant, send } from './test-requests';
 
@@ -200,5 +201,54 @@ describe('answers the service refuses', () => {
     expect((await send(backend, method, path, { headers: stranger, body })).status).toBe(404);
     const own = await send(backend, method, path, { headers: student, body });
     expect(own.status).toBeLessThan(300);
+  });
+});
+
+describe('a lesson of a programme the caller does not study', () => {
+  const { items, lessons, taskId } = fixtureStudyIds;
+  const item = (id: number, path = '') => `${API}/lesson_items/${id}${path}`;
+  const reads = [
+    ['the lesson', `${API}/lessons/${lessons.everyKind}`],
+    ...(
+      ['text', 'attachment', 'video', 'webinar', 'test', 'poll', 'quiz', 'longread', 'jobExam'] as const
+    ).map((kind) => [`its ${kind} item`, item(items[kind])]),
+    ["the video item's timecodes", item(items.video, '/timecodes/')],
+  ];
+
+  it.each(reads)('%s: 404 to a stranger, 200 to its student', async (_, path) => {
+    expect((await send(backend, 'GET', path, { headers: stranger })).status).toBe(404);
+    expect((await send(backend, 'GET', path, { headers: student })).status).toBe(200);
+  });
+
+  it.each([
+    ['a passed status', item(items.text, '/statuses'), { passed_event: 'text_open' }],
+    ['a task start', `${API}/lesson_tasks/${taskId}/start`, undefined],
+  ])('%s from a stranger: 404, and nothing is recorded', async (_, path, body) => {
+    expect((await send(backend, 'POST', path, { headers: stranger, body })).status).toBe(404);
+    const posts = (await (await send(backend, 'GET', `${TEST}/lessons/status-posts`)).json()) as {
+      userId: number;
+    }[];
+    expect(posts.filter(({ userId }) => userId === fixtureAccounts.profile.userId)).toEqual([]);
+    const task = (await (await send(backend, 'GET', item(items.task), { headers: student })).json()) as {
+      lesson_task: { started: boolean };
+    };
+    expect(task.lesson_task.started).toBe(false);
+  });
+
+  it('serves an attachment file by the link its student was given, and to nobody else', async () => {
+    const attachment = (await (
+      await send(backend, 'GET', item(items.attachment), { headers: student })
+    ).json()) as {
+      resource: { files: { link: string }[] };
+    };
+    const link = new URL(attachment.resource.files[0]!.link);
+    const bare = `${link.origin}${link.pathname}`;
+    const statuses = {
+      ownLink: (await fetch(link)).status,
+      noKey: (await fetch(bare)).status,
+      noKeyWithStrangerToken: (await fetch(bare, { headers: stranger })).status,
+      madeUpKey: (await fetch(`${bare}?key=${'A'.repeat(24)}`)).status,
+    };
+    expect(statuses).toEqual({ ownLink: 200, noKey: 404, noKeyWithStrangerToken: 404, madeUpKey: 404 });
   });
 });

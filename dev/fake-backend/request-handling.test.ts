@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { MAX_BODY_BYTES } from './body';
+import { DRAIN_BYTES, MAX_BODY_BYTES } from './body';
 import { createRouter } from './router';
 import { serve, type RunningBackend } from './server';
 import { expectJsonError } from './expect-json-error';
@@ -90,11 +90,11 @@ describe('request bodies', () => {
     await expectStillServing();
   });
 
-  test('stops reading a streamed body once it passes the limit', async () => {
+  /** Sends `offered` bytes as a stream of unknown length; `sent()` tells how many were taken. */
+  function streamed(offered: number) {
     const chunk = new Uint8Array(64 * 1024).fill(0x20);
-    const offered = 32 * MAX_BODY_BYTES;
     let sent = 0;
-    const stream = new ReadableStream<Uint8Array>({
+    const body = new ReadableStream<Uint8Array>({
       pull(controller) {
         if (sent >= offered) {
           controller.close();
@@ -104,15 +104,39 @@ describe('request bodies', () => {
         controller.enqueue(chunk);
       },
     });
+    return { body, sent: () => sent };
+  }
+
+  test.each([
+    ['a declared length', () => new Uint8Array(16 * MAX_BODY_BYTES).fill(0x20)],
+    ['a stream', () => streamed(16 * MAX_BODY_BYTES).body],
+  ])(
+    'reads a body far over the limit to its end, given with %s, so the client reads its 413',
+    async (_, make) => {
+      const response = await fetch(`${backend.url}/echo`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: make(),
+        duplex: 'half',
+      } as RequestInit);
+      await expectJsonError(response, 413);
+      expect(response.headers.get('connection')).not.toBe('close');
+      await expectStillServing();
+    },
+  );
+
+  test('stops reading a streamed body that goes on past what it drops, and closes', async () => {
+    const offered = DRAIN_BYTES + 32 * MAX_BODY_BYTES;
+    const { body, sent } = streamed(offered);
     const response = await fetch(`${backend.url}/echo`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: stream,
+      body,
       duplex: 'half',
     } as RequestInit);
     await expectJsonError(response, 413);
     expect(response.headers.get('connection')).toBe('close');
-    expect(sent).toBeLessThan(offered);
+    expect(sent()).toBeLessThan(offered);
     await expectStillServing();
   });
 });

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { announcesBody } from './body';
+import { announcesBody, drainBody } from './body';
 import { chatPortsFor, startChatStandIns } from './chat/chat-servers';
 import { answerClientError } from './client-error';
 import { corsHeaders } from './cors';
@@ -40,7 +40,7 @@ function send(request: IncomingMessage, response: ServerResponse, answer: Backen
     ...corsHeaders(request.headers.origin),
     ...answer.headers,
   };
-  // A body left unread (too large, wrong type, no route) is not drained: the connection ends with the answer.
+  // A body left unread past what is drained ends the connection with the answer.
   if (announcesBody(request) && !request.complete) headers.Connection = 'close';
   if (answer.file !== undefined) {
     headers['Content-Type'] = answer.file.contentType;
@@ -88,6 +88,7 @@ async function answer(
 ): Promise<void> {
   const result: BackendResponse =
     request.method === 'OPTIONS' ? { status: 204 } : await dispatch(router, state, request);
+  await drainBody(request);
   try {
     send(request, response, result);
   } catch (error) {

@@ -20,8 +20,8 @@ const COMMENT = 'Сделал адаптив под 390 px';
 
 /**
  * A student reads the first homework's cover, starts it, sees the countdown and the history, attaches
- * a file and links, renames the file and comments; the backend's refusals, a server failure and a
- * lost connection each keep the list and the comment.
+ * a file and links, renames the file and comments; the backend's refusals, a server failure, a
+ * lost connection and a file over the server's size each keep the list and the comment.
  */
 const homeworkTaskEditor: Scenario = {
   name: 'homework-task-editor',
@@ -117,6 +117,21 @@ const homeworkTaskEditor: Scenario = {
     await page.getByText(/^Решение не отправлено: нет связи с сервером/).waitFor();
     await screenshot('send-aborted');
     await listKept();
+
+    // A file over what the server takes: its refusal arrives once the upload is through, and says so.
+    expectFailedResponse(solutionsPath, 413);
+    await root.getByText('Прикрепить ещё', { exact: true }).click();
+    await pickFile(page, page.getByText('Файл', { exact: true }), {
+      name: 'calculator-video.mp4',
+      mimeType: 'video/mp4',
+      buffer: fileOf(26),
+    });
+    await root.getByText('calculator-video.mp4', { exact: true }).waitFor();
+    await send.click();
+    await page.getByText(/^Решение не отправлено: превышен допустимый размер файла/).waitFor();
+    await screenshot('send-too-large');
+    await listKept();
+    await root.getByText('calculator-video.mp4', { exact: true }).waitFor();
   },
 };
 

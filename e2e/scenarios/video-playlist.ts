@@ -34,13 +34,13 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
 
 /**
  * Answers the switch question the next row press asks. The browser shows it as a confirmation whose
- * OK is the alert's destructive button ("Отмена") and whose Cancel is the other one ("Перейти").
+ * OK switches ("Перейти") and whose Cancel keeps the video playing ("Отмена").
  */
 function answerSwitch(page: Page, choice: 'Отмена' | 'Перейти') {
   return new Promise<string>((resolve) => {
     page.once('dialog', (dialog: Dialog) => {
       resolve(dialog.message());
-      void (choice === 'Отмена' ? dialog.accept() : dialog.dismiss());
+      void (choice === 'Перейти' ? dialog.accept() : dialog.dismiss());
     });
   });
 }

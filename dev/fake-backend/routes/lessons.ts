@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { attachmentKeyOf, attachmentReaderOf } from '../attachment-access';
 import { authenticate } from '../auth';
 import {
   attachmentFilePath,
@@ -15,7 +16,9 @@ import { HttpError } from '../http-error';
 import { lessonProgressOf, passedItemsOf } from '../lesson-progress';
 import { makePdf } from '../pdf-document';
 import { testAccountOf } from '../test-account';
+import type { BackendState } from '../state';
 import type { Handler, Route } from '../types';
+import { studiesProgramme } from './bought-programmes';
 import { withHomeworkOf } from './homework';
 import { knowledgeCheckItem } from './knowledge-check';
 import { videoProgressOf } from '../video-progress';
@@ -31,9 +34,11 @@ function positiveId(text: string | undefined): number {
 
 const allItems = () => fixtureLessons.flatMap(({ items }) => items);
 
-function itemFixture(id: number) {
+/** An item of one of the user's programmes; the service knows no other. */
+function itemFixture(state: BackendState, userId: number, id: number) {
   const found = allItems().find(({ item }) => item.id === id);
-  if (!found) throw new HttpError(404, `No lesson item ${id}`);
+  if (!found || !studiesProgramme(state, userId, found.item.program_id))
+    throw new HttpError(404, `No lesson item ${id}`);
   if (found.item.locked) throw new HttpError(403, `Lesson item ${id} is not open yet`);
   return found;
 }
@@ -41,12 +46,12 @@ function itemFixture(id: number) {
 /** The backend's own address as the app reached it, for the links it gives out. */
 const originOf = (headers: IncomingHttpHeaders) => `http://${headers.host ?? '127.0.0.1'}`;
 
-function attachmentFiles(headers: IncomingHttpHeaders) {
+function attachmentFiles(headers: IncomingHttpHeaders, key: string) {
   return fixtureAttachmentFiles.map((file) => ({
     id: file.id,
     name: file.name,
     extension: file.extension,
-    link: originOf(headers) + attachmentFilePath(file.id, file.name, file.extension),
+    link: `${originOf(headers)}${attachmentFilePath(file.id, file.name, file.extension)}?key=${key}`,
     size: 'bytes' in file ? file.bytes : makePdf(pdfPages(file.pages)).length,
   }));
 }
@@ -68,7 +73,8 @@ const getLesson: Handler = ({ headers, params }, state) => {
     throw new HttpError(status, `Test failure ${status} of the lesson`);
   }
   const found = fixtureLessons.find(({ lesson }) => lesson.id === id);
-  if (!found) throw new HttpError(404, `No lesson ${id}`);
+  if (!found || !studiesProgramme(state, user.id, found.items[0]?.item.program_id))
+    throw new HttpError(404, `No lesson ${id}`);
   const passed = passedItemsOf(state, user.id);
   return {
     status: 200,
@@ -81,7 +87,7 @@ const getLesson: Handler = ({ headers, params }, state) => {
 
 const getLessonItem: Handler = ({ headers, params }, state) => {
   const user = authenticate(headers, state);
-  const { item } = itemFixture(positiveId(params.id));
+  const { item } = itemFixture(state, user.id, positiveId(params.id));
   const live = knowledgeCheckItem(state, user.id, item.id, headers);
   if (live) return { status: 200, body: live };
   const startedAt = lessonProgressOf(state)
@@ -89,7 +95,7 @@ const getLessonItem: Handler = ({ headers, params }, state) => {
     ?.get(item.lesson_task?.task_id ?? 0);
   const resource =
     item.resource_type === 'attachment' && item.resource
-      ? { ...item.resource, files: attachmentFiles(headers) }
+      ? { ...item.resource, files: attachmentFiles(headers, attachmentKeyOf(state, user.id)) }
       : item.resource;
   const watched = videoProgressOf(state, user.id, item.id);
   const body = withHomeworkOf(state, user, {
@@ -108,7 +114,7 @@ const getLessonItem: Handler = ({ headers, params }, state) => {
 
 const postStatus: Handler = ({ headers, params, body }, state) => {
   const user = authenticate(headers, state);
-  const { item } = itemFixture(positiveId(params.id));
+  const { item } = itemFixture(state, user.id, positiveId(params.id));
   const event =
     body.type === 'json' ? (body.value as { passed_event?: unknown } | null)?.passed_event : undefined;
   const rule = item.passed_rule?.rule_type;
@@ -130,7 +136,8 @@ const startTask: Handler = (request, state) => {
   const user = authenticate(request.headers, state);
   const taskId = positiveId(request.params.task_id);
   const found = allItems().find(({ item }) => item.lesson_task?.task_id === taskId);
-  if (!found) throw new HttpError(404, `No task ${taskId}`);
+  if (!found || !studiesProgramme(state, user.id, found.item.program_id))
+    throw new HttpError(404, `No task ${taskId}`);
   const { startedTasks } = lessonProgressOf(state);
   const started = startedTasks.get(user.id) ?? new Map<number, string>();
   if (!started.has(taskId)) started.set(taskId, new Date().toISOString());
@@ -142,8 +149,8 @@ const startTask: Handler = (request, state) => {
 };
 
 const getTimecodes: Handler = ({ headers, params }, state) => {
-  authenticate(headers, state);
-  const { item } = itemFixture(positiveId(params.id));
+  const user = authenticate(headers, state);
+  const { item } = itemFixture(state, user.id, positiveId(params.id));
   if (item.resource_type !== 'video') return { status: 200, body: { timecodes: [] } };
   if (item.id !== fixtureStudyIds.items.video)
     return { status: 200, body: { timecodes: videoTimecodes[item.id] ?? [] } };
@@ -159,10 +166,21 @@ const getTimecodes: Handler = ({ headers, params }, state) => {
   };
 };
 
-/** A file of the attachment: the presentations are made when asked, the document is a filler of its size. */
-const getFile: Handler = ({ params }) => {
+const attachmentItem = () => allItems().find(({ item }) => item.resource_type === 'attachment')?.item;
+
+/**
+ * A file of the attachment, to a student of its programme by the key of their link: the presentations
+ * are made when asked, the document is a filler of its size.
+ */
+const getFile: Handler = ({ params, query }, state) => {
   const file = fixtureAttachmentFiles.find(({ id }) => id === positiveId(params.id));
-  if (!file || decodeURIComponent(params.name ?? '') !== `${file.name}.${file.extension}`) {
+  const reader = attachmentReaderOf(state, query.get('key'));
+  if (
+    !file ||
+    decodeURIComponent(params.name ?? '') !== `${file.name}.${file.extension}` ||
+    reader === undefined ||
+    !studiesProgramme(state, reader, attachmentItem()?.program_id)
+  ) {
     throw new HttpError(404, 'No such file');
   }
   if ('pages' in file) {

@@ -99,11 +99,31 @@ const noteBodyOf = (body: RequestBody): TNoteBody => {
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
+/** The longest note text the service keeps, in characters. */
+const MESSAGE_LIMIT = 10_000;
+/** The latest second a video note may stand at: no lesson video runs for a day. */
+const SECONDS_LIMIT = 86_400;
+
+function messageRefusal(message: unknown): string | undefined {
+  if (typeof message !== 'string' || !message.trim()) return 'не может быть пустым';
+  if ([...message.trim()].length > MESSAGE_LIMIT)
+    return `слишком длинный (не может быть больше чем ${MESSAGE_LIMIT} символов)`;
+  return undefined;
+}
+
+function secondsRefusal(seconds: unknown): string | undefined {
+  if (!isCount(seconds)) return 'не может быть пустым';
+  if (seconds > SECONDS_LIMIT) return `должно быть меньше или равно ${SECONDS_LIMIT}`;
+  return undefined;
+}
+
 /** What a note's body fails on; nothing when it can be kept. */
 function refusalOf(note: TNoteBody, type: unknown) {
   const errors: Record<string, string[]> = {};
-  if (typeof note.message !== 'string' || !note.message.trim()) errors.message = ['не может быть пустым'];
-  if (type === 'video' && !isCount(note.seconds)) errors.seconds = ['не может быть пустым'];
+  const message = messageRefusal(note.message);
+  if (message) errors.message = [message];
+  const seconds = type === 'video' ? secondsRefusal(note.seconds) : undefined;
+  if (seconds) errors.seconds = [seconds];
   if (type === 'attachment' && !(isCount(note.page) && note.page > 0)) errors.page = ['не может быть пустым'];
   if (type !== 'video' && type !== 'attachment') errors.note_type = ['имеет неверное значение'];
   return Object.keys(errors).length ? errors : undefined;

@@ -260,6 +260,7 @@ describe('the solutions editor after a send that keeps it open', () => {
   it.each([
     ['a missing task', failure(404), 'сервер ответил ошибкой 404'],
     ['no answer', failure(), 'нет связи с сервером'],
+    ['files over the size the server takes', failure(413), 'превышен допустимый размер файла'],
     ['a refusal', failure(422, { errors: { homework: ['Сервер занят'] } }), 'Сервер занят'],
   ])('after %s says what failed and keeps the draft for the next visit', async (_, error, text) => {
     const snack = jest.spyOn(Snack, 'error').mockImplementation(() => 'snack');

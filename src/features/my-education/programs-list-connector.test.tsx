@@ -2,15 +2,23 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { myEducationModel } from '@/entities/my-education';
+import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { updateRemoteConfig } from '@/shared/remote-config';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { useUser } from '@/shared/user';
 
-import { answerRequests, failWith, testQueryClient, type TAnsweredRequest } from '../../../jest/http-answers';
+import {
+  answerRequests,
+  failWith,
+  NEVER,
+  testQueryClient,
+  type TAnsweredRequest,
+} from '../../../jest/http-answers';
 import { ProgramsListConnector } from './programs-list-connector';
 
 jest.mock('@/shared/user', () => ({ ...jest.requireActual('@/shared/user'), useUser: jest.fn() }));
 jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2bConnector: () => null }));
+jest.mock('@/shared/analytics', () => ({ ...jest.requireActual('@/shared/analytics'), logEvent: jest.fn() }));
 
 type TList = 'personal' | 'assigned' | 'started' | 'completed' | 'startedCompleted' | 'bookmarks' | 'status';
 
@@ -30,7 +38,9 @@ const answers: Record<TList, unknown> = {
   status: { subscription: null },
 };
 let failing = new Set<TList>();
+let unanswered = new Set<TList>();
 let calls: TList[] = [];
+let settings: object = {};
 
 function listOf({ url }: TAnsweredRequest): TList | 'settings' {
   if (url.pathname.endsWith('/subscriptions/status')) return 'status';
@@ -45,8 +55,9 @@ function listOf({ url }: TAnsweredRequest): TList | 'settings' {
 
 answerRequests((request) => {
   const list = listOf(request);
-  if (list === 'settings') return {};
+  if (list === 'settings') return settings;
   calls.push(list);
+  if (unanswered.has(list)) return NEVER;
   return failing.has(list) ? failWith(500) : answers[list];
 });
 
@@ -72,12 +83,14 @@ function showPicker(user: object, selectedProgramId?: number) {
 
 beforeEach(() => {
   failing = new Set();
+  unanswered = new Set();
   calls = [];
+  settings = {};
 });
 
 afterEach(() => {
   client.clear();
-  updateRemoteConfig({ is_subscription_available: false });
+  updateRemoteConfig({ is_subscription_available: false, is_paid_courses_available: true });
 });
 
 describe('the programme picker', () => {
@@ -95,6 +108,110 @@ describe('the programme picker', () => {
     expect(screen.getByText('Охрана труда')).toBeOnTheScreen();
     expect(screen.queryByText('Попробовать снова')).toBeNull();
     expect(screen.queryByText('Личное обучение')).toBeNull();
+  });
+
+  it('shows the lists that came while another is still on its way', async () => {
+    unanswered = new Set(['assigned']);
+    showPicker({ ...USER, b2b_employee: true });
+    expect(await screen.findByText('Основы дизайн-систем')).toBeOnTheScreen();
+    expect(screen.queryByTestId('skeleton-column')).toBeNull();
+  });
+
+  it("lists the personal programmes in the student's own order, paid ones only where paid courses are on", async () => {
+    const personal = answers.personal;
+    answers.personal = {
+      programs: [
+        programme(501, 'Основы дизайн-систем', { price_without_discount: 0 }),
+        programme(502, 'Цвет в интерфейсе', { price_without_discount: 0 }),
+        programme(505, 'Анимация интерфейсов', { price_without_discount: 4900 }),
+      ],
+    };
+    settings = { programOrder: [502] };
+    const titles = /^(Основы дизайн-систем|Цвет в интерфейсе|Анимация интерфейсов)$/;
+    try {
+      const first = showPicker({ id: 1001 });
+      expect(await screen.findByText('Анимация интерфейсов')).toBeOnTheScreen();
+      expect(screen.getAllByText(titles).map((node) => node.props.children)).toEqual([
+        'Цвет в интерфейсе',
+        'Основы дизайн-систем',
+        'Анимация интерфейсов',
+      ]);
+      first.unmount();
+
+      updateRemoteConfig({ is_paid_courses_available: false });
+      showPicker({ id: 1001 });
+      expect(await screen.findByText('Цвет в интерфейсе')).toBeOnTheScreen();
+      expect(screen.getAllByText(titles).map((node) => node.props.children)).toEqual([
+        'Цвет в интерфейсе',
+        'Основы дизайн-систем',
+      ]);
+    } finally {
+      answers.personal = personal;
+    }
+  });
+
+  it('a chip shows its own company list', async () => {
+    showPicker({ ...USER, b2b_employee: true });
+    expect(await screen.findByText('Охрана труда')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Начатое'));
+    await waitFor(() => expect(screen.queryByText('Охрана труда')).toBeNull());
+    expect(screen.getByText('Деловая переписка')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Назначенное'));
+    expect(await screen.findByText('Охрана труда')).toBeOnTheScreen();
+  });
+
+  it.each<[string, object, TList[], string]>([
+    [
+      'an employee whose personal list and one company list failed still sees the others',
+      { ...USER, b2b_employee: true },
+      ['personal', 'started'],
+      'Охрана труда',
+    ],
+    [
+      'a user of a company who is no employee sees the error stub once the personal list failed',
+      USER,
+      ['personal'],
+      'Попробовать снова',
+    ],
+  ])('%s', async (_, user, lists, shownText) => {
+    failing = new Set(lists);
+    showPicker(user);
+    expect(await screen.findByText(shownText)).toBeOnTheScreen();
+  });
+
+  it('selects a programme under way as not finished, and tells analytics its kind', async () => {
+    const { onCardPress } = showPicker({ id: 1001 });
+    fireEvent.press(await screen.findByText('Основы дизайн-систем'));
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+    expect(myEducationModel.$myEducationStore.getState()['1001']?.selectedProgram).toMatchObject({
+      id: 501,
+      isCompleted: false,
+    });
+    expect(logEvent).toHaveBeenCalledWith({
+      name: EAnalyticsEventName.setCurrentUserProgram,
+      params: { id: 501, type: 'b2c' },
+    });
+  });
+
+  it.each([
+    ['shown to a company user whose company shows it', { course_library_banner_visibility: true }, true],
+    ['hidden where the company hides it', { course_library_banner_visibility: false }, false],
+  ])('the course library banner is %s', async (_, company, shown) => {
+    const onLibraryPress = jest.fn();
+    jest.mocked(useUser).mockReturnValue({ ...USER, b2b_company: { id: 5, ...company } } as never);
+    const onCardPress = jest.fn();
+    render(
+      <QueryClientProvider client={client}>
+        <ThemeProvider theme={orvellaLightTheme}>
+          <ProgramsListConnector onCardPress={onCardPress} onLibraryPress={onLibraryPress} />
+        </ThemeProvider>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('Основы дизайн-систем')).toBeOnTheScreen();
+    expect(screen.queryByText('Библиотека курсов') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByText('Библиотека курсов'));
+    expect([onCardPress.mock.calls.length, onLibraryPress.mock.calls.length]).toEqual([1, 1]);
   });
 
   it.each<[string, object, TList[]]>([
@@ -161,6 +278,7 @@ describe('the knowledge base card', () => {
     ['a paid one', { period_end: '2099-05-03T10:00:00Z' }, 'Следующее списание 03 мая', false],
     ['an expired one', { status: 'expired' }, 'Подписка закончилась', true],
     ['a paid one without an end', {}, null, false],
+    ['none', { status: 'none', period_end: '2099-05-03T10:00:00Z' }, null, false],
   ])('for %s', async (_, fields, subtitle, inactive) => {
     answers.status = subscription(fields);
     updateRemoteConfig({ is_subscription_available: true });
@@ -180,5 +298,12 @@ describe('the knowledge base card', () => {
       contentType: 'subscription',
       title: 'База знаний Орвеллы',
     });
+  });
+
+  it('is not shown while subscriptions are switched off', async () => {
+    answers.status = subscription({ period_end: '2099-05-03T10:00:00Z' });
+    showPicker({ id: 1001 });
+    expect(await screen.findByText('Личное обучение')).toBeOnTheScreen();
+    expect(screen.queryByText('База знаний Орвеллы')).toBeNull();
   });
 });

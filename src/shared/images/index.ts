@@ -2,7 +2,6 @@ export { BannerDecor } from './banner-decor';
 export type { TBannerDecorProps } from './banner-decor';
 export { CardDecor } from './card-decor';
 export type { TCardDecorProps } from './card-decor';
-export { EditionLogo } from './edition-logo';
 export { FullscreenSecondaryBackgroundDecor } from './fullscreen-secondary-background-decor';
 export { Images } from './images';
 export type { TImageKey } from './images';

@@ -8,7 +8,6 @@ import { orvellaDarkTheme, orvellaLightTheme, ThemeProvider, type TTheme } from 
 
 import {
   BannerDecor,
-  EditionLogo,
   FullscreenSecondaryBackgroundDecor,
   LoaderImage,
   Logo,
@@ -52,16 +51,6 @@ describe('logos', () => {
     draw(<Logo size={24} color={color} />, theme);
     expect(svg()).toMatchObject({ width: 24, height: 24 });
     expect(fills()).toEqual([expected, expected, expected, expected]);
-  });
-
-  it.each([
-    [MAIN_BUNDLE, orvellaLightTheme, 4, '#101010'],
-    [SECONDARY_BUNDLE, orvellaLightTheme, 2, '#101010'],
-    [SECONDARY_BUNDLE, orvellaDarkTheme, 2, orvellaDarkTheme.palette.content.primary],
-  ])('shows the mark of the edition of %s, visible in the theme', (bundleId, theme, paths, color) => {
-    jest.mocked(deviceInfo.getBundleId).mockReturnValue(bundleId);
-    draw(<EditionLogo size={24} />, theme);
-    expect(fills()).toEqual(Array(paths).fill(color));
   });
 
   it('keeps the secondary mark black by default, in the dark theme too', () => {

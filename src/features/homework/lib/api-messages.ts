@@ -9,10 +9,11 @@ export function firstErrorMessage(error: unknown, field: 'base' | 'homework'): s
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
-/** What a send that the server did not refuse outright ran into: its answer's status, or no answer. */
+/** What a send that the server did not refuse outright ran into: too large a file, its answer's status, or no answer. */
 export function sendFailureMessage(error: unknown): string {
   const status = isRequestErrorGuard(error) ? error.response?.status : undefined;
-  return status === undefined
-    ? 'Решение не отправлено: нет связи с сервером. Оно сохранено, попробуйте ещё раз'
-    : `Решение не отправлено: сервер ответил ошибкой ${status}. Оно сохранено, попробуйте ещё раз`;
+  if (status === undefined)
+    return 'Решение не отправлено: нет связи с сервером. Оно сохранено, попробуйте ещё раз';
+  if (status === 413) return 'Решение не отправлено: превышен допустимый размер файла. Оно сохранено';
+  return `Решение не отправлено: сервер ответил ошибкой ${status}. Оно сохранено, попробуйте ещё раз`;
 }

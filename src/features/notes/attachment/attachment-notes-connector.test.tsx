@@ -244,5 +244,47 @@ describe('AttachmentNotesConnector', () => {
       act(() => notesModel.resetBlocksByProgramId({ programId: 3 }));
       expect(shown.props?.data.find((each) => each.id === 2)?.text).toBe(shownText);
     });
+
+    // A fetch that brings anything new is a new list, so the refiling runs on it: the note edited
+    // here is judged by its own copy, not by whether the list as a whole changed.
+    it.each([
+      ['the old copy of the edited note keeps the edit', {}, ['Новый текст', false]],
+      ['the old text but made public elsewhere shows that', { is_public: true }, ['заметка 2', true]],
+    ])('a later fetch with another note added and %s', async (_, change, [text, isPublic]) => {
+      await shownFirst();
+      const note = held().find((each) => each.id === 2)!;
+      act(() => notesModel.updateNote({ note: { ...note, text: 'Новый текст' } }));
+      answer([
+        apiNote(1, FIRST_PDF, 1),
+        { ...apiNote(2, FIRST_PDF, 2), ...change },
+        apiNote(3, FIRST_PDF, 3),
+      ]);
+      await act(async () => shown.props?.refetch());
+      await waitFor(() => expect(listed()).toEqual([1, 2, 3]));
+      const shownNote = () => shown.props?.data.find((each) => each.id === 2);
+      expect([shownNote()?.text, shownNote()?.isPublic]).toEqual([text, isPublic]);
+      act(() => notesModel.resetBlocksByProgramId({ programId: 3 }));
+      expect([shownNote()?.text, shownNote()?.isPublic]).toEqual([text, isPublic]);
+    });
+  });
+
+  it('files the fetched notes again when the programme reseeds only some of them', async () => {
+    answer([
+      apiNote(1, FIRST_PDF, 1),
+      apiNote(2, FIRST_PDF, 2),
+      apiNote(3, FIRST_PDF, 3),
+      apiNote(4, FIRST_PDF, 4),
+    ]);
+    show();
+    act(() => setAttachmentStateVisible({ lessonItemId: ITEM, pdfId: FIRST_PDF }));
+    await waitFor(() => expect(listed()).toEqual([1, 2, 3, 4]));
+
+    // The programme's own data holds the first notes of each item only.
+    const reseeded = notesModel.$notesBlocksStore.getState()['3']!.map((block) => ({
+      ...block,
+      items: block.items.map((item) => ({ ...item, notes: item.notes.slice(0, 2) })),
+    }));
+    act(() => notesModel.addNotesBlocks({ programId: 3, notesBlocks: reseeded }));
+    expect(listed()).toEqual([1, 2, 3, 4]);
   });
 });

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { notesController, type NoteUi } from '@/entities/notes';
 import { $orvoPlayerFullscreenModeState, useOrvoPlayerFullscreenEvents } from '@/entities/video-player';
+import { orientationService } from '@/shared/platform/orientation';
 
 import { useAutoFullscreenFeature } from './use-auto-fullscreen-feature';
 
@@ -9,7 +11,6 @@ const mockOrientation = { current: 'PORTRAIT' };
 jest.mock('@/shared/hooks', () => ({
   ...jest.requireActual('@/shared/hooks'),
   useOrientation: () => mockOrientation.current,
-  useDetectAndroidOrientationLocked: () => false,
 }));
 jest.mock('@/shared/remote-config', () => ({
   ...jest.requireActual('@/shared/remote-config'),
@@ -26,6 +27,13 @@ function turn(to: string, hook: { rerender: (props: object) => void }) {
 }
 const settle = () => act(() => jest.runOnlyPendingTimers());
 
+/** Mounts the hook once the system's auto-rotation setting, asked on mount, has answered. */
+async function mount() {
+  const hook = renderHook(() => useAutoFullscreenFeature());
+  await act(async () => {});
+  return hook;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockOrientation.current = 'PORTRAIT';
@@ -33,11 +41,14 @@ beforeEach(() => {
   useOrvoPlayerFullscreenEvents().setFullscreenState(false);
   settle();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('auto fullscreen on rotation', () => {
-  it('enters fullscreen on landscape and leaves it upright again', () => {
-    const hook = renderHook(() => useAutoFullscreenFeature());
+  it('enters fullscreen on landscape and leaves it upright again', async () => {
+    const hook = await mount();
     turn('LANDSCAPE-LEFT', hook);
     expect(fullscreen()).toBe(true);
     turn('PORTRAIT', hook);
@@ -47,8 +58,8 @@ describe('auto fullscreen on rotation', () => {
   it.each([
     ['an add-note sheet', () => void notesController.openAddNote({ type: 'origin' })],
     ['a note’s menu', () => void notesController.setOptionsItem({ item: NOTE })],
-  ])('stays inline while %s is open, and follows the phone again once it closes', (_name, open) => {
-    const hook = renderHook(() => useAutoFullscreenFeature());
+  ])('stays inline while %s is open, and follows the phone again once it closes', async (_name, open) => {
+    const hook = await mount();
     act(open);
     turn('LANDSCAPE-LEFT', hook);
     expect(fullscreen()).toBe(false);
@@ -57,4 +68,20 @@ describe('auto fullscreen on rotation', () => {
     settle();
     expect(fullscreen()).toBe(true);
   });
+
+  it.each([
+    ['iOS', 'ios', undefined, true],
+    ['Android with auto-rotation on', 'android', true, true],
+    ['Android that does not tell its auto-rotation', 'android', undefined, true],
+    ['Android with auto-rotation off', 'android', false, false],
+  ] as const)(
+    'on %s, turning to landscape goes fullscreen unless the system holds the rotation',
+    async (_name, os, autoRotate, expected) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(orientationService, 'getAutoRotateState').mockResolvedValue(autoRotate);
+      const hook = await mount();
+      turn('LANDSCAPE-LEFT', hook);
+      expect(fullscreen()).toBe(expected);
+    },
+  );
 });

@@ -21,7 +21,7 @@ export function useAutoFullscreenFeature() {
     'is_auto_video_landscape_available',
     'is_tablet_album_video_available',
   ]);
-  const rotationLocked = useDetectAndroidOrientationLocked();
+  const { androidOrientationLocked } = useDetectAndroidOrientationLocked();
   const orientation = useOrientation();
   // A note being written or its menu open: turning the phone to type or to read must not take the video away.
   const { addNoteVisibility, optionsItem } = useUnit(notesController.$notesControllerStore);
@@ -31,7 +31,7 @@ export function useAutoFullscreenFeature() {
   const off =
     !isAutoLandscape ||
     changeOrientationBlocked ||
-    (Platform.OS === 'android' && rotationLocked) ||
+    (Platform.OS === 'android' && androidOrientationLocked) ||
     addNoteVisibility !== undefined ||
     optionsItem !== undefined ||
     (isTabletAlbum && IS_TABLET);

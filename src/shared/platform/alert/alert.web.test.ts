@@ -37,4 +37,23 @@ describe('systemAlert in a browser', () => {
       expect(pressed).toEqual([chosen]);
     },
   );
+
+  it.each([
+    [true, ['switch']],
+    [false, []],
+  ])(
+    'takes the button that does nothing as the dismissal, whatever its style (confirmed: %p)',
+    (confirmed, expected) => {
+      const confirm = jest.spyOn(window, 'confirm').mockReturnValue(confirmed);
+      const pressed: string[] = [];
+      systemAlert.show('Перейти в следующее видео?', 'Следующее видео находится в другом занятии.', [
+        { text: 'Отмена', style: 'destructive' },
+        { text: 'Перейти', style: 'default', onPress: () => pressed.push('switch') },
+      ]);
+      expect(confirm).toHaveBeenCalledWith(
+        'Перейти в следующее видео?\n\nСледующее видео находится в другом занятии.',
+      );
+      expect(pressed).toEqual(expected);
+    },
+  );
 });

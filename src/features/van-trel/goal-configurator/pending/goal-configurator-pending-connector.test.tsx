@@ -216,4 +216,24 @@ describe('sending the answers and waiting for the plan', () => {
     await tick(15_000);
     expect(onSuccess).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the submit limit still counts and tells the student', 422, 1, 1],
+    ['another failure is dropped', 500, 0, 0],
+  ])(
+    'a refusal that arrives after the step closed: %s, without leaving again',
+    async (_, status, told, limits) => {
+      let refuse: (error: unknown) => void = () => undefined;
+      post().mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)) as never);
+      const { onError, screen } = show();
+      await tick(0);
+      screen.unmount();
+      refuse(httpError(status, { errors: { base: ['Лимит на сегодня исчерпан'] } }));
+      await tick(0);
+      expect(mockLog.logLimitIsReached).toHaveBeenCalledTimes(limits);
+      expect(Snack.error).toHaveBeenCalledTimes(told);
+      expect(mockLog.logGoalValidationFailed).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -106,13 +106,14 @@ export function GoalConfiguratorPendingConnector({
     try {
       await send.mutateAsync(body);
     } catch (error) {
-      if (!isMounted.current) return;
+      // The limit is the student's to know even when the step has already been closed.
       if (isSubmitRateLimitError(error)) {
         analytics.logLimitIsReached();
         showSubmitError(error);
-        onError();
+        if (isMounted.current) onError();
         return;
       }
+      if (!isMounted.current) return;
       analytics.logGoalValidationFailed();
       setSubmitFailed(true);
       submitStarted.current = false;

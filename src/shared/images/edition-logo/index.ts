@@ -1,1 +1,0 @@
-export { EditionLogo } from './edition-logo';
