@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subscriptionFiltersModel } from '@/entities/subscription';
 
 import { subscriptionCatalogs } from '../../../../dev/fake-backend/fixtures/subscription';
+import { contractBreakingReplies } from '../../../../jest/contract-breaking-replies';
 import { answerRequests, testQueryClient } from '../../../../jest/http-answers';
 import { showScreen } from '../../../../jest/show-screen';
 import { SubscriptionFiltersConnector } from './subscription-filters-connector';
@@ -47,9 +48,9 @@ describe("the knowledge base's filters", () => {
     expect(subscriptionFiltersModel.$subscriptionFiltersStore.getState().subCategoryId).toBe(9610);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['an object instead of the list', {}],
-    ['nothing', null],
+    ...contractBreakingReplies((list) => list, subscriptionCatalogs()[0]!),
   ])('answered with %s, show no category and no failure', async (_case, answer) => {
     body = answer;
     show();
