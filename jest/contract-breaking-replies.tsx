@@ -22,7 +22,7 @@ export function contractBreakingReplies(
     ['a null body', null],
     ['an HTML page', '<!doctype html><html><body>502 Bad Gateway</body></html>'],
     ['a list holding null', wrap([item, null])],
-    ['a text where the list belongs', wrap('[]')],
+    ['a text where the list belongs', wrap('нет')],
     [`a ${numberField} of the wrong type`, wrap([{ ...item, [numberField]: String(number) }])],
   ];
 }
