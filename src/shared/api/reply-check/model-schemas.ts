@@ -339,7 +339,15 @@ export const MODEL_SCHEMAS: Readonly<Record<string, Schema>> = {
       'downloadable?': 'boolean',
       'duration?': { anyOf: ['number', 'null'] },
       'legend?': { anyOf: ['string', 'null'] },
-      'questions?': { list: { anyOf: ['LessonItemModelResourceQuestions', 'LessonItemPollQuestionModel'] } },
+      'questions?': {
+        list: {
+          anyOf: [
+            'LessonItemModelResourceQuestions',
+            'LessonItemTestSolutionModelQuestions',
+            'LessonItemPollQuestionModel',
+          ],
+        },
+      },
       'questions_count?': 'number',
       'user_answered?': 'boolean',
       'user_poll_results?': { list: 'LessonItemModelResourceUserPollResults' },

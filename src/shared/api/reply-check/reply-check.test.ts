@@ -62,6 +62,18 @@ describe('checkReply', () => {
     });
   });
 
+  it("takes a test's questions in a lesson item with the options their kind gives them", () => {
+    const pairs = { id: 4, question_type: 'setup_relations', answers: [[{ id: 41 }], [{ id: 42 }]] };
+    const quiz = { id: 5, answers: [{ id: 51, content_before: 'Да' }] };
+    expect(
+      checkReply('LessonItemModel', { id: 7801, resource: { questions: [pairs, quiz] } }),
+    ).toBeUndefined();
+    expect(checkReply('LessonItemModel', { id: 7801, resource: { questions: [null] } })).toMatchObject({
+      path: 'resource.questions[0]',
+      found: 'null',
+    });
+  });
+
   it('takes an enum for the kind of its values, so that a value the app does not know yet gets through', () => {
     const item = { id: 1, type: 'simulator_v2' };
     expect(checkReply('CurrentUserProgramModelLmsLessonsLessonItems', item)).toBeUndefined();
