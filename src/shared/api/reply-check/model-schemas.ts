@@ -890,7 +890,7 @@ export const MODEL_SCHEMAS: Readonly<Record<string, Schema>> = {
   PaymentTransactionModel: { fields: { 'state?': 'string' } },
   ReferralPromoCodeResponseBody: {
     fields: {
-      'inviter_promo_code?': 'string',
+      'inviter_promo_code?': { anyOf: ['string', 'null'] },
       'referral_promo_count_of_used?': 'number',
       'inviter_promo_count_of_used?': 'number',
       'referral_link?': 'string',
