@@ -1,14 +1,19 @@
 /**
  * What the request path's interceptors add to a request: the same GET sent through an axios instance
- * with the app's environment, session and error interceptors, and through a bare one, against the
- * local backend. Prints the medians over N requests each and their ratio.
+ * with the app's environment, session, reply-check and error interceptors (the reply held to its
+ * model, as every operation's is), and through a bare one, against the local backend. Prints the medians over N requests each and their ratio.
  */
 import type { AxiosInstance } from 'axios';
 import { parseArgs } from 'node:util';
 
 import { fixtureTokens, startFakeBackend } from '../dev/fake-backend';
 import { httpClient } from '../src/shared/api/http-client';
-import { environmentInterceptor, errorInterceptor, sessionInterceptor } from '../src/shared/api/interceptors';
+import {
+  environmentInterceptor,
+  errorInterceptor,
+  replyCheckInterceptor,
+  sessionInterceptor,
+} from '../src/shared/api/interceptors';
 import { replaceOrigin } from '../src/shared/api/url-resolution/replace-origin';
 import { benchPorts, PORT_OPTION } from './bench/ports';
 import { countOption, SMOKE_OPTION } from './bench/smoke';
@@ -55,6 +60,7 @@ function withAppInterceptors(backendUrl: string): AxiosInstance {
     },
     client,
   );
+  replyCheckInterceptor(client);
   errorInterceptor({ errorHandler: () => undefined }, client);
   return client;
 }
@@ -74,7 +80,7 @@ async function main(): Promise<void> {
     const headers = { Authorization: `Bearer ${fixtureTokens.access}` };
     const app = withAppInterceptors(backend.url);
     const bare = httpClient.create();
-    const viaApp = () => app.get(`${PRODUCTION.api}${PATH}`, { headers });
+    const viaApp = () => app.get(`${PRODUCTION.api}${PATH}`, { headers, reply: 'CurrentUserModel' });
     const viaBare = () => bare.get(`${backend.url}${PATH}`, { headers });
 
     for (let index = 0; index < WARM_UP; index += 1) {

@@ -1,5 +1,7 @@
 /** Turns the operation tables into the text of the API modules and of their index. */
+import { parseType, schemaSource, type Schema } from '../api-models/schema';
 import type { FormField, Operation, Parameter } from './dsl';
+import { LOCAL_MODELS } from './local-models';
 import { toClassName, toMethodName, toModuleName, toParameterName } from './naming';
 
 export const GENERATED_MARK =
@@ -97,7 +99,25 @@ function renderFormAppends(form: readonly FormField[]): string[] {
   });
 }
 
-function renderBuilder(operation: Operation): string {
+/** A schema with each local model's name replaced by its type, which the models' schemas do not hold. */
+function inlineLocal(schema: Schema, localModels: ReadonlySet<string>): Schema {
+  const inline = (inner: Schema) => inlineLocal(inner, localModels);
+  if (typeof schema === 'string') {
+    const local = localModels.has(schema) ? LOCAL_MODELS[schema] : undefined;
+    return local ? inline(parseType(local.type)) : schema;
+  }
+  if ('list' in schema) return { list: inline(schema.list) };
+  if ('map' in schema) return { map: inline(schema.map) };
+  if ('anyOf' in schema) return { anyOf: schema.anyOf.map(inline) };
+  if ('tuple' in schema) return { tuple: schema.tuple.map(inline) };
+  return { fields: Object.fromEntries(Object.entries(schema.fields).map(([n, f]) => [n, inline(f)])) };
+}
+
+/** The schema that the operation's reply is checked against. */
+export const replySchema = (operation: Operation, localModels: ReadonlySet<string>): Schema | undefined =>
+  operation.response ? inlineLocal(parseType(operation.response), localModels) : undefined;
+
+function renderBuilder(operation: Operation, localModels: ReadonlySet<string>): string {
   const method = toMethodName(operation.operationId);
   const args = argumentsOf(operation);
   const byPlace = (place: Parameter['in']) =>
@@ -116,6 +136,8 @@ function renderBuilder(operation: Operation): string {
   }
   if (operation.body) fields.push(`body: { kind: 'json', value: body }`);
   if (operation.form) fields.push(`body: { kind: 'multipart', form }`);
+  const reply = replySchema(operation, localModels);
+  if (reply !== undefined) fields.push(`reply: ${schemaSource(reply)}`);
 
   const statements = [
     ...args
@@ -203,7 +225,7 @@ export function renderApi(
     '',
     `/** Request builders of ${className}: each gives its operation's request arguments. */`,
     `export const ${className}AxiosParamCreator = (configuration?: Configuration) => ({`,
-    ...sorted.map(renderBuilder),
+    ...sorted.map((operation) => renderBuilder(operation, localModels)),
     '});',
     '',
     '/** Each operation as a request function on the default HTTP client and base path. */',

@@ -1,5 +1,6 @@
 /**
- * Writes the mobile API's model modules and their index into src/shared/api/models.
+ * Writes the mobile API's model modules and their index into src/shared/api/models, and the schemas
+ * that replies are checked against into src/shared/api/reply-check/model-schemas.ts.
  *
  *   npx tsx tools/api-models/generate.ts           write the modules
  *   npx tsx tools/api-models/generate.ts --check   only report modules that differ from the definitions
@@ -12,10 +13,14 @@ import path from 'node:path';
 
 import { format as formatText, resolveConfig } from 'prettier';
 
+import { OPERATIONS } from '../api-client/operations';
 import { MODELS } from './definitions';
-import { GENERATED_MARK, renderIndex, renderModels } from './render';
+import { GENERATED_MARK, renderIndex, renderModels, renderSchemas } from './render';
+import { parseType, referencesOf } from './schema';
 
-export const MODELS_DIR = path.join(__dirname, '..', '..', 'src', 'shared', 'api', 'models');
+const API_DIR = path.join(__dirname, '..', '..', 'src', 'shared', 'api');
+export const MODELS_DIR = path.join(API_DIR, 'models');
+const SCHEMAS_FILE = path.join(API_DIR, 'reply-check', 'model-schemas.ts');
 
 const isModule = (file: string) => file.endsWith('.ts') && file !== 'index.ts' && !file.includes('.test.');
 
@@ -50,13 +55,28 @@ const read = (file: string) => {
   return existsSync(full) ? readFileSync(full, 'utf8') : null;
 };
 
+/** The schemas module's text as the definitions want it. */
+async function plannedSchemas(): Promise<string> {
+  const config = (await resolveConfig(SCHEMAS_FILE)) ?? {};
+  const replies = OPERATIONS.flatMap((operation) =>
+    operation.response ? referencesOf(parseType(operation.response)) : [],
+  );
+  return formatText(renderSchemas(MODELS, replies), { ...config, parser: 'typescript' });
+}
+
 async function main() {
   const args = new Set(process.argv.slice(2));
   const { wanted, stale, handWritten } = await plan();
   const changed = [...wanted].filter(([file, text]) => read(file) !== text).map(([file]) => file);
+  const schemas = await plannedSchemas();
+  const schemasChanged = !existsSync(SCHEMAS_FILE) || readFileSync(SCHEMAS_FILE, 'utf8') !== schemas;
 
   if (args.has('--check')) {
-    const problems = [...changed, ...stale];
+    const problems = [
+      ...changed,
+      ...stale,
+      ...(schemasChanged ? [path.relative(MODELS_DIR, SCHEMAS_FILE)] : []),
+    ];
     if (problems.length) {
       console.error(`Model modules out of date: ${problems.join(', ')}`);
       process.exit(1);
@@ -70,6 +90,7 @@ async function main() {
   }
   for (const file of changed) writeFileSync(path.join(MODELS_DIR, file), wanted.get(file) ?? '');
   for (const file of stale) rmSync(path.join(MODELS_DIR, file));
+  if (schemasChanged) writeFileSync(SCHEMAS_FILE, schemas);
   console.log(`${changed.length} modules written, ${stale.length} removed, ${wanted.size} in all.`);
 }
 

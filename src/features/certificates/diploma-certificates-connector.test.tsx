@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { diplomaCertificatesModel } from '@/entities/diplomas';
 
 import { fixtureAchievements } from '../../../dev/fake-backend/fixtures/profile';
+import { contractBreakingReplies, showInTabs } from '../../../jest/contract-breaking-replies';
 import { answerRequests, failWith, NEVER, testQueryClient } from '../../../jest/http-answers';
 import { showScreen } from '../../../jest/show-screen';
 import { DiplomaCertificatesConnector } from './diploma-certificates-connector';
@@ -18,7 +19,8 @@ const COLLECTED = {
   title: 'Основы дизайн-систем',
 };
 
-let answer: 'ok' | 'fail' | 'never' | 'bare';
+let answer: 'ok' | 'fail' | 'never' | 'bare' | 'broken';
+let broken: unknown;
 let asked: number;
 
 answerRequests(({ path }) => {
@@ -26,6 +28,7 @@ answerRequests(({ path }) => {
   asked += 1;
   if (answer === 'never') return NEVER;
   if (answer === 'fail') return failWith(500);
+  if (answer === 'broken') return broken;
   return answer === 'bare' ? {} : { certificates: SERVER_CERTIFICATES };
 });
 
@@ -71,4 +74,18 @@ describe('the certificates page', () => {
     await waitFor(() => expect(asked).toBe(1));
     expect(await screen.findByText(NONE)).toBeOnTheScreen();
   });
+
+  it.each(contractBreakingReplies((certificates) => ({ certificates }), SERVER_CERTIFICATES[0]!))(
+    'answered with %s, shows the collected certificates as when it fails, among usable tabs',
+    async (_case, body) => {
+      answer = 'broken';
+      broken = body;
+      collect();
+      showInTabs(<DiplomaCertificatesConnector />, client);
+      expect(await screen.findByText(COLLECTED.title)).toBeOnTheScreen();
+      expect(screen.queryByText('Продуктовый дизайнер')).toBeNull();
+      fireEvent.press(screen.getByTestId('tab-other'));
+      expect(await screen.findByText('Другая вкладка')).toBeOnTheScreen();
+    },
+  );
 });

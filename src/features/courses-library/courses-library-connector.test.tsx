@@ -3,6 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { b2bCoursesFiltersModel } from '@/entities/b2b-courses';
 
 import { libraryCourses } from '../../../dev/fake-backend/fixtures/company-library';
+import {
+  contractBreakingReplies,
+  expectRetryStubAmongTabs,
+  showInTabs,
+} from '../../../jest/contract-breaking-replies';
 import { answerRequests, failWith, testQueryClient } from '../../../jest/http-answers';
 import { showScreen } from '../../../jest/show-screen';
 import { CoursesLibraryConnector } from './courses-library-connector';
@@ -11,7 +16,8 @@ jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2bConnector: () => nu
 
 const COURSES = libraryCourses().map(({ tag: _tag, level: _level, ...course }) => course);
 const PAGE_SIZE = 10;
-let answer: 'ok' | 'fail' | 'bare';
+let answer: 'ok' | 'fail' | 'bare' | 'broken';
+let broken: unknown;
 let pages: string[];
 
 answerRequests(({ path, url }) => {
@@ -20,6 +26,7 @@ answerRequests(({ path, url }) => {
   pages.push(String(page));
   if (answer === 'fail') return failWith(500);
   if (answer === 'bare') return {};
+  if (answer === 'broken') return broken;
   return {
     programs: COURSES.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
     meta: {
@@ -31,8 +38,8 @@ answerRequests(({ path, url }) => {
 });
 
 const client = testQueryClient();
-const show = (onCardPress = jest.fn()) => {
-  showScreen(
+const show = (onCardPress = jest.fn(), draw = showScreen) => {
+  draw(
     <CoursesLibraryConnector
       onCardPress={onCardPress}
       onSearchPress={jest.fn()}
@@ -71,4 +78,14 @@ describe('the company library', () => {
     expect(await screen.findByText('Пока что нет\nподходящего курса')).toBeOnTheScreen();
     await waitFor(() => expect(pages).toEqual(['1']));
   });
+
+  it.each(contractBreakingReplies((programs) => ({ programs, meta: { total_pages: 1 } }), COURSES[0]!))(
+    'answered with %s, shows the retry stub among the tabs, and the retry lists the courses',
+    async (_case, body) => {
+      answer = 'broken';
+      broken = body;
+      show(jest.fn(), showInTabs);
+      await expectRetryStubAmongTabs(() => (answer = 'ok'), COURSES[1]!.title!);
+    },
+  );
 });

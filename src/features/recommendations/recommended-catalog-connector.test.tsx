@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureCatalogCourses } from '../../../dev/fake-backend/fixtures/catalog';
+import { contractBreakingReplies, showInTabs } from '../../../jest/contract-breaking-replies';
 import { answerRequests, testQueryClient } from '../../../jest/http-answers';
 import { showScreen } from '../../../jest/show-screen';
 import { RecommendedCatalogConnector } from './recommended-catalog-connector';
@@ -18,17 +19,22 @@ answerRequests(({ path }) => {
 });
 
 const client = testQueryClient();
-const show = () => {
+const show = (draw = showScreen) => {
   const onCoursePress = jest.fn();
-  const view = showScreen(
+  const view = draw(
     <RecommendedCatalogConnector onCoursePress={onCoursePress} onMorePress={jest.fn()} />,
     client,
   );
   return { onCoursePress, unmount: view.unmount };
 };
 
+const pageOf = (programs: unknown) => ({
+  programs,
+  meta: { total_count: PICKS.length, total_pages: 1, current_page: 1 },
+});
+
 beforeEach(() => {
-  body = { programs: PICKS, meta: { total_count: PICKS.length, total_pages: 1, current_page: 1 } };
+  body = pageOf(PICKS);
   asked = 0;
 });
 
@@ -59,4 +65,22 @@ describe('the picks for the interests', () => {
     expect(await screen.findByText(/Курсы, подобранные/)).toBeOnTheScreen();
     expect(screen.queryByText(PICKS[0]!.title!)).toBeNull();
   });
+
+  it.each(contractBreakingReplies(pageOf, PICKS[0]!))(
+    'answered with %s, shows the title and no course among usable tabs, and the next showing lists them',
+    async (_case, broken) => {
+      body = broken;
+      const first = show(showInTabs);
+      await waitFor(() => expect(asked).toBeGreaterThan(0));
+      expect(await screen.findByText(/Курсы, подобранные/)).toBeOnTheScreen();
+      expect(screen.queryByText(PICKS[0]!.title!)).toBeNull();
+      fireEvent.press(screen.getByTestId('tab-other'));
+      expect(await screen.findByText('Другая вкладка')).toBeOnTheScreen();
+
+      first.unmount();
+      body = pageOf(PICKS);
+      show();
+      expect(await screen.findByText(PICKS[0]!.title!)).toBeOnTheScreen();
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { logEvent, logScreenView } from '@/shared/analytics';
+import { Log } from '@/shared/log';
 import { incomingLinks } from '@/shared/platform/linking';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
@@ -27,10 +28,17 @@ jest.mock('@/features/catalog', () => {
     ].map((name) => [name, screen(name)]),
   );
 });
+/* The profile's screen throws while drawing as long as a test says so. */
+const mockProfile = { broken: false };
 jest.mock('@/features/profile', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ProfileScreen: () => createElement(View, { testID: 'profile-screen' }) };
+  return {
+    ProfileScreen: () => {
+      if (mockProfile.broken) throw new Error('the profile could not be drawn');
+      return createElement(View, { testID: 'profile-screen' });
+    },
+  };
 });
 /* The education tab's own screen is tested with its feature; here it only has to be there. */
 jest.mock('./education-tab-screen', () => {
@@ -166,6 +174,24 @@ describe('the tab bar', () => {
     expect(screen.getAllByText('icon:Catalog').length).toBeGreaterThan(0);
     expect(screen.getAllByText('icon:Chat').length).toBeGreaterThan(0);
     expect(screen.getAllByText('icon:Profile').length).toBeGreaterThan(0);
+  });
+
+  it('keeps the bar and the other tabs usable while a tab throws while drawing, and draws it on retry', async () => {
+    const logged = jest.spyOn(Log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockProfile.broken = true;
+    showTabs();
+    fireEvent.press(await screen.findByTestId('navigationTabs-accountTab'));
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(new Error('the profile could not be drawn'));
+
+    fireEvent.press(screen.getByTestId('navigationTabs-catalogTab'));
+    expect(await screen.findByTestId('catalog-CatalogScreen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('navigationTabs-accountTab'));
+    mockProfile.broken = false;
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    expect(await screen.findByTestId('profile-screen')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it('shows the unread chat icon while something is unread', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Log } from '@/shared/log';
@@ -101,37 +101,29 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('leaves an error of the drawn screen itself to the boundary above it', async () => {
+  it('that throws while drawing shows the retry stub beside the drawn screens, and draws anew on retry', async () => {
     const logged = jest.spyOn(Log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = new Error('broken screen');
-    function Broken(): ReactNode {
-      throw broken;
+    let healthy = false;
+    function Flaky(): ReactNode {
+      if (!healthy) throw broken;
+      return <Text>Привет</Text>;
     }
-    const caught = jest.fn();
-    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
-      state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      componentDidCatch(error: unknown) {
-        caught(error);
-      }
-      render() {
-        return this.state.failed ? <Text>сбой</Text> : this.props.children;
-      }
-    }
-    const Screen = lazyScreen(async () => ({ Broken }), 'Broken', <Text>загрузка</Text>);
-
+    const Screen = lazyScreen(async () => ({ Flaky }), 'Flaky', <Text>загрузка</Text>);
     render(
       <ThemeProvider theme={orvellaLightTheme}>
-        <Outer>
-          <Screen />
-        </Outer>
+        <Text>Каталог</Text>
+        <Screen />
       </ThemeProvider>,
     );
+    expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+    expect(screen.getByText('Каталог')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(broken);
 
-    expect(await screen.findByText('сбой')).toBeOnTheScreen();
-    expect(caught).toHaveBeenCalledWith(broken);
-    expect(logged).not.toHaveBeenCalled();
+    healthy = true;
+    fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText('Привет')).toBeOnTheScreen();
+    expect(screen.queryByText(RETRY)).toBeNull();
   });
 });

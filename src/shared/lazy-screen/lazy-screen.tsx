@@ -5,6 +5,8 @@ import { ErrorDataLoading, PageLoader } from '@/shared/components';
 import { lazyPart, type TLazyPart } from '@/shared/lazy-part';
 import { preloadIcons } from '@/shared/ui-kit';
 
+import { DrawFailureBoundary } from './draw-failure-boundary';
+
 type TModule = Record<string, unknown>;
 
 /** The props of the component a module exports under `name`. */
@@ -15,7 +17,8 @@ type TPropsOf<TComponent> = TComponent extends ComponentType<infer TProps> ? TPr
  * chunk of its own, so the first screen carries only what it draws. A page spinner fills the screen
  * until the chunk has arrived; code that fails to arrive leaves the data-loading error stub in the
  * screen's place, whose retry fetches it again. Once the code is there (preloaded, or drawn before),
- * the screen is drawn at once.
+ * the screen is drawn at once. A screen that throws while drawing shows the same stub, whose retry
+ * draws it anew.
  */
 export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded & string>(
   load: () => Promise<TLoaded>,
@@ -27,16 +30,21 @@ export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded 
   // never shows without its icons, and for the server-state cache, which it is handed.
   const loadScreen = () =>
     Promise.all([load(), loadApiCache(), preloadIcons().catch(() => undefined)]).then(
-      ([module, { ApiCacheBoundary }]) => {
+      ([module, { ApiCacheBoundary, queryClient }]) => {
         const component = module[name];
         if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
           throw new Error(`The loaded module has no screen "${name}"`);
         }
         const Screen = component as ComponentType<TProps>;
+        // The failed drawing left the screen's queries unobserved: the new one fetches them again.
+        const refetchOnRedraw = () =>
+          void queryClient.invalidateQueries({ type: 'inactive', refetchType: 'none' });
         function WithApiCache(props: TProps) {
           return (
             <ApiCacheBoundary>
-              <Screen {...props} />
+              <DrawFailureBoundary onRetry={refetchOnRedraw}>
+                <Screen {...props} />
+              </DrawFailureBoundary>
             </ApiCacheBoundary>
           );
         }

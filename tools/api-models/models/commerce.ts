@@ -468,7 +468,10 @@ const checkout: Model[] = [
     'state?': oneOf(['pending', 'succeeded', 'failed'], 'The state of a payment transaction.'),
   }),
   record('ReferralPromoCodeResponseBody', "The user's referral promo code.", {
-    'inviter_promo_code?': typed('string', "The user's own code for a free course."),
+    'inviter_promo_code?': typed(
+      'string | null',
+      "The user's own code for a free course; null for a user without one.",
+    ),
     'referral_promo_count_of_used?': typed('number', "How often friends used the user's code."),
     'inviter_promo_count_of_used?': typed('number', 'How often the user used their own code.'),
     'referral_link?': 'string',

@@ -286,8 +286,8 @@ const lessons: Model[] = [
     'duration?': typed('number | null', 'The time limit of a test attempt, in minutes.'),
     'legend?': typed('string | null', 'Markdown shown before the questions of a quiz.'),
     'questions?': typed(
-      '(LessonItemModelResourceQuestions | LessonItemPollQuestionModel)[]',
-      'The questions of a test, quiz or poll.',
+      '(LessonItemModelResourceQuestions | LessonItemTestSolutionModelQuestions | LessonItemPollQuestionModel)[]',
+      "The questions of a quiz, a test (whose options' shape depends on the question's kind) or a poll.",
     ),
     'questions_count?': 'number',
     'user_answered?': typed('boolean', 'The server holds the answers to a poll.'),

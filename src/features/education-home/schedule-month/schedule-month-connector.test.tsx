@@ -4,6 +4,11 @@ import type { ComponentType } from 'react';
 import { MonthCalendarView } from '@/shared/platform/calendar-view';
 
 import { scheduleEvents } from '../../../../dev/fake-backend/fixtures/edu-home';
+import {
+  contractBreakingReplies,
+  expectRetryStubAmongTabs,
+  showInTabs,
+} from '../../../../jest/contract-breaking-replies';
 import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
 import { showScreen } from '../../../../jest/show-screen';
 import type { TEventCardTarget } from '../home/types';
@@ -13,7 +18,8 @@ const EVENT = 'Финансовая подушка за три шага';
 const events = scheduleEvents(new Date());
 const shownAt = new Date(events.find(({ title }) => title === EVENT)!.starts_at!);
 
-let answer: 'ok' | 'fail' | 'empty' | 'no list';
+let answer: 'ok' | 'fail' | 'empty' | 'no list' | 'broken';
+let broken: unknown;
 let asked: number;
 
 answerRequests(({ path }) => {
@@ -21,6 +27,7 @@ answerRequests(({ path }) => {
   asked += 1;
   if (answer === 'fail') return failWith(500);
   if (answer === 'no list') return {};
+  if (answer === 'broken') return broken;
   return { events: answer === 'empty' ? [] : events };
 });
 
@@ -48,8 +55,8 @@ describe.each<[string, TMonth, string]>([
   ['the month page', ScheduleMonthConnector, 'В этом месяце нет событий'],
   ['the old month page', ScheduleMonthConnectorOld, 'На этот месяц ничего не\u00a0запланировано'],
 ])('%s', (_name, Month, emptyTitle) => {
-  const show = () =>
-    showScreen(
+  const show = (draw = showScreen) =>
+    draw(
       <Month month={shownAt.getMonth()} year={shownAt.getFullYear()} onEventCardPress={jest.fn()} />,
       client,
     );
@@ -74,4 +81,14 @@ describe.each<[string, TMonth, string]>([
     expect(await screen.findByText(emptyTitle)).toBeOnTheScreen();
     expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
   });
+
+  it.each(contractBreakingReplies((list) => ({ events: list }), events[0]!, 'program_id'))(
+    "answered with %s, shows the retry stub among the tabs, and the retry lists the month's events",
+    async (_case, body) => {
+      answer = 'broken';
+      broken = body;
+      show(showInTabs);
+      await expectRetryStubAmongTabs(() => (answer = 'ok'), EVENT);
+    },
+  );
 });

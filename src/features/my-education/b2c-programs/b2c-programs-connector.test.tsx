@@ -1,13 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { studentProgrammes } from '../../../../dev/fake-backend/fixtures/my-education';
+import {
+  contractBreakingReplies,
+  expectRetryStubAmongTabs,
+  showInTabs,
+} from '../../../../jest/contract-breaking-replies';
 import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
 import { showScreen } from '../../../../jest/show-screen';
 import { B2cProgramsConnector } from './b2c-programs-connector';
 
 jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2cConnector: () => null }));
 
-let answer: 'ok' | 'fail' | 'bare';
+let answer: 'ok' | 'fail' | 'bare' | 'broken';
+let broken: unknown;
 let asked: number;
 
 answerRequests(({ path, url }) => {
@@ -15,13 +21,14 @@ answerRequests(({ path, url }) => {
   if (!isOwnList) return { programs: [] };
   asked += 1;
   if (answer === 'fail') return failWith(500);
+  if (answer === 'broken') return broken;
   return answer === 'bare' ? {} : { programs: studentProgrammes() };
 });
 
 const client = testQueryClient();
-const show = () => {
+const show = (draw = showScreen) => {
   const onCardPress = jest.fn();
-  showScreen(
+  draw(
     <B2cProgramsConnector
       programType="paid"
       onCardPress={onCardPress}
@@ -60,4 +67,14 @@ describe("the student's own programmes", () => {
     show();
     expect(await screen.findByText('У вас пока нет курсов')).toBeOnTheScreen();
   });
+
+  it.each(contractBreakingReplies((programs) => ({ programs }), studentProgrammes()[0]!))(
+    'answered with %s, show the retry stub among the tabs, and the retry lists them',
+    async (_case, body) => {
+      answer = 'broken';
+      broken = body;
+      show(showInTabs);
+      await expectRetryStubAmongTabs(() => (answer = 'ok'), 'Дизайн-системы в продукте');
+    },
+  );
 });

@@ -3,6 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { subscriptionVideoModel } from '@/entities/subscription';
 
 import { subscriptionVideos } from '../../../../dev/fake-backend/fixtures/subscription';
+import {
+  contractBreakingReplies,
+  expectRetryStubAmongTabs,
+  showInTabs,
+} from '../../../../jest/contract-breaking-replies';
 import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
 import { showScreen } from '../../../../jest/show-screen';
 import { SubscriptionFavoritesConnector } from './subscription-favorites-connector';
@@ -12,7 +17,8 @@ const FAVOURITES = subscriptionVideos('https://cdn.example')
   .map(({ catalogId: _catalog, ...video }) => ({ ...video, favorite: true }));
 const [FIRST, SECOND] = FAVOURITES;
 
-let answer: 'ok' | 'fail' | 'empty' | 'bare';
+let answer: 'ok' | 'fail' | 'empty' | 'bare' | 'broken';
+let broken: unknown;
 let asked: number;
 
 answerRequests(({ path }) => {
@@ -21,13 +27,14 @@ answerRequests(({ path }) => {
   asked += 1;
   if (answer === 'fail') return failWith(500);
   if (answer === 'bare') return {};
+  if (answer === 'broken') return broken;
   const items = answer === 'empty' ? [] : FAVOURITES;
   return { favorite_items: items, meta: { total_pages: 1, current_page: 1, total_count: items.length } };
 });
 
 const client = testQueryClient();
-const show = (goToSubscriptionVideo = jest.fn()) => {
-  showScreen(<SubscriptionFavoritesConnector goToSubscriptionVideo={goToSubscriptionVideo} />, client);
+const show = (goToSubscriptionVideo = jest.fn(), draw = showScreen) => {
+  draw(<SubscriptionFavoritesConnector goToSubscriptionVideo={goToSubscriptionVideo} />, client);
   return goToSubscriptionVideo;
 };
 
@@ -72,4 +79,14 @@ describe('the favourite videos', () => {
       items: { [FIRST!.id]: { name: FIRST!.name } },
     });
   });
+
+  it.each(contractBreakingReplies((favorite_items) => ({ favorite_items }), FIRST!))(
+    'answered with %s, show the retry stub among the tabs, and the retry lists the videos',
+    async (_case, body) => {
+      answer = 'broken';
+      broken = body;
+      show(jest.fn(), showInTabs);
+      await expectRetryStubAmongTabs(() => (answer = 'ok'), SECOND!.name!);
+    },
+  );
 });

@@ -1,26 +1,29 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { subscriptionFiltersModel } from '@/entities/subscription';
 
 import { subscriptionCatalogs } from '../../../../dev/fake-backend/fixtures/subscription';
-import { answerRequests, testQueryClient } from '../../../../jest/http-answers';
+import {
+  contractBreakingReplies,
+  expectRetryStubAmongTabs,
+  showInTabs,
+} from '../../../../jest/contract-breaking-replies';
+import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
 import { showScreen } from '../../../../jest/show-screen';
 import { SubscriptionFiltersConnector } from './subscription-filters-connector';
 
 const DESIGN = 301;
 let body: unknown;
-let asked: number;
 
 answerRequests(({ path }) => {
   if (!path.endsWith('/catalogs')) return {};
-  asked += 1;
   return body;
 });
 
 const client = testQueryClient();
-const show = () => {
+const show = (draw = showScreen) => {
   const goBack = jest.fn();
-  showScreen(
+  draw(
     <SubscriptionFiltersConnector directionId={DESIGN} setRightItem={jest.fn()} goBack={goBack} />,
     client,
   );
@@ -29,7 +32,6 @@ const show = () => {
 
 beforeEach(() => {
   body = subscriptionCatalogs();
-  asked = 0;
 });
 
 afterEach(() => {
@@ -47,14 +49,16 @@ describe("the knowledge base's filters", () => {
     expect(subscriptionFiltersModel.$subscriptionFiltersStore.getState().subCategoryId).toBe(9610);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
+    ['a refusal', failWith(500)],
     ['an object instead of the list', {}],
-    ['nothing', null],
-  ])('answered with %s, show no category and no failure', async (_case, answer) => {
-    body = answer;
-    show();
-    await waitFor(() => expect(asked).toBe(1));
-    expect(await screen.findByText('Применить')).toBeOnTheScreen();
-    expect(screen.queryByText('Интерфейсы')).toBeNull();
-  });
+    ...contractBreakingReplies((list) => list, subscriptionCatalogs()[0]!),
+  ])(
+    'answered with %s, show the retry stub among the tabs, and the retry lists the categories',
+    async (_case, answer) => {
+      body = answer;
+      show(showInTabs);
+      await expectRetryStubAmongTabs(() => (body = subscriptionCatalogs()), 'Интерфейсы');
+    },
+  );
 });

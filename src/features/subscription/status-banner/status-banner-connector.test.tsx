@@ -4,6 +4,7 @@ import type { CurrentUserModel } from '@/shared/api';
 import { resetUser, updateUser } from '@/shared/user';
 
 import { answerRequests, failWith, NEVER, testQueryClient } from '../../../../jest/http-answers';
+import { showInTabs } from '../../../../jest/contract-breaking-replies';
 import { showScreen } from '../../../../jest/show-screen';
 import { SubscriptionStatusBannerConnector } from './status-banner-connector';
 
@@ -19,20 +20,22 @@ const PRO = {
   quota: null,
 };
 
-let answer: 'ok' | 'fail' | 'never';
+let answer: 'ok' | 'fail' | 'never' | 'broken';
+let broken: unknown;
 let asked: number;
 
 answerRequests(({ path }) => {
   if (!path.endsWith('/subscriptions/status')) return {};
   asked += 1;
   if (answer === 'never') return NEVER;
+  if (answer === 'broken') return broken;
   return answer === 'fail' ? failWith(500) : PRO;
 });
 
 const client = testQueryClient();
-const show = () => {
+const show = (draw = showScreen) => {
   const openPaywall = jest.fn();
-  const view = showScreen(<SubscriptionStatusBannerConnector openPaywall={openPaywall} />, client);
+  const view = draw(<SubscriptionStatusBannerConnector openPaywall={openPaywall} />, client);
   return { view, openPaywall };
 };
 
@@ -48,6 +51,22 @@ afterEach(() => {
 });
 
 describe("the knowledge base's status banner", () => {
+  it.each<[string, unknown]>([
+    ['a null body', null],
+    ['an HTML page', '<!doctype html><html><body>502 Bad Gateway</body></html>'],
+    ['a text where the subscription belongs', { subscription: 'pro' }],
+    ['a tariff of the wrong type', { ...PRO, subscription: { ...PRO.subscription, tariff: ['pro'] } }],
+    ['an id of the wrong type', { ...PRO, subscription: { ...PRO.subscription, id: '77' } }],
+  ])('answered with %s, draws nothing among usable tabs', async (_case, body) => {
+    answer = 'broken';
+    broken = body;
+    show(showInTabs);
+    await waitFor(() => expect(asked).toBe(1));
+    expect(screen.queryByTestId('subscription-banner-tariff')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-other'));
+    expect(await screen.findByText('Другая вкладка')).toBeOnTheScreen();
+  });
+
   it.each([
     ['while the status is on its way', 'never' as const],
     ['when the status cannot be read', 'fail' as const],

@@ -5,6 +5,7 @@ import type { LessonItemModelResourceQuestions } from './lesson-item-model-resou
 import type { LessonItemModelResourceUserPollResults } from './lesson-item-model-resource-user-poll-results';
 import type { LessonItemPollQuestionModel } from './lesson-item-poll-question-model';
 import type { LessonItemStatusType } from './lesson-item-status-type';
+import type { LessonItemTestSolutionModelQuestions } from './lesson-item-test-solution-model-questions';
 
 /** The item's content; which fields it has depends on the item's kind. */
 export interface LessonItemModelResource {
@@ -31,8 +32,12 @@ export interface LessonItemModelResource {
   duration?: number | null;
   /** Markdown shown before the questions of a quiz. */
   legend?: string | null;
-  /** The questions of a test, quiz or poll. */
-  questions?: (LessonItemModelResourceQuestions | LessonItemPollQuestionModel)[];
+  /**
+   * The questions of a quiz, a test (whose options' shape depends on the question's kind) or a poll.
+   */
+  questions?: (
+    LessonItemModelResourceQuestions | LessonItemTestSolutionModelQuestions | LessonItemPollQuestionModel
+  )[];
   questions_count?: number;
   /** The server holds the answers to a poll. */
   user_answered?: boolean;

@@ -41,6 +41,8 @@ const MODEL_NAMES = new Set(MODULES.map((module) => module.model));
 const SHARED_SCHEMAS = new Set([
   // the completion rules of a profession and of each of its modules
   'ProfessionModelRules',
+  // the questions of a test, in its attempt and in its lesson item
+  'LessonItemTestSolutionModelQuestions',
 ]);
 
 describe('the model files', () => {

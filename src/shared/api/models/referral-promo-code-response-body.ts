@@ -2,8 +2,8 @@
 
 /** The user's referral promo code. */
 export interface ReferralPromoCodeResponseBody {
-  /** The user's own code for a free course. */
-  inviter_promo_code?: string;
+  /** The user's own code for a free course; null for a user without one. */
+  inviter_promo_code?: string | null;
   /** How often friends used the user's code. */
   referral_promo_count_of_used?: number;
   /** How often the user used their own code. */

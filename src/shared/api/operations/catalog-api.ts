@@ -23,6 +23,7 @@ export const CatalogApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v2/programs/{program_id}/landing',
       pathParams: { program_id: programId },
       security: 'bearer',
+      reply: 'GetProgramLanding',
     });
   },
 });

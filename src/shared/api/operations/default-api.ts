@@ -110,6 +110,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/users',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'AuthDataTokenPair',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/lesson_items/{lesson_item_id}/notes */
@@ -125,6 +126,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { lesson_item_id: lessonItemId },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'NotesModel',
     });
   },
   /** DELETE /backend/api/mobile/v1/current_user/lesson_items/{lesson_item_id}/video_progress */
@@ -190,6 +192,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/b2b_courses',
       security: 'bearer',
       query: { page, per_page: perPage },
+      reply: 'GetB2bProgramsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/oauth_onboarding/info */
@@ -200,6 +203,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/oauth_onboarding/info',
       security: 'bearer',
       headers: { Authorization: authorization },
+      reply: 'GetOAuthOnboardingInfoResponse',
     });
   },
   /** GET /backend/api/mobile/v1/courses */
@@ -208,6 +212,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/courses',
       security: 'bearer',
+      reply: 'GetCoursesResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user */
@@ -216,6 +221,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user',
       security: 'bearer',
+      reply: 'CurrentUserModel',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/calendar */
@@ -232,6 +238,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/calendar',
       security: 'bearer',
       query: { starts_at: startsAt, ends_at: endsAt, program_id: programId },
+      reply: 'GetCalendarResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/calendar/filter */
@@ -240,6 +247,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/calendar/filter',
       security: 'bearer',
+      reply: 'GetCalendarFilterResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/devices/{id} */
@@ -250,6 +258,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/devices/{id}',
       pathParams: { id },
       security: 'bearer',
+      reply: 'DeviceModel',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/last_lesson_items */
@@ -259,6 +268,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/last_lesson_items',
       security: 'bearer',
       query: { programs_group: programsGroup },
+      reply: 'GetLastLessonItemsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/lesson_items/download_videos/{id} */
@@ -269,6 +279,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/lesson_items/download_videos/{id}',
       pathParams: { id },
       security: 'bearer',
+      reply: 'LessonItemDownloadsVideosModel',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/lesson_items/{id} */
@@ -279,6 +290,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/lesson_items/{id}',
       pathParams: { id },
       security: 'bearer',
+      reply: 'LessonItemModel',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/lesson_items/{lesson_item_id}/timecodes/ */
@@ -292,6 +304,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/lesson_items/{lesson_item_id}/timecodes/',
       pathParams: { lesson_item_id: lessonItemId },
       security: 'bearer',
+      reply: 'GetCurrentUserTimecodesResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/lessons/{id} */
@@ -302,6 +315,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/lessons/{id}',
       pathParams: { id },
       security: 'bearer',
+      reply: 'LessonModel',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/notifications */
@@ -324,6 +338,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
         format_version: formatVersion,
         'q[is_read_eq]': qIsReadEq,
       },
+      reply: 'GetNotificationsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/notification_settings */
@@ -332,6 +347,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/notification_settings',
       security: 'bearer',
+      reply: 'GetCurrentUserNotificationsSettingsResponseBody',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/notifications/{id} */
@@ -347,6 +363,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { id },
       security: 'bearer',
       query: { format_version: formatVersion },
+      reply: 'NotificationModel',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/notifications/unread_number */
@@ -355,6 +372,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/notifications/unread_number',
       security: 'bearer',
+      reply: 'GetNotificationsUnreadNumberResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/professions/{id} */
@@ -365,6 +383,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/professions/{id}',
       pathParams: { id },
       security: 'bearer',
+      reply: 'ProfessionModel',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/profile_settings/ */
@@ -373,6 +392,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/profile_settings/',
       security: 'bearer',
+      reply: 'ProfileSettingsModel',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/programs */
@@ -382,6 +402,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/programs',
       security: 'bearer',
       query: { programs_group: programsGroup },
+      reply: 'GetCurrentUserProgramsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/programs/{id} */
@@ -392,6 +413,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/programs/{id}',
       pathParams: { id },
       security: 'bearer',
+      reply: 'CurrentUserProgramModel',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/recommendation_tags */
@@ -400,6 +422,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/recommendation_tags',
       security: 'bearer',
+      reply: { list: 'TagGraphNodeModel' },
     });
   },
   /** GET /backend/api/mobile/v1/current_user/statistics */
@@ -408,6 +431,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/statistics',
       security: 'bearer',
+      reply: 'StatisticsResponseModel',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/user_feedbacks/{id} */
@@ -418,6 +442,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/user_feedbacks/{id}',
       pathParams: { id },
       security: 'bearer',
+      reply: 'UserFeedbackModel',
     });
   },
   /** GET /backend/api/mobile/v1/directions */
@@ -426,6 +451,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/directions',
       security: 'bearer',
+      reply: 'GetDirectionsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/feedback_criteria_tags */
@@ -434,6 +460,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/feedback_criteria_tags',
       security: 'bearer',
+      reply: 'GetFeedbackCriteriaTagsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/feedback_tags */
@@ -442,6 +469,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/feedback_tags',
       security: 'bearer',
+      reply: 'GetFeedbackTagsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/interests */
@@ -450,6 +478,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/interests',
       security: 'bearer',
+      reply: 'GetInterestsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/lesson_items/{lesson_item_id}/notes */
@@ -460,6 +489,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/lesson_items/{lesson_item_id}/notes',
       pathParams: { lesson_item_id: lessonItemId },
       security: 'bearer',
+      reply: 'GetCurrentUserLessonItemsNotesResponse',
     });
   },
   /** GET /oauth/auth_info */
@@ -469,6 +499,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/oauth/auth_info',
       security: 'bearer',
       query: { provider },
+      reply: 'GetAuthInfoResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/carts/{id}/payment_methods */
@@ -479,6 +510,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/carts/{id}/payment_methods',
       pathParams: { id },
       security: 'bearer',
+      reply: 'GetPaymentMethodsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/programs */
@@ -488,6 +520,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/programs',
       security: 'bearer',
       query: { page, per_page: perPage },
+      reply: 'GetProgramsResponse',
     });
   },
   /** GET /backend/api/mobile/v2/programs/{url_code} */
@@ -498,6 +531,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v2/programs/{url_code}',
       pathParams: { url_code: urlCode },
       security: 'bearer',
+      reply: 'GetProgramByUrlCodeResponse',
     });
   },
   /** GET /backend/api/mobile/v1/programs_filters */
@@ -507,6 +541,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/programs_filters',
       security: 'bearer',
       query: { filters_group: filtersGroup },
+      reply: 'GetProgramsFiltersResponse',
     });
   },
   /** GET /backend/api/mobile/v2/programs */
@@ -516,6 +551,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v2/programs',
       security: 'bearer',
       query: { page, per_page: perPage },
+      reply: 'GetProgramsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/promo_codes */
@@ -526,6 +562,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/promo_codes',
       security: 'bearer',
       query: { program_id: programId, promo_code: promoCode },
+      reply: 'PromoCodeModel',
     });
   },
   /** GET /backend/api/mobile/v1/recommendation_tags */
@@ -535,6 +572,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/recommendation_tags',
       security: 'bearer',
       query: { id, title },
+      reply: { list: 'TagGraphNodeModel' },
     });
   },
   /** GET /backend/api/mobile/v1/current_user/referral_promo_codes */
@@ -543,6 +581,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/referral_promo_codes',
       security: 'bearer',
+      reply: 'ReferralPromoCodeResponseBody',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/transactions/{transaction_id} */
@@ -553,6 +592,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/transactions/{transaction_id}',
       pathParams: { transaction_id: transactionId },
       security: 'bearer',
+      reply: 'PaymentTransactionModel',
     });
   },
   /** PATCH /backend/api/mobile/v1/current_user/carts/{cart_id}/activate_promo_code */
@@ -568,6 +608,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { cart_id: cartId },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'CartModel',
     });
   },
   /** PATCH /backend/api/mobile/v1/current_user */
@@ -577,6 +618,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'CurrentUserModel',
     });
   },
   /** PATCH /backend/api/mobile/v1/current_user/notification_settings */
@@ -589,6 +631,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/notification_settings',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'NotificationSettingModel',
     });
   },
   /** PATCH /backend/api/mobile/v1/current_user/notifications/{id}/mark_as_read */
@@ -604,6 +647,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { id },
       security: 'bearer',
       query: { format_version: formatVersion },
+      reply: 'NotificationModel',
     });
   },
   /** PATCH /backend/api/mobile/v1/current_user/notifications/mark_all_as_read */
@@ -627,6 +671,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { id },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'UserFeedbackModel',
     });
   },
   /** PATCH /backend/api/mobile/v1/current_user/carts/{cart_id}/deactivate_promo_code */
@@ -637,6 +682,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/carts/{cart_id}/deactivate_promo_code',
       pathParams: { cart_id: cartId },
       security: 'bearer',
+      reply: 'CartModel',
     });
   },
   /** PATCH /backend/api/mobile/v1/current_user/carts/{id}/free_buy */
@@ -647,6 +693,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/carts/{id}/free_buy',
       pathParams: { id },
       security: 'bearer',
+      reply: 'CartModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/analytic_event */
@@ -715,6 +762,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'POST',
       path: '/backend/api/vudu_id/auth_params',
       security: 'bearer',
+      reply: 'GetVuduIdParamsResponse',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/carts */
@@ -724,6 +772,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/carts',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'CartModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/cookies */
@@ -753,6 +802,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/devices',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'DeviceModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/homeworks/{homework_id}/return_to_progress */
@@ -763,6 +813,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/homeworks/{homework_id}/return_to_progress',
       pathParams: { homework_id: homeworkId },
       security: 'bearer',
+      reply: 'LessonItemModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/homeworks/{homework_id}/start_rework */
@@ -773,6 +824,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/homeworks/{homework_id}/start_rework',
       pathParams: { homework_id: homeworkId },
       security: 'bearer',
+      reply: 'LessonItemModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/homeworks/{homework_id}/tickets */
@@ -788,6 +840,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { homework_id: homeworkId },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'LessonItemModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/lesson_items/{id}/analytics_datum */
@@ -865,6 +918,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { lesson_quiz_id: lessonQuizId },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'LessonItemModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/lessons/{id}/analytics_datum */
@@ -895,6 +949,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { task_id: taskId },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'LessonItemModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/lesson_tasks/{task_id}/homework_solutions */
@@ -921,6 +976,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { task_id: taskId },
       security: 'bearer',
       body: { kind: 'multipart', form },
+      reply: 'LessonItemModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/lesson_tasks/{task_id}/start */
@@ -931,6 +987,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/lesson_tasks/{task_id}/start',
       pathParams: { task_id: taskId },
       security: 'bearer',
+      reply: 'LessonItemModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/lesson_tests/{lesson_tests_id}/attempt_requests */
@@ -946,6 +1003,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { lesson_tests_id: lessonTestsId },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'LessonItemModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/lesson_tests/{lesson_tests_id}/user_test_solutions */
@@ -956,6 +1014,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/lesson_tests/{lesson_tests_id}/user_test_solutions',
       pathParams: { lesson_tests_id: lessonTestsId },
       security: 'bearer',
+      reply: 'LessonItemModel',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/lesson_tests/{lesson_tests_id}/user_test_solutions/{user_test_solution_id}/temporary_answers */
@@ -997,6 +1056,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/user_feedbacks',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'UserFeedbackModel',
     });
   },
   /** POST /backend/api/mobile/v1/feedback */
@@ -1050,6 +1110,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/oauth/auth_info',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'GetVuduIdParamsResponse',
     });
   },
   /** POST /api/v1/reserve */
@@ -1070,6 +1131,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { id },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'TransactionModel',
     });
   },
   /** POST /backend/api/mobile/v1/user/password_resets */
@@ -1091,6 +1153,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/avatar',
       security: 'bearer',
       body: { kind: 'multipart', form },
+      reply: { fields: { avatar_url: 'string' } },
     });
   },
   /** PUT /backend/api/mobile/v1/current_user/lesson_items/{lesson_item_id}/video_progress */
@@ -1125,6 +1188,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { id },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'DeviceModel',
     });
   },
   /** PUT /backend/api/mobile/v1/current_user/devices/{id}/update_token */
@@ -1140,6 +1204,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { id },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'DeviceModel',
     });
   },
   /** PUT /backend/api/mobile/v1/current_user/lesson_tests/{lesson_tests_id}/user_test_solutions/{user_test_solution_id} */
@@ -1157,6 +1222,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { lesson_tests_id: lessonTestsId, user_test_solution_id: userTestSolutionId },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'LessonItemModel',
     });
   },
   /** PUT /backend/api/mobile/v1/current_user/profile_settings/ */
@@ -1169,6 +1235,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/current_user/profile_settings/',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'ProfileSettingsModel',
     });
   },
   /** POST /backend/api/mobile/v1/sessions */
@@ -1178,6 +1245,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       path: '/backend/api/mobile/v1/sessions',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'AccessTokenModel',
     });
   },
   /** DELETE /backend/api/mobile/v1/sessions */
@@ -1218,6 +1286,7 @@ export const DefaultApiAxiosParamCreator = (configuration?: Configuration) => ({
       pathParams: { lesson_item_id: lessonItemId, id },
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'NotesModel',
     });
   },
 });

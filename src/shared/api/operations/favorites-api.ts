@@ -38,6 +38,7 @@ export const FavoritesApiAxiosParamCreator = (configuration?: Configuration) => 
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/favorites',
       security: 'bearer',
+      reply: 'GetCurrentUserFavoritesResponse',
     });
   },
   /** POST /backend/api/mobile/v1/current_user/favorites */
@@ -50,6 +51,7 @@ export const FavoritesApiAxiosParamCreator = (configuration?: Configuration) => 
       path: '/backend/api/mobile/v1/current_user/favorites',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'FavoriteModel',
     });
   },
 });

@@ -36,6 +36,7 @@ export const OAuthApiAxiosParamCreator = (configuration?: Configuration) => ({
       security: 'bearer',
       headers: { Authorization: authorization },
       body: { kind: 'json', value: body },
+      reply: 'OAuthRegisterResponse',
     });
   },
   /** POST /oauth/revoke */
@@ -64,6 +65,7 @@ export const OAuthApiAxiosParamCreator = (configuration?: Configuration) => ({
       security: 'basic',
       headers: { Authorization: authorization },
       body: { kind: 'json', value: body },
+      reply: 'OAuthTokenResponse',
     });
   },
 });

@@ -26,6 +26,7 @@ export const PracticeApiAxiosParamCreator = (configuration?: Configuration) => (
       path: '/backend/api/mobile/v1/current_user/programs/{programId}/lesson_items',
       pathParams: { programId },
       security: 'bearer',
+      reply: 'GetPracticeResponse',
     });
   },
 });

@@ -29,6 +29,7 @@ export const ProfileApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/achievements',
       security: 'bearer',
+      reply: 'UserAchievementsModel',
     });
   },
 });

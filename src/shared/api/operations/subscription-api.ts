@@ -36,6 +36,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       method: 'POST',
       path: '/backend/api/mobile/v2/subscriptions/start_activations',
       security: 'bearer',
+      reply: 'PostSubscriptionsStartActivationsResponse',
     });
   },
   /** POST /backend/api/mobile/v2/subscriptions/tariff_quota_consumptions */
@@ -48,6 +49,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       path: '/backend/api/mobile/v2/subscriptions/tariff_quota_consumptions',
       security: 'bearer',
       body: { kind: 'json', value: body },
+      reply: 'PostSubscriptionsTariffQuotaConsumptionsResponse',
     });
   },
   /** DELETE /backend/api/mobile/v2/subscriptions/user_favorite_items/{item_type}/{item_id} */
@@ -88,6 +90,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       path: '/backend/api/mobile/v2/subscriptions/video_items/{video_item_id}/recommendations',
       pathParams: { video_item_id: videoItemId },
       security: 'bearer',
+      reply: 'GetSubscriptionRecommendationResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/partner_subscriptions */
@@ -96,6 +99,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/partner_subscriptions',
       security: 'bearer',
+      reply: 'GetCurrentUserPartnerSubscriptionsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/current_user/subscription */
@@ -104,6 +108,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/subscription',
       security: 'bearer',
+      reply: 'GetCurrentUserSubscriptionStatusResponse',
     });
   },
   /** GET /backend/api/mobile/v2/subscriptions/catalog_items */
@@ -118,6 +123,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       path: '/backend/api/mobile/v2/subscriptions/catalog_items',
       security: 'bearer',
       query: { page, per_page: perPage, catalog_id: catalogId },
+      reply: 'GetSubscriptionCatalogItemsResponse',
     });
   },
   /** GET /backend/api/mobile/v2/subscriptions/catalogs */
@@ -126,6 +132,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       method: 'GET',
       path: '/backend/api/mobile/v2/subscriptions/catalogs',
       security: 'bearer',
+      reply: 'GetSubscriptionsCatalogsResponse',
     });
   },
   /** GET /backend/api/mobile/v2/subscriptions/status */
@@ -134,6 +141,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       method: 'GET',
       path: '/backend/api/mobile/v2/subscriptions/status',
       security: 'bearer',
+      reply: 'GetSubscriptionsStatusResponse',
     });
   },
   /** GET /backend/api/mobile/v2/subscriptions/tariff_quota */
@@ -148,6 +156,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       path: '/backend/api/mobile/v2/subscriptions/tariff_quota',
       security: 'bearer',
       query: { limit_unit: limitUnit, count_unit: countUnit, amount },
+      reply: 'GetSubscriptionsTariffQuotaResponse',
     });
   },
   /** GET /backend/api/mobile/v2/subscriptions/user_favorite_items */
@@ -156,6 +165,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       method: 'GET',
       path: '/backend/api/mobile/v2/subscriptions/user_favorite_items',
       security: 'bearer',
+      reply: 'GetSubscriptionsFavotiteItemsResponse',
     });
   },
   /** POST /backend/api/mobile/v2/subscriptions/user_favorite_items */
@@ -181,6 +191,7 @@ export const SubscriptionApiAxiosParamCreator = (configuration?: Configuration) 
       path: '/backend/api/mobile/v1/current_user/subscriptions/{tariff_kind}/activation',
       pathParams: { tariff_kind: tariffKind },
       security: 'bearer',
+      reply: 'PostCurrentUserSubscriptionActivateTrialResponse',
     });
   },
 });

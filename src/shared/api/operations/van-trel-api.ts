@@ -41,6 +41,7 @@ export const VanTrelApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/van_trel/latest_recommendations_version',
       security: 'bearer',
+      reply: 'GetVanTrelLatestRecommendationsVersionResponse',
     });
   },
   /** GET /backend/api/mobile/v1/van_trel/main_recommendation */
@@ -49,6 +50,7 @@ export const VanTrelApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/van_trel/main_recommendation',
       security: 'bearer',
+      reply: 'GetVanTrelMainRecommendationResponse',
     });
   },
   /** GET /backend/api/mobile/v1/van_trel/question_answers */
@@ -57,6 +59,7 @@ export const VanTrelApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/van_trel/question_answers',
       security: 'bearer',
+      reply: 'GetVanTrelQuestionAnswersResponse',
     });
   },
   /** GET /backend/api/mobile/v1/van_trel/recommendations */
@@ -65,6 +68,7 @@ export const VanTrelApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/van_trel/recommendations',
       security: 'bearer',
+      reply: 'GetVanTrelRecommendationsResponse',
     });
   },
   /** GET /backend/api/mobile/v1/van_trel/user_statistics */
@@ -73,6 +77,7 @@ export const VanTrelApiAxiosParamCreator = (configuration?: Configuration) => ({
       method: 'GET',
       path: '/backend/api/mobile/v1/van_trel/user_statistics',
       security: 'bearer',
+      reply: 'GetVanTrelUserStatisticsResponse',
     });
   },
   /** PATCH /backend/api/mobile/v1/van_trel/main_recommendation/{recommendations_version_id}/{recommendation_id} */

@@ -20,6 +20,7 @@ export const VisitedProgramsApiAxiosParamCreator = (configuration?: Configuratio
       method: 'GET',
       path: '/backend/api/mobile/v1/current_user/visited_programs',
       security: 'bearer',
+      reply: 'GetCurrentUserVisitedProgramsResponse',
     });
   },
 });

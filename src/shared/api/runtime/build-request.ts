@@ -1,3 +1,4 @@
+import type { Schema } from '../reply-check';
 import type { RequestArgs } from './base';
 import {
   serializeDataIfNeeded,
@@ -28,6 +29,8 @@ export interface OperationRequest {
   /** Query parameters under their description names; a null or absent one is left out. */
   query?: QueryRecord;
   body?: OperationBody;
+  /** The schema that the reply's body is held to; none for an operation answered without a body. */
+  reply?: Schema;
 }
 
 const CONTENT_TYPES = { json: 'application/json', multipart: 'multipart/form-data' } as const;
@@ -65,6 +68,7 @@ export async function buildRequestArgs<T>(
   const url: RequestUrl = { pathname: fillPath(operation.path, operation.pathParams), search: [] };
   const baseOptions = configuration?.baseOptions ?? {};
   const request: OperationRequestConfig = { method: operation.method, ...baseOptions, ...options };
+  if (operation.reply !== undefined) request.reply = operation.reply;
   const headers: Record<string, unknown> = {};
 
   if (operation.security === 'bearer') await setBearerAuthToObject(headers, configuration);

@@ -54,19 +54,19 @@ describe("the questionnaire's speciality picker", () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['without its questions', {}],
-    ['with questions that are not a list', { questions: { questions: null } }],
-  ])('answered %s, shows no direction and does not crash', async (_case, answer) => {
-    body = answer;
+  it('answered without its questions, shows no direction and does not crash', async () => {
+    body = {};
     show();
     await waitFor(() => expect(asked).toBe(1));
     expect(await screen.findByText('Применить')).toBeOnTheScreen();
     expect(screen.queryByText('Дизайн')).toBeNull();
   });
 
-  it('keeps its loader, storing nothing, while the questions cannot be read', async () => {
-    body = failWith(500);
+  it.each([
+    ['refused', failWith(500)],
+    ['answered with questions that are not a list', { questions: { questions: null } }],
+  ])('keeps its loader, storing nothing, while the questions cannot be read: %s', async (_case, answer) => {
+    body = answer;
     show();
     await waitFor(() => expect(asked).toBe(1));
     expect(screen.getByTestId('common-loader')).toBeOnTheScreen();
