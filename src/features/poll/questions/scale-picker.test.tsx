@@ -66,6 +66,31 @@ describe('the rating scale', () => {
     expect(screen.queryByText('нет оценки')).toBeNull();
   });
 
+  it("takes the value of a second tap made while the first one's spring still runs", () => {
+    const { onChange, react } = show();
+    fireEvent.press(screen.getByRole('button', { name: '2' }));
+    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    const [toTwo, toFour] = mockMotion.springs;
+    act(() => toTwo?.done?.(false));
+    react(-3 * pitch, -2.5 * pitch);
+    expect(mockMotion.springs).toHaveLength(2);
+    act(() => toFour?.done?.(true));
+    expect(onChange).toHaveBeenLastCalledWith(4);
+    expect(onChange).not.toHaveBeenCalledWith(2);
+  });
+
+  it('snaps again once a drag takes over from a tap', () => {
+    const { react } = show();
+    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    fireGestureHandler(getByGestureTestId('scale-picker-pan'), [
+      { state: State.BEGAN, translationX: 0, changeX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: -10, changeX: -10, velocityX: 0 },
+      { translationX: -20, changeX: -10, velocityX: 0 },
+    ]);
+    react(-1.2 * pitch, -1.1 * pitch);
+    expect(mockMotion.springs[mockMotion.springs.length - 1]?.to).toBe(-pitch);
+  });
+
   it.each([
     ['between 2 and 3, nearer 2', -2.4 * pitch, -2 * pitch, 2],
     ['past the last value', -7 * pitch, -5 * pitch, 5],

@@ -78,7 +78,9 @@ export function ScalePicker({
   const choose = (slot: number) => {
     isReactionLocked.set(true);
     offset.set(
-      withSpring(-slot * pitch, springConfig, () => {
+      withSpring(-slot * pitch, springConfig, (finished) => {
+        // Cut short by another tap, which holds the lock now, or by a drag, which let it go.
+        if (!finished) return;
         runOnJS(setCurrentValue)(values[slot] ?? NO_RATING);
         isReactionLocked.set(false);
       }),
@@ -92,6 +94,7 @@ export function ScalePicker({
     })
     .onChange((event) => {
       if (event.changeX === 0) return;
+      isReactionLocked.set(false);
       travelled.set(travelled.get() + Math.abs(event.changeX));
       offset.set(offset.get() + event.changeX);
     })
