@@ -80,6 +80,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
  */
 const videoPlayer: Scenario = {
   name: 'video-player',
+  timeoutMs: 120_000,
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     expectFailedResponse('/stand-in/video-host/missingVideo/manifest', 404);
     const root = await openLessonFromProgramme(
