@@ -291,7 +291,7 @@ const videoPlayer: Scenario = {
     await root.getByText('Отменить').waitFor();
     await root.getByText('Следующее видео').waitFor();
     await screenshot('next-video');
-    await root.getByText('Токены в коде').first().waitFor({ timeout: 25_000 });
+    await root.getByText('Токены в коде').filter({ visible: true }).first().waitFor({ timeout: 25_000 });
     await screenshot('next-video-opened');
 
     const requests = await until(

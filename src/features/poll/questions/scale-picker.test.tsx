@@ -61,9 +61,12 @@ describe('the rating scale', () => {
     expect(mockMotion.springs).toHaveLength(1);
     expect(onChange).not.toHaveBeenCalled();
 
+    expect(screen.getByRole('button', { name: '4' })).not.toBeSelected();
+
     endSpring();
     expect(onChange).toHaveBeenLastCalledWith(4);
     expect(screen.queryByText('нет оценки')).toBeNull();
+    expect(screen.getByRole('button', { name: '4' })).toBeSelected();
   });
 
   it("takes the value of a second tap made while the first one's spring still runs", () => {
