@@ -126,7 +126,7 @@ export function ScalePicker({
                   disabled={hidden}
                   accessibilityRole="button"
                   accessibilityLabel={value === NO_RATING ? 'нет оценки' : String(value)}
-                  accessibilityState={{ selected: value === currentValue }}
+                  aria-selected={value === currentValue}
                   onPress={() => choose(slot)}
                   style={[
                     circle,
