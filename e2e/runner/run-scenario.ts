@@ -15,6 +15,7 @@ const OFFLINE_GRACE_MS = 1_000;
 const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
 /** How the browser reports a request made while the context is cut off the network. */
 const DISCONNECTED = 'net::ERR_INTERNET_DISCONNECTED';
+const BLOCKED_PICTURE = 'net::ERR_BLOCKED_BY_ORB';
 
 export interface ScenarioSetup {
   browser: Browser;
@@ -57,6 +58,11 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
   const context = await setup.browser.newContext({ viewport: VIEWPORT, timezoneId: scenario.timezoneId });
   await keepLocal(context, (url) => note(`request to an outside host: ${url}`));
   let offline = false;
+  const expectedFailures: { path: string | RegExp; status: number }[] = [];
+  const isPathOf = (url: string, path: string | RegExp) => {
+    const { pathname } = new URL(url);
+    return typeof path === 'string' ? pathname === path : path.test(pathname);
+  };
   let onlineAgain: NodeJS.Timeout | undefined;
   context.on('requestfailed', (request) => {
     const error = request.failure()?.errorText ?? 'unknown error';
@@ -64,17 +70,17 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
     // one made while the scenario keeps the browser offline.
     if (isOutsideUrl(request.url()) || error === 'net::ERR_ABORTED') return;
     if (offline && error === DISCONNECTED) return;
+    // A picture whose failure the scenario provokes is blocked by the browser as an image of no image type.
+    const isExpected =
+      error === BLOCKED_PICTURE &&
+      expectedFailures.some((expected) => isPathOf(request.url(), expected.path));
+    if (isExpected) return;
     note(`request failed: ${request.method()} ${request.url()} (${error})`);
   });
   if (scenario.startAt) {
     await context.clock.install({ time: new Date(scenario.startAt) });
     await context.clock.resume();
   }
-  const expectedFailures: { path: string | RegExp; status: number }[] = [];
-  const isPathOf = (url: string, path: string | RegExp) => {
-    const { pathname } = new URL(url);
-    return typeof path === 'string' ? pathname === path : path.test(pathname);
-  };
   // Every page of the context is watched: a scenario may close its page and open another.
   context.on('page', (opened) => {
     opened.setDefaultTimeout(ACTION_TIMEOUT_MS);

@@ -44,10 +44,12 @@ const pollFlow: Scenario = {
     await root.getByText('4/4', { exact: true }).waitFor();
     await root.getByText('нет оценки', { exact: true }).waitFor();
     await screenshot('scale-empty');
+    // A tapped value is the rating once the strip has brought it to the middle.
+    const chosen = (value: string) => root.locator(`[aria-label="${value}"][aria-selected="true"]`);
     await root.getByLabel('2', { exact: true }).click();
-    await page.waitForTimeout(800);
+    await chosen('2').waitFor();
     await root.getByLabel('4', { exact: true }).click();
-    await page.waitForTimeout(800);
+    await chosen('4').waitFor();
     await root.getByText('нет оценки', { exact: true }).waitFor({ state: 'hidden' });
     await screenshot('scale-four');
 

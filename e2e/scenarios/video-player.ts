@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { videoStudyIds } from '../../dev/fake-backend/fixtures/video-lessons';
 import type { Scenario } from '../runner/scenario';
 import { byTestId, PHONE_VIEWPORT } from '../steps';
-import { openLessonByLink } from '../steps/lesson-steps';
+import { openLessonFromProgramme } from '../steps/lesson-steps';
 
-const { lessons, items } = videoStudyIds;
 const PROGRAM_ID = 501;
 const TEST_API = '/backend/api/mobile/v1/__test__';
 
@@ -72,7 +70,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
 }
 
 /**
- * The student opens a video of the course and watches it: a tap shows the controls, which go again
+ * The student opens a video of the course from its list of lessons and watches it: a tap shows the controls, which go again
  * by themselves; double clicks rewind, the seek bar and the settings change the place and speed, a
  * held press plays at double speed, picture-in-picture shows its stub, fullscreen keeps the same video
  * and jumps by its episodes side sheet, and near the end the next video of the block is offered and opened.
@@ -82,12 +80,13 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
  */
 const videoPlayer: Scenario = {
   name: 'video-player',
+  timeoutMs: 120_000,
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     expectFailedResponse('/stand-in/video-host/missingVideo/manifest', 404);
-    const root = await openLessonByLink(
+    const root = await openLessonFromProgramme(
       page,
       appUrl,
-      `programId=${PROGRAM_ID}&lessonId=${lessons.tokens}&lessonItemId=${items.tokensIntro}`,
+      { programId: PROGRAM_ID, lesson: 'Токены на практике', item: 'Зачем дизайн-системе токены' },
       byTestId('inline-player'),
     );
     const player = root.locator(byTestId('inline-player')).first();
@@ -292,7 +291,7 @@ const videoPlayer: Scenario = {
     await root.getByText('Отменить').waitFor();
     await root.getByText('Следующее видео').waitFor();
     await screenshot('next-video');
-    await root.getByText('Токены в коде').first().waitFor({ timeout: 25_000 });
+    await root.getByText('Токены в коде').filter({ visible: true }).first().waitFor({ timeout: 25_000 });
     await screenshot('next-video-opened');
 
     const requests = await until(

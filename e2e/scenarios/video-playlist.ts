@@ -62,6 +62,11 @@ const videoPlaylist: Scenario = {
   timeoutMs: 150_000,
   async run({ page, appUrl, screenshot, expectFailedResponse }) {
     expectFailedResponse('/stand-in/video-host/missingVideo/manifest', 404);
+    // Opened by its link, the lesson has no timecodes from its programme, and the video asks for none.
+    const timecodeRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/timecodes')) timecodeRequests.push(request.url());
+    });
     const root = await openLessonByLink(
       page,
       appUrl,
@@ -166,6 +171,7 @@ const videoPlaylist: Scenario = {
     await player.waitFor();
     assert.equal(await playing(page), 'tokensInCode', 'leaving fullscreen changed the video');
     await screenshot('fullscreen-left');
+    assert.deepEqual(timecodeRequests, [], 'the videos asked for their timecodes');
   },
 };
 

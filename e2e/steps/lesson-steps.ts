@@ -9,19 +9,19 @@ const START_PROMPT_SKIPS = [
 ].join(', ');
 
 /**
- * Opens a lesson by its link as the test student: a fresh install passes the welcome slides, the link
- * opens the sign-in unless the tab is signed in, and then the app shows the lesson (greeting prompts
+ * Opens a signed-in address as the test student: a fresh install passes the welcome slides, the link
+ * opens the sign-in unless the tab is signed in, and then the app shows the page (greeting prompts
  * passed on the way).
  */
-export async function openLessonByLink(
+async function openSignedInLink(
   page: Page,
   appUrl: string,
-  query: string,
+  path: string,
   ready: string,
   { freshInstall = true } = {},
 ): Promise<Locator> {
   if (freshInstall) await openAsGuest(page, appUrl);
-  await page.goto(`${appUrl}/user/lesson?${query}`);
+  await page.goto(`${appUrl}${path}`);
   const root = appRoot(page);
   const target = root.locator(ready).first();
   const signIn = root.locator(byTestId('catalogDirections-authButton'));
@@ -37,6 +37,40 @@ export async function openLessonByLink(
     if (await target.isVisible()) return root;
     await skip.click();
   }
+}
+
+/** Opens a lesson by its link as the test student (see `openSignedInLink`). */
+export const openLessonByLink = (
+  page: Page,
+  appUrl: string,
+  query: string,
+  ready: string,
+  options: { freshInstall?: boolean } = {},
+): Promise<Locator> => openSignedInLink(page, appUrl, `/user/lesson?${query}`, ready, options);
+
+/**
+ * Opens a lesson item the way a student reaches it, from the programme's list of lessons and then the
+ * lesson's list of items, so that the item gets what the programme tells of it (the videos' timecodes).
+ */
+export async function openLessonFromProgramme(
+  page: Page,
+  appUrl: string,
+  { programId, lesson, item }: { programId: number; lesson: string; item: string },
+  ready: string,
+): Promise<Locator> {
+  const lessons = byTestId('program-lessons');
+  const root = await openSignedInLink(page, appUrl, `/user/program?programId=${programId}`, lessons);
+  const list = root.locator(lessons);
+  const row = list.getByText(lesson, { exact: true }).first();
+  const deadline = Date.now() + 15_000;
+  while ((await row.count()) === 0 && Date.now() < deadline) {
+    await list.getByText(/./).last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+  }
+  await row.click();
+  await root.getByText(item, { exact: true }).first().click();
+  await root.locator(ready).first().waitFor({ state: 'visible', timeout: 30_000 });
+  return root;
 }
 
 /** Sets remote-config values on the local backend for the next app start. */

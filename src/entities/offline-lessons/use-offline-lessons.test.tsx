@@ -11,13 +11,19 @@ import { useLesson, useLessonItemsIsCached } from './use-offline-lessons';
 
 const STORED = { id: 601, title: 'Основы', lesson_items: [{ id: 7001, type: 'text' as const }] };
 
-async function setup(withDownload: boolean) {
+async function setup(withDownload: boolean, pending = false) {
   const scope = fork();
   const metadata = {
     version: 1,
     program: { id: 1, title: 'Профессия' },
     lesson: STORED,
-    lessonItems: [{ data: { id: 7001, resource_type: 'text' as const, resource: {} }, sources: [] }],
+    lessonItems: [
+      {
+        data: { id: 7001, resource_type: 'text' as const, resource: {} },
+        sources: [],
+        ...(pending ? { pending: true as const } : {}),
+      },
+    ],
     events: [],
   };
   await allSettled(restore, {
@@ -61,14 +67,15 @@ describe('the downloaded lessons', () => {
   });
 
   it.each([
-    [true, 601, 7001, true],
-    [true, 601, 7002, false],
-    [true, 602, 7001, false],
-    [false, 601, 7001, false],
+    ['done', true, false, 601, 7001, true],
+    ['still fetching its files', true, true, 601, 7001, true],
+    ['done', true, false, 601, 7002, false],
+    ['done', true, false, 602, 7001, false],
+    ['absent', false, false, 601, 7001, false],
   ])(
-    'with a download %s, say whether lesson %i holds item %i: %s',
-    async (withDownload, lessonId, itemId, expected) => {
-      const { wrapper } = await setup(withDownload);
+    'with a download %s (%s, pending %s), lesson %i holds item %i: %s',
+    async (_state, withDownload, pending, lessonId, itemId, expected) => {
+      const { wrapper } = await setup(withDownload, pending);
       const { result } = renderHook(() => useLessonItemsIsCached(lessonId, itemId), { wrapper });
       expect(result.current).toBe(expected);
     },

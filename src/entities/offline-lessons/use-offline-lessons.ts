@@ -15,7 +15,10 @@ export function useOfflineLessons() {
   return useUnit($offlineLessons);
 }
 
-/** Whether the download of the lesson holds the item; redrawn when the offline store changes. */
+/**
+ * Whether the download of the lesson holds the item, from the moment its download starts (its slot
+ * is written before the files come); redrawn when the offline store changes.
+ */
 export function useLessonItemsIsCached(lessonId: number, lessonItemId: number): boolean {
   return useStoreMap({
     store: $offlineLessons,
@@ -23,7 +26,7 @@ export function useLessonItemsIsCached(lessonId: number, lessonItemId: number): 
     fn: (lessons, [lesson, item]) =>
       lessons
         .find((entry) => String(entry.lessonId) === String(lesson))
-        ?.metadata?.lessonItems.some((stored) => stored?.data?.id === item && !stored.pending) ?? false,
+        ?.metadata?.lessonItems.some((stored) => stored?.data?.id === item) ?? false,
   });
 }
 

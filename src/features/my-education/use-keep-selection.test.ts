@@ -80,6 +80,28 @@ describe('the tab keeping its selection', () => {
     expect(selected).toHaveBeenCalledWith(payload);
   });
 
+  it('leaves a subscription status that arrives while the tab is open to the next focus', () => {
+    const company = { ...course, category: 'b2b' as const };
+    const { rerender } = renderHook(
+      ({ program }: { program: SelectedProgram | undefined }) => useKeepSelection(7, program),
+      { initialProps: { program: company as SelectedProgram | undefined } },
+    );
+    expect(selected).toHaveBeenCalledWith(undefined);
+
+    jest
+      .mocked(useGetSubscriptionsStatus)
+      .mockReturnValue({ data: { data: { subscription: { id: 3, status: 'active' } } } } as never);
+    rerender({ program: company });
+    rerender({ program: { ...company, contentType: undefined } });
+    expect(selected).toHaveBeenCalledTimes(1);
+    expect(refetchUser).toHaveBeenCalledTimes(1);
+
+    // Another programme of the company, picked in the picker, runs the step with what is known now.
+    rerender({ program: { ...company, id: 2 } });
+    expect(selected).toHaveBeenLastCalledWith({ subscription: { id: 3, status: 'active' } });
+    expect(selected).toHaveBeenCalledTimes(2);
+  });
+
   it('asks nothing for a signed-out user but still loads the settings', () => {
     renderHook(() => useKeepSelection(undefined, undefined));
     expect(selected).not.toHaveBeenCalled();

@@ -24,21 +24,30 @@ export function useKeepSelection(userId: number | undefined, program: SelectedPr
   });
   const { refetch } = useGetCurrentUser({ skip: true });
   const { refetch: refetchSettings } = useGetProfileSettings(false);
-  const needed = needsSelection(program);
   const { data: status } = useGetSubscriptionsStatus({ enabled: Boolean(userId), staleTime: 0 });
-  const subscriptionId = status?.data.subscription?.id ?? undefined;
-  const subscriptionStatus = status?.data.subscription?.status;
 
+  // The focus step reads the choice and the subscription as they stand when it runs: a status that
+  // arrives while the tab is open waits for the next visit.
+  const latest = useRef({ program, subscription: status?.data.subscription });
+  useEffect(() => {
+    latest.current = { program, subscription: status?.data.subscription };
+  });
+
+  const programId = program?.id;
+  const category = program?.category;
   useFocusEffect(
     useCallback(() => {
       void refetch();
-      if (!userId || !needed) return;
+      const { program: stored, subscription } = latest.current;
+      if (!userId || !needsSelection(stored)) return;
       selectProgram(
-        subscriptionId && subscriptionStatus
-          ? { subscription: { id: subscriptionId, status: subscriptionStatus } }
+        subscription?.id && subscription.status
+          ? { subscription: { id: subscription.id, status: subscription.status } }
           : undefined,
       );
-    }, [refetch, userId, needed, selectProgram, subscriptionId, subscriptionStatus]),
+      // The step is bound to the choice's id and kind and to the user.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [refetch, userId, programId, category, selectProgram]),
   );
 
   useEffect(() => {

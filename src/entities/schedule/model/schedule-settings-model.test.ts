@@ -39,3 +39,27 @@ describe('schedule settings', () => {
     expect(settings(scope)).toEqual({ programIds: [], scheduleViewType: 'month' });
   });
 });
+
+describe('the stored view', () => {
+  const restoreWith = (stored: unknown) => {
+    let restored: typeof model | undefined;
+    jest.isolateModules(() => {
+      require('@/shared/persistence').SyncPersistance.setItem('schedule-settings-view', stored);
+      restored = (require('./schedule-settings-model') as typeof import('./schedule-settings-model'))
+        .scheduleSettingsModel;
+    });
+    return restored as typeof model;
+  };
+
+  it.each([
+    ['"month"', 'month', 'week', 'month'],
+    ['"week"', 'week', 'month', 'week'],
+    ['a view the app does not know', 'week', 'week', 'year'],
+    ['a value that is not a text', 'week', 'month', 7],
+  ])('%s is shown as %s and toggles to %s', (_case, shown, toggled, stored) => {
+    const restored = restoreWith(stored);
+    expect(restored.$scheduleSettingsStore.getState().scheduleViewType).toBe(shown);
+    restored.toggleScheduleView();
+    expect(restored.$scheduleSettingsStore.getState().scheduleViewType).toBe(toggled);
+  });
+});

@@ -16,15 +16,23 @@ const $programIds = createStore<number[]>([])
   .on(setProgramId, (_, id) => [id])
   .reset(resetProgramId, appModel.logout);
 
-const $scheduleViewType = createStore<TScheduleViewType>('week').on(toggleScheduleView, (view) =>
+/*
+ * The view as stored: any text, kept as it was restored, so that the toggle of a view this app does
+ * not know gives "week"; the screens see "month" or "week".
+ */
+const $storedViewType = createStore<string>('week').on(toggleScheduleView, (view) =>
   view === 'week' ? 'month' : 'week',
 );
 
 syncPersist({
-  store: $scheduleViewType,
+  store: $storedViewType,
   key: 'schedule-settings-view',
-  shape: (value): value is TScheduleViewType => value === 'week' || value === 'month',
+  shape: (value): value is string => typeof value === 'string',
 });
+
+const $scheduleViewType = $storedViewType.map((view): TScheduleViewType =>
+  view === 'month' ? 'month' : 'week',
+);
 
 const $scheduleSettingsStore = combine({ programIds: $programIds, scheduleViewType: $scheduleViewType });
 

@@ -2,6 +2,7 @@ import { memo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useAppWindow } from '@/shared/app-window';
 import { ErrorDataLoading, LoadMoreIndicator } from '@/shared/components';
 import { deviceInfo } from '@/shared/helpers';
 import { useNavigationFocus } from '@/shared/hooks';
@@ -38,6 +39,9 @@ export type TSubscriptionListProps = {
 };
 
 const SKELETONS = Array.from({ length: 12 }, (_, index) => index);
+
+/** A cell's estimated height in points: the first drawing makes as many rows as fill the window. */
+const CELL_ESTIMATE = { phone: 144, tablet: 215 };
 
 const Cell = styled.View<{ $first: boolean; $last: boolean; $columns: number }>`
   flex: 1;
@@ -95,7 +99,8 @@ export function SubscriptionList({
   });
   const isTablet = deviceInfo.isTablet();
   const columns = isTablet ? 3 : 2;
-  const cellHeight = isTablet ? 215 : 144;
+  const cellHeight = isTablet ? CELL_ESTIMATE.tablet : CELL_ESTIMATE.phone;
+  const { height } = useAppWindow();
   if (isError && data.length === 0) {
     return <ErrorDataLoading loading={isRefreshing} onRetry={onRefresh} />;
   }
@@ -106,6 +111,8 @@ export function SubscriptionList({
       testID={testID}
       data={isLoading ? SKELETONS : data}
       numColumns={columns}
+      // The list counts rows of `columns` cells.
+      initialNumToRender={Math.ceil(height / cellHeight)}
       keyExtractor={(entry) => (typeof entry === 'number' ? `skeleton-${entry}` : `item-${entry.id}`)}
       showsVerticalScrollIndicator={false}
       refreshing={isRefreshing}

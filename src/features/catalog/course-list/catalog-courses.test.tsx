@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 
 import { mapProgramsToCatalogUi } from '@/entities/catalog';
 import type { CourseModel } from '@/shared/api';
@@ -62,5 +63,22 @@ describe('CatalogCourses', () => {
     view.rerender(draw(programmes(1, 4), { renderFavourite }));
     settle();
     expect(renderFavourite).toHaveBeenCalledWith(1);
+  });
+
+  it('first draws 10 groups, each strip a list of its own, under the chips docked at the top', () => {
+    // 60 programmes make 15 groups of 4: strips at even places, stacks of rows at odd ones.
+    render(draw(programmes(1, 60), { presets: <Text>Новичкам</Text> }));
+
+    const drawnCards = screen.getAllByTestId(/^catalogCourseCard-/).map(({ props }) => props.testID);
+    expect(drawnCards).toHaveLength(40);
+    expect(drawnCards).toContain('catalogCourseCard-40');
+    expect(drawnCards).not.toContain('catalogCourseCard-41');
+
+    const [list, ...strips] = screen.UNSAFE_getAllByType(FlatList);
+    expect(list?.props).toMatchObject({ stickyHeaderIndices: [0] });
+    expect(within(list!).getByText('Новичкам')).toBeTruthy();
+    expect(strips.map(({ props }) => [props.horizontal, props.data.length])).toEqual(
+      Array.from({ length: 5 }, () => [true, 4]),
+    );
   });
 });

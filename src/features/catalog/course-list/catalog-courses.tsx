@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Fragment, memo, useCallback, useMemo, type ReactNode } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { CatalogCoursePromoCard, type CatalogCourseCardUi } from '@/entities/catalog';
 import { IllustrationPackV2 } from '@/shared/assets';
@@ -75,34 +74,57 @@ type TCourseGroupProps = {
 
 const STRIP_CONTENT = { paddingHorizontal: 16 };
 const EMPTY_LIST = <CatalogCoursesStub />;
+/** The list's header, the chips, stays docked at its top. */
+const STICKY_HEADER = [0];
+/** Groups drawn by the list's first render; later ones come a few at a time, a few screens ahead. */
+const FIRST_RENDER_GROUPS = 10;
+const GROUPS_PER_BATCH = 2;
+const SCREENS_DRAWN = 7;
 
-function CourseStrip({ cards, renderFavourite, onCourseCardPress }: TCourseGroupProps) {
+const cardKey = (card: CatalogCourseCardUi) => String(card.id);
+
+const CourseStrip = memo(function CourseStrip({
+  cards,
+  renderFavourite,
+  onCourseCardPress,
+}: TCourseGroupProps) {
+  const renderCard = useCallback(
+    ({ item: card }: { item: CatalogCourseCardUi }) => (
+      <View testID={`catalogCourseCard-${card.id}`}>
+        <CatalogCoursePromoCard
+          variant="secondary"
+          title={card.title}
+          imageUri={card.imageUri}
+          duration={card.duration}
+          startsAt={card.startsAt}
+          statuses={card.statuses}
+          favourite={renderFavourite(card.id)}
+          onPress={() => onCourseCardPress(card.id)}
+        />
+      </View>
+    ),
+    [renderFavourite, onCourseCardPress],
+  );
   return (
     <Strip>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={STRIP_CONTENT}>
-        {cards.map((card, position) => (
-          <Fragment key={card.id}>
-            {position === 0 ? null : <StripGap />}
-            <View testID={`catalogCourseCard-${card.id}`}>
-              <CatalogCoursePromoCard
-                variant="secondary"
-                title={card.title}
-                imageUri={card.imageUri}
-                duration={card.duration}
-                startsAt={card.startsAt}
-                statuses={card.statuses}
-                favourite={renderFavourite(card.id)}
-                onPress={() => onCourseCardPress(card.id)}
-              />
-            </View>
-          </Fragment>
-        ))}
-      </ScrollView>
+      <FlatList
+        horizontal
+        data={cards}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        ItemSeparatorComponent={StripGap}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={STRIP_CONTENT}
+      />
     </Strip>
   );
-}
+});
 
-function CourseRows({ cards, renderFavourite, onCourseCardPress }: TCourseGroupProps) {
+const CourseRows = memo(function CourseRows({
+  cards,
+  renderFavourite,
+  onCourseCardPress,
+}: TCourseGroupProps) {
   return (
     <>
       {cards.map((card, position) => (
@@ -118,12 +140,9 @@ function CourseRows({ cards, renderFavourite, onCourseCardPress }: TCourseGroupP
       ))}
     </>
   );
-}
+});
 
-/**
- * Strips of promo cards alternating with stacks of course rows, under the sticky chips. A strip holds a
- * group's few cards, so it draws them all at once rather than through a list of its own.
- */
+/** Strips of promo cards, each a list of its own, alternating with stacks of course rows, under the sticky chips. */
 export function CatalogCourses({
   presets,
   courses,
@@ -136,8 +155,8 @@ export function CatalogCourses({
   onLoadMore,
   onCourseCardPress,
 }: TCatalogCoursesProps) {
-  // The list draws a group again only when its record (the mappers keep it from page to page) or
-  // `renderGroup` changes, so everything handed to the list stays the same while pages arrive.
+  // A group is drawn again only when its record (the mappers keep it from page to page) or a callback
+  // changes, so everything handed to the list stays the same while pages arrive.
   const isSingle = courses.length === 1;
   const isStrip = useCallback((index: number) => index % 2 === 0 && !isSingle, [isSingle]);
   const renderGroup = useCallback(
@@ -147,10 +166,7 @@ export function CatalogCourses({
     },
     [isStrip, renderFavourite, onCourseCardPress],
   );
-  const getItemType = useCallback(
-    (_: CatalogCourseCardUi[], index: number) => (isStrip(index) ? 'strip' : 'rows'),
-    [isStrip],
-  );
+  const header = useMemo(() => <Header>{presets}</Header>, [presets]);
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />,
     [isRefreshing, onRefresh],
@@ -166,12 +182,15 @@ export function CatalogCourses({
   if (isError) return <ErrorDataLoading loading={isRefreshing} onRetry={onRefresh} />;
   return (
     <Template testID="catalogCourses">
-      <Header>{presets}</Header>
-      <FlashList
+      <FlatList
         data={courses}
         keyExtractor={groupKey}
         renderItem={renderGroup}
-        getItemType={getItemType}
+        initialNumToRender={FIRST_RENDER_GROUPS}
+        maxToRenderPerBatch={GROUPS_PER_BATCH}
+        windowSize={SCREENS_DRAWN}
+        ListHeaderComponent={header}
+        stickyHeaderIndices={STICKY_HEADER}
         ItemSeparatorComponent={RowSeparator}
         refreshControl={refreshControl}
         ListEmptyComponent={EMPTY_LIST}

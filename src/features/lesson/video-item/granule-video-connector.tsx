@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { getStatusesChips, useGetLessonItemTimecodes } from '@/entities/lesson';
+import { getStatusesChips } from '@/entities/lesson';
 import { useLessonItemsIsCached } from '@/entities/offline-lessons';
 import { useSetRateTriggered } from '@/entities/rate-app';
 import {
@@ -192,15 +192,8 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
     [entry, switchTo],
   );
 
-  // Without the programme's list for the video its own timecodes are asked for.
-  const routeTimecodes = timecodesOf(props.timecodes, entry?.lessonItemId);
-  const { data: fetchedTimecodes, refetch: fetchTimecodes } = useGetLessonItemTimecodes(playingItemId);
-  const needsTimecodes = Boolean(entry) && !routeTimecodes;
-  useEffect(() => {
-    if (needsTimecodes) void fetchTimecodes();
-  }, [needsTimecodes, playingItemId, fetchTimecodes]);
-  const ownTimecodes = (fetchedTimecodes?.data as { timecodes?: unknown[] } | undefined)?.timecodes;
-  const timecodes = routeTimecodes ?? (entry && ownTimecodes?.length ? ownTimecodes : undefined);
+  // The timecodes come with the programme's data through the route; a video without them shows none.
+  const timecodes = timecodesOf(props.timecodes, entry?.lessonItemId);
   const title = entry?.title ?? resource?.title ?? undefined;
 
   const notesSlot = useVideoNotesSlot({

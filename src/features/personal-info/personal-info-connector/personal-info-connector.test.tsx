@@ -59,23 +59,28 @@ afterEach(() => {
 
 describe('PersonalInfoConnector', () => {
   it.each([
-    ['on', true, 1, ['Аналитика']],
-    ['off', false, 0, []],
-  ])('with interests %s: the picks are asked on focus and shown', async (_case, on, asked, interests) => {
+    ['on', true],
+    ['off', false],
+  ])('with interests %s: the stored user and picks are shown, nothing asked', async (_case, on) => {
     jest.mocked(useFeatureToggle).mockReturnValue([on] as never);
     jest.spyOn(api, 'getCurrentUser').mockReturnValue(new Promise(() => undefined));
     const picks = jest
       .spyOn(api, 'getCurrentUserRecommendationTags')
-      .mockResolvedValue({ data: [{ id: '2', title: 'Аналитика' }] } as never);
+      .mockResolvedValue({ data: [{ id: '1', title: 'Дизайн' }] } as never);
+    recommendationsEvents.pickTags({ ids: [2] });
     show();
     await act(async () => undefined);
-    expect(picks).toHaveBeenCalledTimes(asked);
+    expect(picks).not.toHaveBeenCalled();
     expect(shown.props).toMatchObject({
       username: 'Смирнова Анна',
       email: 'anna@orvella.test',
-      interests,
+      interests: ['Аналитика'],
       isRecommendationsAvailable: on,
     });
+
+    // The interests page marks what the student picks there; the page follows.
+    act(() => recommendationsEvents.pickTags({ ids: [1] }));
+    expect(shown.props?.interests).toEqual(['Дизайн', 'Аналитика']);
   });
 
   it.each([

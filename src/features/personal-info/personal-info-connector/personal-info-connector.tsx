@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useGetUserRecommendations, usePickedRecommendations } from '@/entities/recommendation-tags';
@@ -25,14 +24,8 @@ export function PersonalInfoConnector({
   const { refetch } = useGetCurrentUser();
   const [isRecommendationsAvailable] = useFeatureToggle(['is_recommendations_available']);
   const picked = usePickedRecommendations();
-  const { mutate: fetchPicked, mutateAsync: fetchPickedAsync } = useGetUserRecommendations();
-
-  /* The interests page changes the picks on the server: coming back shows them. */
-  useFocusEffect(
-    useCallback(() => {
-      if (isRecommendationsAvailable) fetchPicked();
-    }, [fetchPicked, isRecommendationsAvailable]),
-  );
+  // Opening the page asks for nothing: the interests page marks its changes in the tag store.
+  const { mutateAsync: fetchPickedAsync } = useGetUserRecommendations();
 
   const refresh = useCallback(
     () => promiseHelper.allSettled<unknown>([refetch(), fetchPickedAsync()]),

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withDecay,
@@ -57,37 +58,58 @@ export function ScalePicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reports each new value
   }, [currentValue]);
 
-  const settleOn = (slot: number) => {
-    'worklet';
-    offset.value = withSpring(-slot * pitch, springConfig, () => {
-      runOnJS(setCurrentValue)(values[slot] ?? NO_RATING);
-    });
-  };
+  // A tap's spring runs alone; everything else that moves the strip (a drag, its fling, a spring
+  // started here) ends on the slot nearest to where it stands.
+  const isReactionLocked = useSharedValue(false);
+  useAnimatedReaction(
+    () => offset.get(),
+    (value, previous) => {
+      if (value === previous || value === 0 || isReactionLocked.get()) return;
+      const slot = snapSlot(value, pitch, values.length);
+      offset.set(
+        withSpring(-slot * pitch, springConfig, (finished) => {
+          if (finished) runOnJS(setCurrentValue)(values[slot] ?? NO_RATING);
+        }),
+      );
+    },
+  );
 
-  /** A tap chooses its value at once; the strip follows. */
+  /** A tap brings its value to the middle, which then becomes the rating. */
   const choose = (slot: number) => {
-    setCurrentValue(values[slot] ?? NO_RATING);
-    offset.value = withSpring(-slot * pitch, springConfig);
+    isReactionLocked.set(true);
+    offset.set(
+      withSpring(-slot * pitch, springConfig, (finished) => {
+        // Cut short by another tap, which holds the lock now, or by a drag, which let it go.
+        if (!finished) return;
+        runOnJS(setCurrentValue)(values[slot] ?? NO_RATING);
+        isReactionLocked.set(false);
+      }),
+    );
   };
 
   const pan = Gesture.Pan()
+    .withTestId('scale-picker-pan')
     .onBegin(() => {
-      travelled.value = 0;
+      travelled.set(0);
     })
     .onChange((event) => {
       if (event.changeX === 0) return;
-      travelled.value += Math.abs(event.changeX);
-      offset.value += event.changeX;
+      isReactionLocked.set(false);
+      travelled.set(travelled.get() + Math.abs(event.changeX));
+      offset.set(offset.get() + event.changeX);
     })
     .onEnd((event) => {
-      if (travelled.value < 1) return;
-      offset.value = withDecay(
-        { velocity: event.velocityX, rubberBandEffect: true, clamp: [-(values.length - 1) * pitch, 0] },
-        () => settleOn(snapSlot(offset.value, pitch, values.length)),
+      if (travelled.get() < 1) return;
+      offset.set(
+        withDecay({
+          velocity: event.velocityX,
+          rubberBandEffect: true,
+          clamp: [-values.length * pitch, 0],
+        }),
       );
     });
 
-  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const left = (width - pitch) / 2;
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2, margin: 4 };
 
@@ -104,6 +126,7 @@ export function ScalePicker({
                   disabled={hidden}
                   accessibilityRole="button"
                   accessibilityLabel={value === NO_RATING ? 'нет оценки' : String(value)}
+                  aria-selected={value === currentValue}
                   onPress={() => choose(slot)}
                   style={[
                     circle,

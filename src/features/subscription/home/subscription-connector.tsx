@@ -107,6 +107,7 @@ export function SubscriptionConnector({
           subCategoryId: filters.subCategoryId,
         },
       });
+      onCardPress(card.id);
       logSubscriptionEvent(EAnalyticsEventName.subscriptionOpenVideoTap, {
         video_url: card.videoUrl,
         video_name: card.title,
@@ -114,7 +115,6 @@ export function SubscriptionConnector({
         directionId: catalogId,
         categoryId: filters.subCategoryId,
       });
-      onCardPress(card.id);
     },
     [videoItems, catalogId, filters.subCategoryId, logSubscriptionEvent, onCardPress],
   );

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IllustrationPackV2 } from '@/shared/assets';
-import { TextFormField } from '@/shared/components';
-import { BottomSheetModalTemplate } from '@/shared/sheets';
+import { BottomSheetInputTemplate, BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
 import { Button, IllustrationImage, Typography } from '@/shared/ui-kit';
 
@@ -26,8 +25,9 @@ const Wide = styled.View`
   align-self: stretch;
 `;
 
-const ButtonBox = styled.View`
-  padding: ${({ theme }) => theme.spacing(0, 2, 2)};
+const SendBox = styled.View<{ $bottom: number }>`
+  padding-top: ${({ theme }) => theme.spacing(2)};
+  padding-bottom: ${({ $bottom }) => $bottom}px;
 `;
 
 /** Whether the reason may be sent: changed from the greeting and not blank. */
@@ -64,13 +64,13 @@ export function AttemptModalButton({
       <Button variant="accent" disabled={isSending} onPress={() => setInputOpen(true)}>
         Получить попытку
       </Button>
-      <BottomSheetModalTemplate
+      <BottomSheetInputTemplate
         isVisible={isInputOpen}
         onClose={() => setInputOpen(false)}
         title={{ title: 'Расскажите, почему вы хотите пересдать тест' }}
+        input={{ value: text, onChangeText: setText, placeholder: 'Введите причину', multiline: true }}
       >
-        <ButtonBox>
-          <TextFormField value={text} onChangeText={setText} placeholder="Введите причину" multiline />
+        <SendBox $bottom={bottom + 16}>
           <Button
             variant="accent"
             disabled={!canSendReason(text) || isSending}
@@ -79,8 +79,8 @@ export function AttemptModalButton({
           >
             Отправить
           </Button>
-        </ButtonBox>
-      </BottomSheetModalTemplate>
+        </SendBox>
+      </BottomSheetInputTemplate>
       <BottomSheetModalTemplate
         isVisible={isSentOpen}
         onClose={() => {
