@@ -11,7 +11,7 @@ import type { TMyEducationCallbacks } from './types';
 
 jest.mock('@/shared/user', () => ({ ...jest.requireActual('@/shared/user'), useUser: jest.fn() }));
 jest.mock('./use-keep-selection', () => ({ useKeepSelection: () => undefined }));
-jest.mock('./current-program-header', () => ({ CurrentProgramHeader: () => null }));
+jest.mock('./current-user-program-connector', () => ({ CurrentUserProgramConnector: () => null }));
 jest.mock('@/features/education-home', () => ({ SplitTestBannerConnector: () => null }));
 jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2bConnector: () => null }));
 jest.mock('@/entities/offline-lessons', () => ({ OfflineModuleMarkerConnector: () => null }));

@@ -12,7 +12,7 @@ import { useFeatureToggle } from '@/shared/remote-config';
 import { useUser } from '@/shared/user';
 
 import { CourseContentConnector } from './course-content-connector';
-import { CurrentProgramHeader } from './current-program-header';
+import { CurrentUserProgramConnector } from './current-user-program-connector';
 import { EmptyB2bStub, EmptyB2cStub } from './empty-stubs';
 import { MyEducation } from './my-education-layout';
 import { offlineProgramIds } from './offline-program-ids';
@@ -139,7 +139,7 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
       ]}
       programSelector={
         program ? (
-          <CurrentProgramHeader
+          <CurrentUserProgramConnector
             program={program}
             {...presses.header}
             onLibraryPress={callbacks.onB2bLibraryPress}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CourseCard, type ProgramPickerCardUi } from '@/entities/my-education';
-import { Banner, ErrorDataLoading, UserProgramsChipsFilter } from '@/shared/components';
+import { Banner, ErrorDataLoading, ChipsFilter } from '@/shared/components';
 import { TabletBottomTabsScreenWrapper } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { RefreshControl, VerticalSpacer } from '@/shared/ui-kit';
@@ -82,7 +82,7 @@ function B2bProgramsContent({
             />
           )}
           {b2bFilterTabs && activeB2bFilter && (
-            <UserProgramsChipsFilter
+            <ChipsFilter
               chipsData={b2bFilterTabs}
               activeChips={activeB2bFilter}
               onChipsPress={onB2bFilterPress}

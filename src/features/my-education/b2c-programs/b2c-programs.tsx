@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 
 import { CourseCard, type ProgramPickerCardUi } from '@/entities/my-education';
-import { ErrorDataLoading, UserProgramsChipsFilter } from '@/shared/components';
+import { ErrorDataLoading, ChipsFilter } from '@/shared/components';
 import { styled } from '@/shared/theme';
 import { RefreshControl, VerticalSpacer } from '@/shared/ui-kit';
 
@@ -58,7 +58,7 @@ export function B2cPrograms({
       ListHeaderComponent={
         b2cFilterTabs && activeB2cFilter ? (
           <Header>
-            <UserProgramsChipsFilter
+            <ChipsFilter
               chipsData={b2cFilterTabs}
               activeChips={activeB2cFilter}
               onChipsPress={onB2cFilterPress}

@@ -7,7 +7,7 @@ import {
   ChipsMultiselect,
   FilterMultiselect,
   FiltersItem,
-  UserProgramsChipsFilter,
+  ChipsFilter,
   type TChipsMultiselectProps,
 } from '@/shared/components';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
@@ -128,7 +128,7 @@ describe('FiltersItem', () => {
   });
 });
 
-describe('UserProgramsChipsFilter', () => {
+describe('ChipsFilter', () => {
   const tabs = [
     { id: 'all', title: 'Все' },
     { id: 'b2b', title: 'От компании' },
@@ -142,7 +142,7 @@ describe('UserProgramsChipsFilter', () => {
     const onChipsPress = jest.fn();
     const clicks = jest.fn();
     const watching = clickEvent.watch(clicks);
-    draw(<UserProgramsChipsFilter chipsData={tabs} activeChips={active} onChipsPress={onChipsPress} />);
+    draw(<ChipsFilter chipsData={tabs} activeChips={active} onChipsPress={onChipsPress} />);
     fireEvent.press(screen.getByText('Все'));
     watching.unsubscribe();
     expect(chipVariants()).toEqual(variants);

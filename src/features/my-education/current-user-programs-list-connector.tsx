@@ -14,12 +14,12 @@ import { useFeatureToggle, useRemoteConfig } from '@/shared/remote-config';
 import { useUser } from '@/shared/user';
 
 import { companyTabs, EChips, shownCompanyList } from './company-lists';
-import { ProgramsList, type TPickedProgram } from './programs-list';
+import { CurrentUserProgramsList, type TPickedProgram } from './current-user-programs-list';
 import { splitPersonalPrograms } from './split-personal-programs';
 import { subscriptionCardSubtitle } from './subscription-card-subtitle';
 import { useCompanyPrograms } from './use-company-programs';
 
-export type TProgramsListConnectorProps = {
+export type TCurrentUserProgramsListConnectorProps = {
   selectedProgramId?: number;
   onCardPress: () => void;
   onLibraryPress: () => void;
@@ -35,11 +35,11 @@ const isWithoutResult = ({ status }: { status: string }) => status === 'pending'
  * the finished ones; a tap selects one. Each list shows as soon as it arrives, and the error stub
  * only when every list the user has failed.
  */
-export function ProgramsListConnector({
+export function CurrentUserProgramsListConnector({
   selectedProgramId,
   onCardPress,
   onLibraryPress,
-}: TProgramsListConnectorProps) {
+}: TCurrentUserProgramsListConnectorProps) {
   const user = useUser();
   const { b2b_courses_amount: b2bTotalAmount } = useRemoteConfig();
   const [isPaidCoursesAvailable, isSubscriptionFlagOn] = useFeatureToggle([
@@ -100,7 +100,7 @@ export function ProgramsListConnector({
   };
 
   return (
-    <ProgramsList
+    <CurrentUserProgramsList
       isLoading={isLoading}
       isError={isError}
       isRefetchingAll={isRefetchingAll}

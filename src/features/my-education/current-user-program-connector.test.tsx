@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { myEducationEvents, type SelectedProgram } from '@/entities/my-education';
 import { useUser } from '@/shared/user';
 
-import { CurrentProgramHeader } from './current-program-header';
+import { CurrentUserProgramConnector } from './current-user-program-connector';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn() }));
 jest.mock('@/entities/my-education', () => {
@@ -20,7 +20,7 @@ jest.mock('@/shared/animated-header', () => ({
   CurrentUserProgram: (props: Record<string, unknown>) => mockDrawnHeader(props),
 }));
 jest.mock('@/shared/user', () => ({ useUser: jest.fn() }));
-jest.mock('./programs-list-connector', () => ({ ProgramsListConnector: () => null }));
+jest.mock('./current-user-programs-list-connector', () => ({ CurrentUserProgramsListConnector: () => null }));
 
 const program: SelectedProgram = { id: 12, category: 'b2b', contentType: 'course', title: 'Курс' };
 const presses = {
@@ -48,20 +48,20 @@ describe('the programme header refreshing its chip', () => {
     [false, 0],
   ])('on mount with focus %s asks %s time(s)', (focused, times) => {
     jest.mocked(useIsFocused).mockReturnValue(focused);
-    render(<CurrentProgramHeader program={program} {...presses} />);
+    render(<CurrentUserProgramConnector program={program} {...presses} />);
     expect(fetched).toHaveBeenCalledTimes(times);
   });
 
   it('asks again when the focus comes back, the access changes or another programme is chosen', () => {
     jest.mocked(useIsFocused).mockReturnValue(true);
-    const view = render(<CurrentProgramHeader program={program} {...presses} />);
+    const view = render(<CurrentUserProgramConnector program={program} {...presses} />);
     jest.mocked(useIsFocused).mockReturnValue(false);
-    view.rerender(<CurrentProgramHeader program={program} {...presses} />);
+    view.rerender(<CurrentUserProgramConnector program={program} {...presses} />);
     jest.mocked(useIsFocused).mockReturnValue(true);
-    view.rerender(<CurrentProgramHeader program={program} {...presses} />);
+    view.rerender(<CurrentUserProgramConnector program={program} {...presses} />);
     jest.mocked(useUser).mockReturnValue({ id: 7, b2b_access: false } as never);
-    view.rerender(<CurrentProgramHeader program={program} {...presses} />);
-    view.rerender(<CurrentProgramHeader program={{ ...program, id: 13 }} {...presses} />);
+    view.rerender(<CurrentUserProgramConnector program={program} {...presses} />);
+    view.rerender(<CurrentUserProgramConnector program={{ ...program, id: 13 }} {...presses} />);
 
     expect(fetched.mock.calls).toEqual([
       [{ userId: 7, programId: 12 }],
@@ -115,7 +115,7 @@ describe('the programme header buttons', () => {
   ])('%s', (_, selection, flags, expected) => {
     jest.mocked(useIsFocused).mockReturnValue(true);
     for (const flag of flags) mockFlagsOn.add(flag);
-    render(<CurrentProgramHeader program={{ ...program, ...selection }} {...presses} />);
+    render(<CurrentUserProgramConnector program={{ ...program, ...selection }} {...presses} />);
     expect(shown()).toMatchObject(expected);
   });
 });

@@ -10,7 +10,7 @@ import type { TSelectionId } from '../selection';
 
 export type TFilterTab<T extends TSelectionId> = { id: T; title: string };
 
-export type TUserProgramsChipsFilterProps<T extends TSelectionId> = {
+export type TChipsFilterProps<T extends TSelectionId> = {
   chipsData?: TFilterTab<T>[];
   /** The id of the one active tab. */
   activeChips?: T;
@@ -20,11 +20,11 @@ export type TUserProgramsChipsFilterProps<T extends TSelectionId> = {
 const ChipsGap = () => <HorizontalSpacer space={0.5} />;
 
 /** One line of small chips of which one is active. */
-export function UserProgramsChipsFilter<T extends TSelectionId>({
+export function ChipsFilter<T extends TSelectionId>({
   chipsData,
   activeChips,
   onChipsPress,
-}: TUserProgramsChipsFilterProps<T>) {
+}: TChipsFilterProps<T>) {
   return (
     <SeparatedElements horizontal separatorComponent={ChipsGap}>
       {chipsData?.map((tab) => {

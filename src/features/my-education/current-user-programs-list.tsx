@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { CourseCard, type ProgramPickerCardUi } from '@/entities/my-education';
-import { Banner, ErrorDataLoading, UserProgramsChipsFilter } from '@/shared/components';
+import { Banner, ErrorDataLoading, ChipsFilter } from '@/shared/components';
 import { TabletBottomTabsScreenWrapper } from '@/shared/templates';
 import { styled } from '@/shared/theme';
 import { TouchableOpacity, Typography } from '@/shared/ui-kit';
@@ -18,7 +18,7 @@ export type TPickedProgram = Pick<ProgramPickerCardUi, 'id' | 'title' | 'code'> 
   isFavourite?: boolean;
 };
 
-export type TProgramsListProps = {
+export type TCurrentUserProgramsListProps = {
   isLoading: boolean;
   isError: boolean;
   isRefetchingAll: boolean;
@@ -70,16 +70,16 @@ const picked = ({ id, title, code, category, contentType, withFavourite }: Progr
 });
 
 /** The picker's sheet, narrowed on tablets as the tab screens are; the sheet scrolls, so it takes its content's height. */
-export function ProgramsList(props: TProgramsListProps) {
+export function CurrentUserProgramsList(props: TCurrentUserProgramsListProps) {
   return (
     <TabletBottomTabsScreenWrapper noFlex>
-      <ProgramsListContent {...props} />
+      <CurrentUserProgramsListContent {...props} />
     </TabletBottomTabsScreenWrapper>
   );
 }
 
 /** The library banner, the company's, the personal and the finished programmes. */
-function ProgramsListContent(props: TProgramsListProps) {
+function CurrentUserProgramsListContent(props: TCurrentUserProgramsListProps) {
   const { selectedProgramId, completedPrograms, renderBookmark, onCardPress } = props;
   // The finished section starts open when the selected programme is among the finished ones.
   const [isCompletedOpen, setCompletedOpen] = useState(() =>
@@ -121,7 +121,7 @@ function ProgramsListContent(props: TProgramsListProps) {
         <Section>
           <Heading>Корпоративное обучение</Heading>
           {props.b2bFilterTabs && props.activeB2bFilter && (
-            <UserProgramsChipsFilter
+            <ChipsFilter
               chipsData={props.b2bFilterTabs}
               activeChips={props.activeB2bFilter}
               onChipsPress={props.onB2bFilterPress}

@@ -14,7 +14,7 @@ import {
   testQueryClient,
   type TAnsweredRequest,
 } from '../../../jest/http-answers';
-import { ProgramsListConnector } from './programs-list-connector';
+import { CurrentUserProgramsListConnector } from './current-user-programs-list-connector';
 
 jest.mock('@/shared/user', () => ({ ...jest.requireActual('@/shared/user'), useUser: jest.fn() }));
 jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2bConnector: () => null }));
@@ -70,7 +70,7 @@ function showPicker(user: object, selectedProgramId?: number) {
   const view = render(
     <QueryClientProvider client={client}>
       <ThemeProvider theme={orvellaLightTheme}>
-        <ProgramsListConnector
+        <CurrentUserProgramsListConnector
           selectedProgramId={selectedProgramId}
           onCardPress={onCardPress}
           onLibraryPress={jest.fn()}
@@ -203,7 +203,7 @@ describe('the programme picker', () => {
     render(
       <QueryClientProvider client={client}>
         <ThemeProvider theme={orvellaLightTheme}>
-          <ProgramsListConnector onCardPress={onCardPress} onLibraryPress={onLibraryPress} />
+          <CurrentUserProgramsListConnector onCardPress={onCardPress} onLibraryPress={onLibraryPress} />
         </ThemeProvider>
       </QueryClientProvider>,
     );

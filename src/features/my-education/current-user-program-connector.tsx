@@ -8,9 +8,9 @@ import { useFeatureToggle } from '@/shared/remote-config';
 import { CurrentUserProgram } from '@/shared/animated-header';
 import { useUser } from '@/shared/user';
 
-import { ProgramsListConnector } from './programs-list-connector';
+import { CurrentUserProgramsListConnector } from './current-user-programs-list-connector';
 
-export type TCurrentProgramHeaderProps = {
+export type TCurrentUserProgramConnectorProps = {
   program: SelectedProgram;
   onCalendarPress: () => void;
   onLibraryPress: () => void;
@@ -20,14 +20,14 @@ export type TCurrentProgramHeaderProps = {
 };
 
 /** The card naming the selected programme; its title opens the picker, and it refreshes its chip at focus. */
-export function CurrentProgramHeader({
+export function CurrentUserProgramConnector({
   program,
   onCalendarPress,
   onLibraryPress,
   onNotesPress,
   onOfflinePress,
   onPracticePress,
-}: TCurrentProgramHeaderProps) {
+}: TCurrentUserProgramConnectorProps) {
   const [offline, programNotes, practice] = useFeatureToggle([
     'is_offline_available',
     'is_program_notes_available',
@@ -60,7 +60,7 @@ export function CurrentProgramHeader({
       isPracticeAvailable={practice}
       onPracticePress={onPracticePress}
       bottomSheetContent={({ onClose }) => (
-        <ProgramsListConnector
+        <CurrentUserProgramsListConnector
           selectedProgramId={program.id}
           onCardPress={onClose}
           onLibraryPress={onLibraryPress}

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { updateRemoteConfig } from '@/shared/remote-config';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
-import { ProgramsList, type TProgramsListProps } from './programs-list';
+import { CurrentUserProgramsList, type TCurrentUserProgramsListProps } from './current-user-programs-list';
 
 jest.mock('@/shared/platform/device-info', () => ({
   deviceInfo: { ...jest.requireActual('@/shared/platform/device-info').deviceInfo, isTablet: () => true },
@@ -14,7 +14,7 @@ jest.mock('@/shared/app-window', () => ({
   getAppWindow: () => ({ width: 1180, height: 820, scale: 2, fontScale: 1 }),
 }));
 
-const PROPS: TProgramsListProps = {
+const PROPS: TCurrentUserProgramsListProps = {
   isLoading: false,
   isError: false,
   isRefetchingAll: false,
@@ -69,7 +69,7 @@ describe('the programme picker on a tablet', () => {
       const show = () =>
         render(
           <ThemeProvider theme={orvellaLightTheme}>
-            <ProgramsList {...PROPS} {...state} />
+            <CurrentUserProgramsList {...PROPS} {...state} />
           </ThemeProvider>,
         );
       updateRemoteConfig({ is_tablet_album_modificators_available: true });

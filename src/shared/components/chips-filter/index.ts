@@ -1,0 +1,2 @@
+export { ChipsFilter } from './chips-filter';
+export type { TFilterTab, TChipsFilterProps } from './chips-filter';
