@@ -61,24 +61,33 @@ export async function measureDeepLinks(
     bareUrl,
     runs,
     guestStorage,
-  }: { appUrl: string; bareUrl: string; runs: number; guestStorage: Record<string, string> },
+    only,
+  }: {
+    appUrl: string;
+    bareUrl: string;
+    runs: number;
+    guestStorage: Record<string, string>;
+    /** The paths to open, when not all of them. */
+    only?: string[];
+  },
 ): Promise<TDeepLinks> {
+  const opened = DEEP_LINKS.filter((link) => !only || only.includes(link.path));
   const storage: Record<TVisitor, StoredPage> = {
     guest: { local: guestStorage, session: {} },
     student: await studentStorage(browser, appUrl),
   };
   const bareLoads = [];
-  const linkLoads = DEEP_LINKS.map(() => [] as { ms: number; jsBytes: number }[]);
+  const linkLoads = opened.map(() => [] as { ms: number; jsBytes: number }[]);
   for (let run = 0; run < runs; run += 1) {
     bareLoads.push(await measureLoad(browser, bareUrl));
-    for (const [index, link] of DEEP_LINKS.entries()) {
+    for (const [index, link] of opened.entries()) {
       linkLoads[index]?.push(
         await measureLinkLoad(browser, appUrl + link.path, storage[link.visitor], link.screen),
       );
     }
   }
   const bare = spread(bareLoads.map((load) => load.firstTextMs));
-  const links = DEEP_LINKS.map((link, index) => {
+  const links = opened.map((link, index) => {
     const loads = linkLoads[index] ?? [];
     const ms = spread(loads.map((load) => load.ms));
     const jsBytes = spread(loads.map((load) => load.jsBytes)).median;
