@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { chatPortsFor } from '../dev/fake-backend';
 import {
   launchBrowser,
@@ -15,6 +17,11 @@ import { spread } from './bench/stats';
 
 const TIMEOUT_MS = 20 * 60_000;
 const CATALOG = '/catalog';
+/** How many of the files fetched twice are named. */
+const TWICE_NAMED = 8;
+const LARGEST_NAMED = 12;
+
+const nameOf = (url: string) => path.posix.basename(new URL(url).pathname) || '/';
 
 /** See `readKeptBuildOptions`: Lighthouse runs three times on each side, once in a smoke run. */
 type TOptions = TKeptBuildOptions;
@@ -117,12 +124,17 @@ async function bench({ runs, dist, port, smoke }: TOptions, teardown: Teardown):
       `median of ${runs} run${runs === 1 ? '' : 's'} each${smoke ? ' (smoke run)' : ''}`,
   );
   console.log(formatTable(app, bare));
-  const twice = [...new Set(appRuns.flatMap(fetchedTwice))];
+  const twice = [...new Set(appRuns.flatMap(fetchedTwice))].map(nameOf);
   if (twice.length > 0) {
-    console.log(
-      `Orvella: fetched twice on the welcome: ${twice.map((url) => new URL(url).pathname).join(', ')}`,
-    );
+    const named = twice.slice(0, TWICE_NAMED);
+    const more = twice.length > named.length ? ` and ${twice.length - named.length} more` : '';
+    console.log(`Orvella: fetched twice on the welcome: ${named.join(', ')}${more}`);
   }
+  const largest = [...(appRuns[0]?.requests ?? [])]
+    .sort((a, b) => b.transferBytes - a.transferBytes)
+    .slice(0, LARGEST_NAMED)
+    .map(({ url, transferBytes }) => `${nameOf(url)} ${(transferBytes / 1024).toFixed(0)} KB`);
+  console.log(`Orvella: the largest files on the welcome (first run): ${largest.join(', ')}`);
   if (catalog) {
     console.log(
       `Orvella: cold signed-in link to ${CATALOG} drawn at median ${catalog.ms.median.toFixed(0)} ms, ` +
