@@ -38,6 +38,9 @@ type TFigures = {
   twice: number;
 };
 
+const transferredKb = (run: LighthouseRun) =>
+  run.requests.reduce((sum, request) => sum + request.transferBytes, 0) / 1024;
+
 function medians(runs: LighthouseRun[]): TFigures {
   const median = (figure: (run: LighthouseRun) => number) => spread(runs.map(figure)).median;
   return {
@@ -46,7 +49,7 @@ function medians(runs: LighthouseRun[]): TFigures {
     lcpMs: median((run) => run.lcpMs),
     tbtMs: median((run) => run.tbtMs),
     speedIndexMs: median((run) => run.speedIndexMs),
-    kb: median((run) => run.requests.reduce((sum, request) => sum + request.transferBytes, 0) / 1024),
+    kb: median(transferredKb),
     requests: median((run) => run.requests.length),
     twice: median((run) => fetchedTwice(run).length),
   };
@@ -124,6 +127,16 @@ async function bench({ runs, dist, port, smoke }: TOptions, teardown: Teardown):
       `median of ${runs} run${runs === 1 ? '' : 's'} each${smoke ? ' (smoke run)' : ''}`,
   );
   console.log(formatTable(app, bare));
+  const eachRun = (label: string, runs: LighthouseRun[]) =>
+    `${label} runs (score / LCP ms / TBT ms / KB / requests): ` +
+    runs
+      .map((run) => {
+        return [run.performance, run.lcpMs, run.tbtMs, transferredKb(run), run.requests.length]
+          .map((n) => n.toFixed(0))
+          .join(' / ');
+      })
+      .join(', ');
+  console.log([eachRun('Orvella', appRuns), eachRun('bare Expo', bareRuns)].join('\n'));
   const twice = [...new Set(appRuns.flatMap(fetchedTwice))].map(nameOf);
   if (twice.length > 0) {
     const named = twice.slice(0, TWICE_NAMED);
