@@ -169,7 +169,14 @@ async function bench({ runs, dist, port, smoke }: TOptions, teardown: Teardown):
           catalog.ratio <= 3,
         )
       : goalLine(`cold ${CATALOG} link`, 'not measured', '≤ 3x', false),
-    goalLine('JS heap on the catalogue', 'not measured', "≤ 6x the bare app's", false),
+    catalog
+      ? goalLine(
+          'JS heap on the catalogue',
+          `${(catalog.heapBytes / 1024 / 1024).toFixed(1)} MB, ${(catalog.heapBytes / deepLinks.bareHeapBytes).toFixed(2)}x the bare app's ${(deepLinks.bareHeapBytes / 1024 / 1024).toFixed(1)} MB`,
+          '≤ 6x',
+          catalog.heapBytes / deepLinks.bareHeapBytes <= 6,
+        )
+      : goalLine('JS heap on the catalogue', 'not measured', "≤ 6x the bare app's", false),
   ];
   console.log(goals.join('\n'));
   return goals.every((line) => line.endsWith(': met'));
