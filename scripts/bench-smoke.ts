@@ -29,6 +29,7 @@ const BENCHES: { name: string; uses: TBuildUse }[] = [
   { name: 'catalog', uses: 'build and port' },
   { name: 'chat', uses: 'build and port' },
   { name: 'startup', uses: 'build and port' },
+  { name: 'lighthouse', uses: 'build and port' },
 ];
 
 const readPorts = () => benchPorts(parseArgs({ options: PORT_OPTION }).values.port);

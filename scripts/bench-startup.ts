@@ -1,20 +1,14 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 
-import { appBuildSettingsFor, resolveOauthSettings, startFakeBackend } from '../dev/fake-backend';
+import { appBuildSettingsFor, resolveOauthSettings } from '../dev/fake-backend';
 import {
   buildPhones,
-  buildWeb,
-  buildWebApp,
   launchBrowser,
   startStaticServer,
-  stopChildProcesses,
   type StaticServer,
   type Teardown,
 } from '../e2e/support';
-import { createBareApp } from './bench/bare-app';
+import { buildAppAndBare } from './bench/app-and-bare';
 import { measureBundle, measurePhoneBundles, type PhoneBundleSize } from './bench/bundle-size';
 import { largestGroups } from './bench/chunk-table';
 import { formatDeepLinks, measureDeepLinks } from './bench/deep-links';
@@ -28,9 +22,7 @@ import {
   type BenchResult,
 } from './bench/report';
 import { runBrowserBench } from './bench/run-browser-bench';
-import { benchPorts, PORT_OPTION, type BenchPorts } from './bench/ports';
-import { keptBuild } from './bench/showcase-build';
-import { countOption, SMOKE_OPTION } from './bench/smoke';
+import { readKeptBuildOptions, type TKeptBuildOptions } from './bench/kept-build-options';
 import { spread } from './bench/stats';
 
 const PROJECT_DIR = path.resolve(__dirname, '..');
@@ -39,31 +31,13 @@ const CHUNK_TABLE_ROWS = 20;
 /** The app's first text against the bare app's, both medians of one run. */
 const FIRST_TEXT_GOAL = 0.6;
 
-type TOptions = { runs: number; dist?: string; ports: BenchPorts; smoke: boolean };
+type TOptions = TKeptBuildOptions;
 
 /**
- * `--runs` (7); `--dist` keeps the app's web build (with its source maps) in that folder and, when it
- * is there already, measures it without building again; a kept build has the local backend's address
- * in it, so it is run on a fixed `--port` (see `benchPorts`). `--smoke` measures one run and builds no phone bundles
- * (scripts/test.sh, which runs the smoke runs, builds them already).
+ * See `readKeptBuildOptions` (7 runs); `--smoke` builds no phone bundles (scripts/test.sh, which runs the
+ * smoke runs, builds them already).
  */
-function readOptions(): TOptions {
-  const { values } = parseArgs({
-    options: {
-      runs: { type: 'string' },
-      dist: { type: 'string' },
-      ...PORT_OPTION,
-      ...SMOKE_OPTION,
-    },
-  });
-  const { smoke } = values;
-  return {
-    runs: countOption('runs', values.runs, { normal: 7, smoke: 1, least: 1 }, smoke),
-    dist: values.dist,
-    ports: benchPorts(values.port),
-    smoke,
-  };
-}
+const readOptions = () => readKeptBuildOptions(7);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
@@ -98,32 +72,18 @@ function summarize(label: string, loads: LoadMeasurement[], bundle: BenchResult[
 }
 
 async function bench({ runs, dist, ports, smoke }: TOptions, teardown: Teardown): Promise<void> {
-  teardown.add('child processes', stopChildProcesses);
-  const workDir = await mkdtemp(path.join(os.tmpdir(), 'orvella-bench-'));
-  teardown.add('temporary folder', () => rm(workDir, { recursive: true, force: true }));
-  const bareDir = path.join(workDir, 'bare');
-  const bareDist = path.join(workDir, 'bare-dist');
-
-  // The app is built against a running fake backend, as in development, so start-up calls are answered.
-  const backend = await startFakeBackend({ host: '127.0.0.1', port: ports.backend });
-  teardown.add('fake backend', () => backend.close());
-  console.log(`bench: building the app and a bare Expo app in ${workDir}`);
-  const [appDist] = await Promise.all([
-    keptBuild('startup', dist ?? path.join(workDir, 'app-dist'), teardown, (outDir) =>
-      buildWebApp({
-        outDir,
-        // The OAuth settings of the local backend, so that a student can sign in for the deep links.
-        env: {
-          EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url,
-          ...appBuildSettingsFor(resolveOauthSettings()),
-        },
-        sourceMaps: true,
-        prerenderPort: ports.web,
-      }),
-    ),
-    createBareApp(bareDir, PROJECT_DIR),
-  ]);
-  await buildWeb({ projectDir: bareDir, outDir: bareDist });
+  const { workDir, appDist, bareDir, bareDist } = await buildAppAndBare({
+    name: 'startup',
+    dist,
+    ports,
+    teardown,
+    // The OAuth settings of the local backend, so that a student can sign in for the deep links.
+    env: (backend) => ({
+      EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: backend.url,
+      ...appBuildSettingsFor(resolveOauthSettings()),
+    }),
+    sourceMaps: true,
+  });
   // The phone bundles one after the other: each export takes the machine's cores.
   const appPhones = path.join(workDir, 'app-phones');
   const barePhones = path.join(workDir, 'bare-phones');

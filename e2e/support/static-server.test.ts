@@ -2,6 +2,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { startStaticServer, type StaticServer } from './static-server';
 
@@ -11,12 +12,15 @@ const FILES: Record<string, string> = {
   [`_expo/static/js/web/entry-${HASH}.js`]: 'console.log("entry");',
   [`assets/images/logo.${HASH}@2x.png`]: 'png',
   'pdf.worker.min.mjs': 'self.onmessage = () => {};',
+  // Large enough to be worth compressing.
+  [`_expo/static/js/web/big-${HASH}.js`]: 'console.log("a line of a chunk");\n'.repeat(200),
   '.secret.json': '{"secret":1}',
 };
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 let workDir: string;
 let server: StaticServer;
+let compressing: StaticServer;
 
 beforeAll(async () => {
   workDir = await mkdtemp(path.join(os.tmpdir(), 'static-server-'));
@@ -27,10 +31,12 @@ beforeAll(async () => {
   }
   await writeFile(path.join(workDir, 'outside.txt'), 'outside the root');
   server = await startStaticServer({ root, port: 0 });
+  compressing = await startStaticServer({ root, port: 0, compress: true });
 });
 
 afterAll(async () => {
   await server.close();
+  await compressing.close();
   await rm(workDir, { recursive: true, force: true });
 });
 
@@ -42,13 +48,16 @@ function rawGet(
   pathname: string,
   method = 'GET',
   headers: Record<string, string> = {},
-): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
+  from = server,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: string; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}/`, { path: pathname, method, headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    const req = request(`${from.url}/`, { path: pathname, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: bytes.toString('utf8'), bytes });
+      });
     });
     req.on('error', reject).end();
   });
@@ -123,5 +132,26 @@ describe('static server', () => {
   it('refuses methods other than GET and HEAD', async () => {
     expect((await rawGet('/', 'POST')).status).toBe(405);
     expect((await rawGet('/', 'HEAD')).status).toBe(200);
+  });
+
+  describe('asked to compress', () => {
+    const BIG = `/_expo/static/js/web/big-${HASH}.js`;
+
+    it('sends gzip to a client that accepts it, with the same caching headers', async () => {
+      const response = await rawGet(BIG, 'GET', { 'accept-encoding': 'gzip, deflate' }, compressing);
+      expect(response.headers['content-encoding']).toBe('gzip');
+      expect(response.headers['cache-control']).toBe(IMMUTABLE);
+      expect(response.bytes.length).toBeLessThan(FILES[BIG.slice(1)]?.length ?? 0);
+      expect(gunzipSync(response.bytes).toString('utf8')).toBe(FILES[BIG.slice(1)]);
+    });
+
+    it('sends the file as it is to a client that does not, and to every client when not asked', async () => {
+      const plain = await rawGet(BIG, 'GET', {}, compressing);
+      const uncompressed = await rawGet(BIG, 'GET', { 'accept-encoding': 'gzip' });
+      for (const response of [plain, uncompressed]) {
+        expect(response.headers['content-encoding']).toBeUndefined();
+        expect(response.body).toBe(FILES[BIG.slice(1)]);
+      }
+    });
   });
 });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { realpath } from 'node:fs/promises';
 import path from 'node:path';
 
+import compression from 'compression';
 import send from 'send';
 
 const HOST = '127.0.0.1';
@@ -26,6 +27,8 @@ export interface StaticServerOptions {
   root: string;
   /** 0 picks a free port. */
   port: number;
+  /** Compresses what the client accepts compressed (gzip), as a static host does on a real network. */
+  compress?: boolean;
 }
 
 function sendText(res: ServerResponse, status: number, text: string): void {
@@ -65,10 +68,18 @@ function handle(root: string, req: IncomingMessage, res: ServerResponse): void {
   sendFile(root, req, res, pathname, onMissing);
 }
 
-/** Serves a built web app on 127.0.0.1, with the caching headers of a static host. */
-export async function startStaticServer({ root, port }: StaticServerOptions): Promise<StaticServer> {
+/** Serves a built web app on 127.0.0.1, with the caching headers (and, if asked, compression) of a static host. */
+export async function startStaticServer({
+  root,
+  port,
+  compress = false,
+}: StaticServerOptions): Promise<StaticServer> {
   const realRoot = await realpath(root);
-  const server = createServer((req, res) => handle(realRoot, req, res));
+  const compressing = compress ? compression() : undefined;
+  const server = createServer((req, res) => {
+    if (!compressing) return handle(realRoot, req, res);
+    compressing(req, res, () => handle(realRoot, req, res));
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', (error) =>
       reject(new Error(`static server: cannot listen on ${HOST}:${port}: ${error.message}`)),

@@ -5,6 +5,7 @@ const link = (path: string, ratio: number): DeepLinkResult => ({
   path,
   ms: spreadOf(100 * ratio),
   jsBytes: 1024,
+  heapBytes: 4096,
   ratio,
 });
 
@@ -21,7 +22,12 @@ describe("the deep links' goal line", () => {
       'ratio 3.46 (goal 2): not met',
     ],
   ])('names the worst ratio: %s', (_case, links, verdict) => {
-    const lines = formatDeepLinks({ bare: spreadOf(100), bareJsBytes: 1024, links }).split('\n');
+    const lines = formatDeepLinks({
+      bare: spreadOf(100),
+      bareJsBytes: 1024,
+      bareHeapBytes: 2048,
+      links,
+    }).split('\n');
     expect(lines.at(-1)).toBe(`deep-link: ${verdict}`);
     expect(lines).toHaveLength(links.length + 2);
   });

@@ -26,13 +26,21 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: '/profile', screen: '[data-testid="profile-screen"]', visitor: 'student' },
 ];
 
-export type TDeepLinks = { bare: Spread; bareJsBytes: number; links: DeepLinkResult[] };
+export type TDeepLinks = {
+  bare: Spread;
+  bareJsBytes: number;
+  /** Median JavaScript heap of the bare app once started. */
+  bareHeapBytes: number;
+  links: DeepLinkResult[];
+};
 
 export interface DeepLinkResult {
   path: string;
   ms: Spread;
   /** Median bytes of JavaScript fetched before the screen was drawn. */
   jsBytes: number;
+  /** Median JavaScript heap once the screen is drawn. */
+  heapBytes: number;
   /** The median to the bare app's median first text of the same run. */
   ratio: number;
 }
@@ -61,30 +69,45 @@ export async function measureDeepLinks(
     bareUrl,
     runs,
     guestStorage,
-  }: { appUrl: string; bareUrl: string; runs: number; guestStorage: Record<string, string> },
+    only,
+  }: {
+    appUrl: string;
+    bareUrl: string;
+    runs: number;
+    guestStorage: Record<string, string>;
+    /** The paths to open, when not all of them. */
+    only?: string[];
+  },
 ): Promise<TDeepLinks> {
+  const opened = DEEP_LINKS.filter((link) => !only || only.includes(link.path));
   const storage: Record<TVisitor, StoredPage> = {
     guest: { local: guestStorage, session: {} },
     student: await studentStorage(browser, appUrl),
   };
   const bareLoads = [];
-  const linkLoads = DEEP_LINKS.map(() => [] as { ms: number; jsBytes: number }[]);
+  const linkLoads = opened.map(() => [] as { ms: number; jsBytes: number; heapBytes: number }[]);
   for (let run = 0; run < runs; run += 1) {
     bareLoads.push(await measureLoad(browser, bareUrl));
-    for (const [index, link] of DEEP_LINKS.entries()) {
+    for (const [index, link] of opened.entries()) {
       linkLoads[index]?.push(
         await measureLinkLoad(browser, appUrl + link.path, storage[link.visitor], link.screen),
       );
     }
   }
   const bare = spread(bareLoads.map((load) => load.firstTextMs));
-  const links = DEEP_LINKS.map((link, index) => {
+  const links = opened.map((link, index) => {
     const loads = linkLoads[index] ?? [];
     const ms = spread(loads.map((load) => load.ms));
     const jsBytes = spread(loads.map((load) => load.jsBytes)).median;
-    return { path: link.path, ms, jsBytes, ratio: ms.median / bare.median };
+    const heapBytes = spread(loads.map((load) => load.heapBytes)).median;
+    return { path: link.path, ms, jsBytes, heapBytes, ratio: ms.median / bare.median };
   });
-  return { bare, bareJsBytes: spread(bareLoads.map((load) => load.firstScreenBytes.js)).median, links };
+  return {
+    bare,
+    bareJsBytes: spread(bareLoads.map((load) => load.firstScreenBytes.js)).median,
+    bareHeapBytes: spread(bareLoads.map((load) => load.heapBytes)).median,
+    links,
+  };
 }
 
 /** One line per screen, then the goal's line for the worst of them. */

@@ -70,6 +70,8 @@ export interface LoadMeasurement {
   /** What the page stored by then (the welcome slides passed), for opening a link as a returning visitor. */
   stored?: Record<string, string>;
   requests: number;
+  /** The JavaScript heap in use once the start-up has gone quiet. */
+  heapBytes: number;
   /** URLs of requests that tried to leave the machine. */
   outside: string[];
 }
@@ -120,6 +122,18 @@ async function bytesBefore(page: Page, untilMs: number): Promise<Record<TResourc
     if (entry.startTime <= untilMs) bytes[kindOf(entry.url)] += entry.bytes;
   }
   return bytes;
+}
+
+/** The page's JavaScript heap in use once garbage is collected: what the code run so far keeps. */
+async function jsHeapBytes(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await session.detach();
+  }
 }
 
 /** The guest catalogue's sign-in button. */
@@ -182,6 +196,7 @@ export async function measureLoad(
     // never goes quiet is counted up to the settle timeout.
     await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => undefined);
     const startUpRequests = requests;
+    const heapBytes = await jsHeapBytes(page);
     const signInMs = openSignIn ? await measureSignIn(page) : undefined;
     const stored = openSignIn
       ? await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)))
@@ -194,6 +209,7 @@ export async function measureLoad(
       signInMs,
       stored,
       requests: startUpRequests,
+      heapBytes,
       outside,
     };
   } finally {
@@ -227,14 +243,15 @@ export const storedPageOf = (page: Page): Promise<StoredPage> =>
 /**
  * Opens `url` cold (nothing cached) as a visitor who has been here before, with `stored` in the page's storage
  * (a session kept in the tab's storage: a link opened in that tab), and times the frame that first draws
- * `selector`, e.g. the sign-in screen that the address names, with the bytes of JavaScript fetched by then.
+ * `selector`, e.g. the sign-in screen that the address names, with the bytes of JavaScript fetched by then and
+ * the JavaScript heap the screen keeps.
  */
 export async function measureLinkLoad(
   browser: Browser,
   url: string,
   stored: StoredPage,
   selector: string,
-): Promise<{ ms: number; jsBytes: number }> {
+): Promise<{ ms: number; jsBytes: number; heapBytes: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(({ local, session }: StoredPage) => {
@@ -248,7 +265,8 @@ export async function measureLinkLoad(
     await page.goto(url);
     const shown = await page.waitForFunction('window.__shownMs', undefined, { polling: 'raf' });
     const ms = Number(await shown.jsonValue());
-    return { ms, jsBytes: (await bytesBefore(page, ms)).js };
+    const jsBytes = (await bytesBefore(page, ms)).js;
+    return { ms, jsBytes, heapBytes: await jsHeapBytes(page) };
   } finally {
     await context.close();
   }

@@ -9,13 +9,15 @@ export const PORT_OPTION = { port: { type: 'string' } } as const;
 /**
  * The ports of a bench on `--port` (4120 unless given): the local backend on it, the static server of the
  * app's web build on the next (its first screen is written there while it is built), the chat stand-ins
- * on the two after (where the backend puts them), and the static server of the bare app on the one after
- * those. A bench uses these and no other.
+ * on the two after (where the backend puts them), the static server of the bare app on the one after
+ * those, and the debugging port of a browser the bench launches outside Playwright (Lighthouse's) on the
+ * next. A bench uses these and no other.
  */
 export interface BenchPorts {
   backend: number;
   web: number;
   bareWeb: number;
+  browser: number;
 }
 
 export function benchPorts(raw: string | undefined): BenchPorts {
@@ -25,5 +27,5 @@ export function benchPorts(raw: string | undefined): BenchPorts {
     { normal: DEFAULT_BENCH_PORT, smoke: DEFAULT_BENCH_PORT, least: 1 },
     false,
   );
-  return { backend: port, web: port + 1, bareWeb: port + 4 };
+  return { backend: port, web: port + 1, bareWeb: port + 4, browser: port + 5 };
 }

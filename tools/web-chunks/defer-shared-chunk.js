@@ -3,7 +3,8 @@
  * cuts the export's one `__common` chunk into parts), and index.html would load them all before the entry
  * although the first screen needs none of them (the entry holds all the entry reaches). This keeps them off
  * the page's first load: a lazy chunk is loaded together with the shared parts it needs, each part once,
- * and the browser prefetches every part at idle priority once the page has loaded and gone quiet. A small
+ * and nothing else is fetched ahead: the app asks for the next screens' chunks itself (an `import()` once
+ * the page is idle), and their parts come with them, so that no file is fetched twice. A small
  * script that index.html loads between the runtime and the entry knows which parts each chunk needs and
  * puts the loader in front of the bundle loader the runtime installs.
  */
@@ -29,35 +30,9 @@ function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
   var needs = ${JSON.stringify(indexes)};
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var loads = {};
-  var loading = 0;
-  var pageLoaded = false;
-  var prefetched = false;
   function needsOf(url) {
     var parts = needs[url.indexOf(directory) === 0 ? url.slice(directory.length) : url] || [];
     return parts.map(function (index) { return shared[index]; });
-  }
-  // Every part is fetched at idle priority once the page has loaded and the chunks the first screen asked
-  // for have arrived, so that it takes nothing from the first screen's own files.
-  function prefetch() {
-    prefetched = true;
-    shared.forEach(function (url) {
-      var link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.as = 'script';
-      link.href = url;
-      document.head.appendChild(link);
-    });
-  }
-  function prefetchWhenQuiet() {
-    if (prefetched || !pageLoaded || loading > 0) return;
-    var idle = typeof requestIdleCallback === 'function' ? requestIdleCallback : setTimeout;
-    idle(function () {
-      if (!prefetched && loading === 0) prefetch();
-    });
-  }
-  function settled() {
-    loading -= 1;
-    prefetchWhenQuiet();
   }
   // The file's code is fetched ahead, while the parts it needs arrive; it runs only after them.
   function fetchAhead(url) {
@@ -91,10 +66,7 @@ function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
       });
     }
     return function (bundlePath) {
-      loading += 1;
-      var loaded = inOrder(bundlePath, []).then(function () {});
-      loaded.then(settled, settled);
-      return loaded;
+      return inOrder(bundlePath, []).then(function () {});
     };
   }
   var current = globalThis[key];
@@ -104,13 +76,6 @@ function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
     get: function () { return current; },
     set: function (loadBundle) { current = typeof loadBundle === 'function' ? withShared(loadBundle) : loadBundle; },
   });
-  if (typeof document === 'undefined') return;
-  function onLoad() {
-    pageLoaded = true;
-    prefetchWhenQuiet();
-  }
-  if (document.readyState === 'complete') onLoad();
-  else window.addEventListener('load', onLoad, { once: true });
 })();
 `;
 }

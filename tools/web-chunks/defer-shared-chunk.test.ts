@@ -165,28 +165,19 @@ describe('the shared chunk loader', () => {
     expect(loaded).toEqual([SHEETS, '/js/catalog.js', PLAYER]);
   });
 
-  it('prefetches every part once the page has loaded, the chunks asked for have arrived and the page is idle', async () => {
-    const { load, appended: added, pageLoaded, idle, release } = run({ held: SHEETS });
-    const prefetched = () => added.filter(({ rel }) => rel === 'prefetch');
-    const screen = load('/js/catalog.js');
-    await load('/js/chat.js');
-
+  it('fetches nothing ahead of what is asked for, however long the page stays idle', async () => {
+    const { load, appended, pageLoaded, idle, loadBundle } = run();
     pageLoaded();
     idle();
-    // A part the first screen needs is still on its way: nothing is prefetched yet.
-    expect(prefetched()).toEqual([]);
-    release();
-    await screen;
-    expect(prefetched()).toEqual([]);
+    expect(appended).toEqual([]);
+
+    await load('/js/catalog.js');
+    pageLoaded();
     idle();
 
-    expect(prefetched()).toEqual([
-      expect.objectContaining({ rel: 'prefetch', href: PLAYER }),
-      expect.objectContaining({ rel: 'prefetch', href: SHEETS }),
-    ]);
-    await load('/js/lesson.js');
-    idle();
-    expect(prefetched()).toHaveLength(2);
+    // Only the chunk asked for was fetched ahead, while its part arrived; the part it does not need never was.
+    expect(appended).toEqual([expect.objectContaining({ rel: 'preload', href: '/js/catalog.js' })]);
+    expect(loadBundle.mock.calls.map(([url]) => url)).toEqual([SHEETS, '/js/catalog.js']);
   });
 
   it('tries a part again when its load failed, and fails the lazy chunk that needed it', async () => {
