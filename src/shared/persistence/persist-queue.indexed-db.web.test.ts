@@ -31,19 +31,20 @@ const storedNumbers = async (key: string) =>
 function watchWrites() {
   const watched = { open: 0, most: 0 };
   const transaction = IDBDatabase.prototype.transaction;
-  jest
-    .spyOn(IDBDatabase.prototype, 'transaction')
-    .mockImplementation(function (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) {
-      const opened = transaction.apply(this, args);
-      if (args[1] === 'readwrite') {
-        watched.open += 1;
-        watched.most = Math.max(watched.most, watched.open);
-        const close = () => (watched.open -= 1);
-        opened.addEventListener('complete', close);
-        opened.addEventListener('abort', close);
-      }
-      return opened;
-    });
+  jest.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (
+    this: IDBDatabase,
+    ...args: Parameters<IDBDatabase['transaction']>
+  ) {
+    const opened = transaction.apply(this, args);
+    if (args[1] === 'readwrite') {
+      watched.open += 1;
+      watched.most = Math.max(watched.most, watched.open);
+      const close = () => (watched.open -= 1);
+      opened.addEventListener('complete', close);
+      opened.addEventListener('abort', close);
+    }
+    return opened;
+  });
   return watched;
 }
 
