@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/shared/platform/storage';
 
@@ -26,11 +25,33 @@ async function restart(): Promise<QueryClient> {
 
 afterAll(() => [queryClient, ...restarted].forEach((client) => client.clear()));
 
+/*
+ * The persister writes at most once a second: the tests move a clock of their own past that instead of
+ * waiting on the machine. The clock runs on from one test to the next, as the persister's pace does.
+ */
+const THROTTLE_MS = 1000;
+let clock = Date.now();
+beforeEach(() => {
+  jest.useFakeTimers({ now: clock, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+const stored = async () => JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+/** What the store holds once every write due within `ms` has run. */
+const storedAfter = async (ms = THROTTLE_MS) => {
+  await jest.advanceTimersByTimeAsync(ms);
+  return stored();
+};
+
 describe('the stored copy of the cache', () => {
+  // A write still due runs before the next test, so none is left half-way when the timers are cleared.
+  afterEach(async () => {
+    await jest.advanceTimersByTimeAsync(2 * THROTTLE_MS);
+    clock = Date.now();
+  });
+
   it('brings cached data back after a restart, and nothing once the cache was emptied', async () => {
     queryClient.setQueryData(['user'], { data: { id: 1001 } });
-    const stored = async () => JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-    await waitFor(async () => expect(await stored()).toContain('1001'), { timeout: 3000 });
+    expect(await storedAfter()).toContain('1001');
 
     expect((await restart()).getQueryData(['user'])).toEqual({ data: { id: 1001 } });
 
@@ -52,8 +73,7 @@ describe('the stored copy of the cache', () => {
       queryFn: async () => '_orvella_session=s-2; remember_user_token=r-2',
       meta: SECRET_QUERY_META,
     });
-    const stored = async () => JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-    await waitFor(async () => expect(await stored()).toContain('1002'), { timeout: 3000 });
+    expect(await storedAfter()).toContain('1002');
 
     expect(await stored()).not.toMatch(/access-1|s-1|s-2|r-2/);
     const next = await restart();
@@ -63,7 +83,6 @@ describe('the stored copy of the cache', () => {
   });
 
   it('never stores a mutation, even one paused with what the user typed', async () => {
-    const stored = async () => JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     queryClient.getMutationCache().build(
       queryClient,
       { mutationKey: ['deleteUser'], mutationFn: async (_: string) => undefined },
@@ -80,7 +99,7 @@ describe('the stored copy of the cache', () => {
       },
     );
     queryClient.setQueryData(['marker'], { data: 'written' });
-    await waitFor(async () => expect(await stored()).toContain('written'), { timeout: 3000 });
+    expect(await storedAfter()).toContain('written');
     expect(await stored()).not.toContain('Secret#2024');
   });
 
@@ -95,27 +114,25 @@ describe('the stored copy of the cache', () => {
       started = require('./query-client') as typeof import('./query-client');
     });
     await started.clearApiCache();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await jest.advanceTimersByTimeAsync(1500);
 
     expect(started.queryClient.getQueryCache().getAll()).toEqual([]);
     expect((await restart()).getQueryCache().getAll()).toEqual([]);
   });
 
   it('from the start of a logout keeps nothing of the user stored, whatever arrives late, until emptied', async () => {
-    const stored = async () => JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     queryClient.setQueryData(['user'], { data: { email: 'student@orvella.test' } });
-    await waitFor(async () => expect(await stored()).toContain('student@orvella.test'), { timeout: 3000 });
+    expect(await storedAfter()).toContain('student@orvella.test');
 
     await holdApiCacheCopy();
     expect(await stored()).not.toContain('student@orvella.test');
     // An answer the last user's screens asked for comes after the logout started.
     queryClient.setQueryData(['profile'], { data: { full_name: 'Анна Смирнова' } });
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(await stored()).not.toMatch(/student@orvella\.test|Анна Смирнова/);
+    expect(await storedAfter(1500)).not.toMatch(/student@orvella\.test|Анна Смирнова/);
 
     await clearApiCache();
     queryClient.setQueryData(['marker'], { data: 'next session' });
-    await waitFor(async () => expect(await stored()).toContain('next session'), { timeout: 3000 });
+    expect(await storedAfter()).toContain('next session');
     expect(await stored()).not.toMatch(/student@orvella\.test|Анна Смирнова/);
   });
 });

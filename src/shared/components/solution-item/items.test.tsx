@@ -5,6 +5,7 @@ import {
   CommentItem,
   Markdown,
   NetworkImageCircle,
+  preloadMarkdown,
   SolutionItem,
   StatisticCard,
   type TSolutionItemProps,
@@ -20,6 +21,9 @@ const draw = (element: React.ReactElement) =>
   render(<ThemeProvider theme={orvellaLightTheme}>{element}</ThemeProvider>);
 
 describe('CommentItem', () => {
+  // The comment's reader is its own chunk: it is in before the rows are drawn, however slow its first load.
+  beforeAll(() => preloadMarkdown());
+
   it.each([
     ['right', ['bubble', 'avatar'], { borderBottomRightRadius: 0, borderBottomLeftRadius: 4 }],
     ['left', ['avatar', 'bubble'], { borderBottomLeftRadius: 0, borderBottomRightRadius: 4 }],
