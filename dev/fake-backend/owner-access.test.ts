@@ -1,6 +1,7 @@
 import { fixtureAccounts, fixtureTokens, startFakeBackend, type RunningBackend } from './index';
 import { fixtureHomeworkIds, fixtureHomeworkTasks } from './fixtures/homework';
 import { fixtureStudyIds } from './fixtures/lessons';
+import { fixtureProfessionIds } from './fixtures/profession';
 import { knowledgeCheckIds } from './fixtures/knowledge-check';
 import { bearer, passwordGrant, send } from './test-requests';
 
@@ -209,6 +210,7 @@ describe('a lesson of a programme the caller does not study', () => {
   const item = (id: number, path = '') => `${API}/lesson_items/${id}${path}`;
   const reads = [
     ['the lesson', `${API}/lessons/${lessons.everyKind}`],
+    ['a lesson without items', `${API}/lessons/${fixtureProfessionIds.lessons.wireframes}`],
     ...(
       ['text', 'attachment', 'video', 'webinar', 'test', 'poll', 'quiz', 'longread', 'jobExam'] as const
     ).map((kind) => [`its ${kind} item`, item(items[kind])]),

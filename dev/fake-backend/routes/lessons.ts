@@ -73,7 +73,7 @@ const getLesson: Handler = ({ headers, params }, state) => {
     throw new HttpError(status, `Test failure ${status} of the lesson`);
   }
   const found = fixtureLessons.find(({ lesson }) => lesson.id === id);
-  if (!found || !studiesProgramme(state, user.id, found.items[0]?.item.program_id))
+  if (!found || !studiesProgramme(state, user.id, found.programId ?? found.items[0]?.item.program_id))
     throw new HttpError(404, `No lesson ${id}`);
   const passed = passedItemsOf(state, user.id);
   return {
