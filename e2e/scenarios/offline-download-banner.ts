@@ -5,11 +5,24 @@ import type { Scenario } from '../runner/scenario';
 import { cdnTest, FILES_LESSON, openFilesLesson } from '../steps/offline-steps';
 import { byTestId, PHONE_VIEWPORT, signInByEmail } from '../steps';
 
+/** Records in the page every percent the banner draws, each frame, into `window.__bannerPercents`. */
+const RECORD_PERCENTS = `(() => {
+  const percents = (window.__bannerPercents = []);
+  const frame = () => {
+    const text = document.querySelector('[data-testid="percent-banner"]')?.textContent ?? '';
+    const match = /(\\d+)%/.exec(text);
+    if (match && Number(match[1]) !== percents[percents.length - 1]) percents.push(Number(match[1]));
+    requestAnimationFrame(frame);
+  };
+  frame();
+})()`;
+
 /**
  * The student saves the lesson "Работа с файлами" at a modest pace. The banner shows its whole
- * "Отмена" label, its percent moves through the download rather than jumping at the end, a finger
- * moves it up off what it covers (it stays there, never past the top of the window; sideways it
- * springs back), and every file of the lesson is fetched once: a size probe asks for the headers alone.
+ * "Отмена" label, its percent moves through the download rather than jumping at the end and never
+ * goes back, not even while the banner fades out after the last file, a finger moves it up off what
+ * it covers (it stays there, never past the top of the window; sideways it springs back), and every
+ * file of the lesson is fetched once: a size probe asks for the headers alone.
  */
 const offlineDownloadBanner: Scenario = {
   name: 'offline-download-banner',
@@ -30,15 +43,10 @@ const offlineDownloadBanner: Scenario = {
 
     // The two recordings together take several seconds at this pace.
     await cdn('throttle', { bytesPerSecond: 400_000 });
+    await page.evaluate(RECORD_PERCENTS);
     await marker('notLoaded').click();
     const banner = root.locator(byTestId('percent-banner'));
     await banner.getByText(/Загрузка\.\.\.\d+%/).waitFor({ timeout: 20_000 });
-    const percents: number[] = [];
-    const readPercent = async () => {
-      const text = (await banner.textContent().catch(() => null)) ?? '';
-      const match = /(\d+)%/.exec(text);
-      if (match) percents.push(Number(match[1]));
-    };
 
     // The label stands whole inside its button, clear of the button's edges.
     const cancel = banner.getByRole('button', { name: 'Отмена' });
@@ -68,7 +76,6 @@ const offlineDownloadBanner: Scenario = {
       await page.waitForTimeout(150);
       await page.mouse.up();
       await page.waitForTimeout(800);
-      await readPercent();
       return box;
     };
     const before = await drag(0, -300);
@@ -94,14 +101,21 @@ const offlineDownloadBanner: Scenario = {
     );
     await screenshot('banner-at-top');
 
-    const done = root.getByText(`Занятие "${FILES_LESSON}" теперь доступен офлайн`);
-    while (!(await done.isVisible())) {
-      await readPercent();
-      await page.waitForTimeout(150);
-    }
+    await root.getByText(`Занятие "${FILES_LESSON}" теперь доступен офлайн`).waitFor({ timeout: 60_000 });
+    const untilSaved = (await page.evaluate('window.__bannerPercents')) as number[];
+    // The banner fades out and leaves; what it showed meanwhile is recorded too.
+    await banner.waitFor({ state: 'detached' });
     await cdn('throttle', { bytesPerSecond: null });
-    const between = percents.filter((percent) => percent > 0 && percent < 100);
-    assert.ok(new Set(between).size >= 3, `the percent moves while the files arrive: ${percents.join(', ')}`);
+    const percents = (await page.evaluate('window.__bannerPercents')) as number[];
+    const between = untilSaved.filter((percent) => percent > 0 && percent < 100);
+    assert.ok(
+      new Set(between).size >= 3,
+      `the percent moves while the files arrive: ${untilSaved.join(', ')}`,
+    );
+    assert.ok(
+      percents.every((percent, index) => index === 0 || percent >= percents[index - 1]!),
+      `the percent never goes back, not even as the banner leaves: ${percents.join(', ')}`,
+    );
     assert.deepEqual(
       [...fetched].filter(([key, count]) => key.startsWith('GET ') && count !== 1),
       [],

@@ -6,9 +6,9 @@ import { PercentBanner } from './percent-banner';
 
 jest.mock('@/shared/platform/keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
-const show = (isVisible: boolean) => (
+const show = (isVisible: boolean, percent = 42) => (
   <ThemeProvider theme={orvellaLightTheme}>
-    <PercentBanner isVisible={isVisible} percent={42} onCancelPress={jest.fn()} />
+    <PercentBanner isVisible={isVisible} percent={percent} onCancelPress={jest.fn()} />
   </ThemeProvider>
 );
 
@@ -27,5 +27,18 @@ describe('the download banner', () => {
     view.rerender(show(false));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('percent-banner')).toBeNull();
+  });
+
+  it('fades out with the percent it showed last and comes back with the current one', () => {
+    const view = render(show(true, 37));
+    view.rerender(show(true, 100));
+    // The downloads have ended: the total is gone and the banner is told 0 as it hides.
+    view.rerender(show(false, 0));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Загрузка...100%')).toBeTruthy();
+    view.rerender(show(true, 0));
+    expect(screen.getByText('Загрузка...0%')).toBeTruthy();
+    view.rerender(show(true, 12));
+    expect(screen.getByText('Загрузка...12%')).toBeTruthy();
   });
 });

@@ -32,6 +32,9 @@ export function PercentBanner({ isVisible, percent, onCancelPress }: TPercentBan
   const { palette } = useTheme();
   const { bottom, top } = useSafeAreaInsets();
   const [mounted, setMounted] = useState(isVisible);
+  // A banner fading out keeps the percent it showed last: the downloads' end or a cancel empties the
+  // total, and the line would fall back to 0 as it leaves.
+  const [shownPercent, setShownPercent] = useState(percent);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
@@ -39,6 +42,7 @@ export function PercentBanner({ isVisible, percent, onCancelPress }: TPercentBan
   const height = useSharedValue(0);
 
   if (isVisible && !mounted) setMounted(true);
+  if (isVisible && percent !== shownPercent) setShownPercent(percent);
 
   useEffect(() => {
     clearTimeout(timer.current);
@@ -85,7 +89,7 @@ export function PercentBanner({ isVisible, percent, onCancelPress }: TPercentBan
               style={[styles.body, { backgroundColor: palette.background.tertiary }]}
               testID="percent-banner"
             >
-              <Typography variant="text2" color="inverse">{`Загрузка...${percent}%`}</Typography>
+              <Typography variant="text2" color="inverse">{`Загрузка...${shownPercent}%`}</Typography>
               <View style={styles.gap} />
               <Button variant="tertiary" minified paddings={CANCEL_PADDINGS} onPress={onCancelPress}>
                 Отмена
