@@ -222,6 +222,14 @@ describe('a lesson of a programme the caller does not study', () => {
     expect((await send(backend, 'GET', path, { headers: student })).status).toBe(200);
   });
 
+  it("answers a company programme's lessons to the company's employee", async () => {
+    const { email, password } = fixtureAccounts.company;
+    const employee = bearer((await passwordGrant(backend, email, password)).body.access_token);
+    const path = `${API}/lessons/${fixtureProfessionIds.lessons.interviews}`;
+    expect((await send(backend, 'GET', path, { headers: employee })).status).toBe(200);
+    expect((await send(backend, 'GET', path, { headers: stranger })).status).toBe(404);
+  });
+
   it.each([
     ['a passed status', item(items.text, '/statuses'), { passed_event: 'text_open' }],
     ['a task start', `${API}/lesson_tasks/${taskId}/start`, undefined],

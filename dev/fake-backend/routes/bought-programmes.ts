@@ -1,7 +1,8 @@
 import { purchasesOf } from '../checkout-state';
 import { catalogCourseOf } from '../fixtures/checkout';
 import { listItem, ownProgrammesOf, studiesStudentProgrammes } from '../fixtures/my-education';
-import { professionModuleProgramme } from '../fixtures/profession';
+import { fixtureProfessionIds, professionModuleProgramme } from '../fixtures/profession';
+import { fixtureCompanyUser } from '../fixtures/user';
 import type { BackendState } from '../state';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -43,8 +44,8 @@ export function boughtProgramme(state: BackendState, userId: number, id: number)
 }
 
 /**
- * Whether the user studies the programme: one of their own, a module of their own profession, or one
- * bought through the checkout. The service knows no lesson, task or video of any other programme.
+ * Whether the user studies the programme: one of their own, a module of their own profession, the
+ * lessons of the company's programmes, or one bought through the checkout. The service knows no lesson, task or video of any other programme.
  */
 export function studiesProgramme(
   state: BackendState,
@@ -54,6 +55,8 @@ export function studiesProgramme(
   if (programmeId === null || programmeId === undefined) return false;
   return (
     ownProgrammesOf(userId).some(({ id }) => id === programmeId) ||
+    // The company's programmes and library courses are drawn with the research module's lessons.
+    (userId === fixtureCompanyUser.id && programmeId === fixtureProfessionIds.modules.research) ||
     (studiesStudentProgrammes(userId) && professionModuleProgramme(programmeId) !== undefined) ||
     purchasesOf(state, userId).includes(programmeId)
   );
