@@ -24,7 +24,7 @@ const PROJECT_DIR = path.resolve(__dirname, '..');
 const DIST_DIR = path.join(PROJECT_DIR, 'dist');
 const INTERNAL_DIST_DIR = path.join(PROJECT_DIR, 'dist-internal');
 /** The bundle id of internal builds, which carry the developer tools. */
-const INTERNAL_BUILD_ENV = { EXPO_PUBLIC_BUNDLE_ID: 'ru.orvella.internal' };
+const INTERNAL_BUNDLE_ID = 'ru.orvella.internal';
 const SCENARIOS_DIR = path.join(__dirname, 'scenarios');
 const ARTIFACTS_DIR = path.join(__dirname, '.artifacts');
 
@@ -67,7 +67,14 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
   const scenarios = await loadScenarios(SCENARIOS_DIR, settings.only);
   const needsInternalBuild = scenarios.some((scenario) => scenario.build === 'internal');
   await prepareWebBuild(settings);
-  if (needsInternalBuild) await prepareWebBuild(settings, INTERNAL_DIST_DIR, INTERNAL_BUILD_ENV, false);
+  const mockServerUrl = `http://127.0.0.1:${settings.mockServerPort}`;
+  if (needsInternalBuild) {
+    const internalEnv = {
+      EXPO_PUBLIC_BUNDLE_ID: INTERNAL_BUNDLE_ID,
+      EXPO_PUBLIC_MOCK_SERVER_ORIGIN: mockServerUrl,
+    };
+    await prepareWebBuild(settings, INTERNAL_DIST_DIR, internalEnv, false);
+  }
 
   const backend = await startFakeBackend({ host: '127.0.0.1', port: settings.backendPort });
   teardown.add('fake backend', () => backend.close());
@@ -77,10 +84,10 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
   teardown.add('web server', () => web.close());
   let internalAppUrl = web.url;
   if (needsInternalBuild) {
-    const internalWeb = await startStaticServer({ root: INTERNAL_DIST_DIR, port: 0 });
+    const internalWeb = await startStaticServer({ root: INTERNAL_DIST_DIR, port: settings.internalWebPort });
     teardown.add('internal web server', () => internalWeb.close());
     internalAppUrl = internalWeb.url;
-    const mockServer = await startMockServer();
+    const mockServer = await startMockServer({ port: settings.mockServerPort });
     teardown.add('mock server', () => mockServer.close());
     console.log(`e2e: internal app ${internalWeb.url}, mock server ${mockServer.url}`);
   }
@@ -103,6 +110,7 @@ async function runAll(settings: RunnerSettings, teardown: Teardown, tally: Tally
       browser,
       appUrl: scenario.build === 'internal' ? internalAppUrl : web.url,
       backendUrl: backend.url,
+      mockServerUrl,
       timeoutMs: settings.scenarioTimeoutMs,
       artifactsDir: ARTIFACTS_DIR,
     });

@@ -2,8 +2,8 @@
  * Every bench once as a smoke run (`--smoke`: the smallest sizes, no time limit, an exit status that
  * tells only whether the bench ran to its end), one after the other. The web build the browser benches
  * measure is made once, with the showcase pages and source maps, against the local backend on a fixed
- * `--port` (4120; see `benchPorts` for the ports after it), and handed to each of them; every bench gets
- * the port. Prints a line per bench and ends with `bench-smoke: N passed, N failed`.
+ * `--port` (4120 unless given, or taken from `ORVELLA_TEST_PORT_BASE`; see `benchPorts` for the ports after
+ * it), and handed to each of them; every bench gets the port. Prints a line per bench and ends with `bench-smoke: N passed, N failed`.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -12,7 +12,14 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chatPortsFor } from '../dev/fake-backend';
-import { buildWebApp, exitOnInterrupt, localBuildEnv, stopChildProcesses, Teardown } from '../e2e/support';
+import {
+  buildWebApp,
+  exitOnInterrupt,
+  localBuildEnv,
+  readTestPorts,
+  stopChildProcesses,
+  Teardown,
+} from '../e2e/support';
 import { benchPorts, PORT_OPTION } from './bench/ports';
 
 const PROJECT_DIR = path.resolve(__dirname, '..');
@@ -32,7 +39,9 @@ const BENCHES: { name: string; uses: TBuildUse }[] = [
   { name: 'lighthouse', uses: 'build and port' },
 ];
 
-const readPorts = () => benchPorts(parseArgs({ options: PORT_OPTION }).values.port);
+/** `--port`, else the bench's port in the block of `ORVELLA_TEST_PORT_BASE` (4120 by default). */
+const readPorts = () =>
+  benchPorts(parseArgs({ options: PORT_OPTION }).values.port ?? String(readTestPorts().bench));
 
 /** The bench running now, stopped (and so tearing down what it started) when this run is interrupted. */
 let running: ChildProcess | undefined;

@@ -81,6 +81,8 @@ run_counted() {
   counted_failed=$((counted_failed + failed))
 }
 
+# The browser scenarios and the benches listen only on the block of ports ORVELLA_TEST_PORT_BASE starts
+# (README), so that another copy of this script on its own base runs beside this one.
 echo "› browser scenarios"
 run_counted e2e npm run --silent e2e
 

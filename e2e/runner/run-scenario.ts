@@ -21,6 +21,7 @@ export interface ScenarioSetup {
   browser: Browser;
   appUrl: string;
   backendUrl: string;
+  mockServerUrl: string;
   timeoutMs: number;
   artifactsDir: string;
 }
@@ -110,6 +111,7 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
         page,
         appUrl: setup.appUrl,
         backendUrl: setup.backendUrl,
+        mockServerUrl: setup.mockServerUrl,
         expectFailedResponse: (path, status) => expectedFailures.push({ path, status }),
         setOffline: async (value) => {
           clearTimeout(onlineAgain);

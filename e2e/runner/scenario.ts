@@ -7,6 +7,8 @@ export interface ScenarioContext {
   appUrl: string;
   /** The local fake backend the app was built against, e.g. http://127.0.0.1:4110 */
   backendUrl: string;
+  /** The mock server the internal build sends operations to, e.g. http://127.0.0.1:4115 (internal builds only). */
+  mockServerUrl: string;
   /**
    * Declares that the backend answers a request to `path` (or to every path that matches it) with
    * `status` on purpose (a refused password), so the browser's report of that failed load is no
@@ -34,7 +36,7 @@ export interface Scenario {
   startAt?: string;
   /**
    * "internal" runs the scenario on a second build with an internal bundle id (the developer tools
-   * are in it), with the mock server of `npm run mock-server` on 127.0.0.1:3100; the default is the
+   * are in it), with the mock server of `npm run mock-server` on `mockServerUrl`; the default is the
    * store build.
    */
   build?: 'store' | 'internal';

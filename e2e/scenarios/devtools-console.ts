@@ -16,7 +16,6 @@ import {
 } from '../steps';
 
 const WRONG_PASSWORD = 'Вы неправильно ввели почту или пароль';
-const MOCK_ORIGIN = 'http://127.0.0.1:3100';
 
 /**
  * An internal build: a tester opens the console by its link, sends the sign-in to the mock server
@@ -26,7 +25,7 @@ const MOCK_ORIGIN = 'http://127.0.0.1:3100';
 const devtoolsConsole: Scenario = {
   name: 'devtools-console',
   build: 'internal',
-  async run({ page, appUrl, screenshot, expectFailedResponse }) {
+  async run({ page, appUrl, mockServerUrl, screenshot, expectFailedResponse }) {
     expectFailedResponse('/oauth/token', 400);
     const sent: { url: string; headers: Record<string, string> }[] = [];
     page.on('request', (request) => sent.push({ url: request.url(), headers: request.headers() }));
@@ -37,7 +36,7 @@ const devtoolsConsole: Scenario = {
     });
     let accessToken = '';
     page.on('response', async (response) => {
-      if (!response.url().endsWith('/oauth/token') || response.url().startsWith(MOCK_ORIGIN)) return;
+      if (!response.url().endsWith('/oauth/token') || response.url().startsWith(mockServerUrl)) return;
       const body = (await response.json().catch(() => ({}))) as { access_token?: string };
       if (body.access_token) accessToken = body.access_token;
     });
@@ -75,7 +74,7 @@ const devtoolsConsole: Scenario = {
     await submitEmailSignIn(root, email, password);
     await root.getByText(WRONG_PASSWORD, { exact: true }).waitFor({ state: 'visible' });
     await screenshot('refused-by-mock');
-    const mocked = sent.find(({ url }) => url.startsWith(`${MOCK_ORIGIN}/oauth/token`));
+    const mocked = sent.find(({ url }) => url.startsWith(`${mockServerUrl}/oauth/token`));
     assert.ok(mocked, 'the sign-in did not reach the mock server');
     assert.ok(mocked.url.includes('__dynamic=false'), `no __dynamic in ${mocked.url}`);
     assert.equal(mocked.headers.prefer, 'code=400');
@@ -84,7 +83,7 @@ const devtoolsConsole: Scenario = {
     panel = await openDevtoolsPanel(page);
     await panel.getByRole('tab', { name: 'Settings' }).click();
     const mobileMock = panel.getByLabel('Mock server url for orvo mobile api', { exact: true });
-    assert.equal(await mobileMock.inputValue(), MOCK_ORIGIN);
+    assert.equal(await mobileMock.inputValue(), mockServerUrl);
     await panel.getByText('Mock server url for orvo chat api', { exact: true }).waitFor({ state: 'visible' });
     await mobileMock.fill('http://10.0.0.5:3100');
     await screenshot('mock-off-device');

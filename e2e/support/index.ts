@@ -8,4 +8,5 @@ export { isOutsideUrl, keepLocal } from './local-only';
 export { runCommand, stopChildProcesses, type RunCommandOptions } from './processes';
 export { startStaticServer, type StaticServer, type StaticServerOptions } from './static-server';
 export { Teardown } from './teardown';
+export { readTestPorts } from './test-ports';
 export { withTimeout } from './with-timeout';

@@ -5,7 +5,7 @@ import { MirokinConfiguration } from './core';
 import { createMirokin } from './root';
 
 /** The mock server that `npm run mock-server` starts on this machine. */
-const MOCK_SERVER_DOMAIN = 'http://127.0.0.1:3100';
+const MOCK_SERVER_DOMAIN = process.env.EXPO_PUBLIC_MOCK_SERVER_ORIGIN || 'http://127.0.0.1:3100';
 
 export const configuration = MirokinConfiguration.create({
   domain: MOCK_SERVER_DOMAIN,
