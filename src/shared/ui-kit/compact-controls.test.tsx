@@ -176,7 +176,9 @@ describe('ClippyCode', () => {
   ])('shows %s', (_, props, text, color, copyable) => {
     code(props);
     expect(screen.getByText(text)).toHaveStyle({ color });
-    expect(screen.queryByRole('button')).toEqual(copyable ? expect.anything() : null);
+    expect(screen.queryByRole('button', { name: 'Скопировать промокод' })).toEqual(
+      copyable ? expect.anything() : null,
+    );
   });
 
   it('shows neither text nor icon for an empty code', () => {

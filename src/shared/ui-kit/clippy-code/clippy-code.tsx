@@ -14,6 +14,8 @@ export type TClippyCodeProps = {
 };
 
 const PLACEHOLDER = 'ПРОМОКОД';
+/** The copy icon has no text of its own; a screen reader reads this. */
+const COPY_LABEL = 'Скопировать промокод';
 const COPY_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 
 const Field = styled.View<{ $variant: TClippyCodeVariant }>`
@@ -38,6 +40,7 @@ export function ClippyCode({ code, onCopy, variant = 'primary' }: TClippyCodePro
         <TouchableOpacity
           hitSlop={COPY_HIT_SLOP}
           accessibilityRole="button"
+          accessibilityLabel={COPY_LABEL}
           onPress={() => copyCode(code, onCopy)}
         >
           <Icon name="Copy2" color={colors.icon} />
