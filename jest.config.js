@@ -71,6 +71,10 @@ const inProcessZone = (name, zone) => ({
 module.exports = {
   // First renders transform a large module graph; under a full parallel run they can take seconds.
   testTimeout: 30000,
+  // Half the cores, and a worker that has grown past a gigabyte is started afresh: a run's memory stays
+  // bounded, so that it fits beside a second run (or a build) on the same machine.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     appProject,
     inProcessZone('clocks-moscow', 'Europe/Moscow'),
