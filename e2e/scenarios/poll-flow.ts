@@ -45,7 +45,7 @@ const pollFlow: Scenario = {
     await root.getByText('нет оценки', { exact: true }).waitFor();
     await screenshot('scale-empty');
     // A tapped value is the rating once the strip has brought it to the middle.
-    const chosen = (value: string) => root.locator(`[aria-label="${value}"][aria-selected="true"]`);
+    const chosen = (value: string) => root.locator(`[aria-label="${value}"][aria-checked="true"]`);
     await root.getByLabel('2', { exact: true }).click();
     await chosen('2').waitFor();
     await root.getByLabel('4', { exact: true }).click();

@@ -55,24 +55,24 @@ describe('the rating scale', () => {
     const { onChange, react, endSpring } = show();
     expect(screen.getByText('нет оценки')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4' }));
     expect(mockMotion.springs).toEqual([expect.objectContaining({ to: -4 * pitch })]);
     react(-3.4 * pitch, 0);
     expect(mockMotion.springs).toHaveLength(1);
     expect(onChange).not.toHaveBeenCalled();
 
-    expect(screen.getByRole('button', { name: '4' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '4' })).not.toBeChecked();
 
     endSpring();
     expect(onChange).toHaveBeenLastCalledWith(4);
     expect(screen.queryByText('нет оценки')).toBeNull();
-    expect(screen.getByRole('button', { name: '4' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '4' })).toBeChecked();
   });
 
   it("takes the value of a second tap made while the first one's spring still runs", () => {
     const { onChange, react } = show();
-    fireEvent.press(screen.getByRole('button', { name: '2' }));
-    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4' }));
     const [toTwo, toFour] = mockMotion.springs;
     act(() => toTwo?.done?.(false));
     react(-3 * pitch, -2.5 * pitch);
@@ -84,7 +84,7 @@ describe('the rating scale', () => {
 
   it('snaps again once a drag takes over from a tap', () => {
     const { react } = show();
-    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4' }));
     fireGestureHandler(getByGestureTestId('scale-picker-pan'), [
       { state: State.BEGAN, translationX: 0, changeX: 0, velocityX: 0 },
       { state: State.ACTIVE, translationX: -10, changeX: -10, velocityX: 0 },

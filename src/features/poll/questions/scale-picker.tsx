@@ -116,7 +116,7 @@ export function ScalePicker({
   return (
     <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <GestureDetector gesture={pan}>
-        <View style={[styles.box, { height: pitch }]}>
+        <View accessibilityRole="radiogroup" style={[styles.box, { height: pitch }]}>
           <Animated.View style={[styles.row, { left }, stripStyle]}>
             {values.map((value, slot) => {
               const hidden = value === NO_RATING && currentValue !== NO_RATING;
@@ -124,9 +124,9 @@ export function ScalePicker({
                 <Pressable
                   key={value}
                   disabled={hidden}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={value === NO_RATING ? 'нет оценки' : String(value)}
-                  aria-selected={value === currentValue}
+                  aria-checked={value === currentValue}
                   onPress={() => choose(slot)}
                   style={[
                     circle,
