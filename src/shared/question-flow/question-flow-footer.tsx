@@ -118,6 +118,7 @@ export function QuestionFlowFooter({
             $hidden={isFirst}
             disabled={isFirst}
             onPress={onPreviousPress}
+            accessibilityRole="button"
             accessibilityLabel="Предыдущий вопрос"
             testID="question-flow-previous"
           >
@@ -128,6 +129,7 @@ export function QuestionFlowFooter({
               setListOpen(true);
               logEvent({ name: EAnalyticsEventName.lessonGranuleListOpen });
             }}
+            accessibilityRole="button"
             accessibilityLabel="Список вопросов"
             testID="question-flow-position"
           >
@@ -141,6 +143,7 @@ export function QuestionFlowFooter({
               $dimmed={right.disabled}
               disabled={right.hidden || right.disabled}
               onPress={right.onPress}
+              accessibilityRole="button"
               accessibilityLabel="Следующий вопрос"
               testID="question-flow-next"
             >

@@ -84,6 +84,14 @@ describe('PollQuestionsNavigatorConnector', () => {
     expect(pollAnswersModel.$pollAnswersStore.getState()[POLL]?.fulfilled).toBe(true);
   });
 
+  it('names its footer controls as buttons for screen readers', async () => {
+    show();
+    await screen.findByTestId('question-flow-finish');
+    for (const name of ['Предыдущий вопрос', 'Список вопросов']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('a failed send leaves the poll open, and "Завершить" sends again', async () => {
     const post = jest
       .spyOn(api, 'postCurrentUserLessonItemsLessonItemIdUserPollResultsBulkCreate')
