@@ -25,6 +25,13 @@ function portsTaken(raw: string | undefined): number[] {
 }
 
 describe('the ports of a test run', () => {
+  // The run under test may itself be on a moved block; these cases read the variable as unset.
+  const base = process.env.ORVELLA_TEST_PORT_BASE;
+  beforeEach(() => delete process.env.ORVELLA_TEST_PORT_BASE);
+  afterAll(() => {
+    if (base !== undefined) process.env.ORVELLA_TEST_PORT_BASE = base;
+  });
+
   it.each([undefined, ''])('stay on 4110, 4111 and 4120 when no base is set (%p)', (raw) => {
     expect(readTestPorts(raw)).toMatchObject({ e2eBackend: 4110, e2eWeb: 4111, bench: 4120 });
   });
