@@ -89,22 +89,29 @@ describe('card and page records', () => {
     ]);
   });
 
-  it('maps a page arriving under 2,000 loaded programmes within 8 ms, reusing the loaded cards', () => {
+  it('maps only the cards of a page arriving under 2,000 loaded programmes, reusing the loaded ones', () => {
+    // Building a card reads its programme's title once.
+    let titlesRead = 0;
     const page = (from: number) =>
-      Array.from({ length: 20 }, (_, index) => ({
-        ...programme,
-        id: from + index,
-        starts_at: new Date(Date.UTC(2026, 2, 1 + (index % 28))).toISOString(),
-      }));
+      Array.from({ length: 20 }, (_, index) =>
+        Object.defineProperty(
+          {
+            ...programme,
+            id: from + index,
+            starts_at: new Date(Date.UTC(2026, 2, 1 + (index % 28))).toISOString(),
+          },
+          'title',
+          { enumerable: true, get: () => ((titlesRead += 1), `Программа ${from + index}`) },
+        ),
+      );
     const loaded = Array.from({ length: 100 }, (_, index) => page(index * 20)).flat();
     const before = mapProgramsToUi(loaded);
     const next = [...loaded, ...page(2000)];
-    const startedAt = performance.now();
+    titlesRead = 0;
     const after = mapProgramsToUi(next);
-    const spentMs = performance.now() - startedAt;
+    expect(titlesRead).toBe(20);
     expect(after.slice(0, 2000).every((card, index) => card === before[index])).toBe(true);
-    expect(after.at(-1)?.id).toBe(2019);
-    expect(spentMs).toBeLessThan(8);
+    expect(after.at(-1)).toMatchObject({ id: 2019, title: 'Программа 2019' });
   });
 
   it('keeps the groups a new page leaves unchanged, and regroups the tail it joins', () => {
