@@ -4,8 +4,14 @@ import { browserHistory } from './browser-history';
 const seen: string[] = [];
 window.addEventListener('popstate', () => seen.push(window.location.pathname));
 
-/** Waits for the browser's traversal and the popstate events it fires. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Waits for the browser's traversal and the popstate events it fires. Each is a task of its own, queued
+ * behind the one that caused it, and so is a move the adapter makes in answer: enough task turns let the
+ * whole chain run, however long each turn takes on the machine.
+ */
+async function settled() {
+  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 async function back() {
   window.history.back();
