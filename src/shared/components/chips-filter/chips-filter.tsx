@@ -26,7 +26,7 @@ export function ChipsFilter<T extends TSelectionId>({
   onChipsPress,
 }: TChipsFilterProps<T>) {
   return (
-    <SeparatedElements horizontal separatorComponent={ChipsGap}>
+    <SeparatedElements horizontal accessibilityRole="tablist" separatorComponent={ChipsGap}>
       {chipsData?.map((tab) => {
         const isActive = tab.id === activeChips;
         return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { clickEvent } from '@/shared/analytics';
@@ -148,5 +148,13 @@ describe('ChipsFilter', () => {
     expect(chipVariants()).toEqual(variants);
     expect(onChipsPress).toHaveBeenCalledWith('all');
     expect(clicks).toHaveBeenCalledWith({ id: 'unknown', event: undefined });
+  });
+
+  it('is a tab list holding its tabs, the active one selected', () => {
+    draw(<ChipsFilter chipsData={tabs} activeChips="b2b" onChipsPress={jest.fn()} />);
+    // The list is no accessibility element of its own (its tabs are), so it is found by its role.
+    const list = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(within(list).getByRole('tab', { name: 'От компании' })).toBeSelected();
+    expect(within(list).getByRole('tab', { name: 'Все' })).not.toBeSelected();
   });
 });
