@@ -160,6 +160,24 @@ describe('the programme picker', () => {
     expect(await screen.findByText('Охрана труда')).toBeOnTheScreen();
   });
 
+  it('moves the choice to the first chip when the chosen list empties, and shows that list', async () => {
+    const bookmarks = answers.bookmarks;
+    answers.bookmarks = { programs: [programme(705, 'Переговоры')], meta: { total_pages: 1 } };
+    try {
+      showPicker({ ...USER, b2b_employee: true });
+      fireEvent.press(await screen.findByText('Закладки'));
+      expect(await screen.findByText('Переговоры')).toBeOnTheScreen();
+
+      answers.bookmarks = bookmarks;
+      await act(() => client.refetchQueries());
+      await waitFor(() => expect(screen.queryByText('Закладки')).toBeNull());
+      expect(screen.getByText('Охрана труда')).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'Назначенное', selected: true })).toBeOnTheScreen();
+    } finally {
+      answers.bookmarks = bookmarks;
+    }
+  });
+
   it.each<[string, object, TList[], string]>([
     [
       'an employee whose personal list and one company list failed still sees the others',

@@ -58,6 +58,24 @@ describe('a queue kept in the browser in pieces', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('drops the sent records from storage piece by piece, so a restart restores only what is left', async () => {
+    const first = start();
+    await settled();
+    first.log(records(0, CHUNK_SIZE + 3));
+    await flushCoalescedWrites();
+    first.sent(CHUNK_SIZE + 1);
+    await flushCoalescedWrites();
+
+    expect(stored()).toEqual(numbers(CHUNK_SIZE + 1, 2));
+    expect(chunkDisk.writes.at(-1)?.changes).toEqual({
+      deleteBelow: 1,
+      put: [{ index: 1, items: records(CHUNK_SIZE + 1, 2) }],
+    });
+    const second = start();
+    await settled();
+    expect(second.numbers()).toEqual(numbers(CHUNK_SIZE + 1, 2));
+  });
+
   it('keeps the records of a refused write and stores them with the next change', async () => {
     const queue = start();
     await settled();
