@@ -89,6 +89,8 @@ jest.mock('@/shared/api', () => ({
 
 type TQueue = typeof import('.');
 let queue: TQueue;
+/** The promises the queue hands out, by file id. */
+let held: (typeof import('./download-queue'))['downloadsPromiseHolder'];
 const MB = 1024 * 1024;
 
 beforeEach(() => {
@@ -102,6 +104,7 @@ beforeEach(() => {
   mockSession.refresh.mockClear();
   jest.isolateModules(() => {
     queue = require('.');
+    ({ downloadsPromiseHolder: held } = require('./download-queue'));
   });
 });
 
@@ -219,6 +222,8 @@ describe('download queue outcomes', () => {
       ? expect(promise).resolves.toMatchObject(expected)
       : expect(promise).rejects.toMatchObject(expected));
     expect(queue.isDownloaded(record(file.fileId))).toBe(fulfilled);
+    // The settled promise is let go with its record.
+    expect(held.getPromise(file.fileId)).toBeUndefined();
     expect(mockDisk.files.has(file.toFile)).toBe(statusCode < 400);
     expect([...mockDisk.files.keys()].filter((path) => path.startsWith('/tmp/'))).toEqual([]);
   });
@@ -442,6 +447,7 @@ describe('cancelDownload', () => {
     queue.cancelDownload({ fileId: files[5]!.fileId });
     expect(record(files[5]!.fileId)).toBeUndefined();
     await expect(promises[5]).rejects.toMatchObject({ error: { type: 3 } });
+    expect(held.getPromise(files[5]!.fileId)).toBeUndefined();
     expect(started()).toHaveLength(5);
     queue.cancelDownload({ fileId: 'nothing' });
   });

@@ -108,6 +108,13 @@ export const downloadsPromiseHolder = {
   getPromise(fileId: string) {
     return this.entries.get(fileId);
   },
+  /** Settles a file's promise with its final record and lets it go: the next request holds a new one. */
+  settle(fileId: string, record: TDownloadRecord) {
+    const held = this.entries.get(fileId);
+    this.entries.delete(fileId);
+    if (isError(record)) held?.reject(record);
+    else held?.resolve(record);
+  },
 };
 
 function hold(fileId: string): Promise<TDownloadRecord> {
@@ -148,11 +155,8 @@ function toDownloadError(failure: unknown): TDownloadFileError {
 }
 
 function finallyDownload(fileId: string): void {
-  const held = downloadsPromiseHolder.getPromise(fileId);
   const record = files.get(fileId);
-  if (!held || !record) return;
-  if (isError(record)) held.reject(record);
-  else held.resolve(record);
+  if (record) downloadsPromiseHolder.settle(fileId, record);
 }
 
 /** Starts the first waiting file; the caller has made sure a worker is free. */
@@ -302,9 +306,7 @@ export function cancelDownload({ fileId }: TFileIdPayload): void {
   removeDownload({ fileId });
   void fileSystemHelper.safeUnlink(record.path);
   if (record.state === DownloadState.pending)
-    downloadsPromiseHolder
-      .getPromise(fileId)
-      ?.reject({ ...record, state: DownloadState.error, error: CANCEL_ERROR });
+    downloadsPromiseHolder.settle(fileId, { ...record, state: DownloadState.error, error: CANCEL_ERROR });
 }
 
 /** Downloads a file the user saves, after the storage permission; nothing when it is refused. */
