@@ -13,7 +13,7 @@ import {
   submitEmailSignIn,
   waitUntilSettled,
 } from '../steps';
-import { HOMEWORK_ITEMS, openTask } from '../steps/homework-steps';
+import { HOMEWORK_ITEMS, openTask, resetHomework } from '../steps/homework-steps';
 import { setRemoteConfig } from '../steps/lesson-steps';
 
 const COURSE = { query: 'Аналитик', title: 'Аналитика данных с нуля' };
@@ -128,6 +128,8 @@ const screensAccessibility: Scenario = {
   name: 'screens-accessibility',
   timeoutMs: 240_000,
   async run({ page, appUrl, backendUrl, screenshot }) {
+    // The homework task opens on its cover, whatever the scenarios before left of the student's solution.
+    await resetHomework(backendUrl);
     await setRemoteConfig(backendUrl, {
       is_education_main_available: 'true',
       is_support_webview_available: 'false',
