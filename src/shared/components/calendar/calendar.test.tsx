@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { TCalendarDate } from '@/shared/platform/calendar-view';
+import { MonthCalendarView, type TCalendarDate } from '@/shared/platform/calendar-view';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { Dot } from '@/shared/ui-kit';
 
@@ -25,8 +25,12 @@ const day = (dateString: string): TCalendarDate => {
   return { year, month, day: date, timestamp: Date.UTC(year, month - 1, date), dateString };
 };
 
+// The calendar library is loaded with the file, not inside a test's wait, where a cold load takes as long
+// as the machine is busy; once it is in, a month is drawn at once.
+const calendarLoaded = MonthCalendarView.preload();
 beforeAll(() => {
   globalThis.print = () => undefined;
+  return calendarLoaded;
 });
 beforeEach(() => setWindow(375, 812));
 
