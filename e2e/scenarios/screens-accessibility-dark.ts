@@ -1,0 +1,3 @@
+import { screensAccessibilityIn } from '../steps/accessibility-walk-steps';
+
+export default screensAccessibilityIn('dark');
