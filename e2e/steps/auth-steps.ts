@@ -28,6 +28,11 @@ export async function openAsGuest(page: Page, appUrl: string): Promise<Locator> 
 /** From the guest start screen to the e-mail and password form, the way the default flags offer it. */
 export async function openEmailSignIn(root: Locator): Promise<void> {
   await root.locator(byTestId('catalogDirections-authButton')).click();
+  await openEmailForm(root);
+}
+
+/** From the sign-in screen's first step to the e-mail and password form. */
+export async function openEmailForm(root: Locator): Promise<void> {
   await root.locator(byTestId('loginScreen-otherWaysButton')).click();
   await root.locator(byTestId('loginScreen-loginEmailAuthButton')).click();
   await root.locator(byTestId('loginScreen-loginInput')).waitFor({ state: 'visible' });

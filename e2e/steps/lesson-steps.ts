@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
-import { byTestId, appRoot, openAsGuest, openEmailSignIn, submitEmailSignIn } from './auth-steps';
+import { byTestId, appRoot, openAsGuest, openEmailForm, submitEmailSignIn } from './auth-steps';
 
 const START_PROMPT_SKIPS = [
   byTestId('greetingFlow-skipButton'),
@@ -25,17 +25,28 @@ async function openSignedInLink(
   const root = appRoot(page);
   const target = root.locator(ready).first();
   const signIn = root.locator(byTestId('catalogDirections-authButton'));
-  // A tab that is signed in already keeps its session across the new address.
-  await target.or(signIn).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await target.isVisible()) return root;
-  await openEmailSignIn(root);
+  // A tab that is signed in already keeps its session across the new address. The target can give way
+  // for a moment while its screen draws again, and the guest start can show for a moment before the
+  // session's screen: the sign-in button is pressed only while it stays.
+  for (;;) {
+    await target.or(signIn).first().waitFor({ state: 'visible', timeout: 30_000 });
+    if (await target.isVisible()) return root;
+    if (
+      await signIn.click({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+  }
+  await openEmailForm(root);
   const { email, password } = fixtureAccounts.student;
   await submitEmailSignIn(root, email, password);
   const skip = root.locator(START_PROMPT_SKIPS).first();
   for (;;) {
     await target.or(skip).first().waitFor({ state: 'visible', timeout: 30_000 });
     if (await target.isVisible()) return root;
-    await skip.click();
+    if (await skip.isVisible()) await skip.click();
   }
 }
 
