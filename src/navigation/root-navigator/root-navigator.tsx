@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { whenIdle } from '@/shared/idle';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { browserHistory } from '@/shared/platform/browser-history';
 import { handOffPrerenderedScreen } from '@/shared/platform/prerendered-screen';
@@ -12,6 +11,12 @@ import { useLaunchState } from '../deep-links';
 import { appLinking } from '../deep-links/browser-history';
 import { screenLandmark, tabletAlbumCardOverlayOptions, useDefaultStackScreenOptions } from '../options';
 import { LessonModalScreen } from '../stacks/lesson';
+import {
+  LessonItemsOfflineScreen,
+  LessonsOfflineScreen,
+  NetworkDownModalScreen,
+  OfflineModulesFilterScreen,
+} from '../stacks/offline';
 import { EAppModalState, EAppState, ERootRoute, navigationRef, titleOf } from '@/shared/routes';
 import { useLogViewByRoute } from '../screen-views';
 import { NetworkDownMonitor } from '../snack-bar-connector';
@@ -23,33 +28,6 @@ const RootStack = createNativeStackNavigator();
 const BadDeepLinkScreen = lazyScreen(() => import('../deep-links/bad-deep-link-screen'), 'BadDeepLinkScreen');
 const WebViewScreen = lazyScreen(() => import('../web-view'), 'WebViewScreen');
 const LessonItemsScreen = lazyScreen(() => import('@/features/my-education'), 'LessonItemsScreen');
-const NetworkDownModalScreen = lazyScreen(
-  () => import('@/features/offline-downloads'),
-  'NetworkDownModalScreen',
-);
-const LessonsOfflineScreen = lazyScreen(() => import('@/features/offline-downloads'), 'LessonsOfflineScreen');
-const LessonItemsOfflineScreen = lazyScreen(
-  () => import('@/features/offline-downloads'),
-  'LessonItemsOfflineScreen',
-);
-const OfflineModulesFilterScreen = lazyScreen(
-  () => import('@/features/offline-downloads'),
-  'OfflineModulesFilterScreen',
-);
-
-/**
- * Without a network the notice of its loss and the saved lessons' screens could no longer fetch their
- * code, so it is fetched once the app is idle; a failed fetch is tried again when a screen is opened.
- */
-function usePreloadOfflineScreens(): void {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        NetworkDownModalScreen.preload().catch(() => undefined);
-      }),
-    [],
-  );
-}
 
 /**
  * True once the code of the first root screen to be drawn has arrived, or failed to (the screen then
@@ -121,7 +99,6 @@ export function RootNavigator({ appState }: { appState: EAppState }) {
   const firstCodeArrived = useFirstScreenCode(isKnown ? rootScreen : undefined);
   // The navigation goes whenever the state is unknown again (the token pair is read anew after a reset).
   const isShown = isKnown && firstCodeArrived;
-  usePreloadOfflineScreens();
   // Before the container writes the state's first address: the history keeps the states apart.
   useLayoutEffect(() => browserHistory.markAppState(appState), [appState]);
   // A page that opened on the first screen written at build time hands it over to the app's own.

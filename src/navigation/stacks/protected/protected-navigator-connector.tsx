@@ -5,6 +5,7 @@ import { useFeatureToggle, useIsPaidCatalogContentAvailable } from '@/shared/rem
 
 import { UpdateConsentRequest, useIsPackageOffered, useUpdatePackageCheck } from '../../update-package';
 import { SheetHost } from '../../sheet-host';
+import { usePreloadOfflineScreens } from '../offline';
 import { ProtectedNavigator } from './protected-navigator';
 import { usePreloadOfflineLesson } from './use-preload-offline-lesson';
 import { useRestoreOfflineEffect } from './use-restore-offline-effect';
@@ -16,6 +17,7 @@ export function ProtectedNavigatorConnector() {
   useRegisterDevice();
   useRestoreOfflineEffect();
   usePreloadOfflineLesson();
+  usePreloadOfflineScreens();
   useChatConnectionEffect();
   useAnalyticsDatum();
   useUpdatePackageCheck();

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { whenIdle } from '@/shared/idle';
+
+import { NetworkDownModalScreen } from './offline-screens';
+
+/**
+ * Without a network the notice of its loss and the saved lessons' screens could no longer fetch their
+ * code, so the signed-in part, the one that opens them, fetches it once the app is idle; a failed fetch
+ * is tried again when a screen is opened.
+ */
+export function usePreloadOfflineScreens(): void {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        NetworkDownModalScreen.preload().catch(() => undefined);
+      }),
+    [],
+  );
+}
