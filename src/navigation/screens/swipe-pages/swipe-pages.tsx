@@ -24,7 +24,16 @@ type TSwipePagesProps = {
   renderControls: (args: TSwipeControlsArgs) => ReactNode;
 };
 
-const SCREEN_OPTIONS = { lazy: false, sceneStyle: { backgroundColor: 'transparent' } } as const;
+/*
+ * A page is drawn, and its pictures fetched, once the page before it or after it is the current one:
+ * the next page is ready before the swipe brings it in, and the first screen fetches only the first
+ * two pages' pictures.
+ */
+const SCREEN_OPTIONS = {
+  lazy: true,
+  lazyPreloadDistance: 1,
+  sceneStyle: { backgroundColor: 'transparent' },
+} as const;
 
 /** Pages side by side, moved by a horizontal swipe from the first one, with a controls layer drawn over them. */
 export function SwipePages({ pages, renderControls }: TSwipePagesProps) {
