@@ -51,8 +51,17 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 
 // The chunk of code that lazily loaded screens share loads after the first screen, not before it.
 // The app starts from a microtask rather than from the chunk's own code (see start-entry-in-microtask).
+// The services that every start loads in the background come in one file.
+const STARTED_TOGETHER = [
+  'src/App/init-sdks.ts',
+  'src/entities/push/start-push-service.ts',
+  'src/shared/analytics/collectors.ts',
+  'src/shared/analytics/tornel-queue/tornel-sender.tsx',
+  'src/shared/api/query-client/index.ts',
+  'src/shared/api/query-client/cache-persistence.ts',
+];
 config.serializer.customSerializer = withEntryStartedInMicrotask(
-  withDeferredSharedChunk(config.serializer.customSerializer),
+  withDeferredSharedChunk(config.serializer.customSerializer, { startedTogether: STARTED_TOGETHER }),
 );
 
 module.exports = config;

@@ -132,9 +132,12 @@ function deferSharedChunk(output, baseUrl) {
   return { ...output, artifacts: [...artifacts, loader] };
 }
 
-/** Expo's serializer, with the shared chunk of a web export split into parts and made lazy. */
-function withDeferredSharedChunk(serializer) {
-  addSharedChunkSplit();
+/**
+ * Expo's serializer, with the shared chunk of a web export split into parts and made lazy; see
+ * `splitSharedChunk` for `startedTogether`.
+ */
+function withDeferredSharedChunk(serializer, { startedTogether = [] } = {}) {
+  addSharedChunkSplit({ startedTogether });
   return withWebOutput(serializer, deferSharedChunk);
 }
 

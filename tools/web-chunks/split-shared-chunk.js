@@ -6,6 +6,11 @@
  * one of its users loads anyway, and each lazy chunk (and each lazily imported module that lies in a
  * shared part) names the parts it needs as its required chunks. The loader that defer-shared-chunk puts
  * before the entry loads those parts along with the chunk.
+ *
+ * What the app starts together in the background at every start (its services, each imported lazily
+ * where it starts) makes one part of its own, `__common-start`, so that it arrives in one request rather
+ * than in a chunk per service and the shared parts they reach: the modules those imports reach outside
+ * the entry lie in it, and a lazy chunk that reaches one of them names it among the parts it needs.
  */
 const path = require('node:path');
 
@@ -13,6 +18,7 @@ const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks')
 const filenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
 const COMMON_CHUNK_NAME = '/__common.js';
+const START_LABEL = 'start';
 /** A shared part smaller than this is not worth a request of its own when a larger part can carry it. */
 const MIN_PART_BYTES = 20 * 1024;
 
@@ -76,8 +82,11 @@ function labelOf(modules, bytesOf) {
   return [...bytes].reduce((best, entry) => (entry[1] > best[1] ? entry : best))[0].toLowerCase();
 }
 
-/** Splits the export's common chunk in `chunks` into parts, updating `chunksByPath` to match. */
-function splitSharedChunk(chunks, chunksByPath) {
+/**
+ * Splits the export's common chunk in `chunks` into parts, updating `chunksByPath` to match.
+ * `startedTogether` names (from the project's root) the lazily imported modules of the start part.
+ */
+function splitSharedChunk(chunks, chunksByPath, startedTogether = []) {
   const all = [...chunks];
   const common = all.find((chunk) => chunk.isVendor && chunk.name === COMMON_CHUNK_NAME);
   const entry = all.find((chunk) => chunk.isEntry && !chunk.sealed);
@@ -115,11 +124,18 @@ function splitSharedChunk(chunks, chunksByPath) {
       usersOf.set(module, users);
     }
   }
+  const partOf = new Map();
+  const startPart = takeStartPart(startedTogether, { chunks, chunksByPath, common, graph, roots, reachOf });
+  if (startPart) {
+    for (const module of startPart.deps) {
+      usersOf.delete(module);
+      partOf.set(module, startPart);
+    }
+  }
   // Whatever no lazy chunk reaches (none should) stays shared by all of them.
   for (const module of common.deps) if (!usersOf.has(module)) usersOf.set(module, new Set(['*']));
 
-  const taken = new Set();
-  const partOf = new Map();
+  const taken = new Set([START_LABEL]);
   const parts = planSharedParts(usersOf, bytesOfModule).map((plan) => {
     let label = labelOf(plan.modules, bytesOfModule);
     for (let n = 2; taken.has(label); n += 1) label = `${labelOf(plan.modules, bytesOfModule)}-${n}`;
@@ -145,6 +161,7 @@ function splitSharedChunk(chunks, chunksByPath) {
 
   chunks.delete(common);
   entry.requiredChunks.delete(common);
+  if (startPart) parts.push(startPart);
   for (const part of parts) {
     chunks.add(part);
     entry.requiredChunks.add(part);
@@ -160,14 +177,40 @@ function splitSharedChunk(chunks, chunksByPath) {
   }
 }
 
+/**
+ * Makes the start part of the modules that the lazy imports of `startedTogether` reach, and takes them
+ * out of the chunks that held them (the common chunk, and the services' own chunks, dropped once empty).
+ */
+function takeStartPart(startedTogether, { chunks, chunksByPath, common, graph, roots, reachOf }) {
+  if (startedTogether.length === 0) return undefined;
+  const rootsByName = new Map(
+    [...roots].map((root) => [path.relative(common.options.projectRoot, root.path), root]),
+  );
+  const modules = new Set();
+  for (const name of startedTogether) {
+    const root = rootsByName.get(path.normalize(name));
+    if (!root) throw new Error(`${name} is not imported lazily outside the entry`);
+    for (const module of reachOf.get(root)) modules.add(module);
+  }
+  const part = new Chunk(`/__common-${START_LABEL}.js`, modules, graph, common.options, true, true);
+  for (const required of common.requiredChunks) part.requiredChunks.add(required);
+  for (const module of modules) {
+    const holder = chunksByPath.get(module.path);
+    holder?.deps.delete(module);
+    if (holder && holder !== common && !holder.isEntry && holder.deps.size === 0) chunks.delete(holder);
+    chunksByPath.set(module.path, part);
+  }
+  return part;
+}
+
 /** The export's filename step, with the common chunk of a web export split first. */
-function addSharedChunkSplit() {
+function addSharedChunkSplit({ startedTogether = [] } = {}) {
   const precompute = filenames.precomputeChunkFilenames;
   if (typeof precompute !== 'function')
     throw new Error('the web export no longer precomputes chunk filenames');
   if (precompute.withSharedChunkSplit) return;
   const withSplit = function (options) {
-    splitSharedChunk(options.chunks, options.chunksByPath);
+    splitSharedChunk(options.chunks, options.chunksByPath, startedTogether);
     return precompute.call(this, options);
   };
   withSplit.withSharedChunkSplit = true;

@@ -85,6 +85,14 @@ describe('splitting the common chunk of an export', () => {
     };
   }
 
+  const options = {
+    serializerOptions: {},
+    projectRoot: '/app',
+    serverRoot: '/app',
+  } as unknown as ConstructorParameters<typeof Chunk>[3];
+  const moduleIn = (graph: ReturnType<typeof graphOf>) => (name: string) =>
+    graph.dependencies.get(`/app/${name}.js`) as unknown as TChunkModule;
+
   /** The chunks the export makes of the graph below before the split: the entry, the runtime, two lazy chunks, the common chunk. */
   function exportChunks(platform = 'web') {
     const graph = graphOf(
@@ -96,12 +104,7 @@ describe('splitting the common chunk of an export', () => {
       },
       platform,
     );
-    const module = (name: string) => graph.dependencies.get(`/app/${name}.js`) as unknown as TChunkModule;
-    const options = {
-      serializerOptions: {},
-      projectRoot: '/app',
-      serverRoot: '/app',
-    } as unknown as ConstructorParameters<typeof Chunk>[3];
+    const module = moduleIn(graph);
     const chunk = (name: string, deps: string[], isAsync: boolean, isVendor = false, isEntry = false) => {
       const made = new Chunk(
         `/app/${name}.js`,
@@ -190,6 +193,102 @@ describe('splitting the common chunk of an export', () => {
     ).toBe(true);
     expect(isSharedPart('_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js')).toBe(true);
     expect(isSharedPart('_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js')).toBe(false);
+  });
+
+  /**
+   * The chunks the export makes of `imports` before the split: the entry's static reach, one chunk per
+   * lazily imported module with its static reach outside the entry, and what two of those share in the
+   * common chunk.
+   */
+  function chunksOf(imports: Record<string, string[]>) {
+    const graph = graphOf(imports);
+    const module = moduleIn(graph);
+    const reach = (from: string, outside = new Set<string>()) => {
+      const reached = new Set<string>();
+      const visit = (name: string) => {
+        if (reached.has(name) || outside.has(name)) return;
+        reached.add(name);
+        for (const target of imports[name] ?? []) if (!target.startsWith('-> ')) visit(target);
+      };
+      visit(from);
+      return reached;
+    };
+    const entryNames = reach('index');
+    const lazyNames = Object.values(imports)
+      .flat()
+      .filter((target) => target.startsWith('-> '))
+      .map((target) => target.slice(3));
+    const reaches = new Map(lazyNames.map((name) => [name, reach(name, entryNames)]));
+    const counts = new Map<string, number>();
+    for (const reached of reaches.values())
+      for (const name of reached) counts.set(name, (counts.get(name) ?? 0) + 1);
+    const shared = [...counts].filter(([, count]) => count > 1).map(([name]) => name);
+    const chunk = (
+      name: string,
+      names: Iterable<string>,
+      isAsync: boolean,
+      isVendor = false,
+      isEntry = false,
+    ) => {
+      const made = new Chunk(
+        `/${name}.js`,
+        new Set([module(name)]),
+        graph,
+        options,
+        isAsync,
+        isVendor,
+        isEntry,
+      );
+      made.deps = new Set([...names].map(module));
+      return made;
+    };
+    const entry = chunk('index', entryNames, false, false, true);
+    const lazy = [...reaches].map(([name, reached]) =>
+      chunk(
+        name,
+        [...reached].filter((each) => !shared.includes(each)),
+        true,
+      ),
+    );
+    const common = new Chunk('/__common.js', new Set(shared.map(module)), graph, options, false, true);
+    entry.requiredChunks.add(common);
+    const chunks = new Set([entry, ...lazy.filter((made) => made.deps.size > 0), common]);
+    const chunksByPath = new Map<string, Chunk>();
+    for (const made of chunks) for (const dep of made.deps) chunksByPath.set(dep.path, made);
+    return { chunks, chunksByPath, entry, chunkOf: (name: string) => chunksByPath.get(`/app/${name}.js`) };
+  }
+
+  it('puts what the services started together reach into one part, which the screens that reach it name', () => {
+    const { chunks, chunksByPath, entry, chunkOf } = chunksOf({
+      index: ['-> push', '-> sender', '-> catalog', '-> login'],
+      push: ['store'],
+      sender: ['store', 'queue', '-> upload'],
+      catalog: ['queue', 'anim'],
+      login: ['anim'],
+    });
+
+    splitSharedChunk(chunks, chunksByPath, ['push.js', 'sender.js']);
+
+    const start = chunkOf('push');
+    expect(start?.name).toBe('/__common-start.js');
+    expect(modulesOf(start)).toEqual(['/app/push.js', '/app/queue.js', '/app/sender.js', '/app/store.js']);
+    // The services' own chunks are gone: their imports load the start part.
+    expect(namesOf(chunks)).toEqual(
+      namesOf([entry, chunkOf('anim')!, chunkOf('catalog')!, chunkOf('login')!, chunkOf('upload')!, start!]),
+    );
+    // The catalogue needs the queue, which the start part holds; the sign-in screen needs nothing of it.
+    expect(namesOf(chunkOf('catalog')!.requiredChunks)).toEqual(namesOf([chunkOf('anim')!, start!]));
+    expect(namesOf(chunkOf('login')!.requiredChunks)).toEqual(namesOf([chunkOf('anim')!]));
+    // What a service imports lazily in turn stays a chunk of its own.
+    expect(modulesOf(chunkOf('upload'))).toEqual(['/app/upload.js']);
+    expect(entry.requiredChunks.has(start!)).toBe(true);
+  });
+
+  it('refuses a service that is not imported lazily, rather than leaving it out unnoticed', () => {
+    const { chunks, chunksByPath } = chunksOf({ index: ['-> catalog', 'push'], catalog: ['anim'] });
+    expect(() => splitSharedChunk(chunks, chunksByPath, ['push.js'])).toThrow(
+      'push.js is not imported lazily outside the entry',
+    );
   });
 
   it('leaves the chunks of a phone build as they are', () => {
