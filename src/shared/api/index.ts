@@ -39,6 +39,7 @@ export {
   useNetworkCachedQuery,
 } from './query-client';
 export { loadApiCache } from './cache-loader';
+export { loadApiClients } from './client-loader';
 export { SERVICE_TOKEN_PAIR_DEFAULT, sessionFileHeaders, tokenPairService } from './token-pair';
 export type { TokenPair, TokenPairState } from './token-pair';
 export * from './models';

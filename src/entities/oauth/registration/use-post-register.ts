@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { oauth, type OAuthRegisterRequestBodyUserDeviceSystemEnum } from '@/shared/api';
+import { loadApiClients, type OAuthRegisterRequestBodyUserDeviceSystemEnum } from '@/shared/api';
 
 import { SCOPE, SOFTWARE_VERSION } from './constants';
 
@@ -12,14 +12,16 @@ export type TPostRegisterVariables = {
   userDeviceSystem: OAuthRegisterRequestBodyUserDeviceSystemEnum;
 };
 
-export const postRegister = ({
+/** The registration request; the start draws its first screen without the API clients' code. */
+export const postRegister = async ({
   initialToken,
   softwareStatement,
   softwareId,
   userDeviceId,
   userDeviceSystem,
-}: TPostRegisterVariables) =>
-  oauth.postOauthRegister(`Bearer ${initialToken}`, {
+}: TPostRegisterVariables) => {
+  const { oauth } = await loadApiClients();
+  return oauth.postOauthRegister(`Bearer ${initialToken}`, {
     software_statement: softwareStatement,
     user_device_system: userDeviceSystem,
     user_device_id: userDeviceId,
@@ -27,6 +29,7 @@ export const postRegister = ({
     scope: SCOPE,
     software_version: SOFTWARE_VERSION,
   });
+};
 
 /** The dynamic client registration request of this install. */
 export const usePostRegister = () => useMutation({ mutationFn: postRegister });

@@ -1,0 +1,1 @@
+export { loadApiClients } from './load-api-clients';
