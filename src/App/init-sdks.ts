@@ -1,6 +1,7 @@
 import { initAppmetrica, initClickstream, initMyTracker, mixpanel } from '@/shared/analytics';
-import { initSpay } from '@/entities/checkout';
 import { Log } from '@/shared/helpers';
+
+import { initSpay } from './init-spay';
 
 /*
  * The outside SDKs are set up one after the other; one that throws is reported and must not keep

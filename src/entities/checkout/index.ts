@@ -1,4 +1,3 @@
-export { initSpay } from './init-spay';
 export { cartModel, EMPTY_CART } from './cart/cart-model';
 export type { TCartState, TPromocodeState } from './cart/cart-model';
 export { readCreatedCart, useCartFreeBuy, useCreateCart, usePostCreateCart } from './cart/cart-queries';
