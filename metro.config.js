@@ -56,6 +56,7 @@ const STARTED_TOGETHER = [
   'src/App/init-sdks.ts',
   'src/entities/push/start-push-service.ts',
   'src/shared/analytics/collectors.ts',
+  'src/shared/analytics/mindbox/init-mindbox.ts',
   'src/shared/analytics/tornel-queue/tornel-sender.tsx',
   'src/shared/api/query-client/index.ts',
   'src/shared/api/query-client/cache-persistence.ts',
