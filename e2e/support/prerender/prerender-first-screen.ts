@@ -9,9 +9,9 @@ import {
 } from '../../../src/shared/platform/prerendered-screen/layer';
 import { launchBrowser } from '../launch-browser';
 import { startStaticServer } from '../static-server';
-import { buildPageGate } from './page-gate';
+import { buildPageGate, buildScriptStart } from './page-scripts';
 import { PICTURES_SCRIPT, SNAPSHOT_SCRIPT } from './snapshot-script';
-import { withPrerenderedLayer, type WrittenScreen } from './write-layer';
+import { pageScriptsOf, withPrerenderedLayer, type WrittenScreen } from './write-layer';
 
 const WINDOW = { width: PRERENDERED_WINDOW_WIDTH, height: 844 };
 /** The first screen of a first visit. */
@@ -94,7 +94,11 @@ export async function prerenderFirstScreen(
     await server.close();
   }
   const indexFile = path.join(outDir, 'index.html');
-  const page = withPrerenderedLayer(await readFile(indexFile, 'utf8'), screen, await buildPageGate());
+  const exported = await readFile(indexFile, 'utf8');
+  const page = withPrerenderedLayer(exported, screen, {
+    gate: await buildPageGate(),
+    scriptStart: await buildScriptStart(pageScriptsOf(exported)),
+  });
   await writeFile(indexFile, page);
   return { htmlBytes: Buffer.byteLength(screen.html), cssBytes: Buffer.byteLength(screen.css) };
 }

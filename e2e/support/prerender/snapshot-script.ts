@@ -1,3 +1,5 @@
+import { PRERENDERED_PICTURE_CLASS } from '../../../src/shared/platform/prerendered-screen/layer';
+
 /*
  * SNAPSHOT_SCRIPT runs in the built app's page once it has settled on its first screen. Returns the screen as markup
  * (the part inside the window; what lies outside keeps its box but loses its content), the style rules
@@ -5,7 +7,7 @@
  * face first) and the font files. Hidden <img> copies of pictures are dropped: the picture is drawn as
  * a background, and an <img> would be fetched even where the layer stays hidden. Only class, style and
  * dir attributes are kept: the copy takes no input and matches no test id. Each picture gets the
- * class prerendered-picture-N in place of its file, N its place in PICTURES_SCRIPT's list.
+ * class PRERENDERED_PICTURE_CLASS + N in place of its file, N its place in PICTURES_SCRIPT's list.
  */
 /** The files of the pictures on the page, in the page's order: the app picks them by screen density. */
 export const PICTURES_SCRIPT = `[...document.querySelectorAll('#root *')]
@@ -21,7 +23,7 @@ export const SNAPSHOT_SCRIPT = `(() => {
     .filter((element) => element.style.backgroundImage.startsWith('url('))
     .forEach((element, index) => {
       element.style.backgroundImage = '';
-      element.classList.add('prerendered-picture-' + index);
+      element.classList.add('${PRERENDERED_PICTURE_CLASS}' + index);
     });
   const inWindow = (rect) =>
     rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.bottom > 0 &&

@@ -1,10 +1,13 @@
 import vm from 'node:vm';
 
-import { buildPageGate } from './page-gate';
-import { withPrerenderedLayer } from './write-layer';
+import { buildPageGate } from './page-scripts';
+import { pageScriptsOf, withPrerenderedLayer } from './write-layer';
 
-const INDEX =
-  '<html><head><title>x</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
+const SCRIPTS = ['/runtime.js', '/loader.js', '/entry.js'];
+const INDEX = `<html><head><title>x</title></head><body><div id="root"></div>${SCRIPTS.map(
+  (src) => `<script src="${src}" defer></script>`,
+).join('')}</body></html>`;
+const PLAIN = { gate: 'gate();', scriptStart: 'start();' };
 const screen = {
   html: '<div class="a">Цена $& и $1</div><div class="b prerendered-picture-1"></div>',
   css: '.a{color:red}',
@@ -40,7 +43,7 @@ function fakeWindow({
 
 describe('the page with the written first screen', () => {
   it('carries the gate and the style in the head and the layer right after the root, markup intact', async () => {
-    const page = withPrerenderedLayer(INDEX, screen, 'gate();');
+    const page = withPrerenderedLayer(INDEX, screen, PLAIN);
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head).toContain('<script>gate();</script>');
     expect(head).toContain('.a{color:red}');
@@ -50,11 +53,22 @@ describe('the page with the written first screen', () => {
     expect(page).toContain(
       `<div id="root"></div>\n<div id="prerendered-screen" inert aria-hidden="true">${screen.html}</div>`,
     );
-    expect(page.indexOf('prerendered-screen" inert')).toBeLessThan(page.indexOf('<script src="/a.js"'));
+    expect(page.indexOf('prerendered-screen" inert')).toBeLessThan(page.indexOf('<script>start();'));
+  });
+
+  it('fetches each of the page’s scripts from the head, once, and starts them where they were', () => {
+    const page = withPrerenderedLayer(INDEX, screen, PLAIN);
+    const [head = '', body = ''] = page.split('</head>');
+    expect(pageScriptsOf(INDEX)).toEqual(SCRIPTS);
+    expect(head.match(/<link rel="preload"[^>]*as="script"[^>]*>/g)).toEqual(
+      SCRIPTS.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`),
+    );
+    expect(pageScriptsOf(page)).toEqual([]);
+    expect(body).toMatch(/<script>start\(\);<\/script><\/body>/);
   });
 
   it('gives each picture left in the markup its file at every density, the lowest unscoped', () => {
-    const head = withPrerenderedLayer(INDEX, screen, '').split('</head>')[0] ?? '';
+    const head = withPrerenderedLayer(INDEX, screen, PLAIN).split('</head>')[0] ?? '';
     const rules = head
       .replace('</style>', '\n')
       .split('\n')
@@ -67,7 +81,10 @@ describe('the page with the written first screen', () => {
   });
 
   it('refuses a page it cannot place the layer in', () => {
-    expect(() => withPrerenderedLayer('<html><body></body></html>', screen, '')).toThrow(/no <\/head>/);
+    expect(() => withPrerenderedLayer('<html><body></body></html>', screen, PLAIN)).toThrow(/no <\/head>/);
+    expect(() => withPrerenderedLayer(INDEX.replace(/<script.*<\/script>/, ''), screen, PLAIN)).toThrow(
+      /no scripts/,
+    );
   });
 
   it.each<[string, Parameters<typeof fakeWindow>[0], string[]]>([

@@ -3,6 +3,7 @@ import path from 'node:path';
 import {
   densityClassOf,
   PRERENDERED_LAYER_ID,
+  PRERENDERED_PICTURE_CLASS,
   PRERENDERED_SHOWN_CLASS,
   PRERENDERED_STYLE_ID,
 } from '../../../src/shared/platform/prerendered-screen/layer';
@@ -19,7 +20,7 @@ export interface WrittenScreen {
 function pictureRules({ html, pictures }: WrittenScreen): string[] {
   return pictures.flatMap(({ density, files }, rank) =>
     files.flatMap((file, index) => {
-      const picture = `prerendered-picture-${index}`;
+      const picture = `${PRERENDERED_PICTURE_CLASS}${index}`;
       if (!new RegExp(`\\b${picture}\\b`).test(html)) return [];
       const scope = rank === 0 ? '' : `.${densityClassOf(density)} `;
       return [`${scope}.${picture}{background-image:url("${file}")}`];
@@ -34,15 +35,32 @@ const FONT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 const ROOT = '<div id="root"></div>';
+/** A script tag as the export writes it. */
+const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/** The addresses of the page's own scripts, in the page's order. */
+export const pageScriptsOf = (indexHtml: string): string[] =>
+  [...indexHtml.matchAll(PAGE_SCRIPT)].map(([, url]) => url ?? '');
+
+/** The inline scripts the page gets: the gate in the head, and the start of the page's scripts in their place. */
+export type TPageScripts = { gate: string; scriptStart: string };
 
 /**
  * The page with the written screen laid over the app's root: hidden unless the gate, run in the head
  * before the first paint, marks the page; inert, so it takes no input while the app starts under it.
+ * The page's scripts are fetched from the head at the priority they had and added by `scriptStart`,
+ * which runs where they were.
  */
-export function withPrerenderedLayer(indexHtml: string, screen: WrittenScreen, gate: string): string {
+export function withPrerenderedLayer(
+  indexHtml: string,
+  screen: WrittenScreen,
+  { gate, scriptStart }: TPageScripts,
+): string {
   if (!indexHtml.includes(HEAD_END) || !indexHtml.includes(ROOT)) {
     throw new Error('prerender: index.html has no </head> or no empty root element');
   }
+  const scripts = pageScriptsOf(indexHtml);
+  if (scripts.length === 0) throw new Error('prerender: index.html has no scripts');
   const layerCss =
     `#${PRERENDERED_LAYER_ID}{display:none;position:fixed;inset:0;z-index:2147483647}` +
     `.${PRERENDERED_SHOWN_CLASS} #${PRERENDERED_LAYER_ID}{display:flex}`;
@@ -51,10 +69,17 @@ export function withPrerenderedLayer(indexHtml: string, screen: WrittenScreen, g
       (href) =>
         `<link rel="preload" href="${href}" as="font" type="${FONT_TYPES[path.extname(href)] ?? 'font/woff2'}" crossorigin />`,
     ),
+    ...scripts.map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low" />`),
     `<style id="${PRERENDERED_STYLE_ID}">${[layerCss, screen.css, ...pictureRules(screen)].join('\n')}</style>`,
     `<script>${gate}</script>`,
   ].join('\n');
   const layer = `<div id="${PRERENDERED_LAYER_ID}" inert aria-hidden="true">${screen.html}</div>`;
   // Replaced by functions: the markup may hold "$" sequences a replacement string would expand.
-  return indexHtml.replace(HEAD_END, () => `${head}\n${HEAD_END}`).replace(ROOT, () => `${ROOT}\n${layer}`);
+  let started = false;
+  const withStart = indexHtml.replace(PAGE_SCRIPT, () => {
+    if (started) return '';
+    started = true;
+    return `<script>${scriptStart}</script>`;
+  });
+  return withStart.replace(HEAD_END, () => `${head}\n${HEAD_END}`).replace(ROOT, () => `${ROOT}\n${layer}`);
 }

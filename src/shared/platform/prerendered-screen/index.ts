@@ -1,4 +1,5 @@
 export { handOffPrerenderedScreen } from './hand-off';
+export { prerenderedScreenShown } from './layer-shown';
 export {
   densityClassOf,
   PRERENDERED_DENSITIES,

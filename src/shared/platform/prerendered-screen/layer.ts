@@ -7,6 +7,9 @@ export const PRERENDERED_STYLE_ID = 'prerendered-screen-style';
 /** Set on the page's root element, before its first paint, when the written screen is the visitor's. */
 export const PRERENDERED_SHOWN_CLASS = 'prerendered-screen-shown';
 
+/** Picture N of the written screen carries the class `${PRERENDERED_PICTURE_CLASS}N`, its file set by density. */
+export const PRERENDERED_PICTURE_CLASS = 'prerendered-picture-';
+
 /** The window width the screen was written for: the app's column is this wide in every wider window. */
 export const PRERENDERED_WINDOW_WIDTH = 390;
 

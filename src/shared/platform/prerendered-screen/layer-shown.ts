@@ -1,0 +1,2 @@
+/** Phones draw their first screen themselves: no written screen is ever on show. */
+export const prerenderedScreenShown = (): boolean => false;
