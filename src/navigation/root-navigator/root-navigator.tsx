@@ -20,6 +20,7 @@ import {
 import { EAppModalState, EAppState, ERootRoute, navigationRef, titleOf } from '@/shared/routes';
 import { useLogViewByRoute } from '../screen-views';
 import { NetworkDownMonitor } from '../snack-bar-connector';
+import { updateFirstScreen } from './first-screen-update';
 import { RootWrapper } from './root-wrapper';
 import { useAppStateToStackMapper, type TRootScreen } from './use-app-state-to-stack-mapper';
 
@@ -44,7 +45,7 @@ function useFirstScreenCode(screen: TRootScreen | undefined): boolean {
     Promise.resolve(preload?.())
       .catch(() => undefined)
       .finally(() => {
-        if (current) setReady(true);
+        if (current) updateFirstScreen(() => setReady(true));
       });
     return () => {
       current = false;
