@@ -10,6 +10,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./tools/web-chunks/defer-shared-chunk');
+const { withEntryCompiledEagerly } = require('./tools/web-chunks/compile-entry-eagerly');
 const { withEntryStartedInMicrotask } = require('./tools/web-chunks/start-entry-in-microtask');
 
 const config = getDefaultConfig(__dirname);
@@ -51,7 +52,8 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 
 // The chunk of code that lazily loaded screens share loads after the first screen, not before it.
 // The app starts from a microtask rather than from the chunk's own code (see start-entry-in-microtask).
-// The services that every start loads in the background come in one file.
+// The services that every start loads in the background come in one file, and the chunk that starts
+// the app is compiled as a whole (see compile-entry-eagerly).
 const STARTED_TOGETHER = [
   'src/App/init-sdks.ts',
   'src/entities/push/start-push-service.ts',
@@ -61,8 +63,10 @@ const STARTED_TOGETHER = [
   'src/shared/api/query-client/index.ts',
   'src/shared/api/query-client/cache-persistence.ts',
 ];
-config.serializer.customSerializer = withEntryStartedInMicrotask(
-  withDeferredSharedChunk(config.serializer.customSerializer, { startedTogether: STARTED_TOGETHER }),
+config.serializer.customSerializer = withEntryCompiledEagerly(
+  withEntryStartedInMicrotask(
+    withDeferredSharedChunk(config.serializer.customSerializer, { startedTogether: STARTED_TOGETHER }),
+  ),
 );
 
 module.exports = config;
