@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { ShowcaseRoot, showcasePageOf } from '@/devtools';
@@ -17,8 +17,14 @@ function rootOfPage() {
   };
 }
 
-/** In a browser there is no native host to launch the root: it is run into the page's root element. */
+/**
+ * In a browser there is no native host to launch the root: it is run into the page's root element. The
+ * first render is a transition, so that React draws the tree in parts and the page keeps its input and
+ * frames between them; until it commits, the page shows what it had (the written first screen, if any).
+ */
 export function registerRoot() {
   AppRegistry.registerComponent(appNameRecord.name, () => crashReports.wrap(rootOfPage()));
-  AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });
+  startTransition(() => {
+    AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });
+  });
 }
