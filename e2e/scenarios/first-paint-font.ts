@@ -36,10 +36,13 @@ const markTexts = (page: Page) =>
     { attribute: PROBE, count: PROBES },
   );
 
-/** The faces the browser really draws the marked texts with. */
+/** The faces the browser really draws the marked texts with; none when the document changed under the query. */
 async function drawnFamilies(cdp: CDPSession): Promise<string[]> {
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${PROBE}]` });
+  // The page can replace its document's nodes between the two calls, and the root's id with them.
+  const { nodeIds } = await cdp
+    .send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${PROBE}]` })
+    .catch(() => ({ nodeIds: [] as number[] }));
   const families = new Set<string>();
   for (const nodeId of nodeIds) {
     // A marked text can be gone by now: the app takes over from the written first screen meanwhile.
