@@ -63,7 +63,8 @@ describe('"Прочитать все"', () => {
     expect(Date.now() - answeredBy).toBeGreaterThanOrEqual(REFETCH_AFTER_MARK_ALL_MS - WAIT_STEP_MS);
   });
 
-  it('a refused press says so and reads nothing', async () => {
+  it('a refused press says so and reads nothing, then or later', async () => {
+    jest.useFakeTimers();
     markAll = 'fail';
     const error = jest.spyOn(Snack, 'error').mockImplementation(() => undefined as never);
     showScreen(<MarkAsReadButtonConnector />, client);
@@ -75,7 +76,12 @@ describe('"Прочитать все"', () => {
         }),
       ),
     );
+    // Past the delay after which a read would be followed by the feed.
+    await act(async () => {
+      jest.advanceTimersByTime(REFETCH_AFTER_MARK_ALL_MS * 2);
+    });
     expect(count('feed')).toBe(0);
+    expect(screen.getByText('Прочитать все')).toBeTruthy();
   });
 
   it('is absent while nothing is unread', async () => {
