@@ -36,6 +36,8 @@ const client = testQueryClient();
 const show = () => showScreen(<DiplomaCertificatesConnector />, client);
 const collect = () => act(() => diplomaCertificatesModel.addDiploma({ id: 501, diploma: COLLECTED }));
 const NONE = 'У вас пока нет сертификатов';
+/** The certificates' request has had its answer, whatever it was. */
+const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
 
 beforeEach(() => {
   answer = 'ok';
@@ -62,6 +64,8 @@ describe('the certificates page', () => {
     answer = server;
     collect();
     show();
+    await waitFor(() => expect(asked).toBe(1));
+    if (server === 'fail') await settled();
     expect(await screen.findByText(COLLECTED.title)).toBeOnTheScreen();
   });
 
@@ -82,6 +86,9 @@ describe('the certificates page', () => {
       broken = body;
       collect();
       showInTabs(<DiplomaCertificatesConnector />, client);
+      await waitFor(() => expect(asked).toBe(1));
+      // The collected ones show while the request is out too: the reply must have been dealt with.
+      await settled();
       expect(await screen.findByText(COLLECTED.title)).toBeOnTheScreen();
       expect(screen.queryByText('Продуктовый дизайнер')).toBeNull();
       fireEvent.press(screen.getByTestId('tab-other'));
