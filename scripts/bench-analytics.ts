@@ -74,7 +74,10 @@ async function restart(page: Page, expected: number) {
 }
 
 async function bench({ rounds, fills, dist, ports }: TOptions, teardown: Teardown): Promise<boolean> {
-  const root = await showcaseBuild('analytics', dist, teardown, ports.web);
+  // No backend runs here: the build's backend is the block's own port, so that nothing it asks leaves the block.
+  const root = await showcaseBuild('analytics', dist, teardown, ports.web, {
+    EXPO_PUBLIC_LOCAL_BACKEND_ORIGIN: `http://127.0.0.1:${ports.backend}`,
+  });
   const server = await startStaticServer({ root, port: ports.web });
   teardown.add('static server', () => server.close());
   const browser = await launchBrowser();
