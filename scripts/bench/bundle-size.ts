@@ -15,6 +15,11 @@ export interface BundleSize {
 }
 
 export const WEB_JS_DIR = path.join('_expo', 'static', 'js', 'web');
+/**
+ * A script the page runs from the start: a script tag's, or one that the page with the written first screen
+ * fetches from its head and adds itself once that screen is painted.
+ */
+const PAGE_SCRIPT = /<script[^>]+src="([^"]+\.js)"|<link rel="preload" href="([^"]+\.js)" as="script"/g;
 
 async function sizeOf(files: string[]): Promise<Size> {
   let rawBytes = 0;
@@ -35,9 +40,8 @@ export async function measureBundle(distDir: string): Promise<BundleSize> {
     .map((file) => path.join(jsDir, file));
   if (all.length === 0) throw new Error(`no JavaScript bundle in ${jsDir}`);
   const html = await readFile(path.join(distDir, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src = '']) =>
-    path.join(distDir, src.replace(/^\//, '')),
-  );
+  const urls = [...html.matchAll(PAGE_SCRIPT)].map(([, src, preloaded]) => src ?? preloaded ?? '');
+  const first = [...new Set(urls)].map((src) => path.join(distDir, src.replace(/^\//, '')));
   if (first.length === 0) throw new Error(`${distDir}/index.html loads no script`);
   return { firstChunk: { ...(await sizeOf(first)), files: first }, allChunks: await sizeOf(all) };
 }
