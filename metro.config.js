@@ -9,6 +9,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { cacheKeyOf } = require('./tools/web-chunks/direct-imports');
 const { withDeferredSharedChunk } = require('./tools/web-chunks/defer-shared-chunk');
 const { withEntryCompiledEagerly } = require('./tools/web-chunks/compile-entry-eagerly');
 const { withEntryStartedInMicrotask } = require('./tools/web-chunks/start-entry-in-microtask');
@@ -18,8 +19,10 @@ const config = getDefaultConfig(__dirname);
 // A production build writes the EXPO_PUBLIC_* values into the transformed modules, and the transform
 // cache (in the system's temp folder, shared by every build on the machine) is not keyed by them: the
 // values join the cache key, so that a build never takes modules transformed with another build's.
+// So does what the browser build's import rewriting reads besides the module it rewrites.
 config.cacheVersion = [
   config.cacheVersion,
+  `direct-imports=${cacheKeyOf(__dirname)}`,
   ...Object.keys(process.env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()

@@ -8,7 +8,8 @@
  * nothing when they load (none is named in package.json `sideEffects`): skipping such an index skips
  * nothing that runs. Any other import is left as it is.
  */
-const { existsSync, readFileSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { parse } = require('@babel/parser');
@@ -249,3 +250,32 @@ module.exports = function directImports({ types: t }, { root = path.resolve(__di
     },
   };
 };
+
+/** The app's source files under `dir`, as paths relative to `root`, in a stable order. */
+function sourceFiles(root, dir) {
+  return readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+    .flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      return entry.isDirectory() ? sourceFiles(root, full) : [path.relative(root, full)];
+    });
+}
+
+/**
+ * What this plugin's output depends on besides the file it transforms: its own code, the `sideEffects`
+ * list, which files exist, and what every index re-exports. The transform cache keys a module by its own
+ * text only, so this joins the cache key (metro.config.js); otherwise an importer would keep its imports
+ * from the modules an index named when it was first transformed.
+ */
+function cacheKeyOf(root = path.resolve(__dirname, '../..')) {
+  const hash = createHash('md5').update(readFileSync(__filename));
+  const { sideEffects } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  hash.update(JSON.stringify(sideEffects ?? null));
+  for (const file of sourceFiles(root, path.join(root, 'src'))) {
+    hash.update(`\0${file}\0`);
+    if (INDEXES.includes(path.basename(file))) hash.update(readFileSync(path.join(root, file)));
+  }
+  return hash.digest('hex');
+}
+
+module.exports.cacheKeyOf = cacheKeyOf;

@@ -1,9 +1,9 @@
 import { transformSync } from '@babel/core';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import directImports from './direct-imports';
+import directImports, { cacheKeyOf } from './direct-imports';
 
 const FILES: Record<string, string> = {
   'package.json': JSON.stringify({ sideEffects: ['*-model.ts'] }),
@@ -133,5 +133,47 @@ describe('imports in the browser build', () => {
     ['code outside the app', { file: 'dev/tool.ts' }],
   ])('are left as they are for %s', (_, options) => {
     expect(transform("import { Button } from '@/kit';", options)).toBe("import { Button } from '@/kit';");
+  });
+});
+
+describe('the cache key of the rewriting', () => {
+  const at = (file: string) => path.join(root, file);
+
+  it.each<[string, () => () => void]>([
+    [
+      'an index that re-exports a name from another module',
+      () => {
+        const text = readFileSync(at('src/kit/index.ts'), 'utf8');
+        writeFileSync(at('src/kit/index.ts'), text.replace("from './button'", "from './sheet.web'"));
+        return () => writeFileSync(at('src/kit/index.ts'), text);
+      },
+    ],
+    [
+      'a module added where an import could resolve to it',
+      () => {
+        writeFileSync(at('src/kit/button.web.tsx'), 'export const Button = 11;');
+        return () => unlinkSync(at('src/kit/button.web.tsx'));
+      },
+    ],
+    [
+      'another list of modules with side effects',
+      () => {
+        const text = readFileSync(at('package.json'), 'utf8');
+        writeFileSync(
+          at('package.json'),
+          JSON.stringify({ sideEffects: ['*-model.ts', 'src/kit/button.tsx'] }),
+        );
+        return () => writeFileSync(at('package.json'), text);
+      },
+    ],
+  ])('changes with %s', (_, change) => {
+    const before = cacheKeyOf(root);
+    const restore = change();
+    try {
+      expect(cacheKeyOf(root)).not.toBe(before);
+    } finally {
+      restore();
+    }
+    expect(cacheKeyOf(root)).toBe(before);
   });
 });
