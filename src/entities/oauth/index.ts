@@ -1,18 +1,13 @@
 export {
-  basicAuthorizationOf,
   isClientSecretExpired,
-  registerModel,
   SCOPE,
   useGetInitialToken,
   usePostRegister,
   useRegisterDevice,
 } from './registration';
-export type {
-  RegisterRecord,
-  RegisterState,
-  TClientCredentials,
-  TPostRegisterVariables,
-} from './registration';
+export type { TClientCredentials, TPostRegisterVariables } from './registration';
+export { basicAuthorizationOf, registerModel } from './registration-store';
+export type { RegisterRecord, RegisterState } from './registration-store';
 export {
   INVALID_TOKEN_PAIR,
   OAUTH_QUERY_KEY,

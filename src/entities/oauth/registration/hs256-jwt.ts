@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { bytesToBase64, textToBase64, toBase64Url } from './base64';
+import { bytesToBase64, textToBase64, toBase64Url } from '../registration-store';
 
 const segmentOf = (value: object): string => toBase64Url(textToBase64(JSON.stringify(value)));
 

@@ -1,8 +1,5 @@
-export { basicAuthorizationOf } from './basic-authorization';
 export { SCOPE } from './constants';
 export { isClientSecretExpired } from './is-client-secret-expired';
-export { registerModel } from './register-model';
-export type { RegisterRecord, RegisterState } from './register-record';
 export type { TClientCredentials } from './register-device';
 export { useGetInitialToken } from './use-get-initial-token';
 export { usePostRegister } from './use-post-register';

@@ -6,8 +6,7 @@ import * as Keychain from 'react-native-keychain';
 import { clientAuthorization, oauth, type OAuthRegisterResponse } from '@/shared/api';
 import { deviceIdentity } from '@/shared/platform/device-identity';
 
-import { registerModel } from './register-model';
-import type { RegisterState } from './register-record';
+import { registerModel, type RegisterState } from '../registration-store';
 import { INVALID_REGISTRATION, registerDeviceFx, type TRegisterDeviceParams } from './register-device';
 import { postRegister } from './use-post-register';
 

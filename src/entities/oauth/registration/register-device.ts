@@ -6,11 +6,14 @@ import type { EnvironmentRecord } from '@/shared/environment';
 import { Log } from '@/shared/helpers';
 import { deviceIdentity } from '@/shared/platform/device-identity';
 
-import { basicAuthorizationOf } from './basic-authorization';
 import { REGISTRATION_SOFTWARE_ID } from './constants';
 import { registrationDeviceId } from './device-id';
-import { registerModel } from './register-model';
-import type { RegisterRecord, RegisterState } from './register-record';
+import {
+  basicAuthorizationOf,
+  registerModel,
+  type RegisterRecord,
+  type RegisterState,
+} from '../registration-store';
 import type { TPostRegisterVariables } from './use-post-register';
 
 export type TClientCredentials = { clientId: string; clientSecret: string };

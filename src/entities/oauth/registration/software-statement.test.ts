@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { basicAuthorizationOf } from './basic-authorization';
+import { basicAuthorizationOf } from '../registration-store';
 import { createSoftwareStatement } from './software-statement';
 
 const SECRET_BASE = '0123456789abcdef0123456789abcdef';

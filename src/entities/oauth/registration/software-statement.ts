@@ -1,4 +1,4 @@
-import { textToBase64 } from './base64';
+import { textToBase64 } from '../registration-store';
 import { CLIENT_NAME, REGISTRATION_SOFTWARE_ID, SCOPE } from './constants';
 import { signHs256Jwt } from './hs256-jwt';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { basicAuthorizationOf } from './basic-authorization';
+import { basicAuthorizationOf } from '../registration-store';
 import { useRegisterDevice } from './use-register-device';
 
 /** The client authorisation that the external sign-ins send with their assertion grant. */

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { oauth } from '@/shared/api';
 
-import { registerModel } from './register-model';
+import { registerModel } from '../registration-store';
 import { useRegisterDevice } from './use-register-device';
 
 const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });

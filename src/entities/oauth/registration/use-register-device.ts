@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { useEnvironment } from '@/shared/environment';
 
 import { isClientSecretExpired } from './is-client-secret-expired';
-import { registerModel } from './register-model';
+import { registerModel } from '../registration-store';
 import { registerDeviceFx, type TClientCredentials } from './register-device';
 import { usePostRegister } from './use-post-register';
 

@@ -1,7 +1,7 @@
 import { oauth, PostRevokeRequestBodyTokenTypeHintEnum, tokenPairService } from '@/shared/api';
 import { logoutSteps } from '@/shared/app-content';
 
-import { registerModel } from '../registration';
+import { registerModel } from '../registration-store';
 
 export type TRevokeVariables = {
   /** The Basic client authorisation; without one the revocation is sent without `Authorization`. */

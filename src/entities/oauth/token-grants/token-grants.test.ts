@@ -5,7 +5,7 @@ import * as Keychain from 'react-native-keychain';
 import { oauth, tokenPairService } from '@/shared/api';
 import { logoutSteps } from '@/shared/app-content';
 
-import { registerModel } from '../registration';
+import { registerModel } from '../registration-store';
 import { postAssertionGrant } from './use-login-provider';
 import { postPasswordGrant } from './use-oauth-login-mutation';
 import './revoke-access-token';
