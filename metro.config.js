@@ -63,8 +63,6 @@ const STARTED_TOGETHER = [
   'src/shared/analytics/collectors.ts',
   'src/shared/analytics/mindbox/init-mindbox.ts',
   'src/shared/analytics/tornel-queue/tornel-sender.tsx',
-  'src/shared/api/query-client/index.ts',
-  'src/shared/api/query-client/cache-persistence.ts',
 ];
 config.serializer.customSerializer = withEntryCompiledEagerly(
   withEntryStartedInMicrotask(

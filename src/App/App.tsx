@@ -6,7 +6,6 @@ import { useAutoCleanTempDirectory } from '@/entities/offline-files';
 import { PushNotificationService } from '@/entities/push';
 import { RootNavigatorConnector, SnackBarConnector, useLinkingServices } from '@/navigation';
 import { mindboxHooks, useClickDetectionFeature } from '@/shared/analytics';
-import { loadApiCache } from '@/shared/api';
 import { config } from '@/shared/config';
 import { Log } from '@/shared/helpers';
 import { OrientationLocker, PORTRAIT, UNLOCK, useEffectOnce } from '@/shared/hooks';
@@ -22,11 +21,6 @@ const startSdks = () => {
   import('./init-sdks').then(({ initSdks }) => initSdks()).catch(Log.error);
 };
 
-/* The server-state cache reads its stored copy back from the first screen on, whatever part needs it first. */
-const startApiCache = () => {
-  loadApiCache().catch(Log.error);
-};
-
 /** The application: the providers, and the root navigator inside them. */
 export function App() {
   const theme = useTheme();
@@ -37,7 +31,6 @@ export function App() {
   useInitNetworkSignalWatching();
   mindboxHooks.useInitMindbox();
   useEffectOnce(startSdks);
-  useEffectOnce(startApiCache);
 
   return (
     <>
