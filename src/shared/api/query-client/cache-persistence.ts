@@ -4,11 +4,13 @@ import { persistQueryClient, type Persister } from '@tanstack/react-query-persis
 
 import type { Storage } from '@/shared/platform/storage';
 
+import { API_CACHE_KEY } from './cache-key';
 import { HUNDRED_YEARS_MS } from './query-client-options';
 import { isStorableQuery, storedData } from './storable-query';
 
-/** The cache's copy in the plain key-value store; key, throttling and serial form are the persister's own. */
-export const createCachePersister = (storage: Storage): Persister => createAsyncStoragePersister({ storage });
+/** The cache's copy in the plain key-value store; throttling and serial form are the persister's own. */
+export const createCachePersister = (storage: Storage): Persister =>
+  createAsyncStoragePersister({ storage, key: API_CACHE_KEY });
 
 /**
  * Reads the stored copy back into the cache (nothing waits for it) and from then on writes every
