@@ -2,6 +2,7 @@ import { logoutSteps } from '@/shared/app-content';
 import { promiseHelper } from '@/shared/helpers';
 import { storage } from '@/shared/platform/storage';
 
+// The key alone: the cache's index would bring the cache's code with it, into the first chunk.
 import { API_CACHE_KEY } from '../query-client/cache-key';
 
 let isAskedFor = false;
