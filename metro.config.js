@@ -55,14 +55,16 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 
 // The chunk of code that lazily loaded screens share loads after the first screen, not before it.
 // The app starts from a microtask rather than from the chunk's own code (see start-entry-in-microtask).
-// The services that every start loads in the background come in one file, and the chunk that starts
-// the app is compiled as a whole (see compile-entry-eagerly).
+// The services that every start loads in the background come in one file, with the snack's pictures
+// that the snack host fetches once the first screen is up, and the chunk that starts the app is
+// compiled as a whole (see compile-entry-eagerly).
 const STARTED_TOGETHER = [
   'src/App/init-sdks.ts',
   'src/entities/push/start-push-service.ts',
   'src/shared/analytics/collectors.ts',
   'src/shared/analytics/mindbox/init-mindbox.ts',
   'src/shared/analytics/tornel-queue/tornel-sender.tsx',
+  'src/shared/ui-kit/icon/snack-pictures.ts',
 ];
 config.serializer.customSerializer = withEntryCompiledEagerly(
   withEntryStartedInMicrotask(

@@ -7,7 +7,7 @@ import { whenIdle } from '@/shared/idle';
 import { $defaultOptions, $notifications, interaction, shiftSnack, SnackBar } from '@/shared/snack';
 import type { TQueuedSnack } from '@/shared/snack';
 import { styled } from '@/shared/theme';
-import { preloadIcons } from '@/shared/ui-kit';
+import { preloadSnackIcons } from '@/shared/ui-kit';
 
 import { getSnackOffset } from './snack-offset';
 
@@ -35,7 +35,7 @@ export function SnackBarConnector({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       whenIdle(() => {
-        preloadIcons().catch(() => undefined);
+        preloadSnackIcons().catch(() => undefined);
       }),
     [],
   );

@@ -5,15 +5,22 @@ import { act, type ReactNode } from 'react';
 // The animation library asks the page for reduced motion as it loads; the test page has no media queries.
 window.matchMedia = (query: string) => ({ matches: false, media: query }) as MediaQueryList;
 
-let mockFetches = 0;
+let mockSetReads = 0;
 jest.mock('@/shared/icons', () => {
-  mockFetches += 1;
   const { View } = require('react-native');
   const picture = (name: string) =>
     function Picture() {
       return <View testID={`picture-${name}`} />;
     };
-  return { iconsIndex: { Attention: picture('Attention'), Close: picture('Close'), Done: picture('Done') } };
+  const snackPictures = { Attention: picture('Attention'), Close: picture('Close'), Done: picture('Done') };
+  return {
+    __esModule: true,
+    snackPictures,
+    get iconsIndex() {
+      mockSetReads += 1;
+      return { ...snackPictures, Bell: picture('Bell') };
+    },
+  };
 });
 
 const { Text } = require('react-native');
@@ -30,7 +37,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-it('fetches the icon set once the first screen is up, so a snack raised later draws its icons at once', async () => {
+it("fetches the snack's pictures, not the icon set, once the first screen is up: a snack raised later draws its icons at once", async () => {
   const container = document.createElement('div');
   document.body.append(container);
   act(() =>
@@ -44,10 +51,7 @@ it('fetches the icon set once the first screen is up, so a snack raised later dr
       </SafeAreaProvider>,
     ),
   );
-  expect(mockFetches).toBe(0);
-
   await act(() => new Promise((idle) => setTimeout(idle, 10)));
-  expect(mockFetches).toBe(1);
 
   act(() => void Snack.warn({ message: 'Нет связи', withIcon: true }));
   const drawn = ['Attention', 'Close'].filter((name) =>
@@ -55,4 +59,5 @@ it('fetches the icon set once the first screen is up, so a snack raised later dr
   );
   expect(drawn).toEqual(['Attention', 'Close']);
   expect(container.textContent).toContain('Нет связи');
+  expect(mockSetReads).toBe(0);
 });

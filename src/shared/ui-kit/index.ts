@@ -6,7 +6,7 @@ export { Divider, TextDivider } from './divider';
 export { Dot } from './dot';
 export { FadeTransition } from './fade-transition';
 export { Flex } from './flex';
-export { Icon, preloadIcons } from './icon';
+export { Icon, preloadIcons, preloadSnackIcons } from './icon';
 export type { TIconPrimitiveProps } from './icon';
 export { ClippyTypography, Typography } from './typography';
 export type { TClippyTypographyProps, TTypographyProps } from './typography';

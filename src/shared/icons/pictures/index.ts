@@ -1,1 +1,2 @@
 export { pictureIcons } from './picture-icons';
+export { snackPictures } from './snack-pictures';

@@ -4,7 +4,6 @@ import Bookmark from 'lucide-react-native/icons/bookmark';
 import BrushCleaning from 'lucide-react-native/icons/brush-cleaning';
 import Check from 'lucide-react-native/icons/check';
 import Circle from 'lucide-react-native/icons/circle';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleArrowRight from 'lucide-react-native/icons/circle-arrow-right';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
@@ -64,18 +63,16 @@ import Ticket from 'lucide-react-native/icons/ticket';
 import Trash from 'lucide-react-native/icons/trash';
 import UserCog from 'lucide-react-native/icons/user-cog';
 import UserPlus from 'lucide-react-native/icons/user-plus';
-import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 
 import { Apple } from './apple';
 import { ApplePay } from './apple-pay';
 import { BellCircle } from './bell-circle';
 import { Bullit } from './bullit';
-import { Done } from './done';
-import { ErrorIcon } from './error-icon';
 import { Logo } from './logo';
 import { lucidePicture } from './lucide-picture';
 import { Quadrant } from './quadrant';
+import { snackPictures } from './snack-pictures';
 import { Star2Half } from './star2-half';
 import { Timer } from './timer';
 import { Triangle } from './triangle';
@@ -84,11 +81,11 @@ const filled = { fill: 'color' } as const;
 
 /** The icons delivered as pictures: line glyphs of the icon library and a few drawings of our own. */
 export const pictureIcons = {
+  ...snackPictures,
   Apple,
   ApplePay,
   ArrowRightCircle: lucidePicture(CircleArrowRight),
   Attachment: lucidePicture(Paperclip),
-  Attention: lucidePicture(CircleAlert),
   Autorenew: lucidePicture(RefreshCw),
   Backward: lucidePicture(Rewind, filled),
   BellCircle,
@@ -102,16 +99,13 @@ export const pictureIcons = {
   CheckCircle: lucidePicture(CircleCheck),
   Cleaning: lucidePicture(BrushCleaning),
   Clock: lucidePicture(Clock),
-  Close: lucidePicture(X),
   Code: lucidePicture(Code),
   Copy: lucidePicture(Copy),
   Copy2: lucidePicture(ClipboardCopy),
   Cross: lucidePicture(CircleX),
-  Done,
   Download2: lucidePicture(Download),
   DownloadDone: lucidePicture(CloudCheck),
   Ellipsis: lucidePicture(Ellipsis),
-  Error: ErrorIcon,
   Exit: lucidePicture(LogOut),
   EyeOff: lucidePicture(EyeOff),
   EyeOn: lucidePicture(Eye),

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { promiseHelper } from '@/shared/helpers';
-import type { iconsIndex } from '@/shared/icons';
+import type { TIconComponent, TIconName } from '@/shared/icons';
 
-type TIconPictures = typeof iconsIndex;
+type TIconPictures = Partial<Record<TIconName, TIconComponent>>;
 
-let pictures: TIconPictures | null = null;
+let pictures: TIconPictures = {};
 
 /**
  * Fetches the icon set's code, which the page's first chunk leaves out; once it has arrived every
@@ -13,27 +13,41 @@ let pictures: TIconPictures | null = null;
  */
 export const preloadIcons = promiseHelper.onceUntilFailed(() =>
   import('@/shared/icons').then((module) => {
-    pictures = module.iconsIndex;
+    pictures = { ...pictures, ...module.iconsIndex };
   }),
 );
 
-/** The icon set once its code is there; until then none, and the code is fetched. */
-export function useIconPictures(): TIconPictures | null {
-  const [loaded, setLoaded] = useState(() => pictures);
+/**
+ * Fetches only the pictures a snack draws, far less than the set, so that a snack raised before any
+ * screen has fetched the set (offline too) draws its icons.
+ */
+export const preloadSnackIcons = promiseHelper.onceUntilFailed(() =>
+  import('./snack-pictures').then((module) => {
+    pictures = { ...module.snackPictures, ...pictures };
+  }),
+);
+
+/**
+ * The pictures whose code is there, by name; while `name` is not among them, the icon set is fetched
+ * and the pictures are read again once it has arrived.
+ */
+export function useIconPictures(name: TIconName): TIconPictures {
+  const [, setArrivals] = useState(0);
+  const isThere = name in pictures;
 
   useEffect(() => {
-    if (loaded) return;
+    if (isThere) return;
     let isMounted = true;
     preloadIcons().then(
       () => {
-        if (isMounted) setLoaded(pictures);
+        if (isMounted) setArrivals((count) => count + 1);
       },
       () => undefined,
     );
     return () => {
       isMounted = false;
     };
-  }, [loaded]);
+  }, [isThere]);
 
-  return loaded;
+  return pictures;
 }

@@ -36,7 +36,7 @@ export function Icon({
   ...viewProps
 }: TIconPrimitiveProps) {
   const theme = useTheme();
-  const Picture = useIconPictures()?.[name];
+  const Picture = useIconPictures(name)[name];
   return (
     <Frame {...viewProps} $opacity={opacity} style={style}>
       {Picture && (

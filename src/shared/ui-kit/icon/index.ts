@@ -1,3 +1,3 @@
 export { Icon } from './icon';
 export type { TIconPrimitiveProps } from './icon';
-export { preloadIcons } from './icon-pictures';
+export { preloadIcons, preloadSnackIcons } from './icon-pictures';

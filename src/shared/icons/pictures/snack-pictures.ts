@@ -1,0 +1,14 @@
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import X from 'lucide-react-native/icons/x';
+
+import { Done } from './done';
+import { ErrorIcon } from './error-icon';
+import { lucidePicture } from './lucide-picture';
+
+/** The pictures a snack draws: its type's mark and its close cross. */
+export const snackPictures = {
+  Attention: lucidePicture(CircleAlert),
+  Close: lucidePicture(X),
+  Done,
+  Error: ErrorIcon,
+};
