@@ -30,18 +30,28 @@ config.cacheVersion = [
 ].join('\n');
 
 // In the browser, styled-components gets the React Native components it wraps one by one, when first used.
-// (Babel has already turned its `react-native` into React Native Web's index by then.)
+// (Babel has already turned its `react-native` into React Native Web's index by then.) Animated's lists
+// are fetched on their own, with the first screen that may draw one (see on-demand-animated-list).
 const STYLED_COMPONENTS = /[\\/]node_modules[\\/]styled-components[\\/]/;
 const REACT_NATIVE_INDEX = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' &&
-  REACT_NATIVE_INDEX.test(moduleName) &&
-  STYLED_COMPONENTS.test(context.originModulePath)
-    ? {
-        type: 'sourceFile',
-        filePath: path.join(__dirname, 'tools/web-chunks/react-native-for-styled-components.js'),
-      }
+const ANIMATED =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ON_DEMAND_LISTS = {
+  './components/AnimatedFlatList': 'tools/web-chunks/animated-flat-list.js',
+  './components/AnimatedSectionList': 'tools/web-chunks/animated-section-list.js',
+};
+const browserStandIn = (origin, moduleName) => {
+  if (REACT_NATIVE_INDEX.test(moduleName) && STYLED_COMPONENTS.test(origin))
+    return 'tools/web-chunks/react-native-for-styled-components.js';
+  if (ANIMATED.test(origin)) return ON_DEMAND_LISTS[moduleName];
+  return undefined;
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' && browserStandIn(context.originModulePath, moduleName);
+  return standIn
+    ? { type: 'sourceFile', filePath: path.join(__dirname, standIn) }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 // The browser build ships its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');

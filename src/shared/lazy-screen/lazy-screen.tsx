@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { loadApiCache } from '@/shared/api';
 import { ErrorDataLoading, PageLoader } from '@/shared/components';
 import { lazyPart, type TLazyPart } from '@/shared/lazy-part';
+import { preloadAnimatedLists } from '@/shared/platform/animated-lists';
 import { preloadIcons } from '@/shared/ui-kit';
 
 import { DrawFailureBoundary } from './draw-failure-boundary';
@@ -27,9 +28,10 @@ export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded 
 ): TLazyPart<TPropsOf<TLoaded[TName]>> {
   type TProps = TPropsOf<TLoaded[TName]> & object;
   // The screen waits for the icon set too, which the browser fetches as a chunk of its own, so that it
-  // never shows without its icons, and for the server-state cache, which it is handed.
+  // never shows without its icons; for the code of Animated's lists, fetched so too, which fails the
+  // screen's load as its own code does; and for the server-state cache, which it is handed.
   const loadScreen = () =>
-    Promise.all([load(), loadApiCache(), preloadIcons().catch(() => undefined)]).then(
+    Promise.all([load(), loadApiCache(), preloadIcons().catch(() => undefined), preloadAnimatedLists()]).then(
       ([module, { ApiCacheBoundary, queryClient }]) => {
         const component = module[name];
         if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {

@@ -1,0 +1,1 @@
+export { preloadAnimatedLists } from './animated-lists';

@@ -1,0 +1,8 @@
+// Animated's FlatList in the browser build, fetched on its own (see on-demand-animated-list).
+const { onDemandAnimatedList } = require('./on-demand-animated-list');
+
+exports.__esModule = true;
+exports.default = onDemandAnimatedList(
+  'FlatList',
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+);
