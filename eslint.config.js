@@ -15,6 +15,8 @@ module.exports = defineConfig([
       '.expo/**',
       '.jest-cache/**',
       'node_modules/**',
+      // The PDF library's worker, copied out of node_modules for the browser to fetch.
+      'public/pdf.worker.min.mjs',
       'tools/lint/fixtures/**',
     ],
   },
