@@ -1,14 +1,14 @@
-import { dateHelpers, EDateFormat } from '@/shared/helpers';
+/** Moscow keeps UTC+3 all year, with no summer time. */
+const MOSCOW_OFFSET_MS = 3 * 60 * 60 * 1000;
 
-/** The date in Moscow at that instant, wherever the device is. */
+/** The date in Moscow at that instant (yyyy-MM-dd), wherever the device is. */
 export const moscowDateOf = (instant: number) =>
-  dateHelpers.formatDateTZ(instant, EDateFormat.yyyyMMdd, 'Europe/Moscow');
+  new Date(instant + MOSCOW_OFFSET_MS).toISOString().slice(0, 10);
 
 let todayInMoscow: string | null = null;
 
 /**
  * Today's date in Moscow, taken once, when first asked; the "ongoing" block compares starts with it.
- * Not taken at load: the date formatting it needs is not part of the first screen.
  */
 export const todayMoscow = () => (todayInMoscow ??= moscowDateOf(Date.now()));
 

@@ -5,6 +5,9 @@ describe("today's date in Moscow", () => {
   it.each([
     ['2026-03-01T22:30:00Z', '2026-03-02'],
     ['2026-03-01T20:59:00Z', '2026-03-01'],
+    ['2026-07-15T21:00:00Z', '2026-07-16'],
+    ['2026-07-15T20:59:59Z', '2026-07-15'],
+    ['2026-12-31T21:00:00Z', '2027-01-01'],
   ])('at %s it is %s', (instant, date) => expect(moscowDateOf(Date.parse(instant))).toBe(date));
 
   it('is taken once, as a date text', () => {
