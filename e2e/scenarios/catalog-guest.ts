@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Scenario } from '../runner/scenario';
-import { byTestId, openAsGuest } from '../steps';
+import { byTestId, openAsGuest, scrollUntilDrawn } from '../steps';
 
 const TEST_API = '/backend/api/mobile/v1/__test__';
 
@@ -50,14 +50,20 @@ const catalogGuest: Scenario = {
       'the proftest banner alone',
     );
     await home.getByText('Набор еще идет', { exact: true }).waitFor({ state: 'visible' });
-    await home.getByText('От редакции', { exact: true }).waitFor({ state: 'visible' });
+    // The blocks below are drawn as the page scrolls near them.
+    await scrollUntilDrawn(home, home.getByText('От редакции', { exact: true }));
+    await scrollUntilDrawn(home, home.locator(byTestId('directionsFilter-allCourses')));
+    assert.equal(
+      await home.locator(byTestId('nearWindow-placeholder')).count(),
+      0,
+      'every block drawn at the bottom',
+    );
     assert.equal(
       await home.getByText('Избранное', { exact: true }).count(),
       0,
       'a guest has no favourites block',
     );
     await home.getByText('Все направления', { exact: true }).scrollIntoViewIfNeeded();
-    await root.locator(byTestId('directionsFilter-allCourses')).waitFor({ state: 'visible' });
     const filterCards = home.locator('[data-testid^="catalogCourseCard-"]');
     assert.equal(await filterCards.count(), 14, 'fourteen courses under all directions');
     await screenshot('home-bottom');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Scenario } from '../runner/scenario';
-import { byTestId, expectSheetInView, pressInView, signInByEmail } from '../steps';
+import { byTestId, expectSheetInView, pressInView, scrollUntilDrawn, signInByEmail } from '../steps';
 
 const TEST_API = '/backend/api/mobile/v1/__test__';
 
@@ -30,7 +30,7 @@ const catalogSignedIn: Scenario = {
     await root.locator(byTestId('navigationTabs-catalogTab')).click();
     const home = root.locator(byTestId('catalogDirections'));
     await home.getByText('Каталог курсов', { exact: true }).waitFor({ state: 'visible' });
-    await home.getByText('Изучайте бесплатно', { exact: true }).waitFor({ state: 'visible' });
+    await scrollUntilDrawn(home, home.getByText('Изучайте бесплатно', { exact: true }));
     assert.equal(
       await root.locator(byTestId('catalogDirections-authButton')).count(),
       0,
@@ -47,7 +47,7 @@ const catalogSignedIn: Scenario = {
     await screenshot('home');
 
     // The twentieth heart fills the favourites; the next is refused.
-    await home.getByText('Избранное', { exact: true }).waitFor({ state: 'visible' });
+    await scrollUntilDrawn(home, home.getByText('Избранное', { exact: true }));
     await home.locator(byTestId('favoriteProgram-501')).first().click();
     await home.locator(byTestId('favoriteProgram-501-on')).first().waitFor({ state: 'visible' });
     await home.locator(byTestId('favoriteProgram-503')).first().click();

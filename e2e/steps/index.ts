@@ -50,6 +50,7 @@ export type { CheckoutLog } from './checkout-steps';
 export { signInWithFlags, type TSignInWithFlags } from './flags-steps';
 export { expectAccessibleScreen, expectNoCriticalViolations } from './axe-steps';
 export { expectInView, pressInView, waitUntilSettled } from './motion-steps';
+export { scrollUntilDrawn } from './scroll-steps';
 export { closeSheet, expectSheetInView, type TSheetWalk } from './sheet-steps';
 export {
   isOff,

@@ -175,7 +175,24 @@ describe("the catalogue home's blocks", () => {
 });
 
 describe('the catalogue home drawn from its answers', () => {
-  it('draws the blocks the window shows first, and those below once that frame is painted', async () => {
+  const WINDOW = 700;
+  const layOut = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('catalogDirections-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: WINDOW } },
+    });
+  // Lays the window out and the blocks below one under another from `firstTop`, as the page would.
+  const layOutPage = (firstTop: number) => {
+    fireEvent(screen.getByTestId('catalogDirections-scroll'), 'layout', layOut(0, WINDOW));
+    screen
+      .getAllByTestId('nearWindow')
+      .forEach((block, index) => fireEvent(block, 'layout', layOut(firstTop + index * 332, 320)));
+  };
+  const placeholders = () => screen.queryAllByTestId('nearWindow-placeholder');
+
+  it('asks for the blocks below once the first frame is painted, and draws them once laid out near the window', async () => {
     const frames: FrameRequestCallback[] = [];
     const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
@@ -183,11 +200,46 @@ describe('the catalogue home drawn from its answers', () => {
     });
     showScreen(catalogueHome(), client);
     expect(await screen.findByTestId('catalogDirections-allDirections')).toBeOnTheScreen();
-    expect(screen.queryByTestId('directionsFilter-design')).toBeNull();
+    expect(screen.queryAllByTestId('nearWindow')).toHaveLength(0);
+    const askedBeforePaint = asks('programs');
 
     frame.mockRestore();
     frames.forEach((callback) => callback(0));
+    // Their data comes while they wait, so a block draws whole when the page reaches it.
+    await waitFor(() => expect(placeholders().length).toBeGreaterThanOrEqual(2));
+    expect(asks('programs')).toBeGreaterThan(askedBeforePaint);
+    expect(screen.queryByTestId('directionsFilter-design')).toBeNull();
+
+    layOutPage(0);
     expect(await screen.findByTestId('directionsFilter-design')).toBeOnTheScreen();
+    expect(placeholders()).toHaveLength(0);
+  });
+
+  it('keeps the blocks far below undrawn until a scroll brings them within half a window, then keeps them', async () => {
+    showScreen(catalogueHome(), client);
+    await waitFor(() => expect(placeholders().length).toBeGreaterThanOrEqual(2));
+    const below = screen.getAllByTestId('nearWindow').length;
+    await waitFor(() => expect(placeholders()).toHaveLength(below));
+    // Half a window below the window's bottom is the reach: 1,050 of 1,200 before any scroll.
+    layOutPage(1200);
+    await focusAgain();
+    expect(placeholders()).toHaveLength(below);
+
+    scrollTo(200);
+    await waitFor(() => expect(placeholders()).toHaveLength(below - 1));
+    expect(screen.queryByTestId('directionsFilter-design')).toBeNull();
+
+    // A block above that grows moves the drawn one down past the reach: it stays drawn.
+    layOutPage(1600);
+    scrollTo(1200 + below * 332);
+    expect(await screen.findByTestId('directionsFilter-design')).toBeOnTheScreen();
+    expect(placeholders()).toHaveLength(0);
+
+    scrollTo(0);
+    layOutPage(3000);
+    await focusAgain();
+    expect(screen.getByTestId('directionsFilter-design')).toBeOnTheScreen();
+    expect(placeholders()).toHaveLength(0);
   });
 });
 

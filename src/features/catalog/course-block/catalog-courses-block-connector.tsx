@@ -7,6 +7,7 @@ import { useNavigationFocus } from '@/shared/hooks';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { useUser } from '@/shared/user';
 
+import { NearWindowPlaceholder, useIsNearWindow } from '../near-window';
 import { mapCourseCards } from './map-course-cards';
 
 /** The block's page size and the most cards it shows. */
@@ -33,6 +34,7 @@ export function CatalogCoursesBlockConnector({
   onShowAllPress,
 }: TCatalogCoursesBlockConnectorProps) {
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
+  const isNear = useIsNearWindow();
   const user = useUser();
   const preset = getProgramsBlockVariantConfig(variant, isPaidAvailable);
   const { data, refetch } = useGetCatalogPrograms(PER_PAGE, preset.filter);
@@ -45,6 +47,7 @@ export function CatalogCoursesBlockConnector({
   }, [isPageRefreshing, refetch]);
 
   if (cards.length === 0) return null;
+  if (!isNear) return <NearWindowPlaceholder />;
 
   const onPress = ({ itemId, title, cardPosition }: TPromoCardPress) => {
     const programId = Number(itemId);

@@ -10,6 +10,7 @@ import { FavoriteProgramB2cConnector } from '@/entities/favorites';
 import { convertTo2DArray } from '@/shared/helpers';
 import { useUser } from '@/shared/user';
 
+import { NearWindowPlaceholder, useIsNearWindow } from '../near-window';
 import { DirectionsFilterWithCourses, type TDirectionChip } from './directions-filter-with-courses';
 
 const ALL: TDirectionChip = { id: 999999, slug: 'all', name: 'Все направления' };
@@ -37,6 +38,7 @@ export function DirectionsFilterWithCoursesConnector({
   onAllCoursesPress,
 }: TDirectionsFilterWithCoursesConnectorProps) {
   const [active, setActive] = useState(ALL.slug);
+  const isNear = useIsNearWindow();
   const user = useUser();
   const { data: directionsData } = useGetDirections();
   const filters = useMemo(
@@ -74,6 +76,7 @@ export function DirectionsFilterWithCoursesConnector({
     if (withInfiniteLoading && hasNextPage) void fetchNextPage();
   }, [withInfiniteLoading, hasNextPage, fetchNextPage]);
 
+  if (!isNear) return chips.length === 0 ? null : <NearWindowPlaceholder />;
   return (
     <DirectionsFilterWithCourses
       activeFilter={active}

@@ -18,7 +18,7 @@ import { useDirectionPress } from '../all-directions';
 import { BannersConnector } from '../banners';
 import { CatalogCoursesBlockConnector } from '../course-block';
 import { DirectionsFilterWithCoursesConnector } from '../directions-filter';
-import { AfterFirstPaint } from './after-first-paint';
+import { NearWindow } from '../near-window';
 import { BlockContainer } from './block-container';
 import { CatalogDirections } from './catalog-directions';
 import { CatalogDirectionsBlockConnector } from './catalog-directions-block-connector';
@@ -139,9 +139,10 @@ export function CatalogDirectionsConnector({
           onShowAllPress={() => onShowAllPress('ongoing', false)}
         />
       </BlockContainer>
-      {/* The window shows the blocks above; the rest draws once the first frame is on the screen. */}
-      <AfterFirstPaint>
-        {isPaidAvailable ? (
+      {/* The window shows the blocks above; the rest fetch their data once it is painted,
+          and each draws once the page scrolls near it. */}
+      {isPaidAvailable ? (
+        <NearWindow>
           <BlockContainer>
             <CatalogCoursesBlockConnector
               variant="free"
@@ -150,8 +151,10 @@ export function CatalogDirectionsConnector({
               onShowAllPress={onFreePrograms}
             />
           </BlockContainer>
-        ) : null}
-        {recommendations ? (
+        </NearWindow>
+      ) : null}
+      {recommendations ? (
+        <NearWindow>
           <BlockContainer variant="accentLight">
             <CatalogCoursesBlockConnector
               variant="recommended"
@@ -163,8 +166,10 @@ export function CatalogDirectionsConnector({
               }}
             />
           </BlockContainer>
-        ) : null}
-        {unauthorized ? null : (
+        </NearWindow>
+      ) : null}
+      {unauthorized ? null : (
+        <NearWindow>
           <BlockContainer>
             <CatalogCoursesBlockConnector
               variant="favourites"
@@ -176,7 +181,9 @@ export function CatalogDirectionsConnector({
               }}
             />
           </BlockContainer>
-        )}
+        </NearWindow>
+      )}
+      <NearWindow>
         <BlockContainer radiusSide={['topLeft', 'topRight']}>
           <DirectionsFilterWithCoursesConnector
             programsPerPage={HOME_FILTER_PAGE}
@@ -184,7 +191,7 @@ export function CatalogDirectionsConnector({
             onAllCoursesPress={() => onDirectionCardPress(undefined)}
           />
         </BlockContainer>
-      </AfterFirstPaint>
+      </NearWindow>
     </CatalogDirections>
   );
 }

@@ -1,5 +1,10 @@
-import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorDataLoading, PageLoader } from '@/shared/components';
@@ -7,6 +12,8 @@ import { PageFooter } from '@/shared/templates';
 import { SearchCourseForm } from '@/shared/search-forms';
 import { styled } from '@/shared/theme';
 import { Button, RefreshControl } from '@/shared/ui-kit';
+
+import { createScrollReach, ScrollReachContext } from '../near-window';
 
 export type TCatalogDirectionsProps = {
   isLoading: boolean;
@@ -30,6 +37,9 @@ const Header = styled.View<{ $top: number }>`
   background-color: ${({ theme }) => theme.palette.background.primary};
 `;
 
+/** How often a scroll reports where it is: often enough that a block starts drawing before it comes in view. */
+const SCROLL_EVENT_MS = 100;
+
 const Panels = styled.View`
   gap: 12px;
 `;
@@ -47,6 +57,16 @@ export function CatalogDirections({
   children,
 }: TCatalogDirectionsProps) {
   const { top, bottom } = useSafeAreaInsets();
+  const [reach] = useState(createScrollReach);
+  const scrolled = useRef({ offset: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    scrolled.current.height = event.nativeEvent.layout.height;
+    reach.follow(scrolled.current.offset, scrolled.current.height);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current.offset = event.nativeEvent.contentOffset.y;
+    reach.follow(scrolled.current.offset, scrolled.current.height);
+  };
   if (isLoading) return <PageLoader />;
   if (isError) return <ErrorDataLoading loading={isRefreshing} onRetry={onRefresh} />;
   return (
@@ -54,8 +74,16 @@ export function CatalogDirections({
       <Header $top={top}>
         <SearchCourseForm isEditable={false} rightItem={formRightItem} onPress={onSearchPress} />
       </Header>
-      <ScrollView refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}>
-        <Panels>{children}</Panels>
+      <ScrollView
+        testID="catalogDirections-scroll"
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+      >
+        <ScrollReachContext.Provider value={reach}>
+          <Panels>{children}</Panels>
+        </ScrollReachContext.Provider>
       </ScrollView>
       {isAuthBottomVisible ? (
         <PageFooter>
