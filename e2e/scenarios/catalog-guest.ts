@@ -65,6 +65,7 @@ const catalogGuest: Scenario = {
     );
     await home.getByText('Все направления', { exact: true }).scrollIntoViewIfNeeded();
     const filterCards = home.locator('[data-testid^="catalogCourseCard-"]');
+    await filterCards.first().waitFor({ state: 'visible' });
     assert.equal(await filterCards.count(), 14, 'fourteen courses under all directions');
     await screenshot('home-bottom');
     await root.locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });

@@ -37,6 +37,7 @@ const SHARED_ORDER = [
   ['ui-kit'],
   ['image-viewer', 'layouts', 'platform/calendar-view', 'round-button'],
   ['components'],
+  ['sheet-layer'],
   ['sheets'],
   ['chat-view', 'header-submit-button', 'molecules', 'phone-input', 'swipe-rows'],
   ['animated-header', 'pagers', 'search-forms', 'templates'],

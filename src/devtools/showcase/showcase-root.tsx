@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { KitSheetProvider } from '@/shared/sheets';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -40,11 +40,11 @@ export function ShowcaseRoot({ page }: { page: TShowcasePage }) {
           testID="root"
           style={[styles.fill, { backgroundColor: theme.palette.background.primary }]}
         >
-          <BottomSheetModalProvider>
+          <KitSheetProvider>
             <SnackBarConnector>
               <Page />
             </SnackBarConnector>
-          </BottomSheetModalProvider>
+          </KitSheetProvider>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </ThemeProvider>

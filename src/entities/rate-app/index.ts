@@ -15,6 +15,5 @@ export { defaultRateAppState, RATE_APP_DELAY, RATE_APP_IN_STORE_DELAY } from './
 export type { TRateAppState, TRateAppStore } from './rate-app-state';
 export { RateAppConnector } from './rate-app-connector';
 export type { TRateAppConnectorProps } from './rate-app-connector';
-export { RateAppInStore } from './rate-app-in-store';
 export { RateAppInStoreConnector } from './rate-app-in-store-connector';
 export { useRateAppInStore } from './use-rate-app-in-store';

@@ -1,9 +1,18 @@
 import { useEffect, useRef } from 'react';
 
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { useHasBeenTrue } from '@/shared/hooks';
+import { lazyPart } from '@/shared/lazy-part';
 
+import type { TRateAppProps } from './rate-app';
 import { useGetRateStore, useIsNeedShowRateApp, useSkipRateApp } from './rate-app-hooks';
-import { RateApp } from './rate-app';
+
+// The sheet's code comes when it is first due; a prompt whose code does not arrive is not shown.
+const RateApp = lazyPart<TRateAppProps>(() => import('./rate-app').then((module) => module.RateApp), {
+  name: 'RateApp',
+  fallback: () => null,
+  failure: () => null,
+});
 
 export type TRateAppConnectorProps = {
   /** The host is the focused screen. */
@@ -26,6 +35,7 @@ export function RateAppConnector({
   const { firstInstallTime, showRateAppInDays } = useGetRateStore();
   const params = { appInstalledAt: firstInstallTime, promptAttemptDays: showRateAppInDays };
   const visible = enabled && (isDue || forceVisible);
+  const wasVisible = useHasBeenTrue(visible);
 
   const shownAtFirst = useRef(visible);
   const shownParams = useRef(params);
@@ -45,5 +55,6 @@ export function RateAppConnector({
     logEvent({ name: EAnalyticsEventName.rateAppPromptSkipped, params });
   };
 
+  if (!wasVisible) return null;
   return <RateApp visible={visible} onRatePress={rate} onSkipPress={skip} />;
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useOrvoPlayerFullscreenStore } from '@/entities/video-player';
 import {
@@ -6,8 +7,25 @@ import {
   useAbortAllControllers,
   useTotalOffline,
 } from '@/entities/offline-lessons';
+import { ErrorDataLoading } from '@/shared/components';
+import { useHasBeenTrue } from '@/shared/hooks';
+import { lazyPart } from '@/shared/lazy-part';
 
-import { PercentBanner } from './percent-banner';
+import type { TPercentBannerProps } from './percent-banner';
+
+// The banner's code (its drag brings the gesture and animation libraries) comes with the first download.
+const PercentBanner = lazyPart<TPercentBannerProps>(
+  () => import('./percent-banner').then((module) => module.PercentBanner),
+  {
+    name: 'PercentBanner',
+    fallback: () => null,
+    failure: (retry) => (
+      <View style={styles.failure}>
+        <ErrorDataLoading variant="transparent" hideImage onRetry={retry} />
+      </View>
+    ),
+  },
+);
 
 /** The download banner over every signed-in screen, hidden in fullscreen video and after its cancel. */
 export function PercentBannerConnector() {
@@ -17,6 +35,7 @@ export function PercentBannerConnector() {
   const [isVisible, setVisible] = useState(false);
   const inputs = `${hasActiveDownloads}/${fullscreenMode}`;
   const [seenInputs, setSeenInputs] = useState('false/false');
+  const wasShown = useHasBeenTrue(isVisible);
   // The banner follows its inputs only when they change, so a cancel keeps it hidden until then.
   if (inputs !== seenInputs) {
     setSeenInputs(inputs);
@@ -29,5 +48,10 @@ export function PercentBannerConnector() {
     offlineDownloadStateEvents.reset();
   };
 
+  if (!wasShown) return null;
   return <PercentBanner isVisible={isVisible} percent={totalPercent ?? 0} onCancelPress={onCancelPress} />;
 }
+
+const styles = StyleSheet.create({
+  failure: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { FadeTransition } from '@/shared/ui-kit';
 
 const FADE_MS = 200;
-const fadeIn = FadeIn.duration(FADE_MS);
-const fadeOut = FadeOut.duration(FADE_MS);
 
 export type TAnimatedTabBarItemProps = { isFocused: boolean; focused: ReactNode; unfocused: ReactNode };
 
@@ -13,11 +12,9 @@ export function AnimatedTabBarItem({ isFocused, focused, unfocused }: TAnimatedT
   return (
     <View>
       {unfocused}
-      {isFocused && (
-        <Animated.View entering={fadeIn} exiting={fadeOut} style={styles.over}>
-          {focused}
-        </Animated.View>
-      )}
+      <FadeTransition condition={isFocused} onMount unmountWhenFade duration={FADE_MS} style={styles.over}>
+        {focused}
+      </FadeTransition>
     </View>
   );
 }

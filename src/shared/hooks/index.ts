@@ -15,6 +15,7 @@ export { useInvalidateApiQueries } from './use-invalidate-api-queries';
 export { useIsKeyboardOpen } from './use-is-keyboard-open';
 export { useIsSmallScreenWidth } from './use-is-small-screen-width';
 export { useKeyboardHeight } from './use-keyboard-height';
+export { useHasBeenTrue } from './use-has-been-true';
 export { useLatestCallback } from './use-latest-callback';
 export { useLayoutHeight } from './use-layout-height';
 export { useLightStatusBar } from './use-light-status-bar';

@@ -1,4 +1,5 @@
 export { FilesFieldItem } from './files-field-item';
+export { KitSheetProvider } from './kit-sheet-provider';
 export type { TFilesFieldItemProps } from './files-field-item';
 export { BottomSheetModalTemplate } from './bottom-sheet-modal-template';
 export type { TBottomSheetModalTemplateProps, TBottomSheetTitle } from './bottom-sheet-modal-template';

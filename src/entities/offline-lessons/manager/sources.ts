@@ -3,7 +3,6 @@ import { api, type LessonItemDownloadsVideosModel, type LessonItemModel } from '
 import { Log } from '@/shared/helpers';
 import { getLocalPathFromUrl } from '@/shared/media-cache';
 
-import { findNodesByTag, sourceToAst } from './markdown-tree';
 import type { LessonItemSource } from './metadata';
 
 /** Only absolute web addresses are fetched; anything else in a content is left to the network views. */
@@ -14,8 +13,15 @@ const toSource = (url: string): LessonItemSource => ({ url, toFile: getLocalPath
 const sourcesOf = (addresses: (string | undefined)[]) =>
   addresses.flatMap((address) => (address && isWebAddress(address) ? [toSource(address)] : []));
 
-/* The HTML parser loads with the first HTML content whose pictures are looked for, not with the screens. */
+/* The HTML and Markdown parsers load with the first content of theirs whose pictures are looked for, not with the screens. */
 const imagesOfHtml = async (content: string) => (await import('./html-images')).imagesOfHtml(content);
+
+async function imagesOfMarkdown(content: string) {
+  const { findNodesByTag, sourceToAst } = await import('./markdown-tree');
+  return sourceToAst(content)
+    .flatMap((node) => findNodesByTag('image')([], node))
+    .map((node) => node.attributes.src);
+}
 
 export async function getSourcesFromContent(
   content: string | null | undefined,
@@ -23,12 +29,7 @@ export async function getSourcesFromContent(
 ): Promise<LessonItemSource[]> {
   if (!content) return [];
   if (contentType === 'html') return sourcesOf(await imagesOfHtml(content));
-  if (contentType === 'markdown')
-    return sourcesOf(
-      sourceToAst(content)
-        .flatMap((node) => findNodesByTag('image')([], node))
-        .map((node) => node.attributes.src),
-    );
+  if (contentType === 'markdown') return sourcesOf(await imagesOfMarkdown(content));
   return [];
 }
 

@@ -8,16 +8,12 @@ import { useAppWindow } from '@/shared/app-window';
 import { FiltersItem } from '@/shared/components';
 import { BottomSheetModalTemplate } from '@/shared/sheets';
 import { styled } from '@/shared/theme';
-import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
+import { Button, Typography } from '@/shared/ui-kit';
 
+import { AllOptionsTrigger } from './all-options-trigger';
 import type { FilterBlockItemUi } from './program-filters';
 
 const FALLBACK_INSET = 40;
-
-const Trigger = styled(TouchableOpacity)`
-  flex-direction: row;
-  align-items: center;
-`;
 
 const SheetHeader = styled.View`
   flex-direction: row;
@@ -39,6 +35,8 @@ export type TCatalogFiltersAllButtonModalProps = {
   items: FilterBlockItemUi[];
   onClearFilters: () => void;
   onItemPress: (slug: string) => void;
+  /** The link was pressed before the sheet's code was there: the sheet opens as it is first drawn. */
+  isOpenAtFirst?: boolean;
 };
 
 /** Every option of a group as a check-box row, with the group's own reset. */
@@ -47,8 +45,9 @@ export function CatalogFiltersAllButtonModal({
   items,
   onClearFilters,
   onItemPress,
+  isOpenAtFirst = false,
 }: TCatalogFiltersAllButtonModalProps) {
-  const [isVisible, setIsVisible] = useState(false);
+  const [isVisible, setIsVisible] = useState(isOpenAtFirst);
   const { top } = useSafeAreaInsets();
   const { height } = useAppWindow();
   const [snapPoint] = useState(() => `${(1 - (top > 0 ? top : FALLBACK_INSET) / height) * 100}%`);
@@ -59,14 +58,7 @@ export function CatalogFiltersAllButtonModal({
       onClose={() => setIsVisible(false)}
       snapPoints={[snapPoint]}
       childrenWithoutWrap
-      render={(open) => (
-        <Trigger testID="filtersBlock-all" onPress={open}>
-          <Typography variant="text2" color="accent">
-            {'Все '}
-          </Typography>
-          <Icon name="ArrowRight" size={12} color="accent" />
-        </Trigger>
-      )}
+      render={(open) => <AllOptionsTrigger onPress={open} />}
     >
       <ScrollView>
         <SheetHeader>
@@ -102,6 +94,7 @@ export type TCatalogFiltersAllButtonModalConnectorProps = {
   blockItems: FilterBlockItemUi[];
   onResetFiltersById: (groupId: string) => void;
   onItemPress: (slug: string) => void;
+  isOpenAtFirst?: boolean;
 };
 
 export function CatalogFiltersAllButtonModalConnector({
@@ -110,6 +103,7 @@ export function CatalogFiltersAllButtonModalConnector({
   blockItems,
   onResetFiltersById,
   onItemPress,
+  isOpenAtFirst,
 }: TCatalogFiltersAllButtonModalConnectorProps) {
   const onClearFilters = () => {
     logEvent({ name: EAnalyticsEventName.catalogFilterRemoveFilterTap, params: { filter: title } });
@@ -122,6 +116,7 @@ export function CatalogFiltersAllButtonModalConnector({
       items={blockItems}
       onClearFilters={onClearFilters}
       onItemPress={onItemPress}
+      isOpenAtFirst={isOpenAtFirst}
     />
   );
 }

@@ -4,7 +4,7 @@ import { Chips } from '@/shared/components';
 import { styled } from '@/shared/theme';
 import { Typography } from '@/shared/ui-kit';
 
-import { CatalogFiltersAllButtonModalConnector } from './all-options-sheet';
+import { LazyAllOptionsSheet } from './lazy-all-options-sheet';
 import type { FilterBlockItemUi, ProgramFilterBlockUi } from './program-filters';
 
 const SHOWN_CHIPS = 8;
@@ -84,7 +84,7 @@ export function FiltersBlock({
       <Header>
         <Typography variant="h3">{title}</Typography>
         {blockItems.length > SHOWN_CHIPS ? (
-          <CatalogFiltersAllButtonModalConnector
+          <LazyAllOptionsSheet
             id={id}
             title={title}
             blockItems={blockItems}

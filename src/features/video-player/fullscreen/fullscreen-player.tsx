@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { KitSheetProvider } from '@/shared/sheets';
 
 import {
   useOrvoPlayerFullscreenEvents,
@@ -103,13 +103,13 @@ export const FullscreenPlayer = memo(function FullscreenPlayer({
             <ActivityIndicator color="#fff" size="large" />
           </View>
         )}
-        <BottomSheetModalProvider>
+        <KitSheetProvider>
           {portalActivated && ready && (
             <View style={[styles.controls, { height: window.height }]} pointerEvents="box-none">
               <SimplePlayerControlsWrapper size={{ height: window.height }} notesIcon={notesIcon} />
             </View>
           )}
-        </BottomSheetModalProvider>
+        </KitSheetProvider>
       </View>
     </GestureDetector>
   );

@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppWindow } from '@/shared/app-window';
 import { IconButton } from '@/shared/components';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { KitSheetProvider } from '@/shared/sheets';
 import { getThemeSpace, useTheme } from '@/shared/theme';
 import { Icon, Typography } from '@/shared/ui-kit';
 
@@ -95,7 +95,7 @@ export function SideSheet({
         style={[styles.page, { backgroundColor: palette.background.primary }, pageStyle]}
         testID="side-sheet"
       >
-        <BottomSheetModalProvider>
+        <KitSheetProvider>
           <View style={styles.titleRow}>
             {title ? <Typography variant="h3">{title}</Typography> : null}
             <View style={styles.grow} />
@@ -107,7 +107,7 @@ export function SideSheet({
             <View style={styles.gap} />
           </View>
           <View style={styles.grow}>{page}</View>
-        </BottomSheetModalProvider>
+        </KitSheetProvider>
       </Reanimated.View>
     </View>
   );

@@ -6,6 +6,7 @@ import {
 import { memo, type ReactNode } from 'react';
 
 import { TextFormField } from '@/shared/components';
+import { InSheetLayer } from '@/shared/sheet-layer';
 import {
   BottomSheetView,
   CustomBackdropBottomSheet,
@@ -62,48 +63,50 @@ export const BottomSheetInputTemplate = memo(function BottomSheetInputTemplate({
   children,
   input = {},
 }: TBottomSheetInputTemplateProps) {
-  const { sheet, open, onChange } = useSheetState({ isVisible, onOpen, onClose });
+  const { sheet, open, onChange, isWanted } = useSheetState({ isVisible, onOpen, onClose });
 
   return (
     <>
       {render && <BeforeSheet render={render} open={open} />}
-      <BottomSheetModal
-        ref={sheet}
-        index={0}
-        enableDynamicSizing
-        enableOverDrag
-        backdropComponent={CustomBackdropBottomSheet}
-        backgroundComponent={renderBackground}
-        handleComponent={renderHandle}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="none"
-        stackBehavior="push"
-        // The kit would announce the sheet as a slider without a value; its content speaks for itself.
-        accessible={false}
-        accessibilityRole="none"
-        accessibilityLabel="Шторка"
-        containerComponent={SHEET_CONTAINER}
-        onChange={onChange}
-      >
-        <BottomSheetView>
-          {title && <BottomModalHeader {...title} showLine={false} />}
-          <TextFormField
-            baseComponent={SHEET_INPUT}
-            autoFocus
-            spellCheck={false}
-            blurOnSubmit={false}
-            submitBehavior="submit"
-            defaultValue={input.defaultValue}
-            value={input.value}
-            onChangeText={input.onChangeText}
-            placeholder={input.placeholder}
-            counter={input.counter}
-            multiline={input.multiline}
-            style={input.multiline ? multilineStyle : undefined}
-          />
-          {children}
-        </BottomSheetView>
-      </BottomSheetModal>
+      <InSheetLayer isWanted={isWanted}>
+        <BottomSheetModal
+          ref={sheet}
+          index={0}
+          enableDynamicSizing
+          enableOverDrag
+          backdropComponent={CustomBackdropBottomSheet}
+          backgroundComponent={renderBackground}
+          handleComponent={renderHandle}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="none"
+          stackBehavior="push"
+          // The kit would announce the sheet as a slider without a value; its content speaks for itself.
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel="Шторка"
+          containerComponent={SHEET_CONTAINER}
+          onChange={onChange}
+        >
+          <BottomSheetView>
+            {title && <BottomModalHeader {...title} showLine={false} />}
+            <TextFormField
+              baseComponent={SHEET_INPUT}
+              autoFocus
+              spellCheck={false}
+              blurOnSubmit={false}
+              submitBehavior="submit"
+              defaultValue={input.defaultValue}
+              value={input.value}
+              onChangeText={input.onChangeText}
+              placeholder={input.placeholder}
+              counter={input.counter}
+              multiline={input.multiline}
+              style={input.multiline ? multilineStyle : undefined}
+            />
+            {children}
+          </BottomSheetView>
+        </BottomSheetModal>
+      </InSheetLayer>
     </>
   );
 });

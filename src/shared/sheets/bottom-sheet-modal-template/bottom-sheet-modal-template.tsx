@@ -5,6 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 
+import { InSheetLayer } from '@/shared/sheet-layer';
 import { styled } from '@/shared/theme';
 import { BottomModalHeader, type TBottomModalHeaderProps } from '@/shared/ui-kit';
 
@@ -70,7 +71,12 @@ export const BottomSheetModalTemplate = memo(function BottomSheetModalTemplate({
   backgroundColor,
   closesOnBrowserBack,
 }: TBottomSheetModalTemplateProps) {
-  const { sheet, open, onChange } = useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack });
+  const { sheet, open, onChange, isWanted } = useSheetState({
+    isVisible,
+    onOpen,
+    onClose,
+    closesOnBrowserBack,
+  });
   const sideMargin = useSheetSideMargin();
   const backgroundStyle = useMemo(() => ({ marginHorizontal: sideMargin }), [sideMargin]);
 
@@ -88,39 +94,41 @@ export const BottomSheetModalTemplate = memo(function BottomSheetModalTemplate({
   return (
     <>
       {render && <BeforeSheet render={render} open={open} />}
-      <BottomSheetModal
-        ref={sheet}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={!snapPoints}
-        enableOverDrag
-        backdropComponent={CustomBackdropBottomSheet}
-        backgroundComponent={renderBackground}
-        handleComponent={enableHandlePanningGesture ? renderHandle : null}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        stackBehavior="push"
-        // The kit would announce the sheet as a slider without a value; its content speaks for itself.
-        accessible={false}
-        accessibilityRole="none"
-        accessibilityLabel="Шторка"
-        containerComponent={SHEET_CONTAINER}
-        backgroundStyle={backgroundStyle}
-        enableContentPanningGesture={enableContentPanningGesture}
-        enableHandlePanningGesture={enableHandlePanningGesture}
-        onChange={onChange}
-      >
-        {childrenWithoutWrap ? (
-          children
-        ) : (
-          <SheetScroll fitsContent={!snapPoints}>
-            <BottomSheetView>
-              {title && <BottomModalHeader {...title} showLine={false} />}
-              <SideMargins $margin={sideMargin}>{children}</SideMargins>
-            </BottomSheetView>
-          </SheetScroll>
-        )}
-      </BottomSheetModal>
+      <InSheetLayer isWanted={isWanted}>
+        <BottomSheetModal
+          ref={sheet}
+          index={0}
+          snapPoints={snapPoints}
+          enableDynamicSizing={!snapPoints}
+          enableOverDrag
+          backdropComponent={CustomBackdropBottomSheet}
+          backgroundComponent={renderBackground}
+          handleComponent={enableHandlePanningGesture ? renderHandle : null}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+          stackBehavior="push"
+          // The kit would announce the sheet as a slider without a value; its content speaks for itself.
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel="Шторка"
+          containerComponent={SHEET_CONTAINER}
+          backgroundStyle={backgroundStyle}
+          enableContentPanningGesture={enableContentPanningGesture}
+          enableHandlePanningGesture={enableHandlePanningGesture}
+          onChange={onChange}
+        >
+          {childrenWithoutWrap ? (
+            children
+          ) : (
+            <SheetScroll fitsContent={!snapPoints}>
+              <BottomSheetView>
+                {title && <BottomModalHeader {...title} showLine={false} />}
+                <SideMargins $margin={sideMargin}>{children}</SideMargins>
+              </BottomSheetView>
+            </SheetScroll>
+          )}
+        </BottomSheetModal>
+      </InSheetLayer>
     </>
   );
 });

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAndroidBackButtonEffect } from '@/shared/hooks';
+import { useAndroidBackButtonEffect, useHasBeenTrue } from '@/shared/hooks';
 import { browserHistory } from '@/shared/platform/browser-history';
 
 import {
@@ -32,7 +32,18 @@ type TSheetStateInput = {
  * while the sheet is shown.
  */
 export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack = false }: TSheetStateInput) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const kitSheet = useRef<BottomSheetModal | null>(null);
+  // The kit's sheet is drawn in the host's layer, which may still be fetching its code when the owner
+  // opens it: the opening waits for the sheet to be there.
+  const presentWhenMounted = useRef(false);
+  const [isPressedOpen, setPressedOpen] = useState(false);
+  const sheet = useCallback((mounted: BottomSheetModal | null) => {
+    kitSheet.current = mounted;
+    if (mounted && presentWhenMounted.current) {
+      presentWhenMounted.current = false;
+      mounted.present();
+    }
+  }, []);
   const tracker = useRef(INITIAL_TRACKER);
 
   const releaseBackStep = useRef<(() => void) | null>(null);
@@ -66,26 +77,35 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
   // Closing a sheet the kit is not showing (never presented, or closed already by a drag or the
   // backdrop) leaves it unable to present again, so only a shown one is closed.
   const presented = useRef(false);
-  const open = useCallback(() => {
+  const present = useCallback(() => {
     presented.current = true;
     tracker.current = trackPresent(tracker.current);
     holdBackStep();
-    sheet.current?.present();
+    if (kitSheet.current) kitSheet.current.present();
+    else presentWhenMounted.current = true;
   }, [holdBackStep]);
+  // The operation given to what is drawn before the sheet, such as the link that opens it.
+  const open = useCallback(() => {
+    setPressedOpen(true);
+    present();
+  }, [present]);
+  // Asked to open at least once: the sheet is drawn from then on.
+  const isWanted = useHasBeenTrue(isVisible || isPressedOpen);
 
   const dismiss = useCallback(() => {
     const [next, sendNow] = trackDismiss(tracker.current);
     tracker.current = next;
-    if (sendNow) sheet.current?.dismiss();
+    presentWhenMounted.current = false;
+    if (sendNow) kitSheet.current?.dismiss();
   }, []);
 
   useEffect(() => {
-    if (isVisible) open();
+    if (isVisible) present();
     else if (presented.current) {
       giveBackStep();
       dismiss();
     }
-  }, [isVisible, open, giveBackStep, dismiss]);
+  }, [isVisible, present, giveBackStep, dismiss]);
 
   const onChange = useCallback(
     (index: number) => {
@@ -93,7 +113,7 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
       tracker.current = next;
       if (index === CLOSED_INDEX) presented.current = false;
       report(what);
-      if (dismissHeld) sheet.current?.dismiss();
+      if (dismissHeld) kitSheet.current?.dismiss();
     },
     [report],
   );
@@ -119,5 +139,5 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
   // A sheet taken away with its owner gives its back step back.
   useEffect(() => giveBackStep, [giveBackStep]);
 
-  return { sheet, open, onChange };
+  return { sheet, open, onChange, isWanted };
 }

@@ -1,0 +1,1 @@
+export { useHasBeenTrue } from './use-has-been-true';

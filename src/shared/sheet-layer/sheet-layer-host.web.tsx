@@ -1,0 +1,66 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorDataLoading } from '@/shared/components';
+import { useHasBeenTrue } from '@/shared/hooks';
+import { lazyPart } from '@/shared/lazy-part';
+
+import { SheetLayerContext } from './sheet-layer-context';
+import { createSheetLayerStore, type TSheetLayerStore } from './sheet-layer-store';
+import type { TSheetLayerKitProps } from './sheet-layer-kit';
+
+const FAILURE_HEIGHT = 220;
+
+/** Where the asked sheet would have risen: the kit's code did not arrive, and a retry fetches it again. */
+function KitFailure({ onRetry }: { onRetry: () => void }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.failure, { height: FAILURE_HEIGHT + bottom, paddingBottom: bottom }]}>
+      <ErrorDataLoading hideImage onRetry={onRetry} />
+    </View>
+  );
+}
+
+const LazySheetLayerKit = lazyPart<TSheetLayerKitProps>(
+  () => import('./sheet-layer-kit').then((module) => module.SheetLayerKit),
+  { name: 'SheetLayerKit', fallback: () => null, failure: (retry) => <KitFailure onRetry={retry} /> },
+);
+
+function SheetLayer({ store }: { store: TSheetLayerStore }) {
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  // Once a sheet has come, the kit stays: taking it away would cut short a sheet's closing.
+  const isWanted = useHasBeenTrue(entries.length > 0);
+  if (!isWanted) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <LazySheetLayerKit entries={entries} />
+    </View>
+  );
+}
+
+/**
+ * Where the sheets of the screens inside are presented: a sheet covers everything this host wraps,
+ * headers and the tab bar included. The sheets' kit is fetched with the first sheet a screen draws.
+ */
+export function SheetLayerHost({ children }: { children: ReactNode }) {
+  const [store] = useState(createSheetLayerStore);
+  return (
+    <SheetLayerContext.Provider value={store}>
+      {children}
+      <SheetLayer store={store} />
+    </SheetLayerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

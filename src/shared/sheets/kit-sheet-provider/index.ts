@@ -1,0 +1,1 @@
+export { KitSheetProvider } from './kit-sheet-provider';
