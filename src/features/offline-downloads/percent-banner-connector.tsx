@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useOrvoPlayerFullscreenStore } from '@/entities/video-player';
 import {
@@ -7,7 +6,7 @@ import {
   useAbortAllControllers,
   useTotalOffline,
 } from '@/entities/offline-lessons';
-import { ErrorDataLoading } from '@/shared/components';
+import { BottomErrorCard } from '@/shared/components';
 import { useHasBeenTrue } from '@/shared/hooks';
 import { lazyPart } from '@/shared/lazy-part';
 
@@ -19,11 +18,7 @@ const PercentBanner = lazyPart<TPercentBannerProps>(
   {
     name: 'PercentBanner',
     fallback: () => null,
-    failure: (retry) => (
-      <View style={styles.failure}>
-        <ErrorDataLoading variant="transparent" hideImage onRetry={retry} />
-      </View>
-    ),
+    failure: (retry) => <BottomErrorCard onRetry={retry} />,
   },
 );
 
@@ -51,7 +46,3 @@ export function PercentBannerConnector() {
   if (!wasShown) return null;
   return <PercentBanner isVisible={isVisible} percent={totalPercent ?? 0} onCancelPress={onCancelPress} />;
 }
-
-const styles = StyleSheet.create({
-  failure: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

@@ -1,8 +1,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorDataLoading } from '@/shared/components';
+import { BottomErrorCard } from '@/shared/components';
 import { useHasBeenTrue } from '@/shared/hooks';
 import { lazyPart } from '@/shared/lazy-part';
 
@@ -10,21 +9,9 @@ import { SheetLayerContext } from './sheet-layer-context';
 import { createSheetLayerStore, type TSheetLayerStore } from './sheet-layer-store';
 import type { TSheetLayerKitProps } from './sheet-layer-kit';
 
-const FAILURE_HEIGHT = 220;
-
-/** Where the asked sheet would have risen: the kit's code did not arrive, and a retry fetches it again. */
-function KitFailure({ onRetry }: { onRetry: () => void }) {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <View style={[styles.failure, { height: FAILURE_HEIGHT + bottom, paddingBottom: bottom }]}>
-      <ErrorDataLoading hideImage onRetry={onRetry} />
-    </View>
-  );
-}
-
 const LazySheetLayerKit = lazyPart<TSheetLayerKitProps>(
   () => import('./sheet-layer-kit').then((module) => module.SheetLayerKit),
-  { name: 'SheetLayerKit', fallback: () => null, failure: (retry) => <KitFailure onRetry={retry} /> },
+  { name: 'SheetLayerKit', fallback: () => null, failure: (retry) => <BottomErrorCard onRetry={retry} /> },
 );
 
 function SheetLayer({ store }: { store: TSheetLayerStore }) {
@@ -52,15 +39,3 @@ export function SheetLayerHost({ children }: { children: ReactNode }) {
     </SheetLayerContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-});

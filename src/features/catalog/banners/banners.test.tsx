@@ -5,8 +5,7 @@ import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { Banners } from './banners';
 import { bannersConfigDefault, mapBannersConfigToUi, readerModeBannersConfig } from './banners-config';
 
-// Counts the fetches of the carousel's code; it is fetched once per test file, so the single banner,
-// which never needs it, comes first.
+// Counts the fetches of the carousel's code.
 const mockCarousel = { fetched: 0 };
 jest.mock('./banners-carousel', () => {
   mockCarousel.fetched += 1;
@@ -27,13 +26,14 @@ const draw = (config: typeof bannersConfigDefault) =>
 
 describe('the catalogue banners', () => {
   it('draws a single banner as it is, without the carousel or its code', async () => {
+    const fetchedBefore = mockCarousel.fetched;
     draw(readerModeBannersConfig);
     expect(screen.getByTestId('catalogBanner-proftest')).toBeTruthy();
     // Past the first paint (a frame, then a task), nothing more comes.
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('carousel')).toBeNull();
-    expect(mockCarousel.fetched).toBe(0);
+    expect(mockCarousel.fetched).toBe(fetchedBefore);
   });
 
   it('draws the first of several banners at once, then the turning carousel of them all once painted', async () => {

@@ -1,2 +1,3 @@
 export { ErrorDataLoading } from './error-data-loading';
 export type { TErrorDataLoadingProps } from './error-data-loading';
+export { BottomErrorCard } from './bottom-error-card';

@@ -1,0 +1,53 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { screenWith } from './test-fixtures';
+
+// The browser's host and layer, with the kit's stand-in.
+jest.mock('@/shared/sheet-layer/sheet-layer-host', () =>
+  jest.requireActual('@/shared/sheet-layer/sheet-layer-host.web'),
+);
+jest.mock('@/shared/sheet-layer/in-sheet-layer', () =>
+  jest.requireActual('@/shared/sheet-layer/in-sheet-layer.web'),
+);
+jest.mock('@/shared/media-cache', () => ({
+  useOfflineFile: (uri?: string) => ({ uri, isLocalFilePath: false, resolving: false }),
+}));
+jest.mock('@/shared/hooks', () => ({
+  ...jest.requireActual('@/shared/hooks'),
+  useAlbumOrientation: () => false,
+}));
+
+// The host's kit fails to arrive until `arrives` is set (a lost network).
+const mockKit = { arrives: false, fetched: 0 };
+jest.mock('@/shared/sheet-layer/sheet-layer-kit', () => {
+  mockKit.fetched += 1;
+  if (!mockKit.arrives) throw new Error('the chunk did not arrive');
+  return jest.requireActual('@/shared/sheet-layer/sheet-layer-kit');
+});
+
+const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+
+describe("the sheets' kit on its way", () => {
+  // One story: the kit is fetched once per test file.
+  it('is fetched at the first opening; a failed fetch shows a retry, which presents the sheet the owner wants', async () => {
+    const { rerender } = render(screenWith(false));
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Экран')).toBeTruthy();
+    expect(mockKit.fetched).toBe(0);
+
+    rerender(screenWith(true));
+    const retry = await screen.findByText('Попробовать снова');
+    // Closed and opened again by its owner while the kit was missing: presented once, when it comes.
+    rerender(screenWith(false));
+    rerender(screenWith(true));
+    expect(present).not.toHaveBeenCalled();
+    mockKit.arrives = true;
+    fireEvent.press(retry);
+    await screen.findByText('Содержимое шторки');
+    expect(screen.queryByText('Попробовать снова')).toBeNull();
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+});
