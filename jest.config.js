@@ -1,7 +1,8 @@
 /**
  * The projects: the app as a phone runs it (and its date and time tests again with the process in
  * two other zones), the app as a browser runs it (`*.web.test.ts`, which resolves the `.web.ts`
- * siblings), and the Node-side tools (local backend, lint rules, scripts).
+ * siblings), and the Node-side tools (local backend, lint rules, scripts; the backend's dated
+ * fixtures again in the two zones).
  */
 const transformIgnore = [
   'react-native',
@@ -68,6 +69,22 @@ const inProcessZone = (name, zone) => ({
   testEnvironmentOptions: { processZone: zone },
 });
 
+const nodeProject = {
+  ...shared,
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/{dev,tools,scripts,e2e}/**/*.test.ts'],
+};
+
+/* The local backend counts its dated fixtures in its own zone's days: their tests run in the two zones too. */
+const backendInProcessZone = (name, zone) => ({
+  ...nodeProject,
+  displayName: name,
+  testMatch: ['<rootDir>/dev/fake-backend/dated-fixtures.test.ts'],
+  testEnvironment: '<rootDir>/jest/process-zone-node-environment.js',
+  testEnvironmentOptions: { processZone: zone },
+});
+
 module.exports = {
   // First renders transform a large module graph; under a full parallel run they can take seconds.
   testTimeout: 30000,
@@ -90,11 +107,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
       transformIgnorePatterns,
     },
-    {
-      ...shared,
-      displayName: 'node',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/{dev,tools,scripts,e2e}/**/*.test.ts'],
-    },
+    nodeProject,
+    backendInProcessZone('backend-clocks-moscow', 'Europe/Moscow'),
+    backendInProcessZone('backend-clocks-berlin', 'Europe/Berlin'),
   ],
 };

@@ -216,7 +216,7 @@ describe('homework task routes', () => {
   });
 
   it('takes a solution for every open task that the fixture lessons list', async () => {
-    const tasks = fixtureLessons.flatMap(({ lesson, items: lessonItems }) =>
+    const tasks = fixtureLessons().flatMap(({ lesson, items: lessonItems }) =>
       lessonItems
         .filter(({ summary }) => summary.type === 'task' && !summary.locked)
         .map(({ summary }) => ({ lesson: lesson.title, id: summary.id })),

@@ -61,23 +61,25 @@ function homeworkStateOf(state: BackendState): THomeworkState {
 
 /**
  * Every task the fixture lessons list: the homework lesson's own, and each other lesson's task with the
- * homework its item gives.
+ * homework its item gives, its start counted from the moment of the call.
  */
-const knownTasks: THomeworkTaskFixture[] = fixtureLessons.flatMap(({ items }) =>
-  items.flatMap(({ summary, item }) => {
-    const own = fixtureHomeworkTasks.find((task) => task.item.id === item.id);
-    if (own) return [own];
-    const { task_id: taskId, homework, started_at: startedAt } = item.lesson_task ?? {};
-    if (taskId === undefined || !homework) return [];
-    const startedBefore = startedAt ? { fromNowMs: Date.parse(startedAt) - Date.now() } : undefined;
-    return [{ summary, item, homework, startedBefore }];
-  }),
-);
+const knownTasks = (): THomeworkTaskFixture[] =>
+  fixtureLessons().flatMap(({ items }) =>
+    items.flatMap(({ summary, item }) => {
+      const own = fixtureHomeworkTasks.find((task) => task.item.id === item.id);
+      if (own) return [own];
+      const { task_id: taskId, homework, started_at: startedAt } = item.lesson_task ?? {};
+      if (taskId === undefined || !homework) return [];
+      const startedBefore = startedAt ? { fromNowMs: Date.parse(startedAt) - Date.now() } : undefined;
+      return [{ summary, item, homework, startedBefore }];
+    }),
+  );
 
-const fixtureByTask = (taskId: number) => knownTasks.find(({ item }) => item.lesson_task?.task_id === taskId);
+const fixtureByTask = (taskId: number) =>
+  knownTasks().find(({ item }) => item.lesson_task?.task_id === taskId);
 const fixtureByHomework = (homeworkId: number) =>
-  knownTasks.find(({ homework }) => homework.id === homeworkId);
-const fixtureByItem = (itemId: number) => knownTasks.find(({ item }) => item.id === itemId);
+  knownTasks().find(({ homework }) => homework.id === homeworkId);
+const fixtureByItem = (itemId: number) => knownTasks().find(({ item }) => item.id === itemId);
 
 function recordOf(state: BackendState, userId: number, fixture: THomeworkTaskFixture): TRecord {
   const { records } = homeworkStateOf(state);
@@ -425,7 +427,7 @@ const queueFailure: Handler = ({ body }, state) => {
 /** For tests: every homework task as the fixtures have it, not started by anyone. */
 const reset: Handler = (_request, state) => {
   states.delete(state);
-  const taskIds = knownTasks.map(({ item }) => item.lesson_task?.task_id);
+  const taskIds = knownTasks().map(({ item }) => item.lesson_task?.task_id);
   for (const started of lessonProgressOf(state).startedTasks.values()) {
     for (const taskId of taskIds) if (taskId !== undefined) started.delete(taskId);
   }

@@ -32,7 +32,7 @@ function positiveId(text: string | undefined): number {
   return id;
 }
 
-const allItems = () => fixtureLessons.flatMap(({ items }) => items);
+const allItems = () => fixtureLessons().flatMap(({ items }) => items);
 
 /** An item of one of the user's programmes; the service knows no other. */
 function itemFixture(state: BackendState, userId: number, id: number) {
@@ -72,7 +72,7 @@ const getLesson: Handler = ({ headers, params }, state) => {
     const [{ status }] = failures.splice(at, 1) as [{ status: number }];
     throw new HttpError(status, `Test failure ${status} of the lesson`);
   }
-  const found = fixtureLessons.find(({ lesson }) => lesson.id === id);
+  const found = fixtureLessons().find(({ lesson }) => lesson.id === id);
   if (!found || !studiesProgramme(state, user.id, found.programId ?? found.items[0]?.item.program_id))
     throw new HttpError(404, `No lesson ${id}`);
   const passed = passedItemsOf(state, user.id);

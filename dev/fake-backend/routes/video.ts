@@ -129,7 +129,7 @@ const youtubeEmbed: Handler = ({ params }) => ({
 
 /** The live broadcast's page on the service's site. */
 const webinarPage: Handler = ({ params }) => {
-  const item = fixtureLessons
+  const item = fixtureLessons()
     .flatMap(({ items }) => items)
     .find(({ item: entry }) => String(entry.id) === params.id);
   if (!item) throw new HttpError(404, 'No such webinar');
@@ -142,7 +142,7 @@ const webinarPage: Handler = ({ params }) => {
 
 /** A playable item of a lesson in one of the caller's programmes; the service knows no other. */
 function videoItemOf(state: BackendState, userId: number, lessonItemId: number) {
-  const found = fixtureLessons
+  const found = fixtureLessons()
     .flatMap(({ items }) => items)
     .find(({ item }) => item.id === lessonItemId && !item.locked);
   const resource = found?.item.resource as { video_url?: unknown } | null | undefined;
