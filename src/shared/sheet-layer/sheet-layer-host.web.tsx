@@ -11,7 +11,13 @@ import type { TSheetLayerKitProps } from './sheet-layer-kit';
 
 const LazySheetLayerKit = lazyPart<TSheetLayerKitProps>(
   () => import('./sheet-layer-kit').then((module) => module.SheetLayerKit),
-  { name: 'SheetLayerKit', fallback: () => null, failure: (retry) => <BottomErrorCard onRetry={retry} /> },
+  {
+    name: 'SheetLayerKit',
+    fallback: () => null,
+    // Shown while a sheet waits for the kit; a sheet closed meanwhile takes it away with its opening.
+    failure: (retry, { entries }) =>
+      entries.some((entry) => entry.isAwaited) ? <BottomErrorCard onRetry={retry} /> : null,
+  },
 );
 
 function SheetLayer({ store }: { store: TSheetLayerStore }) {

@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
 
-export type TSheetLayerEntry = { key: string; node: ReactNode };
+export type TSheetLayerSheet = {
+  node: ReactNode;
+  /** Waiting to be presented: a failed fetch of the kit is shown while a sheet waits. */
+  isAwaited: boolean;
+};
+
+export type TSheetLayerEntry = TSheetLayerSheet & { key: string };
 
 export type TSheetLayerStore = {
   /** Puts a sheet in the layer, or replaces what it draws there. */
-  set(key: string, node: ReactNode): void;
+  set(key: string, sheet: TSheetLayerSheet): void;
   remove(key: string): void;
   subscribe(listener: () => void): () => void;
   /** The sheets in the order they first came; the same array until one of them changes. */
@@ -20,11 +26,12 @@ export function createSheetLayerStore(): TSheetLayerStore {
     listeners.forEach((listener) => listener());
   };
   return {
-    set(key, node) {
+    set(key, { node, isAwaited }) {
       const index = entries.findIndex((entry) => entry.key === key);
-      if (index === -1) publish([...entries, { key, node }]);
-      else if (entries[index]?.node !== node)
-        publish(entries.map((entry, at) => (at === index ? { key, node } : entry)));
+      const entry = { key, node, isAwaited };
+      if (index === -1) publish([...entries, entry]);
+      else if (entries[index]?.node !== node || entries[index]?.isAwaited !== isAwaited)
+        publish(entries.map((other, at) => (at === index ? entry : other)));
     },
     remove(key) {
       if (entries.some((entry) => entry.key === key)) publish(entries.filter((entry) => entry.key !== key));

@@ -31,17 +31,20 @@ const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 
 describe("the sheets' kit on its way", () => {
   // One story: the kit is fetched once per test file.
-  it('is fetched at the first opening; a failed fetch shows a retry, which presents the sheet the owner wants', async () => {
+  it('is fetched at the first opening; a failed fetch shows a retry while the sheet is wanted, which presents it', async () => {
     const { rerender } = render(screenWith(false));
     await act(() => Promise.resolve());
     expect(screen.getByText('Экран')).toBeTruthy();
     expect(mockKit.fetched).toBe(0);
 
     rerender(screenWith(true));
-    const retry = await screen.findByText('Попробовать снова');
-    // Closed and opened again by its owner while the kit was missing: presented once, when it comes.
+    await screen.findByText('Попробовать снова');
+    // Closed by its owner (Escape) while the kit was missing: nothing waits, so the failure goes too.
     rerender(screenWith(false));
+    expect(screen.queryByText('Попробовать снова')).toBeNull();
+    // Opened again: the failure is back with its retry; the sheet is presented once, when the kit comes.
     rerender(screenWith(true));
+    const retry = await screen.findByText('Попробовать снова');
     expect(present).not.toHaveBeenCalled();
     mockKit.arrives = true;
     fireEvent.press(retry);

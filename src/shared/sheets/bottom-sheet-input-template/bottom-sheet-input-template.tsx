@@ -63,12 +63,12 @@ export const BottomSheetInputTemplate = memo(function BottomSheetInputTemplate({
   children,
   input = {},
 }: TBottomSheetInputTemplateProps) {
-  const { sheet, open, onChange, isWanted } = useSheetState({ isVisible, onOpen, onClose });
+  const { sheet, open, onChange, layer } = useSheetState({ isVisible, onOpen, onClose });
 
   return (
     <>
       {render && <BeforeSheet render={render} open={open} />}
-      <InSheetLayer isWanted={isWanted}>
+      <InSheetLayer {...layer}>
         <BottomSheetModal
           ref={sheet}
           index={0}

@@ -71,7 +71,7 @@ export const BottomSheetModalTemplate = memo(function BottomSheetModalTemplate({
   backgroundColor,
   closesOnBrowserBack,
 }: TBottomSheetModalTemplateProps) {
-  const { sheet, open, onChange, isWanted } = useSheetState({
+  const { sheet, open, onChange, layer } = useSheetState({
     isVisible,
     onOpen,
     onClose,
@@ -94,7 +94,7 @@ export const BottomSheetModalTemplate = memo(function BottomSheetModalTemplate({
   return (
     <>
       {render && <BeforeSheet render={render} open={open} />}
-      <InSheetLayer isWanted={isWanted}>
+      <InSheetLayer {...layer}>
         <BottomSheetModal
           ref={sheet}
           index={0}

@@ -36,14 +36,22 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
   // The kit's sheet is drawn in the host's layer, which may still be fetching its code when the owner
   // opens it: the opening waits for the sheet to be there.
   const presentWhenMounted = useRef(false);
-  const [isPressedOpen, setPressedOpen] = useState(false);
-  const sheet = useCallback((mounted: BottomSheetModal | null) => {
-    kitSheet.current = mounted;
-    if (mounted && presentWhenMounted.current) {
-      presentWhenMounted.current = false;
-      mounted.present();
-    }
+  const [isAwaited, setAwaited] = useState(false);
+  const awaitSheet = useCallback((awaited: boolean) => {
+    presentWhenMounted.current = awaited;
+    setAwaited(awaited);
   }, []);
+  const [isPressedOpen, setPressedOpen] = useState(false);
+  const sheet = useCallback(
+    (mounted: BottomSheetModal | null) => {
+      kitSheet.current = mounted;
+      if (mounted && presentWhenMounted.current) {
+        awaitSheet(false);
+        mounted.present();
+      }
+    },
+    [awaitSheet],
+  );
   const tracker = useRef(INITIAL_TRACKER);
 
   const releaseBackStep = useRef<(() => void) | null>(null);
@@ -82,8 +90,8 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
     tracker.current = trackPresent(tracker.current);
     holdBackStep();
     if (kitSheet.current) kitSheet.current.present();
-    else presentWhenMounted.current = true;
-  }, [holdBackStep]);
+    else awaitSheet(true);
+  }, [holdBackStep, awaitSheet]);
   // The operation given to what is drawn before the sheet, such as the link that opens it.
   const open = useCallback(() => {
     setPressedOpen(true);
@@ -95,9 +103,9 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
   const dismiss = useCallback(() => {
     const [next, sendNow] = trackDismiss(tracker.current);
     tracker.current = next;
-    presentWhenMounted.current = false;
+    awaitSheet(false);
     if (sendNow) kitSheet.current?.dismiss();
-  }, []);
+  }, [awaitSheet]);
 
   useEffect(() => {
     if (isVisible) present();
@@ -139,5 +147,5 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
   // A sheet taken away with its owner gives its back step back.
   useEffect(() => giveBackStep, [giveBackStep]);
 
-  return { sheet, open, onChange, isWanted };
+  return { sheet, open, onChange, layer: { isWanted, isAwaited } };
 }
