@@ -46,6 +46,21 @@ const catalogSignedIn: Scenario = {
     assert.notEqual(after, before, 'the carousel moved within 3 s');
     await screenshot('home');
 
+    // Dragged with a mouse, the banners turn and none of them opens when the button is let go.
+    const carousel = home.locator(byTestId('catalogBanners')).first();
+    const box = await carousel.boundingBox();
+    assert.ok(box, 'the carousel is laid out');
+    const addressBefore = page.url();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    assert.equal(page.url(), addressBefore, 'no banner opened by the drag');
+    await home.getByText('Каталог курсов', { exact: true }).waitFor({ state: 'visible', timeout: 1000 });
+
     // The twentieth heart fills the favourites; the next is refused.
     await scrollUntilDrawn(home, home.getByText('Избранное', { exact: true }));
     await home.locator(byTestId('favoriteProgram-501')).first().click();
