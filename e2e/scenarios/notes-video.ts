@@ -9,6 +9,7 @@ import {
   accountAuthorization,
   appRoot,
   byTestId,
+  closeSheet,
   expectSheetInView,
   openAsGuest,
   openEmailSignIn,
@@ -138,6 +139,26 @@ const notesVideo: Scenario = {
     await root.getByText(`00:${String(Math.floor(second)).padStart(2, '0')}`, { exact: true }).waitFor();
     assert.ok(await isOnScreen(addButton), 'the add button is back once the sheet has closed');
     await screenshot('notes-first-row');
+
+    // The footer's arrows open the next video and this one again over the screens before: the note
+    // sheet opens once, from the screen in view.
+    const position = root.locator(byTestId('lesson-footer-position')).filter({ visible: true });
+    await root.locator(byTestId('lesson-footer-next')).filter({ visible: true }).click();
+    await position.getByText(/^2 из/).waitFor();
+    await root.locator(byTestId('lesson-footer-prev')).filter({ visible: true }).click();
+    await position.getByText(/^1 из/).waitFor();
+    await tab.click();
+    await root.locator(ROWS).filter({ visible: true }).getByText('Токены называют роль, а не цвет').waitFor();
+    await addButton.click();
+    await field.filter({ visible: true }).first().waitFor();
+    assert.equal(
+      await field.filter({ visible: true }).count(),
+      1,
+      'one note sheet after a trip away and back',
+    );
+    await screenshot('notes-sheet-after-trip');
+    await closeSheet(page);
+    await field.filter({ visible: true }).first().waitFor({ state: 'hidden' });
 
     // A restart: the app opens again at the lesson's link.
     await page.goto(`${appUrl}/user/lesson?${LINK}`);

@@ -3,12 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { notesController } from '@/entities/notes';
 import { noteIdOf, NotesIcon, VideoNotesConnector } from '@/features/notes';
 import type { TGranuleVideoContext } from '@/features/video-player';
+import { useIsFocused } from '@/shared/hooks';
 
 type TSlot = Pick<TGranuleVideoContext, 'renderNotes' | 'notesIcon'>;
 
 /**
  * The notes of a video item for the player's tab and fullscreen side sheet. The note sheets start
- * closed and empty on each item.
+ * closed and empty on each item. The footer's arrows leave the item screens behind mounted, and the
+ * sheets follow one open state: only the screen in view draws its sheets.
  */
 export function useVideoNotesSlot({
   lessonItemId,
@@ -24,21 +26,25 @@ export function useVideoNotesSlot({
   useEffect(() => {
     notesController.reset();
   }, [lessonItemId]);
+  const inView = useIsFocused();
   const initialNote = noteIdOf(noteId);
   return useMemo(
     () => ({
-      renderNotes: (args) => (
-        <VideoNotesConnector
-          lessonItemId={args.lessonItemId}
-          lessonId={lessonId}
-          programId={programId}
-          initialNote={args.isFocused ? initialNote : undefined}
-          getSecondsFromStart={args.getSecondsFromStart}
-          isFocused={args.isFocused}
-        />
-      ),
+      renderNotes: (args) => {
+        const isFocused = args.isFocused && inView;
+        return (
+          <VideoNotesConnector
+            lessonItemId={args.lessonItemId}
+            lessonId={lessonId}
+            programId={programId}
+            initialNote={isFocused ? initialNote : undefined}
+            getSecondsFromStart={args.getSecondsFromStart}
+            isFocused={isFocused}
+          />
+        );
+      },
       notesIcon: (onPress) => <NotesIcon onPress={onPress} />,
     }),
-    [lessonId, programId, initialNote],
+    [lessonId, programId, initialNote, inView],
   );
 }
