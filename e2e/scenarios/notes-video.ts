@@ -239,6 +239,47 @@ const notesVideo: Scenario = {
       (state) => !!state && Math.abs(state.time - first!.seconds) < 1.5,
       'the seek',
     );
+
+    // A note deleted in the fullscreen side sheet stays gone when the sheet opens its panel again,
+    // once the panel's list has come too, and in the lesson's list behind it.
+    await player.click({ position: { x: 40, y: 40 } });
+    await root.locator(byTestId('player-fullscreen')).first().click();
+    const fullscreen = page.locator(byTestId('fullscreen-player')).first();
+    await fullscreen.waitFor();
+    const area = (await fullscreen.boundingBox())!;
+    const showControls = () => page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+    const sideSheet = page.locator(byTestId('side-sheet')).first();
+    const openNotesPage = async () => {
+      const listed = page.waitForResponse((response) => response.url().includes(`${NOTES_API}?`));
+      await showControls();
+      await fullscreen.getByLabel('Заметки', { exact: true }).click();
+      await listed;
+      await sideSheet.getByText('Оставить заметку', { exact: true }).waitFor();
+    };
+    const kept = sideSheet.locator(ROWS).getByText('Токены называют роль', { exact: true });
+    await openNotesPage();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await sideSheet
+      .locator(byTestId(`note-${first!.id}`))
+      .getByLabel('Действия с заметкой')
+      .click();
+    await page.getByText('Удалить', { exact: true }).filter({ visible: true }).click();
+    await kept.waitFor({ state: 'detached' });
+    await sideSheet.getByLabel('Закрыть', { exact: true }).click();
+    await sideSheet.waitFor({ state: 'hidden' });
+    await openNotesPage();
+    assert.equal(
+      await page.locator(ROWS).count(),
+      0,
+      'the deleted note is back in the fullscreen panel or in the lesson list',
+    );
+    await screenshot('notes-fullscreen-after-delete');
+    await sideSheet.getByLabel('Закрыть', { exact: true }).click();
+    await sideSheet.waitFor({ state: 'hidden' });
+    await showControls();
+    await fullscreen.locator(byTestId('player-fullscreen')).click();
+    await fullscreen.waitFor({ state: 'detached' });
+
     await page.setViewportSize({ width: 1280, height: 800 });
     await screenshot('notes-desktop');
   },

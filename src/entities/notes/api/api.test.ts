@@ -1,6 +1,9 @@
 import type { GetCurrentUserLessonItemsNotesResponse } from '@/shared/api';
 
+import { mapAttachmentsNotesToUi, mapVideoNotesToUi } from '../lib/map-note-model-to-ui';
 import { EGetNotesSortings } from '../model/enums';
+import type { NoteUi } from '../model/types';
+import { listedNoteOf, listsOf, withNoteAdded } from './cached-notes';
 import {
   attachmentCreateBody,
   createdAttachmentNote,
@@ -127,5 +130,36 @@ describe('bodies', () => {
     expect(note).toMatchObject({ id: 9, secondsFromStart: 12, own: true, blockTitle: 'Основы' });
     expect(note.page).toBeUndefined();
     expect(note.resourceId).toBeUndefined();
+  });
+});
+
+describe('a note filed in the cached lists', () => {
+  const place = { lessonItemId: 100, lessonId: 10, programId: 7, blockId: 3, blockTitle: 'Основы' };
+  const video: NoteUi = { id: 9, text: 'мысль', isPublic: false, secondsFromStart: 0, ...place, own: true };
+  const attachment: NoteUi = {
+    id: 9,
+    text: 'стр',
+    isPublic: false,
+    page: 4,
+    resourceId: 601,
+    ...place,
+    own: true,
+  };
+
+  it.each<[string, NoteUi, typeof mapVideoNotesToUi, string]>([
+    ['a video note, second 0 included', video, mapVideoNotesToUi, 'all-video-notes'],
+    ['a presentation note', attachment, mapAttachmentsNotesToUi, 'all-attachment-notes'],
+  ])('%s reads back as filed, in the lists of its kind only', (_name, note, read, kind) => {
+    const [listed] = read({ ...place, currentUserId: 42, data: [listedNoteOf(note, 42)] });
+    expect(listed).toEqual({ ...note, resourceId: note.resourceId ?? null });
+    expect(listsOf(note)).toEqual([['all-notes', kind, 100]]);
+  });
+
+  it('goes to the end of the last page, unless a fetch has brought it already', () => {
+    const page = (ids: number[]) => ({ notes: ids.map((id) => ({ id })), meta: {} }) as never;
+    const add = withNoteAdded(listedNoteOf(video, 42));
+    const pages = add([page([1]), page([2])]);
+    expect(pages.map((each) => each.notes?.map(({ id }) => id))).toEqual([[1], [2, 9]]);
+    expect(add(pages)).toBe(pages);
   });
 });

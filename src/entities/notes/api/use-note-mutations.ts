@@ -1,6 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { NoteUi } from '../model/types';
+import { changeCachedLists, listsOf, withNoteSaved, withoutNote, type TPagesChange } from './cached-notes';
 import type { TNoteAddContext } from './note-bodies';
 import {
   requestAddAttachmentNote,
@@ -27,12 +28,21 @@ export const useAddAttachmentNote = (context: TNoteAddContext) =>
     onSuccess: (note, { onSuccess }) => onSuccess?.(note),
   });
 
-const useNoteMutation = (request: (note: NoteUi) => Promise<void>) =>
-  useMutation({
+/** A change of a note that the cached lists of its lesson item follow once the server has it. */
+const useNoteMutation = (
+  request: (note: NoteUi) => Promise<void>,
+  change: (note: NoteUi) => TPagesChange,
+) => {
+  const client = useQueryClient();
+  return useMutation({
     mutationFn: ({ note }: { note: NoteUi } & TDone) => request(note),
-    onSuccess: (_nothing, { onSuccess }) => onSuccess?.(),
+    onSuccess: async (_nothing, { note, onSuccess }) => {
+      await changeCachedLists(client, listsOf(note), change(note));
+      onSuccess?.();
+    },
   });
+};
 
-export const useUpdateVideoNote = () => useNoteMutation(requestUpdateNote);
-export const useUpdateAttachmentNote = () => useNoteMutation(requestUpdateNote);
-export const useDeleteNote = () => useNoteMutation(requestDeleteNote);
+export const useUpdateVideoNote = () => useNoteMutation(requestUpdateNote, withNoteSaved);
+export const useUpdateAttachmentNote = () => useNoteMutation(requestUpdateNote, withNoteSaved);
+export const useDeleteNote = () => useNoteMutation(requestDeleteNote, withoutNote);

@@ -3,8 +3,11 @@ import { debounce } from 'patronum/debounce';
 
 import { $attachmentPdfStore } from '@/entities/lesson';
 import { readBlockDataFromCache } from '@/entities/program';
+import { queryClient } from '@/shared/api';
 import { resetBlocksStore } from '@/shared/app-content';
+import { $user } from '@/shared/user';
 
+import { changeCachedLists, listedNoteOf, listsOf, withNoteAdded } from '../api/cached-notes';
 import { requestAddAttachmentNote, requestAddVideoNote } from '../api/notes-requests';
 import { addNote } from '../model/notes-store';
 import type { NoteUi } from '../model/types';
@@ -57,11 +60,7 @@ export const scheduleAddNote = createEvent<TScheduledAdd>();
 const visiblePdfOf = (lessonItemId: number) =>
   Object.values($attachmentPdfStore.getState()[lessonItemId] ?? {}).find((entry) => entry.isVisible);
 
-/**
- * Sends the note on whatever the lesson item shows when it fires: the visible PDF's page, else the
- * player's second; its place in the programme comes from the cached programme.
- */
-export const addNoteFx = createEffect(async (add: TScheduledAdd) => {
+const sendAdd = async (add: TScheduledAdd): Promise<NoteUi> => {
   const block = readBlockDataFromCache(add.programId, add.lessonItemId);
   const context = {
     lessonItemId: add.lessonItemId,
@@ -85,6 +84,18 @@ export const addNoteFx = createEffect(async (add: TScheduledAdd) => {
     isPublic: false,
     secondsFromStart: add.getSecondsFromStart?.() ?? 0,
   });
+};
+
+/**
+ * Sends the note on whatever the lesson item shows when it fires: the visible PDF's page, else the
+ * player's second; its place in the programme comes from the cached programme. The cached lists of
+ * the item take the new note in too.
+ */
+export const addNoteFx = createEffect(async (add: TScheduledAdd) => {
+  const note = await sendAdd(add);
+  const listed = listedNoteOf(note, $user.getState()?.id ?? 0);
+  await changeCachedLists(queryClient, listsOf(note), withNoteAdded(listed));
+  return note;
 });
 
 debounce({ source: scheduleAddNote, timeout: ADD_NOTE_DELAY_MS, target: addNoteFx });
