@@ -68,23 +68,25 @@ describe('the add', () => {
     expect($addNotePending.getState()).toEqual({});
   });
 
-  it.each<[string, { page?: number } | null, (() => number) | undefined, Record<string, unknown>]>([
+  // Each case has an item of its own: the attachment state outlives the store reset between cases.
+  it.each<[string, number, { page?: number } | null, (() => number) | undefined, Record<string, unknown>]>([
     [
       'a visible PDF on page 5',
+      201,
       { page: 5 },
       () => 12,
       { note_type: 'attachment', page: 5, file_resource_id: 601 },
     ],
     [
       'a visible PDF without a page',
+      202,
       {},
       () => 12,
       { note_type: 'attachment', page: 1, file_resource_id: 601 },
     ],
-    ['no PDF: the getter', null, () => 12, { note_type: 'video', seconds: 12 }],
-    ['no PDF, no getter: 0', null, undefined, { note_type: 'video', seconds: 0 }],
-  ])('%s', async (_name, pdf, getter, expected) => {
-    const lessonItemId = 200 + Math.floor(Math.random() * 1000);
+    ['no PDF: the getter', 203, null, () => 12, { note_type: 'video', seconds: 12 }],
+    ['no PDF, no getter: 0', 204, null, undefined, { note_type: 'video', seconds: 0 }],
+  ])('%s', async (_name, lessonItemId, pdf, getter, expected) => {
     if (pdf) updateAttachmentState({ lessonItemId, item: { pdfId: 601, isVisible: true, ...pdf } });
     createNotes.mockImplementation(() => answered({}));
     scheduleAddNote({ lessonItemId, lessonId: 10, programId: 7, text: 'т', getSecondsFromStart: getter });
