@@ -150,6 +150,34 @@ const notesPresentation: Scenario = {
       'the page chosen in fullscreen',
     );
 
+    // The footer's arrows open the next item and this one again over the screens before: fullscreen
+    // opens once, on the screen in view, and one "Закрыть" closes it.
+    const position = root.locator(byTestId('lesson-footer-position')).filter({ visible: true });
+    const here = await position.innerText();
+    await root.locator(byTestId('lesson-footer-next')).filter({ visible: true }).click();
+    await until(
+      () => position.innerText(),
+      (text) => text !== here,
+      'the next item',
+    );
+    await root.locator(byTestId('lesson-footer-prev')).filter({ visible: true }).click();
+    await until(
+      () => position.innerText(),
+      (text) => text === here,
+      'this item again',
+    );
+    await root.locator(byTestId('presentation-fullscreen')).filter({ visible: true }).first().click();
+    const closeButtons = root.locator(byTestId('presentation-fullscreen-close')).filter({ visible: true });
+    await root
+      .getByText(/^Стр\. \d\/3$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    assert.equal(await closeButtons.count(), 1, 'one fullscreen view after a trip away and back');
+    await screenshot('presentation-fullscreen-after-trip');
+    await closeButtons.click();
+    await closeButtons.first().waitFor({ state: 'hidden' });
+
     // A lesson opened for a note of the handout turns the row to the handout.
     await page.goto(`${appUrl}/user/lesson?${LINK}&noteId=${NOTE.handout}`);
     await root.getByText('Презентация 2/2', { exact: true }).waitFor({ timeout: 30_000 });

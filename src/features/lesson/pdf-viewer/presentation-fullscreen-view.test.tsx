@@ -12,9 +12,10 @@ jest.mock('@/shared/app-window', () => ({
   getAppWindow: () => appWindow,
   useAppWindow: () => ({ ...appWindow }),
 }));
+const screenState = { isFocused: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
+  useIsFocused: () => screenState.isFocused,
 }));
 jest.mock('@/entities/notes', () => ({
   ...jest.requireActual('@/entities/notes'),
@@ -33,6 +34,7 @@ jest.mock('@/shared/platform/pdf-view', () => ({
 const turn = (width: number, height: number) => Object.assign(appWindow, { width, height });
 
 afterEach(() => {
+  screenState.isFocused = true;
   turn(390, 844);
   notesController.reset();
 });
@@ -70,6 +72,12 @@ describe('the fullscreen presentation', () => {
     turn(width, height);
     showFullscreen();
     expect(screen.getByTestId('renderer-fit')).toHaveTextContent(fit);
+  });
+
+  it('opens on the screen in view only, not on one left behind in the stack', () => {
+    screenState.isFocused = false;
+    showFullscreen();
+    expect(screen.queryByTestId('renderer-fit')).toBeNull();
   });
 
   it('keeps the fit it had while a note is written, and follows the turned screen once it is closed', () => {

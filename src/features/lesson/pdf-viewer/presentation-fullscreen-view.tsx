@@ -128,6 +128,8 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
   const [shape, setShape] = useState(shapeOf({ width: 1, height: 2 }));
   const [isNotesOpen, setNotesOpen] = useState(false);
   const isFocused = useIsFocused();
+  // The fullscreen state is shared: a lesson screen left behind in the stack keeps its own closed.
+  const isShown = isFullscreen && isFocused;
   const { addNoteVisibility, editNoteVisibility, optionsItem } = useUnit(
     notesController.$notesControllerStore,
   );
@@ -144,7 +146,7 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
     setCurrentPage(page);
     onPageChanged(page);
   });
-  useLightStatusBar(isFullscreen);
+  useLightStatusBar(isShown);
 
   const [shownSync, setShownSync] = useState(syncPage);
   if (shownSync !== syncPage) {
@@ -164,7 +166,7 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
   // The area keeps the page's proportions; in landscape the page fills its height, else its width.
   const { width, height } = pageAreaSize(direction, sizes, WINDOW, shape);
   const lock = fullscreenOrientationLock({
-    isFullscreen,
+    isFullscreen: isShown,
     isSystemRotationLocked,
     isNoteSheetOpen,
     orientation,
@@ -173,7 +175,7 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
   return (
     <>
       <BottomSheetModalTemplate
-        isVisible={isFullscreen}
+        isVisible={isShown}
         onClose={close}
         snapPoints={FULL_HEIGHT}
         backgroundColor="black"
@@ -183,7 +185,7 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
       >
         <Area testID="presentation-fullscreen" style={{ flexDirection: direction }}>
           <PageBox style={isNotesOpen ? sizes : styles.fill}>
-            {isFullscreen && source.uri ? (
+            {isShown && source.uri ? (
               <PdfView
                 ref={renderer}
                 source={{ uri: localPath ?? source.uri }}
@@ -253,7 +255,7 @@ export const PresentationFullscreenView = memo(function PresentationFullscreenVi
         </Area>
       </BottomSheetModalTemplate>
       {lock ? <OrientationLocker orientation={lock} /> : null}
-      {isFullscreen ? (
+      {isShown ? (
         <>
           <AddNoteBottomSheet
             lessonId={lessonId}
