@@ -4,6 +4,7 @@ import type { GetCurrentUserLessonItemsNotesResponse, NotesModel } from '@/share
 
 import { isVideoNote } from '../lib/guards';
 import type { NoteUi } from '../model/types';
+import { nextNotesPage } from './notes-params';
 import { NOTES_QUERY_KEYS } from './query-keys';
 
 type TPage = GetCurrentUserLessonItemsNotesResponse;
@@ -75,4 +76,17 @@ export async function changeCachedLists(client: QueryClient, heads: QueryKey[], 
     );
   // Asked for again as they were, a list loaded by hand (without an enabled reader) included.
   for (const query of asked) query.fetch().catch(() => undefined);
+}
+
+/**
+ * The lists with pages still to load are asked for again from their first page: on the server every
+ * note after a removed one has moved up a place, so the next page asked for by its number would skip one.
+ */
+export function refetchUnfinishedLists(client: QueryClient, heads: QueryKey[]) {
+  const cache = client.getQueryCache();
+  for (const queryKey of heads)
+    for (const query of cache.findAll({ queryKey })) {
+      const data = query.state.data as InfiniteData<TPage, number> | undefined;
+      if (data && nextNotesPage(data.pages) !== undefined) query.fetch().catch(() => undefined);
+    }
 }

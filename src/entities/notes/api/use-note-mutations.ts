@@ -1,7 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { NoteUi } from '../model/types';
-import { changeCachedLists, listsOf, withNoteSaved, withoutNote, type TPagesChange } from './cached-notes';
+import {
+  changeCachedLists,
+  listsOf,
+  refetchUnfinishedLists,
+  withNoteSaved,
+  withoutNote,
+  type TPagesChange,
+} from './cached-notes';
 import type { TNoteAddContext } from './note-bodies';
 import {
   requestAddAttachmentNote,
@@ -32,12 +39,15 @@ export const useAddAttachmentNote = (context: TNoteAddContext) =>
 const useNoteMutation = (
   request: (note: NoteUi) => Promise<void>,
   change: (note: NoteUi) => TPagesChange,
+  { isRemoval = false } = {},
 ) => {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ note }: { note: NoteUi } & TDone) => request(note),
     onSuccess: async (_nothing, { note, onSuccess }) => {
-      await changeCachedLists(client, listsOf(note), change(note));
+      const heads = listsOf(note);
+      await changeCachedLists(client, heads, change(note));
+      if (isRemoval) refetchUnfinishedLists(client, heads);
       onSuccess?.();
     },
   });
@@ -45,4 +55,4 @@ const useNoteMutation = (
 
 export const useUpdateVideoNote = () => useNoteMutation(requestUpdateNote, withNoteSaved);
 export const useUpdateAttachmentNote = () => useNoteMutation(requestUpdateNote, withNoteSaved);
-export const useDeleteNote = () => useNoteMutation(requestDeleteNote, withoutNote);
+export const useDeleteNote = () => useNoteMutation(requestDeleteNote, withoutNote, { isRemoval: true });

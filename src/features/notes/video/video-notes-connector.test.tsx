@@ -43,7 +43,7 @@ const release = () => act(async () => waiting.splice(0).forEach((answer) => answ
 
 const CREATED_ID = 77;
 
-answerRequests(({ path, method, config }) => {
+answerRequests(({ url, path, method, config }) => {
   const id = Number(/\/notes\/(\d+)$/.exec(path)?.[1]);
   const sent = () =>
     (JSON.parse(String(config.data)) as { note: { message: string; seconds?: number } }).note;
@@ -58,7 +58,12 @@ answerRequests(({ path, method, config }) => {
   if (!path.endsWith('/notes')) return {};
   asked += 1;
   if (fails) return failWith(500);
-  const answer = { notes, meta: { total_pages: 1, current_page: 1 } };
+  const page = Number(url.searchParams.get('page'));
+  const perPage = Number(url.searchParams.get('per_page'));
+  const answer = {
+    notes: notes.slice((page - 1) * perPage, page * perPage),
+    meta: { total_pages: Math.max(1, Math.ceil(notes.length / perPage)), current_page: page },
+  };
   return holding ? new Promise((resolve) => waiting.push(() => resolve(answer))) : answer;
 });
 
@@ -251,6 +256,20 @@ describe('a note changed in one panel, in a panel opened after it', () => {
     expect(panelNotes()).toEqual([[1, 'заметка 1']]);
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(panelNotes()).toEqual([[1, 'заметка 1']]);
+  });
+});
+
+describe('a list longer than a page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a note deleted before the next page loads takes none of the later ones with it', async () => {
+    notes = Array.from({ length: 12 }, (_, i) => note(i + 1, (i + 1) * 10));
+    show();
+    await waitFor(() => expect(listed()).toHaveLength(10));
+    await deleteInSheet(3);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await act(async () => shown.props?.fetchMore?.());
+    await waitFor(() => expect(listed()?.map(([id]) => id)).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]));
   });
 });
 
