@@ -14,7 +14,9 @@ import { getScreenName, itemIndexOfRoute } from './route-helpers';
 
 export type TScreenChange = { currentIndex: number; lessonItemId: number };
 
-type TNavigateTo = { navigate: (name: keyof ParamListBase & string) => void };
+type TNavigateTo = {
+  navigate: (name: keyof ParamListBase & string, params: undefined, options: { pop: boolean }) => void;
+};
 
 export type TFooterProps = {
   lessonItems: LessonNavItemUi[];
@@ -97,10 +99,13 @@ export function Footer({
   if (!item) return null;
   const count = lessonItems.length;
 
+  // An item already in the stack comes back to the top, the routes above it removed; another is pushed.
+  const open = (to: number) => {
+    navigation.navigate(getScreenName(to), undefined, { pop: true });
+    setIndex(to);
+  };
   const goTo = (next: number) => {
-    if (next === index) return;
-    navigation.navigate(getScreenName(next));
-    setIndex(next);
+    if (next !== index) open(next);
   };
 
   return (
@@ -161,8 +166,7 @@ export function Footer({
               subtitle={entry.subtitle}
               disabled={entry.disabled}
               onPress={() => {
-                navigation.navigate(getScreenName(entryIndex));
-                setIndex(entryIndex);
+                open(entryIndex);
                 setSheetShown(false);
               }}
             />

@@ -124,6 +124,20 @@ describe('the lesson navigator', () => {
     expect(await screen.findByText('1 из 3')).toBeOnTheScreen();
   });
 
+  it('comes back by the footer to the screen it left, as it was, rather than opening the item again', async () => {
+    renderLesson({ lessonId: 601, programId: 501 });
+    expect(await screen.findByText('1 из 3')).toBeOnTheScreen();
+    const first = screen.getByText('текст 1');
+
+    fireEvent.press(screen.getByTestId('lesson-footer-next'));
+    expect(await screen.findByText('2 из 3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('lesson-footer-prev'));
+    expect(await screen.findByText('1 из 3')).toBeOnTheScreen();
+
+    expect(screen.getAllByText('текст 1')).toEqual([first]);
+    expect(screen.queryByText('опрос 3')).toBeNull();
+  });
+
   it('says a lesson with nothing open is for later and closes it after 3000 ms, without a close event', async () => {
     jest.useFakeTimers();
     try {
