@@ -27,17 +27,14 @@ import {
   type TOrvoPlayerCallbacks,
   type TOrvoPlayerParams,
 } from './lib/params-context';
+import type { TNotesArgs } from './lib/notes-args';
 import { getVideoHeight } from './lib/video-height';
 import { VideoPlaylistConnector } from './playlist/video-playlist';
 
 /** Where the notes of a video are drawn; the notes feature fills it. */
 export type TNotesSlot = {
   /** The notes page of the fullscreen side sheet. */
-  renderNotes?: (args: {
-    lessonItemId: number;
-    isFocused: boolean;
-    getSecondsFromStart: () => number;
-  }) => ReactNode;
+  renderNotes?: (args: TNotesArgs) => ReactNode;
   /** The notes button of the fullscreen controls. */
   notesIcon?: (onPress: () => void) => ReactNode;
 };
@@ -161,6 +158,7 @@ function OrvoPlayerComponent({
         lessonItemId: notesItem,
         isFocused: fullscreenMode,
         getSecondsFromStart: () => $orvoPlayerPositionStore.getState(),
+        place: 'sideSheet',
       });
     }
   }

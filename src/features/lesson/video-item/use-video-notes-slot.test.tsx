@@ -6,6 +6,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { useEffect } from 'react';
+
+import { $orvoPlayerStore, useOrvoPlayerEvents, useOrvoPlayerReset } from '@/entities/video-player';
 import type { CurrentUserModel, NotesModel } from '@/shared/api';
 import { resetBlocksStore } from '@/shared/app-content';
 import { resetUser, updateUser } from '@/shared/user';
@@ -31,7 +34,16 @@ answerRequests(({ path }) =>
 /** The notes tab of a video item, as the item's screen draws it under the inline player. */
 function VideoItem() {
   const slot = useVideoNotesSlot({ lessonItemId: ITEM, lessonId: 6, programId: 3 });
-  return <>{slot.renderNotes?.({ lessonItemId: ITEM, isFocused: true, getSecondsFromStart: () => 0 })}</>;
+  return (
+    <>
+      {slot.renderNotes?.({
+        lessonItemId: ITEM,
+        isFocused: true,
+        getSecondsFromStart: () => 0,
+        place: 'tab',
+      })}
+    </>
+  );
 }
 
 const OtherItem = () => null;
@@ -84,4 +96,33 @@ it('only the video screen in view draws note sheets, after trips away and back a
   await act(async () => navigation.goBack());
   expect(screen.getAllByText('Про токены', ALL)).toHaveLength(2);
   expect(sheetFields()).toHaveLength(2);
+});
+
+it.each<['tab' | 'sideSheet', { position: number } | null]>([
+  ['tab', { position: NOTE.seconds! }],
+  ['sideSheet', null],
+])('a lesson opened for a note: the %s asks the ready player for %j', async (place, seek) => {
+  function OpenedForNote() {
+    const slot = useVideoNotesSlot({ lessonItemId: ITEM, lessonId: 6, programId: 3, noteId: '1' });
+    const { setReady } = useOrvoPlayerEvents();
+    const reset = useOrvoPlayerReset();
+    useEffect(() => {
+      reset();
+      setReady(true);
+    }, [reset, setReady]);
+    return (
+      <>{slot.renderNotes?.({ lessonItemId: ITEM, isFocused: true, getSecondsFromStart: () => 0, place })}</>
+    );
+  }
+  showScreen(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="item-0" component={OpenedForNote} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    client,
+  );
+  await screen.findByText('Про токены');
+  await waitFor(() => expect($orvoPlayerStore.getState().ready).toBe(true));
+  await waitFor(() => expect($orvoPlayerStore.getState().seek).toEqual(seek));
 });

@@ -8,8 +8,8 @@ import { useIsFocused } from '@/shared/hooks';
 type TSlot = Pick<TGranuleVideoContext, 'renderNotes' | 'notesIcon'>;
 
 /**
- * The notes of a video item for the player's tab and fullscreen side sheet. The note sheets start
- * closed and empty on each item. The footer's arrows leave the item screens behind mounted, and the
+ * The notes of a video item for the player's tab and fullscreen side sheet; only the tab jumps to the
+ * note the lesson was opened for. The note sheets start closed and empty on each item. The footer's arrows leave the item screens behind mounted, and the
  * sheets follow one open state: only the screen in view draws its sheets.
  */
 export function useVideoNotesSlot({
@@ -37,7 +37,7 @@ export function useVideoNotesSlot({
             lessonItemId={args.lessonItemId}
             lessonId={lessonId}
             programId={programId}
-            initialNote={isFocused ? initialNote : undefined}
+            initialNote={isFocused && args.place === 'tab' ? initialNote : undefined}
             getSecondsFromStart={args.getSecondsFromStart}
             isFocused={isFocused}
           />

@@ -3,6 +3,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { TStatusChip } from '@/entities/lesson';
 import type { TQueueEntry } from '@/entities/video-player';
 
+import type { TNotesArgs } from '../lib/notes-args';
+
 export type TGranuleVideoContext = {
   timecodes?: unknown[];
   statuses: TStatusChip[];
@@ -19,11 +21,7 @@ export type TGranuleVideoContext = {
   noteId?: unknown;
   lessonPassed?: boolean;
   /** The notes of a lesson item, drawn by the notes feature; without it there is no notes tab. */
-  renderNotes?: (args: {
-    lessonItemId: number;
-    isFocused: boolean;
-    getSecondsFromStart: () => number;
-  }) => ReactNode;
+  renderNotes?: (args: TNotesArgs) => ReactNode;
   /** The notes button of the fullscreen controls. */
   notesIcon?: (onPress: () => void) => ReactNode;
 };

@@ -49,6 +49,7 @@ export function VideoNotesTab() {
         lessonItemId: currentVideo?.lessonItemId ?? lessonItemId,
         isFocused: !fullscreenMode,
         getSecondsFromStart: () => $orvoPlayerPositionStore.getState(),
+        place: 'tab',
       })}
     </>
   );
