@@ -215,8 +215,11 @@ const notesVideo: Scenario = {
       'the kept edit',
     );
     await screenshot('notes-edit-kept');
+    // What is typed next follows the text: the caret opens at its end.
+    await page.keyboard.type(' в системе');
+    assert.equal(await field.inputValue(), 'Токены называют роль в системе', 'typed after the text');
     await root.getByText('Сохранить', { exact: true }).click();
-    await root.locator(ROWS).getByText('Токены называют роль', { exact: true }).waitFor();
+    await root.locator(ROWS).getByText('Токены называют роль в системе', { exact: true }).waitFor();
 
     // Delete the second note.
     page.once('dialog', (dialog) => {
@@ -233,7 +236,7 @@ const notesVideo: Scenario = {
       const element = document.querySelector('video');
       if (element) element.currentTime = 6;
     });
-    await root.locator(ROWS).getByText('Токены называют роль', { exact: true }).click();
+    await root.locator(ROWS).getByText('Токены называют роль в системе', { exact: true }).click();
     await until(
       () => video(page),
       (state) => !!state && Math.abs(state.time - first!.seconds) < 1.5,
@@ -256,7 +259,7 @@ const notesVideo: Scenario = {
       await listed;
       await sideSheet.getByText('Оставить заметку', { exact: true }).waitFor();
     };
-    const kept = sideSheet.locator(ROWS).getByText('Токены называют роль', { exact: true });
+    const kept = sideSheet.locator(ROWS).getByText('Токены называют роль в системе', { exact: true });
     await openNotesPage();
     page.once('dialog', (dialog) => void dialog.accept());
     await sideSheet
