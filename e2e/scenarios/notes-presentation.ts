@@ -150,8 +150,8 @@ const notesPresentation: Scenario = {
       'the page chosen in fullscreen',
     );
 
-    // The footer's arrows open the next item and this one again over the screens before: fullscreen
-    // opens once, on the screen in view, and one "Закрыть" closes it.
+    // The footer's arrows go to the next item and back to this one: fullscreen opens once, on the
+    // screen in view, and one "Закрыть" closes it.
     const position = root.locator(byTestId('lesson-footer-position')).filter({ visible: true });
     const here = await position.innerText();
     await root.locator(byTestId('lesson-footer-next')).filter({ visible: true }).click();

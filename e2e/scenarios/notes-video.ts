@@ -140,8 +140,8 @@ const notesVideo: Scenario = {
     assert.ok(await isOnScreen(addButton), 'the add button is back once the sheet has closed');
     await screenshot('notes-first-row');
 
-    // The footer's arrows open the next video and this one again over the screens before: the note
-    // sheet opens once, from the screen in view.
+    // The footer's arrows go to the next video and back to this one: the note sheet opens once, from
+    // the screen in view.
     const position = root.locator(byTestId('lesson-footer-position')).filter({ visible: true });
     await root.locator(byTestId('lesson-footer-next')).filter({ visible: true }).click();
     await position.getByText(/^2 из/).waitFor();

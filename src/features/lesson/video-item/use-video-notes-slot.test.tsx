@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-
 import { useEffect } from 'react';
 
 import { $orvoPlayerStore, useOrvoPlayerEvents, useOrvoPlayerReset } from '@/entities/video-player';
@@ -62,7 +61,7 @@ const showLesson = () =>
     client,
   );
 
-/** The footer's arrows: each step opens the item's route anew over the ones before. */
+/** Each step pushes the item's route anew over the ones before, so that screens of one item stack up. */
 const toItem = (name: string) => act(async () => navigation.navigate(name));
 // The sheets stand over the app whichever screen draws them: those of the screens behind count too.
 const ALL = { includeHiddenElements: true };

@@ -9,8 +9,9 @@ type TSlot = Pick<TGranuleVideoContext, 'renderNotes' | 'notesIcon'>;
 
 /**
  * The notes of a video item for the player's tab and fullscreen side sheet; only the tab jumps to the
- * note the lesson was opened for. The note sheets start closed and empty on each item. The footer's arrows leave the item screens behind mounted, and the
- * sheets follow one open state: only the screen in view draws its sheets.
+ * note the lesson was opened for. The note sheets start closed and empty on each item. Item screens
+ * stay mounted under the ones opened over them, and the sheets follow one open state: only the screen
+ * in view draws its sheets.
  */
 export function useVideoNotesSlot({
   lessonItemId,
