@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 
 import { b2bUseModel } from '@/entities/b2b-courses';
+import { resetStackInPlace } from '@/shared/routes';
 
 import { MyEducationConnector } from './my-education-connector';
 import { bindMyEducationRoutes } from './my-education-routes';
@@ -19,7 +20,7 @@ export function EducationScreen() {
     return bindMyEducationRoutes(
       {
         navigate: (name, params) => navigation.navigate(name, params),
-        resetStack: (state) => stack.reset(state),
+        resetStack: (state) => resetStackInPlace(stack, state),
       },
       isLibraryOnboardingShown,
     );

@@ -1,5 +1,3 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
 import { navigateToSupport } from '@/entities/notifications';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import {
@@ -7,6 +5,7 @@ import {
   EAppModalState,
   EEducationNavigatorScreens as E,
   EProtectedNavigatorScreens as P,
+  type TStackRoutes,
 } from '@/shared/routes';
 
 import type { TMyEducationCallbacks } from './types';
@@ -14,7 +13,7 @@ import type { TMyEducationCallbacks } from './types';
 /** What the bindings need of a navigation: a screen to open and the signed-in stack to rebuild. */
 export type TMyEducationNavigator = {
   navigate: (name: string, params?: object) => void;
-  resetStack: (state: PartialState<NavigationState>) => void;
+  resetStack: (state: TStackRoutes) => void;
 };
 
 const inEducation = (screen: E, params: object) => ({ screen, params });
@@ -44,8 +43,7 @@ export function bindMyEducationRoutes(
     onLessonCardPress: (params) => navigate(P.educationNavigator, inEducation(E.lessonItems, params)),
     onSupportPress: (supportRoomId) => navigateToSupport({ navigate }, { supportRoomId }),
     onPaymentPress: (courseId) => navigate(P.profileInfo, { courseId }),
-    onLastLessonPress: (target) =>
-      navigator.resetStack(buildLastLessonState(target) as PartialState<NavigationState>),
+    onLastLessonPress: (target) => navigator.resetStack(buildLastLessonState(target)),
     onCoursePress: (courseId) => navigate(P.catalogAboutCourse, { courseId }),
     onShowAllCoursesPress: (filter, withExtraFilter) => {
       logEvent({ name: EAnalyticsEventName.studyOpenCatalogTap, params: { filter } });

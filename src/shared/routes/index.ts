@@ -9,3 +9,4 @@ export { EUnprotectedNavigatorScreen } from './unprotected-screens';
 export type { TScreenComponent } from './screen-component';
 export { ENotificationsNavigatorScreens, ESupportNavigatorScreens } from './nested-stack-screens';
 export { buildLastLessonState, type LastLessonTarget } from './last-lesson-state';
+export { resetStackInPlace, type TStackRoutes } from './reset-stack-in-place';

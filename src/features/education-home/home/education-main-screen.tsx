@@ -9,6 +9,7 @@ import {
   EAppModalState,
   ENotificationsNavigatorScreens as N,
   EProtectedNavigatorScreens as P,
+  resetStackInPlace,
 } from '@/shared/routes';
 
 import { EducationMainConnector } from './education-main-connector';
@@ -16,7 +17,7 @@ import type { TEducationMainCallbacks } from './types';
 
 type TNavigation = NavigationProp<ParamListBase>;
 
-/** The protected stack that holds the tabs: the one a stack rebuild replaces. */
+/** The protected stack that holds the tabs: the one rebuilt beneath the last lesson. */
 const stackOf = (navigation: TNavigation): TNavigation => navigation.getParent<TNavigation>() ?? navigation;
 
 /** The education home with each of its presses bound to the app's routes. */
@@ -43,7 +44,7 @@ export function EducationMainScreen() {
           screen: isTabletAlbum ? N.notificationsTablet : N.notificationDetails,
           params: { id },
         }),
-      onLastLessonPress: (target) => stackOf(navigation).reset(buildLastLessonState(target)),
+      onLastLessonPress: (target) => resetStackInPlace(stackOf(navigation), buildLastLessonState(target)),
       onEventCardPress: ({ lessonItemId, lessonId, programId }) =>
         navigation.navigate(P.lesson, { lessonItemId, lessonId, programId }),
       goToCatalogCourseItem: (courseId) => navigation.navigate(P.catalogAboutCourse, { courseId }),
