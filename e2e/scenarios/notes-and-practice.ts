@@ -76,7 +76,10 @@ const notesAndPractice: Scenario = {
     await root.getByText('Оставить заметку', { exact: true }).waitFor({ timeout: 30_000 });
     await root.locator('[data-testid^="note-"]').getByText('13:10', { exact: true }).waitFor();
     await screenshot('note-opens-lesson');
+    // The browser's back returns to the programme notes at once, and then to my education.
     await page.goBack();
+    await root.locator(byTestId('lesson-footer')).first().waitFor({ state: 'detached' });
+    await root.getByText('Экспорт токенов в JSON и сборка через Style Dictionary').waitFor();
     await page.goBack();
 
     // Practice.

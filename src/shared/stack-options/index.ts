@@ -4,6 +4,7 @@ export { screenLandmark } from './screen-landmark';
 export { parseRoute } from './parse-route';
 export { screenNameByPrefix } from './screen-name-by-prefix';
 export { screenOptions } from './screen-options';
+export { TABS_BACK_BEHAVIOR } from './tabs-back-behavior';
 export { tabletAlbumCardOverlayOptions, useTabletAlbumCardStyleOptions } from './tablet-album-options';
 export type { TBackgroundKey } from './tablet-album-options';
 export { HEADER_ITEM_WIDTH, useDefaultStackScreenOptions } from './use-default-stack-screen-options';
