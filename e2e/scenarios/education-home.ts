@@ -94,15 +94,20 @@ const educationHome: Scenario = {
     await lastCards.nth(1).waitFor({ state: 'visible' });
     assert.equal(await lastCards.count(), 2, 'two cards at first');
     await screenshot('home-top');
-    // A card opens its lesson; the browser's back returns to the home in one press.
+    await press(continueLearning.getByText('Показать ещё'));
+    await lastCards.nth(2).waitFor({ state: 'visible' });
+    assert.equal(await continueLearning.getByText('Показать ещё').count(), 0, 'three cards, no more to show');
+    // A card opens its lesson; the browser's back returns in one press to the home as it was left.
     await press(lastCards.first());
     await root.locator(byTestId('lesson-footer')).waitFor({ state: 'visible' });
     await page.goBack();
     await root.locator(byTestId('lesson-footer')).waitFor({ state: 'detached' });
-    await lastCards.nth(1).waitFor({ state: 'visible' });
-    await press(continueLearning.getByText('Показать ещё'));
     await lastCards.nth(2).waitFor({ state: 'visible' });
-    assert.equal(await continueLearning.getByText('Показать ещё').count(), 0, 'three cards, no more to show');
+    assert.equal(
+      await continueLearning.getByText('Показать ещё').count(),
+      0,
+      'the home kept its three cards',
+    );
 
     // Important notifications: three, then all five.
     const notifications = root.locator(byTestId('home-widget-notifications'));

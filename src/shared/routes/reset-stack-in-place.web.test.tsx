@@ -25,6 +25,7 @@ const Education = createNativeStackNavigator();
 
 const ref = createNavigationContainerRef<ParamListBase>();
 let homeNavigation: TNavigation | undefined;
+let homeMounts = 0;
 
 function page(name: string) {
   const Page = () => <Text>{name}</Text>;
@@ -37,6 +38,9 @@ function Home() {
   useEffect(() => {
     homeNavigation = navigation;
   }, [navigation]);
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
   return <Text>home</Text>;
 }
 
@@ -80,9 +84,10 @@ const shown = () => ref.getCurrentRoute()?.name;
 /** Opens the app on its home and presses the last lesson of a profession. */
 async function openLastLesson() {
   window.history.replaceState(null, '', '/');
+  homeMounts = 0;
   render(<App />);
   await waitFor(() => expect(shown()).toBe('home'));
-  const home = { path: path(), steps: window.history.length };
+  const home = { path: path(), steps: window.history.length, key: ref.getCurrentRoute()?.key };
   const stack = homeNavigation?.getParent<TNavigation>();
   if (!stack) throw new Error('the home sits in no stack');
   act(() =>
@@ -104,6 +109,14 @@ describe('the signed-in stack rebuilt for the last lesson in a browser', () => {
     act(() => window.history.back());
     await waitFor(() => expect(shown()).toBe('home'));
     expect(path()).toBe(home.path);
+  });
+
+  it('keeps the home beneath as it was left, instead of drawing it afresh', async () => {
+    const home = await openLastLesson();
+    while (ref.canGoBack()) act(() => ref.goBack());
+    expect(shown()).toBe('home');
+    expect(ref.getCurrentRoute()?.key).toBe(home.key);
+    expect(homeMounts).toBe(1);
   });
 
   it('keeps the way back beneath the lesson: its items, programme and profession, then the home', async () => {
