@@ -75,7 +75,13 @@ export function Footer({
   onScreenChange,
 }: TFooterProps) {
   const { bottom } = useSafeAreaInsets();
-  const [index, setIndex] = useState(targetLessonItem);
+  // The index of the item route in view; none for routes inside an item's own navigator.
+  const shownIndexOf = (routeName: string | undefined) => {
+    const shown = routeName ? itemIndexOfRoute(routeName) : NaN;
+    return !Number.isNaN(shown) && shown < lessonItems.length ? shown : undefined;
+  };
+  // A lesson brought back with its item routes (the browser's forward) opens on the item in view.
+  const [index, setIndex] = useState(() => shownIndexOf(focusedRouteName) ?? targetLessonItem);
   const [isSheetShown, setSheetShown] = useState(false);
   const report = useRef(onScreenChange);
   useEffect(() => {
@@ -83,12 +89,12 @@ export function Footer({
   });
 
   // A back step pops an item route: when the route in view changes, the footer follows it. Routes
-  // inside an item's own navigator have no index and leave it as it is.
+  // inside an item's own navigator leave it as it is.
   const [seenRoute, setSeenRoute] = useState(focusedRouteName);
   if (focusedRouteName !== seenRoute) {
     setSeenRoute(focusedRouteName);
-    const shownIndex = focusedRouteName ? itemIndexOfRoute(focusedRouteName) : NaN;
-    if (!Number.isNaN(shownIndex) && shownIndex < lessonItems.length) setIndex(shownIndex);
+    const shownIndex = shownIndexOf(focusedRouteName);
+    if (shownIndex !== undefined) setIndex(shownIndex);
   }
 
   const item = lessonItems[index];

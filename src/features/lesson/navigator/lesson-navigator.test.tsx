@@ -61,7 +61,8 @@ const LESSON = {
 
 const Outer = createNativeStackNavigator();
 
-function renderLesson(params: object, lesson: object = LESSON) {
+/** `itemRoutes`: the item routes the lesson is brought back with, the last of them in view. */
+function renderLesson(params: object, lesson: object = LESSON, itemRoutes?: string[]) {
   jest
     .spyOn(api, 'getCurrentUserLessonsId')
     .mockResolvedValue({ data: lesson, status: 200, statusText: 'OK', headers: {}, config: {} } as never);
@@ -70,7 +71,19 @@ function renderLesson(params: object, lesson: object = LESSON) {
   const view = render(
     <ThemeProvider theme={orvellaLightTheme}>
       <QueryClientProvider client={client}>
-        <NavigationContainer>
+        <NavigationContainer
+          initialState={
+            itemRoutes && {
+              routes: [
+                {
+                  name: 'lesson',
+                  params,
+                  state: { index: itemRoutes.length - 1, routes: itemRoutes.map((name) => ({ name })) },
+                },
+              ],
+            }
+          }
+        >
           <Outer.Navigator>
             <Outer.Screen name="lesson" initialParams={params} options={{ headerShown: false }}>
               {({ navigation, route }) => (
@@ -136,6 +149,16 @@ describe('the lesson navigator', () => {
 
     expect(screen.getAllByText('текст 1')).toEqual([first]);
     expect(screen.queryByText('опрос 3')).toBeNull();
+  });
+
+  it('brought back with its item routes, counts the item in view rather than the one it was opened at', async () => {
+    renderLesson({ lessonId: 601, lessonItemId: 1, programId: 501 }, LESSON, ['lesson-0', 'lesson-1']);
+    expect(await screen.findByText('опрос 3')).toBeOnTheScreen();
+    expect(screen.getByText('2 из 3')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('lesson-footer-prev'));
+    expect(await screen.findByText('1 из 3')).toBeOnTheScreen();
+    expect(screen.getByText('текст 1')).toBeOnTheScreen();
   });
 
   it('says a lesson with nothing open is for later and closes it after 3000 ms, without a close event', async () => {
