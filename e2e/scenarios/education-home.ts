@@ -97,16 +97,18 @@ const educationHome: Scenario = {
     await press(continueLearning.getByText('Показать ещё'));
     await lastCards.nth(2).waitFor({ state: 'visible' });
     assert.equal(await continueLearning.getByText('Показать ещё').count(), 0, 'three cards, no more to show');
-    // A card opens its lesson; the browser's back returns in one press to the home as it was left.
+    // A card opens its lesson; the browser's back returns in one press to the home as it was left, not drawn
+    // afresh: the widget on the page is still the one the card was pressed in.
+    await continueLearning.evaluate((widget) => widget.setAttribute('data-left-here', ''));
     await press(lastCards.first());
     await root.locator(byTestId('lesson-footer')).waitFor({ state: 'visible' });
     await page.goBack();
     await root.locator(byTestId('lesson-footer')).waitFor({ state: 'detached' });
-    await lastCards.nth(2).waitFor({ state: 'visible' });
+    await lastCards.nth(1).waitFor({ state: 'visible' });
     assert.equal(
-      await continueLearning.getByText('Показать ещё').count(),
-      0,
-      'the home kept its three cards',
+      await continueLearning.evaluate((widget) => widget.hasAttribute('data-left-here')),
+      true,
+      'the home was drawn afresh',
     );
 
     // Important notifications: three, then all five.
