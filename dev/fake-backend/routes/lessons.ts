@@ -7,8 +7,8 @@ import {
   fixtureAttachmentFiles,
   fixtureLessons,
   fixtureStudyIds,
-  lessonItemPagePath,
 } from '../fixtures/lessons';
+import { lessonItemPagePath } from '../fixtures/lesson-item-fixture';
 import { withLocalCdnLinks } from '../fixtures/offline-lessons';
 import { videoTimecodes, withLocalVideoLinks } from '../fixtures/video-lessons';
 import { escapeHtml } from '../html';
