@@ -22,7 +22,9 @@ const SHARED_ORDER = [
   // The error sink and its scrubbing, which start-up reaches before any helper.
   ['log'],
   ['helpers', 'idle'],
-  ['app-content', 'event-bus', 'hooks', 'lazy-part', 'media-cache', 'network-signal', 'persistence', 'snack'],
+  // Stores kept on the device, which a logout clears.
+  ['persistence'],
+  ['app-content', 'event-bus', 'hooks', 'lazy-part', 'media-cache', 'network-signal', 'snack'],
   // The data side.
   ['environment'],
   ['platform/vudu-id', 'remote-config'],

@@ -109,8 +109,8 @@ tester.run('layers', rules.layers, {
       ],
     ].map(([, file, code]) => ({ ...at(file!, code!), errors: [{ messageId: 'sharedUpward' }] })),
     {
-      ...at('shared/snack/model.ts', "import { persist } from '@/shared/persistence';"),
-      errors: [{ messageId: 'sideways', data: { from: 'shared/snack', to: 'shared/persistence' } }],
+      ...at('shared/snack/model.ts', "import { isOnline } from '@/shared/network-signal';"),
+      errors: [{ messageId: 'sideways', data: { from: 'shared/snack', to: 'shared/network-signal' } }],
     },
     {
       ...at('shared/helpers/x.ts', "import { thing } from '@/shared/new-folder';"),

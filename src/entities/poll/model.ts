@@ -128,7 +128,12 @@ const isEntry = recordWith<TPollEntry>({
   serverAnswered: orAbsent(isBoolean),
 });
 
-syncPersist({ store: $pollAnswersStore, key: 'pollAnswersStore', shape: recordOf(isEntry) });
+syncPersist({
+  store: $pollAnswersStore,
+  key: 'pollAnswersStore',
+  shape: recordOf(isEntry),
+  ofSignedInUser: true,
+});
 
 export const pollAnswersModel = {
   $pollAnswersStore,

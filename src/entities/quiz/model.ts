@@ -110,7 +110,12 @@ const isEntry = recordWith<TQuizEntry>({
   fulfilled: isBoolean,
 });
 
-syncPersist({ store: $quizAnswersStore, key: 'quizAnswersStore', shape: recordOf(isEntry) });
+syncPersist({
+  store: $quizAnswersStore,
+  key: 'quizAnswersStore',
+  shape: recordOf(isEntry),
+  ofSignedInUser: true,
+});
 
 export const quizAnswersModel = {
   $quizAnswersStore,

@@ -76,4 +76,9 @@ const isTagsData = (value: unknown): value is TRecommendationTagsData =>
   Array.isArray((value as TRecommendationTagsData).tags) &&
   (value as TRecommendationTagsData).tags.every(isTag);
 
-syncPersist({ store: $recommendationTagsDataStore, key: 'recommendationTagsDataStore', shape: isTagsData });
+syncPersist({
+  store: $recommendationTagsDataStore,
+  key: 'recommendationTagsDataStore',
+  shape: isTagsData,
+  ofSignedInUser: true,
+});

@@ -1,6 +1,7 @@
 import { createEffect } from 'effector';
 
 import { Log } from '@/shared/helpers';
+import { removeSignedInUserValues } from '@/shared/persistence';
 
 import { logoutSteps } from './logout-steps';
 import { resetActions } from './reset-actions';
@@ -12,6 +13,7 @@ import { resetActions } from './reset-actions';
  * is reported and the others still run.
  */
 export const clearSignedInDataFx = createEffect(async () => {
+  removeSignedInUserValues();
   for (const reset of resetActions) reset();
   const steps = [logoutSteps.clearApiCacheFx(), logoutSteps.chatLogoutFx(), logoutSteps.clearCookiesFx()];
   for (const result of await Promise.allSettled(steps)) {

@@ -1,4 +1,6 @@
-import { allSettled, fork, type Effect, type Subscription } from 'effector';
+import { allSettled, createEvent, createStore, fork, type Effect, type Subscription } from 'effector';
+
+import { syncPersist, SyncPersistance } from '@/shared/persistence';
 
 import { appModel } from './app-model';
 import { environmentLogoutFx } from './environment-logout';
@@ -104,6 +106,22 @@ describe('logout teardown', () => {
     expect(calls).toEqual(TEARDOWN);
     expect(result).toEqual({ status: 'fail', value: new Error('unregisterPushDeviceFx failed') });
     expect(scope.getState(appModel.$appContentState)).toBe('locked');
+  });
+
+  it("removes the kept values of the user's stores, and keeps the device's own", async () => {
+    const isString = (value: unknown): value is string => typeof value === 'string';
+    const setText = createEvent<string>();
+    const answers = createStore('').on(setText, (_, text) => text);
+    const theme = createStore('').on(setText, (_, text) => text);
+    syncPersist({ store: answers, key: 'teardownAnswers', shape: isString, ofSignedInUser: true });
+    syncPersist({ store: theme, key: 'teardownTheme', shape: isString });
+    setText('ответ');
+
+    const { scope } = recordingScope();
+    await allSettled(appModel.logout, { scope });
+
+    expect(SyncPersistance.getText('teardownAnswers')).toBeNull();
+    expect(SyncPersistance.getText('teardownTheme')).toBe('"ответ"');
   });
 
   it('starts one teardown for two logouts in a row', async () => {

@@ -1,6 +1,7 @@
 import { createEffect, sample } from 'effector';
 
 import { Log } from '@/shared/helpers';
+import { removeSignedInUserValues } from '@/shared/persistence';
 
 import { appModel } from './app-model';
 import { logoutSteps } from './logout-steps';
@@ -64,6 +65,7 @@ export const logoutTeardownFx = createEffect(async () => {
 
   await runReporting(logoutSteps.chatLogoutFx);
   await runReporting(logoutSteps.clearApiCacheFx);
+  removeSignedInUserValues();
   for (const reset of resetActions) reset();
 
   if (pushFailure) throw pushFailure.error;

@@ -15,6 +15,7 @@ export {
   recordWith,
   type StoredShape,
 } from './stored-shape';
+export { removeSignedInUserValues } from './remove-signed-in-user-values';
 export { syncPersist } from './sync-persist';
 export { tabPersist } from './tab-persist';
 export { SyncPersistance } from './sync-persistance';

@@ -4,6 +4,7 @@ import { bindStore } from './bind-store';
 import { coalescedWriter } from './coalesced-writes';
 import type { StoredShape } from './stored-shape';
 import { SyncPersistance } from './sync-persistance';
+import { userKeys } from './user-keys';
 
 type Binding<T> = {
   store: StoreWritable<T>;
@@ -13,15 +14,33 @@ type Binding<T> = {
   coalesce?: boolean;
   /** The JSON text of a value, when the store has a quicker way to it than serialising it whole. */
   toJson?: (value: T) => string;
+  /** The value is the signed-in user's: a logout removes it, also in a run that never loaded the store. */
+  ofSignedInUser?: boolean;
 };
+
+const fastUserKeys = userKeys(
+  { getText: SyncPersistance.getText, setText: SyncPersistance.setText, remove: SyncPersistance.removeItem },
+  'signedInUserKeys',
+);
+
+/** Removes the values of every signed-in user's store kept in the fast key-value store. */
+export const removeFastUserValues = () => fastUserKeys.removeAll();
 
 /**
  * Binds a store to the fast key-value store: it holds its stored value before this call returns. A
  * stored value of another shape than the store's leaves the default in place.
  */
-export function syncPersist<T>({ store, key, shape, coalesce = false, toJson }: Binding<T>): void {
+export function syncPersist<T>({
+  store,
+  key,
+  shape,
+  coalesce = false,
+  toJson,
+  ofSignedInUser = false,
+}: Binding<T>): void {
   const save = (value: T) => {
     try {
+      if (ofSignedInUser) fastUserKeys.note(key);
       if (toJson) SyncPersistance.setText(key, toJson(value));
       else SyncPersistance.setItem(key, value);
     } catch (error) {

@@ -16,6 +16,10 @@ export const SyncPersistance = {
   setText(key: string, text: string): void {
     fastStorage.set(KEY_PREFIX + key, text);
   },
+  /** The stored text, or null when nothing is stored under `key`. */
+  getText(key: string): string | null {
+    return fastStorage.getString(KEY_PREFIX + key) ?? null;
+  },
   removeItem(key: string): void {
     fastStorage.remove(KEY_PREFIX + key);
   },

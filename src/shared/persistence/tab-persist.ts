@@ -7,3 +7,6 @@ import type { TTabBinding } from './tab-persist-types';
 export function tabPersist<T>(binding: TTabBinding<T>): void {
   void binding;
 }
+
+/** Removes the tab's values of every signed-in user's store: a phone keeps none. */
+export function removeTabUserValues(): void {}

@@ -17,7 +17,12 @@ const $b2bSearchHistoryStore = createStore<TB2bSearchHistoryState>({ history: nu
   .on(addCourse, ({ history }, { course }) => ({ history: updateHistory(history, course) }))
   .reset(resetHistoryState, resetHistoryOnLogout);
 
-syncPersist({ store: $b2bSearchHistoryStore, key: 'b2bSearchHistory', shape: isHistoryState });
+syncPersist({
+  store: $b2bSearchHistoryStore,
+  key: 'b2bSearchHistory',
+  shape: isHistoryState,
+  ofSignedInUser: true,
+});
 
 /** The courses picked from the library's search, the latest first. */
 export const b2bSearchHistoryModel = { $b2bSearchHistoryStore, addCourse, resetHistoryState };

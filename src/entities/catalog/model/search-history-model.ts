@@ -20,6 +20,11 @@ const $searchHistoryStore = createStore<TSearchHistoryState>({ history: null })
   .on(addCourse, ({ history }, { course }) => ({ history: updateHistory(history, course) }))
   .reset(resetHistoryState, resetHistoryOnLogout);
 
-persist({ store: $searchHistoryStore, key: searchHistoryStorageKey, shape: isSearchHistoryState });
+persist({
+  store: $searchHistoryStore,
+  key: searchHistoryStorageKey,
+  shape: isSearchHistoryState,
+  ofSignedInUser: true,
+});
 
 export const searchHistoryModel = { $searchHistoryStore, addCourse, resetHistoryState };

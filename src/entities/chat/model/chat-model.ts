@@ -61,7 +61,7 @@ const isStoredChat = (value: unknown): value is TStoredChat =>
   STATUSES.includes(value.connectionStatus) &&
   orNull(isString)(value.supportRoomId);
 
-syncPersist({ store: $storedChat, key: 'chatStore', shape: isStoredChat });
+syncPersist({ store: $storedChat, key: 'chatStore', shape: isStoredChat, ofSignedInUser: true });
 sample({
   clock: $chat,
   fn: ({ connectionStatus, supportRoomId }): TStoredChat => ({ connectionStatus, supportRoomId }),

@@ -59,6 +59,7 @@ tabPersist({
     discountPercent: number,
     promocodeState: orNull((value) => value === 'activated' || value === 'deactivated'),
   }),
+  ofSignedInUser: true,
 });
 
 export const cartModel = { $cartStore, updateCart, reset: resetCart };

@@ -48,6 +48,7 @@ syncPersist({
   store: $noteDrafts,
   key: 'noteDrafts',
   shape: recordOf<Record<string, TNoteDrafts>>(isDrafts),
+  ofSignedInUser: true,
 });
 
 const ownDrafts = () => {

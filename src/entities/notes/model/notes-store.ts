@@ -44,4 +44,5 @@ syncPersist({
   store: $notesBlocksStore,
   key: notesBlocksStoreKey,
   shape: recordOf<TNotesBlocks>(arrayOf(isBlock)),
+  ofSignedInUser: true,
 });

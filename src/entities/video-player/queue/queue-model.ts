@@ -66,11 +66,17 @@ const isEntry = recordWith<TQueueEntry>({
 
 const isQueue = recordOf<TQueue>(recordOf<TProgramBlocks>(arrayOf(isEntry)));
 
-syncPersist({ store: $videoPlayerQueueStore, key: 'videoPlayerQueueStore', shape: isQueue });
+syncPersist({
+  store: $videoPlayerQueueStore,
+  key: 'videoPlayerQueueStore',
+  shape: isQueue,
+  ofSignedInUser: true,
+});
 syncPersist({
   store: $videoPlayerQueueInitialized,
   key: 'videoPlayerQueueInitialized',
   shape: recordOf<Record<string, boolean>>(isBoolean),
+  ofSignedInUser: true,
 });
 
 /** The programmes' next-video queues. */
@@ -94,6 +100,7 @@ syncPersist({
   store: $seenVideosPlayerQueueStore,
   key: 'seenVideosPlayerQueueStore',
   shape: recordOf<Record<string, true>>((value) => value === true),
+  ofSignedInUser: true,
 });
 
 /** The videos left through the next-video button. */

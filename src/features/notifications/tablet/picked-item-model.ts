@@ -17,4 +17,5 @@ syncPersist({
   store: $notificationListPickedItemStore,
   key: 'notificationListPickedItemStore',
   shape: recordWith<TPickedItem>({ id: orAbsent(isNumber) }),
+  ofSignedInUser: true,
 });

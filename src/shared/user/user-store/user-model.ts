@@ -23,6 +23,7 @@ persist({
   store: $userRecord,
   key: 'user',
   shape: (value): value is CurrentUserModel | null => isUserRecord(value),
+  ofSignedInUser: true,
 });
 
 export const $user = $userRecord.map((record): TUser | null => (record ? mapUserToUi(record) : null));
