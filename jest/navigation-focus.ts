@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-/** The focus listeners that the screens under test have added, in order. */
-export const focusListeners: (() => void)[] = [];
+type TListener = { event: string; listener: () => void };
+
+/** The navigation listeners (focus, blur) that the screens under test have added, in order. */
+export const focusListeners: TListener[] = [];
 
 /**
  * The navigation module with one navigation object whose focus listeners the test holds, for
@@ -9,10 +11,11 @@ export const focusListeners: (() => void)[] = [];
  */
 export function withFocusListeners() {
   const navigation = {
-    addListener: (_event: string, listener: () => void) => {
-      focusListeners.push(listener);
+    addListener: (event: string, listener: () => void) => {
+      const entry = { event, listener };
+      focusListeners.push(entry);
       return () => {
-        focusListeners.splice(focusListeners.indexOf(listener), 1);
+        focusListeners.splice(focusListeners.indexOf(entry), 1);
       };
     },
     navigate: jest.fn(),
@@ -22,8 +25,19 @@ export function withFocusListeners() {
   return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
 }
 
-/** The screen under test gains focus again, as when the student comes back to it. */
+const emit = (event: string) => {
+  for (const entry of [...focusListeners]) if (entry.event === event) entry.listener();
+};
+
+/** The screen under test gains its first focus, after it was drawn. */
+export const focusFirst = () =>
+  act(async () => {
+    emit('focus');
+  });
+
+/** The screen under test loses focus and gains it again, as when the student comes back to it. */
 export const focusAgain = () =>
   act(async () => {
-    for (const listener of [...focusListeners]) listener();
+    emit('blur');
+    emit('focus');
   });

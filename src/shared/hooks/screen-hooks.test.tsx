@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { useCallOnce, useFirstSave, useNavigationFocus, usePrevious } from '.';
 
@@ -55,11 +56,17 @@ describe('useNavigationFocus', () => {
   const Stack = createNativeStackNavigator();
   let navigation: NavigationProp<ParamListBase> | undefined;
 
-  function renderStack(onFocus: () => void, skip?: number) {
-    function Watched() {
-      navigation = useNavigation();
+  function renderStack(onFocus: () => void, skip?: number, { drawnLate = false } = {}) {
+    function Watcher() {
       useNavigationFocus(onFocus, { skip });
       return null;
+    }
+    let showWatcher: () => void = () => undefined;
+    function Watched() {
+      navigation = useNavigation();
+      const [isShown, setShown] = useState(!drawnLate);
+      showWatcher = () => setShown(true);
+      return isShown ? <Watcher /> : null;
     }
     const Other = () => null;
     render(
@@ -70,6 +77,7 @@ describe('useNavigationFocus', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
+    return { showWatcher: () => act(() => showWatcher()) };
   }
 
   const goAwayAndBack = () => {
@@ -86,5 +94,16 @@ describe('useNavigationFocus', () => {
     expect(onFocus).toHaveBeenCalledTimes(counts[0]!);
     goAwayAndBack();
     expect(onFocus).toHaveBeenCalledTimes(counts[1]!);
+  });
+
+  it('with skip 1 reports the first return of a part drawn after the first appearance (its data came later)', () => {
+    const onFocus = jest.fn();
+    const { showWatcher } = renderStack(onFocus, 1, { drawnLate: true });
+    showWatcher();
+    expect(onFocus).not.toHaveBeenCalled();
+    goAwayAndBack();
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    goAwayAndBack();
+    expect(onFocus).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,7 +6,7 @@ import { updateRemoteConfig } from '@/shared/remote-config';
 import { studentProgrammes } from '../../../../dev/fake-backend/fixtures/my-education';
 import { visitedProgrammes } from '../../../../dev/fake-backend/fixtures/edu-home';
 import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
-import { focusAgain, focusListeners } from '../../../../jest/navigation-focus';
+import { focusAgain, focusFirst, focusListeners } from '../../../../jest/navigation-focus';
 import type { TEducationMainProps } from './education-main';
 import { EducationMainConnector } from './education-main-connector';
 import type { TEducationMainCallbacks } from './types';
@@ -103,7 +103,7 @@ describe('the education home', () => {
     answers.programs = programs;
     show();
     await waitFor(() => expect(shown.props?.isLoading).toBe(false));
-    await focusAgain();
+    await focusFirst();
     expect(asked.programs).toBe(1);
     await focusAgain();
     expect(asked.programs).toBe(1 + more);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixtureCourseIds } from '../../../../dev/fake-backend/fixtures/my-education';
 import { coursePractice } from '../../../../dev/fake-backend/fixtures/practice';
 import { answerRequests, testQueryClient } from '../../../../jest/http-answers';
-import { focusAgain, focusListeners } from '../../../../jest/navigation-focus';
+import { focusAgain, focusFirst, focusListeners } from '../../../../jest/navigation-focus';
 import { showScreen } from '../../../../jest/show-screen';
 import { ProgramPracticeListConnector } from './program-practice-list-connector';
 import { PRACTICE_TABS } from './tabs';
@@ -68,7 +68,7 @@ describe("a practice tab's list", () => {
   it('asks again each time the tab gains focus after its first', async () => {
     show();
     await waitFor(() => expect(statuses).toHaveLength(1));
-    await focusAgain();
+    await focusFirst();
     expect(statuses).toHaveLength(1);
     await focusAgain();
     expect(statuses).toEqual(['to_do', 'to_do']);
