@@ -86,7 +86,12 @@ const $testAnswersStore = createStore<TTestAnswersState>(initialState())
   })
   .reset(reset, resetTestAnswers);
 
-syncPersist({ store: $testAnswersStore, key: 'testAnswersStore', shape: recordOf(isEntry) });
+syncPersist({
+  store: $testAnswersStore,
+  key: 'testAnswersStore',
+  shape: recordOf(isEntry),
+  ofSignedInUser: true,
+});
 
 export const testAnswersModel = {
   $testAnswersStore,
