@@ -21,8 +21,14 @@ jest.mock('@/shared/analytics', () => {
 });
 
 const itemScreen = (kind: string) =>
-  function ItemScreen({ route }: { route: { params?: { lessonItemId?: number } } }) {
-    return <Text>{`${kind} ${route.params?.lessonItemId}`}</Text>;
+  function ItemScreen({ route }: { route: { params?: { lessonItemId?: number; noteId?: unknown } } }) {
+    const noteId = route.params?.noteId;
+    return (
+      <>
+        <Text>{`${kind} ${route.params?.lessonItemId}`}</Text>
+        {noteId !== undefined && <Text>{`заметка ${String(noteId)}`}</Text>}
+      </>
+    );
   } as unknown as TItemScreen;
 
 const OWN = {
@@ -120,6 +126,16 @@ describe('the lesson navigator', () => {
       params: { granuleType: 'webinar_family' },
     });
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the note's item at its note, and the items the footer reaches without it", async () => {
+    renderLesson({ lessonId: 601, lessonItemId: 1, programId: 501, noteId: 77 });
+    expect(await screen.findByText('заметка 77')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('lesson-footer-next'));
+    expect(await screen.findByText('2 из 3')).toBeOnTheScreen();
+    expect(screen.getByText('опрос 3')).toBeOnTheScreen();
+    expect(screen.queryByText('заметка 77')).toBeNull();
   });
 
   it('moves with the footer both ways', async () => {

@@ -156,7 +156,8 @@ export function LessonNavigator({
             timecodes,
             isB2b,
             isOfflineAvailable,
-            noteId,
+            // The note belongs to the item it was opened at; the footer's other items open as usual.
+            noteId: index === targetLessonItemIndex ? noteId : undefined,
           }}
           options={optionsOf(item)}
         />
