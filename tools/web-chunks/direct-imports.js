@@ -4,15 +4,18 @@
  * screen importing one name from `@/shared/templates` would otherwise carry, in the first chunk, every
  * template some later screen uses. The sources keep importing through the indexes.
  *
- * Only indexes made of nothing but re-exports are looked through, and only those whose modules do
- * nothing when they load (none is named in package.json `sideEffects`): skipping such an index skips
- * nothing that runs. Any other import is left as it is.
+ * Only indexes made of nothing but re-exports are looked through, and only those whose modules may
+ * start whenever a module that uses them loads: they do nothing when they load (none is named in
+ * package.json `sideEffects`), or all they do is make their own stores and events and bind their
+ * stores to storage (see `startsEarly`). Skipping such an index skips nothing that must run at the
+ * start. Any other import is left as it is.
  */
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { parse } = require('@babel/parser');
+const t = require('@babel/types');
 const { _createSideEffectMatcher } = require('@expo/metro-config/build/serializer/sideEffects');
 
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
@@ -33,21 +36,137 @@ function resolveAppModule(src, source, importer) {
   return null;
 }
 
+/** Calls that connect units to each other when they run. */
+const WIRING_CALLS = new Set(['sample', 'split']);
+/** Methods that hang behaviour on a unit: a watcher or an effect's handler. */
+const WIRING_METHODS = new Set(['watch', 'use']);
+/** A store's reactions: to the units named as their arguments. */
+const REACTIONS = new Set(['on', 'reset']);
+/** Binding a store to storage: it reads its kept value as it loads, whenever that is. */
+const KEEPING_CALLS = new Set(['persist', 'syncPersist', 'tabPersist', 'persistQueue']);
+const TYPED_EXPRESSIONS = new Set(['TSAsExpression', 'TSSatisfiesExpression', 'TSNonNullExpression']);
+/** Where the logout's reset events (`reset…`) come from: a store made later starts as reset. */
+const RESET_EVENTS_SOURCE = '@/shared/app-content';
+
+function parseModule(file) {
+  return parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program
+    .body;
+}
+
+/** Whether a call binds a store to storage as the signed-in user's (`ofSignedInUser: true`). */
+const keepsForSession = (call) =>
+  call.arguments.some(
+    (argument) =>
+      t.isObjectExpression(argument) &&
+      argument.properties.some(
+        (property) =>
+          t.isObjectProperty(property) &&
+          t.isIdentifier(property.key, { name: 'ofSignedInUser' }) &&
+          t.isBooleanLiteral(property.value, { value: true }),
+      ),
+  );
+
+/**
+ * Whether a module's load-time code must have run before the app's start goes on: it wires units
+ * (samples, watchers, effect handlers), runs statements of its own, or makes stores that react to
+ * units of other modules, which a store made later would have missed. The logout's resets are the
+ * exception: a store made later starts as reset, as long as a logout also removes what it keeps (its
+ * binding to storage says it holds the signed-in user's value).
+ */
+function startsEarly(file) {
+  const body = parseModule(file);
+  // The units of other app modules, and the module's own units made from them.
+  const foreign = new Set();
+  let reactsToLogout = false;
+  let keepsBeyondSession = false;
+  const resetEvents = new Set();
+  for (const statement of body) {
+    if (statement.type !== 'ImportDeclaration') continue;
+    if (statement.specifiers.length === 0) return true;
+    const source = statement.source.value;
+    const isApp = source.startsWith('@/') || source.startsWith('.');
+    if (statement.importKind === 'type') continue;
+    for (const specifier of statement.specifiers) {
+      if (specifier.importKind === 'type') continue;
+      const imported = specifier.imported?.name ?? specifier.imported?.value;
+      if (source === RESET_EVENTS_SOURCE && /^reset[A-Z]/.test(imported ?? ''))
+        resetEvents.add(specifier.local.name);
+      else if (isApp) foreign.add(specifier.local.name);
+    }
+  }
+  const mentions = (node, names) => {
+    if (!node || typeof node.type !== 'string' || t.isFunction(node) || t.isClass(node)) return false;
+    // Types name no units; the expressions they wrap do.
+    if (node.type.startsWith('TS') && !TYPED_EXPRESSIONS.has(node.type)) return false;
+    if (t.isIdentifier(node)) return names.has(node.name);
+    return (t.VISITOR_KEYS[node.type] ?? []).some((key) =>
+      [node[key]].flat().some((child) => mentions(child, names)),
+    );
+  };
+  for (const statement of body) {
+    const declared = t.isExportNamedDeclaration(statement) ? statement.declaration : statement;
+    if (!t.isVariableDeclaration(declared)) continue;
+    for (const declarator of declared.declarations)
+      if (t.isIdentifier(declarator.id) && mentions(declarator.init, foreign))
+        foreign.add(declarator.id.name);
+  }
+  /** Whether a unit named as a reaction's argument is another module's (but a logout reset). */
+  const isForeign = (node) => {
+    if (mentions(node, resetEvents)) reactsToLogout = true;
+    return mentions(node, foreign);
+  };
+  const wires = (node) => {
+    if (!node || typeof node.type !== 'string' || t.isFunction(node) || t.isClass(node)) return false;
+    if (t.isCallExpression(node)) {
+      const { callee } = node;
+      if (t.isIdentifier(callee) && WIRING_CALLS.has(callee.name)) return true;
+      if (t.isMemberExpression(callee) && t.isIdentifier(callee.property)) {
+        if (WIRING_METHODS.has(callee.property.name)) return true;
+        const reactsTo = callee.property.name === 'on' ? node.arguments.slice(0, 1) : node.arguments;
+        if (REACTIONS.has(callee.property.name) && reactsTo.filter(isForeign).length > 0) return true;
+      }
+      if (t.isIdentifier(callee, { name: 'restore' }) && isForeign(node.arguments[0])) return true;
+    }
+    return (t.VISITOR_KEYS[node.type] ?? []).some((key) => [node[key]].flat().some((child) => wires(child)));
+  };
+  const hasOwnCode = body.some((statement) => {
+    const declared =
+      t.isExportNamedDeclaration(statement) || t.isExportDefaultDeclaration(statement)
+        ? statement.declaration
+        : statement;
+    if (!declared || t.isImportDeclaration(declared) || t.isExportAllDeclaration(declared)) return false;
+    if (t.isFunctionDeclaration(declared) || t.isClassDeclaration(declared) || t.isEmptyStatement(declared))
+      return false;
+    if (declared.type.startsWith('TS')) return false;
+    if (t.isVariableDeclaration(declared)) return wires(declared);
+    const call = t.isExpressionStatement(declared) ? declared.expression : null;
+    const isKeeping =
+      t.isCallExpression(call) && t.isIdentifier(call.callee) && KEEPING_CALLS.has(call.callee.name);
+    if (!isKeeping) return true;
+    if (!keepsForSession(call)) keepsBeyondSession = true;
+    return call.arguments.some(wires);
+  });
+  return hasOwnCode || (reactsToLogout && keepsBeyondSession);
+}
+
 function createIndexReader(root) {
   const src = path.join(root, 'src');
   const packageJson = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
   const hasSideEffects = _createSideEffectMatcher(root, packageJson);
   const indexes = new Map();
-
-  const parseFile = (file) =>
-    parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program.body;
+  const early = new Map();
+  const mustStartEarly = (file) => {
+    if (!hasSideEffects(path.relative(root, file))) return false;
+    if (!early.has(file)) early.set(file, startsEarly(file));
+    return early.get(file);
+  };
 
   /** The value names a module defines and exports itself, or null when it also re-exports. */
   const ownExports = new Map();
   function exportsOf(file) {
     if (ownExports.has(file)) return ownExports.get(file);
     const names = new Set();
-    for (const statement of parseFile(file)) {
+    for (const statement of parseModule(file)) {
       if (statement.type === 'ExportAllDeclaration' && statement.exportKind !== 'type') {
         ownExports.set(file, null);
         return null;
@@ -82,7 +201,7 @@ function createIndexReader(root) {
     indexes.set(file, null);
     const names = new Map();
     const whole = [];
-    for (const statement of parseFile(file)) {
+    for (const statement of parseModule(file)) {
       const isTypeOnly =
         statement.type.startsWith('TS') ||
         ((statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportAllDeclaration') &&
@@ -97,7 +216,7 @@ function createIndexReader(root) {
       if (isPackage && statement.type === 'ExportAllDeclaration') return null;
       // A name an index passes on from a package is imported from the package.
       const target = isPackage ? source : resolveAppModule(src, source, file);
-      if (!target || (!isPackage && hasSideEffects(path.relative(root, target)))) return null;
+      if (!target || (!isPackage && mustStartEarly(target))) return null;
       if (statement.type === 'ExportAllDeclaration') {
         if (statement.exported) names.set(statement.exported.name, { file: target, imported: '*' });
         else whole.push(target);
@@ -263,17 +382,21 @@ function sourceFiles(root, dir) {
 
 /**
  * What this plugin's output depends on besides the file it transforms: its own code, the `sideEffects`
- * list, which files exist, and what every index re-exports. The transform cache keys a module by its own
- * text only, so this joins the cache key (metro.config.js); otherwise an importer would keep its imports
- * from the modules an index named when it was first transformed.
+ * list, which files exist, what every index re-exports, and which of the modules in that list must start
+ * early. The transform cache keys a module by its own text only, so this joins the cache key
+ * (metro.config.js); otherwise an importer would keep its imports from the modules an index named when
+ * it was first transformed.
  */
 function cacheKeyOf(root = path.resolve(__dirname, '../..')) {
   const hash = createHash('md5').update(readFileSync(__filename));
-  const { sideEffects } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
-  hash.update(JSON.stringify(sideEffects ?? null));
+  const packageJson = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  hash.update(JSON.stringify(packageJson.sideEffects ?? null));
+  const hasSideEffects = _createSideEffectMatcher(root, packageJson);
   for (const file of sourceFiles(root, path.join(root, 'src'))) {
     hash.update(`\0${file}\0`);
     if (INDEXES.includes(path.basename(file))) hash.update(readFileSync(path.join(root, file)));
+    else if (/\.(tsx?|js)$/.test(file) && hasSideEffects(file))
+      hash.update(startsEarly(path.join(root, file)) ? 'early' : 'late');
   }
   return hash.digest('hex');
 }

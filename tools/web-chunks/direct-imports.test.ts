@@ -19,8 +19,37 @@ const FILES: Record<string, string> = {
   'src/kit/types.ts': 'export type TProps = object;',
   'src/templates/index.ts': "export { Button as KitButton } from '@/kit';\nexport { Card } from './card';",
   'src/templates/card.ts': 'export const Card = 3;',
-  'src/models/index.ts': "export { store } from './store-model';",
-  'src/models/store-model.ts': 'export const store = 4;',
+  'src/models/index.ts': [
+    "export { wired } from './wired-model';",
+    "export { reacting } from './reacting-model';",
+    "export { handled } from './handled-model';",
+    "export { running } from './running-model';",
+  ].join('\n'),
+  'src/models/wired-model.ts': [
+    "import { sample } from 'effector';",
+    'export const wired = 4;',
+    'sample({ clock: a, target: b });',
+  ].join('\n'),
+  'src/models/reacting-model.ts': [
+    "import { createStore } from 'effector';",
+    "import { userSignedIn } from '@/session';",
+    'export const reacting = createStore(0).on(userSignedIn, (count) => count + 1);',
+  ].join('\n'),
+  'src/models/handled-model.ts': 'export const handled = createEffect();\nhandled.use(() => 1);',
+  'src/models/running-model.ts': 'export const running = 5;\nglobalThis.started = true;',
+  'src/late/index.ts': "export { late } from './late-model';\nexport { kept } from './kept-model';",
+  'src/late/late-model.ts': [
+    "import { createEvent, createStore } from 'effector';",
+    "import { resetUser } from '@/shared/app-content';",
+    'const set = createEvent();',
+    'export const late = createStore(0).on(set, (_, n) => n).reset(resetUser);',
+  ].join('\n'),
+  'src/late/kept-model.ts': [
+    "import { createStore } from 'effector';",
+    "import { syncPersist } from '@/persistence';",
+    'export const kept = createStore([]);',
+    "syncPersist({ store: kept, key: 'kept', shape: isList, ofSignedInUser: true });",
+  ].join('\n'),
   'src/mixed/index.ts': "import './setup';\nexport { a } from './a';",
   'src/mixed/a.ts': 'export const a = 5;',
   'src/mixed/setup.ts': 'globalThis.ready = true;',
@@ -107,6 +136,11 @@ describe('imports in the browser build', () => {
       "import { Button as _Button } from '../kit/button';\n_Button;",
     ],
     [
+      'names from an index of models that only make their own units and keep them come from their modules',
+      "import { late, kept } from '@/late';",
+      "import { late } from '../late/late-model';\nimport { kept } from '../late/kept-model';",
+    ],
+    [
       'a relative import of an index moves as well',
       "import { Button } from '../kit';",
       "import { Button } from '../kit/button';",
@@ -116,7 +150,10 @@ describe('imports in the browser build', () => {
   });
 
   it.each([
-    ['an index re-exporting a module that runs code when loaded', "import { store } from '@/models';"],
+    ...['wired', 'reacting', 'handled', 'running'].map((name) => [
+      `an index re-exporting a model that must start early (${name})`,
+      `import { ${name} } from '@/models';`,
+    ]),
     ['an index with code of its own', "import { a } from '@/mixed';"],
     ['a name only a package behind a whole re-export could have', "import { fromPackage } from '@/star';"],
     ['a namespace import used as a whole', "import * as kit from '@/kit';\nconsole.log(kit);"],
@@ -153,6 +190,14 @@ describe('the cache key of the rewriting', () => {
       () => {
         writeFileSync(at('src/kit/button.web.tsx'), 'export const Button = 11;');
         return () => unlinkSync(at('src/kit/button.web.tsx'));
+      },
+    ],
+    [
+      'a model of that list that starts wiring units as it loads',
+      () => {
+        const text = readFileSync(at('src/late/late-model.ts'), 'utf8');
+        writeFileSync(at('src/late/late-model.ts'), `${text}\nlate.watch(console.log);`);
+        return () => writeFileSync(at('src/late/late-model.ts'), text);
       },
     ],
     [
