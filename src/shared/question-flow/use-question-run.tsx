@@ -49,7 +49,10 @@ export function useQuestionRun<Q extends { id: number }, P extends object>(props
     const cleanup = props.onOpen?.();
     const stored = props.readStored();
     const unanswered = stored?.questions.findIndex(({ userAnswer }) => !userAnswer) ?? -1;
-    move(unanswered >= 0 ? unanswered : (stored?.currentQuestionIndex ?? 0));
+    const opening = unanswered >= 0 ? unanswered : (stored?.currentQuestionIndex ?? 0);
+    // The first question is on screen already; the stored place is made to say so too.
+    if (runId && opening === stack.depth() && stored?.currentQuestionIndex !== opening) setIndex(opening);
+    else move(opening);
     return cleanup || undefined;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the run opens
   }, []);

@@ -84,6 +84,20 @@ describe('PollQuestionsNavigatorConnector', () => {
     expect(pollAnswersModel.$pollAnswersStore.getState()[POLL]?.fulfilled).toBe(true);
   });
 
+  it('reopened with its first question unanswered, shows that question and counts it in the footer', async () => {
+    pollAnswersModel.reset();
+    pollAnswersModel.initPollAnswers({
+      pollId: POLL,
+      questions: QUESTIONS,
+      fulfilled: false,
+      answers: [{ questionId: 2, userAnswer: { answer: 'Больше примеров' } }],
+    });
+    pollAnswersModel.updatePollQuestionNumber({ pollId: POLL, index: 1 });
+    show();
+    expect(await screen.findByText('1/2')).toBeOnTheScreen();
+    expect(pollAnswersModel.$pollAnswersStore.getState()[POLL]?.currentQuestionIndex).toBe(0);
+  });
+
   it('names its footer controls as buttons for screen readers', async () => {
     show();
     await screen.findByTestId('question-flow-finish');
