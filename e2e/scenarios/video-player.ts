@@ -260,6 +260,20 @@ const videoPlayer: Scenario = {
     );
     assert.equal(moved?.id, inline.id, 'fullscreen made another video element');
     await screenshot('fullscreen');
+    const iconGaps = await fullscreen
+      .locator(byTestId('player-top-icons'))
+      .first()
+      .evaluate((row) => {
+        const boxes = [...row.children]
+          .map((child) => child.getBoundingClientRect())
+          .filter((box) => box.width > 0)
+          .sort((a, b) => a.left - b.left);
+        return boxes.slice(1).map((box, index) => box.left - boxes[index]!.right);
+      });
+    assert.ok(
+      iconGaps.length >= 2 && iconGaps.every((gap) => gap >= 12),
+      `the fullscreen's top icons stand too close: ${iconGaps.join(', ')} px apart`,
+    );
     const area = (await fullscreen.boundingBox())!;
 
     // The fullscreen layer stands outside the app's root: a tap shows its controls, the episode's

@@ -94,9 +94,8 @@ export function SimplePlayerControls(props: TControlsProps) {
             ) : null}
           </View>
           {!speedyScroll && (
-            <>
+            <View style={styles.icons} testID="player-top-icons">
               <PipModeControl />
-              <View style={styles.gap} />
               <VideoSettingsControl
                 onOpenSettings={props.onOpenSettings}
                 onCloseSettings={props.onCloseSettings}
@@ -105,7 +104,7 @@ export function SimplePlayerControls(props: TControlsProps) {
               {fullscreenMode && isPlaylists && !params.playlistDisabled ? (
                 <VideoPlaylistIcon onPress={params.onShowPlaylistPress} />
               ) : null}
-            </>
+            </View>
           )}
           <View style={styles.gap} />
         </View>
@@ -278,6 +277,7 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, paddingLeft: getThemeSpace(2) },
   title: { maxWidth: '75%' },
   gap: { width: getThemeSpace(1) },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: getThemeSpace(2) },
   centre: {
     position: 'absolute',
     top: 0,
