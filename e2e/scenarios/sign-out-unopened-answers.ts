@@ -11,8 +11,7 @@ import { openLessonByLink } from '../steps/lesson-steps';
 // The app's fast store keeps its keys under its own prefix in the page's localStorage.
 const POLL_ANSWERS = 'orvella-app-mmkv-storage-2023:[object Object]:pollAnswersStore';
 
-const storedAnswers = (page: Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), POLL_ANSWERS);
+const storedAnswers = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), POLL_ANSWERS);
 
 /**
  * A student leaves a poll half answered, comes back to the app another day (a reload) and signs out
@@ -28,10 +27,7 @@ const signOutUnopenedAnswers: Scenario = {
     await lesson.locator(NEXT).click();
     await lesson.getByText('2/4', { exact: true }).waitFor();
     await pick(lesson, 'Несколько раз в неделю');
-    await page.waitForFunction(
-      (key) => (window.localStorage.getItem(key) ?? '{}') !== '{}',
-      POLL_ANSWERS,
-    );
+    await page.waitForFunction((key) => (window.localStorage.getItem(key) ?? '{}') !== '{}', POLL_ANSWERS);
 
     await page.goto(appUrl);
     const root = page.locator(byTestId('root'));

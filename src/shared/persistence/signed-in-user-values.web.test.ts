@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StoreWritable } from 'effector';
 
-
 type TRun = typeof import('./index') & {
   /** A store of text with its setter, made by this run's copy of the state library. */
   textStore(): { store: StoreWritable<string>; set: (text: string) => string };
