@@ -16,17 +16,22 @@ const storedAnswers = (page: Page) => page.evaluate((key) => window.localStorage
 /**
  * A student leaves a poll half answered, comes back to the app another day (a reload) and signs out
  * without opening the poll again: nothing of the answers is left for the next student on the device.
+ * When the poll was sent earlier in the run, its cover offers «Изменить ответы»: the device keeps the
+ * sent answers as it opens, which must go all the same.
  */
 const signOutUnopenedAnswers: Scenario = {
   name: 'sign-out-unopened-answers',
   async run({ page, appUrl, screenshot }) {
     const poll = knowledgeCheckQuery(knowledgeCheckIds.items.poll);
-    const lesson = await openLessonByLink(page, appUrl, poll, 'text=Начать опрос');
-    await lesson.getByText('Начать опрос', { exact: true }).click();
-    await lesson.getByText('1/4', { exact: true }).waitFor();
-    await lesson.locator(NEXT).click();
-    await lesson.getByText('2/4', { exact: true }).waitFor();
-    await pick(lesson, 'Несколько раз в неделю');
+    const lesson = await openLessonByLink(page, appUrl, poll, 'text=/^(Начать опрос|Изменить ответы)$/');
+    const start = lesson.getByText('Начать опрос', { exact: true });
+    if (await start.isVisible()) {
+      await start.click();
+      await lesson.getByText('1/4', { exact: true }).waitFor();
+      await lesson.locator(NEXT).click();
+      await lesson.getByText('2/4', { exact: true }).waitFor();
+      await pick(lesson, 'Несколько раз в неделю');
+    }
     await page.waitForFunction((key) => (window.localStorage.getItem(key) ?? '{}') !== '{}', POLL_ANSWERS);
 
     await page.goto(appUrl);
