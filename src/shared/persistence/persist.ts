@@ -16,13 +16,9 @@ type Binding<T> = {
 };
 
 // Noted in the fast store, so that the note is in place before the value's write starts.
-const asyncUserKeys = userKeys(
-  { getText: SyncPersistance.getText, setText: SyncPersistance.setText, remove: SyncPersistance.removeItem },
-  'signedInUserAsyncKeys',
-  (key) => {
-    storage.removeItem(key).catch((error) => console.warn(`Could not remove "${key}"`, error));
-  },
-);
+const asyncUserKeys = userKeys(SyncPersistance, 'signedInUserAsyncKeys', (key) => {
+  storage.removeItem(key).catch((error) => console.warn(`Could not remove "${key}"`, error));
+});
 
 /** Removes the values of every signed-in user's store kept in the asynchronous key-value store. */
 export const removeAsyncUserValues = () => asyncUserKeys.removeAll();

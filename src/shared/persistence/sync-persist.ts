@@ -18,10 +18,7 @@ type Binding<T> = {
   ofSignedInUser?: boolean;
 };
 
-const fastUserKeys = userKeys(
-  { getText: SyncPersistance.getText, setText: SyncPersistance.setText, remove: SyncPersistance.removeItem },
-  'signedInUserKeys',
-);
+const fastUserKeys = userKeys(SyncPersistance, 'signedInUserKeys');
 
 /** Removes the values of every signed-in user's store kept in the fast key-value store. */
 export const removeFastUserValues = () => fastUserKeys.removeAll();

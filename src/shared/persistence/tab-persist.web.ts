@@ -18,7 +18,7 @@ const tabUserKeys = (tab: Storage) =>
     {
       getText: (key) => tab.getItem(key),
       setText: (key, text) => tab.setItem(key, text),
-      remove: (key) => tab.removeItem(key),
+      removeItem: (key) => tab.removeItem(key),
     },
     `${PREFIX}signedInUserKeys`,
   ));

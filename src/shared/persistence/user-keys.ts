@@ -2,7 +2,7 @@
 export type TKeyedTexts = {
   getText(key: string): string | null | undefined;
   setText(key: string, text: string): void;
-  remove(key: string): void;
+  removeItem(key: string): void;
 };
 
 const isKeyList = (value: unknown): value is string[] =>
@@ -17,7 +17,7 @@ const isKeyList = (value: unknown): value is string[] =>
 export function userKeys(
   storage: TKeyedTexts,
   listKey: string,
-  removeValue: (key: string) => void = storage.remove,
+  removeValue: (key: string) => void = storage.removeItem,
 ) {
   const notedThisRun = new Set<string>();
   const stored = (): string[] => {
@@ -48,7 +48,7 @@ export function userKeys(
       }
       notedThisRun.clear();
       try {
-        storage.remove(listKey);
+        storage.removeItem(listKey);
       } catch (error) {
         console.warn(`Could not remove "${listKey}"`, error);
       }
