@@ -13,6 +13,7 @@ const { cacheKeyOf } = require('./tools/web-chunks/direct-imports');
 const { withDeferredSharedChunk } = require('./tools/web-chunks/defer-shared-chunk');
 const { withEntryCompiledEagerly } = require('./tools/web-chunks/compile-entry-eagerly');
 const { withEntryStartedInMicrotask } = require('./tools/web-chunks/start-entry-in-microtask');
+const { withEntrySplit } = require('./tools/web-chunks/split-entry-chunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -67,7 +68,7 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 // The app starts from a microtask rather than from the chunk's own code (see start-entry-in-microtask).
 // The services that every start loads in the background come in one file, with the snack's pictures
 // that the snack host fetches once the first screen is up, and the chunk that starts the app is
-// compiled as a whole (see compile-entry-eagerly).
+// compiled as a whole (see compile-entry-eagerly), in parts side by side (see split-entry-chunk).
 const STARTED_TOGETHER = [
   'src/App/init-sdks.ts',
   'src/entities/push/start-push-service.ts',
@@ -76,9 +77,11 @@ const STARTED_TOGETHER = [
   'src/shared/analytics/tornel-queue/tornel-sender.tsx',
   'src/shared/ui-kit/icon/snack-pictures.ts',
 ];
-config.serializer.customSerializer = withEntryCompiledEagerly(
-  withEntryStartedInMicrotask(
-    withDeferredSharedChunk(config.serializer.customSerializer, { startedTogether: STARTED_TOGETHER }),
+config.serializer.customSerializer = withEntrySplit(
+  withEntryCompiledEagerly(
+    withEntryStartedInMicrotask(
+      withDeferredSharedChunk(config.serializer.customSerializer, { startedTogether: STARTED_TOGETHER }),
+    ),
   ),
 );
 

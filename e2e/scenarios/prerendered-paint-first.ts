@@ -10,12 +10,14 @@ const APP_CODE = /\/_expo\/static\/js\//;
 const FRAMES_AFTER_HAND_OFF = 10;
 
 /**
- * From the page's first frame on: its largest paints (and whether they were the written screen's), and
- * the app's scripts in the order they joined the page, with the time the first one did.
+ * From the page's first frame on: its largest paints (and whether they were the written screen's), the
+ * app's scripts in the order they joined the page, with the time the first one did, and those the page
+ * fetched ahead, with the time it began to and the time of its first frame.
  */
 const PAINT_ORDER_PROBE = `(() => {
-  const state = { paints: [], added: [], addedMs: null, fetchedAhead: [] };
+  const state = { paints: [], added: [], addedMs: null, fetchedAhead: [], aheadMs: null, firstFrameMs: null };
   window.__paintOrder = state;
+  requestAnimationFrame(() => { state.firstFrameMs = performance.now(); });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const inLayer = Boolean(entry.element && entry.element.closest('#prerendered-screen'));
@@ -25,23 +27,26 @@ const PAINT_ORDER_PROBE = `(() => {
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
+        if (node.tagName === 'LINK' && node.rel === 'preload' && node.as === 'script') {
+          if (state.aheadMs === null) state.aheadMs = performance.now();
+          state.fetchedAhead.push(node.href);
+        }
         if (node.tagName !== 'SCRIPT' || !${APP_CODE}.test(node.src)) continue;
         if (state.addedMs === null) state.addedMs = performance.now();
         state.added.push(node.src);
       }
     }
   }).observe(document, { childList: true, subtree: true });
-  document.addEventListener('DOMContentLoaded', () => {
-    state.fetchedAhead = [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.href);
-  });
 })()`;
 
 type TPaintOrder = {
   paints: { ms: number; picture: boolean; inLayer: boolean }[];
   added: string[];
   addedMs: number | null;
-  /** The scripts the page as written fetches from its head. */
+  /** The scripts the page fetches before they join it. */
   fetchedAhead: string[];
+  aheadMs: number | null;
+  firstFrameMs: number | null;
 };
 
 const paintOrderOf = (page: Page) => page.evaluate('window.__paintOrder') as Promise<TPaintOrder>;
@@ -69,8 +74,8 @@ async function handedOff(page: Page): Promise<void> {
 
 /**
  * A first visit on a phone paints the welcome slide written at build time whole before any of the app's
- * code runs: the app's scripts are fetched at once, each once, and join the page only after the written
- * screen's picture was painted; the app then never paints anything larger over it. Held back and
+ * code runs: the app's scripts are fetched from the page's first frame on, each once, and join the page
+ * only after the written screen's picture was painted; the app then never paints anything larger over it. Held back and
  * arriving in any order, the scripts still run in theirs. A page that does not show the written screen
  * starts its scripts at once.
  */
@@ -86,6 +91,7 @@ const prerenderedPaintFirst: Scenario = {
       isMobile: true,
       hasTouch: true,
     });
+    let wholeEntry: string | undefined;
     try {
       await phone.addInitScript({ content: PAINT_ORDER_PROBE });
       const phonePage = await phone.newPage();
@@ -104,7 +110,14 @@ const prerenderedPaintFirst: Scenario = {
       await phonePage.unroute(isPicture);
       await handedOff(phonePage);
 
-      const { paints, added, addedMs, fetchedAhead: pageScripts } = await paintOrderOf(phonePage);
+      const {
+        paints,
+        added,
+        addedMs,
+        fetchedAhead: pageScripts,
+        aheadMs,
+        firstFrameMs,
+      } = await paintOrderOf(phonePage);
       assert.ok(addedMs !== null && added.length > 0, 'the app’s scripts never joined the page');
       const picturePaint = paints.find((paint) => paint.picture && paint.inLayer);
       assert.ok(picturePaint, 'the written screen’s picture was never painted as the largest paint');
@@ -117,7 +130,12 @@ const prerenderedPaintFirst: Scenario = {
         [],
         'the app painted something larger than the written screen',
       );
-      assert.ok(pageScripts.length >= 3, 'the page does not fetch its scripts from its head');
+      assert.ok(pageScripts.length >= 3, 'the page does not fetch its scripts ahead');
+      wholeEntry = pageScripts.at(-1);
+      assert.ok(
+        aheadMs !== null && firstFrameMs !== null && aheadMs > firstFrameMs,
+        `the page began to fetch its scripts at ${aheadMs?.toFixed(0)} ms, before its first frame (${firstFrameMs?.toFixed(0)} ms)`,
+      );
       assert.deepEqual(
         added.slice(0, pageScripts.length),
         pageScripts,
@@ -157,14 +175,19 @@ const prerenderedPaintFirst: Scenario = {
       await phone.close();
     }
 
-    // A link into the app shows no written screen: its scripts join the page before the page is parsed.
+    // A link into the app shows no written screen: its scripts join the page before the page is parsed,
+    // the first chunk in the parts that compile side by side.
     await page.context().addInitScript({ content: PAINT_ORDER_PROBE });
     await page.goto(`${appUrl}/auth/login`);
     await appRoot(page)
       .locator(`${byTestId('welcome-slides')}, [data-testid^="loginScreen-"]`)
       .first()
       .waitFor();
-    const { addedMs } = await paintOrderOf(page);
+    const { addedMs, added: linkScripts } = await paintOrderOf(page);
+    assert.ok(
+      linkScripts.some((url) => /\.part-\d+\.js$/.test(url)) && !linkScripts.includes(wholeEntry ?? ''),
+      `a link into the app started the app's first chunk whole: ${linkScripts.join(', ')}`,
+    );
     const parsedMs = await page.evaluate(
       () =>
         (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)

@@ -32,10 +32,9 @@ describe('the scripts a page starts with', () => {
   it.each([
     ['script tags', `<script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script>`],
     [
-      'scripts fetched from the head and started by the page itself',
-      `<head><link rel="preload" href="${RUNTIME}" as="script" fetchpriority="low" />` +
-        `<link rel="preload" href="${ENTRY}" as="script" fetchpriority="low" /></head>` +
-        `<body><script>startAppScripts(["${RUNTIME}","${ENTRY}"])</script></body>`,
+      'the inline script that starts them, as the written first screen shows',
+      `<head><script>gate(window)</script></head>` +
+        `<body><script>startAppScripts(window,["${RUNTIME}","${ENTRY}"],["${RUNTIME}","${LATER}"])</script></body>`,
     ],
   ])('are read from %s, in order, and only once', async (_case, html) => {
     expect(await firstFiles(`${html}<script src="${ENTRY}" defer></script>`)).toEqual([RUNTIME, ENTRY]);

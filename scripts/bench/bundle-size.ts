@@ -17,9 +17,12 @@ export interface BundleSize {
 export const WEB_JS_DIR = path.join('_expo', 'static', 'js', 'web');
 /**
  * A script the page runs from the start: a script tag's, or one that the page with the written first screen
- * fetches from its head and adds itself once that screen is painted.
+ * adds itself, named in the first list of the inline script that starts them (the list it starts with that
+ * screen shown).
  */
-const PAGE_SCRIPT = /<script[^>]+src="([^"]+\.js)"|<link rel="preload" href="([^"]+\.js)" as="script"/g;
+const PAGE_SCRIPT = /<script[^>]+src="([^"]+\.js)"|<script>([\s\S]*?)<\/script>/g;
+const SCRIPT_LIST = /\[("[^"\s]+\.js"(?:,"[^"\s]+\.js")*)\]/;
+const NAMED_SCRIPT = /"([^"\s]+\.js)"/g;
 
 async function sizeOf(files: string[]): Promise<Size> {
   let rawBytes = 0;
@@ -40,7 +43,11 @@ export async function measureBundle(distDir: string): Promise<BundleSize> {
     .map((file) => path.join(jsDir, file));
   if (all.length === 0) throw new Error(`no JavaScript bundle in ${jsDir}`);
   const html = await readFile(path.join(distDir, 'index.html'), 'utf8');
-  const urls = [...html.matchAll(PAGE_SCRIPT)].map(([, src, preloaded]) => src ?? preloaded ?? '');
+  const urls = [...html.matchAll(PAGE_SCRIPT)].flatMap(([, src, inline = '']) =>
+    src
+      ? [src]
+      : [...(SCRIPT_LIST.exec(inline)?.[1] ?? '').matchAll(NAMED_SCRIPT)].map(([, url = '']) => url),
+  );
   const first = [...new Set(urls)].map((src) => path.join(distDir, src.replace(/^\//, '')));
   if (first.length === 0) throw new Error(`${distDir}/index.html loads no script`);
   return { firstChunk: { ...(await sizeOf(first)), files: first }, allChunks: await sizeOf(all) };

@@ -9,6 +9,8 @@ import { PICTURE_PAINT_WAIT_MS } from '../../../src/shared/platform/prerendered-
 import { buildScriptStart } from './page-scripts';
 
 const SCRIPTS = ['/runtime.js', '/loader.js', '/entry.js'];
+/** The same scripts with the entry in its parts, as a page that starts the app at once loads them. */
+const AT_ONCE = ['/runtime.js', '/loader.js', '/entry.part-1.js', '/entry.part-2.js'];
 const inOrder = SCRIPTS.map((src) => ({ src, async: false }));
 
 type TPageOptions = { shown: boolean; hidden?: boolean; tellsOfPaints?: boolean; picture?: boolean };
@@ -16,6 +18,7 @@ type TPageOptions = { shown: boolean; hidden?: boolean; tellsOfPaints?: boolean;
 /** A page as the start of its scripts sees it, its frames, timers, events and paints run by hand. */
 function fakePage({ shown, hidden = false, tellsOfPaints = true, picture = true }: TPageOptions) {
   const added: { src: string; async: boolean }[] = [];
+  const fetched: object[] = [];
   const frames: (() => void)[] = [];
   let timers: { at: number; run: () => void }[] = [];
   let now = 0;
@@ -50,6 +53,7 @@ function fakePage({ shown, hidden = false, tellsOfPaints = true, picture = true 
         : null,
     createElement: () => ({ src: '', async: true }),
     body: { appendChild: (script: { src: string; async: boolean }) => added.push({ ...script }) },
+    head: { appendChild: (link: object) => fetched.push({ ...link }) },
     addEventListener: listen,
   };
   const window = {
@@ -62,6 +66,8 @@ function fakePage({ shown, hidden = false, tellsOfPaints = true, picture = true 
   return {
     window,
     added,
+    /** The files the page was told to fetch ahead. */
+    fetched,
     fire(type: string) {
       if (type === 'load') document.readyState = 'complete';
       (listeners[type] ?? []).splice(0).forEach((run) => run());
@@ -87,14 +93,14 @@ type TPage = ReturnType<typeof fakePage>;
 describe('the start of the page’s scripts', () => {
   let start: string;
   beforeAll(async () => {
-    start = await buildScriptStart(SCRIPTS);
+    start = await buildScriptStart(SCRIPTS, AT_ONCE);
   });
   const run = (page: TPage) => vm.runInNewContext(start, { window: page.window });
 
-  it('adds them at once, to run in their order, on a page that does not show the written screen', () => {
+  it('adds them at once, the entry in its parts, to run in their order, on a page that does not show the written screen', () => {
     const page = fakePage({ shown: false });
     run(page);
-    expect(page.added).toEqual(inOrder);
+    expect(page.added).toEqual(AT_ONCE.map((src) => ({ src, async: false })));
   });
 
   it('adds them once the page has loaded and the screen’s picture has been painted, whichever comes last', () => {
@@ -123,6 +129,42 @@ describe('the start of the page’s scripts', () => {
     expect(later.added).toEqual(inOrder);
     later.pass(PICTURE_PAINT_WAIT_MS);
     expect(later.added).toEqual(inOrder);
+  });
+
+  it('fetches them ahead from the first painted frame on, once, only on a page that shows the written screen', () => {
+    const page = fakePage({ shown: true });
+    run(page);
+    page.pass();
+    page.frame();
+    expect(page.fetched).toEqual([]);
+    page.pass();
+    const ahead = SCRIPTS.map((href) => ({
+      src: '',
+      async: true,
+      rel: 'preload',
+      as: 'script',
+      href,
+      fetchPriority: 'low',
+    }));
+    expect(page.fetched).toEqual(ahead);
+    page.frame();
+    page.pass();
+    expect(page.fetched).toEqual(ahead);
+
+    const plain = fakePage({ shown: false });
+    run(plain);
+    plain.frame();
+    plain.pass();
+    expect(plain.fetched).toEqual([]);
+
+    // A hidden tab adds the scripts at its load, before any frame: nothing is fetched twice.
+    const hidden = fakePage({ shown: true, hidden: true });
+    run(hidden);
+    hidden.fire('load');
+    hidden.frame();
+    hidden.pass();
+    expect(hidden.added).toEqual(inOrder);
+    expect(hidden.fetched).toEqual([]);
   });
 
   it('adds them a while after the load when the picture’s paint is never told of', () => {

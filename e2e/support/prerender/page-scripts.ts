@@ -28,10 +28,18 @@ async function inlineScript(module: string, name: string, call: string): Promise
 export const buildPageGate = (): Promise<string> =>
   inlineScript('show-decision.ts', 'gatePrerenderedScreen', 'gatePrerenderedScreen(window)');
 
-/** What adds the page's scripts `urls`, in their order, run where they were; "<" escaped, as in a <script>. */
-export const buildScriptStart = (urls: readonly string[]): Promise<string> =>
+const asScriptText = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * What adds the page's scripts `urls`, in their order, run where they were, or `atOnce` on a page that starts
+ * the app at once; "<" escaped, as in a <script>.
+ */
+export const buildScriptStart = (
+  urls: readonly string[],
+  atOnce: readonly string[] = urls,
+): Promise<string> =>
   inlineScript(
     'start-scripts.ts',
     'startAppScripts',
-    `startAppScripts(window, ${JSON.stringify(urls).replace(/</g, '\\u003c')})`,
+    `startAppScripts(window, ${asScriptText(urls)}, ${asScriptText(atOnce)})`,
   );

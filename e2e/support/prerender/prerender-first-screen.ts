@@ -1,4 +1,4 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -11,7 +11,7 @@ import { launchBrowser } from '../launch-browser';
 import { startStaticServer } from '../static-server';
 import { buildPageGate, buildScriptStart } from './page-scripts';
 import { PICTURES_SCRIPT, SNAPSHOT_SCRIPT } from './snapshot-script';
-import { pageScriptsOf, withPrerenderedLayer, type WrittenScreen } from './write-layer';
+import { inPartsOf, pageScriptsOf, withPrerenderedLayer, type WrittenScreen } from './write-layer';
 
 const WINDOW = { width: PRERENDERED_WINDOW_WIDTH, height: 844 };
 /** The first screen of a first visit. */
@@ -95,9 +95,12 @@ export async function prerenderFirstScreen(
   }
   const indexFile = path.join(outDir, 'index.html');
   const exported = await readFile(indexFile, 'utf8');
+  const scripts = pageScriptsOf(exported);
+  // The export's scripts share one folder, at the root of the site.
+  const scriptFolder = path.join(outDir, path.posix.dirname(scripts.at(-1) ?? '/'));
   const page = withPrerenderedLayer(exported, screen, {
     gate: await buildPageGate(),
-    scriptStart: await buildScriptStart(pageScriptsOf(exported)),
+    scriptStart: await buildScriptStart(scripts, inPartsOf(scripts, await readdir(scriptFolder))),
   });
   await writeFile(indexFile, page);
   return { htmlBytes: Buffer.byteLength(screen.html), cssBytes: Buffer.byteLength(screen.css) };

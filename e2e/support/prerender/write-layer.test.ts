@@ -1,7 +1,7 @@
 import vm from 'node:vm';
 
 import { buildPageGate } from './page-scripts';
-import { pageScriptsOf, withPrerenderedLayer } from './write-layer';
+import { inPartsOf, pageScriptsOf, withPrerenderedLayer } from './write-layer';
 
 const SCRIPTS = ['/runtime.js', '/loader.js', '/entry.js'];
 const INDEX = `<html><head><title>x</title></head><body><div id="root"></div>${SCRIPTS.map(
@@ -56,13 +56,11 @@ describe('the page with the written first screen', () => {
     expect(page.indexOf('prerendered-screen" inert')).toBeLessThan(page.indexOf('<script>start();'));
   });
 
-  it('fetches each of the page’s scripts from the head, once, and starts them where they were', () => {
+  it('leaves the page’s scripts to their start, where they were, none fetched from the head', () => {
     const page = withPrerenderedLayer(INDEX, screen, PLAIN);
     const [head = '', body = ''] = page.split('</head>');
     expect(pageScriptsOf(INDEX)).toEqual(SCRIPTS);
-    expect(head.match(/<link rel="preload"[^>]*as="script"[^>]*>/g)).toEqual(
-      SCRIPTS.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`),
-    );
+    expect(head).not.toMatch(/as="script"/);
     expect(pageScriptsOf(page)).toEqual([]);
     expect(body).toMatch(/<script>start\(\);<\/script><\/body>/);
   });
@@ -108,5 +106,17 @@ describe('the page with the written first screen', () => {
     });
     vm.runInNewContext(await buildPageGate(), { window: page.window });
     expect(page.added).toEqual([]);
+  });
+});
+
+describe('the scripts of a page that starts the app at once', () => {
+  it('are the page’s scripts with each one cut into parts in its parts, in their order', () => {
+    const folder = ['runtime.js', 'entry.js', 'entry.part-2.js', 'entry.part-1.js', 'loader.part-1x.js'];
+    expect(inPartsOf(['/s/runtime.js', '/s/loader.js', '/s/entry.js'], folder)).toEqual([
+      '/s/runtime.js',
+      '/s/loader.js',
+      '/s/entry.part-1.js',
+      '/s/entry.part-2.js',
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import {
   PRERENDERED_SHOWN_CLASS,
   PRERENDERED_STYLE_ID,
 } from '../../../src/shared/platform/prerendered-screen/layer';
+import { partsOf } from '../../../tools/web-chunks/split-entry-chunk';
 
 export interface WrittenScreen {
   html: string;
@@ -42,14 +43,21 @@ const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 export const pageScriptsOf = (indexHtml: string): string[] =>
   [...indexHtml.matchAll(PAGE_SCRIPT)].map(([, url]) => url ?? '');
 
+/** The page's scripts with each one that was cut into parts (`names`: the files of its folder) in its parts. */
+export const inPartsOf = (scripts: readonly string[], names: readonly string[]): string[] =>
+  scripts.flatMap((url) => {
+    const name = path.posix.basename(url);
+    const parts = partsOf(name, names).map((part: string) => url.slice(0, -name.length) + part);
+    return parts.length > 0 ? parts : [url];
+  });
+
 /** The inline scripts the page gets: the gate in the head, and the start of the page's scripts in their place. */
 export type TPageScripts = { gate: string; scriptStart: string };
 
 /**
  * The page with the written screen laid over the app's root: hidden unless the gate, run in the head
  * before the first paint, marks the page; inert, so it takes no input while the app starts under it.
- * The page's scripts are fetched from the head at the priority they had and added by `scriptStart`,
- * which runs where they were.
+ * The page's scripts are fetched and added by `scriptStart`, which runs where they were.
  */
 export function withPrerenderedLayer(
   indexHtml: string,
@@ -69,7 +77,6 @@ export function withPrerenderedLayer(
       (href) =>
         `<link rel="preload" href="${href}" as="font" type="${FONT_TYPES[path.extname(href)] ?? 'font/woff2'}" crossorigin />`,
     ),
-    ...scripts.map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low" />`),
     `<style id="${PRERENDERED_STYLE_ID}">${[layerCss, screen.css, ...pictureRules(screen)].join('\n')}</style>`,
     `<script>${gate}</script>`,
   ].join('\n');

@@ -1,24 +1,37 @@
-import { useChatConnectionEffect } from '@/entities/chat';
-import { useRegisterDevice } from '@/entities/notifications';
+import { useEffect, useState } from 'react';
+
 import { useAnalyticsDatum } from '@/shared/analytics';
+import { whenIdle } from '@/shared/idle';
+import { lazyPart } from '@/shared/lazy-part';
 import { useFeatureToggle, useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 
 import { UpdateConsentRequest, useIsPackageOffered, useUpdatePackageCheck } from '../../update-package';
 import { SheetHost } from '../../sheet-host';
-import { usePreloadOfflineScreens } from '../offline';
 import { ProtectedNavigator } from './protected-navigator';
-import { usePreloadOfflineLesson } from './use-preload-offline-lesson';
-import { useRestoreOfflineEffect } from './use-restore-offline-effect';
-import { useStartSessionAnalytics } from './use-start-session-analytics';
+import { RetryWhenOnline } from './retry-when-online';
 
-/** The signed-in part of the app: its start-up work each time it is shown, then its stack and its sheets. */
+const AfterFirstScreen = lazyPart(
+  () => import('./after-first-screen').then((module) => module.AfterFirstScreen),
+  {
+    name: 'AfterFirstScreen',
+    fallback: () => null,
+    failure: (retry) => <RetryWhenOnline retry={retry} />,
+  },
+);
+
+/** False until the app first has nothing more urgent to do than what can wait for the first screen. */
+function useIdleOnce(): boolean {
+  const [isIdle, setIsIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIsIdle(true)), []);
+  return isIdle;
+}
+
+/**
+ * The signed-in part of the app: its stack and its sheets, and each time it is shown the start-up work
+ * that waits for the first screen.
+ */
 export function ProtectedNavigatorConnector() {
-  useStartSessionAnalytics();
-  useRegisterDevice();
-  useRestoreOfflineEffect();
-  usePreloadOfflineLesson();
-  usePreloadOfflineScreens();
-  useChatConnectionEffect();
+  const isIdle = useIdleOnce();
   useAnalyticsDatum();
   useUpdatePackageCheck();
   const isPackageOffered = useIsPackageOffered();
@@ -29,6 +42,7 @@ export function ProtectedNavigatorConnector() {
     <SheetHost>
       {isPackageOffered && <UpdateConsentRequest />}
       <ProtectedNavigator isOfflineAvailable={isOfflineAvailable} isPaidAvailable={isPaidAvailable} />
+      {isIdle && <AfterFirstScreen />}
     </SheetHost>
   );
 }

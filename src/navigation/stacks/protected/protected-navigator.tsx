@@ -6,8 +6,9 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { OfflineLessonMarkerConnector, PercentBannerConnector } from '@/features/offline-downloads';
+import type { TOfflineLessonMarkerProps } from '@/features/offline-downloads';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { lazyPart } from '@/shared/lazy-part';
 import { lazyScreen } from '@/shared/lazy-screen';
 
 import {
@@ -32,9 +33,20 @@ import { LessonScreen } from '../lesson';
 import { NotificationsNavigatorConnector } from '../notifications';
 import { SupportNavigatorConnector } from '../support';
 import { FlowCloseButton, HeaderIconButton } from './header-buttons';
+import { RetryWhenOnline } from './retry-when-online';
 import { useInitialRedirect } from './use-initial-redirect';
 
 const Stack = createNativeStackNavigator();
+
+// The lesson's download button comes with the first lesson opened.
+const OfflineLessonMarkerConnector = lazyPart<TOfflineLessonMarkerProps>(
+  () => import('@/features/offline-downloads').then((module) => module.OfflineLessonMarkerConnector),
+  {
+    name: 'OfflineLessonMarkerConnector',
+    fallback: () => null,
+    failure: (retry) => <RetryWhenOnline retry={retry} />,
+  },
+);
 
 type TCatalogScreenName = Extract<keyof typeof import('@/features/catalog'), `${string}Screen`>;
 const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/features/catalog'), name);
@@ -427,29 +439,26 @@ export function ProtectedNavigator({ isOfflineAvailable, isPaidAvailable }: TPro
   );
 
   return (
-    <>
-      <Stack.Navigator
-        screenLayout={screenLandmark}
-        screenOptions={({ navigation, route }) =>
-          defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions() })
-        }
-      >
-        {routes.map(({ name, component, options, fullWidth }) => {
-          const own = ownOptions[name] ?? options;
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={(props: TScreenProps) => ({
-                ...(fullWidth ? {} : cardStyleOptions()),
-                ...(typeof own === 'function' ? own(props) : own),
-              })}
-            />
-          );
-        })}
-      </Stack.Navigator>
-      <PercentBannerConnector />
-    </>
+    <Stack.Navigator
+      screenLayout={screenLandmark}
+      screenOptions={({ navigation, route }) =>
+        defaultOptions({ navigation, route, options: tabletAlbumCardOverlayOptions() })
+      }
+    >
+      {routes.map(({ name, component, options, fullWidth }) => {
+        const own = ownOptions[name] ?? options;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={(props: TScreenProps) => ({
+              ...(fullWidth ? {} : cardStyleOptions()),
+              ...(typeof own === 'function' ? own(props) : own),
+            })}
+          />
+        );
+      })}
+    </Stack.Navigator>
   );
 }

@@ -9,21 +9,26 @@ type TPaintEntry = PerformanceEntry & { url?: string; element?: Element | null }
 type TPage = Window & Partial<Pick<typeof globalThis, 'PerformanceObserver'>>;
 
 /**
- * Run in the page where its scripts were: adds the app's scripts (fetched from the head already), to run
- * in the order given whatever order their files arrive in. A page without the written screen starts them
- * at once. A page that shows it paints it first, so that no code of the app holds up its frame: its faces
- * (and the app's files) are in by the `load` event, and its picture is painted once decoded, which the
- * browser tells of as a largest paint; the scripts go in once both have happened. A screen without a
- * picture, or a browser that does not tell of paints, gets two frames after `load`; a hidden tab paints
- * nothing and waits for none of it.
+ * Run in the page where its scripts were: adds the app's scripts, to run in the order given whatever order
+ * their files arrive in. A page without the written screen starts them at once, as `atOnce` gives them
+ * (the chunk that starts the app in parts that compile side by side). A page that shows it paints
+ * it first, so that no code of the app holds up its frame or shares the network with what it draws: the
+ * app's files are fetched from its first painted frame on, its faces (and those files) are in by the
+ * `load` event, and its picture is painted once decoded, which the browser tells of as a largest paint;
+ * the scripts go in once both have happened. A screen without a picture, or a browser that does not tell
+ * of paints, gets two frames after `load`; a hidden tab paints nothing and waits for none of it.
  */
-export function startAppScripts(window: TPage, urls: readonly string[]): void {
+export function startAppScripts(
+  window: TPage,
+  urls: readonly string[],
+  atOnce: readonly string[] = urls,
+): void {
   const { document, PerformanceObserver } = window;
   let started = false;
-  const start = () => {
+  const startWith = (scripts: readonly string[]) => {
     if (started) return;
     started = true;
-    for (const url of urls) {
+    for (const url of scripts) {
       const script = document.createElement('script');
       script.src = url;
       // Added scripts run as they arrive unless told otherwise; these run in their order.
@@ -31,11 +36,25 @@ export function startAppScripts(window: TPage, urls: readonly string[]): void {
       document.body.appendChild(script);
     }
   };
+  const start = () => startWith(urls);
+  const fetchAhead = () => {
+    if (started) return;
+    for (const url of urls) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = url;
+      link.fetchPriority = 'low';
+      document.head.appendChild(link);
+    }
+  };
   const layer = document.getElementById(PRERENDERED_LAYER_ID);
   if (!layer || !document.documentElement.classList.contains(PRERENDERED_SHOWN_CLASS)) {
-    start();
+    startWith(atOnce);
     return;
   }
+  // A frame's callbacks run before it is painted; a task queued from one runs after.
+  window.requestAnimationFrame(() => window.setTimeout(fetchAhead, 0));
   // A picture is told of once painted; a browser that tells of no paints gets two frames after `load`.
   const waitsForPicture =
     PerformanceObserver?.supportedEntryTypes?.includes(PAINT_ENTRY) === true &&
