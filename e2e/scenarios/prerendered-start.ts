@@ -9,6 +9,8 @@ import { appRoot, byTestId, changedShare, PHONE_VIEWPORT } from '../steps';
 const LAYER = '#prerendered-screen';
 const APP_CODE = /\/_expo\/static\/js\//;
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+/** How long the written screen may stand before the page asks for the app's code. */
+const CODE_ASKED_MS = 10_000;
 /** At most this share of the screen may change when the app takes over (a caret, a rounding). */
 const MAX_CHANGED_SHARE = 0.002;
 
@@ -23,13 +25,29 @@ const prerenderedStart: Scenario = {
       const size = `${viewport.width}x${viewport.height}`;
       await page.setViewportSize(viewport);
       const held: Route[] = [];
-      await page.route(APP_CODE, (route) => void held.push(route));
+      // The page asks for the app's code once its first frame is painted.
+      let heldFirst = () => undefined as void;
+      const asked = new Promise<void>((resolve) => {
+        heldFirst = resolve;
+      });
+      await page.route(APP_CODE, (route) => {
+        held.push(route);
+        heldFirst();
+      });
       await page.goto(appUrl, { waitUntil: 'commit' });
 
       const layer = page.locator(LAYER);
       await layer.getByText('Пропустить', { exact: true }).waitFor({ state: 'visible' });
       await layer.getByText(/^Пробуйте новое/).waitFor({ state: 'visible' });
-      assert.ok(held.length > 0, `${size}: the app's code was never asked for`);
+      let timer: NodeJS.Timeout | undefined;
+      const wasAsked = await Promise.race([
+        asked.then(() => true),
+        new Promise<boolean>((resolve) => {
+          timer = setTimeout(() => resolve(false), CODE_ASKED_MS);
+        }),
+      ]);
+      clearTimeout(timer);
+      assert.ok(wasAsked, `${size}: the app's code was never asked for`);
       assert.equal(await page.locator('#root').innerHTML(), '', `${size}: the app drew before its code ran`);
       // The pictures and faces of the written screen come in without the app's code.
       await page.waitForFunction(() => document.fonts.status === 'loaded');
