@@ -75,9 +75,9 @@ async function handedOff(page: Page): Promise<void> {
 /**
  * A first visit on a phone paints the welcome slide written at build time whole before any of the app's
  * code runs: the app's scripts are fetched from the page's first frame on, each once, and join the page
- * only after the written screen's picture was painted; the app then never paints anything larger over it. Held back and
- * arriving in any order, the scripts still run in theirs. A page that does not show the written screen
- * starts its scripts at once.
+ * only after the written screen's picture was painted; the app then never paints anything larger over
+ * it. Held back and arriving in any order, the scripts still run in theirs. A page that does not show
+ * the written screen starts its scripts at once.
  */
 const prerenderedPaintFirst: Scenario = {
   name: 'prerendered-paint-first',

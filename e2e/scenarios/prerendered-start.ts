@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 
 import type { Scenario } from '../runner/scenario';
-import { HAND_OFF_PROBE, type HandOffCounts } from '../support';
+import { HAND_OFF_PROBE, type HandOffCounts, withTimeout } from '../support';
 import { appRoot, byTestId, changedShare, PHONE_VIEWPORT } from '../steps';
 
 const LAYER = '#prerendered-screen';
@@ -39,15 +39,7 @@ const prerenderedStart: Scenario = {
       const layer = page.locator(LAYER);
       await layer.getByText('Пропустить', { exact: true }).waitFor({ state: 'visible' });
       await layer.getByText(/^Пробуйте новое/).waitFor({ state: 'visible' });
-      let timer: NodeJS.Timeout | undefined;
-      const wasAsked = await Promise.race([
-        asked.then(() => true),
-        new Promise<boolean>((resolve) => {
-          timer = setTimeout(() => resolve(false), CODE_ASKED_MS);
-        }),
-      ]);
-      clearTimeout(timer);
-      assert.ok(wasAsked, `${size}: the app's code was never asked for`);
+      await withTimeout(asked, CODE_ASKED_MS, `${size}: the app's code was never asked for`);
       assert.equal(await page.locator('#root').innerHTML(), '', `${size}: the app drew before its code ran`);
       // The pictures and faces of the written screen come in without the app's code.
       await page.waitForFunction(() => document.fonts.status === 'loaded');

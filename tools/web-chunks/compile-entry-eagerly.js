@@ -45,4 +45,4 @@ function withEntryCompiledEagerly(serializer) {
   return withWebOutput(serializer, compileEntriesEagerly);
 }
 
-module.exports = { COMPILE_HINT, compileEntriesEagerly, withEntryCompiledEagerly };
+module.exports = { COMPILE_HINT, STARTS_APP, compileEntriesEagerly, withEntryCompiledEagerly };

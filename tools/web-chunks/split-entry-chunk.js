@@ -13,6 +13,7 @@ const path = require('node:path');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
+const { STARTS_APP } = require('./compile-entry-eagerly');
 const { withWebOutput } = require('./web-output');
 
 /** Scripts the chunk is cut into: on a cold link into the app, more than three compile no sooner. */
@@ -22,8 +23,6 @@ const MIN_PART_BYTES = 128 * 1024;
 
 const MODULE_START = /^__d\(/;
 const COMMENT_LINE = /^\/\/[#@] /;
-/** The chunk that starts the app runs modules at its end (`__r(id);`, as is or from a microtask). */
-const RUN_START = /^(Promise\.resolve\(\)\.then\(function \(\) \{)?__r\(\d+\);/;
 
 /**
  * The chunk's lines as leading comments (the compile hint), module definitions and what follows them (the
@@ -35,7 +34,7 @@ function layoutOf(source) {
   const firstModule = lines.findIndex((line) => MODULE_START.test(line));
   if (firstModule === -1 || !lines.slice(0, firstModule).every((line) => COMMENT_LINE.test(line)))
     return null;
-  const tail = lines.findIndex((line, index) => index > firstModule && RUN_START.test(line));
+  const tail = lines.findIndex((line, index) => index > firstModule && STARTS_APP.test(line));
   if (tail === -1) return null;
   const starts = [];
   for (let index = firstModule + 1; index < tail; index++) {
@@ -59,13 +58,9 @@ function cutPoints({ lines, firstModule, tail, starts }, count, minBytes) {
   return cuts;
 }
 
-/** The source map of `count` generated lines from `start`, behind `leading` empty lines. */
-function mapOfLines(map, leading, start, count) {
-  const lines = decode(map.mappings);
-  const mappings = encode([
-    ...Array.from({ length: leading }, () => []),
-    ...lines.slice(start, start + count),
-  ]);
+/** The source map of the decoded map lines `mapped` from `start` to `end`, behind `leading` empty lines. */
+function mapOfLines(map, mapped, leading, start, end) {
+  const mappings = encode([...Array.from({ length: leading }, () => []), ...mapped.slice(start, end)]);
   return JSON.stringify({ ...map, mappings });
 }
 
@@ -95,6 +90,7 @@ function partsOfChunk(chunk, mapArtifact, baseUrl, { parts, minPartBytes }) {
   const cuts = cutPoints(layout, parts, minPartBytes);
   if (cuts.length === 0) return [];
   const map = mapArtifact && JSON.parse(mapArtifact.source);
+  const mapped = map && decode(map.mappings);
   const comments = lines.slice(0, firstModule);
   // The run statements, without the chunk's own closing comments (its map's address).
   let end = lines.length;
@@ -117,7 +113,7 @@ function partsOfChunk(chunk, mapArtifact, baseUrl, { parts, minPartBytes }) {
       originFilename: `${part.originFilename}.map`,
       type: 'map',
       metadata: {},
-      source: mapOfLines(map, comments.length, start, bounds[index + 1] - start),
+      source: mapOfLines(map, mapped, comments.length, start, bounds[index + 1]),
     };
     return [part, partMap];
   });
