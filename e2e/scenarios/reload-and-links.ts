@@ -29,8 +29,8 @@ const pathOf = (url: string) => {
  * An address names its screen: a guest at the catalogue's address gets the list of all courses; a
  * lesson's list of items and a lesson item opened from the app draw the same after a reload, a
  * programme's or a profession's link opens it, the catalogue tab's address reloads onto the catalogue's
- * home, a direction's list keeps its direction, and an address with an id that is no id shows the
- * bad-link page.
+ * home, a direction's list keeps its direction, a screen's own tabs reload onto the screen, and an
+ * address with an id that is no id shows the bad-link page.
  */
 const reloadAndLinks: Scenario = {
   name: 'reload-and-links',
@@ -167,6 +167,15 @@ const reloadAndLinks: Scenario = {
     await designCourse.waitFor({ state: 'visible' });
     assert.equal(await programmingCourse.count(), 0, 'the list is of the direction only');
     await screenshot('direction-reloaded');
+
+    // A screen's own tabs keep the screen's address: a reload on its second tab opens the screen again.
+    await page.goto(`${appUrl}/feedback`);
+    await root.getByRole('tab', { name: 'Процесс обучения' }).click();
+    assert.equal(pathOf(page.url()), '/feedback');
+    await page.reload();
+    await root.getByRole('tab', { name: 'Процесс обучения' }).waitFor({ state: 'visible' });
+    assert.equal(pathOf(page.url()), '/feedback');
+    assert.equal(await root.locator(byTestId('badLink')).count(), 0, 'no bad-link page');
 
     // An id that is no id: the bad-link page, in the screen's place.
     await page.goto(`${appUrl}/study/program?programId=abc`);

@@ -21,6 +21,7 @@ const CHAT = `${TEST_ROUTES_PREFIX}/chat`;
 type TChatLog = {
   requests: { hasAuthorization: boolean; server: string; path: string; query: Record<string, string> }[];
   closeCodes: number[];
+  ddp: { msg: string; name?: string }[];
   sockets: number;
 };
 
@@ -35,7 +36,7 @@ async function waitForLog(
 ) {
   const until = Date.now() + timeoutMs;
   while (!holds(await chatLog(backendUrl))) {
-    if (Date.now() > until) throw new Error('The chat stand-in did not see the expected sockets in time');
+    if (Date.now() > until) throw new Error('The chat stand-in did not see what was expected in time');
     await page.waitForTimeout(200);
   }
 }
@@ -80,11 +81,27 @@ const supportChat: Scenario = {
     };
     await expectAnswerInWindow();
     await screenshot('long-answer');
+    const refundTicket = new URL(page.url()).searchParams.get('threadId');
+    assert.ok(refundTicket, `the ticket's address names it: ${page.url()}`);
+    const roomMessagesSubs = (log: TChatLog) =>
+      log.ddp.filter(({ msg, name }) => msg === 'sub' && name === 'stream-room-messages').length;
+    const subsBefore = roomMessagesSubs(await chatLog(backendUrl));
     await page.reload();
     await expectAnswerInWindow();
     await root.getByText('Хочу вернуть деньги за курс «Аналитик данных»').first().waitFor();
+    // The reloaded ticket hears its room by itself, with no tickets list beneath it.
+    await waitForLog(page, backendUrl, (log) => roomMessagesSubs(log) > subsBefore, 20_000);
+    await post(backendUrl, `${CHAT}/support-answer`, {
+      text: 'Деньги вернутся за 10 дней.',
+      threadId: refundTicket,
+    });
+    await root.getByText('Деньги вернутся за 10 дней.').first().waitFor({ timeout: 10_000 });
     await root.getByLabel('Назад').first().click();
     await root.getByText('Задать новый вопрос', { exact: true }).waitFor();
+    // The tickets list is opened again by its address.
+    await page.reload();
+    await root.getByText('Задать новый вопрос', { exact: true }).waitFor({ timeout: 20_000 });
+    await root.getByText('Хочу вернуть деньги за курс «Аналитик данных»').first().waitFor();
 
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.waitForTimeout(400);

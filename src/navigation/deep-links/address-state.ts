@@ -3,6 +3,7 @@ import { getPathFromState, type NavigationState, type PartialState } from '@reac
 import {
   chatIdOf,
   EProtectedNavigatorScreens as P,
+  ESupportNavigatorScreens as S,
   EUnprotectedNavigatorScreen as U,
   idOf,
 } from '@/shared/routes';
@@ -14,8 +15,9 @@ type TRoute = TState['routes'][number];
 
 /**
  * Screens drawn from what no address may hold (a run's questions, an e-mail or a password being
- * confirmed, a page's own address, a payment under way): their address is that of the screen beneath,
- * so a reload, a bookmark or a copied address opens that screen instead.
+ * confirmed, a page's own address, a payment under way), or from a passing state (the support stack's
+ * stub while the chat connects): their address is that of the screen beneath, so a reload, a bookmark
+ * or a copied address opens that screen instead.
  */
 const UNADDRESSED = new Set<string>([
   P.testsNavigator,
@@ -30,6 +32,7 @@ const UNADDRESSED = new Set<string>([
   P.payment,
   P.paymentError,
   P.paymentSuccess,
+  S.unavailable,
   U.authSignInSecondStep,
   U.authSignUpSecondStep,
   U.authOneTimeCode,
@@ -112,6 +115,32 @@ export function siteLinkAddressOf(state: TState): string | undefined {
   return uri.replace(/^https?:\/\/[^/?#]*/i, '').replace(/[?#].*$/, '') || undefined;
 }
 
+type TAddressOptions = NonNullable<Parameters<typeof getPathFromState>[1]>;
+/** The addresses' screens as the config names them: a path, or a path with the screens nested in it. */
+type TScreenAddresses = { readonly [name: string]: string | { screens?: TScreenAddresses } | undefined };
+
+/**
+ * A navigator nested in a screen that the addresses do not name (a screen's own tabs) stands on its
+ * screen's address: an address of its routes' names would open no screen again.
+ */
+function withinAddresses(state: TState, screens: TScreenAddresses): TState {
+  const routes = state.routes.map((route): TRoute => {
+    if (!route.state) return route;
+    const own = screens[route.name];
+    const nested = typeof own === 'object' ? own.screens : undefined;
+    return { ...route, state: nested ? withinAddresses(route.state, nested) : undefined } as TRoute;
+  });
+  return { ...state, routes } as TState;
+}
+
 /** The browser's address of a navigation state. */
-export const addressOf = (state: TState, options?: Parameters<typeof getPathFromState>[1]): string =>
-  siteLinkAddressOf(state) ?? getPathFromState(toAddressState(state), options);
+export function addressOf(state: TState, options?: TAddressOptions): string {
+  const addressState = toAddressState(state);
+  return (
+    siteLinkAddressOf(state) ??
+    getPathFromState(
+      options?.screens ? withinAddresses(addressState, options.screens) : addressState,
+      options,
+    )
+  );
+}

@@ -216,6 +216,9 @@ const inEducation = (...routes: TRoute[]): TRoute => ({
   state: { index: routes.length - 1, routes },
 });
 const inTab = (tab: string): TRoute => ({ name: 'main', state: { routes: [{ name: tab }] } });
+/** The support room that the tickets list shows. */
+const supportRoomOf = (params: object | undefined) =>
+  (params as { supportRoomId?: unknown } | undefined)?.supportRoomId;
 
 /** The route the screen stands on: the innermost focused one, a lesson's own item routes left aside. */
 function focusedOf(route: TRoute): TOpened {
@@ -425,6 +428,35 @@ const CASES: TCase[] = [
     drawn: undefined,
   },
   {
+    title: 'the support tickets in the chat tab',
+    screen: 'supportChats',
+    inApp: signedIn({
+      name: 'main',
+      state: {
+        routes: [
+          {
+            name: 'chat',
+            state: {
+              routes: [{ name: 'supportChats', params: { supportRoomId: 'room-support-rc-user-1001' } }],
+            },
+          },
+        ],
+      },
+    }),
+    read: supportRoomOf,
+    drawn: 'room-support-rc-user-1001',
+  },
+  {
+    title: 'the support tickets opened from the chat groups',
+    screen: 'supportChats',
+    inApp: signedIn({
+      name: 'supportNavigator',
+      state: { routes: [{ name: 'supportChats', params: { supportRoomId: 'room-support-rc-user-1001' } }] },
+    }),
+    read: supportRoomOf,
+    drawn: 'room-support-rc-user-1001',
+  },
+  {
     title: 'a support ticket',
     screen: 'supportDialog',
     inApp: signedIn(inTab('chat'), {
@@ -570,6 +602,30 @@ describe('every screen that a link or an address opens', () => {
           },
         }),
         '/catalog-plain-courses?filter=paid&withExtraFilter=true',
+      ],
+      [
+        "a screen's own tabs stand on the screen's address",
+        signedIn(
+          inEducation({
+            name: 'programPractice',
+            params: { programId, isProfession: false },
+            state: { index: 1, routes: [{ name: 'todo' }, { name: 'review' }] },
+          }),
+        ),
+        `/study/program-practice?programId=${programId}&isProfession=false`,
+      ],
+      [
+        "the feedback's tabs stand on its address",
+        signedIn({ name: 'feedback', state: { index: 1, routes: [{ name: 'app' }, { name: 'process' }] } }),
+        '/feedback',
+      ],
+      [
+        "the support stack's stub while the chat connects stands on the chat tab's address",
+        signedIn({
+          name: 'main',
+          state: { routes: [{ name: 'chat', state: { routes: [{ name: 'unavailable' }] } }] },
+        }),
+        '/chat',
       ],
     ])('%s', (_, state, address) => {
       expect(addressOf(state as never)).toBe(address);

@@ -7,6 +7,7 @@ import {
   ENotificationsNavigatorScreens as N,
   EProtectedNavigatorScreens as P,
   ERootRoute,
+  ESupportNavigatorScreens as S,
   EUnprotectedNavigatorScreen as U,
 } from '@/shared/routes';
 import { EDeepLinkPath } from './deep-link-paths';
@@ -20,7 +21,10 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.to
 const screensOf = (names: readonly string[], own: Record<string, string> = {}): TScreens =>
   Object.fromEntries(names.map((name) => [name, own[name] ?? kebab(name)]));
 
-const nested = new Set<string>([P.main, P.educationNavigator, P.notificationsNavigator]);
+const nested = new Set<string>([P.main, P.educationNavigator, P.notificationsNavigator, P.supportNavigator]);
+
+/** The support stack, in the chat tab and over the tabs: its tickets list is opened again by its address. */
+const supportScreens = screensOf(Object.values(S));
 
 /*
  * The addresses of the app's screens in a browser: the service's own web path where the link table
@@ -43,13 +47,17 @@ const addresses: { screens: TScreens } = {
         ),
         [P.main]: {
           path: '',
-          screens: screensOf(Object.values(T), { [T.catalogTab]: EDeepLinkPath.Catalog }),
+          screens: {
+            ...screensOf(Object.values(T), { [T.catalogTab]: EDeepLinkPath.Catalog }),
+            [T.chat]: { path: kebab(T.chat), screens: supportScreens },
+          },
         },
         [P.educationNavigator]: { path: 'study', screens: screensOf(Object.values(E)) },
         [P.notificationsNavigator]: {
           path: kebab(P.notificationsNavigator),
           screens: screensOf(Object.values(N)),
         },
+        [P.supportNavigator]: { path: kebab(P.supportNavigator), screens: supportScreens },
       },
     },
     ...screensOf(

@@ -16,6 +16,7 @@ import {
   usePostReadThreads,
   usePostUploadFile,
   useRemoveSendMessage,
+  useSubscribeRoom,
   type TChatQuickReplyValue,
   type TChatUiMessage,
 } from '@/entities/chat';
@@ -51,6 +52,8 @@ export function ChatSupportChatWidgetConnector({ roomId, threadId }: TChatSuppor
     [readThreads, threadId],
   );
   useEffect(() => markRead(), [markRead]);
+  // The ticket hears its room itself: opened by its address, no tickets list holds the room for it.
+  useSubscribeRoom(isConnected ? roomId : undefined);
   useAutoUpdateMessages(markRead);
   useKeepAwakeWhile(isUploading, 'support-upload');
 
