@@ -148,12 +148,20 @@ const supportChat: Scenario = {
     await post(backendUrl, `${CHAT}/drop-sockets`);
     const droppedAt = Date.now();
     await waitForLog(page, backendUrl, (log) => log.sockets === 0, 3_000);
+    // An answer sent while the connection is down comes with the thread once it is back.
+    await post(backendUrl, `${CHAT}/support-answer`, { text: 'Куратор ответит до конца дня.' });
     await waitForLog(page, backendUrl, (log) => log.sockets > 0, 8_000);
     const backInMs = Date.now() - droppedAt;
     assert.ok(backInMs < 7_000, `back within ~6 s, took ${backInMs} ms`);
+    await root.getByText('Куратор ответит до конца дня.').first().waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
     await post(backendUrl, `${CHAT}/support-answer`, { text: 'Тогда напишите нам, мы поможем.' });
     await root.getByText('Тогда напишите нам, мы поможем.').first().waitFor();
+    assert.equal(
+      await root.getByText('Куратор ответит до конца дня.').filter({ visible: true }).count(),
+      1,
+      'each answer shows once',
+    );
     await screenshot('answer-after-reconnect');
 
     // A file goes as an attachment and shows as its row.

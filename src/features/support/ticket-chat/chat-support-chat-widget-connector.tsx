@@ -8,6 +8,7 @@ import {
   rocketChat,
   sortMessagesByDate,
   useAutoUpdateMessages,
+  useChatReconnected,
   useConnectionStatus,
   useGetMessageById,
   useGetSubscriptionRoom,
@@ -65,6 +66,16 @@ export function ChatSupportChatWidgetConnector({ roomId, threadId }: TChatSuppor
   }, []);
 
   useAppStateChange({ background: () => setThreadLoadingEnabled(false) });
+
+  // What was said while the room was not heard (before the chat connected, while a dropped connection
+  // was away) comes with the thread, fetched again once the chat is connected and after every reconnect.
+  const { refetch: refetchThread } = thread;
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current) void refetchThread();
+    wasConnected.current = isConnected;
+  }, [isConnected, refetchThread]);
+  useChatReconnected(() => void refetchThread());
 
   const rawMessages = useMemo(() => mergeThreadPages(thread.data), [thread.data]);
   useEffect(() => {
