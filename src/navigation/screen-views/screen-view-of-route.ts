@@ -4,6 +4,10 @@ import { excludeRoutes, logScreenMap } from './log-screen-map';
 
 type TRoute = { name?: string; params?: object } | undefined;
 
+/** A route's parameters without the callbacks a screen hands its tabs: no event can carry or store them. */
+const withoutCallbacks = (params: object | undefined) =>
+  params && Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function'));
+
 /**
  * The screen view of a focused route, or nothing for no route or a course page. Unlisted routes are
  * reported by their name; route parameters travel along, and their own screen class or name wins.
@@ -15,6 +19,6 @@ export function screenViewOfRoute(route: TRoute): TScreenView | undefined {
   return {
     screenClass: entry?.screenClass ?? name,
     screenName: entry?.screenName ?? name,
-    ...route.params,
+    ...withoutCallbacks(route.params),
   };
 }

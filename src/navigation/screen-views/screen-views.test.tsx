@@ -44,6 +44,11 @@ describe('the screen view of a focused route', () => {
       { name: 'program', params: { screenName: 'custom', programId: 4 } },
       { screenClass: 'study', screenName: 'custom', programId: 4 },
     ],
+    [
+      "a route with a screen's callback among its parameters, which the stored queue of events cannot hold",
+      { name: 'todo', params: { programId: 501, isProfession: false, onLessonItemPress: () => undefined } },
+      { screenClass: 'todo', screenName: 'todo', programId: 501, isProfession: false },
+    ],
     ['a course page', { name: 'catalogAboutCourse', params: { courseId: 1 } }, undefined],
     ['no route', undefined, undefined],
   ])('%s', (_, route, expected) => {
