@@ -192,6 +192,17 @@ describe('answers the service refuses', () => {
     },
   );
 
+  it("the tickets of another student's support room: 400, the own room's: 200", async () => {
+    const member = await chatCredentials(student);
+    const outsider = await chatCredentials(stranger);
+    const threadsOf = (credentials: Record<string, string>) =>
+      fetch(`${backend.chatUrl}/api/v1/chat.getThreadsList?rid=room-support-${credentials['X-User-Id']}`, {
+        headers: member,
+      });
+    expect((await threadsOf(outsider)).status).toBe(400);
+    expect((await threadsOf(member)).status).toBe(200);
+  });
+
   it.each([
     ['the task', 'GET', `${API}/lesson_items/${calculator.item.id}`],
     ['its start', 'POST', taskPath('start')],

@@ -98,10 +98,19 @@ const supportChat: Scenario = {
     await root.getByText('Деньги вернутся за 10 дней.').first().waitFor({ timeout: 10_000 });
     await root.getByLabel('Назад').first().click();
     await root.getByText('Задать новый вопрос', { exact: true }).waitFor();
-    // The tickets list is opened again by its address.
+    // The tickets list is opened again by its address; one that names another room opens the student's own.
     await page.reload();
     await root.getByText('Задать новый вопрос', { exact: true }).waitFor({ timeout: 20_000 });
     await root.getByText('Хочу вернуть деньги за курс «Аналитик данных»').first().waitFor();
+    await page.goto(`${appUrl}/chat/support-chats?supportRoomId=room-support-rc-user-2002`);
+    await root
+      .getByText('Хочу вернуть деньги за курс «Аналитик данных»')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    const listedRooms = (await chatLog(backendUrl)).requests
+      .filter(({ path }) => path === '/api/v1/chat.getThreadsList')
+      .map(({ query }) => query.rid);
+    assert.deepEqual([...new Set(listedRooms)], ['room-support-rc-user-1001']);
 
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.waitForTimeout(400);

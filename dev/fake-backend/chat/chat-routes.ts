@@ -222,6 +222,8 @@ const table: [Route['method'], string, ChatHandler][] = [
     `${API}/chat.getThreadsList`,
     (request, chat) => {
       const { account } = signedIn(request, chat);
+      if (request.query.get('rid') !== account.fixture.room._id)
+        throw new HttpError(400, 'error-not-allowed');
       const threads = chat.threadsOf(account);
       return ok({ threads, count: threads.length, offset: 0, total: threads.length });
     },

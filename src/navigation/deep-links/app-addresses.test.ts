@@ -216,9 +216,6 @@ const inEducation = (...routes: TRoute[]): TRoute => ({
   state: { index: routes.length - 1, routes },
 });
 const inTab = (tab: string): TRoute => ({ name: 'main', state: { routes: [{ name: tab }] } });
-/** The support room that the tickets list shows. */
-const supportRoomOf = (params: object | undefined) =>
-  (params as { supportRoomId?: unknown } | undefined)?.supportRoomId;
 
 /** The route the screen stands on: the innermost focused one, a lesson's own item routes left aside. */
 function focusedOf(route: TRoute): TOpened {
@@ -436,25 +433,23 @@ const CASES: TCase[] = [
         routes: [
           {
             name: 'chat',
-            state: {
-              routes: [{ name: 'supportChats', params: { supportRoomId: 'room-support-rc-user-1001' } }],
-            },
+            state: { routes: [{ name: 'supportChats' }] },
           },
         ],
       },
     }),
-    read: supportRoomOf,
-    drawn: 'room-support-rc-user-1001',
+    read: () => undefined,
+    drawn: undefined,
   },
   {
     title: 'the support tickets opened from the chat groups',
     screen: 'supportChats',
     inApp: signedIn({
       name: 'supportNavigator',
-      state: { routes: [{ name: 'supportChats', params: { supportRoomId: 'room-support-rc-user-1001' } }] },
+      state: { routes: [{ name: 'supportChats' }] },
     }),
-    read: supportRoomOf,
-    drawn: 'room-support-rc-user-1001',
+    read: () => undefined,
+    drawn: undefined,
   },
   {
     title: 'a support ticket',

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useUnit } from 'effector-react';
+import { useStoreMap, useUnit } from 'effector-react';
 
-import { $pickedThreadIdStore, pickedThreadModel } from '@/entities/chat';
+import { $chat, $pickedThreadIdStore, pickedThreadModel } from '@/entities/chat';
 import { StubTemplate } from '@/shared/layouts';
 import { EProtectedNavigatorScreens } from '@/shared/routes';
 import { TabletMenuTemplate } from '@/shared/templates';
@@ -10,11 +10,17 @@ import { TabletMenuTemplate } from '@/shared/templates';
 import { ChatSupportChatWidgetConnector } from '../ticket-chat';
 import { SupportChatsListWidgetConnector } from './support-chats-list-widget-connector';
 
-type TProps = NativeStackScreenProps<ParamListBase> & { route: { params?: { supportRoomId?: string } } };
+type TProps = NativeStackScreenProps<ParamListBase>;
+
+/**
+ * The student's own support room, as the chat knows it once connected: never one that an address or a
+ * link names, which may be another's or an old one.
+ */
+const useSupportRoomId = () => useStoreMap($chat, (chat) => chat.supportRoomId ?? undefined);
 
 /** The tickets list of a phone: a ticket opens as its own page. */
-export function SupportChatsScreen({ navigation, route }: TProps) {
-  const supportRoomId = route.params?.supportRoomId;
+export function SupportChatsScreen({ navigation }: TProps) {
+  const supportRoomId = useSupportRoomId();
   return (
     <SupportChatsListWidgetConnector
       supportRoomId={supportRoomId}
@@ -27,8 +33,8 @@ export function SupportChatsScreen({ navigation, route }: TProps) {
 }
 
 /** The tablet's two columns: the tickets at the left, the picked ticket's conversation at the right. */
-export function SupportTabletChatsScreen({ navigation, route }: TProps) {
-  const supportRoomId = route.params?.supportRoomId ?? '';
+export function SupportTabletChatsScreen({ navigation }: TProps) {
+  const supportRoomId = useSupportRoomId() ?? '';
   const { id: pickedThreadId } = useUnit($pickedThreadIdStore);
   return (
     <TabletMenuTemplate

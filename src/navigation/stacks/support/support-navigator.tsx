@@ -26,7 +26,7 @@ export type TSupportNavigatorProps = {
   hideSupportMainHeader?: boolean;
 };
 
-/** The support stack: the tickets once the chat is ready, the retry stub until then. */
+/** The support stack: the tickets of the student's room once the chat is ready, the retry stub until then. */
 export function SupportNavigator({
   supportRoomId,
   unavailable,
@@ -47,13 +47,11 @@ export function SupportNavigator({
           <Stack.Screen
             name={S.supportChats}
             component={SupportChatsScreen}
-            initialParams={{ supportRoomId }}
             options={hideSupportMainHeader ? { headerShown: false } : { title: SUPPORT_TITLE }}
           />
           <Stack.Screen
             name={S.supportTabletChats}
             component={SupportTabletChatsScreen}
-            initialParams={{ supportRoomId }}
             options={{ title: SUPPORT_TITLE }}
           />
         </>
