@@ -111,6 +111,25 @@ const supportChat: Scenario = {
       .filter(({ path }) => path === '/api/v1/chat.getThreadsList')
       .map(({ query }) => query.rid);
     assert.deepEqual([...new Set(listedRooms)], ['room-support-rc-user-1001']);
+    // So does a new question, and a ticket, whose address names another room.
+    await page.goto(`${appUrl}/support-request?supportRoomId=room-support-rc-user-2002`);
+    await root.getByPlaceholder('Текст сообщения').fill('Можно получить справку об обучении?');
+    await root.getByText('Готово', { exact: true }).click();
+    await root.getByText('Чат с поддержкой', { exact: true }).first().waitFor();
+    const certificateTicket = new URL(page.url()).searchParams.get('threadId');
+    const subsBeforeForeign = roomMessagesSubs(await chatLog(backendUrl));
+    await page.goto(
+      `${appUrl}/support-dialog?supportRoomId=room-support-rc-user-2002&threadId=${certificateTicket}`,
+    );
+    await root.getByText('Можно получить справку об обучении?').first().waitFor({ timeout: 20_000 });
+    await waitForLog(page, backendUrl, (log) => roomMessagesSubs(log) > subsBeforeForeign, 20_000);
+    await post(backendUrl, `${CHAT}/support-answer`, {
+      text: 'Справку пришлём на почту.',
+      threadId: certificateTicket,
+    });
+    await root.getByText('Справку пришлём на почту.').first().waitFor({ timeout: 10_000 });
+    await root.getByLabel('Назад').first().click();
+    await root.getByText('Задать новый вопрос', { exact: true }).waitFor();
 
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.waitForTimeout(400);

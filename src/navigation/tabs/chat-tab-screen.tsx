@@ -45,8 +45,9 @@ export function ChatScreen() {
     isTabletAlbumChatAvailable,
     isTablet: deviceInfo.isTablet(),
   });
-  const toSupport = (screen: ESupportNavigatorScreens) => (supportRoomId: string) =>
-    navigation.navigate(EProtectedNavigatorScreens.supportNavigator, { screen, params: { supportRoomId } });
+  // The support stack shows the student's own room, which the chat knows.
+  const toSupport = (screen: ESupportNavigatorScreens) => () =>
+    navigation.navigate(EProtectedNavigatorScreens.supportNavigator, { screen });
   const toNotifications = (screen: ENotificationsNavigatorScreens) => () =>
     navigation.navigate(EProtectedNavigatorScreens.notificationsNavigator, { screen });
 

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 
+import { useSupportRoomId } from '@/entities/chat';
 import { HeaderSideItem } from '@/shared/components';
 import { useAndroidBackButtonHandle } from '@/shared/hooks';
 import { EMainTabNavigatorScreens, EProtectedNavigatorScreens, routeChatId } from '@/shared/routes';
@@ -26,9 +27,13 @@ export const ChatSupportChat = ({ roomId, threadId }: { roomId: string; threadId
 
 export const ChatSupportChatConnector = ChatSupportChat;
 
-/** One ticket as a page of its own; back always leads to the chat tab. */
+/**
+ * One ticket as a page of its own; back always leads to the chat tab. It hears and writes to the
+ * student's own room once the chat knows it, not to one that the address names.
+ */
 export function SupportDialogScreen({ navigation, route }: TProps) {
   const ticket = supportDialogRouteOf(route.params);
+  const ownRoomId = useSupportRoomId();
   const goBack = useCallback(() => {
     navigation.popTo(EProtectedNavigatorScreens.main, { screen: EMainTabNavigatorScreens.chat });
     return true;
@@ -42,5 +47,5 @@ export function SupportDialogScreen({ navigation, route }: TProps) {
   useAndroidBackButtonHandle(goBack);
 
   if (!ticket) return <BadDeepLinkStub />;
-  return <ChatSupportChatConnector roomId={ticket.supportRoomId} threadId={ticket.threadId} />;
+  return <ChatSupportChatConnector roomId={ownRoomId ?? ticket.supportRoomId} threadId={ticket.threadId} />;
 }

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useStoreMap, useUnit } from 'effector-react';
+import { useUnit } from 'effector-react';
 
-import { $chat, $pickedThreadIdStore, pickedThreadModel } from '@/entities/chat';
+import { $pickedThreadIdStore, pickedThreadModel, useSupportRoomId } from '@/entities/chat';
 import { StubTemplate } from '@/shared/layouts';
 import { EProtectedNavigatorScreens } from '@/shared/routes';
 import { TabletMenuTemplate } from '@/shared/templates';
@@ -12,15 +12,9 @@ import { SupportChatsListWidgetConnector } from './support-chats-list-widget-con
 
 type TProps = NativeStackScreenProps<ParamListBase>;
 
-/**
- * The student's own support room, as the chat knows it once connected: never one that an address or a
- * link names, which may be another's or an old one.
- */
-const useSupportRoomId = () => useStoreMap($chat, (chat) => chat.supportRoomId ?? undefined);
-
-/** The tickets list of a phone: a ticket opens as its own page. */
+/** The tickets list of a phone, of the student's own room (never one an address names): a ticket opens as its own page. */
 export function SupportChatsScreen({ navigation }: TProps) {
-  const supportRoomId = useSupportRoomId();
+  const supportRoomId = useSupportRoomId() ?? undefined;
   return (
     <SupportChatsListWidgetConnector
       supportRoomId={supportRoomId}
