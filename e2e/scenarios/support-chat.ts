@@ -85,19 +85,26 @@ const supportChat: Scenario = {
     assert.ok(refundTicket, `the ticket's address names it: ${page.url()}`);
     const roomMessagesSubs = (log: TChatLog) =>
       log.ddp.filter(({ msg, name }) => msg === 'sub' && name === 'stream-room-messages').length;
-    const subsBefore = roomMessagesSubs(await chatLog(backendUrl));
-    await page.reload();
-    await expectAnswerInWindow();
-    await root.getByText('Хочу вернуть деньги за курс «Аналитик данных»').first().waitFor();
+    /** A ticket drawn afresh by `open` subscribes to the room, and the agent's answer to it arrives live. */
+    const answeredLive = async (open: () => Promise<void>, threadId: string, text: string) => {
+      const subsBefore = roomMessagesSubs(await chatLog(backendUrl));
+      await open();
+      await waitForLog(page, backendUrl, (log) => roomMessagesSubs(log) > subsBefore, 20_000);
+      await post(backendUrl, `${CHAT}/support-answer`, { text, threadId });
+      await root.getByText(text).first().waitFor({ timeout: 10_000 });
+      await root.getByLabel('Назад').first().click();
+      await root.getByText('Задать новый вопрос', { exact: true }).waitFor();
+    };
     // The reloaded ticket hears its room by itself, with no tickets list beneath it.
-    await waitForLog(page, backendUrl, (log) => roomMessagesSubs(log) > subsBefore, 20_000);
-    await post(backendUrl, `${CHAT}/support-answer`, {
-      text: 'Деньги вернутся за 10 дней.',
-      threadId: refundTicket,
-    });
-    await root.getByText('Деньги вернутся за 10 дней.').first().waitFor({ timeout: 10_000 });
-    await root.getByLabel('Назад').first().click();
-    await root.getByText('Задать новый вопрос', { exact: true }).waitFor();
+    await answeredLive(
+      async () => {
+        await page.reload();
+        await expectAnswerInWindow();
+        await root.getByText('Хочу вернуть деньги за курс «Аналитик данных»').first().waitFor();
+      },
+      refundTicket,
+      'Деньги вернутся за 10 дней.',
+    );
     // The tickets list is opened again by its address; one that names another room opens the student's own.
     await page.reload();
     await root.getByText('Задать новый вопрос', { exact: true }).waitFor({ timeout: 20_000 });
@@ -117,19 +124,17 @@ const supportChat: Scenario = {
     await root.getByText('Готово', { exact: true }).click();
     await root.getByText('Чат с поддержкой', { exact: true }).first().waitFor();
     const certificateTicket = new URL(page.url()).searchParams.get('threadId');
-    const subsBeforeForeign = roomMessagesSubs(await chatLog(backendUrl));
-    await page.goto(
-      `${appUrl}/support-dialog?supportRoomId=room-support-rc-user-2002&threadId=${certificateTicket}`,
+    assert.ok(certificateTicket, `the ticket's address names it: ${page.url()}`);
+    await answeredLive(
+      async () => {
+        await page.goto(
+          `${appUrl}/support-dialog?supportRoomId=room-support-rc-user-2002&threadId=${certificateTicket}`,
+        );
+        await root.getByText('Можно получить справку об обучении?').first().waitFor({ timeout: 20_000 });
+      },
+      certificateTicket,
+      'Справку пришлём на почту.',
     );
-    await root.getByText('Можно получить справку об обучении?').first().waitFor({ timeout: 20_000 });
-    await waitForLog(page, backendUrl, (log) => roomMessagesSubs(log) > subsBeforeForeign, 20_000);
-    await post(backendUrl, `${CHAT}/support-answer`, {
-      text: 'Справку пришлём на почту.',
-      threadId: certificateTicket,
-    });
-    await root.getByText('Справку пришлём на почту.').first().waitFor({ timeout: 10_000 });
-    await root.getByLabel('Назад').first().click();
-    await root.getByText('Задать новый вопрос', { exact: true }).waitFor();
 
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.waitForTimeout(400);
