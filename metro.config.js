@@ -11,7 +11,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { cacheKeyOf } = require('./tools/web-chunks/direct-imports');
 const { withDeferredSharedChunk } = require('./tools/web-chunks/defer-shared-chunk');
-const { withEntryCompiledEagerly } = require('./tools/web-chunks/compile-entry-eagerly');
+const { withSharedNamespaceCopies } = require('./tools/web-chunks/shared-namespace-copies');
 const { withEntryStartedInMicrotask } = require('./tools/web-chunks/start-entry-in-microtask');
 const { withEntrySplit } = require('./tools/web-chunks/split-entry-chunk');
 
@@ -67,8 +67,9 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 // The chunk of code that lazily loaded screens share loads after the first screen, not before it.
 // The app starts from a microtask rather than from the chunk's own code (see start-entry-in-microtask).
 // The services that every start loads in the background come in one file, with the snack's pictures
-// that the snack host fetches once the first screen is up, and the chunk that starts the app is
-// compiled as a whole (see compile-entry-eagerly), in parts side by side (see split-entry-chunk).
+// that the snack host fetches once the first screen is up. A CommonJS package's namespace is copied
+// once, not once per importing module (see shared-namespace-copies). The chunk that starts the app is
+// compiled in parts side by side (see split-entry-chunk).
 const STARTED_TOGETHER = [
   'src/App/init-sdks.ts',
   'src/entities/push/start-push-service.ts',
@@ -78,7 +79,7 @@ const STARTED_TOGETHER = [
   'src/shared/ui-kit/icon/snack-pictures.ts',
 ];
 config.serializer.customSerializer = withEntrySplit(
-  withEntryCompiledEagerly(
+  withSharedNamespaceCopies(
     withEntryStartedInMicrotask(
       withDeferredSharedChunk(config.serializer.customSerializer, { startedTogether: STARTED_TOGETHER }),
     ),

@@ -1,19 +1,19 @@
 /**
- * The browser compiles each script on a background thread as it arrives, one thread per script, and the
- * chunk that starts the app is compiled as a whole (see compile-entry-eagerly): on a cold start the page
- * waits for that one compile. Cut at module boundaries into scripts of about the same size, the chunk is
- * compiled on several threads at once. The chunk stays as it is, for a page that fetches its code while it
- * shows its written first screen and so waits for no compile; its parts are written beside it as
- * `<chunk>.part-<n>.js`, for a page that starts the app at once (see partsOf). The parts before the last
- * only define modules; the last ends with the chunk's run statements. Each part has its share of the
- * chunk's source map.
+ * The browser parses and compiles each script on a background thread as it arrives, one thread per
+ * script: on a cold start the page waits for the chunk that starts the app. Cut at module boundaries into
+ * scripts of about the same size, the chunk is compiled on several threads at once. The chunk stays as it
+ * is, for a page that fetches its code while it shows its written first screen and so waits for no
+ * compile; its parts are written beside it as `<chunk>.part-<n>.js`, for a page that starts the app at
+ * once (see partsOf). The parts before the last only define modules; the last ends with the chunk's run
+ * statements. Each part has its share of the chunk's source map.
  */
 
 const path = require('node:path');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-const { STARTS_APP } = require('./compile-entry-eagerly');
+const { HELPER_LINE } = require('./shared-namespace-copies');
+const { STARTS_APP } = require('./start-entry-in-microtask');
 const { withWebOutput } = require('./web-output');
 
 /** Scripts the chunk is cut into: on a cold link into the app, more than three compile no sooner. */
@@ -23,17 +23,19 @@ const MIN_PART_BYTES = 128 * 1024;
 
 const MODULE_START = /^__d\(/;
 const COMMENT_LINE = /^\/\/[#@] /;
+/** What a chunk may hold before its definitions, repeated at the top of each part. */
+const isLeadingLine = (line) => COMMENT_LINE.test(line) || line === HELPER_LINE;
 
 /**
- * The chunk's lines as leading comments (the compile hint), module definitions and what follows them (the
- * run statements, the source map's address), or null when the chunk is not laid out so. A definition can
- * span lines (a licence comment in it): a part may start only where one definition ends and the next begins.
+ * The chunk's lines as leading lines (comments, the shared namespace helper), module definitions and what
+ * follows them (the run statements, the source map's address), or null when the chunk is not laid out so.
+ * A definition can span lines (a licence comment in it): a part may start only where one definition ends
+ * and the next begins.
  */
 function layoutOf(source) {
   const lines = source.split('\n');
   const firstModule = lines.findIndex((line) => MODULE_START.test(line));
-  if (firstModule === -1 || !lines.slice(0, firstModule).every((line) => COMMENT_LINE.test(line)))
-    return null;
+  if (firstModule === -1 || !lines.slice(0, firstModule).every(isLeadingLine)) return null;
   const tail = lines.findIndex((line, index) => index > firstModule && STARTS_APP.test(line));
   if (tail === -1) return null;
   const starts = [];
@@ -91,13 +93,13 @@ function partsOfChunk(chunk, mapArtifact, baseUrl, { parts, minPartBytes }) {
   if (cuts.length === 0) return [];
   const map = mapArtifact && JSON.parse(mapArtifact.source);
   const mapped = map && decode(map.mappings);
-  const comments = lines.slice(0, firstModule);
+  const leading = lines.slice(0, firstModule);
   // The run statements, without the chunk's own closing comments (its map's address).
   let end = lines.length;
   while (end > tail && COMMENT_LINE.test(lines[end - 1])) end -= 1;
   const bounds = [firstModule, ...cuts, end];
   return bounds.slice(0, -1).flatMap((start, index) => {
-    const code = [...comments, ...lines.slice(start, bounds[index + 1])].join('\n');
+    const code = [...leading, ...lines.slice(start, bounds[index + 1])].join('\n');
     const filename = partName(chunk.filename, index + 1);
     const part = {
       filename,
@@ -113,7 +115,7 @@ function partsOfChunk(chunk, mapArtifact, baseUrl, { parts, minPartBytes }) {
       originFilename: `${part.originFilename}.map`,
       type: 'map',
       metadata: {},
-      source: mapOfLines(map, mapped, comments.length, start, bounds[index + 1]),
+      source: mapOfLines(map, mapped, leading.length, start, bounds[index + 1]),
     };
     return [part, partMap];
   });

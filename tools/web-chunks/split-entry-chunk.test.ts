@@ -3,7 +3,7 @@ import { runInNewContext, Script } from 'node:vm';
 import { encode } from '@jridgewell/sourcemap-codec';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { COMPILE_HINT } from './compile-entry-eagerly';
+import { HELPER_LINE } from './shared-namespace-copies';
 import { partsOf, splitEntryChunks } from './split-entry-chunk';
 
 type TArtifact = {
@@ -25,13 +25,13 @@ const moduleLine = (id: number) =>
 const MODULE_LINES = Array.from({ length: 6 }, (_, id) => moduleLine(id));
 const RUN = 'Promise.resolve().then(function () {__r(0);});';
 const ENTRY_SOURCE = [
-  COMPILE_HINT,
+  HELPER_LINE,
   ...MODULE_LINES,
   RUN,
   `//# sourceMappingURL=/${DIR}/index-abc.js.map`,
 ].join('\n');
 const ENTRY_LINES = ENTRY_SOURCE.split('\n');
-/** The lines of the definitions: all but the hint before them and the run statement and map address after. */
+/** The lines of the definitions: all but the shared helper before them and the run statement and map address after. */
 const DEFINITION_LINES = ENTRY_LINES.slice(1, -2);
 // Each generated line of a definition comes from line n + 10 of one of two sources; the rest maps to nothing.
 const ENTRY_MAP = {
@@ -99,7 +99,7 @@ function runScripts(sources: string[]): Promise<number[]> {
   return new Promise((resolve) => setImmediate(() => resolve(context.ran as number[])));
 }
 
-/** The lines of a part after its compile hint, up to the run statement or its map's address. */
+/** The lines of a part after its shared helper, up to the run statement or its map's address. */
 const definitionsOf = (script: TArtifact) => {
   const lines = script.source.split('\n').slice(1);
   const end = lines.findIndex((line) => line === RUN || line.startsWith('//# sourceMappingURL='));
@@ -116,11 +116,7 @@ describe('the chunk that starts the app, cut into parts', () => {
       [`${DIR}/index-abc.part-2.js`, true],
       [`${DIR}/index-abc.part-3.js`, true],
     ]);
-    expect(parts.map((item) => item.source.split('\n')[0])).toEqual([
-      COMPILE_HINT,
-      COMPILE_HINT,
-      COMPILE_HINT,
-    ]);
+    expect(parts.map((item) => item.source.split('\n')[0])).toEqual([HELPER_LINE, HELPER_LINE, HELPER_LINE]);
     expect(parts.flatMap(definitionsOf)).toEqual(DEFINITION_LINES);
     // Each part is a script of its own: none starts or ends inside a definition.
     for (const part of parts) expect(() => new Script(part.source)).not.toThrow();

@@ -10,6 +10,8 @@
 const { withWebOutput } = require('./web-output');
 
 const RUN_STATEMENT = /^__r\(\d+\);$/;
+/** The chunk that starts the app runs modules at its end (`__r(id);`, as is or from a microtask). */
+const STARTS_APP = /^(Promise\.resolve\(\)\.then\(function \(\) \{)?__r\(\d+\);/m;
 
 /** The chunk's source with its closing run statements moved into a microtask; any other source as it is. */
 function startEntryInMicrotask(source) {
@@ -45,4 +47,4 @@ function withEntryStartedInMicrotask(serializer) {
   return withWebOutput(serializer, startEntriesInMicrotask);
 }
 
-module.exports = { startEntryInMicrotask, withEntryStartedInMicrotask };
+module.exports = { STARTS_APP, startEntryInMicrotask, withEntryStartedInMicrotask };
