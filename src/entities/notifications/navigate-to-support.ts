@@ -13,9 +13,10 @@ export type TSupportOptions = { supportRoomId?: string; openSupportStack?: boole
 export type TSupportNavigator = { navigate: (name: string, params?: object) => void };
 
 /**
- * The one decision of where support leads: the chat tab while support is a web page, the room's
- * chats when a room is named, otherwise the chat tab and, when asked and the education home is
- * off, the support stack above it.
+ * The one decision of where support leads: the chat tab while support is a web page, the support
+ * chats list once the student's room is known (the list takes the room from the chat, so its address
+ * carries none), otherwise the chat tab and, when asked and the education home is off, the support
+ * stack above it.
  */
 export function navigateToSupport(
   navigator: TSupportNavigator,
@@ -33,7 +34,7 @@ export function navigateToSupport(
       config.is_tablet_album_chat_view_available && deviceInfo.isTablet()
         ? ESupportNavigatorScreens.supportTabletChats
         : ESupportNavigatorScreens.supportChats;
-    navigator.navigate(EProtectedNavigatorScreens.supportNavigator, { screen, params: { supportRoomId } });
+    navigator.navigate(EProtectedNavigatorScreens.supportNavigator, { screen });
     return;
   }
   toChatTab();

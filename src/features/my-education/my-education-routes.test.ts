@@ -89,14 +89,11 @@ describe('my education presses', () => {
     expect(logEvent).toHaveBeenCalledWith({ name: 'studyOpenCatalogTap', params: { filter: 'favourites' } });
   });
 
-  it('support opens the chats of the room', () => {
+  it('support opens the support chats list, its address naming no room', () => {
     updateRemoteConfig({ is_support_webview_available: false });
     const { navigate, callbacks } = bind(true);
     callbacks.onSupportPress('room-1');
-    expect(navigate).toHaveBeenCalledWith('supportNavigator', {
-      screen: 'supportChats',
-      params: { supportRoomId: 'room-1' },
-    });
+    expect(navigate).toHaveBeenCalledWith('supportNavigator', { screen: 'supportChats' });
   });
 
   it('the last lesson rebuilds the stack beneath it', () => {

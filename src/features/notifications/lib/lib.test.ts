@@ -21,14 +21,14 @@ describe('where support leads', () => {
       { is_support_webview_available: false },
       false,
       { supportRoomId: 'r1' },
-      [['supportNavigator', { screen: 'supportChats', params: { supportRoomId: 'r1' } }]],
+      [['supportNavigator', { screen: 'supportChats' }]],
     ],
     [
       'a tablet with the album view, to the tablet chats',
       { is_support_webview_available: false, is_tablet_album_chat_view_available: true },
       true,
       { supportRoomId: 'r1' },
-      [['supportNavigator', { screen: 'supportTabletChats', params: { supportRoomId: 'r1' } }]],
+      [['supportNavigator', { screen: 'supportTabletChats' }]],
     ],
     [
       'the support stack over the chat tab without the education home',
