@@ -15,9 +15,13 @@ const { withWebOutput } = require('./web-output');
 
 const SHARED_HELPER = '__sharedNamespaceOf';
 
-/** The minified helper of one module; the minifier picks its names, so the pattern refers back to them. */
-const MODULE_HELPER =
-  /\(function\((\w+)\)\{if\(\1&&\1\.__esModule\)return \1;var (\w+)=\{\};return \1&&Object\.keys\(\1\)\.forEach\(function\((\w+)\)\{var (\w+)=Object\.getOwnPropertyDescriptor\(\1,\3\);Object\.defineProperty\(\2,\3,\4\.get\?\4:\{enumerable:!0,get:function\(\)\{return \1\[\3\]\}\}\)\}\),\2\.default=\1,\2\}\)/g;
+/**
+ * The minified helper of one module, as a function expression or as a declaration; the minifier picks its
+ * names, so the patterns refer back to them.
+ */
+const HELPER_BODY = String.raw`\{if\(\k<e>&&\k<e>\.__esModule\)return \k<e>;var (?<t>\w+)=\{\};return \k<e>&&Object\.keys\(\k<e>\)\.forEach\(function\((?<u>\w+)\)\{var (?<n>\w+)=Object\.getOwnPropertyDescriptor\(\k<e>,\k<u>\);Object\.defineProperty\(\k<t>,\k<u>,\k<n>\.get\?\k<n>:\{enumerable:!0,get:function\(\)\{return \k<e>\[\k<u>\]\}\}\)\}\),\k<t>\.default=\k<e>,\k<t>\}`;
+const HELPER_EXPRESSION = new RegExp(String.raw`\(function\((?<e>\w+)\)${HELPER_BODY}\)`, 'g');
+const HELPER_DECLARATION = new RegExp(String.raw`function (?<name>\w+)\((?<e>\w+)\)${HELPER_BODY}`, 'g');
 
 const CALL = `(globalThis.${SHARED_HELPER}`;
 
@@ -44,10 +48,15 @@ const HELPER_LINE =
 /** A chunk's source with its modules' helpers calling the shared one, or null when it has none. */
 function shareNamespaceCopies(source) {
   let count = 0;
-  const replaced = source.replace(MODULE_HELPER, (helper) => {
+  const padded = (helper, start, end) => {
     count += 1;
-    return `${CALL}${' '.repeat(helper.length - CALL.length - 1)})`;
-  });
+    return `${start}${' '.repeat(helper.length - start.length - end.length)}${end}`;
+  };
+  const replaced = source
+    .replace(HELPER_EXPRESSION, (helper) => padded(helper, CALL, ')'))
+    .replace(HELPER_DECLARATION, (helper, name, e) =>
+      padded(helper, `function ${name}(${e}){return globalThis.${SHARED_HELPER}(${e})`, '}'),
+    );
   return count === 0 ? null : `${HELPER_LINE}\n${replaced}`;
 }
 

@@ -4,22 +4,24 @@ import { HELPER_LINE, shareNamespaceCopiesOf } from './shared-namespace-copies';
 
 type TArtifact = { filename: string; type: string; metadata: { isAsync?: boolean }; source: string };
 
-/** The namespace helper as the minifier writes it into a module, with the names it picked. */
-const moduleHelper = ([e, t, u, n]: string[]) =>
-  `(function(${e}){if(${e}&&${e}.__esModule)return ${e};var ${t}={};return ${e}&&Object.keys(${e}).forEach(` +
+/** The body of the namespace helper as the minifier writes it into a module, with the names it picked. */
+const helperBody = ([e, t, u, n]: string[]) =>
+  `{if(${e}&&${e}.__esModule)return ${e};var ${t}={};return ${e}&&Object.keys(${e}).forEach(` +
   `function(${u}){var ${n}=Object.getOwnPropertyDescriptor(${e},${u});Object.defineProperty(${t},${u},${n}.get?${n}:` +
-  `{enumerable:!0,get:function(){return ${e}[${u}]}})}),${t}.default=${e},${t}})`;
+  `{enumerable:!0,get:function(){return ${e}[${u}]}})}),${t}.default=${e},${t}}`;
 
-// Modules 1 and 2 each import module 0's namespace and keep it; module 3 imports module 4's.
+// Modules 1, 2 and 5 each import module 0's namespace and keep it, module 5 through the helper written as a
+// declaration; module 3 imports module 4's.
 const importer = (id: number, from: number, names: string[]) =>
-  `__d(function(g,r,i,a,m,_e,_d){g.seen[${id}]=${moduleHelper(names)}(r(${from}))},${id},[]);`;
+  `__d(function(g,r,i,a,m,_e,_d){g.seen[${id}]=(function(${names[0]})${helperBody(names)})(r(${from}))},${id},[]);`;
 const CHUNK_LINES = [
   '__d(function(g,r,i,a,m,_e,_d){m.exports={one:1,get live(){return g.live}}},0,[]);',
   importer(1, 0, ['e', 't', 'u', 'n']),
   importer(2, 0, ['o', 'c', 'l', 's']),
   importer(3, 4, ['e', 't', 'u', 'n']),
   '__d(function(g,r,i,a,m,_e,_d){m.exports=7},4,[]);',
-  'Promise.resolve().then(function () {__r(1);\n__r(2);\n__r(3);});',
+  `__d(function(g,r,i,a,m,_e,_d){function e(e)${helperBody(['e', 't', 'u', 'n'])}g.seen[5]=e(r(0))},5,[]);`,
+  'Promise.resolve().then(function () {__r(1);\n__r(2);\n__r(3);\n__r(5);});',
 ];
 const CHUNK = CHUNK_LINES.join('\n');
 
@@ -78,6 +80,7 @@ describe('namespace copies of CommonJS packages in the web build', () => {
   it('gives every importer of a package one copy, with live names and the package as its default', async () => {
     const { seen, context, require } = await run(sourceOf(shared(), 'index.js'));
     expect(seen[1]).toBe(seen[2]);
+    expect(seen[5]).toBe(seen[1]);
     expect(seen[1].default).toBe(require(0));
     expect(seen[1].one).toBe(1);
     context.live = 'later';
@@ -88,6 +91,7 @@ describe('namespace copies of CommonJS packages in the web build', () => {
   it('keeps the copies the bundler made, one per importer, without the change', async () => {
     const { seen } = await run(CHUNK);
     expect(seen[1]).not.toBe(seen[2]);
+    expect(seen[5]).not.toBe(seen[1]);
     expect(seen[1]).toEqual(seen[2]);
   });
 
