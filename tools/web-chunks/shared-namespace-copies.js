@@ -19,9 +19,12 @@ const SHARED_HELPER = '__sharedNamespaceOf';
  * The minified helper of one module, as a function expression or as a declaration; the minifier picks its
  * names, so the patterns refer back to them.
  */
-const HELPER_BODY = String.raw`\{if\(\k<e>&&\k<e>\.__esModule\)return \k<e>;var (?<t>\w+)=\{\};return \k<e>&&Object\.keys\(\k<e>\)\.forEach\(function\((?<u>\w+)\)\{var (?<n>\w+)=Object\.getOwnPropertyDescriptor\(\k<e>,\k<u>\);Object\.defineProperty\(\k<t>,\k<u>,\k<n>\.get\?\k<n>:\{enumerable:!0,get:function\(\)\{return \k<e>\[\k<u>\]\}\}\)\}\),\k<t>\.default=\k<e>,\k<t>\}`;
-const HELPER_EXPRESSION = new RegExp(String.raw`\(function\((?<e>\w+)\)${HELPER_BODY}\)`, 'g');
-const HELPER_DECLARATION = new RegExp(String.raw`function (?<name>\w+)\((?<e>\w+)\)${HELPER_BODY}`, 'g');
+const HELPER_BODY = String.raw`\{if\(\k<e>&&\k<e>\.__esModule\)return \k<e>;var (?<t>[\w$]+)=\{\};return \k<e>&&Object\.keys\(\k<e>\)\.forEach\(function\((?<u>[\w$]+)\)\{var (?<n>[\w$]+)=Object\.getOwnPropertyDescriptor\(\k<e>,\k<u>\);Object\.defineProperty\(\k<t>,\k<u>,\k<n>\.get\?\k<n>:\{enumerable:!0,get:function\(\)\{return \k<e>\[\k<u>\]\}\}\)\}\),\k<t>\.default=\k<e>,\k<t>\}`;
+const HELPER_EXPRESSION = new RegExp(String.raw`\(function\((?<e>[\w$]+)\)${HELPER_BODY}\)`, 'g');
+const HELPER_DECLARATION = new RegExp(
+  String.raw`function (?<name>[\w$]+)\((?<e>[\w$]+)\)${HELPER_BODY}`,
+  'g',
+);
 
 const CALL = `(globalThis.${SHARED_HELPER}`;
 

@@ -20,7 +20,7 @@ const CHUNK_LINES = [
   importer(2, 0, ['o', 'c', 'l', 's']),
   importer(3, 4, ['e', 't', 'u', 'n']),
   '__d(function(g,r,i,a,m,_e,_d){m.exports=7},4,[]);',
-  `__d(function(g,r,i,a,m,_e,_d){function e(e)${helperBody(['e', 't', 'u', 'n'])}g.seen[5]=e(r(0))},5,[]);`,
+  `__d(function(g,r,i,a,m,_e,_d){function _$($)${helperBody(['$', 't', 'u', 'n'])}g.seen[5]=_$(r(0))},5,[]);`,
   'Promise.resolve().then(function () {__r(1);\n__r(2);\n__r(3);\n__r(5);});',
 ];
 const CHUNK = CHUNK_LINES.join('\n');
