@@ -42,4 +42,20 @@ describe('SearchCourseForm', () => {
     unwatch();
     expect(screen.queryByText('Отменить')).toBeNull();
   });
+
+  it('hands the text to the search key as it stands and keeps it, the cleared text too', () => {
+    const onSubmit = jest.fn();
+    draw(<SearchCourseForm onSubmit={onSubmit} />);
+    const field = screen.getByPlaceholderText('Найти обучение');
+    fireEvent.changeText(field, 'python');
+    fireEvent(field, 'submitEditing');
+    fireEvent(field, 'submitEditing');
+    expect(onSubmit.mock.calls).toEqual([[{ text: 'python' }], [{ text: 'python' }]]);
+    expect(field.props.value).toBe('python');
+
+    fireEvent.press(screen.UNSAFE_getByProps({ name: 'Close' }));
+    expect(field.props.value).toBe('');
+    fireEvent(field, 'submitEditing');
+    expect(onSubmit).toHaveBeenLastCalledWith({ text: '' });
+  });
 });

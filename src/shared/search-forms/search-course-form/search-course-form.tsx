@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, type TextInput } from 'react-native';
 
 import { EAnalyticsEventName } from '@/shared/analytics';
@@ -71,14 +70,10 @@ export function SearchCourseForm({
   // A press on "Отменить" takes the focus from the field before it ends (in a browser at once): the
   // button stays until the press has reached it.
   const [isCancelHeld, setIsCancelHeld] = useState(false);
-  const { control, handleSubmit, reset } = useForm<TSearchFormValues>({
-    defaultValues: { text: '' },
-    mode: 'onChange',
-  });
-  const text = useWatch({ control, name: 'text' });
+  const [text, setText] = useState('');
 
   const clear = () => {
-    reset({ text: '' });
+    setText('');
     onTextChange?.('');
   };
   const cancel = () => {
@@ -88,7 +83,7 @@ export function SearchCourseForm({
     setIsFocused(false);
   };
   const submit = () => {
-    if (onSubmit) void handleSubmit(onSubmit)();
+    onSubmit?.({ text });
   };
 
   const right = text ? (
@@ -106,34 +101,28 @@ export function SearchCourseForm({
     <Row>
       {/* The read-only bar takes its presses here: its field gets no touches, so one press calls once. */}
       <FieldArea onPress={onPress} pointerEvents={isEditable ? 'auto' : 'box-only'}>
-        <Controller
-          control={control}
-          name="text"
-          render={({ field }) => (
-            <TextFormField
-              ref={input}
-              value={field.value}
-              onChangeText={(value) => {
-                field.onChange(value);
-                onTextChange?.(value);
-              }}
-              placeholder={placeholder}
-              editable={isEditable}
-              autoFocus={hasDefaultFocused}
-              returnKeyType="search"
-              ignoreInputStates
-              style={FIELD_STYLE}
-              leftItem={<Icon name="Search" color={isFocused || text ? 'secondary60' : 'disabled'} />}
-              rightItem={right}
-              onPressOut={isEditable ? onPress : undefined}
-              onFocus={() => {
-                setIsFocused(true);
-                onFocus?.();
-              }}
-              onBlur={() => setIsFocused(false)}
-              onSubmitEditing={submit}
-            />
-          )}
+        <TextFormField
+          ref={input}
+          value={text}
+          onChangeText={(value) => {
+            setText(value);
+            onTextChange?.(value);
+          }}
+          placeholder={placeholder}
+          editable={isEditable}
+          autoFocus={hasDefaultFocused}
+          returnKeyType="search"
+          ignoreInputStates
+          style={FIELD_STYLE}
+          leftItem={<Icon name="Search" color={isFocused || text ? 'secondary60' : 'disabled'} />}
+          rightItem={right}
+          onPressOut={isEditable ? onPress : undefined}
+          onFocus={() => {
+            setIsFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => setIsFocused(false)}
+          onSubmitEditing={submit}
         />
       </FieldArea>
       {(isFocused || isCancelHeld) && (
