@@ -1,7 +1,14 @@
-import { Image } from 'expo-image';
+import { Image, type NativeSyntheticEvent } from 'react-native';
 
-import { toContentFit } from './content-fit';
 import type { TCachedImageProps } from './types';
+
+/** The browser's own load event, which React Native Web hands on as it came. */
+type TBrowserLoad = NativeSyntheticEvent<Event>;
+
+const naturalSizeOf = ({ nativeEvent }: TBrowserLoad) => {
+  const picture = nativeEvent.target as HTMLImageElement | null;
+  return { width: picture?.naturalWidth ?? 0, height: picture?.naturalHeight ?? 0 };
+};
 
 /**
  * In the browser the HTTP cache keeps the pictures; the browser reports no download progress, so
@@ -10,7 +17,7 @@ import type { TCachedImageProps } from './types';
  */
 export function CachedImage({
   uri,
-  resizeMode,
+  resizeMode = 'cover',
   onProgress: _notReported,
   onLoad,
   ...props
@@ -20,8 +27,8 @@ export function CachedImage({
       {...props}
       accessibilityLabel={props.accessibilityLabel ?? ''}
       source={{ uri }}
-      contentFit={toContentFit(resizeMode)}
-      onLoad={onLoad && (({ source }) => onLoad({ width: source.width, height: source.height }))}
+      resizeMode={resizeMode}
+      onLoad={onLoad && ((event) => onLoad(naturalSizeOf(event as unknown as TBrowserLoad)))}
     />
   );
 }

@@ -1,0 +1,83 @@
+import { act, type ReactNode } from 'react';
+
+import { CachedImage } from './image-cache';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+/** A browser picture of 640×360 that loads, or fails to, a moment after its address is set. */
+function pictureThat(outcome: 'load' | 'error') {
+  return class {
+    naturalWidth = 640;
+    naturalHeight = 360;
+    onload: ((event: { target: unknown }) => void) | null = null;
+    onerror: (() => void) | null = null;
+    set src(_: string) {
+      setTimeout(() => (outcome === 'load' ? this.onload?.({ target: this }) : this.onerror?.()), 0);
+    }
+  };
+}
+
+const saved = window.Image;
+let container: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  window.Image = saved;
+});
+
+/** Lets the page's timers run until `isDone`, however slowly they come. */
+const until = (isDone: () => boolean) =>
+  act(async () => {
+    while (!isDone()) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+
+/** Draws a picture whose load ends in `outcome`, and what it reported by the end of its load. */
+async function reportsOf(
+  outcome: 'load' | 'error',
+  props: { uri: string; accessibilityLabel?: string },
+): Promise<string[]> {
+  window.Image = pictureThat(outcome) as unknown as typeof window.Image;
+  const calls: string[] = [];
+  act(() =>
+    root.render(
+      <CachedImage
+        {...props}
+        style={{ width: 320, height: 180 }}
+        onLoad={(size) => calls.push(`load ${size.width}x${size.height}`)}
+        onError={() => calls.push('error')}
+        onLoadEnd={() => calls.push('end')}
+      />,
+    ),
+  );
+  await until(() => calls.includes('end'));
+  return calls;
+}
+
+describe('a remote picture in a browser', () => {
+  it("reports the picture's natural size once loaded, then the load's end", async () => {
+    expect(await reportsOf('load', { uri: 'https://cdn.example/cover.png' })).toEqual([
+      'load 640x360',
+      'end',
+    ]);
+    const picture = container.querySelector('img');
+    expect(picture?.getAttribute('src')).toBe('https://cdn.example/cover.png');
+    expect(picture?.getAttribute('alt')).toBe('');
+  });
+
+  it('reports a failed picture, and its own label reaches screen readers', async () => {
+    const props = { uri: 'https://cdn.example/missing.png', accessibilityLabel: 'Обложка курса' };
+    expect(await reportsOf('error', props)).toEqual(['error', 'end']);
+    expect(container.querySelector('[aria-label="Обложка курса"]')).not.toBeNull();
+  });
+});
