@@ -158,6 +158,17 @@ const catalogGuest: Scenario = {
       .evaluateAll((nodes) => new Set(nodes.map((node) => node.textContent)).size);
     assert.equal(titles <= 5, true, 'at most five titles');
     await screenshot('search');
+    // The cross clears the field under the mouse and leaves it focused, with "Отменить" in place.
+    await searchPage.locator(byTestId('searchCourseForm-clear')).click();
+    await result.waitFor({ state: 'hidden' });
+    assert.equal(await field.inputValue(), '', 'the cross clears the field');
+    assert.equal(
+      await field.evaluate((input) => input === document.activeElement),
+      true,
+      'the field keeps the focus',
+    );
+    await searchPage.getByText('Отменить', { exact: true }).waitFor({ state: 'visible' });
+    await field.fill('Pyt');
     await result.click();
     await root.locator(byTestId('catalogAboutCourse-title')).getByText('Python: первые шаги').waitFor();
     await page.goBack();

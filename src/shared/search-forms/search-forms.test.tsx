@@ -58,4 +58,32 @@ describe('SearchCourseForm', () => {
     fireEvent(field, 'submitEditing');
     expect(onSubmit).toHaveBeenLastCalledWith({ text: '' });
   });
+
+  it('keeps the focused row while the cross is pressed, as a browser takes the focus at the press', () => {
+    const onTextChange = jest.fn();
+    draw(<SearchCourseForm onTextChange={onTextChange} />);
+    const field = screen.getByPlaceholderText('Найти обучение');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'ux');
+    const cross = screen.getByTestId('searchCourseForm-clear');
+    fireEvent(cross, 'pressIn');
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Отменить')).toBeTruthy();
+    expect(screen.getByTestId('searchCourseForm-clear')).toBeTruthy();
+
+    fireEvent.press(cross);
+    expect(onTextChange).toHaveBeenLastCalledWith('');
+    expect(field.props.value).toBe('');
+  });
+
+  it('clears an unfocused field without showing "Отменить" on the way', () => {
+    draw(<SearchCourseForm />);
+    const field = screen.getByPlaceholderText('Найти обучение');
+    fireEvent.changeText(field, 'ux');
+    fireEvent(screen.getByTestId('searchCourseForm-clear'), 'pressIn');
+    expect(screen.queryByText('Отменить')).toBeNull();
+    fireEvent.press(screen.getByTestId('searchCourseForm-clear'));
+    expect(field.props.value).toBe('');
+    expect(screen.queryByText('Отменить')).toBeNull();
+  });
 });

@@ -67,17 +67,21 @@ export function SearchCourseForm({
   const { palette } = useTheme();
   const input = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
-  // A press on "Отменить" takes the focus from the field before it ends (in a browser at once): the
-  // button stays until the press has reached it.
-  const [isCancelHeld, setIsCancelHeld] = useState(false);
+  // A press on the cross or on "Отменить" takes the focus from the field before it ends (in a browser
+  // at once): the row keeps its focused look until the press has reached its target, so that neither
+  // moves from under the pointer, and the cross gives the focus back to the field that had it.
+  const [isPressHeld, setIsPressHeld] = useState(false);
   const [text, setText] = useState('');
 
+  const holdPress = () => setIsPressHeld(isFocused);
   const clear = () => {
+    if (isPressHeld) input.current?.focus();
+    setIsPressHeld(false);
     setText('');
     onTextChange?.('');
   };
   const cancel = () => {
-    setIsCancelHeld(false);
+    setIsPressHeld(false);
     onCancelPress?.();
     input.current?.blur();
     setIsFocused(false);
@@ -87,7 +91,7 @@ export function SearchCourseForm({
   };
 
   const right = text ? (
-    <TouchableOpacity onPress={clear}>
+    <TouchableOpacity testID="searchCourseForm-clear" delayPressIn={0} onPressIn={holdPress} onPress={clear}>
       <Icon name="Close" size={16} color="primary" />
     </TouchableOpacity>
   ) : isFocused ? null : (
@@ -125,13 +129,8 @@ export function SearchCourseForm({
           onSubmitEditing={submit}
         />
       </FieldArea>
-      {(isFocused || isCancelHeld) && (
-        <Button
-          variant="transparent"
-          event={CANCEL_EVENT}
-          onPress={cancel}
-          onPressIn={() => setIsCancelHeld(true)}
-        >
+      {(isFocused || isPressHeld) && (
+        <Button variant="transparent" event={CANCEL_EVENT} onPress={cancel} onPressIn={holdPress}>
           <Typography color="accentIcon">Отменить</Typography>
         </Button>
       )}
