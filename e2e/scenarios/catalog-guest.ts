@@ -50,6 +50,15 @@ const catalogGuest: Scenario = {
       'the proftest banner alone',
     );
     await home.getByText('Набор еще идет', { exact: true }).waitFor({ state: 'visible' });
+    // A strip of cards draws those of its window and the next one; the others as it is scrolled to them.
+    const strip = home.locator(byTestId('horizontalPromoCards')).first();
+    const sixth = strip.getByText('Интенсив по веб-разработке', { exact: true });
+    await strip.getByText('Веб-вёрстка для начинающих', { exact: true }).waitFor({ state: 'attached' });
+    assert.equal(await sixth.count(), 0, 'the sixth card waits for the scroll');
+    await strip.hover();
+    await page.mouse.wheel(1000, 0);
+    await sixth.waitFor({ state: 'visible' });
+    await strip.getByText('Посмотреть все', { exact: true }).waitFor({ state: 'visible' });
     // The blocks below are drawn as the page scrolls near them.
     await scrollUntilDrawn(home, home.getByText('От редакции', { exact: true }));
     await scrollUntilDrawn(home, home.locator(byTestId('directionsFilter-allCourses')));

@@ -15,6 +15,10 @@ import { ListEndButton } from '../list-end-button';
 import { DEFAULT_VISIBLE_COUNT, hasMoreCards } from './card-position';
 
 const END_BUTTON_WIDTH = 120;
+/** A phone's window shows two cards and the start of a third: the first drawing holds one more. */
+const FIRST_DRAWN_CARDS = 4;
+/** The window and half of it on each side: cards further along are drawn as the strip nears them. */
+const DRAWN_WINDOWS = 2;
 
 export type TPromoCardItem = Omit<TCatalogCoursePromoCardProps, 'onPress' | 'favourite' | 'variant'> & {
   id: number | string;
@@ -84,10 +88,13 @@ export function HorizontalPromoCardsBlock({
         )}
       </Header>
       <FlatList
+        testID="horizontalPromoCards"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={contentStyle}
         data={cards}
+        initialNumToRender={FIRST_DRAWN_CARDS}
+        windowSize={DRAWN_WINDOWS}
         keyExtractor={(card) => String(card.id)}
         ItemSeparatorComponent={ListSeparator}
         renderItem={({ item: { id, ...card }, index }) => (
