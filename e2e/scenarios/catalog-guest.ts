@@ -56,9 +56,19 @@ const catalogGuest: Scenario = {
     await strip.getByText('Веб-вёрстка для начинающих', { exact: true }).waitFor({ state: 'attached' });
     assert.equal(await sixth.count(), 0, 'the sixth card waits for the scroll');
     await strip.hover();
-    await page.mouse.wheel(1000, 0);
+    // A trackpad's sideways swipe comes in small steps; it ends at the end tile, not at the last card drawn.
+    for (let step = 0; step < 10; step += 1) {
+      await page.mouse.wheel(100, 0);
+      await page.waitForTimeout(100);
+    }
     await sixth.waitFor({ state: 'visible' });
-    await strip.getByText('Посмотреть все', { exact: true }).waitFor({ state: 'visible' });
+    const endTile = strip.getByText('Посмотреть все', { exact: true });
+    await endTile.waitFor({ state: 'visible' });
+    const [stripBox, endBox] = [await strip.boundingBox(), await endTile.boundingBox()];
+    assert.ok(
+      stripBox && endBox && endBox.x + endBox.width <= stripBox.x + stripBox.width + 1,
+      `the swipe reached the end tile: ${JSON.stringify({ stripBox, endBox })}`,
+    );
     // The blocks below are drawn as the page scrolls near them.
     await scrollUntilDrawn(home, home.getByText('От редакции', { exact: true }));
     await scrollUntilDrawn(home, home.locator(byTestId('directionsFilter-allCourses')));

@@ -7,6 +7,7 @@ import {
   HorizontalSpacer,
   Icon,
   ListSeparator,
+  PROMO_CARD_WIDTH,
   Typography,
   type TCatalogCoursePromoCardProps,
 } from '@/shared/ui-kit';
@@ -19,6 +20,9 @@ const END_BUTTON_WIDTH = 120;
 const FIRST_DRAWN_CARDS = 4;
 /** The window and half of it on each side: cards further along are drawn as the strip nears them. */
 const DRAWN_WINDOWS = 2;
+/** A card and the space after it: the strip scrolls over the cards not drawn yet as over drawn ones. */
+const CARD_STEP = PROMO_CARD_WIDTH + 8;
+const cardLayout = (_: unknown, index: number) => ({ length: CARD_STEP, offset: CARD_STEP * index, index });
 
 export type TPromoCardItem = Omit<TCatalogCoursePromoCardProps, 'onPress' | 'favourite' | 'variant'> & {
   id: number | string;
@@ -95,6 +99,7 @@ export function HorizontalPromoCardsBlock({
         data={cards}
         initialNumToRender={FIRST_DRAWN_CARDS}
         windowSize={DRAWN_WINDOWS}
+        getItemLayout={cardLayout}
         keyExtractor={(card) => String(card.id)}
         ItemSeparatorComponent={ListSeparator}
         renderItem={({ item: { id, ...card }, index }) => (

@@ -7,15 +7,24 @@ import { CachedImage } from './image-cache';
 type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
-/** A browser picture of 640×360 that loads, or fails to, a moment after its address is set. */
+/**
+ * A browser picture of 640×360 that loads, or fails to, a moment after its address is set. Like a
+ * browser's, its load event is over by the time a decoded picture is reported, and names no picture.
+ */
 function pictureThat(outcome: 'load' | 'error') {
   return class {
-    naturalWidth = 640;
-    naturalHeight = 360;
-    onload: ((event: { target: unknown }) => void) | null = null;
+    naturalWidth = 0;
+    naturalHeight = 0;
+    onload: ((event: Event) => void) | null = null;
     onerror: (() => void) | null = null;
+    decode = () => Promise.resolve();
     set src(_: string) {
-      setTimeout(() => (outcome === 'load' ? this.onload?.({ target: this }) : this.onerror?.()), 0);
+      setTimeout(() => {
+        if (outcome === 'error') return this.onerror?.();
+        this.naturalWidth = 640;
+        this.naturalHeight = 360;
+        this.onload?.(new Event('load'));
+      }, 0);
     }
   };
 }
