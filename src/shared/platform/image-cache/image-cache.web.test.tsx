@@ -7,11 +7,14 @@ import { CachedImage } from './image-cache';
 type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
+type TOutcome = 'load' | 'error' | 'sizeless';
+
 /**
- * A browser picture of 640×360 that loads, or fails to, a moment after its address is set. Like a
- * browser's, its load event is over by the time a decoded picture is reported, and names no picture.
+ * A browser picture of 640×360 (none for a drawing without a size of its own) that loads, or fails to, a
+ * moment after its address is set. Like a browser's, its load event is over by the time a decoded picture
+ * is reported, and names no picture.
  */
-function pictureThat(outcome: 'load' | 'error') {
+function pictureThat(outcome: TOutcome) {
   return class {
     naturalWidth = 0;
     naturalHeight = 0;
@@ -21,8 +24,7 @@ function pictureThat(outcome: 'load' | 'error') {
     set src(_: string) {
       setTimeout(() => {
         if (outcome === 'error') return this.onerror?.();
-        this.naturalWidth = 640;
-        this.naturalHeight = 360;
+        if (outcome === 'load') [this.naturalWidth, this.naturalHeight] = [640, 360];
         this.onload?.(new Event('load'));
       }, 0);
     }
@@ -53,7 +55,7 @@ const until = (isDone: () => boolean) =>
 
 /** Draws a picture whose load ends in `outcome`, and what it reported by the end of its load. */
 async function reportsOf(
-  outcome: 'load' | 'error',
+  outcome: TOutcome,
   props: { uri: string; accessibilityLabel?: string },
 ): Promise<string[]> {
   window.Image = pictureThat(outcome) as unknown as typeof window.Image;
@@ -82,6 +84,13 @@ describe('a remote picture in a browser', () => {
     const picture = container.querySelector('img');
     expect(picture?.getAttribute('src')).toBe('https://cdn.example/cover.png');
     expect(picture?.getAttribute('alt')).toBe('');
+  });
+
+  it('ends the load of a drawing that tells no size of its own', async () => {
+    expect(await reportsOf('sizeless', { uri: 'https://cdn.example/scheme.svg' })).toEqual([
+      'load 0x0',
+      'end',
+    ]);
   });
 
   it('reports a failed picture, and its own label reaches screen readers', async () => {

@@ -1,6 +1,17 @@
 import { Image } from 'react-native';
 
-import type { TCachedImageProps } from './types';
+import type { TCachedImageProps, TImageSize } from './types';
+
+/** The natural size of a picture the browser holds: 0×0 for one that tells none, as a drawing may. */
+function naturalSizeOf(uri: string): Promise<TImageSize> {
+  return new Promise((resolve) => {
+    const picture = new window.Image();
+    const settle = () => resolve({ width: picture.naturalWidth, height: picture.naturalHeight });
+    picture.onload = settle;
+    picture.onerror = settle;
+    picture.src = uri;
+  });
+}
 
 /**
  * In the browser the HTTP cache keeps the pictures; the browser reports no download progress, so
@@ -18,13 +29,11 @@ export function CachedImage({
   onLoadEnd,
   ...props
 }: TCachedImageProps) {
-  const reportLoad = () => {
-    const report = (width: number, height: number) => {
-      onLoad?.({ width, height });
+  const reportLoad = () =>
+    void naturalSizeOf(uri).then((size) => {
+      onLoad?.(size);
       onLoadEnd?.();
-    };
-    Image.getSize(uri, report, () => report(0, 0));
-  };
+    });
   const reportError = () => {
     onError?.();
     onLoadEnd?.();
