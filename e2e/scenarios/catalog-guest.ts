@@ -50,25 +50,6 @@ const catalogGuest: Scenario = {
       'the proftest banner alone',
     );
     await home.getByText('Набор еще идет', { exact: true }).waitFor({ state: 'visible' });
-    // A strip of cards draws those of its window and the next one; the others as it is scrolled to them.
-    const strip = home.locator(byTestId('horizontalPromoCards')).first();
-    const sixth = strip.getByText('Интенсив по веб-разработке', { exact: true });
-    await strip.getByText('Веб-вёрстка для начинающих', { exact: true }).waitFor({ state: 'attached' });
-    assert.equal(await sixth.count(), 0, 'the sixth card waits for the scroll');
-    await strip.hover();
-    // A trackpad's sideways swipe comes in small steps; it ends at the end tile, not at the last card drawn.
-    for (let step = 0; step < 10; step += 1) {
-      await page.mouse.wheel(100, 0);
-      await page.waitForTimeout(100);
-    }
-    await sixth.waitFor({ state: 'visible' });
-    const endTile = strip.getByText('Посмотреть все', { exact: true });
-    await endTile.waitFor({ state: 'visible' });
-    const [stripBox, endBox] = [await strip.boundingBox(), await endTile.boundingBox()];
-    assert.ok(
-      stripBox && endBox && endBox.x + endBox.width <= stripBox.x + stripBox.width + 1,
-      `the swipe reached the end tile: ${JSON.stringify({ stripBox, endBox })}`,
-    );
     // The blocks below are drawn as the page scrolls near them.
     await scrollUntilDrawn(home, home.getByText('От редакции', { exact: true }));
     await scrollUntilDrawn(home, home.locator(byTestId('directionsFilter-allCourses')));

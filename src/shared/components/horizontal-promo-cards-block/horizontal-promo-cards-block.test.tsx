@@ -57,16 +57,4 @@ describe('HorizontalPromoCardsBlock', () => {
       undefined,
     ]);
   });
-
-  it("draws at first the cards of a phone's window and the next one, not all six", () => {
-    const six = ['Python', 'Дизайн', 'SQL', 'Figma', 'Excel', 'Java'].map((title, id) => ({ id, title }));
-    draw({ cards: six, totalAmount: 7 });
-    expect(screen.UNSAFE_getAllByType(CatalogCoursePromoCard).map((card) => card.props.title)).toEqual([
-      'Python',
-      'Дизайн',
-      'SQL',
-      'Figma',
-    ]);
-    expect(screen.UNSAFE_queryAllByType(ListEndButton)).toHaveLength(1);
-  });
 });

@@ -7,7 +7,6 @@ import {
   HorizontalSpacer,
   Icon,
   ListSeparator,
-  PROMO_CARD_WIDTH,
   Typography,
   type TCatalogCoursePromoCardProps,
 } from '@/shared/ui-kit';
@@ -16,13 +15,6 @@ import { ListEndButton } from '../list-end-button';
 import { DEFAULT_VISIBLE_COUNT, hasMoreCards } from './card-position';
 
 const END_BUTTON_WIDTH = 120;
-/** A phone's window shows two cards and the start of a third: the first drawing holds one more. */
-const FIRST_DRAWN_CARDS = 4;
-/** The window and half of it on each side: cards further along are drawn as the strip nears them. */
-const DRAWN_WINDOWS = 2;
-/** A card and the space after it: the strip scrolls over the cards not drawn yet as over drawn ones. */
-const CARD_STEP = PROMO_CARD_WIDTH + 8;
-const cardLayout = (_: unknown, index: number) => ({ length: CARD_STEP, offset: CARD_STEP * index, index });
 
 export type TPromoCardItem = Omit<TCatalogCoursePromoCardProps, 'onPress' | 'favourite' | 'variant'> & {
   id: number | string;
@@ -92,14 +84,10 @@ export function HorizontalPromoCardsBlock({
         )}
       </Header>
       <FlatList
-        testID="horizontalPromoCards"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={contentStyle}
         data={cards}
-        initialNumToRender={FIRST_DRAWN_CARDS}
-        windowSize={DRAWN_WINDOWS}
-        getItemLayout={cardLayout}
         keyExtractor={(card) => String(card.id)}
         ItemSeparatorComponent={ListSeparator}
         renderItem={({ item: { id, ...card }, index }) => (

@@ -11,8 +11,7 @@ import { TouchableOpacity } from '../touchable-opacity';
 import { Typography } from '../typography';
 import { ENROLMENT_OPEN, EnrolmentBadge } from './enrolment-badge';
 
-/** Every variant of the card is this wide. */
-export const CARD_WIDTH = 164;
+const CARD_WIDTH = 164;
 const TITLE_LINE_HEIGHT = 20;
 const SUBTITLE_MIN_HEIGHT = 32;
 type TLayout = { pictureHeight: number; titleLines: number };
