@@ -80,7 +80,12 @@ export { CardButton } from './card-button';
 export { CardSubtitle } from './card-subtitle';
 export { CardTitle } from './card-title';
 export type { TCardTitleProps } from './card-title';
-export { CatalogCoursePromoCard, ENROLMENT_OPEN, EnrolmentBadge } from './catalog-course-promo-card';
+export {
+  CatalogCoursePromoCard,
+  ENROLMENT_OPEN,
+  EnrolmentBadge,
+  PROMO_CARD_WIDTH,
+} from './catalog-course-promo-card';
 export type { TCatalogCoursePromoCardProps } from './catalog-course-promo-card';
 export { NetworkImage } from './network-image';
 export type { TNetworkImageProps, TNetworkImageSize } from './network-image';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
   HorizontalPromoCardsBlock,
@@ -56,5 +56,55 @@ describe('HorizontalPromoCardsBlock', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  describe('with more cards than its first places show', () => {
+    const six = ['Python', 'Дизайн', 'SQL', 'Excel', 'Figma', 'Go'].map((title, index) => ({
+      id: index + 1,
+      title,
+    }));
+    const drawnTitles = () =>
+      screen.UNSAFE_getAllByType(CatalogCoursePromoCard).map((card) => card.props.title);
+    const gapWidths = () =>
+      screen.queryAllByTestId('promoCards-room').map((room) => StyleSheet.flatten(room.props.style).width);
+    const layout = (width: number) =>
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } },
+      });
+
+    it("draws the first three and holds the others' room", () => {
+      draw({ cards: six });
+      expect(drawnTitles()).toEqual(['Python', 'Дизайн', 'SQL']);
+      expect(gapWidths()).toEqual([3 * (8 + 164)]);
+    });
+
+    it.each([
+      ['its first scroll', () => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: {} })],
+      ['a layout wider than its first places', () => layout(1280)],
+    ])('draws the others on %s, in their places', (_, act) => {
+      const onCardPress = jest.fn();
+      draw({ cards: six, onCardPress });
+      act();
+      expect(drawnTitles()).toEqual(six.map((card) => card.title));
+      expect(gapWidths()).toEqual([]);
+      fireEvent.press(screen.getByText('Figma'));
+      expect(onCardPress).toHaveBeenCalledWith({ itemId: 5, title: 'Figma', cardPosition: 5 });
+    });
+
+    it("keeps to its first places at a phone's width, and through new cards", () => {
+      draw({ cards: six });
+      layout(390);
+      screen.rerender(
+        <ThemeProvider theme={orvellaLightTheme}>
+          <HorizontalPromoCardsBlock
+            title="Популярное"
+            cards={[...six, { id: 7, title: 'Rust' }]}
+            totalAmount={7}
+          />
+        </ThemeProvider>,
+      );
+      expect(drawnTitles()).toEqual(['Python', 'Дизайн', 'SQL']);
+      expect(gapWidths()).toEqual([4 * (8 + 164)]);
+    });
   });
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { styled } from '@/shared/theme';
 import {
@@ -7,14 +7,19 @@ import {
   HorizontalSpacer,
   Icon,
   ListSeparator,
+  PROMO_CARD_WIDTH,
   Typography,
   type TCatalogCoursePromoCardProps,
 } from '@/shared/ui-kit';
 
 import { ListEndButton } from '../list-end-button';
 import { DEFAULT_VISIBLE_COUNT, hasMoreCards } from './card-position';
+import { useDrawnCards } from './drawn-cards';
 
 const END_BUTTON_WIDTH = 120;
+const INSET = 20;
+/** The `ListSeparator` between two cards. */
+const GAP = 8;
 
 export type TPromoCardItem = Omit<TCatalogCoursePromoCardProps, 'onPress' | 'favourite' | 'variant'> & {
   id: number | string;
@@ -53,8 +58,7 @@ const EndButtonBox = styled.View`
   width: ${END_BUTTON_WIDTH}px;
 `;
 
-const contentStyle = { paddingHorizontal: 20 };
-const footerStyle = { flexDirection: 'row' as const };
+const contentStyle = { paddingHorizontal: INSET };
 
 /** A titled strip of course cards with a link to the full list. */
 export function HorizontalPromoCardsBlock({
@@ -71,6 +75,8 @@ export function HorizontalPromoCardsBlock({
   onScrollEnd,
 }: THorizontalPromoCardsBlockProps) {
   const hasMore = hasMoreCards(totalAmount, visibleCount);
+  // The cards past the first places are drawn once the strip is scrolled; a gap holds their room.
+  const { drawn, onScroll, onLayout } = useDrawnCards(cards.length, GAP + PROMO_CARD_WIDTH, INSET);
 
   return (
     <>
@@ -83,40 +89,46 @@ export function HorizontalPromoCardsBlock({
           </Typography>
         )}
       </Header>
-      <FlatList
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={contentStyle}
-        data={cards}
-        keyExtractor={(card) => String(card.id)}
-        ItemSeparatorComponent={ListSeparator}
-        renderItem={({ item: { id, ...card }, index }) => (
-          <CatalogCoursePromoCard
-            {...card}
-            variant={cardVariant}
-            favourite={renderCardAccessory?.(id)}
-            onPress={() => onCardPress?.({ itemId: id, title: card.title, cardPosition: index + 1 })}
-          />
-        )}
-        ListFooterComponent={
-          showEndListButton && hasMore ? (
-            <>
-              <HorizontalSpacer space={1} />
-              <EndButtonBox>
-                <ListEndButton
-                  bgColor="primary"
-                  color="accentText"
-                  title={endListButtonTitle}
-                  onPress={onShowAllPress}
-                />
-              </EndButtonBox>
-            </>
-          ) : null
-        }
-        ListFooterComponentStyle={footerStyle}
+        onLayout={onLayout}
+        onScroll={onScroll}
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
-      />
+      >
+        {cards.slice(0, drawn).map(({ id, ...card }, index) => (
+          <Fragment key={String(id)}>
+            {index > 0 && <ListSeparator />}
+            <CatalogCoursePromoCard
+              {...card}
+              variant={cardVariant}
+              favourite={renderCardAccessory?.(id)}
+              onPress={() => onCardPress?.({ itemId: id, title: card.title, cardPosition: index + 1 })}
+            />
+          </Fragment>
+        ))}
+        {drawn < cards.length && (
+          <View
+            testID="promoCards-room"
+            style={{ width: (cards.length - drawn) * (GAP + PROMO_CARD_WIDTH) }}
+          />
+        )}
+        {showEndListButton && hasMore && (
+          <>
+            <HorizontalSpacer space={1} />
+            <EndButtonBox>
+              <ListEndButton
+                bgColor="primary"
+                color="accentText"
+                title={endListButtonTitle}
+                onPress={onShowAllPress}
+              />
+            </EndButtonBox>
+          </>
+        )}
+      </ScrollView>
     </>
   );
 }

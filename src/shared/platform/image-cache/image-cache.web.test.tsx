@@ -98,4 +98,46 @@ describe('a remote picture in a browser', () => {
     expect(await reportsOf('error', props)).toEqual(['error', 'end']);
     expect(container.querySelector('[aria-label="Обложка курса"]')).not.toBeNull();
   });
+
+  it('drops the size read for an address it no longer shows', async () => {
+    const pictures: { src: string; load(): void }[] = [];
+    window.Image = class {
+      naturalWidth = 0;
+      naturalHeight = 0;
+      onload: ((event: Event) => void) | null = null;
+      onerror: (() => void) | null = null;
+      decode = () => Promise.resolve();
+      src = '';
+      constructor() {
+        pictures.push(this);
+      }
+      load() {
+        [this.naturalWidth, this.naturalHeight] = this.src.includes('wide') ? [640, 360] : [300, 300];
+        this.onload?.(new Event('load'));
+      }
+    } as unknown as typeof window.Image;
+    const calls: string[] = [];
+    const drawn = (uri: string) => (
+      <CachedImage
+        uri={uri}
+        style={{ width: 320, height: 180 }}
+        onLoad={(size) => calls.push(`load ${size.width}x${size.height}`)}
+        onLoadEnd={() => calls.push('end')}
+      />
+    );
+    const pending = (uri: string) => pictures.filter((picture) => picture.src === uri);
+    act(() => root.render(drawn('https://cdn.example/wide.png')));
+    await until(() => pending('https://cdn.example/wide.png').length === 1);
+    pending('https://cdn.example/wide.png')[0]!.load();
+    // The picture has loaded; its size is being read as the address changes.
+    await until(() => pending('https://cdn.example/wide.png').length === 2);
+    act(() => root.render(drawn('https://cdn.example/square.png')));
+    await act(async () => pending('https://cdn.example/wide.png')[1]!.load());
+    await until(() => pending('https://cdn.example/square.png').length === 1);
+    pending('https://cdn.example/square.png')[0]!.load();
+    await until(() => pending('https://cdn.example/square.png').length === 2);
+    pending('https://cdn.example/square.png')[1]!.load();
+    await until(() => calls.includes('end'));
+    expect(calls).toEqual(['load 300x300', 'end']);
+  });
 });

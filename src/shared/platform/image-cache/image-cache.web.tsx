@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 
 import type { TCachedImageProps, TImageSize } from './types';
@@ -18,7 +19,7 @@ function naturalSizeOf(uri: string): Promise<TImageSize> {
  * `onProgress` is never called here. The load event tells no size, so a loaded picture's natural size
  * is read from the cached picture before the load is reported, and the load's end after it. A picture
  * without a label of its own is decoration to screen readers (an empty alternative text), as the text
- * beside it tells what it shows.
+ * beside it tells what it shows. A size read for an address the picture no longer shows is dropped.
  */
 export function CachedImage({
   uri,
@@ -29,8 +30,13 @@ export function CachedImage({
   onLoadEnd,
   ...props
 }: TCachedImageProps) {
+  const shownUri = useRef(uri);
+  useEffect(() => {
+    shownUri.current = uri;
+  }, [uri]);
   const reportLoad = () =>
     void naturalSizeOf(uri).then((size) => {
+      if (shownUri.current !== uri) return;
       onLoad?.(size);
       onLoadEnd?.();
     });

@@ -11,7 +11,8 @@ import { TouchableOpacity } from '../touchable-opacity';
 import { Typography } from '../typography';
 import { ENROLMENT_OPEN, EnrolmentBadge } from './enrolment-badge';
 
-const CARD_WIDTH = 164;
+/** The card's width, which its strips lay their places out by. */
+export const PROMO_CARD_WIDTH = 164;
 const TITLE_LINE_HEIGHT = 20;
 const SUBTITLE_MIN_HEIGHT = 32;
 type TLayout = { pictureHeight: number; titleLines: number };
@@ -42,7 +43,7 @@ export type TCatalogCoursePromoCardProps = {
 };
 
 const Card = styled.View<{ $fill?: TBackground; $minHeight?: number }>`
-  width: ${CARD_WIDTH}px;
+  width: ${PROMO_CARD_WIDTH}px;
   align-self: stretch;
   border-radius: 12px;
   overflow: hidden;
@@ -110,7 +111,7 @@ export function CatalogCoursePromoCard({
 }: TCatalogCoursePromoCardProps) {
   const fullImage = variant === 'fullImage';
   const { pictureHeight, titleLines } = LAYOUTS[fullImage ? 'fullImage' : 'default'];
-  const pictureSize = { width: CARD_WIDTH, height: pictureHeight };
+  const pictureSize = { width: PROMO_CARD_WIDTH, height: pictureHeight };
   const enrolmentOpen = statuses?.some((status) => status.title === ENROLMENT_OPEN) ?? false;
 
   return (

@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+/** The cards a phone's strip shows before it is scrolled: two and the start of a third. */
+export const FIRST_DRAWN_CARDS = 3;
+
+/**
+ * How many of a strip's cards to draw. It draws the ones it shows at first; the others come with its
+ * first scroll, or at once when the strip is wide enough to show them. `step` is a card's width with
+ * the gap before it, `inset` the space before the first card.
+ */
+export function useDrawnCards(count: number, step: number, inset: number) {
+  const [drawAll, setDrawAll] = useState(false);
+  const drawn = drawAll ? count : Math.min(count, FIRST_DRAWN_CARDS);
+
+  return {
+    drawn,
+    onScroll: drawn < count ? () => setDrawAll(true) : undefined,
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+      if (nativeEvent.layout.width > inset + drawn * step) setDrawAll(true);
+    },
+  };
+}
