@@ -50,8 +50,41 @@ const catalogGuest: Scenario = {
       'the proftest banner alone',
     );
     await home.getByText('Набор еще идет', { exact: true }).waitFor({ state: 'visible' });
+    // A strip of cards draws the cards of its first places; the others with its first scroll.
+    const strip = home.locator(byTestId('horizontalPromoCards')).first();
+    const sixth = strip.getByText('Интенсив по веб-разработке', { exact: true });
+    await strip.getByRole('button').nth(2).waitFor({ state: 'attached' });
+    assert.equal(await sixth.count(), 0, 'the sixth card waits for the scroll');
+    const heightBefore = (await strip.boundingBox())?.height;
+    await strip.hover();
+    // A trackpad's sideways swipe comes in small steps; it ends at the end tile, the cards drawn on the way.
+    for (let step = 0; step < 10; step += 1) {
+      await page.mouse.wheel(100, 0);
+      await page.waitForTimeout(100);
+    }
+    await sixth.waitFor({ state: 'visible' });
+    const endTile = strip.getByText('Посмотреть все', { exact: true });
+    await endTile.waitFor({ state: 'visible' });
+    const [stripBox, endBox] = [await strip.boundingBox(), await endTile.boundingBox()];
+    assert.ok(
+      stripBox && endBox && endBox.x + endBox.width <= stripBox.x + stripBox.width + 1,
+      `the swipe reached the end tile: ${JSON.stringify({ stripBox, endBox })}`,
+    );
+    assert.equal(stripBox?.height, heightBefore, 'the strip keeps its height as the rest are drawn');
     // The blocks below are drawn as the page scrolls near them.
     await scrollUntilDrawn(home, home.getByText('От редакции', { exact: true }));
+    // A keyboard reaches every card of a strip: the rest are drawn once the focus comes into it.
+    const editorial = home.locator(byTestId('horizontalPromoCards')).last();
+    const editorialButtons = editorial.getByRole('button');
+    await editorialButtons.nth(1).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await editorialButtons.count(), 7, 'six cards and the end tile');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.textContent),
+      await editorialButtons.nth(3).textContent(),
+      'Tab from the third card reaches the fourth',
+    );
     await scrollUntilDrawn(home, home.locator(byTestId('directionsFilter-allCourses')));
     assert.equal(
       await home.locator(byTestId('nearWindow-placeholder')).count(),

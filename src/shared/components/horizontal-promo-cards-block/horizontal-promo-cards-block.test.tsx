@@ -78,8 +78,18 @@ describe('HorizontalPromoCardsBlock', () => {
       expect(gapWidths()).toEqual([3 * (8 + 164)]);
     });
 
+    const scroll = () => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: {} });
+    const withCards = (cards: typeof six) =>
+      screen.rerender(
+        <ThemeProvider theme={orvellaLightTheme}>
+          <HorizontalPromoCardsBlock title="Популярное" cards={cards} totalAmount={cards.length} />
+        </ThemeProvider>,
+      );
+
     it.each([
-      ['its first scroll', () => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: {} })],
+      ['its first scroll', scroll],
+      // A keyboard's way along the cards: the focus comes to a card before the next one is needed.
+      ['the focus coming into it', () => fireEvent(screen.UNSAFE_getByType(ScrollView), 'focus')],
       ['a layout wider than its first places', () => layout(1280)],
     ])('draws the others on %s, in their places', (_, act) => {
       const onCardPress = jest.fn();
@@ -94,17 +104,17 @@ describe('HorizontalPromoCardsBlock', () => {
     it("keeps to its first places at a phone's width, and through new cards", () => {
       draw({ cards: six });
       layout(390);
-      screen.rerender(
-        <ThemeProvider theme={orvellaLightTheme}>
-          <HorizontalPromoCardsBlock
-            title="Популярное"
-            cards={[...six, { id: 7, title: 'Rust' }]}
-            totalAmount={7}
-          />
-        </ThemeProvider>,
-      );
+      withCards([...six, { id: 7, title: 'Rust' }]);
       expect(drawnTitles()).toEqual(['Python', 'Дизайн', 'SQL']);
       expect(gapWidths()).toEqual([4 * (8 + 164)]);
+    });
+
+    it('draws every card that comes after it has been scrolled with all its cards drawn', () => {
+      draw({ cards: six.slice(0, 3) });
+      scroll();
+      withCards(six);
+      expect(drawnTitles()).toEqual(six.map((card) => card.title));
+      expect(gapWidths()).toEqual([]);
     });
   });
 });

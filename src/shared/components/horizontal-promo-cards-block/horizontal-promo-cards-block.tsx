@@ -76,7 +76,7 @@ export function HorizontalPromoCardsBlock({
 }: THorizontalPromoCardsBlockProps) {
   const hasMore = hasMoreCards(totalAmount, visibleCount);
   // The cards past the first places are drawn once the strip is scrolled; a gap holds their room.
-  const { drawn, onScroll, onLayout } = useDrawnCards(cards.length, GAP + PROMO_CARD_WIDTH, INSET);
+  const { drawn, ...drawOthers } = useDrawnCards(cards.length, GAP + PROMO_CARD_WIDTH, INSET);
 
   return (
     <>
@@ -90,11 +90,11 @@ export function HorizontalPromoCardsBlock({
         )}
       </Header>
       <ScrollView
+        testID="horizontalPromoCards"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={contentStyle}
-        onLayout={onLayout}
-        onScroll={onScroll}
+        {...drawOthers}
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
       >

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image } from 'react-native';
 
 import type { TCachedImageProps, TImageSize } from './types';
@@ -31,7 +31,7 @@ export function CachedImage({
   ...props
 }: TCachedImageProps) {
   const shownUri = useRef(uri);
-  useEffect(() => {
+  useLayoutEffect(() => {
     shownUri.current = uri;
   }, [uri]);
   const reportLoad = () =>
