@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
-
 import { IconFrame } from './icon-frame';
+import { Path } from './svg-elements';
 import type { TIconProps } from './types';
 import { useIconColor } from './use-icon-color';
 

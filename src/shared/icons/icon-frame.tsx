@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+
+import { Svg } from './svg-elements';
 
 export const DEFAULT_ICON_SIZE = 24;
 
