@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /** The cards a phone's strip shows before it is scrolled: two and the start of a third. */
-export const FIRST_DRAWN_CARDS = 3;
+const FIRST_DRAWN_CARDS = 3;
 
 /**
  * How many of a strip's cards to draw. It draws the ones it shows at first; the others come with its

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { styled } from '@/shared/theme';
+import { styled, useTheme } from '@/shared/theme';
 import {
   CatalogCoursePromoCard,
   HorizontalSpacer,
@@ -18,8 +18,6 @@ import { useDrawnCards } from './drawn-cards';
 
 const END_BUTTON_WIDTH = 120;
 const INSET = 20;
-/** The `ListSeparator` between two cards. */
-const GAP = 8;
 
 export type TPromoCardItem = Omit<TCatalogCoursePromoCardProps, 'onPress' | 'favourite' | 'variant'> & {
   id: number | string;
@@ -75,8 +73,10 @@ export function HorizontalPromoCardsBlock({
   onScrollEnd,
 }: THorizontalPromoCardsBlockProps) {
   const hasMore = hasMoreCards(totalAmount, visibleCount);
+  // A card's place: the card and the `ListSeparator` before it.
+  const step = useTheme().space(1) + PROMO_CARD_WIDTH;
   // The cards past the first places are drawn once the strip is scrolled; a gap holds their room.
-  const { drawn, ...drawOthers } = useDrawnCards(cards.length, GAP + PROMO_CARD_WIDTH, INSET);
+  const { drawn, ...drawOthers } = useDrawnCards(cards.length, step, INSET);
 
   return (
     <>
@@ -110,10 +110,7 @@ export function HorizontalPromoCardsBlock({
           </Fragment>
         ))}
         {drawn < cards.length && (
-          <View
-            testID="promoCards-room"
-            style={{ width: (cards.length - drawn) * (GAP + PROMO_CARD_WIDTH) }}
-          />
+          <View testID="promoCards-room" style={{ width: (cards.length - drawn) * step }} />
         )}
         {showEndListButton && hasMore && (
           <>
