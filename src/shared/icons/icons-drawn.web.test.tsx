@@ -17,14 +17,14 @@ type TWorld = {
 
 /**
  * The icon set with its own React, once as the browser draws it and once through the phones' drawing
- * library (which draws on a page as well).
+ * library (which draws on a page as well), its line glyphs drawn by the icon library's own component.
  */
 function iconSet(withPhoneElements: boolean): TWorld {
   let world: TWorld | undefined;
   jest.isolateModules(() => {
     if (withPhoneElements) {
       jest.doMock('./svg-elements', () => jest.requireActual('./svg-elements.ts'));
-      jest.doMock('./pictures/lucide-picture', () => jest.requireActual('./pictures/lucide-picture.tsx'));
+      jest.doMock('./pictures/lucide-picture', () => require('../../../jest/lucide-drawing'));
     }
     const theming = require('@/shared/theme');
     world = {

@@ -11,3 +11,6 @@ export type TIconProps = {
 };
 
 export type TIconComponent = ComponentType<TIconProps>;
+
+/** The SVG elements a line glyph of the icon library is drawn with: its frame and its shapes. */
+export type TGlyphElement = 'svg' | 'circle' | 'ellipse' | 'line' | 'path' | 'polygon' | 'polyline' | 'rect';

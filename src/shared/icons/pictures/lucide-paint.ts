@@ -1,8 +1,3 @@
-import type { LucideIcon, LucideIconData } from 'lucide-react-native';
-
-/** A glyph module of the icon library: its component, and the shapes it draws. */
-export type TLucideGlyph = { default: LucideIcon; __iconData: LucideIconData };
-
 export type TLucidePictureOptions = {
   /** What fills the glyph's shapes: nothing, its colour, or the second tone (nothing when absent). */
   fill?: 'none' | 'color' | 'additionalColor';

@@ -1,5 +1,5 @@
-import * as CircleAlert from 'lucide-react-native/icons/circle-exclamation-point';
-import * as X from 'lucide-react-native/icons/x';
+import { __iconData as CircleAlert } from 'lucide-react-native/icons/circle-exclamation-point';
+import { __iconData as X } from 'lucide-react-native/icons/x';
 
 import { Done } from './done';
 import { ErrorIcon } from './error-icon';
