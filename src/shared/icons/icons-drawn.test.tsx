@@ -57,13 +57,18 @@ const glyphIcons = (Object.keys(app.iconsIndex) as TIconName[]).filter(
 );
 
 describe('icons on the phones', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('draw 74 pictures over line glyphs of the icon library', () => {
     expect(glyphIcons).toHaveLength(74);
   });
 
   it.each(glyphIcons)('%s hands the phone what the icon library would for its glyph', (name) => {
+    const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     for (const props of [{}, { size: 32, color: '#123456', additionalColor: '#ABCDEF' }]) {
       expect(drawn(app, name, props)).toEqual(drawn(library, name, props));
     }
+    // React's warnings (a shape without its key among them) never reach the tree compared above.
+    expect(warnings).not.toHaveBeenCalled();
   });
 });

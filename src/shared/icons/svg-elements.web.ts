@@ -18,5 +18,5 @@ export const glyphElements: Record<TGlyphElement, TGlyphElement> = {
   rect: 'rect',
 };
 
-/** On a page the drawing library leaves off the screen-reader mark that the phones' frames carry. */
+/** On a page the frame carries no screen-reader mark: React Native Web drops the string the phones get. */
 export const glyphFrameAttributes = {};
