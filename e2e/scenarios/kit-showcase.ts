@@ -23,6 +23,16 @@ const kitShowcase: Scenario = {
     for (const label of ['Основная', 'Акцентная', 'Вторичная', 'Прозрачная', 'Недоступна']) {
       await root.getByText(label, { exact: true }).waitFor({ state: 'visible' });
     }
+    // The main button is filled with the light theme's primary content colour, under a white label.
+    const main = root.locator('[role="button"]', { hasText: 'Основная' });
+    assert.deepEqual(
+      await main.evaluate((button) => [
+        getComputedStyle(button).backgroundColor,
+        getComputedStyle(button.querySelector('[dir="auto"]') ?? button).color,
+      ]),
+      ['rgb(16, 16, 16)', 'rgb(255, 255, 255)'],
+      'the main button lost its fill',
+    );
     const icons = root.locator('[data-testid="showcase-kit-icons"] svg');
     assert.ok((await icons.count()) >= 8, 'expected the eight icons to be drawn as SVG');
 
