@@ -1,8 +1,9 @@
-import { createElement, startTransition } from 'react';
+import { createElement, startTransition, useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { ShowcaseRoot, showcasePageOf } from '@/devtools';
 import { crashReports } from '@/shared/platform/crash-reports';
+import { handOffPrerenderedScreen } from '@/shared/platform/prerendered-screen';
 
 import { appNameRecord } from './app-name';
 import { RootWithErrorBoundary } from './app.prod';
@@ -13,6 +14,10 @@ function rootOfPage() {
   const page = showcasePageOf(window.location.pathname);
   if (page === null) return RootWithErrorBoundary;
   return function ShowcasePage() {
+    // The page written at build time is the app's first screen, not a showcase page: its layer and its
+    // style sheet go before the page's code arrives, or its copies of the kit's base classes would win
+    // over the page's own styles.
+    useEffect(() => handOffPrerenderedScreen({ sameScreen: false }), []);
     return createElement(PhoneFrame, null, createElement(ShowcaseRoot, { page }));
   };
 }

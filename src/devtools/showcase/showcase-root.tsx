@@ -1,12 +1,10 @@
 import { KitSheetProvider } from '@/shared/sheets';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackBarConnector } from '@/navigation';
 import { useAppFonts } from '@/shared/fonts';
-import { handOffPrerenderedScreen } from '@/shared/platform/prerendered-screen';
 import { ThemeProvider, useCurrentTheme } from '@/shared/theme';
 
 import { AnalyticsPage } from './analytics-page';
@@ -30,9 +28,6 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** One showcase page in the app's own providers: theme, fonts, safe area, gestures, sheets and snacks. */
 export function ShowcaseRoot({ page }: { page: TShowcasePage }) {
-  // The page written at build time is the app's first screen, not a showcase page: its layer and its
-  // style sheet go, or its copies of the kit's base classes would win over the page's own styles.
-  useEffect(() => handOffPrerenderedScreen({ sameScreen: false }), []);
   const theme = useCurrentTheme();
   const [fontsLoaded, fontError] = useAppFonts();
   if (!fontsLoaded && fontError === null) return null;
