@@ -191,6 +191,17 @@ const catalogGuest: Scenario = {
       .evaluateAll((nodes) => new Set(nodes.map((node) => node.textContent)).size);
     assert.equal(titles <= 5, true, 'at most five titles');
     await screenshot('search');
+    // A press on the cross dragged off it clears nothing, and the row no longer looks focused once released.
+    const cross = searchPage.locator(byTestId('searchCourseForm-clear'));
+    const crossBox = await cross.boundingBox();
+    assert.ok(crossBox, 'the cross is laid out');
+    await page.mouse.move(crossBox.x + crossBox.width / 2, crossBox.y + crossBox.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(crossBox.x + crossBox.width / 2, crossBox.y + 160, { steps: 5 });
+    await page.mouse.up();
+    await searchPage.getByText('Отменить', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await field.inputValue(), 'Pyt', 'a press dragged off the cross clears nothing');
+    await field.click();
     // The cross clears the field under the mouse and leaves it focused, with "Отменить" in place.
     await searchPage.locator(byTestId('searchCourseForm-clear')).click();
     await result.waitFor({ state: 'hidden' });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { clickEvent } from '@/shared/analytics';
@@ -74,6 +74,31 @@ describe('SearchCourseForm', () => {
     fireEvent.press(cross);
     expect(onTextChange).toHaveBeenLastCalledWith('');
     expect(field.props.value).toBe('');
+  });
+
+  it.each([
+    ['the cross', () => screen.getByTestId('searchCourseForm-clear')],
+    ['"Отменить"', () => screen.getByText('Отменить')],
+  ])('lets the focused row go when a press on %s is dragged off it', (_name, target) => {
+    jest.useFakeTimers();
+    try {
+      const onCancelPress = jest.fn();
+      draw(<SearchCourseForm onCancelPress={onCancelPress} />);
+      const field = screen.getByPlaceholderText('Найти обучение');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, 'ux');
+      const button = target();
+      fireEvent(button, 'pressIn');
+      fireEvent(field, 'blur');
+      fireEvent(button, 'pressOut');
+      expect(screen.getByText('Отменить')).toBeTruthy();
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByText('Отменить')).toBeNull();
+      expect(field.props.value).toBe('ux');
+      expect(onCancelPress).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('clears an unfocused field without showing "Отменить" on the way', () => {

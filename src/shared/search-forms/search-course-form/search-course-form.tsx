@@ -74,6 +74,11 @@ export function SearchCourseForm({
   const [text, setText] = useState('');
 
   const holdPress = () => setIsPressHeld(isFocused);
+  // A press dragged off its button ends without reaching it, and the row then looks as the field is. The
+  // hold ends after the release has had its turn: a browser sends the press itself (its click) only then.
+  const releasePress = () => {
+    setTimeout(() => setIsPressHeld(false), 0);
+  };
   const clear = () => {
     if (isPressHeld) input.current?.focus();
     setIsPressHeld(false);
@@ -91,7 +96,13 @@ export function SearchCourseForm({
   };
 
   const right = text ? (
-    <TouchableOpacity testID="searchCourseForm-clear" delayPressIn={0} onPressIn={holdPress} onPress={clear}>
+    <TouchableOpacity
+      testID="searchCourseForm-clear"
+      delayPressIn={0}
+      onPressIn={holdPress}
+      onPressOut={releasePress}
+      onPress={clear}
+    >
       <Icon name="Close" size={16} color="primary" />
     </TouchableOpacity>
   ) : isFocused ? null : (
@@ -130,7 +141,13 @@ export function SearchCourseForm({
         />
       </FieldArea>
       {(isFocused || isPressHeld) && (
-        <Button variant="transparent" event={CANCEL_EVENT} onPress={cancel} onPressIn={holdPress}>
+        <Button
+          variant="transparent"
+          event={CANCEL_EVENT}
+          onPress={cancel}
+          onPressIn={holdPress}
+          onPressOut={releasePress}
+        >
           <Typography color="accentIcon">Отменить</Typography>
         </Button>
       )}

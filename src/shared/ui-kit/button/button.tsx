@@ -29,6 +29,8 @@ export type TButtonProps = {
   onPress?: () => void;
   /** Called the moment a press starts, before the focus moves (the usual short delay is skipped). */
   onPressIn?: () => void;
+  /** Called when a press ends, whether it reached the button or was dragged off it. */
+  onPressOut?: () => void;
   /** Click id reported to analytics. */
   id?: string;
   event?: TAnalyticsEvent;
@@ -68,6 +70,7 @@ export function Button({
   paddings = DEFAULT_PADDINGS,
   onPress,
   onPressIn,
+  onPressOut,
   id,
   event,
   style,
@@ -88,6 +91,7 @@ export function Button({
       disabled={disabled || loading}
       onPress={onPress}
       onPressIn={onPressIn}
+      onPressOut={onPressOut}
       delayPressIn={onPressIn ? 0 : undefined}
       style={style}
       $background={getButtonBackground(palette, colors.background)}
