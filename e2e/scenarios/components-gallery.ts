@@ -1,8 +1,28 @@
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
 import type { Scenario } from '../runner/scenario';
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** The light theme's accent: the border of the chosen day and the dot of a day with events. */
+const ACCENT = 'rgb(0, 96, 240)';
+
+/** A day of December, which comes before the days of January that close the month's last week. */
+const dayOf = (calendar: Locator, day: string) =>
+  calendar.getByRole('button', { name: day, exact: true }).first();
+
+/** How the calendar draws one of its days: chosen (the accent border), marked (the accent dot). */
+const dayLook = (calendar: Locator, day: string) =>
+  dayOf(calendar, day).evaluate(
+    (cell, accent) => ({
+      chosen: getComputedStyle(cell).borderTopColor === accent,
+      marked: [...cell.querySelectorAll('div')].some(
+        (part) => getComputedStyle(part).backgroundColor === accent,
+      ),
+    }),
+    ACCENT,
+  );
 
 /** One of each family of the shared components, drawn and answering to touches, with no console errors. */
 const componentsGallery: Scenario = {
@@ -30,7 +50,25 @@ const componentsGallery: Scenario = {
 
     const calendar = root.locator('[data-testid="showcase-components-calendar"]');
     await calendar.scrollIntoViewIfNeeded();
-    await calendar.getByText('15', { exact: true }).first().click();
+    const days = async () => ({
+      first: await dayLook(calendar, '1'),
+      fifteenth: await dayLook(calendar, '15'),
+    });
+    assert.deepEqual(await days(), {
+      first: { chosen: true, marked: false },
+      fifteenth: { chosen: false, marked: true },
+    });
+    // The day with events, once chosen, is drawn chosen and keeps its dot.
+    const first = await dayOf(calendar, '1').elementHandle();
+    await dayOf(calendar, '15').click();
+    await page.waitForFunction(
+      ({ cell, accent }) => cell !== null && getComputedStyle(cell).borderTopColor !== accent,
+      { cell: first, accent: ACCENT },
+    );
+    assert.deepEqual(await days(), {
+      first: { chosen: false, marked: false },
+      fifteenth: { chosen: true, marked: true },
+    });
     await screenshot('gallery');
 
     // The pieces of screens at the end of the page: the page is scrolled as a person would, with the wheel.

@@ -12,6 +12,7 @@ import {
   HeaderCircleButton,
   Markdown,
   RadioGroup,
+  type TCalendarProps,
 } from '@/shared/components';
 import { PhoneInput } from '@/shared/phone-input';
 import { styled } from '@/shared/theme';
@@ -36,6 +37,9 @@ const MARKDOWN =
   '## Урок 1\n\nТекст с **жирным** словом, `кодом` и списком:\n\n- первый пункт\n- второй пункт';
 
 const FIRST_OF_MONTH = '2026-12-01';
+
+/** The days with events, each drawn with a dot, which it keeps when it is the chosen day. */
+const EVENT_DAYS: NonNullable<TCalendarProps['markedDates']> = { '2026-12-15': { marked: true } };
 
 /* The stubs fill the space they are given: in a scrolling page they get a box of their own. */
 const StubBox = styled.View`
@@ -102,7 +106,7 @@ export function ComponentsPage() {
       <ShowcaseSection title="Календарь" testID="showcase-components-calendar">
         <Calendar
           initialDate={FIRST_OF_MONTH}
-          markedDates={{ [day]: { selected: true }, '2026-12-15': { marked: true } }}
+          markedDates={{ ...EVENT_DAYS, [day]: { ...EVENT_DAYS[day], selected: true } }}
           onDayPress={({ dateString }) => setDay(dateString)}
         />
       </ShowcaseSection>
