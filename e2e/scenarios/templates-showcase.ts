@@ -32,6 +32,26 @@ const templatesShowcase: Scenario = {
       firstWeek,
     );
 
+    // The stub is laid out in a box of its own in the scrolling page: under its heading, in sight.
+    const stub = root.locator('[data-testid="showcase-templates-stub"]');
+    await stub.scrollIntoViewIfNeeded();
+    const [content, heading, title] = await Promise.all(
+      [
+        root.locator('[data-testid="showcase-templates-content"]'),
+        stub.getByText('Заглушка', { exact: true }),
+        stub.getByText('Нет занятий', { exact: true }),
+      ].map((part) => part.boundingBox()),
+    );
+    assert.ok(content && heading && title, 'the stub section is not drawn');
+    assert.ok(title.y >= heading.y + heading.height, 'the stub is drawn over its heading');
+    assert.ok(
+      title.y + title.height <= content.y + content.height &&
+        title.x >= content.x &&
+        title.x + title.width <= content.x + content.width,
+      'the stub leaves the page',
+    );
+    await screenshot('stub');
+
     await root.locator('[data-testid="showcase-templates-open-sheet"]').click();
     const sheet = root.locator('[data-testid="showcase-templates-sheet"]');
     await sheet.waitFor({ state: 'visible' });

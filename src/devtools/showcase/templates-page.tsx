@@ -29,6 +29,11 @@ const CalendarBox = styled.View`
   height: 160px;
 `;
 
+/* The stub fills the space it is given: in the scrolling page it gets a box of its own. */
+const StubBox = styled.View`
+  height: 240px;
+`;
+
 const WeekBody = styled.View`
   padding: 16px;
   align-items: center;
@@ -104,7 +109,9 @@ export function TemplatesPage() {
             </Cards>
           </ShowcaseSection>
           <ShowcaseSection title="Заглушка" testID="showcase-templates-stub">
-            <StubTemplate title="Нет занятий" subtitle="На этой неделе уроков нет" />
+            <StubBox>
+              <StubTemplate title="Нет занятий" subtitle="На этой неделе уроков нет" />
+            </StubBox>
           </ShowcaseSection>
         </ScrollView>
         <PageSafeAreaFooter>
