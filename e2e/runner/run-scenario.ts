@@ -60,6 +60,7 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
   await keepLocal(context, (url) => note(`request to an outside host: ${url}`));
   let offline = false;
   const expectedFailures: { path: string | RegExp; status: number }[] = [];
+  const expectedConsoleErrors: RegExp[] = [];
   const isPathOf = (url: string, path: string | RegExp) => {
     const { pathname } = new URL(url);
     return typeof path === 'string' ? pathname === path : path.test(pathname);
@@ -90,9 +91,10 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
       const { url } = message.location();
       if (offline && message.text().includes(DISCONNECTED)) return;
       const status = FAILED_RESOURCE.exec(message.text())?.[1];
-      const isExpected = expectedFailures.some(
-        (expected) => String(expected.status) === status && isPathOf(url, expected.path),
-      );
+      const isExpected =
+        expectedFailures.some(
+          (expected) => String(expected.status) === status && isPathOf(url, expected.path),
+        ) || expectedConsoleErrors.some((expected) => expected.test(message.text()));
       if (!isExpected) note(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
     });
     opened.on('pageerror', (error) => note(`page error: ${error.message}`));
@@ -113,6 +115,7 @@ export async function runScenario(scenario: Scenario, setup: ScenarioSetup): Pro
         backendUrl: setup.backendUrl,
         mockServerUrl: setup.mockServerUrl,
         expectFailedResponse: (path, status) => expectedFailures.push({ path, status }),
+        expectConsoleError: (text) => expectedConsoleErrors.push(text),
         setOffline: async (value) => {
           clearTimeout(onlineAgain);
           if (value) offline = true;

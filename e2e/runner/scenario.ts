@@ -16,6 +16,11 @@ export interface ScenarioContext {
    */
   expectFailedResponse(path: string | RegExp, status: number): void;
   /**
+   * Declares a console error that the scenario provokes on purpose, by the text it matches: React prints
+   * every error that an error boundary catches (code that failed to arrive, held by its error stub).
+   */
+  expectConsoleError(text: RegExp): void;
+  /**
    * Cuts the browser context off the network, or connects it again. While it is off, requests that
    * fail for want of a connection are no failure.
    */

@@ -1,11 +1,10 @@
 import { KitSheetProvider } from '@/shared/sheets';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackBarConnector } from '@/navigation';
 import { useAppFonts } from '@/shared/fonts';
-import { ThemeProvider, useCurrentTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 
 import { AnalyticsPage } from './analytics-page';
 import { ComponentsPage } from './components-page';
@@ -26,27 +25,26 @@ const PAGES = {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** One showcase page in the app's own providers: theme, fonts, safe area, gestures, sheets and snacks. */
+/**
+ * One showcase page in the app's own providers: fonts, gestures, sheets and snacks, inside the theme and
+ * the safe area that the page's lazy root provides.
+ */
 export function ShowcaseRoot({ page }: { page: TShowcasePage }) {
-  const theme = useCurrentTheme();
+  const theme = useTheme();
   const [fontsLoaded, fontError] = useAppFonts();
   if (!fontsLoaded && fontError === null) return null;
 
   const Page = PAGES[page];
   return (
-    <ThemeProvider theme={theme}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView
-          testID="root"
-          style={[styles.fill, { backgroundColor: theme.palette.background.primary }]}
-        >
-          <KitSheetProvider>
-            <SnackBarConnector>
-              <Page />
-            </SnackBarConnector>
-          </KitSheetProvider>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </ThemeProvider>
+    <GestureHandlerRootView
+      testID="root"
+      style={[styles.fill, { backgroundColor: theme.palette.background.primary }]}
+    >
+      <KitSheetProvider>
+        <SnackBarConnector>
+          <Page />
+        </SnackBarConnector>
+      </KitSheetProvider>
+    </GestureHandlerRootView>
   );
 }
