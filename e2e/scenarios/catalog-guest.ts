@@ -212,6 +212,25 @@ const catalogGuest: Scenario = {
       'the field keeps the focus',
     );
     await searchPage.getByText('Отменить', { exact: true }).waitFor({ state: 'visible' });
+    // The cross pressed from the keyboard, as a button is, clears the field and hands the focus back to it.
+    for (const key of ['Enter', 'Space']) {
+      await field.fill('Pyt');
+      await result.waitFor({ state: 'visible' });
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await cross.evaluate((node) => node === document.activeElement),
+        true,
+        'Tab moves from the field to the cross',
+      );
+      await page.keyboard.press(key);
+      await result.waitFor({ state: 'hidden' });
+      assert.equal(await field.inputValue(), '', `${key} on the cross clears the field`);
+      assert.equal(
+        await field.evaluate((input) => input === document.activeElement),
+        true,
+        `the field takes the focus back from the cross after ${key}`,
+      );
+    }
     await field.fill('Pyt');
     await result.click();
     await root.locator(byTestId('catalogAboutCourse-title')).getByText('Python: первые шаги').waitFor();

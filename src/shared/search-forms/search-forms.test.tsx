@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { clickEvent } from '@/shared/analytics';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
@@ -76,12 +77,12 @@ describe('SearchCourseForm', () => {
     expect(field.props.value).toBe('');
   });
 
-  it.each([
-    ['the cross', () => screen.getByTestId('searchCourseForm-clear')],
-    ['"Отменить"', () => screen.getByText('Отменить')],
-  ])('lets the focused row go when a press on %s is dragged off it', (_name, target) => {
-    jest.useFakeTimers();
-    try {
+  describe('a press dragged off its button', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Types into the focused field, then presses on a button, which takes the focus, and lets go off it. */
+    const dragOff = (target: () => ReactTestInstance) => {
       const onCancelPress = jest.fn();
       draw(<SearchCourseForm onCancelPress={onCancelPress} />);
       const field = screen.getByPlaceholderText('Найти обучение');
@@ -91,14 +92,28 @@ describe('SearchCourseForm', () => {
       fireEvent(button, 'pressIn');
       fireEvent(field, 'blur');
       fireEvent(button, 'pressOut');
+      return { field, onCancelPress };
+    };
+
+    it.each([
+      ['the cross', () => screen.getByTestId('searchCourseForm-clear')],
+      ['"Отменить"', () => screen.getByText('Отменить')],
+    ])('on %s does nothing, and the focused row goes once it is let go', (_name, target) => {
+      const { field, onCancelPress } = dragOff(target);
       expect(screen.getByText('Отменить')).toBeTruthy();
       act(() => jest.runOnlyPendingTimers());
       expect(screen.queryByText('Отменить')).toBeNull();
       expect(field.props.value).toBe('ux');
       expect(onCancelPress).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+
+    it('keeps the focused row for a press that starts before it is let go', () => {
+      const { onCancelPress } = dragOff(() => screen.getByTestId('searchCourseForm-clear'));
+      fireEvent(screen.getByText('Отменить'), 'pressIn');
+      act(() => jest.runOnlyPendingTimers());
+      fireEvent.press(screen.getByText('Отменить'));
+      expect(onCancelPress).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('clears an unfocused field without showing "Отменить" on the way', () => {

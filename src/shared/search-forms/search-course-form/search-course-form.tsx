@@ -6,6 +6,8 @@ import { TextFormField } from '@/shared/components';
 import { styled, useTheme } from '@/shared/theme';
 import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
+import { usePressHold } from './use-press-hold';
+
 export type TSearchFormValues = { text: string };
 
 export type TSearchCourseFormProps = {
@@ -67,26 +69,25 @@ export function SearchCourseForm({
   const { palette } = useTheme();
   const input = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
-  // A press on the cross or on "Отменить" takes the focus from the field before it ends (in a browser
-  // at once): the row keeps its focused look until the press has reached its target, so that neither
-  // moves from under the pointer, and the cross gives the focus back to the field that had it.
-  const [isPressHeld, setIsPressHeld] = useState(false);
+  const pressHold = usePressHold(isFocused);
   const [text, setText] = useState('');
 
-  const holdPress = () => setIsPressHeld(isFocused);
-  // A press dragged off its button ends without reaching it, and the row then looks as the field is. The
-  // hold ends after the release has had its turn: a browser sends the press itself (its click) only then.
-  const releasePress = () => {
-    setTimeout(() => setIsPressHeld(false), 0);
+  // The cross gives the focus back to the field that had it. Reached with the keyboard, it holds the
+  // focus before its press starts, and goes with the text: the focus then goes to the field, not the page.
+  const isCrossFocused = useRef(false);
+  const wasCrossFocused = useRef(false);
+  const holdCrossPress = () => {
+    wasCrossFocused.current = isCrossFocused.current;
+    pressHold.hold();
   };
   const clear = () => {
-    if (isPressHeld) input.current?.focus();
-    setIsPressHeld(false);
+    if (pressHold.isHeld || wasCrossFocused.current) input.current?.focus();
+    pressHold.end();
     setText('');
     onTextChange?.('');
   };
   const cancel = () => {
-    setIsPressHeld(false);
+    pressHold.end();
     onCancelPress?.();
     input.current?.blur();
     setIsFocused(false);
@@ -98,10 +99,18 @@ export function SearchCourseForm({
   const right = text ? (
     <TouchableOpacity
       testID="searchCourseForm-clear"
+      accessibilityRole="button"
+      accessibilityLabel="Очистить"
       delayPressIn={0}
-      onPressIn={holdPress}
-      onPressOut={releasePress}
+      onPressIn={holdCrossPress}
+      onPressOut={pressHold.release}
       onPress={clear}
+      onFocus={() => {
+        isCrossFocused.current = true;
+      }}
+      onBlur={() => {
+        isCrossFocused.current = false;
+      }}
     >
       <Icon name="Close" size={16} color="primary" />
     </TouchableOpacity>
@@ -140,13 +149,13 @@ export function SearchCourseForm({
           onSubmitEditing={submit}
         />
       </FieldArea>
-      {(isFocused || isPressHeld) && (
+      {(isFocused || pressHold.isHeld) && (
         <Button
           variant="transparent"
           event={CANCEL_EVENT}
           onPress={cancel}
-          onPressIn={holdPress}
-          onPressOut={releasePress}
+          onPressIn={pressHold.hold}
+          onPressOut={pressHold.release}
         >
           <Typography color="accentIcon">Отменить</Typography>
         </Button>
