@@ -212,8 +212,9 @@ const catalogGuest: Scenario = {
       'the field keeps the focus',
     );
     await searchPage.getByText('Отменить', { exact: true }).waitFor({ state: 'visible' });
-    // The cross pressed from the keyboard, as a button is, clears the field and hands the focus back to it.
-    for (const key of ['Enter', 'Space']) {
+    // The cross pressed from the keyboard, as a button is, clears the field and hands the focus back to it;
+    // Enter held down past its first press searches nothing with the field that then has the focus.
+    for (const key of ['Enter', 'Space', 'held Enter']) {
       await field.fill('Pyt');
       await result.waitFor({ state: 'visible' });
       await page.keyboard.press('Tab');
@@ -222,7 +223,13 @@ const catalogGuest: Scenario = {
         true,
         'Tab moves from the field to the cross',
       );
-      await page.keyboard.press(key);
+      if (key === 'held Enter') {
+        await page.keyboard.down('Enter');
+        await page.keyboard.down('Enter');
+        await page.keyboard.up('Enter');
+      } else {
+        await page.keyboard.press(key);
+      }
       await result.waitFor({ state: 'hidden' });
       assert.equal(await field.inputValue(), '', `${key} on the cross clears the field`);
       assert.equal(

@@ -1,5 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, type TextInput } from 'react-native';
+import {
+  Pressable,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { EAnalyticsEventName } from '@/shared/analytics';
 import { TextFormField } from '@/shared/components';
@@ -26,6 +31,16 @@ export type TSearchCourseFormProps = {
   /** The keyboard's search key. */
   onSubmit?: (values: TSearchFormValues) => void;
   onCancelPress?: () => void;
+};
+
+/**
+ * A key held down in a browser sends its press again and again. A search key held down searches once: its
+ * repeats reach the field too when its first press cleared it from the cross, which hands the field the
+ * focus. Stopped here, they neither search nor take the focus from the field; the phones send none.
+ */
+const stopKeyRepeat = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const key: object = event.nativeEvent;
+  if ('repeat' in key && key.repeat === true) event.preventDefault();
 };
 
 const CANCEL_EVENT = { name: EAnalyticsEventName.catalogSearchCancelTap };
@@ -146,6 +161,7 @@ export function SearchCourseForm({
             onFocus?.();
           }}
           onBlur={() => setIsFocused(false)}
+          onKeyPress={stopKeyRepeat}
           onSubmitEditing={submit}
         />
       </FieldArea>
