@@ -238,6 +238,12 @@ const catalogGuest: Scenario = {
         `the field takes the focus back from the cross after ${key}`,
       );
     }
+    // Other keys held down in the field still repeat: Backspace held deletes a letter on each repeat.
+    await field.fill('Pyt');
+    await page.keyboard.down('Backspace');
+    await page.keyboard.down('Backspace');
+    await page.keyboard.up('Backspace');
+    assert.equal(await field.inputValue(), 'P', 'Backspace held down deletes on each repeat');
     await field.fill('Pyt');
     await result.click();
     await root.locator(byTestId('catalogAboutCourse-title')).getByText('Python: первые шаги').waitFor();

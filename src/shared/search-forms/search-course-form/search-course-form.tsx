@@ -34,13 +34,13 @@ export type TSearchCourseFormProps = {
 };
 
 /**
- * A key held down in a browser sends its press again and again. A search key held down searches once: its
- * repeats reach the field too when its first press cleared it from the cross, which hands the field the
- * focus. Stopped here, they neither search nor take the focus from the field; the phones send none.
+ * A key held down in a browser sends its press again and again. The search key held down searches once:
+ * its repeats reach the field too when its first press cleared it from the cross, which hands the field
+ * the focus. Stopped here, they neither search nor take the focus from the field; the phones send none.
  */
-const stopKeyRepeat = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-  const key: object = event.nativeEvent;
-  if ('repeat' in key && key.repeat === true) event.preventDefault();
+const stopSearchKeyRepeat = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const pressed: TextInputKeyPressEventData & { repeat?: unknown } = event.nativeEvent;
+  if (pressed.key === 'Enter' && pressed.repeat === true) event.preventDefault();
 };
 
 const CANCEL_EVENT = { name: EAnalyticsEventName.catalogSearchCancelTap };
@@ -161,7 +161,7 @@ export function SearchCourseForm({
             onFocus?.();
           }}
           onBlur={() => setIsFocused(false)}
-          onKeyPress={stopKeyRepeat}
+          onKeyPress={stopSearchKeyRepeat}
           onSubmitEditing={submit}
         />
       </FieldArea>
