@@ -8,6 +8,7 @@ import {
 
 import { EAnalyticsEventName } from '@/shared/analytics';
 import { TextFormField } from '@/shared/components';
+import { isKeyRepeat } from '@/shared/platform/press-release';
 import { styled, useTheme } from '@/shared/theme';
 import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
@@ -34,13 +35,12 @@ export type TSearchCourseFormProps = {
 };
 
 /**
- * A key held down in a browser sends its press again and again. The search key held down searches once:
- * its repeats reach the field too when its first press cleared it from the cross, which hands the field
- * the focus. Stopped here, they neither search nor take the focus from the field; the phones send none.
+ * The search key held down searches once: its repeats reach the field too when its first press cleared
+ * it from the cross, which hands the field the focus. Stopped here, they neither search nor take the
+ * focus from the field.
  */
 const stopSearchKeyRepeat = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-  const pressed: TextInputKeyPressEventData & { repeat?: unknown } = event.nativeEvent;
-  if (pressed.key === 'Enter' && pressed.repeat === true) event.preventDefault();
+  if (event.nativeEvent.key === 'Enter' && isKeyRepeat(event.nativeEvent)) event.preventDefault();
 };
 
 const CANCEL_EVENT = { name: EAnalyticsEventName.catalogSearchCancelTap };

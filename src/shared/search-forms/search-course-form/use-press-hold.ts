@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { afterRelease } from './after-release';
+import { afterRelease } from '@/shared/platform/press-release';
 
 /**
  * A press on the cross or on "Отменить" takes the focus from the field before it ends (in a browser at

@@ -1,0 +1,2 @@
+export { afterRelease } from './after-release';
+export { isKeyRepeat } from './key-repeat';
