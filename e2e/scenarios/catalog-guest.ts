@@ -191,7 +191,8 @@ const catalogGuest: Scenario = {
       .evaluateAll((nodes) => new Set(nodes.map((node) => node.textContent)).size);
     assert.equal(titles <= 5, true, 'at most five titles');
     await screenshot('search');
-    // A press on the cross dragged off it clears nothing, and the row no longer looks focused once released.
+    // A press on the cross dragged off it clears nothing. The cross keeps the focus the press gave it, and the
+    // row its focused look while the focus stays in the row.
     const cross = searchPage.locator(byTestId('searchCourseForm-clear'));
     const crossBox = await cross.boundingBox();
     assert.ok(crossBox, 'the cross is laid out');
@@ -199,8 +200,13 @@ const catalogGuest: Scenario = {
     await page.mouse.down();
     await page.mouse.move(crossBox.x + crossBox.width / 2, crossBox.y + 160, { steps: 5 });
     await page.mouse.up();
-    await searchPage.getByText('Отменить', { exact: true }).waitFor({ state: 'hidden' });
     assert.equal(await field.inputValue(), 'Pyt', 'a press dragged off the cross clears nothing');
+    assert.equal(
+      await cross.evaluate((node) => node === document.activeElement),
+      true,
+      'the cross keeps the focus of the press dragged off it',
+    );
+    await searchPage.getByText('Отменить', { exact: true }).waitFor({ state: 'visible' });
     await field.click();
     // The cross clears the field under the mouse and leaves it focused, with "Отменить" in place.
     await searchPage.locator(byTestId('searchCourseForm-clear')).click();
@@ -244,6 +250,20 @@ const catalogGuest: Scenario = {
     await page.keyboard.down('Backspace');
     await page.keyboard.up('Backspace');
     assert.equal(await field.inputValue(), 'P', 'Backspace held down deletes on each repeat');
+    // Tab goes on from the cross to "Отменить", which the row keeps on the way; Enter on it leaves the search.
+    await field.fill('Pyt');
+    await result.waitFor({ state: 'visible' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.textContent),
+      'Отменить',
+      'Tab goes from the cross to "Отменить"',
+    );
+    await page.keyboard.press('Enter');
+    await home.waitFor({ state: 'visible' });
+    await home.getByPlaceholder('Найти обучение').first().click({ force: true });
+    await field.waitFor({ state: 'visible' });
     await field.fill('Pyt');
     await result.click();
     await root.locator(byTestId('catalogAboutCourse-title')).getByText('Python: первые шаги').waitFor();

@@ -8,6 +8,7 @@ import {
 
 import { EAnalyticsEventName } from '@/shared/analytics';
 import { TextFormField } from '@/shared/components';
+import { useFocusKeptWithin } from '@/shared/platform/focus-within';
 import { isKeyRepeat } from '@/shared/platform/press-release';
 import { styled, useTheme } from '@/shared/theme';
 import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
@@ -85,6 +86,9 @@ export function SearchCourseForm({
   const input = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
   const pressHold = usePressHold(isFocused);
+  // The keyboard takes the focus from the field to the cross and "Отменить": the row keeps its look.
+  const focusKept = useFocusKeptWithin();
+  const looksFocused = isFocused || pressHold.isHeld || focusKept.isKept;
   const [text, setText] = useState('');
 
   // The cross gives the focus back to the field that had it. Reached with the keyboard, it holds the
@@ -103,6 +107,7 @@ export function SearchCourseForm({
   };
   const cancel = () => {
     pressHold.end();
+    focusKept.drop();
     onCancelPress?.();
     input.current?.blur();
     setIsFocused(false);
@@ -129,7 +134,7 @@ export function SearchCourseForm({
     >
       <Icon name="Close" size={16} color="primary" />
     </TouchableOpacity>
-  ) : isFocused ? null : (
+  ) : looksFocused ? null : (
     <RightRow>
       <Line $color={isEditable ? palette.content.secondary60 : palette.content.disabled} />
       {rightItem}
@@ -137,7 +142,7 @@ export function SearchCourseForm({
   );
 
   return (
-    <Row>
+    <Row {...focusKept.groupProps}>
       {/* The read-only bar takes its presses here: its field gets no touches, so one press calls once. */}
       <FieldArea onPress={onPress} pointerEvents={isEditable ? 'auto' : 'box-only'}>
         <TextFormField
@@ -153,7 +158,7 @@ export function SearchCourseForm({
           returnKeyType="search"
           ignoreInputStates
           style={FIELD_STYLE}
-          leftItem={<Icon name="Search" color={isFocused || text ? 'secondary60' : 'disabled'} />}
+          leftItem={<Icon name="Search" color={looksFocused || text ? 'secondary60' : 'disabled'} />}
           rightItem={right}
           onPressOut={isEditable ? onPress : undefined}
           onFocus={() => {
@@ -165,7 +170,7 @@ export function SearchCourseForm({
           onSubmitEditing={submit}
         />
       </FieldArea>
-      {(isFocused || pressHold.isHeld) && (
+      {looksFocused && (
         <Button
           variant="transparent"
           event={CANCEL_EVENT}

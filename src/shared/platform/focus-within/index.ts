@@ -1,0 +1,1 @@
+export { useFocusKeptWithin } from './focus-within';
