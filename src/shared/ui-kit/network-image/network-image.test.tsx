@@ -149,6 +149,13 @@ describe('NetworkImage', () => {
       expect(sizeOf(container()).minHeight).toBe(100);
     });
 
+    it('draws its skeleton in the 100 points it keeps while downloading', async () => {
+      await draw({ uri: REMOTE, size: 'fit' });
+      layOut(300);
+      await act(async () => cached().onProgress?.({ loaded: 1, total: 10 }));
+      expect(sizeOf(skeleton()!)).toMatchObject({ width: 300, height: 100 });
+    });
+
     it('asks the device for the pixel size of a local copy', async () => {
       offlineFile.mockReturnValue({ uri: LOCAL, isLocalFilePath: true, resolving: false });
       const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.MockedFunction<

@@ -144,6 +144,9 @@ export function NetworkImage({
   const onLoadEnd = () => setLoading(false);
 
   const pictureSize = { width: drawn.width ?? 0, height: drawn.height ?? 0 };
+  // A fitted picture that downloads before its size is known keeps a box of its own for its skeleton.
+  const holdsUnknownFit = !!fitSize && fitSize.height === 0 && loading;
+  const skeletonSize = holdsUnknownFit ? { ...drawn, height: FIT_LOADING_MIN_HEIGHT } : drawn;
   // Until the device has said whether it holds a downloaded copy, no picture is started.
   const picture = !!source.uri && !offline.resolving && (
     <NetworkPicture
@@ -173,13 +176,19 @@ export function NetworkImage({
         </CentredLayer>
       )}
       <SkeletonLayer condition={loading} unmountWhenFade scaleInterpolate={KEEP_SCALE}>
-        {skeleton ?? <SkeletonRect width={drawn.width} height={drawn.height} accessibilityLabel="skeleton" />}
+        {skeleton ?? (
+          <SkeletonRect
+            width={skeletonSize.width}
+            height={skeletonSize.height}
+            accessibilityLabel="skeleton"
+          />
+        )}
       </SkeletonLayer>
     </>
   );
 
   if (fitSize) {
-    const minHeight = loading && fitSize.height === 0 ? FIT_LOADING_MIN_HEIGHT : fitSize.height;
+    const minHeight = holdsUnknownFit ? FIT_LOADING_MIN_HEIGHT : fitSize.height;
     const onLayout = (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
     return (
       <FitContainer $minHeight={minHeight} onLayout={onLayout}>
