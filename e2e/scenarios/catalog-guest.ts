@@ -175,6 +175,21 @@ const catalogGuest: Scenario = {
     page.on('request', (request) => {
       if (request.url().includes('fulltext_search')) searches.push(decodeURIComponent(request.url()));
     });
+    // The read-only bar, which a browser lets the keyboard focus, does not look focused: it has nothing to cancel.
+    const bar = home.getByPlaceholder('Найти обучение').first();
+    await bar.focus();
+    await bar.evaluate(
+      (input) =>
+        new Promise<void>((drawn) => {
+          if (input !== document.activeElement) throw new Error('the bar did not take the focus');
+          requestAnimationFrame(() => requestAnimationFrame(() => drawn()));
+        }),
+    );
+    assert.equal(
+      await home.getByText('Отменить', { exact: true }).count(),
+      0,
+      'no "Отменить" on the read-only bar',
+    );
     await home.getByPlaceholder('Найти обучение').first().click({ force: true });
     const searchPage = root.locator(byTestId('catalogSearch'));
     const field = searchPage.locator('input[placeholder="Найти обучение"]');
@@ -250,16 +265,39 @@ const catalogGuest: Scenario = {
     await page.keyboard.down('Backspace');
     await page.keyboard.up('Backspace');
     assert.equal(await field.inputValue(), 'P', 'Backspace held down deletes on each repeat');
-    // Tab goes on from the cross to "Отменить", which the row keeps on the way; Enter on it leaves the search.
+    // Tab goes on from the cross to "Отменить", which the row keeps on the way, and while the window is away.
+    const cancelFocused = () => page.evaluate(() => document.activeElement?.textContent === 'Отменить');
     await field.fill('Pyt');
     await result.waitFor({ state: 'visible' });
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
+    assert.equal(await cancelFocused(), true, 'Tab goes from the cross to "Отменить"');
+    const focusEmulation = await page.context().newCDPSession(page);
+    await focusEmulation.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+    const otherTab = await page.context().newPage();
+    await otherTab.bringToFront();
+    await page.waitForFunction(() => !document.hasFocus());
+    await page.bringToFront();
+    await page.waitForFunction(() => document.hasFocus());
+    await otherTab.close();
+    await focusEmulation.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+    await focusEmulation.detach();
+    assert.equal(await cancelFocused(), true, '"Отменить" keeps the focus across a switch of tabs');
+    // The cross clicked from there clears the field and hands the focus to it, the row still focused.
+    await cross.click();
+    await result.waitFor({ state: 'hidden' });
     assert.equal(
-      await page.evaluate(() => document.activeElement?.textContent),
-      'Отменить',
-      'Tab goes from the cross to "Отменить"',
+      await field.evaluate((input) => input === document.activeElement),
+      true,
+      'the cross hands the focus from "Отменить" to the field',
     );
+    await searchPage.getByText('Отменить', { exact: true }).waitFor({ state: 'visible' });
+    // Enter on "Отменить" leaves the search.
+    await field.fill('Pyt');
+    await result.waitFor({ state: 'visible' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await cancelFocused(), true, 'Tab reaches "Отменить" again');
     await page.keyboard.press('Enter');
     await home.waitFor({ state: 'visible' });
     await home.getByPlaceholder('Найти обучение').first().click({ force: true });

@@ -35,6 +35,22 @@ describe('useFocusKeptWithin in a browser', () => {
     expect(hook.result.current.isKept).toBe(false);
   });
 
+  it('keeps the move while the window is away, as the control gets the focus back on return', () => {
+    const { hook, field, cross, focus } = page();
+    focus(field);
+    focus(cross);
+    const away = jest.spyOn(document, 'hasFocus').mockReturnValue(false);
+    act(() => {
+      cross?.dispatchEvent(new FocusEvent('focusout', { bubbles: true, relatedTarget: null }));
+    });
+    away.mockRestore();
+    expect(hook.result.current.isKept).toBe(true);
+    act(() => {
+      cross?.dispatchEvent(new FocusEvent('focusout', { bubbles: true, relatedTarget: null }));
+    });
+    expect(hook.result.current.isKept).toBe(false);
+  });
+
   it('keeps nothing when the focus comes in from outside', () => {
     const { hook, cross, outside, focus } = page();
     focus(outside);

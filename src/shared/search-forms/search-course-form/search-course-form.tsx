@@ -85,10 +85,11 @@ export function SearchCourseForm({
   const { palette } = useTheme();
   const input = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
-  const pressHold = usePressHold(isFocused);
   // The keyboard takes the focus from the field to the cross and "Отменить": the row keeps its look.
   const focusKept = useFocusKeptWithin();
-  const looksFocused = isFocused || pressHold.isHeld || focusKept.isKept;
+  const pressHold = usePressHold(isFocused || focusKept.isKept);
+  // A read-only bar takes no focus on the phones; nor does it look focused in a browser, which gives it.
+  const looksFocused = isEditable && (isFocused || pressHold.isHeld || focusKept.isKept);
   const [text, setText] = useState('');
 
   // The cross gives the focus back to the field that had it. Reached with the keyboard, it holds the
