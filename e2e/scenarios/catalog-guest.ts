@@ -190,7 +190,7 @@ const catalogGuest: Scenario = {
       0,
       'no "Отменить" on the read-only bar',
     );
-    await home.getByPlaceholder('Найти обучение').first().click({ force: true });
+    await bar.click({ force: true });
     const searchPage = root.locator(byTestId('catalogSearch'));
     const field = searchPage.locator('input[placeholder="Найти обучение"]');
     await field.waitFor({ state: 'visible' });
