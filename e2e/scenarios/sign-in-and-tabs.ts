@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
+
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, signInByEmail, signOut } from '../steps';
+import { byTestId, hiddenTabStops, signInByEmail, signOut } from '../steps';
 
 const TABS: [testId: string, placeholder: string][] = [
   ['navigationTabs-recommendationsTab', 'recommendations-screen'],
@@ -10,9 +12,13 @@ const TABS: [testId: string, placeholder: string][] = [
   ['navigationTabs-homeTab', 'my-education'],
 ];
 
+/** Enough presses of Tab to walk from the page's start past the tab bar and the catalogue's first controls. */
+const TAB_PRESSES = 30;
+
 /**
  * The confirmed test student signs in by e-mail and password, passes the greeting, switches through
- * every main tab and signs out again, back to the guest start screen.
+ * every main tab, walks the catalogue with the keyboard past none of the tabs drawn beneath it,
+ * and signs out again, back to the guest start screen.
  */
 const signInAndTabs: Scenario = {
   name: 'sign-in-and-tabs',
@@ -24,6 +30,9 @@ const signInAndTabs: Scenario = {
       await root.locator(byTestId(tab)).click();
       await root.locator(byTestId(placeholder)).waitFor({ state: 'visible' });
     }
+    await root.locator(byTestId('navigationTabs-catalogTab')).click();
+    await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
+    assert.deepEqual(await hiddenTabStops(page, TAB_PRESSES), [], 'Tab reached the tabs not shown');
 
     await signOut(root);
   },

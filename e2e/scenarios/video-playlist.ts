@@ -4,7 +4,7 @@ import type { Dialog, Locator, Page } from 'playwright-core';
 
 import { videoStudyIds } from '../../dev/fake-backend/fixtures/video-lessons';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, expectInView, PHONE_VIEWPORT, pressInView } from '../steps';
+import { byTestId, expectInView, hiddenTabStops, PHONE_VIEWPORT, pressInView } from '../steps';
 import { openLessonByLink } from '../steps/lesson-steps';
 
 const { lessons, items } = videoStudyIds;
@@ -78,6 +78,9 @@ const videoPlaylist: Scenario = {
       (id) => id === 'tokensIntro',
       'the first video',
     );
+
+    // The keyboard walks the description it shows, never the playlist and notes pages beside it.
+    assert.deepEqual(await hiddenTabStops(page, 30), [], 'Tab reached the pages not shown');
 
     await pressInView(root.getByText('Все видео', { exact: true }).first(), 'the playlist tab');
     const colour = row(root, 'Цветовая система');

@@ -4,6 +4,7 @@ export {
   IS_TABLET,
   screenLandmark,
   screenOptions,
+  tabScreenLandmark,
   tabletAlbumCardOverlayOptions,
   useDefaultStackScreenOptions,
   useHeaderItemStyles,

@@ -11,7 +11,7 @@ import { useTheme } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
 
 import { useLaunchTab } from '../deep-links';
-import { screenLandmark } from '../options';
+import { tabScreenLandmark } from '../options';
 
 import { PlaceholderScreen } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
@@ -63,7 +63,7 @@ export function MainTabNavigator({ hasUnreadMessages, ...flags }: TMainTabNaviga
 
   return (
     <Tab.Navigator
-      screenLayout={screenLandmark}
+      screenLayout={tabScreenLandmark}
       tabBar={tabBar}
       initialRouteName={launchTab && tabs.includes(launchTab) ? launchTab : undefined}
       screenOptions={(props) => ({

@@ -3,6 +3,7 @@ export { IS_TABLET } from './is-tablet';
 export { screenLandmark } from './screen-landmark';
 export { parseRoute } from './parse-route';
 export { screenNameByPrefix } from './screen-name-by-prefix';
+export { pagerScreenLayout, tabScreenLandmark } from './tab-screen-landmark';
 export { screenOptions } from './screen-options';
 export { TABS_BACK_BEHAVIOR } from './tabs-back-behavior';
 export { tabletAlbumCardOverlayOptions, useTabletAlbumCardStyleOptions } from './tablet-album-options';

@@ -1,11 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, type ReactNode } from 'react';
+import { act, createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { headerLandmark } from './header-landmark.web';
 import { MainLandmark } from './main-landmark.web';
 import { screenLandmark } from './screen-landmark';
+import { tabScreenLandmark } from './tab-screen-landmark';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -71,5 +77,28 @@ describe('the landmarks of the browser page', () => {
     expect(banner?.textContent).toContain('Настройки');
     expect(banner?.closest('[role="main"]')).toBeNull();
     expect(mains()).toEqual(['содержимое']);
+  });
+
+  it('keep the tabs that are not shown, drawn beneath the shown one, out of reach', () => {
+    const Tab = createBottomTabNavigator();
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    const Home = () => <Text>главная</Text>;
+    const Catalog = () => <Text>каталог</Text>;
+    const { container } = drawInPage(
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator screenLayout={tabScreenLandmark} screenOptions={{ lazy: false }}>
+          <Tab.Screen name="home" component={Home} />
+          <Tab.Screen name="catalog" component={Catalog} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    const outOfReach = () =>
+      [...container.querySelectorAll('[role="main"]')]
+        .filter((main) => main.closest('[inert]'))
+        .map((main) => main.textContent);
+
+    expect(outOfReach()).toEqual(['каталог']);
+    act(() => navigation.current?.navigate('catalog'));
+    expect(outOfReach()).toEqual(['главная']);
   });
 });

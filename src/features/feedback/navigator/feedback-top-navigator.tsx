@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { pagerScreenLayout } from '@/shared/stack-options';
 import { useTheme } from '@/shared/theme';
 
 import { FeedbackCSIConnector } from '../feedback-csi';
@@ -27,6 +28,7 @@ export function FeedbackTopNavigator(callbacks: TFeedbackCallbacks) {
   const { palette } = useTheme();
   return (
     <Tab.Navigator
+      screenLayout={pagerScreenLayout}
       initialRouteName={EFeedbackTabRoutes.App}
       screenOptions={{
         swipeEnabled: false,

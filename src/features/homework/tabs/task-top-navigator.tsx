@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ParamListBase } from '@react-navigation/native';
 
 import { useIsTaskAnswer } from '@/entities/lesson';
+import { pagerScreenLayout } from '@/shared/stack-options';
 import { useTheme } from '@/shared/theme';
 
 import { TaskContentSolutionsConnector } from '../solutions';
@@ -37,6 +38,7 @@ export function TaskTopNavigator({ lessonItemId, isAnswer }: { lessonItemId: num
   const params = { lessonItemId };
   return (
     <Tab.Navigator
+      screenLayout={pagerScreenLayout}
       initialRouteName={ETaskTabRoutes.Description}
       style={{ flex: 1 }}
       screenOptions={{

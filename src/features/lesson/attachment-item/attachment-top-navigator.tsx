@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 
 import { NotesScreen } from '@/features/notes';
-import { TABS_BACK_BEHAVIOR } from '@/shared/stack-options';
+import { pagerScreenLayout, TABS_BACK_BEHAVIOR } from '@/shared/stack-options';
 import { useTheme } from '@/shared/theme';
 
 import { routeId } from '../navigator/route-params';
@@ -53,6 +53,7 @@ export function AttachmentTopNavigator({
   }
   return (
     <Tabs.Navigator
+      screenLayout={pagerScreenLayout}
       backBehavior={TABS_BACK_BEHAVIOR}
       initialRouteName={initialRoute}
       screenOptions={{

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { $orvoPlayerPositionStore, useOrvoPlayerFullscreenStore } from '@/entities/video-player';
 import { useFeatureToggle } from '@/shared/remote-config';
-import { TABS_BACK_BEHAVIOR } from '@/shared/stack-options';
+import { pagerScreenLayout, TABS_BACK_BEHAVIOR } from '@/shared/stack-options';
 import { useTheme } from '@/shared/theme';
 
 import { useGranuleVideoContext } from '../granule-video/granule-video-context';
@@ -93,6 +93,7 @@ export function VideoContentTopNavigator({
   }
   return (
     <Tabs.Navigator
+      screenLayout={pagerScreenLayout}
       backBehavior={TABS_BACK_BEHAVIOR}
       initialRouteName={start}
       screenOptions={{
