@@ -194,6 +194,25 @@ const catalogGuest: Scenario = {
     const searchPage = root.locator(byTestId('catalogSearch'));
     const field = searchPage.locator('input[placeholder="Найти обучение"]');
     await field.waitFor({ state: 'visible' });
+    // "Отменить" is no higher than the field, so the list below stays put as it comes and goes.
+    const heights = await searchPage.getByText('Отменить', { exact: true }).evaluate((cancel) => {
+      let row = cancel.parentElement;
+      while (row && !row.querySelector('input')) row = row.parentElement;
+      const area = row?.firstElementChild;
+      return { row: row?.getBoundingClientRect().height, field: area?.getBoundingClientRect().height };
+    });
+    assert.equal(heights.row, heights.field, 'the row with "Отменить" is as high as its field');
+    // Shift+Tab from the field leaves the row's field: its area around the input is no stop of its own.
+    await field.focus();
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(
+      await field.evaluate((input) => {
+        const reached = document.activeElement;
+        return reached !== document.body && !!reached?.contains(input);
+      }),
+      false,
+      'Shift+Tab goes past the area around the field',
+    );
     await field.fill('Py');
     await page.waitForTimeout(900);
     assert.deepEqual(searches, [], 'two letters send no search');

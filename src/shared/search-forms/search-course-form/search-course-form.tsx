@@ -45,6 +45,9 @@ const stopSearchKeyRepeat = (event: NativeSyntheticEvent<TextInputKeyPressEventD
 };
 
 const CANCEL_EVENT = { name: EAnalyticsEventName.catalogSearchCancelTap };
+// "Отменить" stands as high as the field beside it, so the row keeps its height as it comes and goes.
+const CANCEL_PADDINGS = [0, 2];
+const CANCEL_STYLE = { alignSelf: 'stretch' } as const;
 const FIELD_STYLE = { borderRadius: 16 };
 
 const Row = styled.View`
@@ -144,8 +147,15 @@ export function SearchCourseForm({
 
   return (
     <Row {...focusKept.groupProps}>
-      {/* The read-only bar takes its presses here: its field gets no touches, so one press calls once. */}
-      <FieldArea onPress={onPress} pointerEvents={isEditable ? 'auto' : 'box-only'}>
+      {/*
+       * The read-only bar takes its presses here: its field gets no touches, so one press calls once. The
+       * keyboard stops once in the row's field: at the bar's area, or at the field that takes the text.
+       */}
+      <FieldArea
+        onPress={onPress}
+        pointerEvents={isEditable ? 'auto' : 'box-only'}
+        tabIndex={isEditable ? -1 : 0}
+      >
         <TextFormField
           ref={input}
           value={text}
@@ -155,6 +165,7 @@ export function SearchCourseForm({
           }}
           placeholder={placeholder}
           editable={isEditable}
+          focusable={isEditable}
           autoFocus={hasDefaultFocused}
           returnKeyType="search"
           ignoreInputStates
@@ -174,6 +185,8 @@ export function SearchCourseForm({
       {looksFocused && (
         <Button
           variant="transparent"
+          paddings={CANCEL_PADDINGS}
+          style={CANCEL_STYLE}
           event={CANCEL_EVENT}
           onPress={cancel}
           onPressIn={pressHold.hold}
