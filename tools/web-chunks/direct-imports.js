@@ -119,7 +119,8 @@ function startsEarly(file) {
     if (!node || typeof node.type !== 'string' || t.isFunction(node) || t.isClass(node)) return false;
     if (t.isCallExpression(node)) {
       const { callee } = node;
-      if (t.isIdentifier(callee) && WIRING_CALLS.has(callee.name)) return true;
+      // Wiring of the module's own units alone cannot be missed: nothing reaches them before it runs.
+      if (t.isIdentifier(callee) && WIRING_CALLS.has(callee.name)) return node.arguments.some(isForeign);
       if (t.isMemberExpression(callee) && t.isIdentifier(callee.property)) {
         if (WIRING_METHODS.has(callee.property.name)) return true;
         const reactsTo = callee.property.name === 'on' ? node.arguments.slice(0, 1) : node.arguments;
@@ -140,6 +141,8 @@ function startsEarly(file) {
     if (declared.type.startsWith('TS')) return false;
     if (t.isVariableDeclaration(declared)) return wires(declared);
     const call = t.isExpressionStatement(declared) ? declared.expression : null;
+    if (t.isCallExpression(call) && t.isIdentifier(call.callee) && WIRING_CALLS.has(call.callee.name))
+      return wires(call);
     const isKeeping =
       t.isCallExpression(call) && t.isIdentifier(call.callee) && KEEPING_CALLS.has(call.callee.name);
     if (!isKeeping) return true;

@@ -26,9 +26,26 @@ const FILES: Record<string, string> = {
     "export { running } from './running-model';",
   ].join('\n'),
   'src/models/wired-model.ts': [
-    "import { sample } from 'effector';",
-    'export const wired = 4;',
-    'sample({ clock: a, target: b });',
+    "import { createEvent, sample } from 'effector';",
+    "import { userSignedIn } from '@/session';",
+    'export const wired = createEvent();',
+    'sample({ clock: userSignedIn, target: wired });',
+  ].join('\n'),
+  'src/seeking/index.ts': "export { seekTo } from './seeking-model';",
+  'src/seeking/seeking-model.ts': [
+    "import { createEvent, createStore, sample } from 'effector';",
+    "import { resetUser } from '@/shared/app-content';",
+    'export const seekTo = createEvent();',
+    'const seek = createEvent();',
+    'const $position = createStore(0).reset(resetUser);',
+    'sample({ clock: seekTo, source: $position, fn: (position, by) => position + by, target: seek });',
+  ].join('\n'),
+  'src/following/index.ts': "export { follow } from './following-model';",
+  'src/following/following-model.ts': [
+    "import { createEvent, sample } from 'effector';",
+    "import { userSignedIn } from '@/session';",
+    'export const follow = createEvent();',
+    'sample({ clock: userSignedIn, target: follow });',
   ].join('\n'),
   'src/models/reacting-model.ts': [
     "import { createStore } from 'effector';",
@@ -141,6 +158,11 @@ describe('imports in the browser build', () => {
       "import { late } from '../late/late-model';\nimport { kept } from '../late/kept-model';",
     ],
     [
+      'a name from an index of a model that wires only its own units comes from its module',
+      "import { seekTo } from '@/seeking';",
+      "import { seekTo } from '../seeking/seeking-model';",
+    ],
+    [
       'a relative import of an index moves as well',
       "import { Button } from '../kit';",
       "import { Button } from '../kit/button';",
@@ -154,6 +176,10 @@ describe('imports in the browser build', () => {
       `an index re-exporting a model that must start early (${name})`,
       `import { ${name} } from '@/models';`,
     ]),
+    [
+      'an index of a model whose wiring starts from a unit of another module',
+      "import { follow } from '@/following';",
+    ],
     ['an index with code of its own', "import { a } from '@/mixed';"],
     ['a name only a package behind a whole re-export could have', "import { fromPackage } from '@/star';"],
     ['a namespace import used as a whole', "import * as kit from '@/kit';\nconsole.log(kit);"],
