@@ -14,10 +14,12 @@ const TABS: [testId: string, placeholder: string][] = [
 
 /** Enough presses of Tab to walk from the page's start past the tab bar and the catalogue's first controls. */
 const TAB_PRESSES = 30;
+/** Enough presses to pass the search page's few controls twice. */
+const SEARCH_TAB_PRESSES = 12;
 
 /**
  * The confirmed test student signs in by e-mail and password, passes the greeting, switches through
- * every main tab, walks the catalogue with the keyboard past none of the tabs drawn beneath it,
+ * every main tab, walks the catalogue and its search with the keyboard past none of the tabs drawn beneath,
  * and signs out again, back to the guest start screen.
  */
 const signInAndTabs: Scenario = {
@@ -33,6 +35,15 @@ const signInAndTabs: Scenario = {
     await root.locator(byTestId('navigationTabs-catalogTab')).click();
     await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
     assert.deepEqual(await hiddenTabStops(page, TAB_PRESSES), [], 'Tab reached the tabs not shown');
+    // Nor does it reach the tabs and their bar under the search laid over them.
+    await root.getByPlaceholder('Найти обучение').first().click({ force: true });
+    await root.locator(byTestId('catalogSearch')).waitFor({ state: 'visible' });
+    assert.deepEqual(
+      await hiddenTabStops(page, SEARCH_TAB_PRESSES),
+      [],
+      'Tab reached the tabs under the search',
+    );
+    await page.goBack();
 
     await signOut(root);
   },

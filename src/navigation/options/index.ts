@@ -9,6 +9,7 @@ export {
   useDefaultStackScreenOptions,
   useHeaderItemStyles,
   useLogGoBackEvent,
+  useOutOfReachWhenBlurred,
   useSetHeaderRightItem,
   useTabletAlbumCardStyleOptions,
 } from '@/shared/stack-options';

@@ -11,7 +11,7 @@ import { useTheme } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
 
 import { useLaunchTab } from '../deep-links';
-import { tabScreenLandmark } from '../options';
+import { tabScreenLandmark, useOutOfReachWhenBlurred } from '../options';
 
 import { PlaceholderScreen } from '../placeholder-screen';
 import { EMainTabNavigatorScreens as T } from '@/shared/routes';
@@ -33,12 +33,16 @@ const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
   [T.chat]: ChatScreen,
 };
 
-/** The tab bar is the app's navigation landmark. */
-const tabBar = (props: BottomTabBarProps) => (
-  <View role="navigation">
-    <BottomTabBar {...props} />
-  </View>
-);
+/** The tab bar is the app's navigation landmark, out of reach under a screen laid over the tabs. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View ref={useOutOfReachWhenBlurred()} role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export type TMainTabNavigatorProps = TTabFlags & { hasUnreadMessages: boolean };
 

@@ -14,4 +14,5 @@ export { useHeaderItemStyles } from './use-header-item-styles';
 export type { THeaderSide } from './use-header-item-styles';
 export { useLogGoBackEvent } from './use-log-go-back-event';
 export { useLogViewScreen } from './use-log-view-screen';
+export { useOutOfReachWhenBlurred } from './use-out-of-reach-when-blurred';
 export { useSetHeaderRightItem } from './use-set-header-right-item';
