@@ -213,6 +213,19 @@ const catalogGuest: Scenario = {
       false,
       'Shift+Tab goes past the area around the field',
     );
+    // A click beside the input, by the search icon, puts the caret in the field: what is typed then goes in.
+    await field.fill('P');
+    const area = await field.evaluate((input) => {
+      let row = input.parentElement;
+      while (row && !row.textContent?.includes('Отменить')) row = row.parentElement;
+      const box = row?.firstElementChild?.getBoundingClientRect();
+      return box && { x: box.x + 8, y: box.y + box.height / 2 };
+    });
+    assert.ok(area, 'the field area is laid out');
+    await page.mouse.click(area.x, area.y);
+    await page.keyboard.type('y');
+    assert.equal(await field.inputValue(), 'Py', 'a click by the icon puts the caret in the field');
+    await field.fill('');
     await field.fill('Py');
     await page.waitForTimeout(900);
     assert.deepEqual(searches, [], 'two letters send no search');

@@ -116,6 +116,11 @@ export function SearchCourseForm({
     input.current?.blur();
     setIsFocused(false);
   };
+  // A press beside the input (on the search icon, in the field's padding) puts the caret in the field.
+  const pressArea = () => {
+    if (isEditable) input.current?.focus();
+    onPress?.();
+  };
   const submit = () => {
     onSubmit?.({ text });
   };
@@ -152,7 +157,7 @@ export function SearchCourseForm({
        * keyboard stops once in the row's field: at the bar's area, or at the field that takes the text.
        */}
       <FieldArea
-        onPress={onPress}
+        onPress={pressArea}
         pointerEvents={isEditable ? 'auto' : 'box-only'}
         tabIndex={isEditable ? -1 : 0}
       >
