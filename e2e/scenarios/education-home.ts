@@ -153,7 +153,7 @@ const educationHome: Scenario = {
     await waitUntilSettled(root.getByText('Какие курсы показывать?'));
     await root.getByText('Основы финансовой грамотности').last().click();
     await screenshot('schedule-filter');
-    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
+    await page.getByRole('button', { name: 'Фон окна' }).click({ position: { x: 20, y: 20 } });
     await root.getByText('Какие курсы показывать?').waitFor({ state: 'hidden' });
     await (await visible(root.getByText('Финансовая подушка за три шага'))).waitFor({ state: 'visible' });
     assert.equal(

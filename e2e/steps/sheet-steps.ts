@@ -13,7 +13,7 @@ const SIZES = [
 
 /** Closes the open bottom sheet by a tap on its dimmed backdrop. */
 export async function closeSheet(page: Page) {
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 20, y: 20 } });
+  await page.getByRole('button', { name: 'Фон окна' }).click({ position: { x: 20, y: 20 } });
 }
 
 export type TSheetWalk = {
