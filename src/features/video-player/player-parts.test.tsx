@@ -212,4 +212,16 @@ describe('fullscreen side sheet', () => {
     expect(width.value).toBe(0.6);
     expect(later).not.toHaveBeenCalled();
   });
+
+  it('takes its page out of reach once closed, and shows it again at the next opening', async () => {
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const view = render(sheet(true, jest.fn()));
+    await settle();
+    expect(view.getByLabelText('Закрыть')).toBeTruthy();
+    view.rerender(sheet(false, jest.fn()));
+    await settle();
+    expect(view.queryByLabelText('Закрыть')).toBeNull();
+    view.rerender(sheet(true, jest.fn()));
+    expect(view.getByLabelText('Закрыть')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -32,6 +32,9 @@ export const SideSheetConnector = memo(function SideSheetConnector({
   onClose,
   maxVideoWidthCoefficient = 1,
 }: TSideSheetConnectorProps) {
+  // The page is drawn from its opening until its closing has run; closed, it keeps its state, out of sight.
+  const [isOut, setIsOut] = useState(visible);
+  if (visible && !isOut) setIsOut(true);
   const first = useRef({ onClose, maxVideoWidthCoefficient });
   // The latest close action, so that a parent's new function does not run the width animation again.
   const latestClose = useRef(onClose);
@@ -40,7 +43,10 @@ export const SideSheetConnector = memo(function SideSheetConnector({
   });
   useEffect(() => {
     const timing = { duration: SHEET_MS, easing: Easing.ease };
-    const closed = () => latestClose.current();
+    const closed = () => {
+      setIsOut(false);
+      latestClose.current();
+    };
     if (visible) animatedWidth.set(withTiming(SIDE_SHEET_VIDEO_PART, timing));
     else {
       animatedWidth.set(
@@ -65,7 +71,7 @@ export const SideSheetConnector = memo(function SideSheetConnector({
     );
   };
   return (
-    <SideSheet page={content} title={title} onClose={close} animatedWidth={animatedWidth}>
+    <SideSheet page={content} title={title} isOut={isOut} onClose={close} animatedWidth={animatedWidth}>
       {children}
     </SideSheet>
   );
@@ -76,12 +82,15 @@ export function SideSheet({
   page,
   onClose,
   title,
+  isOut,
   animatedWidth,
 }: {
   children: ReactNode;
   page?: ReactNode;
   onClose: () => void;
   title?: string;
+  /** Off hides the page's content, out of the keyboard's and a screen reader's reach, keeping its state. */
+  isOut: boolean;
   animatedWidth: SharedValue<number>;
 }) {
   const { width } = useAppWindow();
@@ -96,17 +105,19 @@ export function SideSheet({
         testID="side-sheet"
       >
         <KitSheetProvider>
-          <View style={styles.titleRow}>
-            {title ? <Typography variant="h3">{title}</Typography> : null}
-            <View style={styles.grow} />
-            <IconButton
-              accessibilityLabel="Закрыть"
-              onPress={onClose}
-              icon={<Icon name="Close" color="primary" size={24} />}
-            />
-            <View style={styles.gap} />
+          <View style={isOut ? styles.grow : styles.hidden}>
+            <View style={styles.titleRow}>
+              {title ? <Typography variant="h3">{title}</Typography> : null}
+              <View style={styles.grow} />
+              <IconButton
+                accessibilityLabel="Закрыть"
+                onPress={onClose}
+                icon={<Icon name="Close" color="primary" size={24} />}
+              />
+              <View style={styles.gap} />
+            </View>
+            <View style={styles.grow}>{page}</View>
           </View>
-          <View style={styles.grow}>{page}</View>
         </KitSheetProvider>
       </Reanimated.View>
     </View>
@@ -119,5 +130,6 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', right: 0, top: 0, bottom: 0, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', padding: getThemeSpace(1) },
   grow: { flex: 1 },
+  hidden: { display: 'none' },
   gap: { width: getThemeSpace(1) },
 });
