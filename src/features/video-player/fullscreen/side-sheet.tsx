@@ -32,7 +32,7 @@ export const SideSheetConnector = memo(function SideSheetConnector({
   onClose,
   maxVideoWidthCoefficient = 1,
 }: TSideSheetConnectorProps) {
-  // The page is drawn from its opening until its closing has run; closed, it keeps its state, out of sight.
+  // The page is drawn from its opening until its closing has run; closed, it is hidden and out of reach.
   const [isOut, setIsOut] = useState(visible);
   if (visible && !isOut) setIsOut(true);
   const first = useRef({ onClose, maxVideoWidthCoefficient });
@@ -89,7 +89,7 @@ export function SideSheet({
   page?: ReactNode;
   onClose: () => void;
   title?: string;
-  /** Off hides the page's content, out of the keyboard's and a screen reader's reach, keeping its state. */
+  /** Off hides the page's content, out of the keyboard's and a screen reader's reach; it stays mounted. */
   isOut: boolean;
   animatedWidth: SharedValue<number>;
 }) {
