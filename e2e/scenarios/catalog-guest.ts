@@ -194,14 +194,20 @@ const catalogGuest: Scenario = {
     const searchPage = root.locator(byTestId('catalogSearch'));
     const field = searchPage.locator('input[placeholder="Найти обучение"]');
     await field.waitFor({ state: 'visible' });
-    // "Отменить" is no higher than the field, so the list below stays put as it comes and goes.
-    const heights = await searchPage.getByText('Отменить', { exact: true }).evaluate((cancel) => {
-      let row = cancel.parentElement;
-      while (row && !row.querySelector('input')) row = row.parentElement;
-      const area = row?.firstElementChild;
-      return { row: row?.getBoundingClientRect().height, field: area?.getBoundingClientRect().height };
+    // The search row, with "Отменить" beside the focused field: its height, its field's, and a point in the
+    // field's area by the search icon, beside the input.
+    const row = await searchPage.getByText('Отменить', { exact: true }).evaluate((cancel) => {
+      let element = cancel.parentElement;
+      while (element && !element.querySelector('input')) element = element.parentElement;
+      const area = element?.firstElementChild?.getBoundingClientRect();
+      return {
+        height: element?.getBoundingClientRect().height,
+        fieldHeight: area?.height,
+        besideInput: area && { x: area.x + 8, y: area.y + area.height / 2 },
+      };
     });
-    assert.equal(heights.row, heights.field, 'the row with "Отменить" is as high as its field');
+    // "Отменить" is no higher than the field, so the list below stays put as it comes and goes.
+    assert.equal(row.height, row.fieldHeight, 'the row with "Отменить" is as high as its field');
     // Shift+Tab from the field leaves the row's field: its area around the input is no stop of its own.
     await field.focus();
     await page.keyboard.press('Shift+Tab');
@@ -215,14 +221,8 @@ const catalogGuest: Scenario = {
     );
     // A click beside the input, by the search icon, puts the caret in the field: what is typed then goes in.
     await field.fill('P');
-    const area = await field.evaluate((input) => {
-      let row = input.parentElement;
-      while (row && !row.textContent?.includes('Отменить')) row = row.parentElement;
-      const box = row?.firstElementChild?.getBoundingClientRect();
-      return box && { x: box.x + 8, y: box.y + box.height / 2 };
-    });
-    assert.ok(area, 'the field area is laid out');
-    await page.mouse.click(area.x, area.y);
+    assert.ok(row.besideInput, 'the field area is laid out');
+    await page.mouse.click(row.besideInput.x, row.besideInput.y);
     await page.keyboard.type('y');
     assert.equal(await field.inputValue(), 'Py', 'a click by the icon puts the caret in the field');
     await field.fill('');
