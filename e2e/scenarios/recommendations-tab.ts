@@ -58,6 +58,12 @@ const recommendationsTab: Scenario = {
     await tab.locator(byTestId('recommendations-editButton')).click();
     await tab.locator(chip('Аналитика данных', true)).click();
     await tab.locator(chip('Аналитика данных')).waitFor({ state: 'visible' });
+    // From the keyboard, Space marks the focused chip and unmarks it again, as Enter does.
+    await tab.locator(chip('Аналитика данных')).focus();
+    await page.keyboard.press('Space');
+    await tab.locator(chip('Аналитика данных', true)).waitFor({ state: 'visible' });
+    await page.keyboard.press('Space');
+    await tab.locator(chip('Аналитика данных')).waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
     assert.ok(
       await isOff(tab.locator(byTestId('recommendations-pickButton'))),

@@ -32,6 +32,14 @@ describe('Chips', () => {
     expect(screen.getByTestId(`${prefix}Код`)).toBeTruthy();
   });
 
+  it('names each chip a button that tells whether it is chosen', () => {
+    draw(<Chips data={interests} selectedChips={[1]} />);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Дизайн', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Код', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Маркетинг', selected: false })).toBeTruthy();
+  });
+
   it('hands back the numeric id of a chip in the scrolling rows', () => {
     jest.useFakeTimers();
     const onChipsPress = jest.fn();

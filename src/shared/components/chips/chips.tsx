@@ -48,11 +48,15 @@ export function Chips<T extends TSelectionId>({
 }: TChipsProps<T>) {
   const renderChip = (item: TChipItem<T>) => {
     const isListed = selectedChips.includes(item.id);
+    const isActive = item.isSelected === true || isListed;
     return (
       <ChipsButton
         {...TestIdMap.greeting.favoriteThemes.interestChipsFormat(item.name, isListed)}
+        // A button that tells whether it is chosen: Space presses it in a browser, as Enter does.
+        accessibilityRole="button"
+        accessibilityState={{ selected: isActive }}
         chipsSize={chipsSize}
-        variant={item.isSelected || isListed ? 'active' : 'default'}
+        variant={isActive ? 'active' : 'default'}
         animated={animated}
         onPress={() => onChipsPress?.(item.id)}
       >
