@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, hiddenTabStops, signInByEmail, signOut } from '../steps';
+import { byTestId, hiddenTabStops, signInByEmail, signOut, tabStopsCutByStrip } from '../steps';
 
 const TABS: [testId: string, placeholder: string][] = [
   ['navigationTabs-recommendationsTab', 'recommendations-screen'],
@@ -19,8 +19,8 @@ const SEARCH_TAB_PRESSES = 12;
 
 /**
  * The confirmed test student signs in by e-mail and password, passes the greeting, switches through
- * every main tab, walks the catalogue and its search with the keyboard past none of the tabs drawn beneath,
- * and signs out again, back to the guest start screen.
+ * every main tab, walks the catalogue and its search with the keyboard past none of the tabs drawn beneath
+ * and with each card of a strip shown whole, and signs out again, back to the guest start screen.
  */
 const signInAndTabs: Scenario = {
   name: 'sign-in-and-tabs',
@@ -35,6 +35,10 @@ const signInAndTabs: Scenario = {
     await root.locator(byTestId('navigationTabs-catalogTab')).click();
     await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
     assert.deepEqual(await hiddenTabStops(page, TAB_PRESSES), [], 'Tab reached the tabs not shown');
+    // A card of a strip that Tab reaches is scrolled wholly into view, the one cut by the edge too.
+    const strip = await tabStopsCutByStrip(page, TAB_PRESSES, byTestId('horizontalPromoCards'));
+    assert.ok(strip.reached >= 3, `Tab reached ${strip.reached} controls of the strips`);
+    assert.deepEqual(strip.cut, [], 'Tab reached a card the strip left cut');
     // Nor does it reach the tabs and their bar under the search laid over them.
     await root.getByPlaceholder('Найти обучение').first().click({ force: true });
     await root.locator(byTestId('catalogSearch')).waitFor({ state: 'visible' });

@@ -17,3 +17,48 @@ export async function hiddenTabStops(page: Page, presses: number): Promise<strin
   }
   return hidden;
 }
+
+/** How long a strip may take to scroll a control Tab reached into view. */
+const REVEAL_MS = 1500;
+
+/**
+ * Presses Tab `presses` times from the page's start: how many controls it reached inside a strip that
+ * scrolls sideways (`strip`, a selector), and the text of each that the strip did not bring wholly into view.
+ */
+export async function tabStopsCutByStrip(
+  page: Page,
+  presses: number,
+  strip: string,
+): Promise<{ reached: number; cut: string[] }> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const cut: string[] = [];
+  let reached = 0;
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const isInStrip = await page.evaluate(
+      (selector) => document.activeElement?.closest(selector) != null,
+      strip,
+    );
+    if (!isInStrip) continue;
+    reached += 1;
+    const isWhole = await page
+      .waitForFunction(
+        (selector) => {
+          const control = document.activeElement;
+          const box = control?.closest(selector)?.getBoundingClientRect();
+          const rect = control?.getBoundingClientRect();
+          return !!box && !!rect && rect.left >= box.left - 1 && rect.right <= box.right + 1;
+        },
+        strip,
+        { timeout: REVEAL_MS },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!isWhole) {
+      cut.push(await page.evaluate(() => (document.activeElement?.textContent ?? '').slice(0, 40)));
+    }
+  }
+  return { reached, cut };
+}

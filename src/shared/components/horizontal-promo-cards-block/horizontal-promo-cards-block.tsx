@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useRevealKeyboardFocus } from '@/shared/platform/focus-reveal';
 import { styled, useTheme } from '@/shared/theme';
 import {
   CatalogCoursePromoCard,
@@ -76,7 +77,8 @@ export function HorizontalPromoCardsBlock({
   // A card's place: the card and the `ListSeparator` before it.
   const step = useTheme().space(1) + PROMO_CARD_WIDTH;
   // The cards past the first places are drawn once the strip is scrolled; a gap holds their room.
-  const { drawn, ...drawOthers } = useDrawnCards(cards.length, step, INSET);
+  const { drawn, onFocus: drawOnFocus, ...drawOthers } = useDrawnCards(cards.length, step, INSET);
+  const { scroller: stripRef, onFocus: revealFocus } = useRevealKeyboardFocus(INSET);
 
   return (
     <>
@@ -90,11 +92,16 @@ export function HorizontalPromoCardsBlock({
         )}
       </Header>
       <ScrollView
+        ref={stripRef}
         testID="horizontalPromoCards"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={contentStyle}
         {...drawOthers}
+        onFocus={(event) => {
+          drawOnFocus?.();
+          revealFocus?.(event);
+        }}
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
       >

@@ -1,0 +1,1 @@
+export { useRevealKeyboardFocus } from './reveal-keyboard-focus';

@@ -1,0 +1,28 @@
+import { useCallback, useRef } from 'react';
+import type { FocusEvent, ScrollView } from 'react-native';
+
+import type { TKeyboardFocusReveal } from './reveal-keyboard-focus';
+
+/**
+ * A strip that scrolls sideways, walked with Tab: the browser scrolls a control into view only when none
+ * of it shows, so a card cut by the strip's edge would take the focus half out of sight. The strip is
+ * scrolled to show the whole control, `inset` from its edge. Clicks leave the strip where it is.
+ */
+export function useRevealKeyboardFocus(inset: number): TKeyboardFocusReveal {
+  const scroller = useRef<ScrollView>(null);
+  const onFocus = useCallback(
+    (event: FocusEvent) => {
+      const target = event.target as unknown as Element | null;
+      const strip = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+      if (!strip || !(target instanceof Element) || !target.matches(':focus-visible')) return;
+      const box = strip.getBoundingClientRect();
+      const control = target.getBoundingClientRect();
+      const before = control.left - inset - box.left;
+      const after = control.right + inset - box.right;
+      const by = before < 0 ? before : Math.max(0, Math.min(after, before));
+      if (by !== 0) strip.scrollBy({ left: by, behavior: 'smooth' });
+    },
+    [inset],
+  );
+  return { scroller, onFocus };
+}
