@@ -19,8 +19,9 @@ const SEARCH_TAB_PRESSES = 12;
 
 /**
  * The confirmed test student signs in by e-mail and password, passes the greeting, switches through
- * every main tab, walks the catalogue and its search with the keyboard past none of the tabs drawn beneath
- * and with each card of a strip shown whole, and signs out again, back to the guest start screen.
+ * every main tab, walks the catalogue and its search with the keyboard (past none of the tabs drawn
+ * beneath, each card of a strip shown whole, a card's focus kept across its course page), and signs out
+ * again, back to the guest start screen.
  */
 const signInAndTabs: Scenario = {
   name: 'sign-in-and-tabs',
@@ -39,6 +40,24 @@ const signInAndTabs: Scenario = {
     const strip = await tabStopsCutByStrip(page, TAB_PRESSES, byTestId('horizontalPromoCards'));
     assert.ok(strip.reached >= 3, `Tab reached ${strip.reached} controls of the strips`);
     assert.deepEqual(strip.cut, [], 'Tab reached a card the strip left cut');
+    // Enter on a card opens its course; back on the catalogue, the focus is on that card again.
+    const card = root
+      .locator(`${byTestId('horizontalPromoCards')} [role="button"]:not([data-testid^="favorite"])`)
+      .first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/catalog\/program/);
+    await page.goBack();
+    await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
+    const isBack = await page
+      .waitForFunction((element) => element === document.activeElement, await card.elementHandle(), {
+        timeout: 3000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(isBack, 'the focus is not back on the card after Back');
     // Nor does it reach the tabs and their bar under the search laid over them.
     await root.getByPlaceholder('Найти обучение').first().click({ force: true });
     await root.locator(byTestId('catalogSearch')).waitFor({ state: 'visible' });

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, createRef, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { headerLandmark } from './header-landmark.web';
 import { MainLandmark } from './main-landmark.web';
@@ -100,5 +100,50 @@ describe('the landmarks of the browser page', () => {
     expect(outOfReach()).toEqual(['каталог']);
     act(() => navigation.current?.navigate('catalog'));
     expect(outOfReach()).toEqual(['главная']);
+  });
+
+  describe('give the focus back to the control a screen shown again had', () => {
+    const Stack = createNativeStackNavigator();
+    const Catalog = () => (
+      <Pressable testID="card" onPress={() => undefined}>
+        <Text>карточка</Text>
+      </Pressable>
+    );
+    const Course = () => (
+      <Pressable testID="buy" onPress={() => undefined}>
+        <Text>купить</Text>
+      </Pressable>
+    );
+    const focusedId = () =>
+      document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName;
+
+    it.each([
+      ['the focus was lost on the page', () => undefined, 'card'],
+      ['the focus is elsewhere already', (outside: HTMLElement | null) => outside?.focus(), 'outside'],
+    ])('when %s', (_, focusBeforeBack, focused) => {
+      const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+      const { container } = drawInPage(
+        <>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenLayout={screenLandmark}>
+              <Stack.Screen name="catalog" component={Catalog} />
+              <Stack.Screen name="course" component={Course} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <Pressable testID="outside" onPress={() => undefined}>
+            <Text>вне экранов</Text>
+          </Pressable>
+        </>,
+      );
+      const find = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      act(() => find('card')?.focus());
+      act(() => navigation.current?.navigate('course'));
+      // The browser takes the focus off a control whose screen is hidden.
+      act(() => find('card')?.blur());
+      expect(focusedId()).toBe('BODY');
+      act(() => focusBeforeBack(find('outside')));
+      act(() => navigation.current?.goBack());
+      expect(focusedId()).toBe(focused);
+    });
   });
 });

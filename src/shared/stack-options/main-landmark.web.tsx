@@ -1,13 +1,49 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+/**
+ * A screen left for another one loses the page's focus with its content hidden. When the screen shows again
+ * with the focus lost (on the page itself), the focus goes back to the control of the screen that had it
+ * last, as a browser does on a page it returns to: the card that was pressed, rather than the page's start.
+ */
+function useFocusBackOnReturn(element: RefObject<View | null>) {
+  // None for a landmark drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    const node = element.current as unknown as HTMLElement | null;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    node?.addEventListener('focusin', remember);
+    return () => node?.removeEventListener('focusin', remember);
+  }, [element]);
+
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        const control = lastFocused.current;
+        const node = element.current as unknown as HTMLElement | null;
+        const isFocusLost = document.activeElement === null || document.activeElement === document.body;
+        if (isFocusLost && control?.isConnected && node?.contains(control)) {
+          control.focus({ preventScroll: true });
+        }
+      }),
+    [navigation, element],
+  );
+}
 
 /** Tells the screen around a screen that one more (1) or one fewer (-1) screen is drawn inside it. */
 const OuterScreen = createContext<((change: number) => void) | null>(null);
@@ -35,6 +71,8 @@ export function MainLandmark({ children }: { children: ReactNode }) {
     if (innerScreens === 0) node?.setAttribute('role', 'main');
     else node?.removeAttribute('role');
   }, [innerScreens]);
+
+  useFocusBackOnReturn(element);
 
   const countInner = useCallback((change: number) => setInnerScreens((count) => count + change), []);
 
