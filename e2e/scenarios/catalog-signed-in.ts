@@ -73,8 +73,18 @@ const catalogSignedIn: Scenario = {
     await home.locator('input[placeholder="Найти обучение"]').waitFor();
     await home.locator(byTestId('catalogDirections-filter')).click();
     const filters = root.locator(byTestId('catalogFilters'));
-    await filters.locator(byTestId('filtersBlock-direction')).getByText('Дизайн', { exact: true }).click();
+    // Chosen from the keyboard, the chip goes first among the directions and keeps the focus.
+    const design = filters
+      .locator(byTestId('filtersBlock-direction'))
+      .getByRole('button', { name: 'Дизайн' });
+    await design.focus();
+    await page.keyboard.press('Enter');
     await filters.locator(byTestId('filtersBlock-skill')).waitFor({ state: 'visible' });
+    assert.equal(await design.getAttribute('aria-pressed'), 'true', 'the direction is chosen');
+    assert.ok(
+      await design.evaluate((element) => element === document.activeElement),
+      'the chosen direction keeps the focus',
+    );
     const done = page.getByText('Готово', { exact: true }).last();
     await expectSheetInView(page, {
       what: "the filter's options",

@@ -62,6 +62,11 @@ const recommendationsTab: Scenario = {
     await tab.locator(chip('Аналитика данных')).focus();
     await page.keyboard.press('Space');
     await tab.locator(chip('Аналитика данных', true)).waitFor({ state: 'visible' });
+    assert.equal(
+      await tab.locator(chip('Аналитика данных', true)).getAttribute('aria-pressed'),
+      'true',
+      'a screen reader hears the chip chosen',
+    );
     await page.keyboard.press('Space');
     await tab.locator(chip('Аналитика данных')).waitFor({ state: 'visible' });
     await page.waitForTimeout(500);

@@ -3,6 +3,8 @@ import { ChipsButton, SeparatedElements, type TChipsSize, TestIdMap } from '@/sh
 
 import { BalancedTwoRowHorizontalFlashList } from '../balanced-two-row-horizontal-flash-list';
 import type { TSelectionId } from '../selection';
+import { chosenStateProps } from './chosen-state';
+import { usePressedChipFocus } from './pressed-chip-focus';
 
 /** About how wide a chip is before it has been measured. */
 const ESTIMATED_CHIP_WIDTH = 32;
@@ -46,6 +48,7 @@ export function Chips<T extends TSelectionId>({
   animated = false,
   horizontalScroll = false,
 }: TChipsProps<T>) {
+  const pressedFocus = usePressedChipFocus<T>();
   const renderChip = (item: TChipItem<T>) => {
     const isListed = selectedChips.includes(item.id);
     const isActive = item.isSelected === true || isListed;
@@ -54,11 +57,15 @@ export function Chips<T extends TSelectionId>({
         {...TestIdMap.greeting.favoriteThemes.interestChipsFormat(item.name, isListed)}
         // A button that tells whether it is chosen: Space presses it in a browser, as Enter does.
         accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
+        {...chosenStateProps(isActive)}
         chipsSize={chipsSize}
         variant={isActive ? 'active' : 'default'}
         animated={animated}
-        onPress={() => onChipsPress?.(item.id)}
+        ref={pressedFocus.refOf(item.id)}
+        onPress={() => {
+          pressedFocus.onPress(item.id);
+          onChipsPress?.(item.id);
+        }}
       >
         {item.name}
       </ChipsButton>
