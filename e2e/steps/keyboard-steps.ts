@@ -1,20 +1,29 @@
 import type { Page } from 'playwright-core';
 
+/** Presses Tab `presses` times from the page's start, and waits for `atStop` at each control it reaches. */
+async function walkTabStops(page: Page, presses: number, atStop: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    await atStop();
+  }
+}
+
+const focusedText = (page: Page) =>
+  page.evaluate(() => (document.activeElement?.textContent ?? '').slice(0, 40));
+
 /**
  * Presses Tab `presses` times from the page's start and gives the text of each control it reached inside
  * content that a screen reader is told is hidden (a tab or page that is not shown).
  */
 export async function hiddenTabStops(page: Page, presses: number): Promise<string[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const hidden: string[] = [];
-  for (let press = 0; press < presses; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const focused = document.activeElement;
-      return focused?.closest('[aria-hidden="true"]') ? (focused.textContent ?? '').slice(0, 40) : null;
-    });
-    if (stop !== null) hidden.push(stop);
-  }
+  await walkTabStops(page, presses, async () => {
+    const isHidden = await page.evaluate(
+      () => document.activeElement?.closest('[aria-hidden="true"]') != null,
+    );
+    if (isHidden) hidden.push(await focusedText(page));
+  });
   return hidden;
 }
 
@@ -30,16 +39,14 @@ export async function tabStopsCutByStrip(
   presses: number,
   strip: string,
 ): Promise<{ reached: number; cut: string[] }> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const cut: string[] = [];
   let reached = 0;
-  for (let press = 0; press < presses; press += 1) {
-    await page.keyboard.press('Tab');
+  await walkTabStops(page, presses, async () => {
     const isInStrip = await page.evaluate(
       (selector) => document.activeElement?.closest(selector) != null,
       strip,
     );
-    if (!isInStrip) continue;
+    if (!isInStrip) return;
     reached += 1;
     const isWhole = await page
       .waitForFunction(
@@ -56,9 +63,7 @@ export async function tabStopsCutByStrip(
         () => true,
         () => false,
       );
-    if (!isWhole) {
-      cut.push(await page.evaluate(() => (document.activeElement?.textContent ?? '').slice(0, 40)));
-    }
-  }
+    if (!isWhole) cut.push(await focusedText(page));
+  });
   return { reached, cut };
 }

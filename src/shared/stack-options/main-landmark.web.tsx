@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isPageFocusLost } from '@/shared/platform/page-focus';
+
 /**
  * A screen left for another one loses the page's focus with its content hidden. When the screen shows again
  * with the focus lost (on the page itself), the focus goes back to the control of the screen that had it
@@ -36,8 +38,7 @@ function useFocusBackOnReturn(element: RefObject<View | null>) {
       navigation?.addListener('focus', () => {
         const control = lastFocused.current;
         const node = element.current as unknown as HTMLElement | null;
-        const isFocusLost = document.activeElement === null || document.activeElement === document.body;
-        if (isFocusLost && control?.isConnected && node?.contains(control)) {
+        if (isPageFocusLost() && control?.isConnected && node?.contains(control)) {
           control.focus({ preventScroll: true });
         }
       }),

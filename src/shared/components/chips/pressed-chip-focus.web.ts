@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { isPageFocusLost } from '@/shared/platform/page-focus';
+
 import type { TSelectionId } from '../selection';
 import type { TPressedChipFocus } from './pressed-chip-focus';
 
@@ -35,8 +37,7 @@ export function usePressedChipFocus<T extends TSelectionId>(): TPressedChipFocus
     if (id === null) return;
     focusedPress.current = null;
     const element = elements.current.get(id);
-    const isFocusLost = document.activeElement === null || document.activeElement === document.body;
-    if (element && isFocusLost) element.focus({ preventScroll: true });
+    if (element && isPageFocusLost()) element.focus({ preventScroll: true });
   });
 
   return { refOf, onPress };

@@ -1,0 +1,1 @@
+export { isPageFocusLost } from './is-page-focus-lost';
