@@ -277,6 +277,24 @@ const notesVideo: Scenario = {
       'the deleted note is back in the fullscreen panel or in the lesson list',
     );
     await screenshot('notes-fullscreen-after-delete');
+
+    // A draft put away by the sheet's backdrop stays put away when the panel opens again, and is
+    // there when the student goes back to it.
+    const draftField = page.getByPlaceholder('Что важно запомнить?').filter({ visible: true });
+    const sideAddButton = sideSheet.getByText('Оставить заметку', { exact: true });
+    await pressInView(sideAddButton, '"Оставить заметку" in fullscreen');
+    await draftField.fill('Роли токенов');
+    await closeSheet(page);
+    await draftField.waitFor({ state: 'hidden' });
+    await sideSheet.getByLabel('Закрыть', { exact: true }).click();
+    await sideSheet.waitFor({ state: 'hidden' });
+    await openNotesPage();
+    assert.equal(await draftField.count(), 0, 'the note sheet put away opened again by itself');
+    await pressInView(sideAddButton, '"Оставить заметку" in fullscreen, again');
+    await draftField.waitFor();
+    assert.equal(await draftField.inputValue(), 'Роли токенов', 'the draft is kept');
+    await closeSheet(page);
+    await draftField.waitFor({ state: 'hidden' });
     await sideSheet.getByLabel('Закрыть', { exact: true }).click();
     await sideSheet.waitFor({ state: 'hidden' });
     await showControls();

@@ -2,6 +2,7 @@ import { getSheetSideMargin } from './bottom-sheet-modal-template/sheet-side-mar
 import { sheetPositionStops } from './bottom-sheet-view/sheet-motion';
 import {
   INITIAL_TRACKER,
+  trackBackdropPress,
   trackBackPress,
   trackDismiss,
   trackIndex,
@@ -11,10 +12,10 @@ import {
 } from './bottom-sheet-view/sheet-tracker';
 
 describe('the sheet bookkeeping', () => {
-  type TStep = number | 'back' | 'dismiss' | 'present';
+  type TStep = number | 'back' | 'backdrop' | 'dismiss' | 'present';
   /**
-   * Feeds kit reports and the owner's moves ('back' for the back button, 'dismiss' for closing the
-   * sheet, 'present' for showing it) and collects what the owner hears and each dismiss sent to the kit.
+   * Feeds kit reports and the owner's moves ('back' for the back button, 'backdrop' for a press on the
+   * backdrop, 'dismiss' for closing the sheet, 'present' for showing it) and collects what the owner hears and each dismiss sent to the kit.
    */
   const run = (steps: TStep[]) => {
     let tracker: TSheetTracker = INITIAL_TRACKER;
@@ -26,8 +27,8 @@ describe('the sheet bookkeeping', () => {
         const [next, sendNow] = trackDismiss(tracker);
         tracker = next;
         if (sendNow) heard.push('dismissed');
-      } else if (step === 'back') {
-        const [next, report] = trackBackPress(tracker);
+      } else if (step === 'back' || step === 'backdrop') {
+        const [next, report] = (step === 'back' ? trackBackPress : trackBackdropPress)(tracker);
         tracker = next;
         hear(report);
       } else {
@@ -68,6 +69,22 @@ describe('the sheet bookkeeping', () => {
       [0, 'back', -1, 0, -1],
       ['open', 'close', 'open', 'close'],
     ],
+    [
+      'a backdrop press closes once, not again when the sheet settles',
+      [0, 'backdrop', -1],
+      ['open', 'close'],
+    ],
+    [
+      'a backdrop press on a sheet whose opening the kit never reported still closes it',
+      ['present', 'backdrop'],
+      ['close'],
+    ],
+    [
+      'after a backdrop closing the kit never reported the next opening and closing are told',
+      [0, 'backdrop', 0, -1],
+      ['open', 'close', 'open', 'close'],
+    ],
+    ['a backdrop press after the back button adds nothing', [0, 'back', 'backdrop', -1], ['open', 'close']],
   ])('%s', (_, steps, heard) => {
     expect(run(steps)).toEqual(heard);
   });

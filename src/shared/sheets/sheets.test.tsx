@@ -42,6 +42,12 @@ describe('BottomSheetModalTemplate', () => {
   );
   const kitChange = (index: number) =>
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(index));
+  // The kit draws the backdrop it is given and closes the sheet itself after the press.
+  const pressBackdrop = () => {
+    const { backdropComponent } = screen.UNSAFE_getByType(BottomSheetModal).props;
+    const backdrop = backdropComponent({}) as ReactElement<{ onPress: () => void }>;
+    act(() => backdrop.props.onPress());
+  };
 
   it('follows the owner: never closes a sheet it has not shown, presents, then closes', () => {
     const { rerender } = render(sheet({}));
@@ -82,6 +88,20 @@ describe('BottomSheetModalTemplate', () => {
     expect(dismiss).not.toHaveBeenCalled();
     rerender(sheet({ isVisible: true }));
     expect(present).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a closing by the backdrop at once, though the kit reports neither that nor the opening', () => {
+    const { rerender } = render(sheet({ isVisible: true }));
+    pressBackdrop();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    kitChange(-1);
+    rerender(sheet({ isVisible: false }));
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(sheet({ isVisible: true }));
+    expect(present).toHaveBeenCalledTimes(2);
+    kitChange(0);
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it('closes a sheet put away by the back button only once', () => {

@@ -9,9 +9,9 @@ import { TextFormField } from '@/shared/components';
 import { InSheetLayer } from '@/shared/sheet-layer';
 import {
   BottomSheetView,
-  CustomBackdropBottomSheet,
   CustomBackgroundBottomSheet,
   CustomHandleBottomSheet,
+  useSheetBackdrop,
 } from '../bottom-sheet-view';
 import { SHEET_CONTAINER } from '../bottom-sheet-view/sheet-container';
 import { useSheetState } from '../bottom-sheet-view/use-sheet-state';
@@ -63,7 +63,8 @@ export const BottomSheetInputTemplate = memo(function BottomSheetInputTemplate({
   children,
   input = {},
 }: TBottomSheetInputTemplateProps) {
-  const { sheet, open, onChange, layer } = useSheetState({ isVisible, onOpen, onClose });
+  const { sheet, open, onChange, onBackdropPress, layer } = useSheetState({ isVisible, onOpen, onClose });
+  const backdrop = useSheetBackdrop(onBackdropPress);
 
   return (
     <>
@@ -74,7 +75,7 @@ export const BottomSheetInputTemplate = memo(function BottomSheetInputTemplate({
           index={0}
           enableDynamicSizing
           enableOverDrag
-          backdropComponent={CustomBackdropBottomSheet}
+          backdropComponent={backdrop}
           backgroundComponent={renderBackground}
           handleComponent={renderHandle}
           keyboardBehavior="interactive"

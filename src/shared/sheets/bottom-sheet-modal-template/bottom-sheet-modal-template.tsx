@@ -11,9 +11,9 @@ import { BottomModalHeader, type TBottomModalHeaderProps } from '@/shared/ui-kit
 
 import {
   BottomSheetView,
-  CustomBackdropBottomSheet,
   CustomBackgroundBottomSheet,
   CustomHandleBottomSheet,
+  useSheetBackdrop,
 } from '../bottom-sheet-view';
 import { SHEET_CONTAINER } from '../bottom-sheet-view/sheet-container';
 import { useSheetState } from '../bottom-sheet-view/use-sheet-state';
@@ -71,12 +71,13 @@ export const BottomSheetModalTemplate = memo(function BottomSheetModalTemplate({
   backgroundColor,
   closesOnBrowserBack,
 }: TBottomSheetModalTemplateProps) {
-  const { sheet, open, onChange, layer } = useSheetState({
+  const { sheet, open, onChange, onBackdropPress, layer } = useSheetState({
     isVisible,
     onOpen,
     onClose,
     closesOnBrowserBack,
   });
+  const backdrop = useSheetBackdrop(onBackdropPress);
   const sideMargin = useSheetSideMargin();
   const backgroundStyle = useMemo(() => ({ marginHorizontal: sideMargin }), [sideMargin]);
 
@@ -101,7 +102,7 @@ export const BottomSheetModalTemplate = memo(function BottomSheetModalTemplate({
           snapPoints={snapPoints}
           enableDynamicSizing={!snapPoints}
           enableOverDrag
-          backdropComponent={CustomBackdropBottomSheet}
+          backdropComponent={backdrop}
           backgroundComponent={renderBackground}
           handleComponent={enableHandlePanningGesture ? renderHandle : null}
           keyboardBehavior="interactive"

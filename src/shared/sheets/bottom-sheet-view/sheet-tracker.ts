@@ -14,6 +14,8 @@ export type TSheetReport = 'open' | 'close' | null;
 
 export const INITIAL_TRACKER: TSheetTracker = { lastIndex: null, closeReported: false, closeHeld: false };
 
+const CLOSED_TRACKER: TSheetTracker = { lastIndex: CLOSED_INDEX, closeReported: false, closeHeld: false };
+
 const isSettledOpen = ({ lastIndex }: TSheetTracker) => lastIndex !== null && lastIndex !== CLOSED_INDEX;
 
 /**
@@ -23,7 +25,7 @@ const isSettledOpen = ({ lastIndex }: TSheetTracker) => lastIndex !== null && la
 export function trackIndex(tracker: TSheetTracker, index: number): [TSheetTracker, TSheetReport, boolean] {
   if (index === CLOSED_INDEX) {
     const report = isSettledOpen(tracker) && !tracker.closeReported ? 'close' : null;
-    return [{ lastIndex: CLOSED_INDEX, closeReported: false, closeHeld: false }, report, false];
+    return [CLOSED_TRACKER, report, false];
   }
   // A back press while the sheet rose has reported its closing already: nothing more to tell.
   const closedByBack = tracker.closeHeld && tracker.closeReported;
@@ -35,6 +37,14 @@ export function trackIndex(tracker: TSheetTracker, index: number): [TSheetTracke
 export function trackBackPress(tracker: TSheetTracker): [TSheetTracker, TSheetReport] {
   if (tracker.closeReported) return [tracker, null];
   return [{ ...tracker, closeReported: true }, 'close'];
+}
+
+/**
+ * A press on the backdrop closes the sheet: the kit does not always report that closing, nor the opening
+ * before it, so it is reported now, and what the kit reports of that closing later is not told again.
+ */
+export function trackBackdropPress(tracker: TSheetTracker): [TSheetTracker, TSheetReport] {
+  return [CLOSED_TRACKER, tracker.closeReported ? null : 'close'];
 }
 
 /**

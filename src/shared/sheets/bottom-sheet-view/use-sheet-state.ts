@@ -7,6 +7,7 @@ import { browserHistory } from '@/shared/platform/browser-history';
 import {
   CLOSED_INDEX,
   INITIAL_TRACKER,
+  trackBackdropPress,
   trackBackPress,
   trackDismiss,
   trackIndex,
@@ -126,6 +127,21 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
     [report],
   );
 
+  // The kit closes the sheet itself when its backdrop is pressed.
+  const closeByBackdrop = useCallback(() => {
+    if (!presented.current) return;
+    presented.current = false;
+    const [next, what] = trackBackdropPress(tracker.current);
+    tracker.current = next;
+    report(what);
+  }, [report]);
+  // The backdrop is given one handler for the sheet's life, so that it is not drawn anew with the owner.
+  const backdropPress = useRef(closeByBackdrop);
+  useEffect(() => {
+    backdropPress.current = closeByBackdrop;
+  }, [closeByBackdrop]);
+  const onBackdropPress = useCallback(() => backdropPress.current(), []);
+
   const closeNow = useCallback(() => {
     const [next, what] = trackBackPress(tracker.current);
     tracker.current = next;
@@ -147,5 +163,5 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
   // A sheet taken away with its owner gives its back step back.
   useEffect(() => giveBackStep, [giveBackStep]);
 
-  return { sheet, open, onChange, layer: { isWanted, isAwaited } };
+  return { sheet, open, onChange, onBackdropPress, layer: { isWanted, isAwaited } };
 }
