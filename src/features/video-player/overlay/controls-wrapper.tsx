@@ -26,6 +26,7 @@ import { TAP_MAX_MS, useDoubleTapGesture, useLongTapGesture } from '../controls/
 import { SeekControl } from '../controls/seek-control';
 import { VideoSettingsControl } from '../controls/video-settings-control';
 import { useOrvoPlayerContext } from '../lib/params-context';
+import { useKeyboardControls } from './keyboard-controls';
 import { NextVideoButton } from './next-video-button';
 
 export const HIDE_CONTROLS_MS = 2500;
@@ -141,7 +142,7 @@ export function SimplePlayerControlsWrapper({
   size?: ViewStyle;
   notesIcon?: ReactNode;
 }) {
-  const { isControlsShown, hideControls, reset } = useOrvoPlayerShowControls();
+  const { isControlsShown, showControls, hideControls, reset } = useOrvoPlayerShowControls();
   const { paused } = useOrvoPlayerPause();
   const { fullscreenMode } = useOrvoPlayerFullscreenStore();
   const { setPortalActivatedForce } = useOrvoPlayerFullscreenEvents();
@@ -168,13 +169,21 @@ export function SimplePlayerControlsWrapper({
       useNativeDriver: false,
     }).start(({ finished }) => finished && hideControls());
   }, [opacity, hideControls]);
+  const keyboardHeld = useRef(false);
   const schedule = useCallback(() => {
-    if (pausedRef.current || timer.current) return;
+    if (pausedRef.current || timer.current || keyboardHeld.current) return;
     timer.current = setTimeout(() => {
       timer.current = undefined;
       hide();
     }, HIDE_CONTROLS_MS);
   }, [hide]);
+  const keyboard = useKeyboardControls({
+    isShown: isControlsShown,
+    heldRef: keyboardHeld,
+    show: showControls,
+    hold: cancel,
+    release: schedule,
+  });
 
   useEffect(() => {
     if (!isControlsShown) return;
@@ -212,8 +221,10 @@ export function SimplePlayerControlsWrapper({
 
   return (
     <>
+      {keyboard.entry}
       {isControlsShown && (
         <Animated.View
+          {...keyboard.overlay}
           style={[StyleSheet.absoluteFill, size, { opacity }]}
           onTouchStart={cancel}
           onTouchEnd={schedule}
