@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef, Profiler, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { headerLandmark } from './header-landmark.web';
@@ -60,6 +60,16 @@ describe('the landmarks of the browser page', () => {
 
     page.draw(screens(false));
     expect(page.mains()).toEqual(['внешний']);
+  });
+
+  it('draw a screen once as it opens with a nested one', () => {
+    const commits: string[] = [];
+    drawInPage(
+      <Profiler id="screens" onRender={(_, phase) => commits.push(phase)}>
+        {screens(true)}
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
   });
 
   it('put the stack header in the banner and the screen beside it in the main landmark', () => {

@@ -6,7 +6,6 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -58,8 +57,15 @@ const OuterScreen = createContext<((change: number) => void) | null>(null);
  */
 export function MainLandmark({ children }: { children: ReactNode }) {
   const tellOuter = useContext(OuterScreen);
-  const [innerScreens, setInnerScreens] = useState(0);
+  const innerScreens = useRef(0);
   const element = useRef<View>(null);
+
+  // Kept on the element as nested screens come and go, without drawing the screen again.
+  const markMain = useCallback(() => {
+    const node = element.current as unknown as HTMLElement | null;
+    if (innerScreens.current === 0) node?.setAttribute('role', 'main');
+    else node?.removeAttribute('role');
+  }, []);
 
   useLayoutEffect(() => {
     if (!tellOuter) return undefined;
@@ -67,15 +73,17 @@ export function MainLandmark({ children }: { children: ReactNode }) {
     return () => tellOuter(-1);
   }, [tellOuter]);
 
-  useLayoutEffect(() => {
-    const node = element.current as unknown as HTMLElement | null;
-    if (innerScreens === 0) node?.setAttribute('role', 'main');
-    else node?.removeAttribute('role');
-  }, [innerScreens]);
+  useLayoutEffect(markMain, [markMain]);
 
   useFocusBackOnReturn(element);
 
-  const countInner = useCallback((change: number) => setInnerScreens((count) => count + change), []);
+  const countInner = useCallback(
+    (change: number) => {
+      innerScreens.current += change;
+      markMain();
+    },
+    [markMain],
+  );
 
   return (
     <OuterScreen.Provider value={countInner}>
