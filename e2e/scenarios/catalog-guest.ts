@@ -338,6 +338,19 @@ const catalogGuest: Scenario = {
     await result.click();
     await root.locator(byTestId('catalogAboutCourse-title')).getByText('Python: первые шаги').waitFor();
     await page.goBack();
+    // Back on the search, the field holds its text without the focus: a click on the cross clears it and
+    // hands it the focus, rather than leaving the focus on the page.
+    await result.waitFor({ state: 'visible' });
+    assert.equal(await field.evaluate((input) => input === document.activeElement), false);
+    await cross.click();
+    // The result opened is among the recent searches now, which the emptied field shows.
+    await searchPage.getByText('Недавние запросы', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await field.inputValue(), '', 'the cross clears the unfocused field');
+    assert.equal(
+      await field.evaluate((input) => input === document.activeElement),
+      true,
+      'the cross of an unfocused field leaves the focus on the page',
+    );
     await page.goBack();
     await home.waitFor({ state: 'visible' });
     await home.getByPlaceholder('Найти обучение').first().click({ force: true });

@@ -95,8 +95,9 @@ export function SearchCourseForm({
   const looksFocused = isEditable && (isFocused || pressHold.isHeld || focusKept.isKept);
   const [text, setText] = useState('');
 
-  // The cross gives the focus back to the field that had it. Reached with the keyboard, it holds the
-  // focus before its press starts, and goes with the text: the focus then goes to the field, not the page.
+  // The cross gives the focus back to the field that had it. A cross that has the focus itself, reached
+  // with the keyboard or clicked in a browser, goes with the text: the focus then goes to the field, not
+  // the page.
   const isCrossFocused = useRef(false);
   const wasCrossFocused = useRef(false);
   const holdCrossPress = () => {
@@ -104,7 +105,7 @@ export function SearchCourseForm({
     pressHold.hold();
   };
   const clear = () => {
-    if (pressHold.isHeld || wasCrossFocused.current) input.current?.focus();
+    if (pressHold.isHeld || wasCrossFocused.current || isCrossFocused.current) input.current?.focus();
     pressHold.end();
     setText('');
     onTextChange?.('');
