@@ -6,8 +6,6 @@ import { openLessonFromProgramme } from '../steps/lesson-steps';
 
 const PROGRAM_ID = 501;
 const TEST_API = '/backend/api/mobile/v1/__test__';
-/** How long the player's controls stay after the last touch while the video plays, and their fade out. */
-const HIDE_CONTROLS_MS = 2_500 + 150;
 
 type TVideoState = { time: number; paused: boolean; rate: number; id: string };
 
@@ -278,30 +276,36 @@ const videoPlayer: Scenario = {
     );
     const area = (await fullscreen.boundingBox())!;
 
-    // The fullscreen layer stands outside the app's root: a tap shows its controls, the episode's
-    // name opens the "Эпизоды" side sheet, and an episode there moves the video to its start.
     const controlsLayer = page.locator(byTestId('player-controls')).first();
     await controlsLayer.waitFor({ state: 'detached', timeout: 6_000 });
 
-    // With the controls hidden, Tab reaches them: they show with the focus on the first of them, and
-    // stay for as long as the focus is there; a tap on the dimmed layer puts them away again.
+    // With the controls hidden, Tab reaches the button over the video, and Enter on it shows them with the
+    // focus on the first of them. Keys keep them up; left alone they hide with the focus on the button over
+    // the video, whose Enter brings it back to the same control.
+    const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     await page.keyboard.press('Tab');
+    assert.equal(await focusedLabel(), 'Показать управление видео', 'Tab over the hidden controls');
+    await page.keyboard.press('Enter');
     await controlsLayer.waitFor();
-    const focusedControl = () =>
-      page.evaluate(() => {
-        const focused = document.activeElement;
-        return focused?.closest('[data-testid="player-top-icons"]')
-          ? focused.getAttribute('aria-label')
-          : null;
-      });
-    assert.ok(await focusedControl(), 'Tab over the hidden controls left the focus off them');
-    await page.waitForTimeout(HIDE_CONTROLS_MS + 1_000);
-    assert.ok(await controlsLayer.isVisible(), 'the controls hid with the focus on them');
-    assert.ok(await focusedControl(), 'the focus left the controls while they stayed');
-    // Between the title and the play button: the dimmed layer itself.
-    await page.mouse.click(area.x + 40, area.y + area.height / 4);
-    await controlsLayer.waitFor({ state: 'detached' });
+    const onControl = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="player-top-icons"]'));
+    assert.ok(await onControl(), 'Enter over the hidden controls left the focus off them');
+    await page.keyboard.press('Tab');
+    const second = await focusedLabel();
+    assert.ok(second && (await onControl()), 'Tab moves on among the controls');
+    await controlsLayer.waitFor({ state: 'detached', timeout: 6_000 });
+    assert.equal(
+      await focusedLabel(),
+      'Показать управление видео',
+      'the hidden controls left the focus on the page',
+    );
+    await page.keyboard.press('Enter');
+    await controlsLayer.waitFor();
+    assert.equal(await focusedLabel(), second, 'the controls shown again take the focus back to its control');
+    await controlsLayer.waitFor({ state: 'detached', timeout: 6_000 });
 
+    // The fullscreen layer stands outside the app's root: a tap shows its controls, the episode's
+    // name opens the "Эпизоды" side sheet, and an episode there moves the video to its start.
     await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
     await page.locator(byTestId('player-episode-name')).first().click();
     const sideSheet = page.locator(byTestId('side-sheet')).first();

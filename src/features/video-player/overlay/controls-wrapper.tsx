@@ -169,20 +169,22 @@ export function SimplePlayerControlsWrapper({
       useNativeDriver: false,
     }).start(({ finished }) => finished && hideControls());
   }, [opacity, hideControls]);
-  const keyboardHeld = useRef(false);
   const schedule = useCallback(() => {
-    if (pausedRef.current || timer.current || keyboardHeld.current) return;
+    if (pausedRef.current || timer.current) return;
     timer.current = setTimeout(() => {
       timer.current = undefined;
       hide();
     }, HIDE_CONTROLS_MS);
   }, [hide]);
+  // Keys on the controls count as touches: the wait to hide starts again.
+  const restartWait = useCallback(() => {
+    cancel();
+    schedule();
+  }, [cancel, schedule]);
   const keyboard = useKeyboardControls({
     isShown: isControlsShown,
-    heldRef: keyboardHeld,
     show: showControls,
-    hold: cancel,
-    release: schedule,
+    onActivity: restartWait,
   });
 
   useEffect(() => {

@@ -1,24 +1,16 @@
 import type { ReactNode, RefObject } from 'react';
-import type { BlurEvent, FocusEvent, View } from 'react-native';
+import type { View } from 'react-native';
 
 export type TKeyboardControlsInput = {
   isShown: boolean;
-  /** Set while the keyboard's focus is on one of the controls, which then stay shown. */
-  heldRef: RefObject<boolean>;
   show: () => void;
-  /** The keyboard's focus has come to the controls: they are not to hide. */
-  hold: () => void;
-  /** The keyboard's focus has left the controls: they may hide again. */
-  release: () => void;
+  /** A key pressed on the controls, or the keyboard's focus moved among them: the wait to hide starts again. */
+  onActivity: () => void;
 };
 
 export type TKeyboardControls = {
   /** Given to the layer that holds the controls. */
-  overlay: {
-    ref?: RefObject<View | null>;
-    onFocus?: (event: FocusEvent) => void;
-    onBlur?: (event: BlurEvent) => void;
-  };
+  overlay: { ref?: RefObject<View | null> };
   /** Drawn over the video while the controls are hidden: the keyboard's way back to them. */
   entry: ReactNode;
 };

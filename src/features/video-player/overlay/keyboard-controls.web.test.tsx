@@ -8,18 +8,15 @@ import { ENTRY_LABEL, useKeyboardControls } from './keyboard-controls.web';
 type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
-const hold = jest.fn();
-const release = jest.fn();
-/** The player's own mark that the keyboard holds its controls. */
-const heldRef = { current: false };
+const onActivity = jest.fn();
 
 /**
- * A player's overlay: hidden controls, two of them and the dimmed layer that hides them once shown, and
- * a control of the page after the player.
+ * A player's overlay: hidden controls, two of them once shown and the dimmed layer, whose press hides them
+ * as the player's timer does, and a control of the page after the player.
  */
 function Player() {
   const [isShown, setShown] = useState(false);
-  const keyboard = useKeyboardControls({ isShown, heldRef, show: () => setShown(true), hold, release });
+  const keyboard = useKeyboardControls({ isShown, show: () => setShown(true), onActivity });
   return (
     <View>
       {keyboard.entry}
@@ -47,7 +44,9 @@ function drawPlayer() {
   const button = (name: string) => container.querySelector<HTMLElement>(`[aria-label="${name}"]`);
   return {
     button,
+    focused: () => document.activeElement?.getAttribute('aria-label'),
     focus: (name: string) => act(() => button(name)?.focus()),
+    press: (name: string) => act(() => button(name)?.click()),
     remove: () => {
       act(() => root.unmount());
       container.remove();
@@ -56,43 +55,54 @@ function drawPlayer() {
 }
 
 describe('the video controls from the keyboard in a browser', () => {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    heldRef.current = false;
-  });
+  beforeEach(() => jest.clearAllMocks());
 
-  it('reach the hidden controls through the button over the video, focusing the first of them', () => {
+  it('are reached through the button over the video: pressed, it shows them with the focus on the first', () => {
     const player = drawPlayer();
+    player.focus(ENTRY_LABEL);
     expect(player.button('Пауза')).toBeNull();
-    player.focus(ENTRY_LABEL);
-    expect(player.button(ENTRY_LABEL)).toBeNull();
-    expect(document.activeElement).toBe(player.button('Пауза'));
-    expect(hold).toHaveBeenCalled();
+    player.press(ENTRY_LABEL);
+    expect([player.button(ENTRY_LABEL), player.focused()]).toEqual([null, 'Пауза']);
     player.remove();
   });
 
-  it('stay while the focus moves among them, and may hide once it leaves them', () => {
+  it('count keys and the keyboard moving the focus among them as touches, not a click', () => {
     const player = drawPlayer();
-    player.focus(ENTRY_LABEL);
+    player.press(ENTRY_LABEL);
+    onActivity.mockClear();
     player.focus('Во весь экран');
-    expect([heldRef.current, release.mock.calls.length]).toEqual([true, 0]);
-    player.focus('Описание');
-    expect([heldRef.current, release.mock.calls.length]).toEqual([false, 1]);
+    act(() => {
+      player
+        .button('Во весь экран')
+        ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+    expect(onActivity).toHaveBeenCalledTimes(2);
+    const pause = player.button('Пауза')!;
+    pause.matches = ((selector: string) => selector !== ':focus-visible') as typeof pause.matches;
+    player.focus('Пауза');
+    expect(onActivity).toHaveBeenCalledTimes(2);
     player.remove();
   });
 
-  it('are not held by a click, nor after a tap has put them away with the focus', () => {
+  it('hand the keyboard focus to the button over the video as they hide, and take it back to the same control', () => {
     const player = drawPlayer();
-    player.focus(ENTRY_LABEL);
-    act(() => player.button('Затемнение')?.click());
-    expect(heldRef.current).toBe(false);
-    player.focus(ENTRY_LABEL);
-    const fullscreen = player.button('Во весь экран')!;
-    fullscreen.matches = ((selector: string) => selector !== ':focus-visible') as typeof fullscreen.matches;
-    hold.mockClear();
-    player.focus('Описание');
+    player.press(ENTRY_LABEL);
     player.focus('Во весь экран');
-    expect([heldRef.current, hold.mock.calls.length]).toEqual([false, 0]);
+    player.press('Затемнение');
+    expect(player.focused()).toBe(ENTRY_LABEL);
+    player.press(ENTRY_LABEL);
+    expect(player.focused()).toBe('Во весь экран');
+    player.remove();
+  });
+
+  it('leave the focus where it went when they hide after the keyboard has left them', () => {
+    const player = drawPlayer();
+    player.press(ENTRY_LABEL);
+    player.focus('Описание');
+    player.press('Затемнение');
+    expect(player.focused()).toBe('Описание');
+    player.press(ENTRY_LABEL);
+    expect(player.focused()).toBe('Пауза');
     player.remove();
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, type BlurEvent, type FocusEvent, type View } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
+
+import { isPageFocusLost } from '@/shared/platform/page-focus';
 
 import type { TKeyboardControls, TKeyboardControlsInput } from './keyboard-controls';
 
@@ -7,66 +9,86 @@ export const ENTRY_LABEL = 'Показать управление видео';
 
 const FOCUSABLE = '[tabindex="0"], button, a[href], input';
 
+const controlsIn = (layer: View | null) =>
+  layer ? [...(layer as unknown as HTMLElement).querySelectorAll<HTMLElement>(FOCUSABLE)] : [];
+
 /**
- * In a browser the hidden controls are reached with Tab through a button over the video, which shows
- * them and puts the focus on the first of them. While the focus stays on the controls, moved there by
- * the keyboard, they do not hide; once it leaves they hide as after a touch.
+ * In a browser the hidden controls are reached with the keyboard through a button over the video: pressed,
+ * it shows them and puts the focus on the control that had it when they hid, else on the first. Keys
+ * pressed on the controls and the focus moved among them by the keyboard count as touches do: the controls
+ * hide once they have been left alone. When they hide with the keyboard's focus on them, the focus goes to
+ * the button over the video rather than to the page, and comes back to the same control when it is pressed.
  */
 export function useKeyboardControls({
   isShown,
-  heldRef,
   show,
-  hold,
-  release,
+  onActivity,
 }: TKeyboardControlsInput): TKeyboardControls {
-  const layer = useRef<View>(null);
-  const focusFirst = useRef(false);
+  const overlayRef = useRef<View>(null);
+  const entryNode = useRef<View | null>(null);
+  const setEntry = useCallback((node: View | null) => {
+    entryNode.current = node;
+  }, []);
+  // The place among the controls of the keyboard's focus on them; null once it has gone elsewhere.
+  const focusedAt = useRef<number | null>(null);
+  const focusControl = useRef(false);
+  const activity = useRef(onActivity);
+  useEffect(() => {
+    activity.current = onActivity;
+  }, [onActivity]);
 
   useEffect(() => {
-    // Controls put away by a tap take the focus with them.
-    if (!isShown) heldRef.current = false;
-    if (!isShown || !focusFirst.current) return;
-    focusFirst.current = false;
-    const node = layer.current as unknown as HTMLElement | null;
-    node?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
-  }, [isShown, heldRef]);
+    const node = overlayRef.current as unknown as HTMLElement | null;
+    if (!isShown || !node) return undefined;
+    const onKeyDown = () => activity.current();
+    const onFocusIn = (event: FocusEvent) => {
+      const byKeyboard = event.target instanceof Element && event.target.matches(':focus-visible');
+      const at = controlsIn(overlayRef.current).findIndex((control) => control === event.target);
+      focusedAt.current = byKeyboard && at >= 0 ? at : null;
+      if (byKeyboard) activity.current();
+    };
+    // The controls taken away with the focus on them send no next target: that focus is kept.
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.relatedTarget instanceof Node && !node.contains(event.relatedTarget))
+        focusedAt.current = null;
+    };
+    node.addEventListener('keydown', onKeyDown);
+    node.addEventListener('focusin', onFocusIn);
+    node.addEventListener('focusout', onFocusOut);
+    return () => {
+      node.removeEventListener('keydown', onKeyDown);
+      node.removeEventListener('focusin', onFocusIn);
+      node.removeEventListener('focusout', onFocusOut);
+    };
+  }, [isShown]);
 
-  const onFocus = useCallback(
-    (event: FocusEvent) => {
-      const target = event.target as unknown as Element | null;
-      if (!(target instanceof Element) || !target.matches(':focus-visible')) return;
-      heldRef.current = true;
-      hold();
-    },
-    [heldRef, hold],
-  );
-  const onBlur = useCallback(
-    (event: BlurEvent) => {
-      const node = layer.current as unknown as HTMLElement | null;
-      const next = (event.nativeEvent as unknown as { relatedTarget?: unknown }).relatedTarget;
-      if (!heldRef.current || (next instanceof Node && node?.contains(next))) return;
-      // The window losing the focus takes it from the control only until the student comes back.
-      if (next === null && !document.hasFocus()) return;
-      heldRef.current = false;
-      release();
-    },
-    [heldRef, release],
-  );
+  useEffect(() => {
+    if (!isShown) {
+      if (focusedAt.current !== null && isPageFocusLost()) {
+        (entryNode.current as unknown as HTMLElement | null)?.focus();
+      }
+      return;
+    }
+    if (!focusControl.current) return;
+    focusControl.current = false;
+    const controls = controlsIn(overlayRef.current);
+    (controls[focusedAt.current ?? 0] ?? controls[0])?.focus();
+  }, [isShown]);
 
   const entry = isShown ? null : (
     <Pressable
+      ref={setEntry}
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
       accessibilityRole="button"
       accessibilityLabel={ENTRY_LABEL}
       testID="player-keyboard-entry"
-      onFocus={() => {
-        focusFirst.current = true;
+      onPress={() => {
+        focusControl.current = true;
         show();
       }}
-      onPress={show}
     />
   );
 
-  return { overlay: { ref: layer, onFocus, onBlur }, entry };
+  return { overlay: { ref: overlayRef }, entry };
 }
