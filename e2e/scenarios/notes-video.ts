@@ -293,8 +293,10 @@ const notesVideo: Scenario = {
     await pressInView(sideAddButton, '"Оставить заметку" in fullscreen, again');
     await draftField.waitFor();
     assert.equal(await draftField.inputValue(), 'Роли токенов', 'the draft is kept');
-    await closeSheet(page);
+    // Escape puts the sheet away, and only the sheet: the video stays fullscreen, its side page open.
+    await page.keyboard.press('Escape');
     await draftField.waitFor({ state: 'hidden' });
+    assert.ok(await fullscreen.isVisible(), 'one Escape put the sheet away and left fullscreen');
     await sideSheet.getByLabel('Закрыть', { exact: true }).click();
     await sideSheet.waitFor({ state: 'hidden' });
     await showControls();

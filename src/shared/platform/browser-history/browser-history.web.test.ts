@@ -19,6 +19,8 @@ async function back() {
 }
 
 const press = (key: string) => window.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
+// A key's release on the page, where the browser's renderer listens for it.
+const release = (key: string) => document.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
 
 beforeEach(async () => {
   seen.length = 0;
@@ -115,6 +117,21 @@ describe('a layer over a screen', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(window.location.pathname).toBe('/study');
     expect(seen).toEqual([]);
+  });
+
+  it("keeps an Escape it took from the page's own closing on its release, and leaves others to it", () => {
+    const closedOnRelease = jest.fn();
+    document.addEventListener('keyup', closedOnRelease);
+    const sheet = jest.fn();
+    browserHistory.setEscapeHandler(() => false);
+    browserHistory.holdEscape(sheet);
+    press('Escape');
+    release('Escape');
+    expect([sheet.mock.calls.length, closedOnRelease.mock.calls.length]).toEqual([1, 0]);
+    press('Escape');
+    release('Escape');
+    expect(closedOnRelease).toHaveBeenCalledTimes(1);
+    document.removeEventListener('keyup', closedOnRelease);
   });
 
   it('leaves Escape to the screens while no layer is shown', () => {

@@ -98,17 +98,31 @@ function install(): void {
 
   // Escape closes the top layer as the browser's back does, or else what the screens name; ahead of
   // a focused field's own keys.
+  let escapeTaken = false;
   window.addEventListener(
     'keydown',
     (event) => {
       if (event.key !== 'Escape') return;
+      escapeTaken = false;
       const top = layers.at(-1);
       if (top?.ownsStep) history.back();
       else if (top) {
         removeLayer(top);
         top.close();
       } else if (!onEscape()) return;
+      escapeTaken = true;
       event.preventDefault();
+    },
+    true,
+  );
+  // The browser's renderer closes its own modal layers, such as the fullscreen video, when Escape is
+  // released: an Escape taken here when pressed goes no further, so that it closes one thing only.
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Escape' || !escapeTaken) return;
+      escapeTaken = false;
+      event.stopPropagation();
     },
     true,
   );
