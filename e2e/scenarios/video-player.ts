@@ -285,6 +285,8 @@ const videoPlayer: Scenario = {
     const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     await page.keyboard.press('Tab');
     assert.equal(await focusedLabel(), 'Показать управление видео', 'Tab over the hidden controls');
+    const ringWidth = await page.evaluate(() => getComputedStyle(document.activeElement!).borderTopWidth);
+    assert.equal(ringWidth, '3px', 'the button over the video shows no focus ring inside the player');
     await page.keyboard.press('Enter');
     await controlsLayer.waitFor();
     const onControl = () =>

@@ -98,11 +98,16 @@ describe('controls overlay', () => {
     expect(shown()).toBe(false);
   });
 
-  it('keeps the controls while a finger is down and hides them 2500 ms after it is lifted', () => {
+  /** Shows the controls of a playing video and gives the layer that takes their touches once faded in. */
+  const playingWithControls = () => {
     render(<Overlay paused={false} />);
     tap();
     after(200);
-    const layer = screen.getByTestId('player-controls').parent!.parent!.parent!;
+    return screen.getByTestId('player-controls').parent!.parent!.parent!;
+  };
+
+  it('keeps the controls while a finger is down and hides them 2500 ms after it is lifted', () => {
+    const layer = playingWithControls();
     fireEvent(layer, 'touchStart');
     after(5000);
     expect(shown()).toBe(true);
@@ -111,6 +116,15 @@ describe('controls overlay', () => {
     expect(shown()).toBe(true);
     after(151);
     expect(shown()).toBe(false);
+  });
+
+  it('keeps the controls of a video paused just after a touch has ended', () => {
+    const layer = playingWithControls();
+    fireEvent(layer, 'touchStart');
+    fireEvent(layer, 'touchEnd');
+    act(() => setPaused(true));
+    after(10_000);
+    expect(shown()).toBe(true);
   });
 
   it('shows the next-video block while the controls are hidden, and its next press releases the player first', () => {

@@ -201,10 +201,12 @@ export function SimplePlayerControlsWrapper({
     });
   }, [isControlsShown, opacity, schedule]);
 
-  // A video that starts playing under shown controls hides them as a touch's end would.
+  // A video that starts playing under shown controls hides them as a touch's end would; one that pauses
+  // keeps them, whatever touch or key came just before.
   useEffect(() => {
-    if (!paused && isControlsShown && fadedIn.current) schedule();
-  }, [paused, isControlsShown, schedule]);
+    if (paused) cancel();
+    else if (isControlsShown && fadedIn.current) schedule();
+  }, [paused, isControlsShown, schedule, cancel]);
 
   useEffect(
     () => () => {

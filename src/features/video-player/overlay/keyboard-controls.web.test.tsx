@@ -1,6 +1,8 @@
 import { act, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
 import { ENTRY_LABEL, useKeyboardControls } from './keyboard-controls.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -40,7 +42,13 @@ function drawPlayer() {
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
-  act(() => root.render(<Player />));
+  act(() =>
+    root.render(
+      <ThemeProvider theme={orvellaLightTheme}>
+        <Player />
+      </ThemeProvider>,
+    ),
+  );
   const button = (name: string) => container.querySelector<HTMLElement>(`[aria-label="${name}"]`);
   return {
     button,

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { isPageFocusLost } from '@/shared/platform/page-focus';
+import { useTheme } from '@/shared/theme';
 
 import type { TKeyboardControls, TKeyboardControlsInput } from './keyboard-controls';
 
@@ -76,13 +77,8 @@ export function useKeyboardControls({
   }, [isShown]);
 
   const entry = isShown ? null : (
-    <Pressable
-      ref={setEntry}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      accessibilityRole="button"
-      accessibilityLabel={ENTRY_LABEL}
-      testID="player-keyboard-entry"
+    <ControlsEntry
+      entryRef={setEntry}
       onPress={() => {
         focusControl.current = true;
         show();
@@ -92,3 +88,30 @@ export function useKeyboardControls({
 
   return { overlay: { ref: overlayRef }, entry };
 }
+
+/** The button over the video; its focus ring is drawn inside it, as the player clips what lies outside its box. */
+function ControlsEntry({
+  entryRef,
+  onPress,
+}: {
+  entryRef: (node: View | null) => void;
+  onPress: () => void;
+}) {
+  const { palette } = useTheme();
+  const [isFocused, setFocused] = useState(false);
+  return (
+    <Pressable
+      ref={entryRef}
+      style={[StyleSheet.absoluteFill, isFocused && [styles.ring, { borderColor: palette.content.accent }]]}
+      pointerEvents="none"
+      accessibilityRole="button"
+      accessibilityLabel={ENTRY_LABEL}
+      testID="player-keyboard-entry"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ ring: { borderWidth: 3 } });
