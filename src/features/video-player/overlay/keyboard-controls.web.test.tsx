@@ -92,25 +92,22 @@ describe('the video controls from the keyboard in a browser', () => {
     player.remove();
   });
 
-  it('hand the keyboard focus to the button over the video as they hide, and take it back to the same control', () => {
+  it.each([
+    [
+      'hand the keyboard focus on them to the button over the video, which takes it back',
+      'Во весь экран',
+      ENTRY_LABEL,
+      'Во весь экран',
+    ],
+    ['leave the focus where it went once the keyboard has left them', 'Описание', 'Описание', 'Пауза'],
+  ])('as they hide, %s', (_, focusedBefore, focusedHidden, focusedShownAgain) => {
     const player = drawPlayer();
     player.press(ENTRY_LABEL);
-    player.focus('Во весь экран');
+    player.focus(focusedBefore);
     player.press('Затемнение');
-    expect(player.focused()).toBe(ENTRY_LABEL);
+    expect(player.focused()).toBe(focusedHidden);
     player.press(ENTRY_LABEL);
-    expect(player.focused()).toBe('Во весь экран');
-    player.remove();
-  });
-
-  it('leave the focus where it went when they hide after the keyboard has left them', () => {
-    const player = drawPlayer();
-    player.press(ENTRY_LABEL);
-    player.focus('Описание');
-    player.press('Затемнение');
-    expect(player.focused()).toBe('Описание');
-    player.press(ENTRY_LABEL);
-    expect(player.focused()).toBe('Пауза');
+    expect(player.focused()).toBe(focusedShownAgain);
     player.remove();
   });
 });

@@ -10,8 +10,9 @@ export const ENTRY_LABEL = 'Показать управление видео';
 
 const FOCUSABLE = '[tabindex="0"], button, a[href], input';
 
-const controlsIn = (layer: View | null) =>
-  layer ? [...(layer as unknown as HTMLElement).querySelectorAll<HTMLElement>(FOCUSABLE)] : [];
+const controlsIn = (layer: View | null) => [
+  ...((layer as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []),
+];
 
 /**
  * In a browser the hidden controls are reached with the keyboard through a button over the video: pressed,
