@@ -297,10 +297,12 @@ const notesVideo: Scenario = {
     await page.keyboard.press('Escape');
     await draftField.waitFor({ state: 'hidden' });
     assert.ok(await fullscreen.isVisible(), 'one Escape put the sheet away and left fullscreen');
-    await sideSheet.getByLabel('Закрыть', { exact: true }).click();
-    await sideSheet.waitFor({ state: 'hidden' });
-    await showControls();
-    await fullscreen.locator(byTestId('player-fullscreen')).click();
+    // The next Escape closes the side page as its close button does; with nothing open, one more
+    // leaves fullscreen.
+    await page.keyboard.press('Escape');
+    await sideSheet.getByLabel('Закрыть', { exact: true }).waitFor({ state: 'hidden' });
+    assert.ok(await fullscreen.isVisible(), 'Escape on the side page left fullscreen');
+    await page.keyboard.press('Escape');
     await fullscreen.waitFor({ state: 'detached' });
 
     await page.setViewportSize({ width: 1280, height: 800 });

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { browserHistory } from '@/shared/platform/browser-history';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { SideSheetConnector } from './fullscreen/side-sheet';
@@ -223,5 +224,24 @@ describe('fullscreen side sheet', () => {
     expect(view.queryByLabelText('Закрыть')).toBeNull();
     view.rerender(sheet(true, jest.fn()));
     expect(view.getByLabelText('Закрыть')).toBeTruthy();
+  });
+
+  it('closes its open page on Escape as its close button does, and leaves Escape alone once closed', async () => {
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    const forget = jest.fn();
+    const holdEscape = jest.spyOn(browserHistory, 'holdEscape').mockReturnValue(forget);
+    const onClose = jest.fn();
+    const view = render(sheet(true, onClose));
+    await settle();
+    expect(holdEscape).toHaveBeenCalledTimes(1);
+    act(() => holdEscape.mock.calls[0]![0]());
+    await settle();
+    expect(width.value).toBe(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.rerender(sheet(false, onClose));
+    await settle();
+    expect(forget).toHaveBeenCalledTimes(1);
+    expect(holdEscape).toHaveBeenCalledTimes(1);
+    holdEscape.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppWindow } from '@/shared/app-window';
 import { IconButton } from '@/shared/components';
+import { browserHistory } from '@/shared/platform/browser-history';
 import { KitSheetProvider } from '@/shared/sheets';
 import { getThemeSpace, useTheme } from '@/shared/theme';
 import { Icon, Typography } from '@/shared/ui-kit';
@@ -70,6 +71,15 @@ export const SideSheetConnector = memo(function SideSheetConnector({
       }),
     );
   };
+  const latestCloseButton = useRef(close);
+  useEffect(() => {
+    latestCloseButton.current = close;
+  });
+  // In a browser, Escape closes the open page as its close button does, before it would leave fullscreen.
+  useEffect(
+    () => (visible ? browserHistory.holdEscape(() => latestCloseButton.current()) : undefined),
+    [visible],
+  );
   return (
     <SideSheet page={content} title={title} isOut={isOut} onClose={close} animatedWidth={animatedWidth}>
       {children}
