@@ -304,6 +304,23 @@ const videoPlayer: Scenario = {
     await page.keyboard.press('Enter');
     await controlsLayer.waitFor();
     assert.equal(await focusedLabel(), second, 'the controls shown again take the focus back to its control');
+    // Enter on the control that leaves fullscreen gives the focus to the same control of the inline
+    // player, whose Enter goes back to fullscreen.
+    for (let tabs = 0; tabs < 12 && (await focusedLabel()) !== 'Выйти из полноэкранного режима'; tabs += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await fullscreen.waitFor({ state: 'detached' });
+    await until(focusedLabel, (label) => label === 'Во весь экран', 'the focus back on the inline player');
+    assert.ok(
+      await root
+        .locator(byTestId('inline-player'))
+        .first()
+        .evaluate((box) => box.contains(document.activeElement)),
+      'the focus went elsewhere than the inline player',
+    );
+    await page.keyboard.press('Enter');
+    await fullscreen.waitFor();
     await controlsLayer.waitFor({ state: 'detached', timeout: 6_000 });
 
     // The fullscreen layer stands outside the app's root: a tap shows its controls, the episode's

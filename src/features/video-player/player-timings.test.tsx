@@ -1,7 +1,9 @@
-import { act, fireEvent, render as draw, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, renderHook, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useOrvoPlayerPause, useOrvoPlayerShowControls } from '@/entities/video-player';
+import { useOrvoPlayerEvents, useOrvoPlayerPause, useOrvoPlayerShowControls } from '@/entities/video-player';
 import { systemAlert } from '@/shared/platform/alert';
 import { videoModule } from '@/shared/platform/video-view';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
@@ -125,6 +127,42 @@ describe('controls overlay', () => {
     act(() => setPaused(true));
     after(10_000);
     expect(shown()).toBe(true);
+  });
+
+  it('names each of its controls for a screen reader and keeps the rewind flashes out of its reach', () => {
+    const { setEpisode } = useOrvoPlayerEvents();
+    act(() => setEpisode({ id: 1, seconds: 0, description: 'Введение' }));
+    render(<Overlay paused />);
+    tap();
+    for (const name of ['Назад на 10 секунд', 'Смотреть', 'Вперёд на 30 секунд', /Введение/]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    for (const button of screen.getAllByRole('button')) {
+      expect(button.props.accessibilityLabel ?? within(button).queryAllByText(/\S/).length).toBeTruthy();
+    }
+    expect(screen.queryByText(/сек$/)).toBeNull();
+    expect(screen.getAllByText(/сек$/, { includeHiddenElements: true })).toHaveLength(2);
+    act(() => setEpisode(undefined));
+  });
+
+  it('rewinds on a double tap on the video, not on one that pressed its controls', () => {
+    render(<Overlay paused />);
+    tap();
+    const rewound = () => screen.queryAllByText('30 сек', { includeHiddenElements: true }).length > 0;
+    const doubleTap = () =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('player-double-tap'), [
+          { state: State.BEGAN, x: 10_000 },
+          { state: State.ACTIVE, x: 10_000 },
+          { state: State.END, x: 10_000 },
+        ]),
+      );
+    fireEvent(screen.getByRole('button', { name: 'Смотреть' }), 'pointerDown');
+    doubleTap();
+    expect(rewound()).toBe(false);
+    after(800);
+    doubleTap();
+    expect(rewound()).toBe(true);
   });
 
   it('shows the next-video block while the controls are hidden, and its next press releases the player first', () => {

@@ -23,6 +23,7 @@ import { useOrvoPlayerContext } from '../lib/params-context';
 import { showPictureInPicturePermissionAlert } from './pip-permission-alert';
 
 const WHITE = COLORS.monochrome['01'];
+export const FULLSCREEN_LABELS = { enter: 'Во весь экран', leave: 'Выйти из полноэкранного режима' };
 const FULLSCREEN_SCALE = 1.3;
 
 export function PlayPauseControl() {
@@ -73,6 +74,7 @@ export function SeekButtonControl({ type }: { type: 'backward' | 'forward' }) {
   return (
     <IconButton
       testID={`player-seek-${type}`}
+      accessibilityLabel={type === 'backward' ? 'Назад на 10 секунд' : 'Вперёд на 30 секунд'}
       hitSlop={getThemeSpace(2)}
       onPress={onPress}
       icon={
@@ -122,7 +124,7 @@ export function FullscreenControl() {
   return (
     <IconButton
       testID="player-fullscreen"
-      accessibilityLabel={fullscreenMode ? 'Выйти из полноэкранного режима' : 'Во весь экран'}
+      accessibilityLabel={fullscreenMode ? FULLSCREEN_LABELS.leave : FULLSCREEN_LABELS.enter}
       onPress={onPress}
       icon={
         <Icon
@@ -144,7 +146,12 @@ export function EpisodeNameControl() {
     onEpisodeNamePress?.(episode);
   };
   return (
-    <TouchableOpacity onPress={onPress} style={styles.episode} testID="player-episode-name">
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.episode}
+      testID="player-episode-name"
+    >
       <Typography variant="caption2" strictColor={WHITE} numberOfLines={1} style={styles.episodeText}>
         {`・ ${episode.description}`}
       </Typography>

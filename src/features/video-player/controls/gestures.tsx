@@ -13,6 +13,21 @@ import { DoubleSpeedBadge, RewindControl } from './rewind-control';
 import { useRewindCallbacks } from './use-rewind-callbacks';
 
 export const TAP_MAX_MS = 250;
+/** The two taps of a double tap may lie this far apart; presses on the controls within it are not one. */
+const CONTROL_PRESS_MS = 800;
+
+/** When the controls over the video were last pressed. */
+function createControlPresses() {
+  let pressedAt = -Infinity;
+  const mark = () => {
+    pressedAt = Date.now();
+  };
+  return {
+    /** Given to the views that hold the controls. */
+    props: { onTouchStart: mark, onPointerDown: mark },
+    isRecent: () => Date.now() - pressedAt < CONTROL_PRESS_MS,
+  };
+}
 
 const flash = (opacity: Animated.Value) =>
   Animated.sequence([
@@ -20,7 +35,11 @@ const flash = (opacity: Animated.Value) =>
     Animated.timing(opacity, { toValue: 0, useNativeDriver: false }),
   ]).start();
 
-/** The double tap that rewinds by the side tapped, with its two flashing panels. */
+/**
+ * The double tap that rewinds by the side tapped, with its two flashing panels. Presses on the controls
+ * over the video are not taps on it: `controlPress` goes on the views that hold them, and a double tap
+ * that one of them took part in rewinds nothing.
+ */
 export function useDoubleTapGesture() {
   const { animatedVideoWidth } = useOrvoPlayerContext();
   const { width, height } = useAppWindow();
@@ -28,6 +47,7 @@ export function useDoubleTapGesture() {
   const [rewindSeconds, setRewindSeconds] = useState(10);
   const [forward] = useState(() => new Animated.Value(0));
   const [backward] = useState(() => new Animated.Value(0));
+  const [controlPresses] = useState(createControlPresses);
 
   const doubleTapGesture = useMemo(
     () =>
@@ -35,8 +55,9 @@ export function useDoubleTapGesture() {
         .numberOfTaps(2)
         .maxDuration(TAP_MAX_MS)
         .runOnJS(true)
+        .withTestId('player-double-tap')
         .onEnd((event, success) => {
-          if (!success) return;
+          if (!success || controlPresses.isRecent()) return;
           if (doubleTapDirection(event.x, animatedVideoWidth.get(), width) === 'forward') {
             setRewindSeconds(onRewindForward());
             flash(forward);
@@ -45,7 +66,7 @@ export function useDoubleTapGesture() {
             flash(backward);
           }
         }),
-    [animatedVideoWidth, width, onRewindBackward, onRewindForward, forward, backward],
+    [animatedVideoWidth, width, onRewindBackward, onRewindForward, forward, backward, controlPresses],
   );
 
   const panelWidth = Math.min(height, 0.45 * width * animatedVideoWidth.get());
@@ -54,12 +75,14 @@ export function useDoubleTapGesture() {
       <>
         <Animated.View
           pointerEvents="none"
+          aria-hidden
           style={[styles.panel, styles.right, { width: panelWidth, opacity: forward }]}
         >
           <RewindControl type="forward" rewindSeconds={rewindSeconds} />
         </Animated.View>
         <Animated.View
           pointerEvents="none"
+          aria-hidden
           style={[styles.panel, styles.left, { width: panelWidth, opacity: backward }]}
         >
           <RewindControl type="backward" rewindSeconds={rewindSeconds} />
@@ -69,7 +92,7 @@ export function useDoubleTapGesture() {
     [panelWidth, forward, backward, rewindSeconds],
   );
 
-  return { doubleTapGesture, Rewind };
+  return { doubleTapGesture, Rewind, controlPress: controlPresses.props };
 }
 
 /** The speed a long press put aside, handed back once when the press ends. */

@@ -16,6 +16,7 @@ import { COLORS, getThemeSpace } from '@/shared/theme';
 import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
 import {
+  FULLSCREEN_LABELS,
   FullscreenControl,
   PipModeControl,
   PlayerTimestampWithEpisode,
@@ -38,6 +39,7 @@ export function VideoPlaylistIcon({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity
       testID="player-playlist"
+      accessibilityRole="button"
       accessibilityLabel="Все видео"
       style={styles.playlistIcon}
       onPress={() => (onPress ? onPress() : console.warn('Please, set VideoPlaylistIcon onPress'))}
@@ -65,7 +67,7 @@ export function SimplePlayerControls(props: TControlsProps) {
     'is_video_notes_available',
     'is_video_playlists_available',
   ]);
-  const { doubleTapGesture, Rewind } = useDoubleTapGesture();
+  const { doubleTapGesture, Rewind, controlPress } = useDoubleTapGesture();
   const { longPressGesture, SpeedyBadge, speedyScroll } = useLongTapGesture();
   const underlayTap = Gesture.Tap()
     .maxDuration(TAP_MAX_MS)
@@ -95,7 +97,7 @@ export function SimplePlayerControls(props: TControlsProps) {
             ) : null}
           </View>
           {!speedyScroll && (
-            <View style={styles.icons} testID="player-top-icons">
+            <View style={styles.icons} testID="player-top-icons" {...controlPress}>
               <PipModeControl />
               <VideoSettingsControl
                 onOpenSettings={props.onOpenSettings}
@@ -111,12 +113,16 @@ export function SimplePlayerControls(props: TControlsProps) {
         </View>
         {!speedyScroll && (
           <>
-            <View style={styles.centre} pointerEvents="box-none">
+            <View style={styles.centre} pointerEvents="box-none" {...controlPress}>
               <SeekButtonControl type="backward" />
               <PlayPauseControl />
               <SeekButtonControl type="forward" />
             </View>
-            <View style={[styles.bottom, { bottom: getThemeSpace(1) + rise }]} pointerEvents="box-none">
+            <View
+              style={[styles.bottom, { bottom: getThemeSpace(1) + rise }]}
+              pointerEvents="box-none"
+              {...controlPress}
+            >
               <View style={styles.bottomRow}>
                 <View style={styles.timestamp}>
                   <PlayerTimestampWithEpisode />
@@ -185,6 +191,8 @@ export function SimplePlayerControlsWrapper({
     isShown: isControlsShown,
     show: showControls,
     onActivity: restartWait,
+    isFullscreen: fullscreenMode,
+    returnTo: FULLSCREEN_LABELS.enter,
   });
 
   useEffect(() => {

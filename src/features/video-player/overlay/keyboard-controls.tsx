@@ -6,6 +6,10 @@ export type TKeyboardControlsInput = {
   show: () => void;
   /** A key pressed on the controls, or the keyboard's focus moved among them: the wait to hide starts again. */
   onActivity: () => void;
+  /** These are the controls of the fullscreen layer. */
+  isFullscreen: boolean;
+  /** The name of the control that takes the keyboard's focus back when the fullscreen layer closes. */
+  returnTo: string;
 };
 
 export type TKeyboardControls = {

@@ -16,9 +16,15 @@ const onActivity = jest.fn();
  * A player's overlay: hidden controls, two of them once shown and the dimmed layer, whose press hides them
  * as the player's timer does, and a control of the page after the player.
  */
-function Player() {
-  const [isShown, setShown] = useState(false);
-  const keyboard = useKeyboardControls({ isShown, show: () => setShown(true), onActivity });
+function Player({ isFullscreen = false, shownAtFirst = false }) {
+  const [isShown, setShown] = useState(shownAtFirst);
+  const keyboard = useKeyboardControls({
+    isShown,
+    show: () => setShown(true),
+    onActivity,
+    isFullscreen,
+    returnTo: 'Во весь экран',
+  });
   return (
     <View>
       {keyboard.entry}
@@ -38,14 +44,14 @@ function Player() {
   );
 }
 
-function drawPlayer() {
+function drawPlayer(props: { isFullscreen?: boolean; shownAtFirst?: boolean } = {}) {
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
   act(() =>
     root.render(
       <ThemeProvider theme={orvellaLightTheme}>
-        <Player />
+        <Player {...props} />
       </ThemeProvider>,
     ),
   );
@@ -109,5 +115,51 @@ describe('the video controls from the keyboard in a browser', () => {
     player.press(ENTRY_LABEL);
     expect(player.focused()).toBe(focusedShownAgain);
     player.remove();
+  });
+
+  describe('leaving fullscreen', () => {
+    const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    /** A fullscreen layer with the focus on its control, closed while its modal layer fades out. */
+    async function leaveFullscreen(byKeyboard: boolean) {
+      const layer = document.createElement('div');
+      layer.setAttribute('aria-modal', 'true');
+      document.body.append(layer);
+      const fullscreen = drawPlayer({ isFullscreen: true });
+      fullscreen.press(ENTRY_LABEL);
+      const control = fullscreen.button('Во весь экран')!;
+      if (!byKeyboard) {
+        control.matches = ((selector: string) => selector !== ':focus-visible') as typeof control.matches;
+      }
+      fullscreen.focus('Во весь экран');
+      fullscreen.remove();
+      return { layerGone: () => layer.remove() };
+    }
+
+    it.each([
+      ['shown', true],
+      ['hidden', false],
+    ])(
+      'from the keyboard, with the inline controls %s, shows them with the focus back on fullscreen once the layer has gone',
+      async (_, shownAtFirst) => {
+        const { layerGone } = await leaveFullscreen(true);
+        const inline = drawPlayer({ shownAtFirst });
+        await frames();
+        expect(document.activeElement).toBe(document.body);
+        layerGone();
+        await frames();
+        expect(inline.focused()).toBe('Во весь экран');
+        inline.remove();
+      },
+    );
+
+    it('by the mouse, leaves the focus alone', async () => {
+      const { layerGone } = await leaveFullscreen(false);
+      layerGone();
+      const inline = drawPlayer({ shownAtFirst: true });
+      await frames();
+      expect(document.activeElement).toBe(document.body);
+      inline.remove();
+    });
   });
 });
