@@ -37,8 +37,9 @@ const signInAndTabs: Scenario = {
     await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
     assert.deepEqual(await hiddenTabStops(page, TAB_PRESSES), [], 'Tab reached the tabs not shown');
     // A card of a strip that Tab reaches is scrolled wholly into view, the one cut by the edge too.
-    const strip = await tabStopsCutByStrip(page, TAB_PRESSES, byTestId('horizontalPromoCards'));
-    assert.ok(strip.reached >= 3, `Tab reached ${strip.reached} controls of the strips`);
+    const strips = `${byTestId('catalogDirections-directions')}, ${byTestId('horizontalPromoCards')}`;
+    const strip = await tabStopsCutByStrip(page, TAB_PRESSES, strips);
+    assert.ok(strip.reached >= 6, `Tab reached ${strip.reached} controls of the strips`);
     assert.deepEqual(strip.cut, [], 'Tab reached a card the strip left cut');
     // Enter on a card opens its course; back on the catalogue, the focus is on that card again.
     const card = root

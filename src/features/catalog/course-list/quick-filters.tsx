@@ -1,6 +1,5 @@
 import { useUnit } from 'effector-react';
 import { useMemo } from 'react';
-import { ScrollView } from 'react-native';
 
 import {
   EQuickFilter,
@@ -11,8 +10,9 @@ import {
   type TProgramFilters,
   type TQuickFilters,
 } from '@/entities/catalog';
+import { RevealingStrip } from '@/shared/platform/focus-reveal';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
-import { styled } from '@/shared/theme';
+import { styled, useTheme } from '@/shared/theme';
 import { ChipsButton, Typography } from '@/shared/ui-kit';
 
 export type TQuickChip = { id: EQuickFilter; title: string; isSelected: boolean };
@@ -76,8 +76,9 @@ export function CatalogQuickFilters({
   presets: TQuickChip[];
   onPresetPress: (id: EQuickFilter, isSelected: boolean) => void;
 }) {
+  const inset = useTheme().space(2);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <RevealingStrip inset={inset}>
       <Row>
         {presets.map(({ id, title, isSelected }) => (
           <ChipsButton
@@ -90,7 +91,7 @@ export function CatalogQuickFilters({
           </ChipsButton>
         ))}
       </Row>
-    </ScrollView>
+    </RevealingStrip>
   );
 }
 

@@ -1,8 +1,7 @@
-import { ScrollView } from 'react-native';
-
 import { CatalogDirectionCard, type TShownDirection } from '@/entities/catalog';
 import { EmptyList } from '@/shared/components';
-import { styled } from '@/shared/theme';
+import { RevealingStrip } from '@/shared/platform/focus-reveal';
+import { styled, useTheme } from '@/shared/theme';
 import { Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
 import { getCardSize, isRowFlexed } from './card-size';
@@ -45,6 +44,7 @@ export function CatalogDirectionsBlock({
   onDirectionCardPress,
   onAllDirectionsPress,
 }: TCatalogDirectionsBlockProps) {
+  const inset = useTheme().space(2);
   if (directions.length === 0 && !isLoading) return <EmptyList title="Нет доступных курсов" description="" />;
   return (
     <>
@@ -57,7 +57,7 @@ export function CatalogDirectionsBlock({
           <Icon name="ArrowRight" size={12} color="accent" />
         </AllLink>
       </TitleRow>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <RevealingStrip inset={inset} testID="catalogDirections-directions">
         <Rows>
           {directions.map((row, rowIndex) => (
             // The config may list a direction twice: places, not ids, tell the cards apart.
@@ -78,7 +78,7 @@ export function CatalogDirectionsBlock({
             </Line>
           ))}
         </Rows>
-      </ScrollView>
+      </RevealingStrip>
     </>
   );
 }

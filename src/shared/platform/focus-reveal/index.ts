@@ -1,1 +1,2 @@
 export { useRevealKeyboardFocus } from './reveal-keyboard-focus';
+export { RevealingStrip } from './revealing-strip';

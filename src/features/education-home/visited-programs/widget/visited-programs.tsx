@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
 import type { VisitedProgramUi } from '@/entities/visited-programs';
-import { styled } from '@/shared/theme';
+import { RevealingStrip } from '@/shared/platform/focus-reveal';
+import { styled, useTheme } from '@/shared/theme';
 import { AllButton, CatalogCoursePromoCard, Typography } from '@/shared/ui-kit';
 
 export const WIDGET_CARDS = 4;
@@ -45,13 +45,14 @@ export function VisitedPrograms({
   promocodeCard,
   promocodeNode,
 }: TVisitedProgramsProps) {
+  const inset = useTheme().space(2);
   return (
     <>
       <TitleRow>
         <Typography variant="h3">Ранее вы интересовались</Typography>
         {totalProgramsAmount > WIDGET_CARDS ? <AllButton onPress={onShowAllPress} /> : null}
       </TitleRow>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <RevealingStrip inset={inset}>
         <Strip>
           {promocodeCard}
           {programs.slice(0, WIDGET_CARDS).map((card, index) => (
@@ -67,7 +68,7 @@ export function VisitedPrograms({
             />
           ))}
         </Strip>
-      </ScrollView>
+      </RevealingStrip>
       {promocodeNode ? <Below>{promocodeNode}</Below> : null}
     </>
   );

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useRevealKeyboardFocus } from './reveal-keyboard-focus';
+
+/** A row that scrolls sideways without a scroll bar; a control Tab reaches in it is scrolled wholly into view. */
+export function RevealingStrip({
+  inset,
+  testID,
+  children,
+}: {
+  /** How far from the strip's edge a revealed control stands: the row's own padding. */
+  inset: number;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const { scroller, onFocus } = useRevealKeyboardFocus(inset);
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      onFocus={onFocus}
+    >
+      {children}
+    </ScrollView>
+  );
+}
