@@ -18,6 +18,7 @@ import { EMainTabNavigatorScreens as T } from '@/shared/routes';
 import { ChatScreen } from './chat-tab-screen';
 import { CatalogScreen, ProfileScreen, RecommendationsScreen } from '../tab-screens';
 import { EducationTabScreen } from './education-tab-screen';
+import { useFocusSelectedTabWhenLost } from './focus-selected-tab';
 import { visibleTabs, type TTabFlags } from './tab-table';
 import { useTabBarOptions } from './use-tab-bar-options';
 import { useTrackMainScreen } from './use-track-main-screen';
@@ -33,10 +34,15 @@ const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
   [T.chat]: ChatScreen,
 };
 
-/** The tab bar is the app's navigation landmark, out of reach under a screen laid over the tabs. */
+/**
+ * The tab bar is the app's navigation landmark, out of reach under a screen laid over the tabs; a tab
+ * opened from elsewhere takes the focus the control that opened it lost.
+ */
 function TabBar(props: BottomTabBarProps) {
+  const bar = useOutOfReachWhenBlurred();
+  useFocusSelectedTabWhenLost(bar, props.state.index);
   return (
-    <View ref={useOutOfReachWhenBlurred()} role="navigation">
+    <View ref={bar} role="navigation">
       <BottomTabBar {...props} />
     </View>
   );

@@ -1,0 +1,5 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** The phones move no keyboard focus between tabs. */
+export function useFocusSelectedTabWhenLost(_bar: RefObject<View | null> | undefined, _index: number): void {}
