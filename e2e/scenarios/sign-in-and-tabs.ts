@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import { fixtureAccounts } from '../../dev/fake-backend';
 import type { Scenario } from '../runner/scenario';
-import { byTestId, hiddenTabStops, signInByEmail, signOut, tabStopsCutByStrip } from '../steps';
+import {
+  byTestId,
+  hiddenTabStops,
+  PHONE_VIEWPORT,
+  signInByEmail,
+  signOut,
+  tabStopsCutByStrip,
+} from '../steps';
 
 const TABS: [testId: string, placeholder: string][] = [
   ['navigationTabs-recommendationsTab', 'recommendations-screen'],
@@ -37,10 +44,15 @@ const signInAndTabs: Scenario = {
     await root.locator(byTestId('catalogDirections')).waitFor({ state: 'visible' });
     assert.deepEqual(await hiddenTabStops(page, TAB_PRESSES), [], 'Tab reached the tabs not shown');
     // A card of a strip that Tab reaches is scrolled wholly into view, the one cut by the edge too.
+    // On a phone the direction rows are wider than the screen; Tab goes on from the link above them.
+    const desktop = page.viewportSize()!;
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await root.locator(byTestId('catalogDirections-allDirections')).focus();
     const strips = `${byTestId('catalogDirections-directions')}, ${byTestId('horizontalPromoCards')}`;
     const strip = await tabStopsCutByStrip(page, TAB_PRESSES, strips);
-    assert.ok(strip.reached >= 6, `Tab reached ${strip.reached} controls of the strips`);
+    assert.ok(strip.reached >= 12, `Tab reached ${strip.reached} controls of the strips`);
     assert.deepEqual(strip.cut, [], 'Tab reached a card the strip left cut');
+    await page.setViewportSize(desktop);
     // Enter on a card opens its course; back on the catalogue, the focus is on that card again.
     const card = root
       .locator(`${byTestId('horizontalPromoCards')} [role="button"]:not([data-testid^="favorite"])`)

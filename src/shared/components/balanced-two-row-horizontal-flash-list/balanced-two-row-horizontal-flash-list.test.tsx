@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { BalancedTwoRowHorizontalFlashList, type TBalancedItem } from '@/shared/components';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
@@ -24,7 +24,7 @@ const measure = (widths: Record<string, number>) => {
   act(() => jest.advanceTimersByTime(100));
 };
 
-const isVisible = () => screen.UNSAFE_queryAllByType(FlatList).length > 0;
+const isVisible = () => screen.queryByTestId('balancedRows') !== null;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

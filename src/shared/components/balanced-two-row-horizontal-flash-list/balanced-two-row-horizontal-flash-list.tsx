@@ -1,15 +1,10 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
+import { RevealingStrip } from '@/shared/platform/focus-reveal';
 import { HorizontalSpacer, SeparatedElements, VerticalSpacer } from '@/shared/ui-kit';
 
-import {
-  balancedData,
-  MeasureLayer,
-  useMeasureItems,
-  type TBalancedItem,
-  type TBalancedRows,
-} from './measure';
+import { balancedData, MeasureLayer, useMeasureItems, type TBalancedItem } from './measure';
 
 export type TBalancedRenderItem<T> = (info: { item: T; index?: number }) => ReactNode;
 
@@ -18,11 +13,12 @@ export type TBalancedTwoRowHorizontalFlashListProps<T extends TBalancedItem> = {
   renderItem: TBalancedRenderItem<T>;
   /** Items with equal keys have equal widths; each key is measured once. */
   cacheKey: (item: T) => string;
-  /** Kept for callers of the virtualised list; the list holds a single entry, the two rows. */
+  /** Kept for callers of the virtualised list; the two rows are drawn whole. */
   estimatedItemSize?: number;
 };
 
-const contentStyle = { paddingHorizontal: 16 };
+const INSET = 16;
+const contentStyle = { paddingHorizontal: INSET };
 
 const separator = () => <HorizontalSpacer space={1} />;
 
@@ -55,19 +51,12 @@ export function BalancedTwoRowHorizontalFlashList<T extends TBalancedItem>({
   );
 
   return (
-    <FlatList<TBalancedRows<T>>
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={contentStyle}
-      data={[rows]}
-      keyExtractor={() => 'rows'}
-      renderItem={({ item }) => (
-        <View>
-          {drawRow(item.top)}
-          <VerticalSpacer space={1} />
-          {drawRow(item.bottom)}
-        </View>
-      )}
-    />
+    <RevealingStrip inset={INSET} testID="balancedRows">
+      <View style={contentStyle}>
+        {drawRow(rows.top)}
+        <VerticalSpacer space={1} />
+        {drawRow(rows.bottom)}
+      </View>
+    </RevealingStrip>
   );
 }

@@ -20,7 +20,9 @@ export function useRevealKeyboardFocus(inset: number): TKeyboardFocusReveal {
       const before = control.left - inset - box.left;
       const after = control.right + inset - box.right;
       const by = before < 0 ? before : Math.max(0, Math.min(after, before));
-      if (by !== 0) strip.scrollBy({ left: by, behavior: 'smooth' });
+      // At once, as the browser's own focus scrolling: a smooth scroll still running when the next Tab
+      // scrolls the strip again is cut short, and leaves that control cut.
+      if (by !== 0) strip.scrollBy({ left: by, behavior: 'instant' });
     },
     [inset],
   );
