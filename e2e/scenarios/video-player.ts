@@ -304,6 +304,19 @@ const videoPlayer: Scenario = {
     await page.keyboard.press('Enter');
     await controlsLayer.waitFor();
     assert.equal(await focusedLabel(), second, 'the controls shown again take the focus back to its control');
+    // Two quick keys on play and pause pause and play the video, and rewind nothing.
+    for (let tabs = 0; tabs < 12 && !/^(Пауза|Смотреть)$/.test((await focusedLabel()) ?? ''); tabs += 1) {
+      await page.keyboard.press('Tab');
+    }
+    const beforeKeys = (await videoState(page))!.time;
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    const afterKeys = (await videoState(page))!.time;
+    assert.ok(
+      afterKeys > beforeKeys - 1,
+      `two keys on play and pause jumped from ${beforeKeys} s to ${afterKeys} s`,
+    );
     // Enter on the control that leaves fullscreen gives the focus to the same control of the inline
     // player, whose Enter goes back to fullscreen.
     for (let tabs = 0; tabs < 12 && (await focusedLabel()) !== 'Выйти из полноэкранного режима'; tabs += 1) {

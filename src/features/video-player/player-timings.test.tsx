@@ -1,6 +1,6 @@
 import { act, fireEvent, render as draw, renderHook, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import { State } from 'react-native-gesture-handler';
+import { PointerType, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { useOrvoPlayerEvents, useOrvoPlayerPause, useOrvoPlayerShowControls } from '@/entities/video-player';
@@ -8,6 +8,7 @@ import { systemAlert } from '@/shared/platform/alert';
 import { videoModule } from '@/shared/platform/video-view';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
+import { createPressLog } from './controls/gestures';
 import { showPictureInPicturePermissionAlert } from './controls/pip-permission-alert';
 import { useBuffering } from './hooks/use-buffering';
 import { OrvoPlayerParamsContext } from './lib/params-context';
@@ -105,7 +106,9 @@ describe('controls overlay', () => {
     render(<Overlay paused={false} />);
     tap();
     after(200);
-    return screen.getByTestId('player-controls').parent!.parent!.parent!;
+    let layer = screen.getByTestId('player-controls');
+    while (!layer.props.onTouchEnd) layer = layer.parent!;
+    return layer;
   };
 
   it('keeps the controls while a finger is down and hides them 2500 ms after it is lifted', () => {
@@ -145,24 +148,39 @@ describe('controls overlay', () => {
     act(() => setEpisode(undefined));
   });
 
-  it('rewinds on a double tap on the video, not on one that pressed its controls', () => {
+  it('rewinds on a double tap on the video, not on one of keys pressed on its controls', () => {
     render(<Overlay paused />);
     tap();
     const rewound = () => screen.queryAllByText('30 сек', { includeHiddenElements: true }).length > 0;
-    const doubleTap = () =>
+    const doubleTap = (pointerType: PointerType) =>
       act(() =>
         fireGestureHandler(getByGestureTestId('player-double-tap'), [
-          { state: State.BEGAN, x: 10_000 },
-          { state: State.ACTIVE, x: 10_000 },
-          { state: State.END, x: 10_000 },
+          { state: State.BEGAN, x: 10_000, pointerType },
+          { state: State.ACTIVE, x: 10_000, pointerType },
+          { state: State.END, x: 10_000, pointerType },
         ]),
       );
-    fireEvent(screen.getByRole('button', { name: 'Смотреть' }), 'pointerDown');
-    doubleTap();
+    doubleTap(PointerType.KEY);
     expect(rewound()).toBe(false);
-    after(800);
-    doubleTap();
+    doubleTap(PointerType.TOUCH);
     expect(rewound()).toBe(true);
+  });
+
+  // A press on a control reaches the views that hold the controls, then the overlay's outermost one.
+  it.each([
+    ['two presses on the video', ['video', 'video'], false],
+    ['a press on a control, then one on the video', ['control', 'video'], true],
+    ['a press on the video, then one on a control', ['video', 'control'], true],
+    ['a press on a control, then two on the video', ['control', 'video', 'video'], false],
+  ] as const)('takes %s for a double tap on a control: %s', (_, presses, onControl) => {
+    const log = createPressLog();
+    const press = (props: object) => Object.values(props).forEach((handler) => handler());
+    for (const where of presses) {
+      if (where === 'control') press(log.controls);
+      press(log.overlay);
+      after(150);
+    }
+    expect(log.tookControl()).toBe(onControl);
   });
 
   it('shows the next-video block while the controls are hidden, and its next press releases the player first', () => {

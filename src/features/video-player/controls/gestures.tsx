@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
+import { Animated, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Gesture, PointerType } from 'react-native-gesture-handler';
 
 import { useOrvoPlayerPause, usePlayerStaticConfig } from '@/entities/video-player';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
@@ -13,19 +13,28 @@ import { DoubleSpeedBadge, RewindControl } from './rewind-control';
 import { useRewindCallbacks } from './use-rewind-callbacks';
 
 export const TAP_MAX_MS = 250;
-/** The two taps of a double tap may lie this far apart; presses on the controls within it are not one. */
-const CONTROL_PRESS_MS = 800;
-
-/** When the controls over the video were last pressed. */
-function createControlPresses() {
-  let pressedAt = -Infinity;
-  const mark = () => {
-    pressedAt = Date.now();
+/**
+ * The latest two presses on the overlay of the controls, and the latest on a control. A double tap just
+ * recognised is made of the latest two: when one of them was on a control, it is no tap on the video.
+ */
+export function createPressLog() {
+  let latestTwo = [0, 0];
+  let controlPressedAt = -Infinity;
+  const onPress = () => {
+    latestTwo = [latestTwo[1]!, Date.now()];
   };
+  const onControlPress = () => {
+    controlPressedAt = Date.now();
+  };
+  // A touch in a browser also sends pointer events: each press is counted once.
+  const props = (press: () => void): Pick<ViewProps, 'onPointerDown' | 'onTouchStart'> =>
+    Platform.OS === 'web' ? { onPointerDown: press } : { onTouchStart: press };
   return {
-    /** Given to the views that hold the controls. */
-    props: { onTouchStart: mark, onPointerDown: mark },
-    isRecent: () => Date.now() - pressedAt < CONTROL_PRESS_MS,
+    /** Given to the overlay's outermost view. */
+    overlay: props(onPress),
+    /** Given to the views that hold the controls, inside it. */
+    controls: props(onControlPress),
+    tookControl: () => controlPressedAt >= latestTwo[0]!,
   };
 }
 
@@ -37,8 +46,8 @@ const flash = (opacity: Animated.Value) =>
 
 /**
  * The double tap that rewinds by the side tapped, with its two flashing panels. Presses on the controls
- * over the video are not taps on it: `controlPress` goes on the views that hold them, and a double tap
- * that one of them took part in rewinds nothing.
+ * over the video are not taps on it: `presses.overlay` goes on the overlay's outermost view and
+ * `presses.controls` on the views that hold its controls. Keys pressed on a control are no taps either.
  */
 export function useDoubleTapGesture() {
   const { animatedVideoWidth } = useOrvoPlayerContext();
@@ -47,7 +56,7 @@ export function useDoubleTapGesture() {
   const [rewindSeconds, setRewindSeconds] = useState(10);
   const [forward] = useState(() => new Animated.Value(0));
   const [backward] = useState(() => new Animated.Value(0));
-  const [controlPresses] = useState(createControlPresses);
+  const [pressLog] = useState(createPressLog);
 
   const doubleTapGesture = useMemo(
     () =>
@@ -57,7 +66,7 @@ export function useDoubleTapGesture() {
         .runOnJS(true)
         .withTestId('player-double-tap')
         .onEnd((event, success) => {
-          if (!success || controlPresses.isRecent()) return;
+          if (!success || event.pointerType === PointerType.KEY || pressLog.tookControl()) return;
           if (doubleTapDirection(event.x, animatedVideoWidth.get(), width) === 'forward') {
             setRewindSeconds(onRewindForward());
             flash(forward);
@@ -66,7 +75,7 @@ export function useDoubleTapGesture() {
             flash(backward);
           }
         }),
-    [animatedVideoWidth, width, onRewindBackward, onRewindForward, forward, backward, controlPresses],
+    [animatedVideoWidth, width, onRewindBackward, onRewindForward, forward, backward, pressLog],
   );
 
   const panelWidth = Math.min(height, 0.45 * width * animatedVideoWidth.get());
@@ -92,7 +101,7 @@ export function useDoubleTapGesture() {
     [panelWidth, forward, backward, rewindSeconds],
   );
 
-  return { doubleTapGesture, Rewind, controlPress: controlPresses.props };
+  return { doubleTapGesture, Rewind, presses: { overlay: pressLog.overlay, controls: pressLog.controls } };
 }
 
 /** The speed a long press put aside, handed back once when the press ends. */
@@ -119,13 +128,18 @@ export function useLongTapGesture() {
   const [speedyScroll, setSpeedyScroll] = useState(false);
   const [press] = useState(() => createSpeedMemory(playbackSpeed ?? 1));
 
-  const onStart = useCallback(() => {
-    logEvent({ name: EAnalyticsEventName.videoPlayerSpeedyBadgeLongPress });
-    if (paused) return;
-    setSpeedyScroll(true);
-    press.remember(playbackSpeed ?? 1);
-    updateGlobalPlaybackSpeed({ playbackSpeed: 2 });
-  }, [paused, playbackSpeed, updateGlobalPlaybackSpeed, press]);
+  const onStart = useCallback(
+    ({ pointerType }: { pointerType: PointerType }) => {
+      // A key held on a control is no press on the video.
+      if (pointerType === PointerType.KEY) return;
+      logEvent({ name: EAnalyticsEventName.videoPlayerSpeedyBadgeLongPress });
+      if (paused) return;
+      setSpeedyScroll(true);
+      press.remember(playbackSpeed ?? 1);
+      updateGlobalPlaybackSpeed({ playbackSpeed: 2 });
+    },
+    [paused, playbackSpeed, updateGlobalPlaybackSpeed, press],
+  );
   const onFinalize = useCallback(() => {
     const restored = press.release();
     if (restored === undefined) return;

@@ -67,7 +67,7 @@ export function SimplePlayerControls(props: TControlsProps) {
     'is_video_notes_available',
     'is_video_playlists_available',
   ]);
-  const { doubleTapGesture, Rewind, controlPress } = useDoubleTapGesture();
+  const { doubleTapGesture, Rewind, presses } = useDoubleTapGesture();
   const { longPressGesture, SpeedyBadge, speedyScroll } = useLongTapGesture();
   const underlayTap = Gesture.Tap()
     .maxDuration(TAP_MAX_MS)
@@ -78,7 +78,7 @@ export function SimplePlayerControls(props: TControlsProps) {
 
   return (
     <GestureDetector gesture={Gesture.Exclusive(doubleTapGesture, longPressGesture)}>
-      <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} {...presses.overlay}>
         <GestureDetector gesture={underlayTap}>
           <View style={[StyleSheet.absoluteFill, styles.dim]} testID="player-controls" />
         </GestureDetector>
@@ -97,7 +97,7 @@ export function SimplePlayerControls(props: TControlsProps) {
             ) : null}
           </View>
           {!speedyScroll && (
-            <View style={styles.icons} testID="player-top-icons" {...controlPress}>
+            <View style={styles.icons} testID="player-top-icons" {...presses.controls}>
               <PipModeControl />
               <VideoSettingsControl
                 onOpenSettings={props.onOpenSettings}
@@ -113,7 +113,7 @@ export function SimplePlayerControls(props: TControlsProps) {
         </View>
         {!speedyScroll && (
           <>
-            <View style={styles.centre} pointerEvents="box-none" {...controlPress}>
+            <View style={styles.centre} pointerEvents="box-none" {...presses.controls}>
               <SeekButtonControl type="backward" />
               <PlayPauseControl />
               <SeekButtonControl type="forward" />
@@ -121,7 +121,7 @@ export function SimplePlayerControls(props: TControlsProps) {
             <View
               style={[styles.bottom, { bottom: getThemeSpace(1) + rise }]}
               pointerEvents="box-none"
-              {...controlPress}
+              {...presses.controls}
             >
               <View style={styles.bottomRow}>
                 <View style={styles.timestamp}>
