@@ -11,9 +11,9 @@ const { createRoot } = require('react-dom/client') as { createRoot(container: El
 const TABS = ['Обучение', 'Каталог', 'Чат'];
 
 /** A tab bar of three tabs, the one at `index` selected, and a control of the page beside it. */
-function Bar({ index }: { index: number }) {
+function Bar({ index, isShown = true }: { index: number; isShown?: boolean }) {
   const bar = useRef<View>(null);
-  useFocusSelectedTabWhenLost(bar, index);
+  useFocusSelectedTabWhenLost(bar, index, isShown);
   return (
     <View>
       <View ref={bar} role="tablist">
@@ -31,7 +31,8 @@ const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() 
 describe('a tab opened from elsewhere', () => {
   const container = document.createElement('div');
   let root: Root;
-  const draw = (index: number) => act(() => root.render(<Bar index={index} />));
+  const draw = (index: number, isShown = true) =>
+    act(() => root.render(<Bar index={index} isShown={isShown} />));
   const focused = () => document.activeElement?.getAttribute('aria-label') ?? 'the page';
 
   beforeEach(() => {
@@ -50,6 +51,14 @@ describe('a tab opened from elsewhere', () => {
     draw(1);
     await frame();
     expect(focused()).toBe('Каталог');
+  });
+
+  it('gives its tab button the lost focus when a screen over the tabs goes', async () => {
+    draw(0, false);
+    await frame();
+    draw(0);
+    await frame();
+    expect(focused()).toBe('Обучение');
   });
 
   it('leaves the focus where the screen put it', async () => {

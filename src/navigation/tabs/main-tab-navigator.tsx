@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -36,11 +36,11 @@ const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
 
 /**
  * The tab bar is the app's navigation landmark, out of reach under a screen laid over the tabs; a tab
- * opened from elsewhere takes the focus the control that opened it lost.
+ * opened from elsewhere, or shown again when that screen goes, takes the focus its opener lost.
  */
 function TabBar(props: BottomTabBarProps) {
   const bar = useOutOfReachWhenBlurred();
-  useFocusSelectedTabWhenLost(bar, props.state.index);
+  useFocusSelectedTabWhenLost(bar, props.state.index, useIsFocused());
   return (
     <View ref={bar} role="navigation">
       <BottomTabBar {...props} />

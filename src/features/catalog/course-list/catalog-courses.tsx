@@ -5,6 +5,7 @@ import { CatalogCoursePromoCard, type CatalogCourseCardUi } from '@/entities/cat
 import { IllustrationPackV2 } from '@/shared/assets';
 import { CatalogCourseCard, ErrorDataLoading, LoadMoreIndicator } from '@/shared/components';
 import { StubTemplate } from '@/shared/layouts';
+import { useRevealKeyboardFocus } from '@/shared/platform/focus-reveal';
 import { styled } from '@/shared/theme';
 import { Divider, IllustrationImage, Loader, RefreshControl } from '@/shared/ui-kit';
 
@@ -72,7 +73,8 @@ type TCourseGroupProps = {
   onCourseCardPress: (id: number) => void;
 };
 
-const STRIP_CONTENT = { paddingHorizontal: 16 };
+const STRIP_INSET = 16;
+const STRIP_CONTENT = { paddingHorizontal: STRIP_INSET };
 const EMPTY_LIST = <CatalogCoursesStub />;
 /** The list's header, the chips, stays docked at its top. */
 const STICKY_HEADER = [0];
@@ -105,9 +107,12 @@ const CourseStrip = memo(function CourseStrip({
     ),
     [renderFavourite, onCourseCardPress],
   );
+  const { scroller, onFocus } = useRevealKeyboardFocus<FlatList<CatalogCourseCardUi>>(STRIP_INSET);
   return (
     <Strip>
       <FlatList
+        ref={scroller}
+        onFocus={onFocus}
         horizontal
         data={cards}
         keyExtractor={cardKey}

@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
 import { CatalogCourseCardList, type CatalogCourseCardUi } from '@/entities/catalog';
 import { IllustrationPackV2 } from '@/shared/assets';
 import { LoadMoreIndicator } from '@/shared/components';
 import { StubTemplate } from '@/shared/layouts';
-import { styled } from '@/shared/theme';
+import { RevealingStrip } from '@/shared/platform/focus-reveal';
+import { styled, useTheme } from '@/shared/theme';
 import { Button, ChipsButton, IllustrationImage, Loader } from '@/shared/ui-kit';
 
 export type TDirectionChip = { id: number; slug: string; name: string };
@@ -57,11 +57,12 @@ export const DirectionsFilterWithCourses = memo(function DirectionsFilterWithCou
   renderFavourites,
   onLoadMore,
 }: TDirectionsFilterWithCoursesProps) {
+  const inset = useTheme().space(2);
   if (directions.length === 0) return null;
   const cards = programsResult ?? [];
   return (
     <>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <RevealingStrip inset={inset}>
         <Chips>
           {directions.map((row) => (
             <ChipRow key={row.map(({ slug }) => slug).join()}>
@@ -78,7 +79,7 @@ export const DirectionsFilterWithCourses = memo(function DirectionsFilterWithCou
             </ChipRow>
           ))}
         </Chips>
-      </ScrollView>
+      </RevealingStrip>
       {isRefetching && cards.length === 0 ? (
         <Centre>
           <Loader size={40} />

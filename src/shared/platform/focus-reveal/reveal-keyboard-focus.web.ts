@@ -1,15 +1,17 @@
 import { useCallback, useRef } from 'react';
 import type { FocusEvent, ScrollView } from 'react-native';
 
-import type { TKeyboardFocusReveal } from './reveal-keyboard-focus';
+import type { TKeyboardFocusReveal, TScroller } from './reveal-keyboard-focus';
 
 /**
  * A strip that scrolls sideways, walked with Tab: the browser scrolls a control into view only when none
  * of it shows, so a card cut by the strip's edge would take the focus half out of sight. The strip is
  * scrolled to show the whole control, `inset` from its edge. Clicks leave the strip where it is.
  */
-export function useRevealKeyboardFocus(inset: number): TKeyboardFocusReveal {
-  const scroller = useRef<ScrollView>(null);
+export function useRevealKeyboardFocus<T extends TScroller = ScrollView>(
+  inset: number,
+): TKeyboardFocusReveal<T> {
+  const scroller = useRef<T>(null);
   const onFocus = useCallback(
     (event: FocusEvent) => {
       const target = event.target as unknown as Element | null;
