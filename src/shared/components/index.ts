@@ -100,6 +100,7 @@ export type { TEducationCoursesCardProps } from './education-courses-card';
 export { FavoriteMarker } from './favorite-marker';
 export type { TFavoriteMarkerProps } from './favorite-marker';
 export { DEFAULT_VISIBLE_COUNT, HorizontalPromoCardsBlock } from './horizontal-promo-cards-block';
+export { RevealingStrip } from './revealing-strip';
 export type {
   THorizontalPromoCardsBlockProps,
   TPromoCardItem,

@@ -10,9 +10,9 @@ import {
   type TProgramFilters,
   type TQuickFilters,
 } from '@/entities/catalog';
-import { RevealingStrip } from '@/shared/platform/focus-reveal';
+import { RevealingStrip } from '@/shared/components';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
-import { styled, useTheme } from '@/shared/theme';
+import { styled } from '@/shared/theme';
 import { ChipsButton, Typography } from '@/shared/ui-kit';
 
 export type TQuickChip = { id: EQuickFilter; title: string; isSelected: boolean };
@@ -76,9 +76,8 @@ export function CatalogQuickFilters({
   presets: TQuickChip[];
   onPresetPress: (id: EQuickFilter, isSelected: boolean) => void;
 }) {
-  const inset = useTheme().space(2);
   return (
-    <RevealingStrip inset={inset}>
+    <RevealingStrip>
       <Row>
         {presets.map(({ id, title, isSelected }) => (
           <ChipsButton

@@ -2,10 +2,9 @@ import { memo, type ReactNode } from 'react';
 
 import { CatalogCourseCardList, type CatalogCourseCardUi } from '@/entities/catalog';
 import { IllustrationPackV2 } from '@/shared/assets';
-import { LoadMoreIndicator } from '@/shared/components';
+import { LoadMoreIndicator, RevealingStrip } from '@/shared/components';
 import { StubTemplate } from '@/shared/layouts';
-import { RevealingStrip } from '@/shared/platform/focus-reveal';
-import { styled, useTheme } from '@/shared/theme';
+import { styled } from '@/shared/theme';
 import { Button, ChipsButton, IllustrationImage, Loader } from '@/shared/ui-kit';
 
 export type TDirectionChip = { id: number; slug: string; name: string };
@@ -57,12 +56,11 @@ export const DirectionsFilterWithCourses = memo(function DirectionsFilterWithCou
   renderFavourites,
   onLoadMore,
 }: TDirectionsFilterWithCoursesProps) {
-  const inset = useTheme().space(2);
   if (directions.length === 0) return null;
   const cards = programsResult ?? [];
   return (
     <>
-      <RevealingStrip inset={inset}>
+      <RevealingStrip>
         <Chips>
           {directions.map((row) => (
             <ChipRow key={row.map(({ slug }) => slug).join()}>

@@ -1,7 +1,6 @@
 import { CatalogDirectionCard, type TShownDirection } from '@/entities/catalog';
-import { EmptyList } from '@/shared/components';
-import { RevealingStrip } from '@/shared/platform/focus-reveal';
-import { styled, useTheme } from '@/shared/theme';
+import { EmptyList, RevealingStrip } from '@/shared/components';
+import { styled } from '@/shared/theme';
 import { Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
 import { getCardSize, isRowFlexed } from './card-size';
@@ -44,7 +43,6 @@ export function CatalogDirectionsBlock({
   onDirectionCardPress,
   onAllDirectionsPress,
 }: TCatalogDirectionsBlockProps) {
-  const inset = useTheme().space(2);
   if (directions.length === 0 && !isLoading) return <EmptyList title="Нет доступных курсов" description="" />;
   return (
     <>
@@ -57,7 +55,7 @@ export function CatalogDirectionsBlock({
           <Icon name="ArrowRight" size={12} color="accent" />
         </AllLink>
       </TitleRow>
-      <RevealingStrip inset={inset} testID="catalogDirections-directions">
+      <RevealingStrip testID="catalogDirections-directions">
         <Rows>
           {directions.map((row, rowIndex) => (
             // The config may list a direction twice: places, not ids, tell the cards apart.

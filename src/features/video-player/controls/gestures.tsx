@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, PointerType } from 'react-native-gesture-handler';
 
 import { useOrvoPlayerPause, usePlayerStaticConfig } from '@/entities/video-player';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { useAppWindow } from '@/shared/app-window';
+import { pressStartProps } from '@/shared/platform/press-start';
 import { getThemeSpace } from '@/shared/theme';
 
 import { doubleTapDirection } from '../lib/rewind-streak';
@@ -26,14 +27,11 @@ export function createPressLog() {
   const onControlPress = () => {
     controlPressedAt = Date.now();
   };
-  // A touch in a browser also sends pointer events: each press is counted once.
-  const props = (press: () => void): Pick<ViewProps, 'onPointerDown' | 'onTouchStart'> =>
-    Platform.OS === 'web' ? { onPointerDown: press } : { onTouchStart: press };
   return {
     /** Given to the overlay's outermost view. */
-    overlay: props(onPress),
+    overlay: pressStartProps(onPress),
     /** Given to the views that hold the controls, inside it. */
-    controls: props(onControlPress),
+    controls: pressStartProps(onControlPress),
     tookControl: () => controlPressedAt >= latestTwo[0]!,
   };
 }

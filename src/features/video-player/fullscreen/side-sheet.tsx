@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Reanimated, { Easing, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -71,15 +71,9 @@ export const SideSheetConnector = memo(function SideSheetConnector({
       }),
     );
   };
-  const latestCloseButton = useRef(close);
-  useEffect(() => {
-    latestCloseButton.current = close;
-  });
+  const closeOnEscape = useEffectEvent(close);
   // In a browser, Escape closes the open page as its close button does, before it would leave fullscreen.
-  useEffect(
-    () => (visible ? browserHistory.holdEscape(() => latestCloseButton.current()) : undefined),
-    [visible],
-  );
+  useEffect(() => (visible ? browserHistory.holdEscape(() => closeOnEscape()) : undefined), [visible]);
   return (
     <SideSheet page={content} title={title} isOut={isOut} onClose={close} animatedWidth={animatedWidth}>
       {children}

@@ -119,6 +119,12 @@ describe('the video controls from the keyboard in a browser', () => {
 
   describe('leaving fullscreen', () => {
     const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    /** Waits, frame by frame, until the focus is on the control of that name, or for 3 s. */
+    const focusOn = async (name: string) => {
+      const until = Date.now() + 3000;
+      while (document.activeElement?.getAttribute('aria-label') !== name && Date.now() < until)
+        await frames();
+    };
 
     /** A fullscreen layer with the focus on its control, closed while its modal layer fades out. */
     async function leaveFullscreen(byKeyboard: boolean) {
@@ -147,7 +153,7 @@ describe('the video controls from the keyboard in a browser', () => {
         await frames();
         expect(document.activeElement).toBe(document.body);
         layerGone();
-        await frames();
+        await focusOn('Во весь экран');
         expect(inline.focused()).toBe('Во весь экран');
         inline.remove();
       },

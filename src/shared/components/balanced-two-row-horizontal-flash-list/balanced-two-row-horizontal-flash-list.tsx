@@ -1,9 +1,9 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { RevealingStrip } from '@/shared/platform/focus-reveal';
 import { HorizontalSpacer, SeparatedElements, VerticalSpacer } from '@/shared/ui-kit';
 
+import { RevealingStrip } from '../revealing-strip';
 import { balancedData, MeasureLayer, useMeasureItems, type TBalancedItem } from './measure';
 
 export type TBalancedRenderItem<T> = (info: { item: T; index?: number }) => ReactNode;

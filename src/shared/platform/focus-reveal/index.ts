@@ -1,2 +1,1 @@
 export { useRevealKeyboardFocus } from './reveal-keyboard-focus';
-export { RevealingStrip } from './revealing-strip';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { VisitedProgramUi } from '@/entities/visited-programs';
-import { RevealingStrip } from '@/shared/platform/focus-reveal';
-import { styled, useTheme } from '@/shared/theme';
+import { RevealingStrip } from '@/shared/components';
+import { styled } from '@/shared/theme';
 import { AllButton, CatalogCoursePromoCard, Typography } from '@/shared/ui-kit';
 
 export const WIDGET_CARDS = 4;
@@ -45,14 +45,13 @@ export function VisitedPrograms({
   promocodeCard,
   promocodeNode,
 }: TVisitedProgramsProps) {
-  const inset = useTheme().space(2);
   return (
     <>
       <TitleRow>
         <Typography variant="h3">Ранее вы интересовались</Typography>
         {totalProgramsAmount > WIDGET_CARDS ? <AllButton onPress={onShowAllPress} /> : null}
       </TitleRow>
-      <RevealingStrip inset={inset}>
+      <RevealingStrip>
         <Strip>
           {promocodeCard}
           {programs.slice(0, WIDGET_CARDS).map((card, index) => (

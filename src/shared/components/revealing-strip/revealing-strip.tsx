@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useRevealKeyboardFocus } from './reveal-keyboard-focus';
+import { useRevealKeyboardFocus } from '@/shared/platform/focus-reveal';
+import { useTheme } from '@/shared/theme';
 
 /** A row that scrolls sideways without a scroll bar; a control Tab reaches in it is scrolled wholly into view. */
 export function RevealingStrip({
@@ -9,12 +10,13 @@ export function RevealingStrip({
   testID,
   children,
 }: {
-  /** How far from the strip's edge a revealed control stands: the row's own padding. */
-  inset: number;
+  /** How far from the strip's edge a revealed control stands: the row's own padding, 2 units unless told. */
+  inset?: number;
   testID?: string;
   children: ReactNode;
 }) {
-  const { scroller, onFocus } = useRevealKeyboardFocus(inset);
+  const { space } = useTheme();
+  const { scroller, onFocus } = useRevealKeyboardFocus(inset ?? space(2));
   return (
     <ScrollView
       ref={scroller}

@@ -1,0 +1,1 @@
+export { RevealingStrip } from './revealing-strip';

@@ -1,0 +1,1 @@
+export { pressStartProps } from './press-start';
