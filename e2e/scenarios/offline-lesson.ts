@@ -41,9 +41,26 @@ const offlineLesson: Scenario = {
     await marker('notLoaded').waitFor();
     await screenshot('lesson-not-loaded');
 
-    // A picture of the first text is gone: the three other items are saved, the student is warned.
+    // A picture of the first text is gone. Online, the text keeps a placeholder's box for it, as for its
+    // picture without an address.
     await cdn('fail-file', { name: 'layers.png', failure: '404' });
     expectFailedResponse('/stand-in/cdn/layers.png', 404);
+    await items.getByText('Как устроены файлы макета', { exact: true }).click();
+    await root.getByText('Макет хранит страницы, фреймы и компоненты.').waitFor();
+    const placeholderHeights = () =>
+      root
+        .locator(visible('img[src*="placeholder-default"]'))
+        .evaluateAll((images) => images.map((image) => image.getBoundingClientRect().height));
+    const heights = await settled(page, placeholderHeights, (found) => found.length >= 2);
+    assert.ok(
+      heights.length === 2 && heights.every((height) => height >= 90),
+      `two placeholders, each at least 90 px high: ${heights.join(', ')}`,
+    );
+    await screenshot('text-placeholders');
+    await page.goBack();
+    await marker('notLoaded').waitFor();
+
+    // The three other items are saved, the student is warned.
     await marker('notLoaded').click();
     await root.getByText('Во время скачивания не закрывайте приложение и не блокируйте экран').waitFor();
     await screenshot('download-warning');

@@ -1,6 +1,7 @@
 import type { CustomBlockRenderer } from 'react-native-render-html';
 
 import { useOfflineFile } from '@/shared/media-cache';
+import { Images } from '@/shared/images';
 import { NetworkImage, TouchableOpacity } from '@/shared/ui-kit';
 
 import { ImageViewer } from '@/shared/image-viewer';
@@ -16,7 +17,7 @@ export const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
       source={{ uri }}
       render={(open) => (
         <TouchableOpacity onPress={open}>
-          <NetworkImage uri={uri} size="fit" />
+          <NetworkImage uri={uri} size="fit" dummy={Images.placeholderDefault} />
         </TouchableOpacity>
       )}
     />

@@ -156,6 +156,26 @@ describe('NetworkImage', () => {
       expect(sizeOf(skeleton()!)).toMatchObject({ width: 300, height: 100 });
     });
 
+    it.each<[string, Partial<TNetworkImageProps>, () => void]>([
+      ['that fails to load', { uri: REMOTE }, () => act(() => cached().onError?.())],
+      ['without an address', { uri: null }, () => undefined],
+    ])('shows its placeholder in 100 points for a picture %s', async (_, props, settle) => {
+      await draw({ ...props, size: 'fit' });
+      layOut(300);
+      settle();
+      expect(sizeOf(container()).minHeight).toBe(100);
+      expect(sizeOf(placeholder()!)).toMatchObject({ width: 300, height: 100 });
+    });
+
+    it('gives up the placeholder box once a picture that failed loads with its size', async () => {
+      await draw({ uri: REMOTE, size: 'fit' });
+      layOut(300);
+      act(() => cached().onError?.());
+      act(() => cached().onLoad?.({ width: 1200, height: 800 }));
+      expect(placeholder()).toBeUndefined();
+      expect(sizeOf(container()).minHeight).toBe(200);
+    });
+
     it('asks the device for the pixel size of a local copy', async () => {
       offlineFile.mockReturnValue({ uri: LOCAL, isLocalFilePath: true, resolving: false });
       const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.MockedFunction<

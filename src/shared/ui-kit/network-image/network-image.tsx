@@ -144,9 +144,11 @@ export function NetworkImage({
   const onLoadEnd = () => setLoading(false);
 
   const pictureSize = { width: drawn.width ?? 0, height: drawn.height ?? 0 };
-  // A fitted picture that downloads before its size is known keeps a box of its own for its skeleton.
-  const holdsUnknownFit = !!fitSize && fitSize.height === 0 && loading;
-  const skeletonSize = holdsUnknownFit ? { ...drawn, height: FIT_LOADING_MIN_HEIGHT } : drawn;
+  const showsDummy = !uri || failed;
+  // A fitted picture whose size is not known, while it downloads or when there is none to show, keeps a
+  // box of its own for its skeleton or its placeholder.
+  const holdsUnknownFit = !!fitSize && fitSize.height === 0 && (loading || showsDummy);
+  const boxSize = holdsUnknownFit ? { ...drawn, height: FIT_LOADING_MIN_HEIGHT } : drawn;
   // Until the device has said whether it holds a downloaded copy, no picture is started.
   const picture = !!source.uri && !offline.resolving && (
     <NetworkPicture
@@ -165,9 +167,13 @@ export function NetworkImage({
   const layers = (
     <>
       {picture}
-      {(!uri || failed) && (
+      {showsDummy && (
         <CentredLayer>
-          <Image source={dummy} resizeMode="cover" style={pictureSize} />
+          <Image
+            source={dummy}
+            resizeMode="cover"
+            style={{ width: boxSize.width ?? 0, height: boxSize.height ?? 0 }}
+          />
           {!!placeholderText && (
             <CentredLayer>
               <Typography color="secondary60">{placeholderText}</Typography>
@@ -177,11 +183,7 @@ export function NetworkImage({
       )}
       <SkeletonLayer condition={loading} unmountWhenFade scaleInterpolate={KEEP_SCALE}>
         {skeleton ?? (
-          <SkeletonRect
-            width={skeletonSize.width}
-            height={skeletonSize.height}
-            accessibilityLabel="skeleton"
-          />
+          <SkeletonRect width={boxSize.width} height={boxSize.height} accessibilityLabel="skeleton" />
         )}
       </SkeletonLayer>
     </>

@@ -1,4 +1,5 @@
 import { styled } from '@/shared/theme';
+import { Images } from '@/shared/images';
 import { NetworkImage, TouchableOpacity } from '@/shared/ui-kit';
 
 import { ImageViewer } from '@/shared/image-viewer';
@@ -16,7 +17,7 @@ export function ImageRender({ src, radius = 0 }: { src: string; radius?: number 
       render={(open) => (
         <TouchableOpacity onPress={open}>
           <Frame $radius={radius}>
-            <NetworkImage uri={src} size="fit" />
+            <NetworkImage uri={src} size="fit" dummy={Images.placeholderDefault} />
           </Frame>
         </TouchableOpacity>
       )}
