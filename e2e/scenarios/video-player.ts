@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { videoStudyIds } from '../../dev/fake-backend/fixtures/video-lessons';
 import type { Scenario } from '../runner/scenario';
 import { byTestId, PHONE_VIEWPORT } from '../steps';
-import { openLessonFromProgramme } from '../steps/lesson-steps';
+import { isOnScreen, openLessonFromProgramme } from '../steps/lesson-steps';
 
+const { items } = videoStudyIds;
 const PROGRAM_ID = 501;
 const TEST_API = '/backend/api/mobile/v1/__test__';
 
@@ -357,6 +359,43 @@ const videoPlayer: Scenario = {
     await page.mouse.up();
     await fullscreen.waitFor({ state: 'detached' });
     assert.equal((await videoState(page))!.id, inline.id, 'leaving fullscreen made another video element');
+
+    // A reload opens the lesson by its address, which brings no timecodes from the list of lessons: the
+    // video still names its episode, and the name opens all its episodes (the seventh too, which the
+    // description leaves out). The first one picked there closes them; the video plays from it.
+    assert.match(page.url(), new RegExp(`/user/lesson\\?.*lessonItemId=${items.tokensIntro}`));
+    await page.reload();
+    const reloaded = root.locator(byTestId('inline-player')).first();
+    await reloaded.waitFor();
+    await until(
+      () => videoState(page),
+      (state) => state !== null,
+      'the video element after the reload',
+    );
+    await root.getByText('Эпизоды', { exact: true }).first().waitFor();
+    await reloaded.click({ position: { x: 40, y: 40 } });
+    await root.locator(byTestId('player-episode-name')).first().click();
+    const lastEpisode = page.getByText('Итоги', { exact: true }).first();
+    await lastEpisode.waitFor();
+    await screenshot('episodes-after-reload');
+    const firstEpisodes = page.locator(byTestId('episode-row')).filter({ hasText: 'Вступление' });
+    const firstInSheet = await until(
+      async () => {
+        for (const row of await firstEpisodes.all()) if (await isOnScreen(row)) return row;
+        return undefined;
+      },
+      (row) => row !== undefined,
+      'the first episode over the description',
+    );
+    await firstInSheet!.click();
+    await lastEpisode.waitFor({ state: 'hidden' });
+    if (!(await play.isVisible())) await reloaded.click({ position: { x: 40, y: 40 } });
+    await play.click();
+    await until(
+      () => videoState(page),
+      (now) => !!now && !now.paused,
+      'playback after the reload',
+    );
 
     // Near the end the next video of the block is offered; its countdown opens it.
     await page.setViewportSize(PHONE_VIEWPORT);

@@ -62,7 +62,7 @@ const videoPlaylist: Scenario = {
   timeoutMs: 150_000,
   async run({ page, appUrl, screenshot, expectFailedResponse }) {
     expectFailedResponse('/stand-in/video-host/missingVideo/manifest', 404);
-    // Opened by its link, the lesson has no timecodes from its programme, and the video asks for none.
+    // Opened by its link, the lesson reads its videos' timecodes from the programme; no video asks for them.
     const timecodeRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/timecodes')) timecodeRequests.push(request.url());

@@ -30,6 +30,7 @@ import { useFeatureToggle } from '@/shared/remote-config';
 import { useLessonItem, useSetPassedLessonItem } from '../lesson-item';
 import { useInitialSeekPosition } from './use-initial-seek-position';
 import { useVideoNotesSlot } from './use-video-notes-slot';
+import { useVideoTimecodes } from './use-video-timecodes';
 
 const ALERT_KEY = 'alertChangeVideoOfAnotherLesson';
 const NEXT_AFTER_END_MS = 100;
@@ -55,12 +56,6 @@ export type TGranuleVideoConnectorProps = {
   timecodes?: unknown;
   updateNavigationTitle: (title: string) => void;
   updateDownloadButton: (lessonId: number, lessonItemId: number) => void;
-};
-
-const timecodesOf = (map: unknown, itemId: number | undefined) => {
-  if (!itemId || typeof map !== 'object' || map === null) return undefined;
-  const list = (map as Record<string, unknown>)[String(itemId)];
-  return Array.isArray(list) && list.length ? list : undefined;
 };
 
 /** A video item: the player with its queue, the tabs under it, progress, analytics and the passed mark. */
@@ -192,8 +187,11 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
     [entry, switchTo],
   );
 
-  // The timecodes come with the programme's data through the route; a video without them shows none.
-  const timecodes = timecodesOf(props.timecodes, entry?.lessonItemId);
+  const timecodes = useVideoTimecodes({
+    programId: props.programId,
+    lessonItemId: playingItemId,
+    routeTimecodes: props.timecodes,
+  });
   const title = entry?.title ?? resource?.title ?? undefined;
 
   const notesSlot = useVideoNotesSlot({
