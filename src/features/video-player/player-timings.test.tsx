@@ -3,7 +3,13 @@ import { useEffect, type ReactElement } from 'react';
 import { PointerType, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useOrvoPlayerEvents, useOrvoPlayerPause, useOrvoPlayerShowControls } from '@/entities/video-player';
+import {
+  $orvoPlayerStore,
+  useOrvoPlayerEvents,
+  useOrvoPlayerPause,
+  useOrvoPlayerReset,
+  useOrvoPlayerShowControls,
+} from '@/entities/video-player';
 import { systemAlert } from '@/shared/platform/alert';
 import { videoModule } from '@/shared/platform/video-view';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
@@ -57,6 +63,7 @@ describe('buffering', () => {
 describe('controls overlay', () => {
   let controls: ReturnType<typeof useOrvoPlayerShowControls>;
   let setPaused: (paused: boolean) => void;
+  let events: ReturnType<typeof useOrvoPlayerEvents>;
 
   const PLAYER = {
     animatedVideoWidth: { get: () => 1 } as never,
@@ -66,6 +73,7 @@ describe('controls overlay', () => {
 
   function Overlay({ paused, params = {} }: { paused: boolean; params?: object }) {
     controls = useOrvoPlayerShowControls();
+    events = useOrvoPlayerEvents();
     const { setPaused: set } = useOrvoPlayerPause();
     setPaused = set;
     useEffect(() => {
@@ -148,22 +156,60 @@ describe('controls overlay', () => {
     act(() => setEpisode(undefined));
   });
 
+  /** A double tap whose second tap falls at `x` (far right: forward). */
+  const doubleTap = (pointerType = PointerType.TOUCH, x = 10_000) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('player-double-tap'), [
+        { state: State.BEGAN, x, pointerType },
+        { state: State.ACTIVE, x, pointerType },
+        { state: State.END, x, pointerType },
+      ]),
+    );
+  /** The video is `duration` s long and plays at `position`. */
+  const playingAt = (position: number, duration = 55) =>
+    act(() => {
+      events.setDuration(duration);
+      events.setPosition(position);
+    });
+  const flashes = () =>
+    screen.queryAllByText(/^\d+ сек$/, { includeHiddenElements: true }).map((text) => text.props.children);
+
+  afterEach(() => act(() => useOrvoPlayerReset()()));
+
   it('rewinds on a double tap on the video, not on one of keys pressed on its controls', () => {
     render(<Overlay paused />);
+    playingAt(2);
     tap();
     const rewound = () => screen.queryAllByText('30 сек', { includeHiddenElements: true }).length > 0;
-    const doubleTap = (pointerType: PointerType) =>
-      act(() =>
-        fireGestureHandler(getByGestureTestId('player-double-tap'), [
-          { state: State.BEGAN, x: 10_000, pointerType },
-          { state: State.ACTIVE, x: 10_000, pointerType },
-          { state: State.END, x: 10_000, pointerType },
-        ]),
-      );
     doubleTap(PointerType.KEY);
     expect(rewound()).toBe(false);
     doubleTap(PointerType.TOUCH);
     expect(rewound()).toBe(true);
+  });
+
+  it.each([
+    ['on at the end', 55, 10_000],
+    ['back at the start', 0, 0],
+  ])('a double tap streak %s neither seeks nor flashes a growing jump', (_name, position, x) => {
+    render(<Overlay paused />);
+    playingAt(position);
+    tap();
+    const before = flashes();
+    for (let taps = 0; taps < 3; taps += 1) {
+      doubleTap(PointerType.TOUCH, x);
+      after(500);
+    }
+    expect($orvoPlayerStore.getState().seek).toBeNull();
+    expect(flashes()).toEqual(before);
+  });
+
+  it('flashes the seconds a jump on moves the place by when the end cuts it short', () => {
+    render(<Overlay paused />);
+    playingAt(43);
+    tap();
+    doubleTap();
+    expect($orvoPlayerStore.getState().seek).toEqual({ position: 55 });
+    expect(flashes()).toEqual(['12 сек', '12 сек']);
   });
 
   // A press on a control reaches the views that hold the controls, then the overlay's outermost one.

@@ -65,13 +65,12 @@ export function useDoubleTapGesture() {
         .withTestId('player-double-tap')
         .onEnd((event, success) => {
           if (!success || event.pointerType === PointerType.KEY || pressLog.tookControl()) return;
-          if (doubleTapDirection(event.x, animatedVideoWidth.get(), width) === 'forward') {
-            setRewindSeconds(onRewindForward());
-            flash(forward);
-          } else {
-            setRewindSeconds(onRewindBackward());
-            flash(backward);
-          }
+          const isForward = doubleTapDirection(event.x, animatedVideoWidth.get(), width) === 'forward';
+          const jump = isForward ? onRewindForward() : onRewindBackward();
+          // At the end (or the start) the place stays, and so does the flash.
+          if (!jump) return;
+          setRewindSeconds(jump);
+          flash(isForward ? forward : backward);
         }),
     [animatedVideoWidth, width, onRewindBackward, onRewindForward, forward, backward, pressLog],
   );

@@ -1,14 +1,21 @@
 export const REWIND_STREAK_MS = 2000;
 
-/** The growing jump of one side: each double tap within 2 s of the last adds one more step. */
+/**
+ * The growing jump of one side: each double tap within 2 s of the last adds one more step. A jump goes
+ * no further than the whole seconds of room left to the video's edge that way; with none left the tap
+ * jumps nothing (0) and leaves the streak as it was, so it never grows past the end or the start.
+ */
 export function createRewindStreak(step: number, now: () => number = Date.now) {
   let last = 0;
   let streak = 0;
-  return () => {
+  return (room = Infinity) => {
     const time = now();
-    streak = time - last > REWIND_STREAK_MS ? 0 : streak + 1;
+    const next = time - last > REWIND_STREAK_MS ? 0 : streak + 1;
+    const jump = Math.min((next + 1) * step, Math.round(room));
+    if (jump <= 0) return 0;
+    streak = next;
     last = time;
-    return (streak + 1) * step;
+    return jump;
   };
 }
 

@@ -23,6 +23,28 @@ describe('rewind', () => {
     expect(jumps).toEqual([30, 60, 90, 30]);
   });
 
+  // Each tap comes 500 ms after the last, with the seconds left to the edge it rewinds towards.
+  it.each([
+    ['on at the end', 30, [0, 0, 0.4], [0, 0, 0]],
+    ['on from 12 s before the end', 30, [12, 0, 0], [12, 0, 0]],
+    ['on from 40 s before the end', 30, [40, 10, 0], [30, 10, 0]],
+    ['on with a tap at the end amid the streak', 30, [200, 0, 170], [30, 0, 60]],
+    ['back at the start', 10, [0, 0.3], [0, 0]],
+    ['back from 15 s in', 10, [15, 5, 0], [10, 5, 0]],
+  ])(
+    'a streak %s jumps no further than the edge: steps of %s s with %j s left give %j',
+    (_n, step, rooms, jumps) => {
+      let now = 10_000;
+      const streak = createRewindStreak(step, () => now);
+      expect(
+        rooms.map((room) => {
+          now += 500;
+          return streak(room);
+        }),
+      ).toEqual(jumps);
+    },
+  );
+
   it.each([
     [187.5, 1, 375, 50],
     [100, 0.6, 1000, 16.666666666666664],
