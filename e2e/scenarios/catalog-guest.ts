@@ -175,13 +175,13 @@ const catalogGuest: Scenario = {
     page.on('request', (request) => {
       if (request.url().includes('fulltext_search')) searches.push(decodeURIComponent(request.url()));
     });
-    // The read-only bar, which a browser lets the keyboard focus, does not look focused: it has nothing to cancel.
-    const bar = home.getByPlaceholder('Найти обучение').first();
+    // The read-only bar, a button the keyboard focuses, does not look focused: it has nothing to cancel.
+    const bar = home.getByRole('button', { name: 'Найти обучение', exact: true }).first();
     await bar.focus();
     await bar.evaluate(
-      (input) =>
+      (button) =>
         new Promise<void>((drawn) => {
-          if (input !== document.activeElement) throw new Error('the bar did not take the focus');
+          if (button !== document.activeElement) throw new Error('the bar did not take the focus');
           requestAnimationFrame(() => requestAnimationFrame(() => drawn()));
         }),
     );

@@ -71,6 +71,13 @@ const catalogSignedIn: Scenario = {
 
     // The home's filters: a direction selects its skills; applying opens all courses; back to the tab.
     await home.locator('input[placeholder="Найти обучение"]').waitFor();
+    // The read-only search bar and the direction cards are buttons named for what they open.
+    await home.getByRole('button', { name: 'Найти обучение', exact: true }).waitFor();
+    await home
+      .locator(byTestId('catalogDirections-directions'))
+      .getByRole('button', { name: 'Дизайн', exact: true })
+      .first()
+      .waitFor();
     await home.locator(byTestId('catalogDirections-filter')).click();
     const filters = root.locator(byTestId('catalogFilters'));
     // Chosen from the keyboard, the chip goes first among the directions and keeps the focus.
@@ -99,6 +106,32 @@ const catalogSignedIn: Scenario = {
     await list.locator(byTestId('catalogCourseCard-520')).waitFor({ state: 'visible' });
     assert.equal(await list.locator(byTestId('catalogCourseCard-506')).count(), 0, 'only the design courses');
     await screenshot('all-courses');
+
+    // The list's quick filters are toggle buttons. Enter chooses one, which keeps the focus while the
+    // courses of the level take the place of the shown ones.
+    await list.getByRole('button', { name: 'Найти обучение', exact: true }).waitFor();
+    const juniors = list.getByRole('button', { name: 'Новичкам', exact: true });
+    assert.equal(await juniors.getAttribute('aria-pressed'), 'false', 'no level is chosen');
+    const shownCards = await list
+      .locator('[data-testid^="catalogCourseCard-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    const levelAnswer = page.waitForResponse(
+      (response) => new URL(response.url()).searchParams.get('q[educational_level_slug_in][]') === 'neo',
+    );
+    await juniors.focus();
+    await page.keyboard.press('Enter');
+    const { programs = [] } = (await (await levelAnswer).json()) as { programs?: { id: number }[] };
+    const levelCards = programs.map(({ id }) => `catalogCourseCard-${id}`);
+    const gone = shownCards.find((card) => !levelCards.includes(card));
+    assert.ok(gone, 'the level leaves out a shown course');
+    await list.locator(byTestId(gone)).first().waitFor({ state: 'detached' });
+    assert.equal(await juniors.getAttribute('aria-pressed'), 'true', 'the level is chosen');
+    assert.ok(
+      await juniors.evaluate((element) => element === document.activeElement),
+      'the chosen chip keeps the focus',
+    );
+    await juniors.press('Enter');
+    await list.getByRole('button', { name: 'Новичкам', exact: true, pressed: false }).waitFor();
     await root.locator(byTestId('catalogCourses-back')).click();
     await home.getByText('Каталог курсов', { exact: true }).waitFor({ state: 'visible' });
 
@@ -109,6 +142,11 @@ const catalogSignedIn: Scenario = {
     await root.locator(byTestId('navigationTabs-catalogTab')).click();
     await root.getByText('Популярные направления', { exact: true }).waitFor({ state: 'visible' });
     await screenshot('previous-home');
+
+    // Space chooses a tab as Enter does.
+    await root.locator(byTestId('navigationTabs-homeTab')).focus();
+    await page.keyboard.press('Space');
+    await root.locator(`${byTestId('navigationTabs-homeTab')}[aria-selected="true"]`).waitFor();
   },
 };
 

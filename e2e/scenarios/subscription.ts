@@ -90,7 +90,7 @@ const subscription: Scenario = {
     await home.getByText('Композиция в интерфейсах').waitFor({ state: 'visible' });
 
     // Content type and sort.
-    await home.getByText('Тип контента').click();
+    await home.getByRole('button', { name: 'Тип контента', exact: true }).click();
     await root.getByText('Практикум').last().click();
     await page.keyboard.press('Escape');
     await page.mouse.click(195, 120);
@@ -102,13 +102,13 @@ const subscription: Scenario = {
     const sorted = catalogRequest(page, (url) => url.searchParams.get('q[s]') === 'duration asc');
     await expectSheetInView(page, {
       what: 'the sort sheet',
-      open: () => pressInView(home.getByText('Сортировка'), '"Сортировка"'),
+      open: () => pressInView(home.getByRole('button', { name: 'Сортировка', exact: true }), '"Сортировка"'),
       parts: {
         first: root.getByText('А-Я', { exact: true }).last(),
         last: root.getByText('По дате (сначала старые)', { exact: true }).last(),
       },
     });
-    await home.getByText('Сортировка').click();
+    await home.getByRole('button', { name: 'Сортировка', exact: true }).click();
     await root.getByText('По длительности (сначала короткие)').last().click();
     await sorted;
     await page.keyboard.press('Escape');
@@ -116,7 +116,7 @@ const subscription: Scenario = {
     await screenshot('type-and-sort');
 
     // A category of the direction.
-    await home.locator(byTestId('subscription-filters-button')).click();
+    await home.getByRole('button', { name: 'Фильтры', exact: true }).click();
     await root.getByText('Интерфейсы').waitFor({ state: 'visible' });
     await screenshot('filters-categories');
     await root.getByText('Интерфейсы').click();

@@ -4,7 +4,7 @@ export { HeaderItem, testId, TestIdMap } from '@/shared/ui-kit';
 export type { THeaderItemProps, TTestIdProps } from '@/shared/ui-kit';
 export { CheckBoxButton, CheckBoxDisabledType } from './check-box-button';
 export type { TCheckBoxButtonProps, TCheckBoxDisabledType } from './check-box-button';
-export { Chips } from './chips';
+export { Chips, chosenStateProps } from './chips';
 export type { TChipItem, TChipsProps } from './chips';
 export { ChipsMultiselect } from './chips-multiselect';
 export type { TChipsMultiselectProps } from './chips-multiselect';

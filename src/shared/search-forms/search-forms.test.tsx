@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { clickEvent } from '@/shared/analytics';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+import { TouchableOpacity } from '@/shared/ui-kit';
 
 import { SearchCourseForm } from '.';
 
@@ -114,6 +115,38 @@ describe('SearchCourseForm', () => {
       fireEvent.press(screen.getByText('Отменить'));
       expect(onCancelPress).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('is a button named by its placeholder as a read-only bar, and no button as a field', () => {
+    const onPress = jest.fn();
+    const view = draw(<SearchCourseForm isEditable={false} placeholder="Найти курс" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Найти курс' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <ThemeProvider theme={orvellaLightTheme}>
+        <SearchCourseForm placeholder="Найти курс" />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Найти курс' })).toBeNull();
+  });
+
+  it("keeps the read-only bar's right item a control of its own, outside the bar's button", () => {
+    const onFilters = jest.fn();
+    const onPress = jest.fn();
+    draw(
+      <SearchCourseForm
+        isEditable={false}
+        rightItem={
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Фильтры" onPress={onFilters} />
+        }
+        onPress={onPress}
+      />,
+    );
+    const bar = screen.getByRole('button', { name: 'Найти обучение' });
+    expect(within(bar).queryByRole('button', { name: 'Фильтры' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));
+    expect([onFilters.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('clears an unfocused field without showing "Отменить" on the way', () => {

@@ -16,10 +16,13 @@ const Subtitle = styled(Typography)<{ $maxWidth?: number }>`
   ${({ $maxWidth }) => ($maxWidth === undefined ? '' : `max-width: ${$maxWidth}px;`)}
 `;
 
-/** A direction on the catalogue home: its name and, when there is one, a two-line subtitle. */
+/**
+ * A direction on the catalogue home, a button named by the direction: its name and, when there is one, a
+ * two-line subtitle.
+ */
 export function CatalogDirectionCard({ title, subtitle, size, testID, ...card }: TCatalogDirectionCardProps) {
   return (
-    <DecoratedCard size={size} {...card}>
+    <DecoratedCard size={size} accessibilityLabel={title} {...card}>
       <Typography variant="h3" testID={testID}>
         {title}
       </Typography>

@@ -76,6 +76,13 @@ type TCourseGroupProps = {
 const STRIP_INSET = 16;
 const STRIP_CONTENT = { paddingHorizontal: STRIP_INSET };
 const EMPTY_LIST = <CatalogCoursesStub />;
+/** While a list loads, its spinner fills the room under the chips. */
+const LOADER = (
+  <Centre>
+    <Loader size={40} />
+  </Centre>
+);
+const FILLED = { flexGrow: 1 };
 /** The list's header, the chips, stays docked at its top. */
 const STICKY_HEADER = [0];
 /** Groups drawn by the list's first render; later ones come a few at a time, a few screens ahead. */
@@ -177,14 +184,9 @@ export function CatalogCourses({
     [isRefreshing, onRefresh],
   );
 
-  if (isLoading) {
-    return (
-      <Centre>
-        <Loader size={40} />
-      </Centre>
-    );
-  }
   if (isError) return <ErrorDataLoading loading={isRefreshing} onRetry={onRefresh} />;
+  // A list that loads, the first or one that a chip asked for, shows its spinner under its header: the
+  // chip pressed stays drawn, and keeps the focus.
   return (
     <Template testID="catalogCourses">
       <FlatList
@@ -198,7 +200,8 @@ export function CatalogCourses({
         stickyHeaderIndices={STICKY_HEADER}
         ItemSeparatorComponent={RowSeparator}
         refreshControl={refreshControl}
-        ListEmptyComponent={EMPTY_LIST}
+        ListEmptyComponent={isLoading ? LOADER : EMPTY_LIST}
+        contentContainerStyle={isLoading ? FILLED : undefined}
         onEndReached={onLoadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={isFetchingMore ? <LoadMoreIndicator /> : null}

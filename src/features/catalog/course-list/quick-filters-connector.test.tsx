@@ -76,4 +76,13 @@ describe("the course list's quick filters", () => {
       expect(programsFiltersModel.$programFiltersStore.getState().educational_level).toEqual([]),
     );
   });
+
+  it('are toggle buttons that say whether they are chosen', async () => {
+    showScreen(<CatalogQuickFiltersConnector />, client);
+    fireEvent.press(await screen.findByRole('button', { name: 'Новичкам', selected: false }));
+    expect(await screen.findByRole('button', { name: 'Новичкам', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Специалистам', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Новичкам' }));
+    expect(await screen.findByRole('button', { name: 'Новичкам', selected: false })).toBeTruthy();
+  });
 });

@@ -10,7 +10,7 @@ import {
   type TProgramFilters,
   type TQuickFilters,
 } from '@/entities/catalog';
-import { RevealingStrip } from '@/shared/components';
+import { chosenStateProps, RevealingStrip } from '@/shared/components';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { styled } from '@/shared/theme';
 import { ChipsButton, Typography } from '@/shared/ui-kit';
@@ -83,6 +83,9 @@ export function CatalogQuickFilters({
           <ChipsButton
             key={id}
             testID={`quickFilter-${id}`}
+            // A toggle: a button that tells whether it is chosen.
+            accessibilityRole="button"
+            {...chosenStateProps(isSelected)}
             variant={isSelected ? 'active' : 'default'}
             onPress={() => onPresetPress(id, !isSelected)}
           >

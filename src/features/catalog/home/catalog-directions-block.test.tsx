@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { getDirectionsWithCourses, sortDirectionByPosition } from '@/entities/catalog';
@@ -65,5 +65,46 @@ describe('a direction the remote config lists twice', () => {
     expect(screen.getAllByText('Дизайн')).toHaveLength(2);
     expect(screen.getAllByText('Маркетинг')).toHaveLength(1);
     expect(sameKeys()).toBe(0);
+  });
+});
+
+describe('the direction cards', () => {
+  const withSubtitle = [
+    { id: 1, name: 'Дизайн', slug: 'design', subtitle: 'Интерфейсы и графика' },
+    { id: 2, name: 'Маркетинг', slug: 'marketing' },
+  ];
+
+  it.each<[string, (onPress: (slug?: string) => void) => ReactElement]>([
+    [
+      'of the catalogue home block',
+      (onPress) => (
+        <CatalogDirectionsBlock
+          directions={[withSubtitle]}
+          isLoading={false}
+          isPaidAvailable
+          onDirectionCardPress={onPress}
+          onAllDirectionsPress={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'of the page of all directions',
+      (onPress) => (
+        <AllDirections
+          directions={withSubtitle}
+          isLoading={false}
+          isError={false}
+          isRefetching={false}
+          refetch={jest.fn()}
+          onDirectionCardPress={onPress}
+        />
+      ),
+    ],
+  ])('%s are buttons named by the direction that open it', (_case, element) => {
+    const onPress = jest.fn();
+    render(themed(element(onPress)));
+    fireEvent.press(screen.getByRole('button', { name: 'Дизайн' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Маркетинг' }));
+    expect(onPress.mock.calls).toEqual([['design'], ['marketing']]);
   });
 });

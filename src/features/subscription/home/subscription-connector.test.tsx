@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import type { SubscriptionCardUi, SubscriptionList } from '@/entities/subscription';
@@ -29,9 +29,10 @@ jest.mock('@/entities/subscription', () => ({
       onLoadMore: jest.fn(),
     },
   }),
+  // The list draws only its header: the search bar and the filters over the grid.
   SubscriptionList: (props: TListProps) => {
     mockSeen.list = props;
-    return null;
+    return props.ListHeaderComponent;
   },
   SubscriptionFilter: () => null,
 }));
@@ -58,5 +59,21 @@ describe('the subscription home', () => {
     const card = { id: 41, title: 'Собираем дизайн-систему', disabled: false } as SubscriptionCardUi;
     act(() => mockSeen.list?.onCardPress(card));
     expect(mockSeen.calls).toEqual(['open 41', 'subscriptionOpenVideoTap']);
+  });
+
+  it('names its filters button, which opens the filters', () => {
+    const onSubscriptionFiltersPress = jest.fn();
+    showInStack(
+      <SubscriptionConnector
+        onCardPress={jest.fn()}
+        onSubscriptionFiltersPress={onSubscriptionFiltersPress}
+        onFavoritesPress={jest.fn()}
+        openPaywall={jest.fn()}
+        setHeaderRightItem={jest.fn()}
+      />,
+      client,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Фильтры' }));
+    expect(onSubscriptionFiltersPress).toHaveBeenCalledTimes(1);
   });
 });

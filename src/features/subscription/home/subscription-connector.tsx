@@ -163,6 +163,7 @@ export function SubscriptionConnector({
         rightItem={
           <IconButton
             testID="subscription-filters-button"
+            accessibilityLabel="Фильтры"
             onPress={() => onSubscriptionFiltersPress(filters.catalogId ?? 0)}
             icon={
               <Icon

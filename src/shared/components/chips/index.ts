@@ -1,2 +1,3 @@
 export { Chips } from './chips';
+export { chosenStateProps } from './chosen-state';
 export type { TChipItem, TChipsProps } from './chips';

@@ -14,7 +14,10 @@ const CARD_RADIUS = 16;
 
 export type TDecoratedCardProps = {
   children?: ReactNode;
+  /** Makes the card a button. */
   onPress?: () => void;
+  /** The button's name, where its texts say more than it does. */
+  accessibilityLabel?: string;
   withDecor?: boolean;
   decorSide?: TDecorSide;
   size?: TDecoratedCardSize;
@@ -43,6 +46,7 @@ const DecorBox = styled.View<{ $left: string }>`
 export function DecoratedCard({
   children,
   onPress,
+  accessibilityLabel,
   withDecor = false,
   decorSide = 'left',
   size,
@@ -54,6 +58,8 @@ export function DecoratedCard({
   return (
     <Pressable
       id={ClickMap.catalog.categoryClick}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       disabled={!onPress}
       onPress={onPress}
       style={style}

@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
+  View,
+  type LayoutRectangle,
   type NativeSyntheticEvent,
   type TextInput,
   type TextInputKeyPressEventData,
@@ -66,6 +68,18 @@ const RightRow = styled.View`
   align-self: stretch;
 `;
 
+/*
+ * The read-only bar is a button, which holds no other control: its right item lies over the field's right
+ * end (inside the field's 1px border and its right slot's margin), where the field keeps it a place.
+ */
+const RightOverField = styled.View`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  right: ${({ theme }) => theme.space(1.5) + 1}px;
+  justify-content: center;
+`;
+
 const Line = styled.View<{ $color: string }>`
   width: 1px;
   align-self: stretch;
@@ -94,6 +108,10 @@ export function SearchCourseForm({
   // A read-only bar takes no focus on the phones; nor does it look focused in a browser, which gives it.
   const looksFocused = isEditable && (isFocused || pressHold.isHeld || focusKept.isKept);
   const [text, setText] = useState('');
+  const [rightPlace, setRightPlace] = useState<Pick<LayoutRectangle, 'width' | 'height'>>({
+    width: 0,
+    height: 0,
+  });
 
   // The cross gives the focus back to the field that had it. A cross that has the focus itself, reached
   // with the keyboard or clicked in a browser, goes with the text: the focus then goes to the field, not
@@ -126,6 +144,15 @@ export function SearchCourseForm({
     onSubmit?.({ text });
   };
 
+  const rightPart = (
+    <RightRow pointerEvents="box-none">
+      <Line
+        pointerEvents="none"
+        $color={isEditable ? palette.content.secondary60 : palette.content.disabled}
+      />
+      {rightItem}
+    </RightRow>
+  );
   const right = text ? (
     <TouchableOpacity
       testID="searchCourseForm-clear"
@@ -144,20 +171,22 @@ export function SearchCourseForm({
     >
       <Icon name="Close" size={16} color="primary" />
     </TouchableOpacity>
-  ) : looksFocused ? null : (
-    <RightRow>
-      <Line $color={isEditable ? palette.content.secondary60 : palette.content.disabled} />
-      {rightItem}
-    </RightRow>
+  ) : looksFocused ? null : isEditable ? (
+    rightPart
+  ) : (
+    <View style={rightPlace} />
   );
 
   return (
     <Row {...focusKept.groupProps}>
       {/*
        * The read-only bar takes its presses here: its field gets no touches, so one press calls once. The
-       * keyboard stops once in the row's field: at the bar's area, or at the field that takes the text.
+       * keyboard stops once in the row's field: at the bar's area, a button named by its placeholder, or at
+       * the field that takes the text.
        */}
       <FieldArea
+        accessibilityRole={isEditable ? undefined : 'button'}
+        accessibilityLabel={isEditable ? undefined : placeholder}
         onPress={pressArea}
         pointerEvents={isEditable ? 'auto' : 'box-only'}
         tabIndex={isEditable ? -1 : 0}
@@ -172,6 +201,8 @@ export function SearchCourseForm({
           placeholder={placeholder}
           editable={isEditable}
           focusable={isEditable}
+          // Inside the read-only bar's button the input is a picture of the field, no control of its own.
+          aria-disabled={!isEditable}
           autoFocus={hasDefaultFocused}
           returnKeyType="search"
           ignoreInputStates
@@ -188,6 +219,18 @@ export function SearchCourseForm({
           onSubmitEditing={submit}
         />
       </FieldArea>
+      {isEditable ? null : (
+        <RightOverField pointerEvents="box-none">
+          <View
+            pointerEvents="box-none"
+            onLayout={({ nativeEvent: { layout } }) =>
+              setRightPlace({ width: layout.width, height: layout.height })
+            }
+          >
+            {rightPart}
+          </View>
+        </RightOverField>
+      )}
       {looksFocused && (
         <Button
           variant="transparent"

@@ -44,6 +44,13 @@ describe('SelectBottomsheet', () => {
       </ThemeProvider>,
     );
 
+  it('is a chip button named by its title that opens the sheet', () => {
+    draw();
+    fireEvent.press(screen.getByRole('button', { name: 'Тип' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(sheet().isVisible).toBe(true);
+  });
+
   it('opens once however often the opening is asked for, and closes once however often it is told', () => {
     draw();
     fireEvent.press(screen.getByText('Тип'));

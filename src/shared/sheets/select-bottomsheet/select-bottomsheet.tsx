@@ -58,6 +58,7 @@ export function SelectBottomsheet<T extends TSelectionId>({
   return (
     <>
       <ChipsButton
+        accessibilityRole="button"
         chipsSize="small"
         variant={isSelected ? 'active' : 'disabled'}
         iconRight="ChevronDown"
