@@ -10,10 +10,13 @@ import {
   PHONE_VIEWPORT,
   pressInView,
   signInWithFlags,
+  tabStopsOffScreen,
   waitUntilSettled,
 } from '../steps';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+/** Enough presses of Tab to pass a week's days, its three events and the pager's arrows. */
+const WEEK_TAB_PRESSES = 14;
 
 /*
  * The pagers keep the pages beside the current one drawn but clipped off to the sides: of the
@@ -68,7 +71,7 @@ async function showCalendar(calendar: Locator) {
 
 /**
  * A student in Yekaterinburg opens the education home at noon of a Thursday: the tiles, where they
- * stopped, the important notifications and the week's calendar, then the whole schedule by week and
+ * stopped, the important notifications and the week's calendar (walked with the keyboard), then the whole schedule by week and
  * by month with its programme filter, an event's lesson, and the programmes looked at before.
  */
 const educationHome: Scenario = {
@@ -131,6 +134,25 @@ const educationHome: Scenario = {
     await calendar.getByText('05 марта 21:00 - 22:30').waitFor({ state: 'visible' });
     await calendar.getByText('19:00 - 20:30 (мск)').waitFor({ state: 'visible' });
     await screenshot('home-calendar-expanded');
+
+    // The keyboard walks the week shown, not the weeks beside it drawn off the screen; once the pager has
+    // turned to the next week, its days are the ones Tab reaches.
+    const walkWeek = async (days: number[]) => {
+      await calendar.getByRole('button', { name: /^Все/ }).focus();
+      const week = await tabStopsOffScreen(page, WEEK_TAB_PRESSES, byTestId('home-widget-calendar'));
+      assert.deepEqual(week.off, [], 'Tab reached controls of the calendar off the screen');
+      const reachedDays = week.reached.filter((text) => /^\d+$/.test(text)).map(Number);
+      assert.deepEqual(reachedDays, days, 'Tab reached the days of another week');
+    };
+    await walkWeek([2, 3, 4, 5, 6, 7, 8]);
+    await calendar.getByRole('button', { name: 'Следующая страница' }).focus();
+    await page.keyboard.press('Enter');
+    await (await visible(calendar.getByText('09 - 15 марта'))).waitFor({ state: 'visible' });
+    await (await visible(calendar.getByRole('button', { name: '15', exact: true }))).waitFor();
+    await walkWeek([9, 10, 11, 12, 13, 14, 15]);
+    await calendar.getByRole('button', { name: 'Предыдущая страница' }).focus();
+    await page.keyboard.press('Enter');
+    await (await visible(calendar.getByText('02 - 08 марта'))).waitFor({ state: 'visible' });
 
     // The whole schedule: the programme filter narrows it, the month view keeps its empty days.
     await press(calendar.getByText('Все'));

@@ -19,7 +19,7 @@ export {
   openDevtoolsPanel,
   openOperation,
 } from './devtools-steps';
-export { hiddenTabStops, tabStopsCutByStrip } from './keyboard-steps';
+export { hiddenTabStops, tabStopsCutByStrip, tabStopsOffScreen } from './keyboard-steps';
 export { elementsOutsideColumn, expectOffTheEdges, type OutsideElement } from './column';
 export {
   badges,

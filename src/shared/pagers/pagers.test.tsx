@@ -92,9 +92,12 @@ describe('the calendars', () => {
         render={({ startDate }) => <Text>{`неделя ${startDate.getDate()}`}</Text>}
       />,
     );
-    expect(screen.getByText('30 декабря - 05 января')).toBeTruthy();
+    // The weeks beside the shown one are drawn for a swipe, out of a screen reader's reach.
     expect(screen.getByText('06 - 12 января')).toBeTruthy();
-    expect(screen.getByText('13 - 19 января')).toBeTruthy();
+    for (const title of ['30 декабря - 05 января', '13 - 19 января']) {
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
+    }
     // Only the page shown first builds its content at once.
     expect(screen.getByText('неделя 6')).toBeTruthy();
     expect(screen.queryByText('неделя 13')).toBeNull();
@@ -108,7 +111,7 @@ describe('the calendars', () => {
       <MonthlyCalendar initialDate={new Date(2025, 0, 31)} onDateChange={onDateChange} render={() => null} />,
     );
     expect(screen.getByText('Январь 2025')).toBeTruthy();
-    expect(screen.getByText('Февраль 2025')).toBeTruthy();
+    expect(screen.getByText('Февраль 2025', { includeHiddenElements: true })).toBeTruthy();
     act(() => pager().props.onPageChange(1));
     expect(onDateChange).toHaveBeenLastCalledWith(new Date(2025, 1, 28));
   });

@@ -6,6 +6,7 @@ import {
   type TInfinitePagerMethods,
   type TInfinitePagerPageProps,
 } from '@/shared/platform/infinite-pager';
+import { outOfReachProps } from '@/shared/platform/out-of-reach';
 import { styled } from '@/shared/theme';
 import { Icon } from '@/shared/ui-kit';
 
@@ -60,7 +61,11 @@ export function InfinityPager({
   const pager = useRef<TInfinitePagerMethods>(null);
   const state = useRef(INITIAL_PAGER_STATE);
 
-  const renderPage = useCallback((page: TInfinitePagerPageProps) => <Page>{render(page)}</Page>, [render]);
+  // The pages beside the shown one are drawn ahead of a swipe, off the pager's edges: out of reach until shown.
+  const renderPage = useCallback(
+    (page: TInfinitePagerPageProps) => <Page {...outOfReachProps(!page.isActive)}>{render(page)}</Page>,
+    [render],
+  );
 
   const handlePageChange = useCallback(
     (page: number) => {

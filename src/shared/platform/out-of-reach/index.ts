@@ -1,0 +1,1 @@
+export { outOfReachProps } from './out-of-reach';
