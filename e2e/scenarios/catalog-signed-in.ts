@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 
 import type { Scenario } from '../runner/scenario';
-import { byTestId, expectSheetInView, pressInView, scrollUntilDrawn, signInByEmail } from '../steps';
+import {
+  byTestId,
+  expectSheetInView,
+  PHONE_VIEWPORT,
+  pressInView,
+  scrollUntilDrawn,
+  signInByEmail,
+  tabStopsCutByStrip,
+} from '../steps';
 
 const TEST_API = '/backend/api/mobile/v1/__test__';
+/** Enough presses of Tab to pass the three banners and reach the block after them. */
+const BANNER_TAB_PRESSES = 4;
 
 const setRemoteConfig = (backendUrl: string, values: Record<string, string>) =>
   fetch(`${backendUrl}${TEST_API}/remote-config`, {
@@ -13,7 +23,8 @@ const setRemoteConfig = (backendUrl: string, values: Record<string, string>) =>
   });
 
 /**
- * A signed-in user with 19 favourites and the paid catalogue on: the moving banners, the free block,
+ * A signed-in user with 19 favourites and the paid catalogue on: the moving banners (each that the keyboard
+ * reaches on a phone turned into view), the free block,
  * the favourites limit, the home's filters, and the previous home.
  */
 const catalogSignedIn: Scenario = {
@@ -45,6 +56,18 @@ const catalogSignedIn: Scenario = {
     const after = (await proftest.boundingBox())?.x;
     assert.notEqual(after, before, 'the carousel moved within 3 s');
     await screenshot('home');
+
+    // On a phone, each banner that Tab or Shift+Tab reaches is the one the carousel shows, whole.
+    const desktop = page.viewportSize()!;
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await home.locator(byTestId('catalogDirections-directions')).locator('[tabindex="0"]').last().focus();
+    const banners = byTestId('catalogBanners');
+    for (const way of ['forwards', 'backwards'] as const) {
+      const walk = await tabStopsCutByStrip(page, BANNER_TAB_PRESSES, banners, way);
+      assert.equal(walk.reached, 3, `Tab (${way}) reached ${walk.reached} banners`);
+      assert.deepEqual(walk.cut, [], `Tab (${way}) left the focus on a banner out of view`);
+    }
+    await page.setViewportSize(desktop);
 
     // Dragged with a mouse, the banners turn and none of them opens when the button is let go.
     const carousel = home.locator(byTestId('catalogBanners')).first();

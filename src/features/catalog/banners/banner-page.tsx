@@ -1,3 +1,5 @@
+import type { FocusEvent } from 'react-native';
+
 import { Banner, type TBannerVariant } from '@/shared/components';
 import { styled } from '@/shared/theme';
 
@@ -9,10 +11,16 @@ const Page = styled.View`
   padding: 0 ${SIDE_INSET}px;
 `;
 
-/** One banner as a page of the carousel. */
-export function BannerPage({ item }: { item: CatalogBannerUi }) {
+/** One banner as a page of the carousel; `onFocus` hears the focus come to it. */
+export function BannerPage({
+  item,
+  onFocus,
+}: {
+  item: CatalogBannerUi;
+  onFocus?: (event: FocusEvent) => void;
+}) {
   return (
-    <Page testID={`catalogBanner-${item.id}`}>
+    <Page testID={`catalogBanner-${item.id}`} onFocus={onFocus}>
       <Banner
         variant={item.variant as TBannerVariant}
         title={item.title}

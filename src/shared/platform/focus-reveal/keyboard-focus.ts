@@ -1,0 +1,4 @@
+import type { FocusEvent } from 'react-native';
+
+/** On the phones only a keyboard moves the focus: a touch presses without focusing. */
+export const isKeyboardFocus = (_event: FocusEvent): boolean => true;
