@@ -119,6 +119,7 @@ const CourseStrip = memo(function CourseStrip({
     <Strip>
       <FlatList
         ref={scroller}
+        testID="catalogCourses-strip"
         onFocus={onFocus}
         horizontal
         data={cards}

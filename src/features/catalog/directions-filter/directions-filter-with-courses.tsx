@@ -60,7 +60,7 @@ export const DirectionsFilterWithCourses = memo(function DirectionsFilterWithCou
   const cards = programsResult ?? [];
   return (
     <>
-      <RevealingStrip>
+      <RevealingStrip testID="directionsFilter-chips">
         <Chips>
           {directions.map((row) => (
             <ChipRow key={row.map(({ slug }) => slug).join()}>
