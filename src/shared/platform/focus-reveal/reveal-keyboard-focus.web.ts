@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { FocusEvent, ScrollView } from 'react-native';
 
+import { isKeyboardFocus } from './keyboard-focus';
 import type { TKeyboardFocusReveal, TScroller } from './reveal-keyboard-focus';
 
 /**
@@ -14,11 +15,10 @@ export function useRevealKeyboardFocus<T extends TScroller = ScrollView>(
   const scroller = useRef<T>(null);
   const onFocus = useCallback(
     (event: FocusEvent) => {
-      const target = event.target as unknown as Element | null;
       const strip = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
-      if (!strip || !(target instanceof Element) || !target.matches(':focus-visible')) return;
+      if (!strip || !isKeyboardFocus(event)) return;
       const box = strip.getBoundingClientRect();
-      const control = target.getBoundingClientRect();
+      const control = (event.target as unknown as Element).getBoundingClientRect();
       const before = control.left - inset - box.left;
       const after = control.right + inset - box.right;
       const by = before < 0 ? before : Math.max(0, Math.min(after, before));
