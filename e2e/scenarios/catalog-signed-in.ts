@@ -60,7 +60,7 @@ const catalogSignedIn: Scenario = {
     // On a phone, each banner that Tab or Shift+Tab reaches is the one the carousel shows, whole.
     const desktop = page.viewportSize()!;
     await page.setViewportSize(PHONE_VIEWPORT);
-    await home.locator(byTestId('catalogDirections-directions')).locator('[tabindex="0"]').last().focus();
+    await home.locator(byTestId('catalogDirections-directions')).getByRole('button').last().focus();
     const banners = byTestId('catalogBanners');
     for (const way of ['forwards', 'backwards'] as const) {
       const walk = await tabStopsCutByStrip(page, BANNER_TAB_PRESSES, banners, way);
