@@ -10,11 +10,14 @@ import { CatalogQuickFiltersConnector } from './quick-filters';
 type TProbe = 'some' | 'none' | 'fail';
 let probes: Record<'recommended' | 'free', TProbe>;
 let asked: string[];
+/** Holds the recommended probe's answer back until the test lets it go. */
+let recommendedHeld: Promise<void> | undefined;
 
-answerRequests(({ path, url }) => {
+answerRequests(async ({ path, url }) => {
   if (!path.endsWith('/v2/programs')) return {};
   const probe = url.searchParams.has('q[recommended]') ? 'recommended' : 'free';
   asked.push(probe);
+  if (probe === 'recommended') await recommendedHeld;
   if (probes[probe] === 'fail') return failWith(500);
   const count = probes[probe] === 'some' ? 3 : 0;
   return { programs: [], meta: { total_count: count, total_pages: 1, current_page: 1 } };
@@ -27,6 +30,7 @@ const shownChips = () => CHIPS.filter((title) => screen.queryByText(title) !== n
 beforeEach(() => {
   probes = { recommended: 'some', free: 'some' };
   asked = [];
+  recommendedHeld = undefined;
   updateRemoteConfig({ is_paid_courses_catalog_available: true });
 });
 
@@ -63,6 +67,19 @@ describe("the course list's quick filters", () => {
     showScreen(<CatalogQuickFiltersConnector />, client);
     await waitFor(() => expect(asked).toHaveLength(2));
     await waitFor(() => expect(shownChips()).toEqual(chips));
+  });
+
+  it('show no chip until both probes have answered, then all of them at once', async () => {
+    let release = () => undefined as void;
+    recommendedHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    showScreen(<CatalogQuickFiltersConnector />, client);
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => expect(client.isFetching()).toBe(1));
+    expect(shownChips()).toEqual([]);
+    release();
+    await waitFor(() => expect(shownChips()).toEqual(CHIPS));
   });
 
   it('a press narrows the programmes to the level, a second press takes it off', async () => {

@@ -28,8 +28,14 @@ const PROBE_SIZE = 5;
 const RECOMMENDED_PROBE = { 'q[recommended]': ['1'] };
 const FREE_PROBE = { 'q[price_type_in][]': ['free'] };
 
+type TExcludeList = {
+  exclude: EQuickFilter[] | undefined;
+  /** Both probes have answered (or failed): the chips are the ones that stay. */
+  isAnswered: boolean;
+};
+
 /** "Рекомендуем" and "Бесплатно" stay hidden until their probes report programmes. */
-export function useExcludeList(): EQuickFilter[] | undefined {
+export function useExcludeList(): TExcludeList {
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
   const recommended = useGetCatalogPrograms(PROBE_SIZE, RECOMMENDED_PROBE);
   const free = useGetCatalogPrograms(PROBE_SIZE, FREE_PROBE);
@@ -41,7 +47,8 @@ export function useExcludeList(): EQuickFilter[] | undefined {
   const unique = [...new Set(list)];
   const text = unique.join();
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => (unique.length === 0 ? undefined : unique), [text]);
+  const exclude = useMemo(() => (unique.length === 0 ? undefined : unique), [text]);
+  return { exclude, isAnswered: !recommended.isLoading && !free.isLoading };
 }
 
 const QUICK_VALUES: Record<
@@ -99,8 +106,10 @@ export function CatalogQuickFilters({
 
 export function CatalogQuickFiltersConnector() {
   const chips = useUnit(quickFilterModel.$quickFiltersStore);
-  const exclude = useExcludeList();
+  const { exclude, isAnswered } = useExcludeList();
   const presets = useMemo(() => mapFilterPreset(chips, exclude), [chips, exclude]);
+  // The chips wait for the probes: a chip they let in would come in front of those already shown.
+  if (!isAnswered) return null;
   return (
     <CatalogQuickFilters
       presets={presets}
