@@ -35,7 +35,11 @@ const catalogGuest: Scenario = {
       9,
       'nine direction cards',
     );
-    await home.getByText('Все', { exact: false }).first().waitFor({ state: 'visible' });
+    // The directions' "Все" is a link named so, as the other blocks' are.
+    await home
+      .getByRole('link', { name: 'Все', exact: true })
+      .and(home.locator(byTestId('catalogDirections-allDirections')))
+      .waitFor({ state: 'visible' });
     await screenshot('home');
 
     const banners = home.locator('[data-testid^="catalogBanner-"]');

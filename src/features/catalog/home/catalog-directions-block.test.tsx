@@ -108,3 +108,20 @@ describe('the direction cards', () => {
     expect(onPress.mock.calls).toEqual([['design'], ['marketing']]);
   });
 });
+
+it('leads to all the directions by a link named "Все"', () => {
+  const onAllDirectionsPress = jest.fn();
+  render(
+    themed(
+      <CatalogDirectionsBlock
+        directions={[shown]}
+        isLoading={false}
+        isPaidAvailable
+        onDirectionCardPress={jest.fn()}
+        onAllDirectionsPress={onAllDirectionsPress}
+      />,
+    ),
+  );
+  fireEvent.press(screen.getByRole('link', { name: 'Все' }));
+  expect(onAllDirectionsPress).toHaveBeenCalledTimes(1);
+});

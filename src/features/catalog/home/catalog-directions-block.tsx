@@ -48,7 +48,11 @@ export function CatalogDirectionsBlock({
     <>
       <TitleRow>
         <Typography variant="h2">{isPaidAvailable ? 'Каталог курсов' : 'Бесплатные курсы'}</Typography>
-        <AllLink testID="catalogDirections-allDirections" onPress={onAllDirectionsPress}>
+        <AllLink
+          testID="catalogDirections-allDirections"
+          accessibilityRole="link"
+          onPress={onAllDirectionsPress}
+        >
           <Typography variant="text2" color="accent">
             {'Все '}
           </Typography>
