@@ -34,6 +34,19 @@ const searchAfterReload: Scenario = {
     await home.waitFor({ state: 'visible' });
     await search.waitFor({ state: 'hidden' });
 
+    // The focus is back on the bar that opened the search; from the keyboard it opens the search again,
+    // and "Отменить" reached with Tab and pressed with Enter gives the focus back to the bar.
+    const barHasFocus = () =>
+      page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Найти обучение');
+    await barHasFocus();
+    await page.keyboard.press('Enter');
+    await cancel.waitFor({ state: 'visible' });
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Отменить');
+    await page.keyboard.press('Enter');
+    await search.waitFor({ state: 'hidden' });
+    await barHasFocus();
+
     await openSearch();
     await reloadSearch();
     await screenshot('guest-search-reloaded');

@@ -89,6 +89,17 @@ const subscription: Scenario = {
     await search.fill('');
     await home.getByText('Композиция в интерфейсах').waitFor({ state: 'visible' });
 
+    // "Отменить" reached with Tab and pressed with Enter goes, and gives the focus back to the field.
+    const cancel = home.getByRole('button', { name: 'Отменить', exact: true });
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Отменить');
+    await page.keyboard.press('Enter');
+    await cancel.waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('placeholder') === 'Какой курс вам нужен?',
+    );
+    await home.getByRole('button', { name: 'Фильтры' }).waitFor({ state: 'visible' });
+
     // Content type and sort.
     await home.getByRole('button', { name: 'Тип контента', exact: true }).click();
     await root.getByText('Практикум').last().click();

@@ -15,6 +15,7 @@ import { isKeyRepeat } from '@/shared/platform/press-release';
 import { styled, useTheme } from '@/shared/theme';
 import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
+import { leaveField } from './leave-field';
 import { usePressHold } from './use-press-hold';
 
 export type TSearchFormValues = { text: string };
@@ -105,8 +106,12 @@ export function SearchCourseForm({
   // The keyboard takes the focus from the field to the cross and "Отменить": the row keeps its look.
   const focusKept = useFocusKeptWithin();
   const pressHold = usePressHold(isFocused || focusKept.isKept);
+  // The focus a browser gives back to the field after "Отменить" leaves the row unfocused-looking, until
+  // the field is pressed, typed in or focused again.
+  const isFocusGivenBack = useRef(false);
+  const [isQuiet, setIsQuiet] = useState(false);
   // A read-only bar takes no focus on the phones; nor does it look focused in a browser, which gives it.
-  const looksFocused = isEditable && (isFocused || pressHold.isHeld || focusKept.isKept);
+  const looksFocused = isEditable && !isQuiet && (isFocused || pressHold.isHeld || focusKept.isKept);
   const [text, setText] = useState('');
   const [rightPlace, setRightPlace] = useState<Pick<LayoutRectangle, 'width' | 'height'>>({
     width: 0,
@@ -132,11 +137,14 @@ export function SearchCourseForm({
     pressHold.end();
     focusKept.drop();
     onCancelPress?.();
-    input.current?.blur();
+    leaveField(input, () => {
+      isFocusGivenBack.current = true;
+    });
     setIsFocused(false);
   };
   // A press beside the input (on the search icon, in the field's padding) puts the caret in the field.
   const pressArea = () => {
+    setIsQuiet(false);
     if (isEditable) input.current?.focus();
     onPress?.();
   };
@@ -195,6 +203,7 @@ export function SearchCourseForm({
           ref={input}
           value={text}
           onChangeText={(value) => {
+            setIsQuiet(false);
             setText(value);
             onTextChange?.(value);
           }}
@@ -209,10 +218,20 @@ export function SearchCourseForm({
           style={FIELD_STYLE}
           leftItem={<Icon name="Search" color={looksFocused || text ? 'secondary60' : 'disabled'} />}
           rightItem={right}
-          onPressOut={isEditable ? onPress : undefined}
+          onPressOut={
+            isEditable
+              ? () => {
+                  setIsQuiet(false);
+                  onPress?.();
+                }
+              : undefined
+          }
           onFocus={() => {
+            const isGivenBack = isFocusGivenBack.current;
+            isFocusGivenBack.current = false;
+            setIsQuiet(isGivenBack);
             setIsFocused(true);
-            onFocus?.();
+            if (!isGivenBack) onFocus?.();
           }}
           onBlur={() => setIsFocused(false)}
           onKeyPress={stopSearchKeyRepeat}

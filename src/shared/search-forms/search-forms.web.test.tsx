@@ -1,0 +1,96 @@
+import { act, type ReactNode } from 'react';
+
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+import { TouchableOpacity } from '@/shared/ui-kit';
+
+import { SearchCourseForm } from '.';
+
+// The components index brings libraries that ship ES modules only (the Markdown parser, uuid).
+jest.mock('react-native-marked', () => ({ useMarkdown: () => [], Renderer: class {} }));
+jest.mock('uuid', () => ({ v4: () => 'id' }));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+const FILTERS = (
+  <TouchableOpacity accessibilityRole="button" accessibilityLabel="Фильтры" onPress={() => undefined} />
+);
+
+/** The field with a right item, as the knowledge base's search draws it, in a page of a browser. */
+function drawInPage(onCancelPress?: () => void) {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  act(() =>
+    root.render(
+      <ThemeProvider theme={orvellaLightTheme}>
+        <SearchCourseForm rightItem={FILTERS} onCancelPress={onCancelPress} />
+      </ThemeProvider>,
+    ),
+  );
+  const buttonNamed = (name: string) =>
+    [...container.querySelectorAll<HTMLElement>('[role="button"]')].find(
+      (button) => (button.getAttribute('aria-label') ?? button.textContent) === name,
+    );
+  /** The focused element's name: the placeholder of a field, the label or text of another control. */
+  const focused = () => {
+    const element = document.activeElement;
+    if (element instanceof HTMLInputElement) return element.placeholder;
+    return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
+  };
+  return {
+    field: container.querySelector('input') as HTMLInputElement,
+    focused,
+    buttonNamed,
+    nextFrame: () => act(() => jest.runOnlyPendingTimers()),
+    remove: () => {
+      act(() => root.unmount());
+      container.remove();
+    },
+  };
+}
+
+describe('"Отменить" in a browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The unnamed presses' hint for developers.
+    globalThis.print = () => undefined;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the focus back to the field, which looks unfocused until it is focused again', () => {
+    const { field, focused, buttonNamed, nextFrame, remove } = drawInPage();
+    act(() => field.focus());
+    const cancel = buttonNamed('Отменить');
+    act(() => cancel?.focus());
+    act(() => cancel?.click());
+    nextFrame();
+    expect(focused()).toBe('Найти обучение');
+    expect(buttonNamed('Отменить')).toBeUndefined();
+    expect(buttonNamed('Фильтры')).toBeDefined();
+
+    // Tab on from the quiet field reaches the right item, which stays.
+    act(() => buttonNamed('Фильтры')?.focus());
+    expect(focused()).toBe('Фильтры');
+    expect(buttonNamed('Отменить')).toBeUndefined();
+
+    act(() => field.focus());
+    expect(buttonNamed('Отменить')).toBeDefined();
+    remove();
+  });
+
+  it('leaves the focus where a screen left by it puts it', () => {
+    const elsewhere = document.createElement('button');
+    elsewhere.textContent = 'Назад';
+    document.body.append(elsewhere);
+    const { field, focused, buttonNamed, nextFrame, remove } = drawInPage(() => elsewhere.focus());
+    act(() => field.focus());
+    act(() => buttonNamed('Отменить')?.click());
+    nextFrame();
+    expect(focused()).toBe('Назад');
+    remove();
+    elsewhere.remove();
+  });
+});
