@@ -2,6 +2,7 @@ import { useStoreMap, useUnit } from 'effector-react';
 
 import {
   $offlineStore,
+  $offlineStoreKnown,
   $offlineStoreRestorePending,
   EOfflineLessonItemStatus,
   getOfflineLessonIsCached,
@@ -16,6 +17,11 @@ export function useOfflineStore(): Record<string, OfflineLesson> {
 /** Whether the saved lessons are still being read back at start. */
 export function useOfflineStoreRestoringPending(): { isLoading: boolean } {
   return { isLoading: useUnit($offlineStoreRestorePending) };
+}
+
+/** Whether the saved lessons have been read back since the user signed in or the app started. */
+export function useOfflineStoreKnown(): boolean {
+  return useUnit($offlineStoreKnown);
 }
 
 /** Whether the lesson is wholly on the device. */

@@ -43,6 +43,7 @@ export {
 } from './offline-store';
 export type { OfflineLesson, OfflineLessonItemState } from './offline-store';
 export {
+  $offlineStoreKnown,
   modulesFilterModel,
   removeLessonFx,
   removeLessonItemsFx,

@@ -142,6 +142,14 @@ export const restoreOfflineFx = createEffect(
   },
 );
 
+/**
+ * Whether the signed-in user's saved lessons are known: the device's record of them has been read back
+ * (or found unreadable). Until then the store is empty whatever the device holds.
+ */
+export const $offlineStoreKnown = createStore(false)
+  .on(restoreOfflineFx.finally, () => true)
+  .reset(resetUser);
+
 const addModuleId = createEvent<number>();
 const removeModuleId = createEvent<number>();
 const updateFilters = createEvent<number[]>();

@@ -4,6 +4,7 @@ import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { systemAlert } from '@/shared/platform/alert';
 import type { TContentOrColoredColor, TPalette } from '@/shared/theme';
 
+import { useOfflineStoreKnown } from '../hooks/cache';
 import { useOfflineLesson, useOfflineLessonItem, useOfflineModule } from '../hooks/use-offline-downloads';
 import {
   EMarkerLoadingState,
@@ -22,6 +23,12 @@ type THook = TMarkerInputs & {
   remove: () => void;
   isAvailable: boolean;
 };
+
+/** The marker's state from the hook once the saved lessons are read back; until then it waits. */
+function useKnownState(hook: THook, stateOf: (inputs: TMarkerInputs) => EMarkerLoadingState) {
+  const known = useOfflineStoreKnown();
+  return known ? stateOf(hook) : EMarkerLoadingState.pending;
+}
 
 /** The marker over one download hook: the tap downloads, cancels or, once confirmed, removes. */
 function useMarkerPress(hook: THook, state: EMarkerLoadingState, events: TMarkerEvents) {
@@ -74,7 +81,7 @@ export const OfflineLessonMarkerConnector = memo(function OfflineLessonMarkerCon
   lessonId,
 }: TOfflineLessonMarkerProps) {
   const hook = useOfflineLesson(programId, lessonId);
-  const state = lessonMarkerState(hook);
+  const state = useKnownState(hook, lessonMarkerState);
   const onPress = useMarkerPress(hook, state, LESSON_EVENTS);
   if (!hook.isAvailable && !hook.isLoading) return null;
   return <OfflineMarker markerState={state} progress={hook.progress} onPress={onPress} />;
@@ -94,7 +101,7 @@ export const OfflineLessonItemMarkerConnector = memo(function OfflineLessonItemM
   ...ids
 }: TOfflineLessonItemMarkerProps) {
   const hook = useOfflineLessonItem(ids);
-  const state = itemMarkerState(hook);
+  const state = useKnownState(hook, itemMarkerState);
   const onPress = useMarkerPress(hook, state, ITEM_EVENTS);
   if (!hook.isAvailable && !hook.isLoading) return null;
   return (
@@ -115,7 +122,7 @@ export const OfflineModuleMarkerConnector = memo(function OfflineModuleMarkerCon
   programId,
 }: TOfflineModuleMarkerProps) {
   const hook = useOfflineModule(programId);
-  const state = moduleMarkerState(hook);
+  const state = useKnownState(hook, moduleMarkerState);
   const onPress = useMarkerPress(hook, state, MODULE_EVENTS);
   return <OfflineMarker markerState={state} progress={hook.progress} onPress={onPress} />;
 });
