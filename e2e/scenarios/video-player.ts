@@ -61,6 +61,73 @@ const jumpTo = (page: import('playwright-core').Page, seconds: number) =>
     seconds,
   );
 
+/**
+ * Runs `act` with the fullscreen controls shown: a tap on the video brings them back when they have
+ * hidden themselves meanwhile.
+ */
+async function withControls<T>(
+  page: import('playwright-core').Page,
+  fullscreen: import('playwright-core').Locator,
+  act: () => Promise<T>,
+) {
+  const controls = fullscreen.locator(byTestId('player-controls')).first();
+  if (!(await controls.isVisible())) {
+    const area = (await fullscreen.boundingBox())!;
+    await page.mouse.click(area.x + area.width / 2, area.y + area.height / 4);
+    await controls.waitFor();
+  }
+  return act();
+}
+
+/** Each button of the fullscreen centre row: whether it lies on the video, clear of the side page, and uncovered. */
+const centreRowPlacement = (page: import('playwright-core').Page) =>
+  page.evaluate(() => {
+    const layer = document.querySelector('[data-testid="fullscreen-player"]')!;
+    const side = document.querySelector('[data-testid="side-sheet"]')!.getBoundingClientRect();
+    return ['player-seek-backward', 'player-play', 'player-pause', 'player-seek-forward'].flatMap((id) => {
+      const button = layer.querySelector(`[data-testid="${id}"]`);
+      if (!button) return [];
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const clear = box.left >= 0 && box.right <= side.left && !!hit && button.contains(hit);
+      return [{ id, left: Math.round(box.left), right: Math.round(box.right), clear }];
+    });
+  });
+
+/**
+ * Where the browser draws the fullscreen video's shown caption: its bottom, from the line the cue is
+ * set to (the browser's own drawing is out of the page's reach), and the seek bar's top while shown.
+ */
+const captionPlacement = (page: import('playwright-core').Page) =>
+  page.evaluate(() => {
+    const layer = document.querySelector('[data-testid="fullscreen-player"]');
+    const video = layer?.querySelector('video');
+    if (!layer || !video) return null;
+    const cue = [...video.textTracks].flatMap((track) => [...(track.activeCues ?? [])])[0];
+    if (!(cue instanceof VTTCue)) return null;
+    const box = video.getBoundingClientRect();
+    const lifted = !cue.snapToLines && typeof cue.line === 'number';
+    const bottom = lifted ? box.top + (Number(cue.line) / 100) * box.height : box.bottom;
+    const bar = layer.querySelector('[data-testid="player-seek-bar"]');
+    return { lifted, bottom, barTop: bar ? bar.getBoundingClientRect().top : null };
+  });
+
+/** How far the side page's list is scrolled, and the first episode it shows; none without a list that scrolls. */
+const pageScroll = (page: import('playwright-core').Page) =>
+  page.evaluate(() => {
+    const side = document.querySelector('[data-testid="side-sheet"]')!;
+    const list = [...side.querySelectorAll('*')].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 20 && getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (!list) return null;
+    const top = list.getBoundingClientRect().top;
+    const first = [...list.querySelectorAll('[data-testid="episode-row"]')].find(
+      (row) => row.getBoundingClientRect().bottom > top + 1,
+    );
+    return { top: list.scrollTop, first: first?.textContent ?? '' };
+  });
+
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, ms = 15_000) {
   const deadline = Date.now() + ms;
   for (;;) {
@@ -359,6 +426,90 @@ const videoPlayer: Scenario = {
     await page.mouse.up();
     await fullscreen.waitFor({ state: 'detached' });
     assert.equal((await videoState(page))!.id, inline.id, 'leaving fullscreen made another video element');
+
+    // On a phone held upright the caption over the fullscreen video rises above the shown controls'
+    // seek bar; the "Эпизоды" page narrows the video, and the centre row's buttons stay on the video,
+    // clear of the page. On its side the phone scrolls the page; closed and opened again, the page is
+    // where it was left. Escape closes the page, then leaves fullscreen.
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await jumpTo(page, 5);
+    await player.click({ position: { x: 40, y: 40 } });
+    await root.locator(byTestId('player-fullscreen')).first().click();
+    await fullscreen.waitFor();
+    await controlsLayer.waitFor({ state: 'detached', timeout: 6_000 });
+    const episodesTitle = sideSheet.getByText('Эпизоды', { exact: true });
+    const openEpisodes = async () => {
+      await withControls(page, fullscreen, () =>
+        fullscreen.locator(byTestId('player-episode-name')).first().click(),
+      );
+      await episodesTitle.waitFor();
+      await until(
+        async () => [(await fullscreen.boundingBox())?.width, (await sideSheet.boundingBox())?.width],
+        ([video, side]) => !!video && !!side && Math.abs(side / (video + side) - 0.4) < 0.01,
+        'the side page at its full width',
+      );
+    };
+    const caption = await until(
+      () => captionPlacement(page),
+      (now) => now !== null,
+      'a caption',
+    );
+    assert.equal(caption!.lifted, false, 'the caption stands raised over the hidden controls');
+    await withControls(page, fullscreen, async () => {
+      const raised = await until(
+        () => captionPlacement(page),
+        (now) => !!now && now.lifted && now.barTop !== null,
+        'a caption under the shown controls',
+      );
+      assert.ok(
+        raised!.bottom <= raised!.barTop!,
+        `the caption lies over the seek bar: ${JSON.stringify(raised)}`,
+      );
+    });
+    await openEpisodes();
+    const centreRow = await withControls(page, fullscreen, () => centreRowPlacement(page));
+    assert.equal(centreRow.length, 3, `the centre row shows ${centreRow.length} buttons`);
+    for (const button of centreRow) {
+      assert.ok(
+        button.clear,
+        `${button.id} lies off the narrowed video or under the page: ${JSON.stringify(button)}`,
+      );
+    }
+    await screenshot('fullscreen-episodes-phone');
+    // On its side the phone has the room to scroll the episodes.
+    await page.setViewportSize(LANDSCAPE_PHONE);
+    await until(
+      async () => (await sideSheet.boundingBox())?.height,
+      (height) => height === LANDSCAPE_PHONE.height,
+      'the side page on the phone on its side',
+    );
+    const sheetBox = (await sideSheet.boundingBox())!;
+    await page.mouse.move(sheetBox.x + sheetBox.width / 2, sheetBox.y + sheetBox.height / 2);
+    await page.mouse.wheel(0, 300);
+    let last: Awaited<ReturnType<typeof pageScroll>> = null;
+    const scrolled = await until(
+      async () => {
+        const before = last;
+        last = await pageScroll(page);
+        return { before, now: last };
+      },
+      ({ before, now }) => !!now && now.top > 0 && now.top === before?.top,
+      'the episodes scrolled down and still',
+    );
+    await sideSheet.getByRole('button', { name: 'Закрыть' }).click();
+    await episodesTitle.waitFor({ state: 'hidden' });
+    await openEpisodes();
+    const reopened = await pageScroll(page);
+    assert.ok(
+      reopened && reopened.top > 0,
+      `the episodes page reopened at its top: ${JSON.stringify(reopened)}`,
+    );
+    assert.equal(reopened.first, scrolled.now!.first, 'the episodes page reopened at another episode');
+    await page.keyboard.press('Escape');
+    await episodesTitle.waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    await fullscreen.waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 1280, height: 800 });
 
     // A reload opens the lesson by its address, which brings no timecodes from the list of lessons: the
     // video still names its episode, and the name opens all its episodes (the seventh too, which the

@@ -4,22 +4,45 @@ import { notesController } from '@/entities/notes';
 import { useOrvoPlayerEvents, useOrvoPlayerFullscreenEvents } from '@/entities/video-player';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
+import { mountCounter } from '../../../jest/mount-counter';
+import type { TOrvoPlayerParams } from './lib/params-context';
 import { OrvoPlayer } from './orvo-player';
 
-const mockSheet: { visible?: boolean; title?: string; content?: unknown } = {};
-jest.mock('./inline/simple-player', () => ({ SimplePlayerConnector: () => null }));
+const mockSheet: {
+  visible?: boolean;
+  title?: string;
+  content?: unknown;
+  close?: () => void;
+  params?: TOrvoPlayerParams;
+} = {};
+jest.mock('./inline/simple-player', () => {
+  const { useOrvoPlayerContext } =
+    jest.requireActual<typeof import('./lib/params-context')>('./lib/params-context');
+  return {
+    SimplePlayerConnector: () => {
+      mockSheet.params = useOrvoPlayerContext();
+      return null;
+    },
+  };
+});
 jest.mock('./fullscreen/fullscreen-player-connector', () => ({
   FullscreenPlayerConnector: (props: {
     sideSheetVisible: boolean;
     sideSheetTitle?: string;
     sideSheetContent: unknown;
+    onSideSheetClose: () => void;
   }) => {
     mockSheet.visible = props.sideSheetVisible;
     mockSheet.title = props.sideSheetTitle;
     mockSheet.content = props.sideSheetContent;
-    return null;
+    mockSheet.close = props.onSideSheetClose;
+    return props.sideSheetContent;
   },
 }));
+const mockEpisodes = mountCounter('episodes page');
+const mockPlaylist = mountCounter('playlist page');
+jest.mock('./episodes/episodes-list', () => ({ EpisodesList: () => <mockEpisodes.Screen /> }));
+jest.mock('./playlist/video-playlist', () => ({ VideoPlaylistConnector: () => <mockPlaylist.Screen /> }));
 
 const drawPlayer = (notesDisabled = false) =>
   render(
@@ -57,7 +80,7 @@ describe('a note sheet over the fullscreen video', () => {
     expect(mockSheet.visible).toBe(false);
     act(open);
     act(() => jest.runOnlyPendingTimers());
-    expect(mockSheet).toEqual({ visible: true, title: 'Заметки', content: 'notes of 7901' });
+    expect(mockSheet).toMatchObject({ visible: true, title: 'Заметки', content: 'notes of 7901' });
   });
 
   it.each([
@@ -72,5 +95,50 @@ describe('a note sheet over the fullscreen video', () => {
     act(open);
     act(() => jest.runOnlyPendingTimers());
     expect(mockSheet.visible).toBe(false);
+  });
+});
+
+describe('a list page beside the fullscreen video', () => {
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+  const openEpisodes = () => act(() => mockSheet.params?.onEpisodeNamePress?.({ seconds: 0 } as never));
+  const openPlaylist = () => act(() => mockSheet.params?.onShowPlaylistPress?.());
+  const closePage = () => act(() => mockSheet.close?.());
+
+  it.each([
+    ['Эпизоды', openEpisodes, mockEpisodes],
+    ['Все видео', openPlaylist, mockPlaylist],
+  ])('«%s» stays drawn while closed, so it opens again as it was left', (title, open, page) => {
+    drawPlayer();
+    open();
+    settle();
+    expect(mockSheet).toMatchObject({ visible: true, title });
+    expect(page.mounted).toBe(1);
+    closePage();
+    settle();
+    expect(mockSheet).toMatchObject({ visible: false, title: undefined });
+    expect(page.mounted).toBe(1);
+    open();
+    settle();
+    expect(mockSheet).toMatchObject({ visible: true, title });
+    expect(page.mounted).toBe(1);
+  });
+
+  it.each([
+    ['the notes page opens', () => act(() => mockSheet.params?.onShowVideoNotesPress?.())],
+    ['the fullscreen is left', () => act(() => useOrvoPlayerFullscreenEvents().setFullscreenState(false))],
+  ])('lets a closed list page go once %s', (_name, then) => {
+    drawPlayer();
+    openEpisodes();
+    closePage();
+    settle();
+    then();
+    settle();
+    expect(mockEpisodes.mounted).toBe(0);
+  });
+
+  it('draws no page before one is opened', () => {
+    drawPlayer();
+    settle();
+    expect(mockEpisodes.mounted + mockPlaylist.mounted).toBe(0);
   });
 });

@@ -65,6 +65,7 @@ export type TOrvoPlayerProps = TOrvoPlayerCallbacks &
 
 type TPages = { episodes: boolean; playlist: boolean; notes: boolean };
 const CLOSED: TPages = { episodes: false, playlist: false, notes: false };
+type TListPage = 'episodes' | 'playlist';
 
 function OrvoPlayerComponent({
   url,
@@ -135,14 +136,22 @@ function OrvoPlayerComponent({
           ? 'Заметки'
           : undefined;
 
+  // A list page stays drawn, hidden, once it closes, so that it opens again where it was scrolled; it is
+  // let go when another page opens or the fullscreen is left.
+  const openList = pages.episodes ? 'episodes' : pages.playlist ? 'playlist' : undefined;
+  const [keptList, setKeptList] = useState<TListPage>();
+  const nextKept = !fullscreenMode || pages.notes ? undefined : (openList ?? keptList);
+  if (nextKept !== keptList) setKeptList(nextKept);
+  const listPage = nextKept;
+
   const notesItem = props.currentPlaylistVideo?.lessonItemId ?? props.lessonItemId;
   let content: ReactNode = null;
   if (ready && fullscreenMode) {
-    if (pages.episodes)
+    if (listPage === 'episodes')
       content = (
         <EpisodesList episodes={episodes ?? []} onItemPress={(episode) => setSeekPosition(episode.seconds)} />
       );
-    else if (pages.playlist) {
+    else if (listPage === 'playlist') {
       content = (
         <VideoPlaylistConnector
           playlist={props.playlist}

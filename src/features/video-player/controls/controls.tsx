@@ -19,12 +19,12 @@ import { videoModule } from '@/shared/platform/video-view';
 import { COLORS, getThemeSpace } from '@/shared/theme';
 import { Icon, Loader, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
+import { FULLSCREEN_SEEK_SIZE, PLAY_BOX } from '../lib/centre-row';
 import { useOrvoPlayerContext } from '../lib/params-context';
 import { showPictureInPicturePermissionAlert } from './pip-permission-alert';
 
 const WHITE = COLORS.monochrome['01'];
 export const FULLSCREEN_LABELS = { enter: 'Во весь экран', leave: 'Выйти из полноэкранного режима' };
-const FULLSCREEN_SCALE = 1.3;
 
 export function PlayPauseControl() {
   const { paused, setPaused } = useOrvoPlayerPause();
@@ -43,7 +43,7 @@ export function PlayPauseControl() {
       accessibilityLabel={paused ? 'Смотреть' : 'Пауза'}
       hitSlop={getThemeSpace(1.5)}
       onPress={onPress}
-      style={[styles.playPause, { marginHorizontal: getThemeSpace(fullscreenMode ? 10 : 5) }]}
+      style={styles.playPause}
       icon={
         buffering && !paused ? (
           <Loader />
@@ -81,7 +81,7 @@ export function SeekButtonControl({ type }: { type: 'backward' | 'forward' }) {
         <Icon
           name={type === 'backward' ? 'Backward' : 'Forward'}
           strictColor={WHITE}
-          size={30 * (fullscreenMode ? FULLSCREEN_SCALE : 1)}
+          size={fullscreenMode ? FULLSCREEN_SEEK_SIZE : 30}
         />
       }
     />
@@ -167,7 +167,7 @@ export function PlayerTimestampWithEpisode() {
 }
 
 const styles = StyleSheet.create({
-  playPause: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  playPause: { width: PLAY_BOX, height: PLAY_BOX, alignItems: 'center', justifyContent: 'center' },
   episode: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   episodeText: { flexShrink: 1 },
 });

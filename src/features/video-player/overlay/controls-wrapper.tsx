@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Reanimated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +12,7 @@ import {
   useOrvoPlayerShowControls,
 } from '@/entities/video-player';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { useAppWindow } from '@/shared/app-window';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { COLORS, getThemeSpace } from '@/shared/theme';
 import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
@@ -26,6 +28,8 @@ import {
 import { TAP_MAX_MS, useDoubleTapGesture, useLongTapGesture } from '../controls/gestures';
 import { SeekControl } from '../controls/seek-control';
 import { VideoSettingsControl } from '../controls/video-settings-control';
+import { setControlsBottomReach } from '../lib/caption-lift';
+import { centreRowGap } from '../lib/centre-row';
 import { useOrvoPlayerContext } from '../lib/params-context';
 import { useKeyboardControls } from './keyboard-controls';
 import { NextVideoButton } from './next-video-button';
@@ -75,6 +79,17 @@ export function SimplePlayerControls(props: TControlsProps) {
     .requireExternalGestureToFail(doubleTapGesture, longPressGesture)
     .onEnd((_event, success) => success && props.onUnderlayPress());
   const rise = (params.showNextVideoButton ? NEXT_BUTTON_RISE : 0) + (fullscreenMode ? insets.bottom : 0);
+  const bottomOffset = getThemeSpace(1) + rise;
+  const { width: windowWidth } = useAppWindow();
+  const videoWidth = params.animatedVideoWidth;
+  // The video narrows beside the side page: the centre row's room follows its width, not the window's.
+  const centreGap = useAnimatedStyle(() => ({
+    width: centreRowGap(fullscreenMode, videoWidth.get() * windowWidth),
+  }));
+  // The caption over the fullscreen video moves above the bottom row while it shows.
+  const onBottomLayout = (event: LayoutChangeEvent) => {
+    if (fullscreenMode) setControlsBottomReach(event.nativeEvent.layout.height + bottomOffset);
+  };
 
   return (
     <GestureDetector gesture={Gesture.Exclusive(doubleTapGesture, longPressGesture)}>
@@ -115,12 +130,16 @@ export function SimplePlayerControls(props: TControlsProps) {
           <>
             <View style={styles.centre} pointerEvents="box-none" {...presses.controls}>
               <SeekButtonControl type="backward" />
+              <Reanimated.View style={centreGap} testID="player-centre-gap" />
               <PlayPauseControl />
+              <Reanimated.View style={centreGap} testID="player-centre-gap" />
               <SeekButtonControl type="forward" />
             </View>
             <View
-              style={[styles.bottom, { bottom: getThemeSpace(1) + rise }]}
+              style={[styles.bottom, { bottom: bottomOffset }]}
               pointerEvents="box-none"
+              onLayout={onBottomLayout}
+              testID="player-bottom-controls"
               {...presses.controls}
             >
               <View style={styles.bottomRow}>

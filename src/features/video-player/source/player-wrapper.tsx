@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { useUnit } from 'effector-react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import {
@@ -15,6 +16,7 @@ import {
   useOrvoPlayerPause,
   useOrvoPlayerPipMode,
   useOrvoPlayerSeekPosition,
+  useOrvoPlayerShowControls,
   usePlayerConfig,
   usePlayerStaticConfig,
 } from '@/entities/video-player';
@@ -24,16 +26,20 @@ import { useOfflineFile } from '@/shared/media-cache';
 import { useIsNetworkLost, useIsNetworkUnstable } from '@/shared/network-signal';
 import type { TVideoManifest } from '@/shared/platform/video-host';
 import type { TSubtitleStyle, TVideoViewHandle } from '@/shared/platform/video-view';
+import { getThemeSpace } from '@/shared/theme';
 
 import { useAutoFullscreenFeature } from '../hooks/use-auto-fullscreen-feature';
 import { useBuffering } from '../hooks/use-buffering';
 import { useInitializePlayer } from '../hooks/use-initialize-player';
+import { $controlsBottomReach } from '../lib/caption-lift';
 import { useOrvoPlayerContext } from '../lib/params-context';
 import { KinescopePlayer } from './kinescope-player';
 
 type TPlayerWrapperProps = { videoId: string; uniqueKey: string };
 
 const SUBTITLE_STYLE: TSubtitleStyle = {};
+/** The room between the caption and the shown controls' bottom row. */
+const CAPTION_GAP = getThemeSpace(1.5);
 
 /** Where the player state meets the playing view: settings go in, events come back as state and callbacks. */
 export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }: TPlayerWrapperProps) {
@@ -48,6 +54,8 @@ export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }:
   const { seekPosition } = useOrvoPlayerSeekPosition();
   const { duration } = useOrvoPlayerDuration();
   const { fullscreenMode } = useOrvoPlayerFullscreenStore();
+  const { isControlsShown } = useOrvoPlayerShowControls();
+  const controlsReach = useUnit($controlsBottomReach);
   const events = useOrvoPlayerEvents();
   const isNetworkLost = useIsNetworkLost();
   const isNetworkUnstable = useIsNetworkUnstable();
@@ -131,6 +139,13 @@ export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }:
     [events],
   );
 
+  // Over the fullscreen video the caption rises above the shown controls and comes down as they hide.
+  const lifted = fullscreenMode && isControlsShown && controlsReach > 0;
+  const subtitleStyle = useMemo(
+    () => (lifted ? { paddingBottom: controlsReach + CAPTION_GAP } : SUBTITLE_STYLE),
+    [lifted, controlsReach],
+  );
+
   const restore = useCallback(
     () => ref.current?.restoreUserInterfaceForPictureInPictureStopCompleted(true),
     [],
@@ -147,7 +162,7 @@ export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }:
       rate={playbackSpeed ?? 1}
       quality={quality}
       selectedTextTrack={selectedTextTrack(subtitles, subtitlesPriority)}
-      subtitleStyle={SUBTITLE_STYLE}
+      subtitleStyle={subtitleStyle}
       pictureInPicture={pipMode}
       ignoreSilentSwitch="ignore"
       mixWithOthers="inherit"

@@ -6,9 +6,24 @@ import type { TVideoModule, TVideoViewHandle, TVideoViewProps } from './types';
 
 const FILL: CSSProperties = { width: '100%', height: '100%', display: 'block', background: '#000' };
 
+/** Puts a cue's bottom `bottom` points above the video's bottom edge; without it, where the browser would. */
+const placeCue = (cue: TextTrackCue, bottom: number, height: number) => {
+  if (!(cue instanceof VTTCue)) return;
+  if (bottom > 0 && height > 0) {
+    cue.snapToLines = false;
+    cue.lineAlign = 'end';
+    cue.line = Math.max(0, 100 - (bottom / height) * 100);
+  } else {
+    cue.snapToLines = true;
+    cue.lineAlign = 'start';
+    cue.line = 'auto';
+  }
+};
+
 /**
  * The browser's video view: a `<video>` element. The audio session, background and inactive play,
- * picture-in-picture on leave and the subtitle style are the phone's; a page has none of them.
+ * picture-in-picture on leave and the caption's size and side room are the phone's; of the subtitle
+ * style a page takes only the bottom room, which the browser keeps under its shown cues.
  */
 export const VideoView = forwardRef<TVideoViewHandle, TVideoViewProps>(function VideoView(props, ref) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -75,6 +90,22 @@ export const VideoView = forwardRef<TVideoViewHandle, TVideoViewProps>(function 
     if (!tracks) return;
     for (const track of Array.from(tracks)) track.mode = track.language === language ? 'showing' : 'disabled';
   }, [language, props.textTracks]);
+
+  const captionBottom = props.subtitleStyle?.paddingBottom ?? 0;
+  useEffect(() => {
+    const element = video.current;
+    if (!element?.textTracks) return;
+    const tracks = Array.from(element.textTracks);
+    const place = () => {
+      for (const track of tracks) {
+        for (const cue of Array.from(track.activeCues ?? []))
+          placeCue(cue, captionBottom, element.clientHeight);
+      }
+    };
+    place();
+    tracks.forEach((track) => track.addEventListener('cuechange', place));
+    return () => tracks.forEach((track) => track.removeEventListener('cuechange', place));
+  }, [captionBottom, language, props.textTracks]);
 
   const remember = (element: HTMLVideoElement) => {
     const { uniqueKey } = latest.current;

@@ -1,0 +1,5 @@
+import { createEvent, createStore } from 'effector';
+
+/** How far the shown fullscreen controls' bottom row reaches up from the video's bottom edge. */
+export const setControlsBottomReach = createEvent<number>();
+export const $controlsBottomReach = createStore(0).on(setControlsBottomReach, (_, reach) => reach);
