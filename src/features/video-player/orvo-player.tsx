@@ -140,9 +140,8 @@ function OrvoPlayerComponent({
   // let go when another page opens or the fullscreen is left.
   const openList = pages.episodes ? 'episodes' : pages.playlist ? 'playlist' : undefined;
   const [keptList, setKeptList] = useState<TListPage>();
-  const nextKept = !fullscreenMode || pages.notes ? undefined : (openList ?? keptList);
-  if (nextKept !== keptList) setKeptList(nextKept);
-  const listPage = nextKept;
+  const listPage = !fullscreenMode || pages.notes ? undefined : (openList ?? keptList);
+  if (listPage !== keptList) setKeptList(listPage);
 
   const notesItem = props.currentPlaylistVideo?.lessonItemId ?? props.lessonItemId;
   let content: ReactNode = null;
