@@ -5,10 +5,13 @@ import 'react-native-get-random-values';
 
 import './App/early-fonts';
 import './App/native-gestures';
+import { installLinkEnter } from './App/link-enter';
 
 import './App/crash-reporting';
 
 import { runInTasks } from './App/run-in-tasks';
+
+installLinkEnter();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here runs its module when its step does */
 

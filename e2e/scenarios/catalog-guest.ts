@@ -35,12 +35,25 @@ const catalogGuest: Scenario = {
       9,
       'nine direction cards',
     );
-    // The directions' "Все" is a link named so, as the other blocks' are.
-    await home
+    // The directions' "Все" is a link named so, as the other blocks' are. Enter on it opens all the
+    // directions; on a course block's "Все", the block's course list.
+    const allDirections = home
       .getByRole('link', { name: 'Все', exact: true })
-      .and(home.locator(byTestId('catalogDirections-allDirections')))
-      .waitFor({ state: 'visible' });
+      .and(home.locator(byTestId('catalogDirections-allDirections')));
+    await allDirections.waitFor({ state: 'visible' });
     await screenshot('home');
+    await allDirections.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/all-directions/);
+    await page.goBack();
+    await allDirections.waitFor({ state: 'visible' });
+    const blockAll = home.getByRole('link', { name: 'Все', exact: true }).nth(1);
+    await blockAll.scrollIntoViewIfNeeded();
+    await blockAll.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/plain-courses/);
+    await page.goBack();
+    await allDirections.waitFor({ state: 'visible' });
 
     const banners = home.locator('[data-testid^="catalogBanner-"]');
     await banners.first().waitFor({ state: 'visible' });
