@@ -69,7 +69,7 @@ describe("the course list's quick filters", () => {
     await waitFor(() => expect(shownChips()).toEqual(chips));
   });
 
-  it('show no chip until both probes have answered, then all of them at once', async () => {
+  it('show no chip until both probes have answered, then all of them at once, in the row kept for them', async () => {
     let release = () => undefined as void;
     recommendedHeld = new Promise<void>((resolve) => {
       release = resolve;
@@ -78,6 +78,7 @@ describe("the course list's quick filters", () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     await waitFor(() => expect(client.isFetching()).toBe(1));
     expect(shownChips()).toEqual([]);
+    expect(screen.getByText('Новичкам', { includeHiddenElements: true })).toBeTruthy();
     release();
     await waitFor(() => expect(shownChips()).toEqual(CHIPS));
   });

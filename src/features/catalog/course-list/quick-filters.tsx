@@ -1,5 +1,6 @@
 import { useUnit } from 'effector-react';
 import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import {
   EQuickFilter,
@@ -11,6 +12,7 @@ import {
   type TQuickFilters,
 } from '@/entities/catalog';
 import { chosenStateProps, RevealingStrip } from '@/shared/components';
+import { outOfReachProps } from '@/shared/platform/out-of-reach';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { styled } from '@/shared/theme';
 import { ChipsButton, Typography } from '@/shared/ui-kit';
@@ -108,12 +110,20 @@ export function CatalogQuickFiltersConnector() {
   const chips = useUnit(quickFilterModel.$quickFiltersStore);
   const { exclude, isAnswered } = useExcludeList();
   const presets = useMemo(() => mapFilterPreset(chips, exclude), [chips, exclude]);
-  // The chips wait for the probes: a chip they let in would come in front of those already shown.
-  if (!isAnswered) return null;
+  // The chips wait for the probes: a chip they let in would come in front of those already shown. Until
+  // then the row keeps its place, unseen and out of reach, so that the list under it does not move.
   return (
-    <CatalogQuickFilters
-      presets={presets}
-      onPresetPress={(id, isSelected) => programsFiltersModel.setFilters(quickFilterUpdate(id, isSelected))}
-    />
+    <View
+      style={isAnswered ? undefined : UNSEEN}
+      pointerEvents={isAnswered ? 'auto' : 'none'}
+      {...outOfReachProps(!isAnswered)}
+    >
+      <CatalogQuickFilters
+        presets={presets}
+        onPresetPress={(id, isSelected) => programsFiltersModel.setFilters(quickFilterUpdate(id, isSelected))}
+      />
+    </View>
   );
 }
+
+const UNSEEN = { opacity: 0 };
