@@ -1,2 +1,2 @@
-export { isKeyboardFocus } from './keyboard-focus';
+export { hasKeyboardFocus, isKeyboardFocus } from './keyboard-focus';
 export { useRevealKeyboardFocus } from './reveal-keyboard-focus';
