@@ -38,6 +38,7 @@ describe('Enter on a link in the page', () => {
             Все
           </Text>
           <Pressable role="button" aria-label="Фильтры" onPress={press('Фильтры')} />
+          <a href="/catalog" aria-label="Каталог" onClick={press('Каталог')} />
         </>,
       ),
     );
@@ -57,6 +58,7 @@ describe('Enter on a link in the page', () => {
   it.each<[string, string, KeyboardEventInit]>([
     ['a link, with a modifier', 'Все', { ctrlKey: true }],
     ['a button, which the renderer presses itself', 'Фильтры', {}],
+    ['a link with an address, which the browser opens itself', 'Каталог', {}],
   ])('leaves %s alone', (_case, name, init) => {
     expect(enter(name, init)).toBe(false);
     expect(pressed).toEqual([]);

@@ -1,5 +1,7 @@
 const isAddresslessLink = (target: EventTarget | null): target is HTMLElement =>
-  target instanceof HTMLElement && target.getAttribute('role') === 'link' && target.tagName !== 'A';
+  target instanceof HTMLElement &&
+  (target.getAttribute('role') === 'link' || target.tagName === 'A') &&
+  !target.hasAttribute('href');
 
 const clickLink = (event: KeyboardEvent) => {
   if (event.key !== 'Enter' || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
