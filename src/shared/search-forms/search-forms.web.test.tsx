@@ -81,18 +81,29 @@ describe('"Отменить" in a browser', () => {
     remove();
   });
 
-  it('leaves the focus to the page after a press by a finger or a mouse, which puts a keyboard away', () => {
-    const { field, focused, buttonNamed, nextFrame, remove } = drawInPage();
-    act(() => field.focus());
-    const cancel = buttonNamed('Отменить')!;
-    act(() => cancel.focus());
-    cancel.matches = ((selector: string) => selector !== ':focus-visible') as typeof cancel.matches;
-    act(() => cancel.click());
-    nextFrame();
-    expect(focused()).toBe('');
-    expect(buttonNamed('Отменить')).toBeUndefined();
-    remove();
-  });
+  it.each<[string, (cancel: HTMLElement) => void]>([
+    [
+      'a browser that focuses a clicked button',
+      (cancel) => {
+        act(() => cancel.focus());
+        cancel.matches = ((selector: string) => selector !== ':focus-visible') as typeof cancel.matches;
+      },
+    ],
+    ['a browser that leaves the focus in the field', () => undefined],
+  ])(
+    'leaves the focus to the page after a press by a finger or a mouse, in %s, which puts a keyboard away',
+    (_case, pressStart) => {
+      const { field, focused, buttonNamed, nextFrame, remove } = drawInPage();
+      act(() => field.focus());
+      const cancel = buttonNamed('Отменить')!;
+      pressStart(cancel);
+      act(() => cancel.click());
+      nextFrame();
+      expect(focused()).toBe('');
+      expect(buttonNamed('Отменить')).toBeUndefined();
+      remove();
+    },
+  );
 
   it('leaves the focus where a screen left by it puts it', () => {
     const elsewhere = document.createElement('button');

@@ -12,7 +12,10 @@ import { isPageFocusLost } from '@/shared/platform/page-focus';
  * `beforeFocusBack` runs just before the field takes the focus.
  */
 export function leaveField(field: RefObject<TextInput | null>, beforeFocusBack: () => void) {
-  const isByKeyboard = hasKeyboardFocus(document.activeElement);
+  // Pressed by the keyboard, "Отменить" holds the focus; a browser may leave a clicked button unfocused, with
+  // the focus still in the field.
+  const pressed = document.activeElement;
+  const isByKeyboard = pressed !== (field.current as unknown) && hasKeyboardFocus(pressed);
   field.current?.blur();
   if (!isByKeyboard) return;
   requestAnimationFrame(() => {
