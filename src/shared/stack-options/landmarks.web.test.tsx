@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, createRef, Profiler, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { headerLandmark } from './header-landmark.web';
 import { MainLandmark } from './main-landmark.web';
@@ -155,88 +155,5 @@ describe('the landmarks of the browser page', () => {
       act(() => navigation.current?.goBack());
       expect(focusedId()).toBe(focused);
     });
-
-    const WINDOW = 700;
-    const frames = (count: number) =>
-      act(async () => {
-        for (let frame = 0; frame < count; frame += 1)
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-      });
-
-    /**
-     * The catalogue's page as a browser lays it out: a scroller `WINDOW` tall whose offset the browser cuts
-     * down to its content's length, with the card at `card.top` in it.
-     */
-    function layOut(scroller: HTMLElement, card: HTMLElement) {
-      const page = { content: 3100, top: 0, card: 2400 };
-      const box = (top: number, height: number) =>
-        ({ top, bottom: top + height, left: 0, right: 390, width: 390, height }) as DOMRect;
-      Object.defineProperties(scroller, {
-        scrollHeight: { get: () => page.content },
-        clientHeight: { get: () => WINDOW },
-        scrollTop: {
-          get: () => page.top,
-          set: (top: number) => {
-            page.top = Math.max(0, Math.min(top, page.content - WINDOW));
-          },
-        },
-      });
-      scroller.getBoundingClientRect = () => box(0, WINDOW);
-      card.getBoundingClientRect = () => box(page.card - page.top, 48);
-      card.scrollIntoView = jest.fn();
-      /** The student scrolls, or the browser cuts the offset down, and the page tells of it. */
-      const scrollTo = (top: number) => {
-        scroller.scrollTop = top;
-        scroller.dispatchEvent(new Event('scroll'));
-      };
-      return { page, scrollTo };
-    }
-
-    it.each([
-      ['grows back: the page is scrolled where it was left, the card in view', 3100, 2400, 2380, false],
-      ['stays shorter: the card that lies cut at the bottom is scrolled into view', 1560, 1540, 860, true],
-    ])(
-      'and when the page, drawn short for a moment as it shows again, %s',
-      async (_, content, cardTop, scrolledTo, isRevealed) => {
-        const LongCatalog = () => (
-          <ScrollView testID="scroller">
-            <Pressable testID="card" onPress={() => undefined}>
-              <Text>карточка</Text>
-            </Pressable>
-          </ScrollView>
-        );
-        const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-        const { container } = drawInPage(
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenLayout={screenLandmark}>
-              <Stack.Screen name="catalog" component={LongCatalog} />
-              <Stack.Screen name="course" component={Course} />
-            </Stack.Navigator>
-          </NavigationContainer>,
-        );
-        const find = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
-        const card = find('card');
-        const { page, scrollTo } = layOut(find('scroller'), card);
-        scrollTo(2380);
-        act(() => card.focus());
-        act(() => navigation.current?.navigate('course'));
-        act(() => card.blur());
-
-        // The lists measure themselves again as the page shows: short on its first frame, the browser
-        // cutting the offset down, and their length after it.
-        page.content = 1560;
-        scrollTo(2380);
-        act(() => navigation.current?.goBack());
-        await frames(2);
-        page.content = content;
-        page.card = cardTop;
-        await frames(2);
-        if (isRevealed) await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
-
-        expect(focusedId()).toBe('card');
-        expect(page.top).toBe(scrolledTo);
-        expect(card.scrollIntoView).toHaveBeenCalledTimes(isRevealed ? 1 : 0);
-      },
-    );
   });
 });

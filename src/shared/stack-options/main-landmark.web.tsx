@@ -13,69 +13,36 @@ import { StyleSheet, View } from 'react-native';
 
 import { isPageFocusLost } from '@/shared/platform/page-focus';
 
-import { scrollBackOnReturn, type TScrollBack } from './scroll-back-on-return.web';
-
-/** Whether the control shows whole inside every scroller around it and in the window. */
-function isWhollyInView(control: HTMLElement): boolean {
-  const box = control.getBoundingClientRect();
-  const within = (frame: { top: number; bottom: number; left: number; right: number }) =>
-    box.top >= frame.top - 1 &&
-    box.bottom <= frame.bottom + 1 &&
-    box.left >= frame.left - 1 &&
-    box.right <= frame.right + 1;
-  for (let node = control.parentElement; node; node = node.parentElement) {
-    const scrolls = node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth;
-    if (scrolls && !within(node.getBoundingClientRect())) return false;
-  }
-  return within({ top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth });
-}
-
 /**
  * A screen left for another one loses the page's focus with its content hidden. When the screen shows again
  * with the focus lost (on the page itself), the focus goes back to the control of the screen that had it
  * last, as a browser does on a page it returns to: the card that was pressed, rather than the page's start.
- * The screen's scrollers go back to where they were left; should the control then still lie out of view
- * (the content above it changed), it is scrolled into view.
  */
 function useFocusBackOnReturn(element: RefObject<View | null>) {
   // None for a landmark drawn outside a navigator.
   const navigation = useContext(NavigationContext);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const scrollBack = useRef<TScrollBack | null>(null);
 
   useLayoutEffect(() => {
     const node = element.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
-    node.addEventListener('focusin', remember);
-    const scrollers = scrollBackOnReturn(node);
-    scrollBack.current = scrollers;
-    return () => {
-      node.removeEventListener('focusin', remember);
-      scrollers.stop();
-    };
+    node?.addEventListener('focusin', remember);
+    return () => node?.removeEventListener('focusin', remember);
   }, [element]);
 
-  useEffect(() => {
-    const leave = navigation?.addListener('blur', () => scrollBack.current?.leave());
-    const comeBack = navigation?.addListener('focus', () => {
-      const control = lastFocused.current;
-      const node = element.current as unknown as HTMLElement | null;
-      const isGivenBack = isPageFocusLost() && control?.isConnected && node?.contains(control);
-      if (isGivenBack) control.focus({ preventScroll: true });
-      scrollBack.current?.comeBack(() => {
-        if (isGivenBack && document.activeElement === control && !isWhollyInView(control)) {
-          control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        const control = lastFocused.current;
+        const node = element.current as unknown as HTMLElement | null;
+        if (isPageFocusLost() && control?.isConnected && node?.contains(control)) {
+          control.focus({ preventScroll: true });
         }
-      });
-    });
-    return () => {
-      leave?.();
-      comeBack?.();
-    };
-  }, [navigation, element]);
+      }),
+    [navigation, element],
+  );
 }
 
 /** Tells the screen around a screen that one more (1) or one fewer (-1) screen is drawn inside it. */
