@@ -5,13 +5,13 @@ import 'react-native-get-random-values';
 
 import './App/early-fonts';
 import './App/native-gestures';
-import { installLinkEnter } from './App/link-enter';
+import { installKeyPresses } from './App/key-presses';
 
 import './App/crash-reporting';
 
 import { runInTasks } from './App/run-in-tasks';
 
-installLinkEnter();
+installKeyPresses();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here runs its module when its step does */
 

@@ -59,7 +59,11 @@ const homeworkTaskWithdraw: Scenario = {
     await screenshot('withdrawn');
     await send.click();
     await root.getByText('На проверке', { exact: true }).waitFor();
-    await root.getByRole('tab', { name: 'Ответ' }).first().click();
+    // Space chooses a top tab, as Enter and a click do.
+    const answerTab = root.getByRole('tab', { name: 'Ответ' }).first();
+    await answerTab.focus();
+    await page.keyboard.press(' ');
+    await root.getByRole('tab', { name: 'Ответ', selected: true }).first().waitFor();
     await root.getByText('Пример решения').waitFor();
     await screenshot('example-answer');
   },

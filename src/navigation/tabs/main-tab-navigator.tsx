@@ -19,7 +19,6 @@ import { ChatScreen } from './chat-tab-screen';
 import { CatalogScreen, ProfileScreen, RecommendationsScreen } from '../tab-screens';
 import { EducationTabScreen } from './education-tab-screen';
 import { useFocusSelectedTabWhenLost } from './focus-selected-tab';
-import { useSpaceChoosesTab } from './space-chooses-tab';
 import { visibleTabs, type TTabFlags } from './tab-table';
 import { useTabBarOptions } from './use-tab-bar-options';
 import { useTrackMainScreen } from './use-track-main-screen';
@@ -37,13 +36,11 @@ const TAB_SCREENS: Partial<Record<T, ComponentType>> = {
 
 /**
  * The tab bar is the app's navigation landmark, out of reach under a screen laid over the tabs; a tab
- * opened from elsewhere, or shown again when that screen goes, takes the focus its opener lost; Space
- * chooses a tab as Enter does.
+ * opened from elsewhere, or shown again when that screen goes, takes the focus its opener lost.
  */
 function TabBar(props: BottomTabBarProps) {
   const bar = useOutOfReachWhenBlurred();
   useFocusSelectedTabWhenLost(bar, props.state.index, useIsFocused());
-  useSpaceChoosesTab(bar);
   return (
     <View ref={bar} role="navigation">
       <BottomTabBar {...props} />
