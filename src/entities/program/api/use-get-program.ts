@@ -6,6 +6,7 @@ import type { AxiosResponse } from 'axios';
 import { api, queryClient, useNetworkCachedQuery, type CurrentUserProgramModel } from '@/shared/api';
 
 import { blockTitleOf } from '../lib/map-program-to-ui';
+import { lessonItemsOf, programLessonsOf } from '../lib/program-entries';
 import { PROGRAM_BY_ID_QUERY_KEYS } from './program-by-id-query-keys';
 import { usePersistentError } from './use-persistent-error';
 
@@ -45,8 +46,8 @@ export function findBlockData(
 ): TBlockData | undefined {
   if (!program) return undefined;
   let found: TBlockData | undefined;
-  for (const lesson of program.lms_lessons ?? []) {
-    for (const item of lesson.lesson_items ?? []) {
+  for (const lesson of programLessonsOf(program)) {
+    for (const item of lessonItemsOf(lesson)) {
       if (item.id !== lessonItemId) continue;
       found = {
         programId,

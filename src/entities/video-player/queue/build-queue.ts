@@ -1,3 +1,4 @@
+import { lessonItemsOf, programLessonsOf } from '@/entities/program';
 import type { CurrentUserProgramModel } from '@/shared/api';
 
 export type TQueueEntry = {
@@ -25,9 +26,9 @@ export function buildProgramQueue(
   let queueIndex = 0;
   return (program.blocks ?? []).map((block) => {
     const data: TQueueEntry[] = [];
-    for (const lesson of program.lms_lessons ?? []) {
+    for (const lesson of programLessonsOf(program)) {
       if (lesson.block_id !== block.id || lesson.locked) continue;
-      for (const item of lesson.lesson_items ?? []) {
+      for (const item of lessonItemsOf(lesson)) {
         if (!item.video_url || item.locked) continue;
         data.push({
           url: item.video_url,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetProgram } from '@/entities/program';
+import { lessonItemsOf, programLessonsOf, useGetProgram } from '@/entities/program';
 import type { CurrentUserProgramModel } from '@/shared/api';
 
 const listOrNone = (list: unknown) =>
@@ -14,8 +14,8 @@ const routeListOf = (map: unknown, itemId: number) =>
 
 /** The item's timecodes as its programme lists them. */
 const programmeListOf = (program: CurrentUserProgramModel | undefined, itemId: number) => {
-  for (const lesson of program?.lms_lessons ?? []) {
-    const item = lesson.lesson_items?.find(({ id }) => id === itemId);
+  for (const lesson of programLessonsOf(program)) {
+    const item = lessonItemsOf(lesson).find(({ id }) => id === itemId);
     if (item) return listOrNone(item.timecodes);
   }
   return undefined;
