@@ -19,7 +19,6 @@ export { useGetLesson } from './queries/use-get-lesson';
 export type { TLessonQueryOptions } from './queries/use-get-lesson';
 export { useGetLessonItem, useGetLessonItems } from './queries/use-get-lesson-item';
 export type { TLessonItemQueryOptions, TLessonItemResponse } from './queries/use-get-lesson-item';
-export { useGetLessonItemTimecodes } from './queries/use-get-lesson-item-timecodes';
 export { useGetLessonItemTypeById, useLessonItemCache } from './queries/use-lesson-cache-reads';
 export { useGetLessonTaskStatus, useIsTaskAnswer } from './queries/use-task-status';
 export { usePostStartTask } from './queries/use-post-start-task';

@@ -5,5 +5,4 @@ export const LESSON_QUERY_KEYS = {
   lessonAll: LESSON_KEY,
   lesson: (id: number) => [...LESSON_KEY, 'lesson', id] as const,
   lessonItem: (id: number) => [...LESSON_KEY, 'lessonItem', id] as const,
-  lessonTimecodes: (id: number) => ['lessonTimecodes', id] as const,
 };

@@ -9,7 +9,6 @@ import { LESSON_QUERY_KEYS } from '../lesson-query-keys';
 import { toCachedResponse } from './cached-response';
 import { useGetLesson } from './use-get-lesson';
 import { useGetLessonItem, useGetLessonItems } from './use-get-lesson-item';
-import { useGetLessonItemTimecodes } from './use-get-lesson-item-timecodes';
 import { useGetLessonItemTypeById } from './use-lesson-cache-reads';
 import { useGetLessonTaskStatus } from './use-task-status';
 
@@ -70,17 +69,6 @@ describe('the lesson queries', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it('load timecodes only on refetch, with the id as text', async () => {
-    const get = jest
-      .spyOn(api, 'getCurrentUserLessonItemsLessonItemIdTimecodes')
-      .mockResolvedValue(answer({ timecodes: [] }));
-    const { wrapper } = setup();
-    const { result } = renderHook(() => useGetLessonItemTimecodes(42), { wrapper });
-    expect(get).not.toHaveBeenCalled();
-    await act(() => result.current.refetch());
-    expect(get).toHaveBeenCalledWith('42');
   });
 
   it('tell the type of an item of the cached lesson, and nothing for another', async () => {
