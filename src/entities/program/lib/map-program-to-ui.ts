@@ -9,6 +9,7 @@ import { getCurrentUser } from '@/shared/user';
 
 import { getActivityOpenDate } from './get-activity-open-date';
 import { getLessonСomposition } from './get-lesson-composition';
+import { programBlocksOf } from './program-entries';
 import type { LessonRowUi, NoteItemGroupUi, NoteUi, ProgramBlockUi } from './types';
 
 type TLesson = CurrentUserProgramModelLmsLessons;
@@ -16,7 +17,9 @@ type TItem = CurrentUserProgramModelLmsLessonsLessonItems;
 
 /** The trimmed title of the lesson's block, "" when the programme has no such block. */
 export const blockTitleOf = (program: CurrentUserProgramModel, blockId: number | null | undefined): string =>
-  program.blocks?.find(({ id }) => String(id) === String(blockId))?.title?.trim() ?? '';
+  programBlocksOf(program)
+    .find(({ id }) => String(id) === String(blockId))
+    ?.title?.trim() ?? '';
 
 /** A note's page as a number; a page that is no number gives none. */
 const pageOf = (page: NotesModel['page']): number | undefined => {

@@ -1,5 +1,6 @@
 import type {
   CurrentUserProgramModel,
+  CurrentUserProgramModelBlocks,
   CurrentUserProgramModelLmsLessons,
   CurrentUserProgramModelLmsLessonsLessonItems,
 } from '@/shared/api';
@@ -22,3 +23,7 @@ export const programLessonsOf = (program: CurrentUserProgramModel | undefined) =
 /** The lesson's items that are objects with their ids. */
 export const lessonItemsOf = (lesson: CurrentUserProgramModelLmsLessons) =>
   entriesWithId<CurrentUserProgramModelLmsLessonsLessonItems>(lesson.lesson_items);
+
+/** The programme's blocks that are objects with their ids. */
+export const programBlocksOf = (program: CurrentUserProgramModel | undefined) =>
+  entriesWithId<CurrentUserProgramModelBlocks>(program?.blocks);

@@ -1,4 +1,4 @@
-import { lessonItemsOf, programLessonsOf } from '@/entities/program';
+import { lessonItemsOf, programBlocksOf, programLessonsOf } from '@/entities/program';
 import type { CurrentUserProgramModel } from '@/shared/api';
 
 export type TQueueEntry = {
@@ -24,7 +24,7 @@ export function buildProgramQueue(
   program: CurrentUserProgramModel,
 ): { blockId: string; data: TQueueEntry[] }[] {
   let queueIndex = 0;
-  return (program.blocks ?? []).map((block) => {
+  return programBlocksOf(program).map((block) => {
     const data: TQueueEntry[] = [];
     for (const lesson of programLessonsOf(program)) {
       if (lesson.block_id !== block.id || lesson.locked) continue;

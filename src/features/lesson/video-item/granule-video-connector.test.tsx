@@ -27,6 +27,8 @@ const video = (id: number, title: string) => ({
   video_url: `https://video.localhost/${id}`,
 });
 
+const BLOCK = { id: 1, title: 'Блок 1' };
+
 /** The sound part of the programme: an earlier lesson's video, then the item itself with its timecodes. */
 const overview = { id: 5, title: 'Введение', block_id: 1, lesson_items: [video(87, 'Обзор')] };
 const tokens = {
@@ -79,33 +81,35 @@ describe('a video item opened by its address, its programme holding entries of n
       [{ ...overview, id: undefined, lesson_items: [video(90, 'Чужое')] }, overview, tokens],
     ],
     ['a text where the items belong', [{ ...overview, id: 4, lesson_items: 'нет' }, overview, tokens]],
-  ])('%s, draws its episodes, its queue of the sound videos and its notes', async (_name, lessons) => {
-    programme = {
-      id: PROGRAM,
-      title: 'Дизайн-системы',
-      blocks: [{ id: 1, title: 'Блок 1' }],
-      lms_lessons: lessons,
-    };
-    client.setQueryData(PROGRAM_BY_ID_QUERY_KEYS.program(PROGRAM), {
-      data: programme,
-      status: 200,
-      statusText: 'OK',
-    });
-    showInStack(
-      <GranuleVideoConnector
-        lessonItemId={ITEM}
-        lessonId={LESSON}
-        programId={PROGRAM}
-        updateNavigationTitle={jest.fn()}
-        updateDownloadButton={jest.fn()}
-      />,
-      client,
-    );
-    expect(await screen.findAllByText('Вступление')).not.toHaveLength(0);
-    fireEvent.press(screen.getAllByText('Все видео')[0]!);
-    const rows = await screen.findAllByTestId('playlist-row');
-    expect(rows.map((row) => within(row).getByText(VIDEO_TITLE).props.children)).toEqual(['Обзор', 'Токены']);
-    fireEvent.press(screen.getAllByText('Заметки')[0]!);
-    expect(await screen.findByText('Оставьте свою первую заметку')).toBeOnTheScreen();
-  });
+    ['a null block', [overview, tokens], [null, BLOCK]],
+  ])(
+    '%s, draws its episodes, its queue of the sound videos and its notes',
+    async (_name, lessons, blocks = [BLOCK]) => {
+      programme = { id: PROGRAM, title: 'Дизайн-системы', blocks, lms_lessons: lessons };
+      client.setQueryData(PROGRAM_BY_ID_QUERY_KEYS.program(PROGRAM), {
+        data: programme,
+        status: 200,
+        statusText: 'OK',
+      });
+      showInStack(
+        <GranuleVideoConnector
+          lessonItemId={ITEM}
+          lessonId={LESSON}
+          programId={PROGRAM}
+          updateNavigationTitle={jest.fn()}
+          updateDownloadButton={jest.fn()}
+        />,
+        client,
+      );
+      expect(await screen.findAllByText('Вступление')).not.toHaveLength(0);
+      fireEvent.press(screen.getAllByText('Все видео')[0]!);
+      const rows = await screen.findAllByTestId('playlist-row');
+      expect(rows.map((row) => within(row).getByText(VIDEO_TITLE).props.children)).toEqual([
+        'Обзор',
+        'Токены',
+      ]);
+      fireEvent.press(screen.getAllByText('Заметки')[0]!);
+      expect(await screen.findByText('Оставьте свою первую заметку')).toBeOnTheScreen();
+    },
+  );
 });
