@@ -41,10 +41,15 @@ const ON_DEMAND_LISTS = {
   './components/AnimatedFlatList': 'tools/web-chunks/animated-flat-list.js',
   './components/AnimatedSectionList': 'tools/web-chunks/animated-section-list.js',
 };
+// FlashList measures its lists through one module; the browser's keeps a hidden list's sizes.
+const FLASH_LIST_VIEWS = /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]recyclerview[\\/]/;
+const FLASH_LIST_MEASURE = /^\.\.?\/(utils\/)?measureLayout$/;
 const browserStandIn = (origin, moduleName) => {
   if (REACT_NATIVE_INDEX.test(moduleName) && STYLED_COMPONENTS.test(origin))
     return 'tools/web-chunks/react-native-for-styled-components.js';
   if (ANIMATED.test(origin)) return ON_DEMAND_LISTS[moduleName];
+  if (FLASH_LIST_VIEWS.test(origin) && FLASH_LIST_MEASURE.test(moduleName))
+    return 'src/shared/platform/hidden-list-layout/flash-list-measure.web.ts';
   return undefined;
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -26,12 +26,14 @@ const TAB_PRESSES = 30;
 const SEARCH_TAB_PRESSES = 12;
 /** The controls Tab stops at. */
 const FOCUSABLE = 'button, [tabindex="0"]';
+/** How far the page may stand from where it was left, in pixels: a row's rounding. */
+const SCROLL_SLACK = 2;
 
 /**
  * The confirmed test student signs in by e-mail and password, passes the greeting, switches through
  * every main tab, walks the catalogue and its search with the keyboard (past none of the tabs drawn
- * beneath, each card or chip of a strip shown whole, on the catalogue and in all courses, a card's focus
- * kept across its course page), and signs out again, back to the guest start screen.
+ * beneath, each card or chip of a strip shown whole, on the catalogue and in all courses, a control's focus
+ * kept across the page it opened, and in view), and signs out again, back to the guest start screen.
  */
 const signInAndTabs: Scenario = {
   name: 'sign-in-and-tabs',
@@ -73,6 +75,8 @@ const signInAndTabs: Scenario = {
     assert.deepEqual(chips.cut, [], 'Tab reached a direction chip the strip left cut');
     // "Смотреть все курсы" opens all courses, whose card strips show each card Tab reaches whole.
     await allCourses.focus();
+    const scroller = home.locator(byTestId('catalogDirections-scroll'));
+    const leftAt = await scroller.evaluate((element) => element.scrollTop);
     await page.keyboard.press('Enter');
     const courses = root.locator(byTestId('catalogCourses'));
     const courseStrip = courses.locator(byTestId('catalogCourses-strip')).first();
@@ -82,8 +86,31 @@ const signInAndTabs: Scenario = {
     const cards = await tabStopsCutByStrip(page, TAB_PRESSES, byTestId('catalogCourses-strip'));
     assert.ok(cards.reached >= 6, `Tab reached ${cards.reached} controls of the course strips`);
     assert.deepEqual(cards.cut, [], 'Tab reached a course card the strip left cut');
+    // Back on the catalogue, the focus is on "Смотреть все курсы" again, in view, the page where it was left.
     await page.goBack();
     await courses.waitFor({ state: 'detached' });
+    const isInPlace = await page
+      .waitForFunction(
+        ({ control, page: scrolled, top, slack }) => {
+          if (control !== document.activeElement || !control || !scrolled) return false;
+          const box = control.getBoundingClientRect();
+          const frame = scrolled.getBoundingClientRect();
+          const isInView = box.top >= frame.top && box.bottom <= frame.bottom;
+          return isInView && Math.abs(scrolled.scrollTop - top) <= slack;
+        },
+        {
+          control: await allCourses.elementHandle(),
+          page: await scroller.elementHandle(),
+          top: leftAt,
+          slack: SCROLL_SLACK,
+        },
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(isInPlace, '"Смотреть все курсы" is not in view with the focus, where the page was left');
     await page.setViewportSize(desktop);
     // Enter on a card opens its course; back on the catalogue, the focus is on that card again.
     const card = root
