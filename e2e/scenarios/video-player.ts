@@ -95,12 +95,16 @@ const centreRowPlacement = (page: import('playwright-core').Page) =>
   });
 
 /**
- * Where the browser draws the fullscreen video's shown caption: its bottom, from the line the cue is
- * set to (the browser's own drawing is out of the page's reach), and the seek bar's top while shown.
+ * Where the browser draws the shown caption of the video in a layer (the fullscreen one or the inline
+ * player): its bottom, from the line the cue is set to (the browser's own drawing is out of the page's
+ * reach), and the seek bar's top while shown.
  */
-const captionPlacement = (page: import('playwright-core').Page) =>
-  page.evaluate(() => {
-    const layer = document.querySelector('[data-testid="fullscreen-player"]');
+const captionPlacement = (
+  page: import('playwright-core').Page,
+  layerId: 'fullscreen-player' | 'inline-player',
+) =>
+  page.evaluate((id) => {
+    const layer = document.querySelector(`[data-testid="${id}"]`);
     const video = layer?.querySelector('video');
     if (!layer || !video) return null;
     const cue = [...video.textTracks].flatMap((track) => [...(track.activeCues ?? [])])[0];
@@ -110,7 +114,7 @@ const captionPlacement = (page: import('playwright-core').Page) =>
     const bottom = lifted ? box.top + (Number(cue.line) / 100) * box.height : box.bottom;
     const bar = layer.querySelector('[data-testid="player-seek-bar"]');
     return { lifted, bottom, barTop: bar ? bar.getBoundingClientRect().top : null };
-  });
+  }, layerId);
 
 /** How far the side page's list is scrolled, and the first episode it shows; none without a list that scrolls. */
 const pageScroll = (page: import('playwright-core').Page) =>
@@ -433,6 +437,20 @@ const videoPlayer: Scenario = {
     // where it was left. Escape closes the page, then leaves fullscreen.
     await page.setViewportSize(PHONE_VIEWPORT);
     await jumpTo(page, 5);
+    // Inline too, the caption stands above the shown controls' seek bar, and comes down as they hide.
+    if (!(await controls.isVisible())) await player.click({ position: { x: 40, y: 40 } });
+    await until(
+      () => captionPlacement(page, 'inline-player'),
+      (now) => !!now && now.barTop !== null && now.bottom <= now.barTop,
+      'a caption above the inline seek bar',
+    );
+    await screenshot('inline-caption-phone');
+    await controls.waitFor({ state: 'detached', timeout: 6_000 });
+    await until(
+      () => captionPlacement(page, 'inline-player'),
+      (now) => !!now && !now.lifted,
+      'the caption back down under the hidden inline controls',
+    );
     await player.click({ position: { x: 40, y: 40 } });
     await root.locator(byTestId('player-fullscreen')).first().click();
     await fullscreen.waitFor();
@@ -450,14 +468,14 @@ const videoPlayer: Scenario = {
       );
     };
     const caption = await until(
-      () => captionPlacement(page),
+      () => captionPlacement(page, 'fullscreen-player'),
       (now) => now !== null,
       'a caption',
     );
     assert.equal(caption!.lifted, false, 'the caption stands raised over the hidden controls');
     await withControls(page, fullscreen, async () => {
       const raised = await until(
-        () => captionPlacement(page),
+        () => captionPlacement(page, 'fullscreen-player'),
         (now) => !!now && now.lifted && now.barTop !== null,
         'a caption under the shown controls',
       );

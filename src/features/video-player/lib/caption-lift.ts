@@ -1,5 +1,5 @@
 import { createEvent, createStore } from 'effector';
 
-/** How far the shown fullscreen controls' bottom row reaches up from the video's bottom edge. */
+/** How far the shown controls' bottom row reaches up from the video's bottom edge. */
 export const setControlsBottomReach = createEvent<number>();
 export const $controlsBottomReach = createStore(0).on(setControlsBottomReach, (_, reach) => reach);

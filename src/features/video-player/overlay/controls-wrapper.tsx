@@ -86,10 +86,13 @@ export function SimplePlayerControls(props: TControlsProps) {
   const centreGap = useAnimatedStyle(() => ({
     width: centreRowGap(fullscreenMode, videoWidth.get() * windowWidth),
   }));
-  // The caption over the fullscreen video moves above the bottom row while it shows.
-  const onBottomLayout = (event: LayoutChangeEvent) => {
-    if (fullscreenMode) setControlsBottomReach(event.nativeEvent.layout.height + bottomOffset);
-  };
+  // The caption over the video moves above the bottom row while it shows; the row's offset changes
+  // without a new layout (the next-video button, the fullscreen's inset), so the reach follows both.
+  const [bottomHeight, setBottomHeight] = useState(0);
+  useEffect(() => {
+    if (bottomHeight > 0) setControlsBottomReach(bottomHeight + bottomOffset);
+  }, [bottomHeight, bottomOffset]);
+  const onBottomLayout = (event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height);
 
   return (
     <GestureDetector gesture={Gesture.Exclusive(doubleTapGesture, longPressGesture)}>

@@ -8,7 +8,7 @@ import {
 } from '@/entities/video-player';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
-import { OrvoPlayerParamsContext } from '../lib/params-context';
+import { OrvoPlayerParamsContext, type TOrvoPlayerParams } from '../lib/params-context';
 import { PlayerWrapper } from '../source/player-wrapper';
 import { SimplePlayerControlsWrapper } from './controls-wrapper';
 
@@ -44,21 +44,24 @@ const showControls = () => act(() => controls.showControls());
 
 /** Draws the player's view and controls, and lets the view's first answers (the screen's rotation lock) land. */
 async function drawPlayer(videoPart: number) {
-  render(
+  const draw = (extra: Partial<TOrvoPlayerParams>) => (
     <ThemeProvider theme={orvellaLightTheme}>
       <OrvoPlayerParamsContext.Provider
         value={{
           url: 'https://kinescope.io/orvella601video',
           animatedVideoWidth: { get: () => videoPart } as never,
           defaultVideoWidthPart: 1,
+          ...extra,
         }}
       >
         <PlayerWrapper videoId="orvella601video" uniqueKey="fullscreen-layout" />
         <SimplePlayerControlsWrapper />
       </OrvoPlayerParamsContext.Provider>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+  const { rerender } = render(draw({}));
   await act(async () => undefined);
+  return { redraw: (extra: Partial<TOrvoPlayerParams>) => rerender(draw(extra)) };
 }
 
 const setFullscreen = (on: boolean) => {
@@ -107,29 +110,36 @@ describe('the fullscreen centre row', () => {
   });
 });
 
-describe('the caption over the fullscreen video', () => {
+describe('the caption over the video', () => {
   const captionBottom = () => (mockSource.props.subtitleStyle as { paddingBottom?: number }).paddingBottom;
   const layOutBottomRow = (height: number) =>
     fireEvent(screen.getByTestId('player-bottom-controls'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
     });
 
-  it('sits above the bottom row while the controls show and comes back down as they hide', async () => {
-    await drawPlayer(1);
-    setFullscreen(true);
-    expect(captionBottom()).toBeUndefined();
-    showControls();
-    layOutBottomRow(64);
-    // The row stands 8 points above the video's edge and is 64 high.
-    expect(captionBottom()).toBeGreaterThan(64 + 8);
-    act(() => controls.hideControls());
-    expect(captionBottom()).toBeUndefined();
-  });
+  // The bottom row, 64 high, stands 8 points above the video's edge; the caption keeps 12 above it.
+  it.each([
+    ['fullscreen', true],
+    ['inline', false],
+  ])(
+    '%s, sits above the bottom row while the controls show and comes back down as they hide',
+    async (_name, fullscreen) => {
+      await drawPlayer(1);
+      if (fullscreen) setFullscreen(true);
+      expect(captionBottom()).toBeUndefined();
+      showControls();
+      layOutBottomRow(64);
+      expect(captionBottom()).toBe(64 + 8 + 12);
+      act(() => controls.hideControls());
+      expect(captionBottom()).toBeUndefined();
+    },
+  );
 
-  it('stays where the view puts it under the inline controls', async () => {
-    await drawPlayer(1);
+  it('rises with the bottom row when the next-video button lifts it under the shown controls', async () => {
+    const { redraw } = await drawPlayer(1);
     showControls();
     layOutBottomRow(64);
-    expect(captionBottom()).toBeUndefined();
+    redraw({ showNextVideoButton: true });
+    expect(captionBottom()).toBe(64 + 8 + 48 + 12);
   });
 });

@@ -139,8 +139,8 @@ export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }:
     [events],
   );
 
-  // Over the fullscreen video the caption rises above the shown controls and comes down as they hide.
-  const lifted = fullscreenMode && isControlsShown && controlsReach > 0;
+  // The caption rises above the shown controls, inline as in fullscreen, and comes down as they hide.
+  const lifted = isControlsShown && controlsReach > 0;
   const subtitleStyle = useMemo(
     () => (lifted ? { paddingBottom: controlsReach + CAPTION_GAP } : SUBTITLE_STYLE),
     [lifted, controlsReach],
