@@ -32,7 +32,6 @@ export const BUILT_SCREEN_OPERATIONS: readonly string[] = [
   'get-current_user-lesson_items-:id',
   'get-current_user-lesson_items-download_video',
   'post-current_user-lesson_items-:id-statuses',
-  'get-current_user-lesson_items-:lesson_item_id-timecodes',
   'putBackendApiMobileV1CurrentUserLessonItemsLessonItemIdVideoProgress',
   'deleteBackendApiMobileV1CurrentUserLessonItemsLessonItemIdVideoProgress',
   'post-current_user-lesson_tasks-start',

@@ -225,7 +225,6 @@ describe('a lesson of a programme the caller does not study', () => {
     ...(
       ['text', 'attachment', 'video', 'webinar', 'test', 'poll', 'quiz', 'longread', 'jobExam'] as const
     ).map((kind) => [`its ${kind} item`, item(items[kind])]),
-    ["the video item's timecodes", item(items.video, '/timecodes/')],
   ];
 
   it.each(reads)('%s: 404 to a stranger, 200 to its student', async (_, path) => {

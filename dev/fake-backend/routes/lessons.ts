@@ -2,15 +2,10 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { attachmentKeyOf, attachmentReaderOf } from '../attachment-access';
 import { authenticate } from '../auth';
-import {
-  attachmentFilePath,
-  fixtureAttachmentFiles,
-  fixtureLessons,
-  fixtureStudyIds,
-} from '../fixtures/lessons';
+import { attachmentFilePath, fixtureAttachmentFiles, fixtureLessons } from '../fixtures/lessons';
 import { lessonItemPagePath } from '../fixtures/lesson-item-fixture';
 import { withLocalCdnLinks } from '../fixtures/offline-lessons';
-import { videoTimecodes, withLocalVideoLinks } from '../fixtures/video-lessons';
+import { withLocalVideoLinks } from '../fixtures/video-lessons';
 import { escapeHtml } from '../html';
 import { HttpError } from '../http-error';
 import { lessonProgressOf, passedItemsOf } from '../lesson-progress';
@@ -148,24 +143,6 @@ const startTask: Handler = (request, state) => {
   return { status: 201, body: answer.body };
 };
 
-const getTimecodes: Handler = ({ headers, params }, state) => {
-  const user = authenticate(headers, state);
-  const { item } = itemFixture(state, user.id, positiveId(params.id));
-  if (item.resource_type !== 'video') return { status: 200, body: { timecodes: [] } };
-  if (item.id !== fixtureStudyIds.items.video)
-    return { status: 200, body: { timecodes: videoTimecodes[item.id] ?? [] } };
-  return {
-    status: 200,
-    body: {
-      timecodes: [
-        { seconds: 0, title: 'Зачем нужны токены' },
-        { seconds: 185, title: 'Цвета и отступы' },
-        { seconds: 540, title: 'Токены в коде' },
-      ],
-    },
-  };
-};
-
 const attachmentItem = () => allItems().find(({ item }) => item.resource_type === 'attachment')?.item;
 
 /**
@@ -275,7 +252,6 @@ export const lessonRoutes: Route[] = [
   { method: 'GET', pattern: `${API}/lessons/{id}`, handle: getLesson },
   { method: 'GET', pattern: `${API}/lesson_items/{id}`, handle: getLessonItem },
   { method: 'POST', pattern: `${API}/lesson_items/{id}/statuses`, handle: postStatus },
-  { method: 'GET', pattern: `${API}/lesson_items/{id}/timecodes/`, handle: getTimecodes },
   { method: 'POST', pattern: `${API}/lesson_tasks/{task_id}/start`, handle: startTask },
   { method: 'GET', pattern: '/files/attachments/{id}/{name}', handle: getFile },
   { method: 'GET', pattern: '/lessons/items/{id}/page', handle: itemPage },
