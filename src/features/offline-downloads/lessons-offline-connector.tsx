@@ -2,7 +2,12 @@ import { useUnit } from 'effector-react';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import { myEducationModel } from '@/entities/my-education';
-import { modulesFilterModel, useOfflineStore, useRemoveLesson } from '@/entities/offline-lessons';
+import {
+  modulesFilterModel,
+  useOfflineStore,
+  useOfflineStoreRestoringPending,
+  useRemoveLesson,
+} from '@/entities/offline-lessons';
 import { useGetProfessionCacheById } from '@/entities/profession';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { ToggleIcon } from '@/shared/components';
@@ -33,7 +38,10 @@ function useSelectedProfessionModules(userId: number): TFilterModule[] | undefin
   );
 }
 
-/** The list both connectors draw: the store's sections, a lesson opened from its copy, a swipe deleting it. */
+/**
+ * The list both connectors draw: the store's sections, a lesson opened from its copy, a swipe deleting
+ * it; a spinner until the saved lessons are known.
+ */
 function SavedLessons({
   onOpenLesson,
   filterProgramIds,
@@ -41,6 +49,7 @@ function SavedLessons({
   filterProgramIds?: number[];
 }) {
   const store = useOfflineStore();
+  const { isLoading } = useOfflineStoreRestoringPending();
   const { selectedModules } = useUnit(modulesFilterModel.$modulesFilterStore);
   const removeLesson = useRemoveLesson(useUser()?.id ?? 0);
 
@@ -62,7 +71,14 @@ function SavedLessons({
     logEvent({ name: EAnalyticsEventName.offlineRemoveLessonSwipe, params: { lessonId } });
   };
 
-  return <LessonsOffline sections={sections} onPressLesson={openLesson} onDelete={deleteLesson} />;
+  return (
+    <LessonsOffline
+      sections={sections}
+      isLoading={isLoading}
+      onPressLesson={openLesson}
+      onDelete={deleteLesson}
+    />
+  );
 }
 
 /** The saved lessons of the listed programmes, narrowed by the modules the header's filter picks. */

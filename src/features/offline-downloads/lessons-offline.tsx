@@ -6,7 +6,7 @@ import { IllustrationPackV2 } from '@/shared/assets';
 import { EmptyList } from '@/shared/components';
 import { SwipeForDelete } from '@/shared/swipe-rows';
 import { useTheme } from '@/shared/theme';
-import { Typography } from '@/shared/ui-kit';
+import { Loader, Typography } from '@/shared/ui-kit';
 
 import type { TOfflineSection } from './offline-sections';
 
@@ -14,13 +14,29 @@ export type TLessonsOfflineProps = {
   sections: TOfflineSection[];
   onPressLesson: (lessonId: number) => void;
   onDelete: (lessonId: number) => void;
+  /** The saved lessons are not known yet: a spinner stands for the list or its empty state. */
+  isLoading?: boolean;
 };
 
 /** The saved lessons by programme, each card deleted by a swipe; an empty state when there are none. */
-export function LessonsOffline({ sections, onPressLesson, onDelete }: TLessonsOfflineProps) {
+export function LessonsOffline({
+  sections,
+  onPressLesson,
+  onDelete,
+  isLoading = false,
+}: TLessonsOfflineProps) {
   const { palette } = useTheme();
   const { bottom } = useSafeAreaInsets();
 
+  if (isLoading)
+    return (
+      <View
+        style={[styles.fill, styles.centre, { backgroundColor: palette.background.primary }]}
+        testID="offline-lessons-loading"
+      >
+        <Loader size={40} />
+      </View>
+    );
   if (sections.length === 0)
     return (
       <View style={[styles.fill, { backgroundColor: palette.background.primary }]}>
@@ -62,6 +78,7 @@ export function LessonsOffline({ sections, onPressLesson, onDelete }: TLessonsOf
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
   header: { marginBottom: 8 },
   footer: { height: 24 },

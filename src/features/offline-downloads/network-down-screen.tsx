@@ -30,7 +30,7 @@ export function OfflineMaterialsOnboarding() {
 export function NetworkDown({ onOpenOfflinePress, isEmpty = false, isLoading = false }: TNetworkDownProps) {
   if (isLoading)
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} testID="network-down-loading">
         <Loader size={40} />
       </View>
     );
@@ -48,7 +48,7 @@ export function NetworkDown({ onOpenOfflinePress, isEmpty = false, isLoading = f
   );
 }
 
-/** The network-down page as the offline state stands: read back yet, and holding any lesson. */
+/** The network-down page as the offline state stands: known yet, and holding any lesson. */
 export function NetworkDownConnector({ onOpenOfflinePress }: Pick<TNetworkDownProps, 'onOpenOfflinePress'>) {
   const { isLoading } = useOfflineStoreRestoringPending();
   const isEmpty = useOfflineLessons().length === 0;

@@ -14,9 +14,14 @@ export function useOfflineStore(): Record<string, OfflineLesson> {
   return useUnit($offlineStore);
 }
 
-/** Whether the saved lessons are still being read back at start. */
+/**
+ * Whether the saved lessons are not known yet: their record has not been read back since the start or
+ * the sign-in (the read-back may not even have begun), or a read-back runs now. Until then an empty
+ * store says nothing of what the device holds.
+ */
 export function useOfflineStoreRestoringPending(): { isLoading: boolean } {
-  return { isLoading: useUnit($offlineStoreRestorePending) };
+  const [known, reading] = useUnit([$offlineStoreKnown, $offlineStoreRestorePending]);
+  return { isLoading: !known || reading };
 }
 
 /** Whether the saved lessons have been read back since the user signed in or the app started. */

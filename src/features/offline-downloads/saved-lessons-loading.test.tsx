@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { restoreOfflineFx, type OfflineLesson } from '@/entities/offline-lessons';
+import { resetUser } from '@/shared/app-content';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
+import { LessonsOfflineAllConnector } from './lessons-offline-connector';
+import { NetworkDownConnector } from './network-down-screen';
+
+type OfflineLessonMetadata = NonNullable<OfflineLesson['metadata']>;
+
+const SAVED: OfflineLessonMetadata = {
+  version: 1,
+  program: { id: 1, title: 'Профессия' },
+  lesson: { id: 601, title: 'Основы композиции', lesson_items: [{ id: 7001, type: 'text' }] },
+  lessonItems: [{ data: { id: 7001, resource_type: 'text', resource: {} }, sources: [] }],
+  events: [],
+} as never;
+
+// The device's record of saved lessons, read back when the test releases it.
+type TStored = OfflineLessonMetadata[] | undefined;
+const mockRead = { release: (_: TStored) => undefined as void, stored: Promise.resolve<TStored>(undefined) };
+jest.mock('@/entities/offline-lessons/manager/metadata', () => ({
+  ...jest.requireActual('@/entities/offline-lessons/manager/metadata'),
+  readAllLessonInfo: () => mockRead.stored,
+}));
+jest.mock('@/shared/media-cache', () => ({ HashTable: { restore: async () => undefined } }));
+
+// The swipe rows of the list mix worklet and plain callbacks under Jest, and say so on every draw.
+const consoleError = console.error;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).includes('Some of the callbacks in the gesture are worklets'))
+      consoleError(message, ...rest);
+  });
+  mockRead.stored = new Promise((resolve) => {
+    mockRead.release = resolve;
+  });
+});
+afterEach(() => resetUser());
+
+const NOTHING_SAVED = /Загрузите материалы, когда будете в сети|Вы ещё ничего не скачали/;
+
+const SCREENS: [string, () => ReactElement, string, string][] = [
+  [
+    'the network-down screen',
+    () => <NetworkDownConnector onOpenOfflinePress={jest.fn()} />,
+    'network-down-loading',
+    'Открыть материалы',
+  ],
+  [
+    'the saved lessons',
+    () => (
+      <LessonsOfflineAllConnector
+        onOpenLesson={jest.fn()}
+        onFilterPress={jest.fn()}
+        setRightItem={jest.fn()}
+      />
+    ),
+    'offline-lessons-loading',
+    'Основы композиции',
+  ],
+];
+
+// What the device holds, and whether the screen then offers a saved lesson or says nothing is saved.
+const DEVICES: [string, TStored, boolean][] = [
+  ['a saved lesson', [SAVED], true],
+  ['nothing saved', [], false],
+  ['an unreadable record', undefined, false],
+];
+
+const CASES = SCREENS.flatMap(([name, draw, loading, savedText]) =>
+  DEVICES.map(
+    ([device, stored, holdsSaved]) =>
+      [name, device, draw, loading, stored, holdsSaved ? savedText : NOTHING_SAVED] as const,
+  ),
+);
+
+describe('the offline screens right after a start', () => {
+  it.each(CASES)(
+    '%s with %s on the device shows its loading look until the record is read back',
+    async (_, __, draw, loading, stored, shown) => {
+      const { unmount } = render(<ThemeProvider theme={orvellaLightTheme}>{draw()}</ThemeProvider>);
+      // Drawn before the read-back has begun, then while it runs: never the empty state meanwhile.
+      expect(screen.getByTestId(loading)).toBeTruthy();
+      expect(screen.queryByText(NOTHING_SAVED)).toBeNull();
+      let restored: Promise<unknown> = Promise.resolve();
+      act(() => {
+        restored = restoreOfflineFx(7);
+      });
+      expect(screen.getByTestId(loading)).toBeTruthy();
+      expect(screen.queryByText(NOTHING_SAVED)).toBeNull();
+
+      await act(async () => {
+        mockRead.release(stored);
+        await restored;
+      });
+      expect(screen.queryByTestId(loading)).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+      unmount();
+    },
+  );
+});
