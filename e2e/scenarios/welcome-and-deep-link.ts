@@ -7,7 +7,10 @@ import type { Scenario } from '../runner/scenario';
 /** How the browser reports its look-up of the site's default icon that the server does not have. */
 const ICON_FILE_MISSING = /^Failed to load resource: the server responded with a status of 404/;
 
-/** The source of the icon the page names, drawn to its natural size; none when it names none. */
+/**
+ * The source of the icon the page names, drawn to its natural size, and the opacity (0 to 255) of its
+ * middle and of its most opaque point once drawn on a square; none when it names none.
+ */
 const namedIcon = (page: Page) =>
   page.evaluate(async () => {
     const link = document.head.querySelector<HTMLLinkElement>('link[rel~="icon"]');
@@ -15,7 +18,22 @@ const namedIcon = (page: Page) =>
     const image = new Image();
     image.src = link.href;
     await image.decode();
-    return { href: link.href, width: image.naturalWidth, height: image.naturalHeight };
+    const side = 64;
+    const canvas = document.createElement('canvas');
+    canvas.width = side;
+    canvas.height = side;
+    const context = canvas.getContext('2d');
+    context?.drawImage(image, 0, 0, side, side);
+    const pixels = context?.getImageData(0, 0, side, side).data ?? new Uint8ClampedArray();
+    let mostOpaque = 0;
+    for (let at = 3; at < pixels.length; at += 4) mostOpaque = Math.max(mostOpaque, pixels[at] ?? 0);
+    return {
+      href: link.href,
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+      middleOpacity: pixels[((side / 2) * side + side / 2) * 4 + 3] ?? 0,
+      mostOpaque,
+    };
   });
 
 /**
@@ -55,6 +73,9 @@ const welcomeAndDeepLink: Scenario = {
     const firstLoad = await firstLoadIcon(browser, appUrl);
     assert.match(firstLoad.icon?.href ?? 'none', /^data:image\/svg\+xml,/, 'the page names no inline icon');
     assert.ok((firstLoad.icon?.width ?? 0) > 0, 'the page names an icon that draws nothing');
+    assert.equal(firstLoad.icon?.mostOpaque, 255, 'the icon draws no solid shape');
+    // The logo's middle is a hole: a dark tab strip shows through it, not a white dot.
+    assert.equal(firstLoad.icon?.middleOpacity, 0, 'the middle of the icon is not see-through');
 
     await page.goto(appUrl);
     const root = page.locator('[data-testid="root"]');
