@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 import { restoreOfflineFx, type OfflineLesson } from '@/entities/offline-lessons';
 import { resetUser } from '@/shared/app-content';
+import type { CurrentUserModel } from '@/shared/api';
+import { updateUser } from '@/shared/user';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { LessonsOfflineAllConnector } from './lessons-offline-connector';
@@ -37,6 +39,7 @@ beforeEach(() => {
   mockRead.stored = new Promise((resolve) => {
     mockRead.release = resolve;
   });
+  updateUser({ id: 7, email: 'anna@orvella.test' } as CurrentUserModel);
 });
 afterEach(() => resetUser());
 
@@ -101,4 +104,13 @@ describe('the offline screens right after a start', () => {
       unmount();
     },
   );
+});
+
+describe('the offline screens of a guest', () => {
+  it.each(SCREENS)('%s says at once that nothing is saved', (_, draw, loading) => {
+    resetUser();
+    render(<ThemeProvider theme={orvellaLightTheme}>{draw()}</ThemeProvider>);
+    expect(screen.queryByTestId(loading)).toBeNull();
+    expect(screen.getByText(NOTHING_SAVED)).toBeTruthy();
+  });
 });

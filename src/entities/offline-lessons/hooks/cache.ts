@@ -1,5 +1,7 @@
 import { useStoreMap, useUnit } from 'effector-react';
 
+import { useIsUserLoaded } from '@/shared/user';
+
 import {
   $offlineStore,
   $offlineStoreKnown,
@@ -15,13 +17,15 @@ export function useOfflineStore(): Record<string, OfflineLesson> {
 }
 
 /**
- * Whether the saved lessons are not known yet: their record has not been read back since the start or
- * the sign-in (the read-back may not even have begun), or a read-back runs now. Until then an empty
+ * Whether the saved lessons are not known yet: the signed-in user's record has not been read back since
+ * the start or the sign-in (the read-back may not even have begun), or a read-back runs now. Until then an empty
  * store says nothing of what the device holds.
  */
 export function useOfflineStoreRestoringPending(): { isLoading: boolean } {
   const [known, reading] = useUnit([$offlineStoreKnown, $offlineStoreRestorePending]);
-  return { isLoading: !known || reading };
+  // A guest's record is never read back: a guest has saved nothing.
+  const isSignedIn = useIsUserLoaded();
+  return { isLoading: (isSignedIn && !known) || reading };
 }
 
 /** Whether the saved lessons have been read back since the user signed in or the app started. */
