@@ -57,6 +57,11 @@ const catalogGuest: Scenario = {
 
     const banners = home.locator('[data-testid^="catalogBanner-"]');
     await banners.first().waitFor({ state: 'visible' });
+    // The banner is a button named by its text.
+    await banners
+      .first()
+      .getByRole('button', { name: 'Пройдите тест и узнайте, какая профессия вам подходит' })
+      .waitFor({ state: 'visible' });
     assert.deepEqual(
       [
         ...new Set(
@@ -118,6 +123,24 @@ const catalogGuest: Scenario = {
     await filterCards.first().waitFor({ state: 'visible' });
     assert.equal(await filterCards.count(), 14, 'fourteen courses under all directions');
     await screenshot('home-bottom');
+    // The directions filter's chips are toggle buttons named by their directions, "Все направления" the chosen
+    // one; its courses are buttons named by their titles, which Enter opens.
+    await home
+      .getByRole('button', { name: 'Все направления', exact: true, pressed: true })
+      .and(home.locator(byTestId('directionsFilter-all')))
+      .waitFor({ state: 'visible' });
+    await home
+      .getByRole('button', { name: 'Дизайн', exact: true, pressed: false })
+      .and(home.locator(byTestId('directionsFilter-design')))
+      .waitFor({ state: 'visible' });
+    const filterCourse = home
+      .getByRole('button', { name: 'Python: первые шаги', exact: true })
+      .and(home.locator(byTestId('catalogCourseCard-506')));
+    await filterCourse.focus();
+    await page.keyboard.press('Enter');
+    await root.locator(byTestId('catalogAboutCourse-title')).getByText('Python: первые шаги').waitFor();
+    await page.goBack();
+    await filterCourse.waitFor({ state: 'visible' });
     await root.locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible' });
 
     // A direction: its name as the title, the level chips without the free one, paging, narrowing.
@@ -250,6 +273,8 @@ const catalogGuest: Scenario = {
     const result = searchPage.getByText('Python: первые шаги', { exact: true });
     await result.waitFor({ state: 'visible' });
     assert.equal(searches.length, 1, 'one search for three letters');
+    // A result is a button named by its course.
+    await searchPage.getByRole('button', { name: 'Python: первые шаги', exact: true }).waitFor();
     const titles = await searchPage
       .getByText(/Python/)
       .evaluateAll((nodes) => new Set(nodes.map((node) => node.textContent)).size);
@@ -360,8 +385,10 @@ const catalogGuest: Scenario = {
     await result.waitFor({ state: 'visible' });
     assert.equal(await field.evaluate((input) => input === document.activeElement), false);
     await cross.click();
-    // The result opened is among the recent searches now, which the emptied field shows.
+    // The result opened is among the recent searches now, which the emptied field shows: a button named by
+    // its course.
     await searchPage.getByText('Недавние запросы', { exact: true }).waitFor({ state: 'visible' });
+    await searchPage.getByRole('button', { name: 'Python: первые шаги', exact: true }).waitFor();
     assert.equal(await field.inputValue(), '', 'the cross clears the unfocused field');
     assert.equal(
       await field.evaluate((input) => input === document.activeElement),

@@ -143,7 +143,8 @@ const myEducationCompany: Scenario = {
     const results = root.locator(byTestId('search-results'));
     await results.getByText('SQL с нуля').waitFor({ state: 'visible' });
     await screenshot('company-search');
-    await results.getByText('SQL с нуля').click();
+    // A result is a button named by its course.
+    await results.getByRole('button', { name: 'SQL с нуля', exact: true }).click();
     await root.locator(byTestId('program-lessons')).waitFor({ state: 'visible' });
     await screenshot('company-search-opened');
   },

@@ -254,6 +254,21 @@ describe('the directions filter with its courses', () => {
     await waitFor(() => expect(askedDirections).toEqual([null, 'design']));
   });
 
+  it.each([
+    ['"Все направления", chosen at the start', 'Все направления', true],
+    ['another direction', 'Дизайн', false],
+  ])('draws the chip of %s as a button that tells whether it is chosen', async (_case, name, isChosen) => {
+    show();
+    expect(await screen.findByRole('button', { name, selected: isChosen })).toBeOnTheScreen();
+  });
+
+  it('draws a course as a button named by its title, which opens the course', async () => {
+    const onCourseCardPress = jest.fn();
+    showScreen(<DirectionsFilterWithCoursesConnector onCourseCardPress={onCourseCardPress} />, client);
+    fireEvent.press(await screen.findByRole('button', { name: firstTitle }));
+    expect(onCourseCardPress.mock.calls).toEqual([[COURSES[0]!.id]]);
+  });
+
   it('answered without the courses, says no course fits', async () => {
     answers.programs = 'bare';
     show();

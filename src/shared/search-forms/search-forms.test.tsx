@@ -6,7 +6,7 @@ import { clickEvent } from '@/shared/analytics';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { TouchableOpacity } from '@/shared/ui-kit';
 
-import { SearchCourseForm } from '.';
+import { SearchCourseForm, SearchCoursesTemplate, type TSearchCoursesTemplateProps } from '.';
 
 // The components index brings libraries that ship ES modules only (the Markdown parser, uuid).
 jest.mock('react-native-marked', () => ({ useMarkdown: () => [], Renderer: class {} }));
@@ -158,5 +158,20 @@ describe('SearchCourseForm', () => {
     fireEvent.press(screen.getByTestId('searchCourseForm-clear'));
     expect(field.props.value).toBe('');
     expect(screen.queryByText('Отменить')).toBeNull();
+  });
+});
+
+describe('SearchCoursesTemplate', () => {
+  const PYTHON = { courseId: 506, title: 'Python: первые шаги' };
+  const SQL = { courseId: 516, title: 'SQL для разработчиков' };
+
+  it.each<[string, Pick<TSearchCoursesTemplateProps, 'suggestionList' | 'searchResultList'>]>([
+    ['a result', { suggestionList: [], searchResultList: [SQL, PYTHON] }],
+    ['a recent query', { suggestionList: [{ title: 'Недавние запросы', data: [SQL, PYTHON] }] }],
+  ])('draws %s as a button named by its course, which opens it', (_case, lists) => {
+    const onSearchItemPress = jest.fn();
+    draw(<SearchCoursesTemplate {...lists} onSearchItemPress={onSearchItemPress} />);
+    fireEvent.press(screen.getByRole('button', { name: PYTHON.title }));
+    expect(onSearchItemPress.mock.calls).toEqual([[PYTHON.courseId, PYTHON.title]]);
   });
 });

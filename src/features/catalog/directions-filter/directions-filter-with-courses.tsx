@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import { CatalogCourseCardList, type CatalogCourseCardUi } from '@/entities/catalog';
 import { IllustrationPackV2 } from '@/shared/assets';
-import { LoadMoreIndicator, RevealingStrip } from '@/shared/components';
+import { chosenStateProps, LoadMoreIndicator, RevealingStrip } from '@/shared/components';
 import { StubTemplate } from '@/shared/layouts';
 import { styled } from '@/shared/theme';
 import { Button, ChipsButton, IllustrationImage, Loader } from '@/shared/ui-kit';
@@ -68,6 +68,9 @@ export const DirectionsFilterWithCourses = memo(function DirectionsFilterWithCou
                 <ChipsButton
                   key={slug}
                   testID={`directionsFilter-${slug}`}
+                  // A toggle: a button that tells whether its direction is the chosen one.
+                  accessibilityRole="button"
+                  {...chosenStateProps(slug === activeFilter)}
                   variant={slug === activeFilter ? 'active' : 'neutral'}
                   onPress={() => onDirectionChange(slug)}
                 >

@@ -56,6 +56,14 @@ describe('Banner', () => {
     });
   });
 
+  it.each<[string, Partial<TBannerProps>, boolean]>([
+    ['one that opens something', { onPress: jest.fn() }, true],
+    ['one that only shows its texts', {}, false],
+  ])('is a button named by its title for %s', (_case, props, isButton) => {
+    draw({ title: 'Пройдите тест', ...props });
+    expect(screen.queryAllByRole('button', { name: 'Пройдите тест' })).toHaveLength(isButton ? 1 : 0);
+  });
+
   it('draws the promo bitmap for "07" and no drawn decoration', () => {
     const onPress = jest.fn();
     draw({ variant: '07', title: 'Промо', chipsTitle: 'Новое', onPress });

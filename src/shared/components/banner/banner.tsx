@@ -24,6 +24,7 @@ export type TBannerProps = {
   /** Drawn in place of the texts when there is neither a title nor a subtitle. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Makes the banner a button, named by its texts. */
   onPress?: () => void;
 };
 
@@ -70,6 +71,7 @@ export function Banner({
   return (
     <TouchableOpacity
       style={style}
+      accessibilityRole={onPress ? 'button' : undefined}
       activeOpacity={PRESSED_OPACITY}
       disabled={!onPress}
       onPress={onPress}

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { clickEvent } from '@/shared/analytics';
 import { CatalogCourseCard, NetworkImageCircle, type TCatalogCourseCardProps } from '@/shared/components';
 import { Images } from '@/shared/images';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
-import { NetworkImage } from '@/shared/ui-kit';
+import { NetworkImage, TouchableOpacity } from '@/shared/ui-kit';
 
 import { metaLine } from './meta-line';
 
@@ -63,6 +63,24 @@ describe('CatalogCourseCard', () => {
     fireEvent.press(screen.getByTestId('card'));
     unwatch();
     expect(order).toEqual(['click catalog-courseClick catalogCourseTap', 'press']);
+  });
+
+  it('is a button named by its title, with the favourite a control of its own outside it', () => {
+    const onCardPress = jest.fn();
+    const onFavourite = jest.fn();
+    draw({
+      statuses: [{ title: 'бесплатно' }],
+      duration: '4 мес.',
+      onCardPress,
+      favourite: (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="В избранное" onPress={onFavourite} />
+      ),
+    });
+    const card = screen.getByRole('button', { name: 'Аналитик данных' });
+    expect(within(card).queryByRole('button', { name: 'В избранное' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'В избранное' }));
+    fireEvent.press(card);
+    expect([onCardPress.mock.calls.length, onFavourite.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

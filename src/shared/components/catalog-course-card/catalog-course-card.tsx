@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { View, type ImageSourcePropType, type LayoutRectangle } from 'react-native';
 
 import { ClickMap, type TAnalyticsEvent } from '@/shared/analytics';
 import { Images } from '@/shared/images';
@@ -82,6 +82,21 @@ const Meta = styled(Typography)`
   flex-shrink: 1;
 `;
 
+/*
+ * The card is a button named by its title, which holds no other control: the favourite lies over the
+ * meta line's right end, outside the button, where the line keeps it a place of its size.
+ */
+const FavouriteOverMeta = styled.View<{ $top: number; $height: number }>`
+  position: absolute;
+  top: ${({ theme, $top }) => theme.space(2) + $top}px;
+  right: ${({ theme }) => theme.space(2)}px;
+  height: ${({ $height }) => $height}px;
+  justify-content: center;
+`;
+
+type TPlace = Pick<LayoutRectangle, 'width' | 'height'>;
+type TLine = Pick<LayoutRectangle, 'y' | 'height'>;
+
 const statusSeparator = () => <HorizontalSpacer space={1} />;
 
 /** The catalogue's course row: picture, status chips, title and the meta line with its favourite slot. */
@@ -105,40 +120,65 @@ export function CatalogCourseCard({
     [duration, formOfEducation, startsAt],
   );
   const localPicture = localImageSource ?? imageSource;
+  const [favouritePlace, setFavouritePlace] = useState<TPlace>({ width: 0, height: 0 });
+  const [metaPlace, setMetaPlace] = useState<TLine>({ y: 0, height: 0 });
+  const hasFavourite = favourite !== undefined && favourite !== null && favourite !== false;
 
   return (
-    <TouchableOpacity id={clickId} event={event} testID={testID} onPress={onCardPress}>
-      <Paper flexDirection="row">
-        <PictureBox>
-          {localPicture ? (
-            <>
-              <CardBackground source={Images.courseCardBg} resizeMode="cover" />
-              <LocalPicture source={localPicture} resizeMode="contain" />
-            </>
-          ) : (
-            <NetworkImageCircle uri={imageUri} size={PICTURE_SIZE} />
-          )}
-        </PictureBox>
-        <Content>
-          {statuses && (
-            <Statuses horizontal renderSeparator={statusSeparator}>
-              {statuses.map((status, index) => (
-                <StatusChip key={`${status.title}-${index}`} {...status} />
-              ))}
-            </Statuses>
-          )}
-          <Title variant="title1" numberOfLines={2} ellipsizeMode="tail">
-            {title}
-          </Title>
-          <MetaRow>
-            <Meta variant="caption1" color="secondary60">
-              {meta}
-            </Meta>
-            <Spacer />
+    <View>
+      <TouchableOpacity
+        id={clickId}
+        event={event}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onCardPress}
+      >
+        <Paper flexDirection="row">
+          <PictureBox>
+            {localPicture ? (
+              <>
+                <CardBackground source={Images.courseCardBg} resizeMode="cover" />
+                <LocalPicture source={localPicture} resizeMode="contain" />
+              </>
+            ) : (
+              <NetworkImageCircle uri={imageUri} size={PICTURE_SIZE} />
+            )}
+          </PictureBox>
+          <Content>
+            {statuses && (
+              <Statuses horizontal renderSeparator={statusSeparator}>
+                {statuses.map((status, index) => (
+                  <StatusChip key={`${status.title}-${index}`} {...status} />
+                ))}
+              </Statuses>
+            )}
+            <Title variant="title1" numberOfLines={2} ellipsizeMode="tail">
+              {title}
+            </Title>
+            <MetaRow
+              onLayout={({ nativeEvent: { layout } }) => setMetaPlace({ y: layout.y, height: layout.height })}
+            >
+              <Meta variant="caption1" color="secondary60">
+                {meta}
+              </Meta>
+              <Spacer />
+              {hasFavourite && <View style={favouritePlace} />}
+            </MetaRow>
+          </Content>
+        </Paper>
+      </TouchableOpacity>
+      {hasFavourite && (
+        <FavouriteOverMeta pointerEvents="box-none" $top={metaPlace.y} $height={metaPlace.height}>
+          <View
+            onLayout={({ nativeEvent: { layout } }) =>
+              setFavouritePlace({ width: layout.width, height: layout.height })
+            }
+          >
             {favourite}
-          </MetaRow>
-        </Content>
-      </Paper>
-    </TouchableOpacity>
+          </View>
+        </FavouriteOverMeta>
+      )}
+    </View>
   );
 }

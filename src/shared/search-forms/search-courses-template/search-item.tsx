@@ -18,10 +18,10 @@ const Title = styled.View`
   flex: 1;
 `;
 
-/** A row of the search lists: a round picture when there is one, and the course's title. */
+/** A row of the search lists, a button named by the course's title: a round picture when there is one. */
 export function SearchItem({ title, image, onPress }: TSearchItemProps) {
   return (
-    <TouchableOpacity onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
       <Row>
         {image ? (
           <Picture>
