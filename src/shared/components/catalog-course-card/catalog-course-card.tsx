@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { View, type ImageSourcePropType, type LayoutRectangle } from 'react-native';
+import { View, type ImageSourcePropType, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import { ClickMap, type TAnalyticsEvent } from '@/shared/analytics';
 import { Images } from '@/shared/images';
@@ -84,7 +84,8 @@ const Meta = styled(Typography)`
 
 /*
  * The card is a button named by its title, which holds no other control: the favourite lies over the
- * meta line's right end, outside the button, where the line keeps it a place of its size.
+ * meta line's right end, outside the button, where the line keeps it a place of its size; it shows once
+ * the line has been laid out.
  */
 const FavouriteOverMeta = styled.View<{ $top: number; $height: number }>`
   position: absolute;
@@ -92,10 +93,18 @@ const FavouriteOverMeta = styled.View<{ $top: number; $height: number }>`
   right: ${({ theme }) => theme.space(2)}px;
   height: ${({ $height }) => $height}px;
   justify-content: center;
+  opacity: ${({ $height }) => ($height > 0 ? 1 : 0)};
 `;
 
 type TPlace = Pick<LayoutRectangle, 'width' | 'height'>;
 type TLine = Pick<LayoutRectangle, 'y' | 'height'>;
+
+/** A layout of no size comes from a card not drawn (a screen beneath another): the last one drawn stays. */
+const ifDrawn =
+  (keep: (layout: LayoutRectangle) => void) =>
+  ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width > 0 || layout.height > 0) keep(layout);
+  };
 
 const statusSeparator = () => <HorizontalSpacer space={1} />;
 
@@ -156,9 +165,7 @@ export function CatalogCourseCard({
             <Title variant="title1" numberOfLines={2} ellipsizeMode="tail">
               {title}
             </Title>
-            <MetaRow
-              onLayout={({ nativeEvent: { layout } }) => setMetaPlace({ y: layout.y, height: layout.height })}
-            >
+            <MetaRow onLayout={ifDrawn(({ y, height }) => setMetaPlace({ y, height }))}>
               <Meta variant="caption1" color="secondary60">
                 {meta}
               </Meta>
@@ -170,11 +177,7 @@ export function CatalogCourseCard({
       </TouchableOpacity>
       {hasFavourite && (
         <FavouriteOverMeta pointerEvents="box-none" $top={metaPlace.y} $height={metaPlace.height}>
-          <View
-            onLayout={({ nativeEvent: { layout } }) =>
-              setFavouritePlace({ width: layout.width, height: layout.height })
-            }
-          >
+          <View onLayout={ifDrawn(({ width, height }) => setFavouritePlace({ width, height }))}>
             {favourite}
           </View>
         </FavouriteOverMeta>
