@@ -86,22 +86,6 @@ const subscription: Scenario = {
     await page.waitForTimeout(500);
     assert.equal(await home.getByText('Композиция в интерфейсах').count(), 0, 'only the found video');
     await screenshot('search');
-    // Enter searches with the focus kept in the field: Tab goes on from there, to its cross.
-    await search.press('Enter');
-    await search.evaluate(
-      () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
-    );
-    assert.equal(
-      await search.evaluate((input) => input === document.activeElement),
-      true,
-      'Enter keeps the focus in the field',
-    );
-    await page.keyboard.press('Tab');
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
-      'Очистить',
-      'Tab goes on from the field to its cross',
-    );
     await search.fill('');
     await home.getByText('Композиция в интерфейсах').waitFor({ state: 'visible' });
 

@@ -3,7 +3,7 @@ import { act, type ReactNode } from 'react';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { TouchableOpacity } from '@/shared/ui-kit';
 
-import { SearchCourseForm, type TSearchCourseFormProps } from '.';
+import { SearchCourseForm } from '.';
 
 // The components index brings libraries that ship ES modules only (the Markdown parser, uuid).
 jest.mock('react-native-marked', () => ({ useMarkdown: () => [], Renderer: class {} }));
@@ -19,14 +19,14 @@ const FILTERS = (
 );
 
 /** The field with a right item, as the knowledge base's search draws it, in a page of a browser. */
-function drawInPage(props: Pick<TSearchCourseFormProps, 'onCancelPress' | 'onSubmit'> = {}) {
+function drawInPage(onCancelPress?: () => void) {
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
   act(() =>
     root.render(
       <ThemeProvider theme={orvellaLightTheme}>
-        <SearchCourseForm rightItem={FILTERS} {...props} />
+        <SearchCourseForm rightItem={FILTERS} onCancelPress={onCancelPress} />
       </ThemeProvider>,
     ),
   );
@@ -109,38 +109,12 @@ describe('"Отменить" in a browser', () => {
     const elsewhere = document.createElement('button');
     elsewhere.textContent = 'Назад';
     document.body.append(elsewhere);
-    const { field, focused, buttonNamed, nextFrame, remove } = drawInPage({
-      onCancelPress: () => elsewhere.focus(),
-    });
+    const { field, focused, buttonNamed, nextFrame, remove } = drawInPage(() => elsewhere.focus());
     act(() => field.focus());
     act(() => buttonNamed('Отменить')?.click());
     nextFrame();
     expect(focused()).toBe('Назад');
     remove();
     elsewhere.remove();
-  });
-});
-
-describe('Enter in the field in a browser', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('searches the text and keeps the focus in the field, so that Tab goes on from there', () => {
-    const onSubmit = jest.fn();
-    const { field, focused, buttonNamed, nextFrame, remove } = drawInPage({ onSubmit });
-    act(() => field.focus());
-    act(() => {
-      // As typed: past React's own record of the value.
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, 'Сет');
-      field.dispatchEvent(new Event('input', { bubbles: true }));
-    });
-    act(() => {
-      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
-    });
-    nextFrame();
-    expect(onSubmit.mock.calls).toEqual([[{ text: 'Сет' }]]);
-    expect(focused()).toBe('Найти обучение');
-    expect(buttonNamed('Отменить')).toBeDefined();
-    remove();
   });
 });

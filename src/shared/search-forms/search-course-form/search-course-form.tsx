@@ -16,7 +16,6 @@ import { styled, useTheme } from '@/shared/theme';
 import { Button, Icon, TouchableOpacity, Typography } from '@/shared/ui-kit';
 
 import { leaveField } from './leave-field';
-import { BLURS_ON_SUBMIT } from './submit-blur';
 import { usePressHold } from './use-press-hold';
 
 export type TSearchFormValues = { text: string };
@@ -215,7 +214,6 @@ export function SearchCourseForm({
           aria-disabled={!isEditable}
           autoFocus={hasDefaultFocused}
           returnKeyType="search"
-          blurOnSubmit={BLURS_ON_SUBMIT}
           ignoreInputStates
           style={FIELD_STYLE}
           leftItem={<Icon name="Search" color={looksFocused || text ? 'secondary60' : 'disabled'} />}
