@@ -97,8 +97,15 @@ const notificationsPush: Scenario = {
       .locator(byTestId(`notificationItem-${NEWEST_UNREAD_ID}-unread`))
       .waitFor({ state: 'detached' });
 
+    // The feed fetched again from its first page; the pages after it may still be coming back from the
+    // refetch that the return from the details started.
     const refetch = page.waitForRequest(
-      (request) => new URL(request.url()).pathname === FEED_PATH && request.method() === 'GET',
+      (request) => {
+        const url = new URL(request.url());
+        return (
+          url.pathname === FEED_PATH && request.method() === 'GET' && url.searchParams.get('page') === '1'
+        );
+      },
       { timeout: 10_000 },
     );
     const markedAt = Date.now();
