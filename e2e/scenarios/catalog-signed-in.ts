@@ -86,15 +86,8 @@ const catalogSignedIn: Scenario = {
 
     // The twentieth heart fills the favourites; the next is refused.
     await scrollUntilDrawn(home, home.getByText('Избранное', { exact: true }));
-    // The heart pressed from the keyboard keeps the focus while the choice is saved, and after.
-    await home.locator(byTestId('favoriteProgram-501')).first().getByRole('button').focus();
-    await page.keyboard.press('Enter');
-    const heartOn = home.locator(byTestId('favoriteProgram-501-on')).first();
-    await heartOn.waitFor({ state: 'visible' });
-    const isFocusKept = await heartOn
-      .getByRole('button', { name: 'Убрать из избранного' })
-      .evaluate((heart) => heart === document.activeElement);
-    assert.ok(isFocusKept, 'the focus left the heart pressed from the keyboard');
+    await home.locator(byTestId('favoriteProgram-501')).first().click();
+    await home.locator(byTestId('favoriteProgram-501-on')).first().waitFor({ state: 'visible' });
     await home.locator(byTestId('favoriteProgram-503')).first().click();
     await root.getByText('Добавить в избранное можно не больше 20 курсов').waitFor({ state: 'visible' });
     await screenshot('limit');

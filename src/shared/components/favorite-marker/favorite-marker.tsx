@@ -24,19 +24,6 @@ const Box = styled.View`
   justify-content: center;
 `;
 
-const Spinner = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-`;
-
-const HIDDEN = { opacity: 0 };
-const ignorePress = () => undefined;
-
 /** The heart toggle of favourite programmes and videos, with a spinner while the choice is saved. */
 export const FavoriteMarker = memo(function FavoriteMarker({
   isFavorite,
@@ -50,24 +37,20 @@ export const FavoriteMarker = memo(function FavoriteMarker({
   const isSecondary = iconVariant === 'secondary';
   return (
     <Box>
-      {/* The heart stays the same button while the choice is saved, unseen under the spinner and taking no
-          press, so that the focus a key press left on it stays there. */}
-      <ToggleIcon
-        condition={isFavorite}
-        trueConditionIconName="LikeOn"
-        falseConditionIconName={isSecondary ? 'LikeOffStroke' : 'LikeOff'}
-        iconActiveColor="attention"
-        iconColor={isSecondary ? iconOffColor : 'primary'}
-        additionalStrictColor={palette.content.white}
-        style={isLoading ? HIDDEN : undefined}
-        onPress={onPress && (isLoading ? ignorePress : onPress)}
-        accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
-      />
       {isLoading ? (
-        <Spinner pointerEvents="none">
-          <Loader size={SIZE} color={loaderColor ?? (isSecondary ? 'secondary60' : 'white')} />
-        </Spinner>
-      ) : null}
+        <Loader size={SIZE} color={loaderColor ?? (isSecondary ? 'secondary60' : 'white')} />
+      ) : (
+        <ToggleIcon
+          condition={isFavorite}
+          trueConditionIconName="LikeOn"
+          falseConditionIconName={isSecondary ? 'LikeOffStroke' : 'LikeOff'}
+          iconActiveColor="attention"
+          iconColor={isSecondary ? iconOffColor : 'primary'}
+          additionalStrictColor={palette.content.white}
+          onPress={onPress}
+          accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
+        />
+      )}
     </Box>
   );
 });

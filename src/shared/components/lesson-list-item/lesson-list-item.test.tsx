@@ -28,11 +28,7 @@ describe('FavoriteMarker', () => {
     const onPress = jest.fn();
     draw(<FavoriteMarker isFavorite isLoading onPress={onPress} />);
     expect(screen.UNSAFE_getByType(Loader).props).toMatchObject({ size: 24, color: 'white' });
-    // The heart stays the same button, unseen under the spinner.
-    const heart = screen.getByRole('button', { name: 'Убрать из избранного' });
-    expect(heart).toHaveStyle({ opacity: 0 });
-    fireEvent.press(heart);
-    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
   });
 
   it.each<[Partial<TFavoriteMarkerProps>, string, string]>([
