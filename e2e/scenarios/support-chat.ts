@@ -60,7 +60,8 @@ const supportChat: Scenario = {
         values: { is_support_webview_available: 'false', is_education_main_available: 'true' },
       }),
     });
-    await fetch(`${backendUrl}${CHAT}/log`, { method: 'DELETE' });
+    // A retry starts on the fixture's rooms, not on the tickets the failed attempt left.
+    await fetch(`${backendUrl}${CHAT}`, { method: 'DELETE' });
     const root = await signInByEmail(page, appUrl, fixtureAccounts.student);
 
     await root.locator('[data-testid="navigationTabs-chatTab"]').click();
@@ -263,9 +264,22 @@ const supportChat: Scenario = {
         const box = element.getBoundingClientRect();
         return box.top >= 0 && box.bottom <= window.innerHeight;
       }));
-    const scrollUntil = Date.now() + 30_000;
+    // Scrolling goes on while older replies keep coming, however slow the machine draws them.
+    const oldestDrawn = () =>
+      root
+        .getByText(/^Сообщение \d+$/)
+        .evaluateAll((elements) =>
+          Math.min(...elements.map((element) => Number(/\d+/.exec(element.textContent ?? '')?.[0]))),
+        );
+    let oldest = Infinity;
+    let movedAt = Date.now();
     await page.mouse.move(195, 400);
-    while (!(await firstInView()) && Date.now() < scrollUntil) {
+    while (!(await firstInView()) && Date.now() - movedAt < 20_000) {
+      const drawn = await oldestDrawn();
+      if (drawn < oldest) {
+        oldest = drawn;
+        movedAt = Date.now();
+      }
       await page.mouse.wheel(0, -2000);
       await page.waitForTimeout(150);
     }

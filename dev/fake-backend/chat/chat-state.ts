@@ -73,7 +73,10 @@ export class ChatState {
     return this.accounts.get(userId);
   }
 
+  /** Forgets the rooms, their messages and the tokens as well as the log: a scenario starts afresh. */
   reset(): void {
+    this.accounts.clear();
+    this.tokens.clear();
     this.requests.length = 0;
     this.closeCodes.length = 0;
     this.ddpLog.length = 0;

@@ -4,7 +4,7 @@ import { TEST_ROUTES_PREFIX } from './test-routes';
 
 /*
  * Test controls of the chat stand-ins: a support answer sent live, every socket dropped, a chat
- * method that fails once, the dispatcher refusing, and what the stand-ins saw.
+ * method that fails once, the dispatcher refusing, what the stand-ins saw, and a fresh start.
  */
 const PREFIX = `${TEST_ROUTES_PREFIX}/chat`;
 
@@ -78,7 +78,7 @@ export const chatTestRoutes: Route[] = [
   },
   {
     method: 'DELETE',
-    pattern: `${PREFIX}/log`,
+    pattern: PREFIX,
     handle: (_, { chat }) => {
       chat.reset();
       return { status: 204 };
