@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import type { Request } from 'playwright-core';
 import type { Scenario } from '../runner/scenario';
 import {
   byTestId,
@@ -86,8 +87,30 @@ const catalogSignedIn: Scenario = {
 
     // The twentieth heart fills the favourites; the next is refused.
     await scrollUntilDrawn(home, home.getByText('Избранное', { exact: true }));
-    await home.locator(byTestId('favoriteProgram-501')).first().click();
-    await home.locator(byTestId('favoriteProgram-501-on')).first().waitFor({ state: 'visible' });
+    // Pressed from the keyboard, the heart keeps the focus while the choice is saved and after; held
+    // Enter past the save's end, it is pressed once.
+    const favouriteWrites: string[] = [];
+    const countWrite = (request: Request) => {
+      if (request.url().includes('/current_user/favorites') && request.method() !== 'GET')
+        favouriteWrites.push(request.method());
+    };
+    page.on('request', countWrite);
+    await home.locator(byTestId('favoriteProgram-501')).first().getByRole('button').focus();
+    await page.keyboard.down('Enter');
+    const heartOn = home.locator(byTestId('favoriteProgram-501-on')).first();
+    await heartOn.waitFor({ state: 'visible' });
+    for (let repeat = 0; repeat < 8; repeat += 1) {
+      await page.keyboard.down('Enter');
+      await page.waitForTimeout(50);
+    }
+    await page.keyboard.up('Enter');
+    await heartOn.waitFor({ state: 'visible' });
+    page.off('request', countWrite);
+    assert.deepEqual(favouriteWrites, ['POST'], 'a held Enter saves the choice once');
+    const isFocusKept = await heartOn
+      .getByRole('button', { name: 'Убрать из избранного' })
+      .evaluate((heart) => heart === document.activeElement);
+    assert.ok(isFocusKept, 'the focus left the heart pressed from the keyboard');
     await home.locator(byTestId('favoriteProgram-503')).first().click();
     await root.getByText('Добавить в избранное можно не больше 20 курсов').waitFor({ state: 'visible' });
     await screenshot('limit');

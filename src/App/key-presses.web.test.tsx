@@ -67,6 +67,13 @@ describe('keys that press a control in the page', () => {
     expect(pressed).toEqual([name]);
   });
 
+  it('lets the renderer press a button by Enter once, however long the key is held', () => {
+    expect(keyDown('Фильтры', 'Enter')).toBe(false);
+    expect(keyDown('Фильтры', 'Enter', { repeat: true })).toBe(true);
+    expect(keyDown('Фильтры', 'Enter', { repeat: true, ctrlKey: true })).toBe(false);
+    expect(pressed).toEqual([]);
+  });
+
   it.each<[string, string, string, KeyboardEventInit]>([
     ['a link, with a modifier', 'Все', 'Enter', { ctrlKey: true }],
     ['a tab, with a modifier', 'Описание', ' ', { altKey: true }],

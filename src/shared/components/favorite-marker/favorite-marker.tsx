@@ -35,22 +35,24 @@ export const FavoriteMarker = memo(function FavoriteMarker({
 }: TFavoriteMarkerProps) {
   const { palette } = useTheme();
   const isSecondary = iconVariant === 'secondary';
+  // The spinner takes the heart's place inside the same button, so the focus a key press left on it stays.
   return (
     <Box>
-      {isLoading ? (
-        <Loader size={SIZE} color={loaderColor ?? (isSecondary ? 'secondary60' : 'white')} />
-      ) : (
-        <ToggleIcon
-          condition={isFavorite}
-          trueConditionIconName="LikeOn"
-          falseConditionIconName={isSecondary ? 'LikeOffStroke' : 'LikeOff'}
-          iconActiveColor="attention"
-          iconColor={isSecondary ? iconOffColor : 'primary'}
-          additionalStrictColor={palette.content.white}
-          onPress={onPress}
-          accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
-        />
-      )}
+      <ToggleIcon
+        condition={isFavorite}
+        trueConditionIconName="LikeOn"
+        falseConditionIconName={isSecondary ? 'LikeOffStroke' : 'LikeOff'}
+        iconActiveColor="attention"
+        iconColor={isSecondary ? iconOffColor : 'primary'}
+        additionalStrictColor={palette.content.white}
+        busyIndicator={
+          isLoading ? (
+            <Loader size={SIZE} color={loaderColor ?? (isSecondary ? 'secondary60' : 'white')} />
+          ) : undefined
+        }
+        onPress={onPress}
+        accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
+      />
     </Box>
   );
 });

@@ -24,11 +24,21 @@ describe('LessonListItem', () => {
 });
 
 describe('FavoriteMarker', () => {
-  it('shows only the spinner while loading and takes no press', () => {
+  it('shows only the spinner while loading, in the same button, busy and taking no press', () => {
     const onPress = jest.fn();
     draw(<FavoriteMarker isFavorite isLoading onPress={onPress} />);
     expect(screen.UNSAFE_getByType(Loader).props).toMatchObject({ size: 24, color: 'white' });
     expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+    const heart = screen.getByRole('button', { name: 'Убрать из избранного', busy: true });
+    fireEvent.press(heart);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('takes a press once the choice is saved', () => {
+    const onPress = jest.fn();
+    draw(<FavoriteMarker isFavorite={false} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Добавить в избранное', busy: false }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each<[Partial<TFavoriteMarkerProps>, string, string]>([

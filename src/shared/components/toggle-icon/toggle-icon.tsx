@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TIconName } from '@/shared/icons';
@@ -19,6 +20,11 @@ export type TToggleIconProps = {
   /** The second colour of a two-tone icon shown while `condition` is false. */
   additionalStrictColor?: string;
   onPress?: () => void;
+  /**
+   * Drawn in place of the icons while given: the button stays, with its place and the focus, busy and
+   * taking no press.
+   */
+  busyIndicator?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Names the button after the icon it shows: `<testID>-<icon name>`. */
   testID?: string;
@@ -27,6 +33,8 @@ export type TToggleIconProps = {
 };
 
 const OVERLAY: ViewStyle = { position: 'absolute', top: 0, left: 0 };
+const BUSY = { busy: true };
+const ignorePress = () => undefined;
 
 /**
  * An icon button that cross-fades between two icons as the caller flips `condition`. Without
@@ -41,13 +49,17 @@ export function ToggleIcon({
   iconSize = DEFAULT_ICON_SIZE,
   additionalStrictColor,
   onPress,
+  busyIndicator,
   style,
   testID,
   accessibilityLabel,
 }: TToggleIconProps) {
+  const isBusy = busyIndicator !== undefined;
   const shownIconName = condition ? trueConditionIconName : falseConditionIconName;
   const frame = { style: [{ margin: MARGIN }, style], testID: testID && `${testID}-${shownIconName}` };
-  const icons = (
+  const icons = isBusy ? (
+    busyIndicator
+  ) : (
     <>
       <FadeTransition condition={condition}>
         <Icon name={trueConditionIconName} color={iconActiveColor ?? iconColor} size={iconSize} />
@@ -67,8 +79,9 @@ export function ToggleIcon({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={isBusy ? BUSY : undefined}
       hitSlop={HIT_SLOP}
-      onPress={onPress}
+      onPress={isBusy ? ignorePress : onPress}
       {...frame}
     >
       {icons}
