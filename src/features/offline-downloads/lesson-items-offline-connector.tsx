@@ -5,6 +5,7 @@ import {
   isAvailableForDownload,
   isEmptyLesson,
   useOfflineStore,
+  useOfflineStoreRestoringPending,
   useRemoveLessonItem,
 } from '@/entities/offline-lessons';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
@@ -21,7 +22,10 @@ export type TLessonItemsOfflineConnectorProps = {
   onBack: () => void;
 };
 
-/** The saved items of one lesson, following the offline store; with nothing left saved, it goes back. */
+/**
+ * The saved items of one lesson, following the offline store; with nothing of it saved once the saved lessons
+ * are known, it goes back.
+ */
 export function LessonItemsOfflineConnector({
   lessonId,
   onChangeHeaderTitle,
@@ -30,6 +34,7 @@ export function LessonItemsOfflineConnector({
   onBack,
 }: TLessonItemsOfflineConnectorProps) {
   const record = useOfflineStore()[String(lessonId)];
+  const { isLoading } = useOfflineStoreRestoringPending();
   const removeLessonItem = useRemoveLessonItem(useUser()?.id ?? 0, lessonId);
   const cards = useMemo(() => mapOfflineLessonToUi(record), [record]);
   const title = record?.metadata?.lesson.title ?? '';
@@ -37,10 +42,12 @@ export function LessonItemsOfflineConnector({
 
   useLayoutEffect(() => onChangeHeaderTitle(title), [onChangeHeaderTitle, title]);
 
+  // Before the saved lessons are read back the store holds nothing: that says nothing of the lesson.
   useFocusEffect(
     useCallback(() => {
+      if (isLoading) return;
       if (!record?.metadata || isEmptyLesson(record.metadata)) onBack();
-    }, [record, onBack]),
+    }, [isLoading, record, onBack]),
   );
 
   const deleteItem = (lessonItemId: number) => {
@@ -51,6 +58,7 @@ export function LessonItemsOfflineConnector({
   return (
     <LessonItemsOffline
       lessonItems={cards}
+      isLoading={isLoading}
       hasAnotherMaterials={cards.length !== supported}
       onPressItem={onOpenLessonItem}
       onDelete={deleteItem}

@@ -6,24 +6,33 @@ import { SwipeForDelete } from '@/shared/swipe-rows';
 import { useTheme } from '@/shared/theme';
 import { Button } from '@/shared/ui-kit';
 
+import { SavedLessonsLoader } from './saved-lessons-loader';
+
 export type TLessonItemsOfflineProps = {
   lessonItems: LessonItemUi[];
   hasAnotherMaterials: boolean;
   onPressItem: (lessonItemId: number) => void;
   onDelete: (lessonItemId: number) => void;
   onPressDownloadAnother: () => void;
+  /** The saved lessons are not known yet: a spinner stands for the items. */
+  isLoading?: boolean;
 };
 
-/** The saved items of a lesson, each deleted by a swipe, with a way to the items not saved yet. */
+/**
+ * The saved items of a lesson, each deleted by a swipe, with a way to the items not saved yet; a spinner
+ * until the saved lessons are known.
+ */
 export function LessonItemsOffline({
   lessonItems,
   hasAnotherMaterials,
   onPressItem,
   onDelete,
   onPressDownloadAnother,
+  isLoading = false,
 }: TLessonItemsOfflineProps) {
   const { palette } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  if (isLoading) return <SavedLessonsLoader testID="offline-lesson-items-loading" />;
   return (
     <FlatList
       style={{ backgroundColor: palette.background.quaternary }}

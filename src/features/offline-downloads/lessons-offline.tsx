@@ -6,9 +6,10 @@ import { IllustrationPackV2 } from '@/shared/assets';
 import { EmptyList } from '@/shared/components';
 import { SwipeForDelete } from '@/shared/swipe-rows';
 import { useTheme } from '@/shared/theme';
-import { Loader, Typography } from '@/shared/ui-kit';
+import { Typography } from '@/shared/ui-kit';
 
 import type { TOfflineSection } from './offline-sections';
+import { SavedLessonsLoader } from './saved-lessons-loader';
 
 export type TLessonsOfflineProps = {
   sections: TOfflineSection[];
@@ -28,15 +29,7 @@ export function LessonsOffline({
   const { palette } = useTheme();
   const { bottom } = useSafeAreaInsets();
 
-  if (isLoading)
-    return (
-      <View
-        style={[styles.fill, styles.centre, { backgroundColor: palette.background.primary }]}
-        testID="offline-lessons-loading"
-      >
-        <Loader size={40} />
-      </View>
-    );
+  if (isLoading) return <SavedLessonsLoader testID="offline-lessons-loading" />;
   if (sections.length === 0)
     return (
       <View style={[styles.fill, { backgroundColor: palette.background.primary }]}>
@@ -78,7 +71,6 @@ export function LessonsOffline({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
   header: { marginBottom: 8 },
   footer: { height: 24 },

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { restoreOfflineFx, type OfflineLesson } from '@/entities/offline-lessons';
@@ -7,6 +7,9 @@ import type { CurrentUserModel } from '@/shared/api';
 import { updateUser } from '@/shared/user';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
+import { testQueryClient } from '../../../jest/http-answers';
+import { showInStack } from '../../../jest/show-screen';
+import { LessonItemsOfflineConnector } from './lesson-items-offline-connector';
 import { LessonsOfflineAllConnector } from './lessons-offline-connector';
 import { NetworkDownConnector } from './network-down-screen';
 
@@ -15,7 +18,11 @@ type OfflineLessonMetadata = NonNullable<OfflineLesson['metadata']>;
 const SAVED: OfflineLessonMetadata = {
   version: 1,
   program: { id: 1, title: 'Профессия' },
-  lesson: { id: 601, title: 'Основы композиции', lesson_items: [{ id: 7001, type: 'text' }] },
+  lesson: {
+    id: 601,
+    title: 'Основы композиции',
+    lesson_items: [{ id: 7001, type: 'text', title: 'Правило третей' }],
+  },
   lessonItems: [{ data: { id: 7001, resource_type: 'text', resource: {} }, sources: [] }],
   events: [],
 } as never;
@@ -112,5 +119,54 @@ describe('the offline screens of a guest', () => {
     render(<ThemeProvider theme={orvellaLightTheme}>{draw()}</ThemeProvider>);
     expect(screen.queryByTestId(loading)).toBeNull();
     expect(screen.getByText(NOTHING_SAVED)).toBeTruthy();
+  });
+});
+
+describe("a lesson's saved items opened right after a start", () => {
+  const showLesson = () => {
+    const onBack = jest.fn();
+    showInStack(
+      <LessonItemsOfflineConnector
+        lessonId={601}
+        onChangeHeaderTitle={jest.fn()}
+        onOpenLessonItem={jest.fn()}
+        onOpenLesson={jest.fn()}
+        onBack={onBack}
+      />,
+      testQueryClient(),
+    );
+    return onBack;
+  };
+
+  it.each<[string, boolean, TStored]>([
+    ['saved', false, [SAVED]],
+    ['not saved', true, []],
+    ['in an unreadable record', true, undefined],
+  ])('waits for the read-back; then, with the lesson %s, goes back: %p', async (_, goesBack, stored) => {
+    const onBack = showLesson();
+    await screen.findByTestId('offline-lesson-items-loading');
+    let restored: Promise<unknown> = Promise.resolve();
+    act(() => {
+      restored = restoreOfflineFx(7);
+    });
+    expect(screen.getByTestId('offline-lesson-items-loading')).toBeTruthy();
+    expect(onBack).not.toHaveBeenCalled();
+
+    await act(async () => {
+      mockRead.release(stored);
+      await restored;
+    });
+    expect(screen.queryByTestId('offline-lesson-items-loading')).toBeNull();
+    if (goesBack) await waitFor(() => expect(onBack).toHaveBeenCalled());
+    else {
+      expect(await screen.findByText('Правило третей')).toBeTruthy();
+      expect(onBack).not.toHaveBeenCalled();
+    }
+  });
+
+  it('of a guest goes back at once', async () => {
+    resetUser();
+    const onBack = showLesson();
+    await waitFor(() => expect(onBack).toHaveBeenCalled());
   });
 });
