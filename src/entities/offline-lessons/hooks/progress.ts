@@ -1,6 +1,8 @@
 import { useUnit } from 'effector-react';
 import { useMemo } from 'react';
 
+import { programLessonsOf } from '@/entities/program';
+
 import {
   $offlineDownloadStateStore,
   $offlineModuleCache,
@@ -104,8 +106,8 @@ export function getModuleProgress(
 
 export function useOfflineModuleLoadingProgress(moduleId: number) {
   const [store, state, cache] = useUnit([$offlineStore, $offlineDownloadStateStore, $offlineModuleCache]);
-  const lessons = cache[String(moduleId)]?.data.lms_lessons;
-  return useMemo(() => getModuleProgress(lessons, store, state), [lessons, store, state]);
+  const module = cache[String(moduleId)]?.data;
+  return useMemo(() => getModuleProgress(programLessonsOf(module), store, state), [module, store, state]);
 }
 
 /** Whether every listed lesson's copy holds all of its items that can be saved; no list is never saved. */

@@ -2,7 +2,7 @@ import { useUnit } from 'effector-react';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useGetLesson, useGetLessonItem, useGetLessonItems } from '@/entities/lesson';
-import { useGetProgram } from '@/entities/program';
+import { lessonItemsOf, programLessonsOf, useGetProgram } from '@/entities/program';
 import type { LessonModelLessonItems } from '@/shared/api';
 import { cancelSnack, Snack } from '@/shared/snack';
 import { useUser } from '@/shared/user';
@@ -280,13 +280,13 @@ export function useOfflineModule(programId: number) {
   const userId = useUser()?.id;
   const program = useGetProgram(programId);
   const record = program.data?.data;
-  const openLessons = useMemo(() => (record?.lms_lessons ?? []).filter(({ locked }) => !locked), [record]);
+  const openLessons = useMemo(() => programLessonsOf(record).filter(({ locked }) => !locked), [record]);
   // A lesson with nothing that can be saved never gets a copy: the module is saved without it.
   const savableIds = useMemo(
     () =>
       record
         ? openLessons
-            .filter((lesson) => lesson.lesson_items?.some(isAvailableForDownload))
+            .filter((lesson) => lessonItemsOf(lesson).some(isAvailableForDownload))
             .map(({ id }) => id)
         : undefined,
     [record, openLessons],

@@ -131,10 +131,15 @@ describe('lesson metadata', () => {
   it('takes the timecodes of the student’s own programme', () => {
     const own = {
       ...PROGRAM,
+      // A stored copy of the programme may hold a null among its lessons or items.
       lms_lessons: [
-        { lesson_items: [{ id: 1, timecodes: [] }, { id: 2 }, { id: 3, timecodes: [{ t: 5 }] }] },
+        null,
+        {
+          id: 10,
+          lesson_items: [{ id: 1, timecodes: [] }, null, { id: 2 }, { id: 3, timecodes: [{ t: 5 }] }],
+        },
       ],
-    };
+    } as never;
     expect(createLessonMetadata(own, lesson([])).program.timecodes).toEqual({ 1: [], 3: [{ t: 5 }] });
     expect(createLessonMetadata(PROGRAM, lesson([])).program.timecodes).toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import { lessonItemsOf, programLessonsOf } from '@/entities/program';
 import type { LessonItemModel, LessonModel } from '@/shared/api';
 import { fileSystem } from '@/shared/platform/file-system';
 import { writeFileSafely } from '@/shared/media-cache';
@@ -63,8 +64,8 @@ export const isCurrentUserProgram = (
 
 export function addProgramTimecodes(metadata: OfflineLessonMetadata, program: TProgramRecord): void {
   const timecodes: Record<string, unknown> = {};
-  for (const lesson of program.lms_lessons ?? [])
-    for (const item of lesson.lesson_items ?? [])
+  for (const lesson of programLessonsOf(program))
+    for (const item of lessonItemsOf(lesson))
       if (item.timecodes !== undefined && item.timecodes !== null)
         timecodes[String(item.id)] = item.timecodes;
   metadata.program.timecodes = timecodes;

@@ -494,11 +494,13 @@ describe('the module download', () => {
     return downloadModuleFx({ userId: 7, program: moduleOf(rows), signal });
   };
 
+  let unwatch = () => undefined as void;
   beforeEach(() => {
     queryClient.clear();
     queued = [];
-    progress.addToQueue.watch(({ lessonId }) => queued.push(lessonId));
+    unwatch = progress.addToQueue.watch(({ lessonId }) => queued.push(lessonId));
   });
+  afterEach(() => unwatch());
 
   it('takes only the open lessons with items that are not saved yet, in the module order', async () => {
     await downloadLessonItemsFx({
@@ -518,6 +520,30 @@ describe('the module download', () => {
     expect(queued).toEqual([11, 15]);
     expect([saved(11), saved(12), saved(15)]).toEqual([[11], undefined, [51, 52]]);
     expect($offlineDownloadStateStore.getState().lessons).toEqual({});
+  });
+
+  it('saves the sound lessons of a module whose stored copy holds a null among its lessons and items', async () => {
+    const rows = [
+      { id: 61, items: [61] },
+      { id: 65, items: [65, 66] },
+    ];
+    const sound = moduleOf(rows);
+    const [first, second] = sound.lms_lessons;
+    const stored = {
+      ...sound,
+      lms_lessons: [
+        null,
+        { title: 'Без номера' },
+        first,
+        { ...second, lesson_items: [null, ...second!.lesson_items] },
+      ],
+    } as never;
+    const lessons = new Map(rows.map((row) => [row.id, lessonOf(row)]));
+    jest.spyOn(api, 'getCurrentUserLessonsId').mockImplementation((id) => answer(lessons.get(id)!));
+    jest.spyOn(api, 'getCurrentUserLessonItemsId').mockImplementation((id) => answer(item(id)));
+    await downloadModuleFx({ userId: 7, program: stored, signal: new AbortController().signal });
+    expect(queued).toEqual([61, 65]);
+    expect([saved(61), saved(65)]).toEqual([[61], [65, 66]]);
   });
 
   const FOUR: TLessonRow[] = [

@@ -1,6 +1,7 @@
 import { createEffect, createEvent, createStore } from 'effector';
 
 import { LESSON_QUERY_KEYS, toCachedResponse } from '@/entities/lesson';
+import { lessonItemsOf, programLessonsOf } from '@/entities/program';
 import {
   api,
   queryClient,
@@ -99,9 +100,8 @@ export const downloadModuleFx = createEffect(
     if (signal.aborted) return;
     try {
       addModule({ moduleId: program.id, data: program });
-      const taken = (program.lms_lessons ?? []).filter(
-        (lesson) =>
-          !lesson.locked && (lesson.lesson_items ?? []).length > 0 && !isOfflineLessonCached(lesson.id),
+      const taken = programLessonsOf(program).filter(
+        (lesson) => !lesson.locked && lessonItemsOf(lesson).length > 0 && !isOfflineLessonCached(lesson.id),
       );
       taken.forEach(({ id }) => progress.addToQueue({ lessonId: id }));
       const settled = await Promise.allSettled(taken.map(({ id }) => fetchLesson(id)));

@@ -53,9 +53,54 @@ describe('getLessonСomposition', () => {
   );
 
   it('gives nothing for no lesson', () => expect(getLessonСomposition(undefined)).toBeUndefined());
+
+  it('counts only the items that are objects with their ids', () => {
+    const items = [null, { type: 'task' }, { id: 2, type: 'task', approximate_progress_time: 20 }];
+    expect(getLessonСomposition(lesson(1, 1, { lesson_items: items as never }))).toBe(
+      '1 материал • 1 задание • 20 мин',
+    );
+  });
 });
 
 describe('mapProgramToUi', () => {
+  // A stored copy of the cache is restored as it was written: its lists may hold what no reply may.
+  it.each<[string, unknown]>([
+    ['a null lesson', [null, lesson(1, 1, { lesson_items: [{ id: 11, type: 'video', passed: true }] })]],
+    [
+      'a lesson without its id',
+      [
+        { title: 'Без номера', block_id: 1 },
+        lesson(1, 1, {
+          lesson_items: [{ id: 11, type: 'video', passed: true }],
+        }),
+      ],
+    ],
+    [
+      'a null item',
+      [lesson(1, 1, { lesson_items: [null, { id: 11, type: 'video', passed: true }] as never })],
+    ],
+    [
+      'an item without its id',
+      [
+        lesson(1, 1, {
+          lesson_items: [
+            { type: 'text', all_notes_count: 2 },
+            { id: 11, type: 'video', passed: true },
+          ] as never,
+        }),
+      ],
+    ],
+  ])('draws the sound lessons and items of a programme with %s', (_, lessons) => {
+    const sections = mapProgramToUi({ ...program([]), lms_lessons: lessons as never });
+    expect(
+      sections.map(({ id, data }) => [
+        id,
+        data.map(({ id: row, progress, notes }) => [row, progress, notes]),
+      ]),
+    ).toEqual([[1, [[1, 1, []]]]]);
+    expect(sections[0]?.data[0]?.subtitle).toBe('1 материал • 0 заданий • 0 мин');
+  });
+
   it('groups lessons of blocks 2, 1, 2 into two sections, block 2 first with both of its lessons', () => {
     const sections = mapProgramToUi(program([lesson(1, 2), lesson(2, 1), lesson(3, 2)]));
     expect(sections.map(({ id, title, data }) => [id, title, data.map(({ id: row }) => row)])).toEqual([

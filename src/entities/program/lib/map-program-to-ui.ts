@@ -9,7 +9,7 @@ import { getCurrentUser } from '@/shared/user';
 
 import { getActivityOpenDate } from './get-activity-open-date';
 import { getLessonСomposition } from './get-lesson-composition';
-import { programBlocksOf } from './program-entries';
+import { lessonItemsOf, programBlocksOf, programLessonsOf } from './program-entries';
 import type { LessonRowUi, NoteItemGroupUi, NoteUi, ProgramBlockUi } from './types';
 
 type TLesson = CurrentUserProgramModelLmsLessons;
@@ -75,7 +75,7 @@ function noteGroupOf(
 }
 
 function lessonRowOf(program: CurrentUserProgramModel, lesson: TLesson, blockTitle: string): LessonRowUi {
-  const items = lesson.lesson_items ?? [];
+  const items = lessonItemsOf(lesson);
   const openDate = lesson.locked ? getActivityOpenDate(lesson, program.resource_packages) : undefined;
   const userId = getCurrentUser()?.id;
   return {
@@ -95,7 +95,7 @@ function lessonRowOf(program: CurrentUserProgramModel, lesson: TLesson, blockTit
 /** The course's lessons in sections by block, in the order the blocks first appear. */
 export function mapProgramToUi(program: CurrentUserProgramModel): ProgramBlockUi[] {
   const sections = new Map<string, ProgramBlockUi>();
-  for (const lesson of program.lms_lessons ?? []) {
+  for (const lesson of programLessonsOf(program)) {
     if (lesson.locked === true && lesson.has_access === false) continue;
     const key = String(lesson.block_id ?? '');
     let section = sections.get(key);

@@ -17,11 +17,11 @@ const entriesWithId = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.fi
  */
 
 /** The programme's lessons that are objects with their ids. */
-export const programLessonsOf = (program: CurrentUserProgramModel | undefined) =>
+export const programLessonsOf = (program: { lms_lessons?: unknown } | undefined) =>
   entriesWithId<CurrentUserProgramModelLmsLessons>(program?.lms_lessons);
 
 /** The lesson's items that are objects with their ids. */
-export const lessonItemsOf = (lesson: CurrentUserProgramModelLmsLessons) =>
+export const lessonItemsOf = (lesson: { lesson_items?: unknown }) =>
   entriesWithId<CurrentUserProgramModelLmsLessonsLessonItems>(lesson.lesson_items);
 
 /** The programme's blocks that are objects with their ids. */

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PROGRAM_BY_ID_QUERY_KEYS } from '@/entities/program';
+import type { CurrentUserProgramModel } from '@/shared/api';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { studentProgramme } from '../../../../dev/fake-backend/fixtures/my-education';
@@ -87,6 +89,20 @@ describe.each([
       fireEvent.press(retry);
     });
     expect(await screen.findByText('Блок 1. Основы')).toBeOnTheScreen();
+  });
+
+  it('draws the sound lessons of a stored copy that holds a null among its lessons and items', async () => {
+    const course = COURSE as CurrentUserProgramModel;
+    const [first, ...rest] = course.lms_lessons ?? [];
+    const stored = {
+      ...course,
+      lms_lessons: [null, { ...first, lesson_items: [null, ...(first?.lesson_items ?? [])] }, ...rest],
+    };
+    client.setQueryData(PROGRAM_BY_ID_QUERY_KEYS.program(501), { data: stored, status: 200, statusText: '' });
+    programmeFails = true;
+    showProgramme(withScheduleLayout);
+    expect(await screen.findByTestId(listId)).toBeOnTheScreen();
+    expect(screen.getByText('Основы дизайн-систем')).toBeOnTheScreen();
   });
 });
 
