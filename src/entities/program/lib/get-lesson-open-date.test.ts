@@ -36,4 +36,10 @@ describe('getLessonOpenDate', () => {
   ])('%s', (_, packages, lessonId, expected) => {
     expect(getLessonOpenDate(program(packages as never), lessonId)).toBe(expected);
   });
+
+  it('finds the lesson in a stored copy that holds a null among its lessons', () => {
+    const stored = program([{ id: 8, access_opens_at: '2026-04-06T10:00:00' }]);
+    stored.lms_lessons = [null, ...(stored.lms_lessons ?? [])] as never;
+    expect(getLessonOpenDate(stored, 34)).toBe('06 апреля');
+  });
 });
