@@ -70,7 +70,7 @@ describe('keys that press a control in the page', () => {
   it('lets the renderer press a button by Enter once, however long the key is held', () => {
     expect(keyDown('Фильтры', 'Enter')).toBe(false);
     expect(keyDown('Фильтры', 'Enter', { repeat: true })).toBe(true);
-    expect(keyDown('Фильтры', 'Enter', { repeat: true, ctrlKey: true })).toBe(false);
+    expect(keyDown('Фильтры', 'Enter', { repeat: true, shiftKey: true })).toBe(true);
     expect(pressed).toEqual([]);
   });
 

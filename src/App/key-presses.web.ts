@@ -18,15 +18,15 @@ const KEY_PRESSES: readonly TKeyPress[] = [
 const isButton = (target: HTMLElement) => target.tagName === 'BUTTON' || roleOf(target) === 'button';
 
 const pressByKey = (event: KeyboardEvent) => {
-  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
   const { target } = event;
   if (!(target instanceof HTMLElement)) return;
-  // The browser presses a button again on every repeat of a held Enter: a toggle that keeps the focus
-  // would flip on and off until the key comes up.
+  // The browser presses a button again on every repeat of a held Enter, with a modifier too: a toggle that
+  // keeps the focus would flip on and off until the key comes up.
   if (event.key === 'Enter' && event.repeat && isButton(target)) {
     event.preventDefault();
     return;
   }
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
   if (!KEY_PRESSES.some(({ key, presses }) => key === event.key && presses(target))) return;
   event.preventDefault();
   if (!event.repeat) target.click();
@@ -34,8 +34,8 @@ const pressByKey = (event: KeyboardEvent) => {
 
 /**
  * Enter on a link drawn without an address, and Space on a tab, press it as a click would: once however long
- * the key is held, with no page scroll; a held Enter presses a button once; with a modifier the key stays the
- * browser's. The key is heard on its
+ * the key is held, with no page scroll; a held Enter presses a button once, with a modifier too; otherwise with
+ * a modifier the key stays the browser's. The key is heard on its
  * way down the page, before the renderer's own press handling keeps it from the page.
  */
 export function installKeyPresses(): void {

@@ -102,18 +102,16 @@ export const FavoriteProgramB2b = memo(function FavoriteProgramB2b({
 }: TFavoriteProgramB2bProps) {
   return (
     <BookmarkBox>
-      {isUpdating ? (
-        <Loader size={24} color="secondary50" />
-      ) : (
-        <ToggleIcon
-          condition={isFavourite}
-          trueConditionIconName="BookmarkOn"
-          falseConditionIconName="BookmarkOff"
-          iconColor={iconColor}
-          iconActiveColor="attention"
-          onPress={onPress}
-        />
-      )}
+      {/* The spinner takes the bookmark's place inside the same button, so the focus stays on it. */}
+      <ToggleIcon
+        condition={isFavourite}
+        trueConditionIconName="BookmarkOn"
+        falseConditionIconName="BookmarkOff"
+        iconColor={iconColor}
+        iconActiveColor="attention"
+        busyIndicator={isUpdating ? <Loader size={24} color="secondary50" /> : undefined}
+        onPress={onPress}
+      />
     </BookmarkBox>
   );
 });

@@ -10,7 +10,7 @@ type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 describe('the heart pressed from the keyboard', () => {
-  it('keeps the focus while the choice is saved and after, on the same button', () => {
+  it('keeps the focus while the choice is saved and after, on the same button, busy meanwhile', () => {
     const container = document.createElement('div');
     document.body.append(container);
     const root = createRoot(container);
@@ -27,8 +27,10 @@ describe('the heart pressed from the keyboard', () => {
     heart.focus();
     draw(false, true);
     expect(document.activeElement).toBe(heart);
+    expect(heart.getAttribute('aria-busy')).toBe('true');
     draw(true, false);
     expect(document.activeElement).toBe(heart);
+    expect(heart.getAttribute('aria-busy')).not.toBe('true');
     expect(heart.getAttribute('aria-label')).toBe('Убрать из избранного');
     act(() => root.unmount());
     container.remove();

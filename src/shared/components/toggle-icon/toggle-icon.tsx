@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TIconName } from '@/shared/icons';
 import type { TContentOrColoredColor } from '@/shared/theme';
@@ -33,8 +33,13 @@ export type TToggleIconProps = {
 };
 
 const OVERLAY: ViewStyle = { position: 'absolute', top: 0, left: 0 };
-const BUSY = { busy: true };
 const ignorePress = () => undefined;
+
+const styles = StyleSheet.create({
+  // Clipped to the icon's box: a turning indicator would otherwise swing the browser's focus ring with it.
+  busy: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  idle: { cursor: 'auto' },
+});
 
 /**
  * An icon button that cross-fades between two icons as the caller flips `condition`. Without
@@ -58,7 +63,7 @@ export function ToggleIcon({
   const shownIconName = condition ? trueConditionIconName : falseConditionIconName;
   const frame = { style: [{ margin: MARGIN }, style], testID: testID && `${testID}-${shownIconName}` };
   const icons = isBusy ? (
-    busyIndicator
+    <View style={[styles.busy, { width: iconSize, height: iconSize }]}>{busyIndicator}</View>
   ) : (
     <>
       <FadeTransition condition={condition}>
@@ -79,10 +84,12 @@ export function ToggleIcon({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={isBusy ? BUSY : undefined}
+      aria-busy={isBusy}
       hitSlop={HIT_SLOP}
+      activeOpacity={isBusy ? 1 : undefined}
       onPress={isBusy ? ignorePress : onPress}
       {...frame}
+      style={[frame.style, isBusy && styles.idle]}
     >
       {icons}
     </TouchableOpacity>
