@@ -111,6 +111,7 @@ export const FavoriteProgramB2b = memo(function FavoriteProgramB2b({
         iconActiveColor="attention"
         busyIndicator={isUpdating ? <Loader size={24} color="secondary50" /> : undefined}
         onPress={onPress}
+        accessibilityLabel={isFavourite ? 'Убрать из закладок' : 'Добавить в закладки'}
       />
     </BookmarkBox>
   );
