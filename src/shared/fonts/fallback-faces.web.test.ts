@@ -15,20 +15,13 @@ const facesOf = (style: Element) =>
     ([, family]) => family,
   );
 
-// The font loader waits for the faces on a timer: a held test clock lets the test end at once.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
 describe('the stand-in faces in a browser', () => {
   it('come before the Inter faces and cover every face of the typography', () => {
     loadFirstScreenFonts();
     loadFirstScreenFonts();
     const styles = [...document.head.querySelectorAll('style')];
     const standIns = styles.findIndex((style) => style.id === 'orvella-fallback-fonts');
-    const inter = styles.findIndex((style) => style.id === 'expo-generated-fonts');
+    const inter = styles.findIndex((style) => style.id === 'orvella-first-screen-fonts');
     expect(standIns).toBe(0);
     expect(inter).toBeGreaterThan(standIns);
     expect(styles.filter((style) => style.id === 'orvella-fallback-fonts')).toHaveLength(1);
