@@ -6,11 +6,12 @@ import {
   programsFiltersModel,
   type TCatalogFilterGroupId,
 } from '@/entities/catalog';
-import { EMainTabNavigatorScreens as T, EProtectedNavigatorScreens as P, routeText } from '@/shared/routes';
+import { EMainTabNavigatorScreens as T, EProtectedNavigatorScreens as P } from '@/shared/routes';
 import { HeaderItem, Icon } from '@/shared/ui-kit';
 
-import { CatalogCoursesConnector, type TCourseListVariant } from '../course-list';
+import { CatalogCoursesConnector } from '../course-list';
 import { useCatalogStack, type TStackNavigation } from './catalog-stack';
+import { courseListOf } from './course-list-of';
 
 const TABS_THAT_GO_BACK: string[] = [T.catalogTab, T.recommendations];
 
@@ -23,15 +24,6 @@ export function backOrCatalogTab(navigation: TStackNavigation) {
   const goesBack = TABS_THAT_GO_BACK.some((tab) => selected?.key?.includes(tab));
   if (goesBack) navigation.goBack();
   else navigation.popTo(P.main, { screen: T.catalogTab });
-}
-
-/** The list's variant, and the direction a direction's list names (its address carries it). */
-export function courseListOf(params: object | undefined): {
-  variant: TCourseListVariant;
-  direction?: string;
-} {
-  if (routeText(params, 'variant') !== 'direction') return { variant: 'all' };
-  return { variant: 'direction', direction: routeText(params, 'direction') };
 }
 
 /**
