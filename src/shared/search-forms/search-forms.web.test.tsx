@@ -1,34 +1,25 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import { TouchableOpacity } from '@/shared/ui-kit';
 
+import { drawInPage } from '../../../jest/draw-in-page';
 import { SearchCourseForm } from '.';
 
 // The components index brings libraries that ship ES modules only (the Markdown parser, uuid).
 jest.mock('react-native-marked', () => ({ useMarkdown: () => [], Renderer: class {} }));
 jest.mock('uuid', () => ({ v4: () => 'id' }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
 const FILTERS = (
   <TouchableOpacity accessibilityRole="button" accessibilityLabel="Фильтры" onPress={() => undefined} />
 );
 
 /** The field with a right item, as the knowledge base's search draws it, in a page of a browser. */
-function drawInPage(onCancelPress?: () => void) {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
-  act(() =>
-    root.render(
-      <ThemeProvider theme={orvellaLightTheme}>
-        <SearchCourseForm rightItem={FILTERS} onCancelPress={onCancelPress} />
-      </ThemeProvider>,
-    ),
+function drawForm(onCancelPress?: () => void) {
+  const { container, remove } = drawInPage(
+    <ThemeProvider theme={orvellaLightTheme}>
+      <SearchCourseForm rightItem={FILTERS} onCancelPress={onCancelPress} />
+    </ThemeProvider>,
   );
   const buttonNamed = (name: string) =>
     [...container.querySelectorAll<HTMLElement>('[role="button"]')].find(
@@ -45,10 +36,7 @@ function drawInPage(onCancelPress?: () => void) {
     focused,
     buttonNamed,
     nextFrame: () => act(() => jest.runOnlyPendingTimers()),
-    remove: () => {
-      act(() => root.unmount());
-      container.remove();
-    },
+    remove,
   };
 }
 
@@ -61,7 +49,7 @@ describe('"Отменить" in a browser', () => {
   afterEach(() => jest.useRealTimers());
 
   it('gives the focus back to the field, which looks unfocused until it is focused again', () => {
-    const { field, focused, buttonNamed, nextFrame, remove } = drawInPage();
+    const { field, focused, buttonNamed, nextFrame, remove } = drawForm();
     act(() => field.focus());
     const cancel = buttonNamed('Отменить');
     act(() => cancel?.focus());
@@ -93,7 +81,7 @@ describe('"Отменить" in a browser', () => {
   ])(
     'leaves the focus to the page after a press by a finger or a mouse, in %s, which puts a keyboard away',
     (_case, pressStart) => {
-      const { field, focused, buttonNamed, nextFrame, remove } = drawInPage();
+      const { field, focused, buttonNamed, nextFrame, remove } = drawForm();
       act(() => field.focus());
       const cancel = buttonNamed('Отменить')!;
       pressStart(cancel);
@@ -109,7 +97,7 @@ describe('"Отменить" in a browser', () => {
     const elsewhere = document.createElement('button');
     elsewhere.textContent = 'Назад';
     document.body.append(elsewhere);
-    const { field, focused, buttonNamed, nextFrame, remove } = drawInPage(() => elsewhere.focus());
+    const { field, focused, buttonNamed, nextFrame, remove } = drawForm(() => elsewhere.focus());
     act(() => field.focus());
     act(() => buttonNamed('Отменить')?.click());
     nextFrame();

@@ -11,28 +11,13 @@ import { Pressable, Text } from 'react-native';
 import { headerLandmark } from './header-landmark.web';
 import { MainLandmark } from './main-landmark.web';
 import { screenLandmark } from './screen-landmark';
+import { drawInPage } from '../../../jest/draw-in-page';
 import { tabScreenLandmark } from './tab-screen-landmark';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// The page's frame measures itself; the test page has no layout to measure.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-function drawInPage(node: ReactNode) {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
-  const draw = (next: ReactNode) => act(() => root.render(next));
-  draw(node);
-  const mains = () => [...container.querySelectorAll('[role="main"]')].map((main) => main.textContent);
-  return { container, draw, mains };
+function drawLandmarks(node: ReactNode) {
+  const page = drawInPage(node);
+  const mains = () => [...page.container.querySelectorAll('[role="main"]')].map((main) => main.textContent);
+  return { ...page, mains };
 }
 
 /** A screen of an outer stack holding a nested stack's screen, which appears when `nested` is on. */
@@ -49,7 +34,7 @@ const screens = (nested: boolean) => (
 
 describe('the landmarks of the browser page', () => {
   it('make the innermost screen the one main landmark, and give it back when the nested one goes', () => {
-    const page = drawInPage(screens(false));
+    const page = drawLandmarks(screens(false));
     expect(page.mains()).toEqual(['внешний']);
     const outer = page.container.firstElementChild;
 
@@ -64,7 +49,7 @@ describe('the landmarks of the browser page', () => {
 
   it('draw a screen once as it opens with a nested one', () => {
     const commits: string[] = [];
-    drawInPage(
+    drawLandmarks(
       <Profiler id="screens" onRender={(_, phase) => commits.push(phase)}>
         {screens(true)}
       </Profiler>,
@@ -75,7 +60,7 @@ describe('the landmarks of the browser page', () => {
   it('put the stack header in the banner and the screen beside it in the main landmark', () => {
     const Stack = createNativeStackNavigator();
     const Settings = () => <Text>содержимое</Text>;
-    const { container, mains } = drawInPage(
+    const { container, mains } = drawLandmarks(
       <NavigationContainer>
         <Stack.Navigator screenOptions={headerLandmark} screenLayout={screenLandmark}>
           <Stack.Screen name="settings" component={Settings} options={{ title: 'Настройки' }} />
@@ -94,7 +79,7 @@ describe('the landmarks of the browser page', () => {
     const navigation = createRef<NavigationContainerRef<ParamListBase>>();
     const Home = () => <Text>главная</Text>;
     const Catalog = () => <Text>каталог</Text>;
-    const { container } = drawInPage(
+    const { container } = drawLandmarks(
       <NavigationContainer ref={navigation}>
         <Tab.Navigator screenLayout={tabScreenLandmark} screenOptions={{ lazy: false }}>
           <Tab.Screen name="home" component={Home} />
@@ -132,7 +117,7 @@ describe('the landmarks of the browser page', () => {
       ['the focus is elsewhere already', (outside: HTMLElement | null) => outside?.focus(), 'outside'],
     ])('when %s', (_, focusBeforeBack, focused) => {
       const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-      const { container } = drawInPage(
+      const { container } = drawLandmarks(
         <>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenLayout={screenLandmark}>

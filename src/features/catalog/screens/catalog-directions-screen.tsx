@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
-
 import type { TBlockVariant } from '@/entities/catalog';
-import { whenIdle } from '@/shared/idle';
 import { useInAppBrowser } from '@/shared/in-app-browser';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { EProtectedNavigatorScreens as P, EUnprotectedNavigatorScreen as U } from '@/shared/routes';
@@ -9,24 +6,17 @@ import { EProtectedNavigatorScreens as P, EUnprotectedNavigatorScreen as U } fro
 import { CatalogDirectionsConnector } from '../home';
 import { CatalogDirectionsConnectorOld } from '../home-old';
 import { useCatalogStack } from './catalog-stack';
-import { preloadInnerScreens } from './lazy-inner-screens';
+import { usePreloadInnerScreens } from './lazy-inner-screens';
 
 /**
- * The catalogue home of either stack; the remote flag picks the current or the previous version. Once
- * the app is idle it fetches the code of the screens it leads to.
+ * The catalogue home of either stack; the remote flag picks the current or the previous version. In a
+ * browser it fetches the code of the screens it leads to once the app is idle.
  */
 export function CatalogDirectionsScreen() {
   const { navigation, routes } = useCatalogStack();
   const [isNewCatalog] = useFeatureToggle(['is_new_catalog_available']);
   const browser = useInAppBrowser();
-
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadInnerScreens().catch(() => undefined);
-      }),
-    [],
-  );
+  usePreloadInnerScreens();
 
   const common = {
     onDirectionCardPress: (slug?: string) =>

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { presetFilterModel, programsFiltersModel } from '@/entities/catalog';
@@ -10,7 +10,6 @@ import { CatalogCoursesScreen } from './catalog-courses-screen';
 import { CatalogDirectionsScreen } from './catalog-directions-screen';
 import { CatalogFiltersScreen } from './catalog-filters-screen';
 import { CatalogSearchScreen } from './catalog-search-screen';
-import * as innerScreens from './lazy-inner-screens';
 
 type TPresses = Record<string, (() => void) | undefined>;
 
@@ -157,29 +156,5 @@ describe('moving round the catalogue', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('catalogCourses-back').at(-1)!));
     expect(routeNames()).toEqual(['main']);
     for (const reset of resets) expect(reset).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('the screens the catalogue home leads to', () => {
-  it("have their code fetched once the home is idle, and then open at once, without the page's spinner", async () => {
-    const preloads = [innerScreens.CatalogFiltersScreen, innerScreens.CatalogSearchScreen].map((lazy) =>
-      jest.spyOn(lazy, 'preload'),
-    );
-    render(
-      <ThemeProvider theme={orvellaLightTheme}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="externalCatalogDirections" component={CatalogDirectionsScreen} />
-            <Stack.Screen name="externalCatalogFilters" component={innerScreens.CatalogFiltersScreen} />
-            <Stack.Screen name="externalCatalogSearch" component={innerScreens.CatalogSearchScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>,
-    );
-    await waitFor(() => preloads.forEach((preload) => expect(preload).toHaveBeenCalledTimes(1)));
-    await act(() => Promise.all(preloads.map((preload) => preload.mock.results[0]?.value)));
-
-    press('Фильтры главной');
-    expect(screen.getByText('Показать')).toBeOnTheScreen();
   });
 });

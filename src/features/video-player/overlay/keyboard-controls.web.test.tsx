@@ -1,14 +1,10 @@
-import { act, useState, type ReactNode } from 'react';
+import { act, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
+import { drawInPage } from '../../../../jest/draw-in-page';
 import { ENTRY_LABEL, useKeyboardControls } from './keyboard-controls.web';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 const onActivity = jest.fn();
 
@@ -45,15 +41,10 @@ function Player({ isFullscreen = false, shownAtFirst = false }) {
 }
 
 function drawPlayer(props: { isFullscreen?: boolean; shownAtFirst?: boolean } = {}) {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
-  act(() =>
-    root.render(
-      <ThemeProvider theme={orvellaLightTheme}>
-        <Player {...props} />
-      </ThemeProvider>,
-    ),
+  const { container, remove } = drawInPage(
+    <ThemeProvider theme={orvellaLightTheme}>
+      <Player {...props} />
+    </ThemeProvider>,
   );
   const button = (name: string) => container.querySelector<HTMLElement>(`[aria-label="${name}"]`);
   return {
@@ -61,10 +52,7 @@ function drawPlayer(props: { isFullscreen?: boolean; shownAtFirst?: boolean } = 
     focused: () => document.activeElement?.getAttribute('aria-label'),
     focus: (name: string) => act(() => button(name)?.focus()),
     press: (name: string) => act(() => button(name)?.click()),
-    remove: () => {
-      act(() => root.unmount());
-      container.remove();
-    },
+    remove,
   };
 }
 
