@@ -6,7 +6,7 @@ import { EProtectedNavigatorScreens as P, EUnprotectedNavigatorScreen as U } fro
 import { CatalogDirectionsConnector } from '../home';
 import { CatalogDirectionsConnectorOld } from '../home-old';
 import { useCatalogStack } from './catalog-stack';
-import { usePreloadInnerScreens } from './lazy-inner-screens';
+import { usePreloadInnerScreens } from './load-inner-screens';
 
 /**
  * The catalogue home of either stack; the remote flag picks the current or the previous version. In a

@@ -29,6 +29,7 @@ import {
   type TScreenComponent,
 } from '@/shared/routes';
 import { MainTabNavigatorConnector } from '../../tabs';
+import { catalogInnerScreen, catalogScreen } from '../catalog-screens';
 import { LessonScreen } from '../lesson';
 import { NotificationsNavigatorConnector } from '../notifications';
 import { SupportNavigatorConnector } from '../support';
@@ -48,8 +49,6 @@ const OfflineLessonMarkerConnector = lazyPart<TOfflineLessonMarkerProps>(
   },
 );
 
-type TCatalogScreenName = Extract<keyof typeof import('@/features/catalog'), `${string}Screen`>;
-const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/features/catalog'), name);
 type TCheckoutScreenName = Extract<keyof typeof import('@/features/checkout'), `${string}Screen`>;
 const checkoutScreen = (name: TCheckoutScreenName) => lazyScreen(() => import('@/features/checkout'), name);
 const coursePage = lazyScreen(() => import('@/features/course-page'), 'CatalogAboutCourseScreen');
@@ -237,19 +236,19 @@ const routes: TProtectedRoute[] = [
   { name: P.catalogAllDirections, component: catalogScreen('CatalogAllDirectionsScreen') },
   {
     name: P.catalogCourses,
-    component: catalogScreen('CatalogCoursesScreen'),
+    component: catalogInnerScreen('CatalogCoursesScreen'),
     options: { ...titleOf(P.catalogCourses), ...landsAsBack },
   },
   {
     name: P.catalogPlainCourses,
-    component: catalogScreen('CatalogPlainCoursesScreen'),
+    component: catalogInnerScreen('CatalogPlainCoursesScreen'),
     options: { title: '' },
   },
-  { name: P.catalogSearch, component: catalogScreen('CatalogSearchScreen'), options: transparentModal },
+  { name: P.catalogSearch, component: catalogInnerScreen('CatalogSearchScreen'), options: transparentModal },
   { name: P.catalogAboutCourse, component: coursePage },
   {
     name: P.catalogFilters,
-    component: catalogScreen('CatalogFiltersScreen'),
+    component: catalogInnerScreen('CatalogFiltersScreen'),
     options: titleOf(P.catalogFilters),
   },
   { name: P.profileInfo, component: checkoutScreen('ProfileInfoScreen') },

@@ -17,6 +17,7 @@ import {
   screenLandmark,
 } from '../../options';
 import { EUnprotectedNavigatorScreen as U, titleOf, type TScreenComponent } from '@/shared/routes';
+import { catalogInnerScreen, catalogScreen } from '../catalog-screens';
 import { AuthFailureScreen } from './auth-failure-screen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -26,8 +27,6 @@ const LoginScreen = lazyScreen(() => import('@/features/auth-sign-in-entry'), 'L
 
 const hidden = { headerShown: false } as const;
 
-type TCatalogScreenName = Extract<keyof typeof import('@/features/catalog'), `${string}Screen`>;
-const catalogScreen = (name: TCatalogScreenName) => lazyScreen(() => import('@/features/catalog'), name);
 const coursePage = lazyScreen(() => import('@/features/course-page'), 'CatalogAboutCourseScreen');
 
 type TGuestRoute = {
@@ -56,20 +55,20 @@ const routes: TGuestRoute[] = [
   { name: U.externalAllDirections, component: catalogScreen('CatalogAllDirectionsScreen') },
   {
     name: U.externalCatalogCourses,
-    component: catalogScreen('CatalogCoursesScreen'),
+    component: catalogInnerScreen('CatalogCoursesScreen'),
     options: titleOf(U.externalCatalogCourses),
   },
   {
     name: U.externalCatalogPlainCourses,
-    component: catalogScreen('CatalogPlainCoursesScreen'),
+    component: catalogInnerScreen('CatalogPlainCoursesScreen'),
     options: { title: '' },
   },
   {
     name: U.externalCatalogFilters,
-    component: catalogScreen('CatalogFiltersScreen'),
+    component: catalogInnerScreen('CatalogFiltersScreen'),
     options: titleOf(U.externalCatalogFilters),
   },
-  { name: U.externalCatalogSearch, component: catalogScreen('CatalogSearchScreen'), options: hidden },
+  { name: U.externalCatalogSearch, component: catalogInnerScreen('CatalogSearchScreen'), options: hidden },
   { name: U.externalCatalogAboutCourse, component: coursePage },
   { name: U.login, component: LoginScreen },
   {
