@@ -7,6 +7,8 @@ import type { Scenario } from '../runner/scenario';
 /** Longer than a browser keeps text invisible while a font loads (3 s), so a fallback would show. */
 const FONT_DELAY_MS = 4_000;
 const SAMPLE_EVERY_MS = 250;
+/** How long a browser holds text invisible while its face is loading, at most, less a margin. */
+const FONT_HOLD_MS = 2_500;
 const PROBE = 'data-font-probe';
 const PROBES = 6;
 
@@ -53,8 +55,32 @@ async function drawnFamilies(cdp: CDPSession): Promise<string[]> {
 }
 
 /**
- * The first screen while its font files are slow to come: its texts are drawn from the start, in a
- * sans face sized to Inter and never in the browser's serif fallback, and in Inter once the files are in.
+ * Whether the first marked text is painted: the page's pixels over its box differ with the text hidden.
+ * The face the browser names for a text is the one it would use, even while it holds the text invisible.
+ */
+async function isTextPainted(page: Page, cdp: CDPSession): Promise<boolean> {
+  const box = await page.evaluate((attribute) => {
+    const element = document.querySelector(`[${attribute}]`);
+    if (!element?.isConnected) return null;
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return width > 0 && height > 0 ? { x, y, width, height, scale: 1 } : null;
+  }, PROBE);
+  if (!box) return false;
+  const shot = async () => (await cdp.send('Page.captureScreenshot', { format: 'png', clip: box })).data;
+  const shown = await shot();
+  await page.evaluate((attribute) => {
+    document.querySelector<HTMLElement>(`[${attribute}]`)?.style.setProperty('visibility', 'hidden');
+  }, PROBE);
+  const hidden = await shot();
+  await page.evaluate((attribute) => {
+    document.querySelector<HTMLElement>(`[${attribute}]`)?.style.removeProperty('visibility');
+  }, PROBE);
+  return shown !== hidden;
+}
+
+/**
+ * The first screen while its font files are slow to come: its texts are drawn from the start, visibly,
+ * in a sans face sized to Inter and never in the browser's serif fallback, and in Inter once the files are in.
  */
 const firstPaintFont: Scenario = {
   name: 'first-paint-font',
@@ -72,11 +98,14 @@ const firstPaintFont: Scenario = {
 
     const started = Date.now();
     const samples: Sample[] = [];
+    // Looked at when texts first show: a browser holds a loading face's text invisible for its first 3 s.
+    let firstLook: { at: number; painted: boolean } | undefined;
     for (;;) {
       const marked = await markTexts(page);
       if (marked > 0) {
         const families = await drawnFamilies(cdp);
         samples.push({ at: Date.now() - started, families });
+        firstLook ??= { at: Date.now() - started, painted: await isTextPainted(page, cdp) };
         if (fontsReleased && families.length > 0 && families.every(isInter)) break;
       }
       assert.ok(Date.now() - started < 20_000, `Inter never arrived: ${JSON.stringify(samples.slice(-3))}`);
@@ -89,6 +118,12 @@ const firstPaintFont: Scenario = {
     assert.deepEqual(serif, [], `a text was drawn in a serif face: ${JSON.stringify(samples)}`);
     const early = samples.filter(({ families }) => families.length > 0 && !families.some(isInter));
     assert.ok(early.length > 0, 'the first screen drew its texts while the font files were still coming');
+    assert.ok(firstLook, 'no text was drawn');
+    assert.ok(firstLook.at < FONT_HOLD_MS, `the first texts showed only after ${firstLook.at} ms`);
+    assert.ok(
+      firstLook.painted,
+      `the first screen's texts were invisible at ${firstLook.at} ms, the font files coming`,
+    );
   },
 };
 

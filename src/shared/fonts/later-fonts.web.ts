@@ -6,6 +6,6 @@ import { declareFaces } from './face-style';
  * text first needs it, and draws that text with the stand-in system face until then.
  */
 export function loadLaterFonts(): Promise<void> {
-  declareFaces('orvella-later-fonts', LATER_FONTS, 'swap');
+  declareFaces('orvella-later-fonts', LATER_FONTS);
   return Promise.resolve();
 }

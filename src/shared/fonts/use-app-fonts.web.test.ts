@@ -41,8 +41,8 @@ describe('the first screen faces in a browser', () => {
     expect(result.current).toEqual([true, null]);
     expect(firstScreenStyles()).toHaveLength(1);
     expect(firstScreenStyles()[0]?.textContent).toBe(
-      '@font-face{font-family:"SBSansDisplay-Regular";src:url("/assets/regular.woff2") format("woff2");font-display:auto}' +
-        '@font-face{font-family:"SBSansDisplay-SemiBold";src:url("/assets/semibold.woff2") format("woff2");font-display:auto}',
+      '@font-face{font-family:"SBSansDisplay-Regular";src:url("/assets/regular.woff2") format("woff2");font-display:swap}' +
+        '@font-face{font-family:"SBSansDisplay-SemiBold";src:url("/assets/semibold.woff2") format("woff2");font-display:swap}',
     );
     expect(load.mock.calls).toEqual([['16px "SBSansDisplay-Regular"'], ['16px "SBSansDisplay-SemiBold"']]);
     unmount();

@@ -25,7 +25,7 @@ const subscribe = (listener: () => void) => {
  */
 export function loadFirstScreenFonts(): void {
   addFallbackFaces();
-  if (!declareFaces('orvella-first-screen-fonts', FIRST_SCREEN_FONTS, 'auto')) return;
+  if (!declareFaces('orvella-first-screen-fonts', FIRST_SCREEN_FONTS)) return;
   // A browser without the font loading interface fetches the files all the same, when text needs them.
   if (!('fonts' in document)) return;
   Promise.all(
