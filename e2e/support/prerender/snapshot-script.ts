@@ -4,8 +4,9 @@ import { PRERENDERED_PICTURE_CLASS } from '../../../src/shared/platform/prerende
  * SNAPSHOT_SCRIPT runs in the built app's page once it has settled on its first screen. Returns the screen as markup
  * (the part inside the window; what lies outside keeps its box but loses its content), the style rules
  * that markup uses, the @font-face rules of its faces (set to swap: until a file is in, its text is drawn
- * in the stand-in face sized to Inter that the page declares before it, never held invisible) and the font files. Hidden <img> copies of pictures are dropped: the picture is drawn as
- * a background, and an <img> would be fetched even where the layer stays hidden. Only class, style and
+ * in the stand-in face sized to Inter that the page declares before it, never held invisible) and the
+ * font files. Hidden <img> copies of pictures are dropped: the picture is drawn as a background, and an
+ * <img> would be fetched even where the layer stays hidden. Only class, style and
  * dir attributes are kept: the copy takes no input and matches no test id. Each picture gets the
  * class PRERENDERED_PICTURE_CLASS + N in place of its file, N its place in PICTURES_SCRIPT's list.
  */
