@@ -1,6 +1,8 @@
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { programsFiltersModel } from '@/entities/catalog';
+import { QUERY_CLIENT_OPTIONS } from '@/shared/api';
 
 import { fixtureCatalogCourses, fixtureDirections } from '../../../dev/fake-backend/fixtures/catalog';
 import { answerRequests, failWith, NEVER, testQueryClient } from '../../../jest/http-answers';
@@ -10,12 +12,18 @@ import { AllDirectionsConnector } from './all-directions';
 import { CatalogCoursesBlockConnector } from './course-block';
 import { CatalogCoursesConnector } from './course-list';
 import { DirectionsFilterWithCoursesConnector } from './directions-filter/directions-filter-with-courses-connector';
+import { CatalogFiltersConnector } from './filters';
 import { CatalogDirectionsConnector } from './home';
 import { CatalogDirectionsBlockConnector } from './home/catalog-directions-block-connector';
 import { CatalogDirectionsConnectorOld } from './home-old';
 import { PopularDirectionsConnector } from './home-old/popular-directions';
+import { CatalogPlainCoursesConnector } from './plain-list';
 
-jest.mock('@react-navigation/native', () => require('../../../jest/navigation-focus').withFocusListeners());
+// A block's full list asks again whenever it is focused; here it stays focused.
+jest.mock('@react-navigation/native', () => ({
+  ...require('../../../jest/navigation-focus').withFocusListeners(),
+  useIsFocused: () => true,
+}));
 jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2cConnector: () => null }));
 
 type TList = 'directions' | 'programs' | 'filters';
@@ -78,7 +86,37 @@ const catalogueHome = () => (
     openWebview={jest.fn()}
   />
 );
+const previousHome = () => (
+  <CatalogDirectionsConnectorOld
+    onDirectionCardPress={jest.fn()}
+    onSearchPress={jest.fn()}
+    onFilterPress={jest.fn()}
+    onCoursePress={jest.fn()}
+  />
+);
 const RETRY = 'Попробовать снова';
+
+const courseList = () => (
+  <CatalogCoursesConnector
+    onChangeHeaderTitle={jest.fn()}
+    onCourseCardPress={jest.fn()}
+    setHeaderRight={jest.fn()}
+    onFilterPress={jest.fn()}
+    onSearchPress={jest.fn()}
+  />
+);
+const blockList = () => (
+  <CatalogPlainCoursesConnector
+    filter="free"
+    setHeaderTitle={jest.fn()}
+    onCourseCardPress={jest.fn()}
+    onFilterPress={jest.fn()}
+  />
+);
+const filtersScreen = () => (
+  <CatalogFiltersConnector hiddenGroups={[]} setHeaderRight={jest.fn()} onClose={jest.fn()} />
+);
+const APPLY = 'Применить';
 
 describe.each([
   [
@@ -87,20 +125,7 @@ describe.each([
     'directions' as const,
     'Программирование',
   ],
-  [
-    'the course list',
-    () => (
-      <CatalogCoursesConnector
-        onChangeHeaderTitle={jest.fn()}
-        onCourseCardPress={jest.fn()}
-        setHeaderRight={jest.fn()}
-        onFilterPress={jest.fn()}
-        onSearchPress={jest.fn()}
-      />
-    ),
-    'programs' as const,
-    firstTitle,
-  ],
+  ['the course list', courseList, 'programs' as const, firstTitle],
 ])('%s', (_name, element, list, shownText) => {
   it('fails with a retry stub, and the retry brings the content', async () => {
     answers[list] = 'fail';
@@ -124,17 +149,56 @@ describe.each([
 
 it('the course list keeps showing while the filters answer without their list', async () => {
   answers.filters = 'bare';
-  showScreen(
-    <CatalogCoursesConnector
-      onChangeHeaderTitle={jest.fn()}
-      onCourseCardPress={jest.fn()}
-      setHeaderRight={jest.fn()}
-      onFilterPress={jest.fn()}
-      onSearchPress={jest.fn()}
-    />,
-    client,
-  );
+  showScreen(courseList(), client);
   expect(await screen.findByText(firstTitle)).toBeOnTheScreen();
+});
+
+describe('the filters', () => {
+  it.each([
+    ['fail', 'fail' as const],
+    ['come without their groups', 'bare' as const],
+  ])('show a retry stub when they %s, and the retry brings the form', async (_case, answer) => {
+    answers.filters = answer;
+    showScreen(filtersScreen(), client);
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
+    answers.filters = 'ok';
+    fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText(APPLY)).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  it('show a loader, not a failure, while their groups come', async () => {
+    answers.filters = 'never';
+    showScreen(filtersScreen(), client);
+    await waitFor(() => expect(asks('filters')).toBe(1));
+    expect(screen.queryByText(ERROR)).toBeNull();
+    expect(screen.queryByText(APPLY)).toBeNull();
+  });
+});
+
+describe('opened offline with nothing kept', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each([
+    ['the course list', courseList, firstTitle],
+    ["a block's full list", blockList, firstTitle],
+    ['the filters', filtersScreen, APPLY],
+    ['all directions', () => <AllDirectionsConnector onDirectionCardPress={jest.fn()} />, 'Программирование'],
+    ['the catalogue home', catalogueHome, 'Программирование'],
+    ['the previous catalogue home', previousHome, 'Программирование'],
+  ])(
+    '%s shows the failure with its retry, and its content once the connection returns',
+    async (_name, element, shownText) => {
+      onlineManager.setOnline(false);
+      // A cache of its own with the app's settings: offline it sends no request and holds the query back.
+      showScreen(element(), new QueryClient({ defaultOptions: QUERY_CLIENT_OPTIONS }));
+      expect(await screen.findByText(ERROR)).toBeOnTheScreen();
+      expect(asked).toEqual([]);
+      onlineManager.setOnline(true);
+      expect((await screen.findAllByText(shownText)).length).toBeGreaterThan(0);
+      expect(screen.queryByText(ERROR)).toBeNull();
+    },
+  );
 });
 
 describe("the catalogue home's blocks", () => {
@@ -278,17 +342,7 @@ describe('the directions filter with its courses', () => {
 
 describe.each([
   ['the catalogue home', catalogueHome],
-  [
-    'the previous catalogue home',
-    () => (
-      <CatalogDirectionsConnectorOld
-        onDirectionCardPress={jest.fn()}
-        onSearchPress={jest.fn()}
-        onFilterPress={jest.fn()}
-        onCoursePress={jest.fn()}
-      />
-    ),
-  ],
+  ['the previous catalogue home', previousHome],
 ])('%s', (_name, element) => {
   it('fails with a retry stub while the directions cannot be read, and the retry brings them', async () => {
     answers.directions = 'fail';

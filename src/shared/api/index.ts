@@ -32,6 +32,7 @@ export { SERVER_RESPONSE } from './server-response';
 export {
   ApiCacheBoundary,
   isInfiniteQueryResponse,
+  isLoadFailed,
   QUERY_CLIENT_OPTIONS,
   queryClient,
   SECRET_QUERY_META,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { getDirectionsWithCourses, sortDirectionByPosition, useGetDirections } from '@/entities/catalog';
+import { isLoadFailed } from '@/shared/api';
 import { promiseHelper } from '@/shared/helpers';
 import { useRefreshing } from '@/shared/hooks';
 import { useDirectionBannersConfig } from '@/shared/remote-config';
@@ -14,7 +15,9 @@ export function AllDirectionsConnector({
 }: {
   onDirectionCardPress: (slug?: string) => void;
 }) {
-  const { data, isLoading, isError, refetch } = useGetDirections();
+  const directionsQuery = useGetDirections();
+  const { data, isLoading, refetch } = directionsQuery;
+  const isError = isLoadFailed(directionsQuery);
   const config = useDirectionBannersConfig();
   const [isRefetching, onRefresh] = useRefreshing(() => promiseHelper.allSettled([refetch()]));
   const directions = useMemo(

@@ -12,6 +12,9 @@ import {
   type TProgramFilters,
 } from '@/entities/catalog';
 import { EAnalyticsEventName, logEvent, useUserArea } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
+import { ErrorDataLoading } from '@/shared/components';
+import { useRefreshing } from '@/shared/hooks';
 import {
   useAllowedProgramFilters,
   useIsPaidCatalogContentAvailable,
@@ -57,7 +60,9 @@ export function CatalogFiltersConnector({
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
   const { recommendations } = useReaderModeAvailability();
   const area = useUserArea();
-  const { data, isLoading } = useGetProgramsFilters();
+  const groups = useGetProgramsFilters();
+  const { data, isLoading } = groups;
+  const [isRetrying, onRetry] = useRefreshing(groups.refetch);
   const { data: skillDirectionMapper } = useSkillDirectionMapper();
   const initialHidden = useRef(hiddenGroups);
 
@@ -79,6 +84,12 @@ export function CatalogFiltersConnector({
       mapProgramFilters(data?.filters, groupsToShow(allowed, isPaidAvailable, recommendations, hiddenGroups)),
     [data, allowed, isPaidAvailable, recommendations, hiddenGroups],
   );
+
+  // Without its groups the form has nothing to draw: a load that failed, or an answer without the groups,
+  // shows its failure with a retry rather than a loader that never ends.
+  if (isLoadFailed(groups) || (data !== undefined && data.filters === undefined)) {
+    return <ErrorDataLoading loading={isRetrying} onRetry={onRetry} />;
+  }
 
   const onApplyFilters = (values: TFiltersFormValues) => {
     programsFiltersModel.updateFilters(values as TProgramFilters);

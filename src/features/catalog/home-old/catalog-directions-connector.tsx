@@ -8,6 +8,7 @@ import {
   type TBlockVariant,
 } from '@/entities/catalog';
 import { EAnalyticsEventName, logEvent, useUserArea } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { ToggleIcon } from '@/shared/components';
 import { promiseHelper } from '@/shared/helpers';
 import { useRefreshing } from '@/shared/hooks';
@@ -43,7 +44,9 @@ export function CatalogDirectionsConnector({
 }: TCatalogDirectionsConnectorOldProps) {
   const area = useUserArea();
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
-  const { data, isLoading, isError, refetch } = useGetDirections();
+  const directionsQuery = useGetDirections();
+  const { data, isLoading, refetch } = directionsQuery;
+  const isError = isLoadFailed(directionsQuery);
   const [isRefreshing, onRefresh] = useRefreshing(() => promiseHelper.allSettled([refetch()]));
   const directions = useMemo(
     () => (getDirectionsWithCourses(data?.data.directions ?? []) ?? []) as TOldDirection[],

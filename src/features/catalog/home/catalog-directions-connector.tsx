@@ -9,6 +9,7 @@ import {
   useSessionTagsEvents,
   useUserArea,
 } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { ToggleIcon } from '@/shared/components';
 import { promiseHelper } from '@/shared/helpers';
 import { useEffectOnce, useRefreshing } from '@/shared/hooks';
@@ -53,7 +54,9 @@ export function CatalogDirectionsConnector({
   const { setSessionFirstTagEvent, setSessionLastTagEvent } = useSessionTagsEvents();
   const isPaidAvailable = useIsPaidCatalogContentAvailable();
   const { recommendations } = useReaderModeAvailability();
-  const { isLoading, isError, refetch } = useGetDirections();
+  const directionsQuery = useGetDirections();
+  const { isLoading, refetch } = directionsQuery;
+  const isError = isLoadFailed(directionsQuery);
   const [isRefreshing, onRefresh] = useRefreshing(() => promiseHelper.allSettled([refetch()]));
 
   useEffectOnce(() => {

@@ -13,7 +13,7 @@ import {
 } from '@/entities/catalog';
 import { FavoriteProgramB2cConnector } from '@/entities/favorites';
 import { useGetProfileSettings } from '@/entities/profile-settings';
-import type { ProfileSettingsModel } from '@/shared/api';
+import { isLoadFailed, type ProfileSettingsModel } from '@/shared/api';
 import { useRefreshing } from '@/shared/hooks';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
 import { useUser } from '@/shared/user';
@@ -61,8 +61,9 @@ export function CatalogPlainCoursesConnector({
     () => (withExtraFilter ? { ...selected, ...presetParams } : presetParams),
     [withExtraFilter, selected, presetParams],
   );
-  const { data, refetch, isLoading, isError, isFetchingNextPage, hasNextPage, fetchNextPage } =
-    useGetCatalogPrograms(PAGE_SIZE, params);
+  const programs = useGetCatalogPrograms(PAGE_SIZE, params);
+  const { data, refetch, isLoading, isFetchingNextPage, hasNextPage, fetchNextPage } = programs;
+  const isError = isLoadFailed(programs);
   const [isRefreshing, onRefresh] = useRefreshing(refetch);
   const isSignedIn = Boolean(user);
   const { data: settings, refetch: refetchSettings } = useGetProfileSettings(false);

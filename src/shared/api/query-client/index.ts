@@ -5,3 +5,4 @@ export { clearApiCache, forgetApiCacheKeepingCopy, holdApiCacheCopy, queryClient
 export { QUERY_CLIENT_OPTIONS } from './query-client-options';
 export { useClearApiCache } from './use-clear-api-cache';
 export { useNetworkCachedQuery } from './use-network-cached-query';
+export { isLoadFailed } from './is-load-failed';
