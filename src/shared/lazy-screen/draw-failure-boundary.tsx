@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
 
-import { ErrorDataLoading } from '@/shared/components';
 import { Log } from '@/shared/log';
 
-type TProps = { onRetry: () => void; children: ReactNode };
+import { ScreenFailure, type TBackNavigation } from './screen-failure';
+
+type TProps = { onRetry: () => void; navigation?: TBackNavigation; children: ReactNode };
 
 type TState = { failed: boolean };
 
@@ -28,6 +29,10 @@ export class DrawFailureBoundary extends Component<TProps, TState> {
   };
 
   render() {
-    return this.state.failed ? <ErrorDataLoading onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? (
+      <ScreenFailure onRetry={this.retry} navigation={this.props.navigation} />
+    ) : (
+      this.props.children
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { HeaderShownContext } from '@react-navigation/elements';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -125,5 +126,40 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText(RETRY));
     expect(await screen.findByText('Привет')).toBeOnTheScreen();
     expect(screen.queryByText(RETRY)).toBeNull();
+  });
+
+  describe.each([
+    ['whose code fails to arrive', () => Promise.reject(new Error('offline'))],
+    [
+      'that throws while drawing',
+      async () => ({
+        Greeting: (): ReactNode => {
+          throw new Error('broken screen');
+        },
+      }),
+    ],
+  ])('%s', (_case, load) => {
+    it.each([
+      ['has a close cross that goes back, drawn without a header over another screen', false, true, true],
+      ['has no close cross under a header', true, true, false],
+      ['has no close cross as the first screen of its stack, without a header', false, false, false],
+    ])('%s', async (_name, isHeaderShown, overAnother, hasCross) => {
+      jest.spyOn(Log, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const navigation = { getState: () => ({ index: overAnother ? 1 : 0 }), goBack: jest.fn() };
+      const Screen = lazyScreen(load as () => Promise<{ Greeting: typeof Greeting }>, 'Greeting');
+      render(
+        <ThemeProvider theme={orvellaLightTheme}>
+          <HeaderShownContext.Provider value={isHeaderShown}>
+            <Screen {...({ name: 'Анна', navigation } as { name: string })} />
+          </HeaderShownContext.Provider>
+        </ThemeProvider>,
+      );
+      expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+      const cross = screen.queryByLabelText('Закрыть');
+      expect(cross !== null).toBe(hasCross);
+      if (cross) fireEvent.press(cross);
+      expect(navigation.goBack).toHaveBeenCalledTimes(hasCross ? 1 : 0);
+    });
   });
 });

@@ -1,12 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { loadApiCache } from '@/shared/api';
-import { ErrorDataLoading, PageLoader } from '@/shared/components';
+import { PageLoader } from '@/shared/components';
 import { lazyPart, type TLazyPart } from '@/shared/lazy-part';
 import { preloadAnimatedLists } from '@/shared/platform/animated-lists';
 import { preloadIcons } from '@/shared/ui-kit';
 
 import { DrawFailureBoundary } from './draw-failure-boundary';
+import { navigationOf, ScreenFailure } from './screen-failure';
 
 type TModule = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ type TPropsOf<TComponent> = TComponent extends ComponentType<infer TProps> ? TPr
  * A screen whose code loads when it is first drawn: the web build puts every `import()` target in a
  * chunk of its own, so the first screen carries only what it draws. A page spinner fills the screen
  * until the chunk has arrived; code that fails to arrive leaves the data-loading error stub in the
- * screen's place, whose retry fetches it again. Once the code is there (preloaded, or drawn before),
+ * screen's place, whose retry fetches it again (see `ScreenFailure` for its way back). Once the code is there (preloaded, or drawn before),
  * the screen is drawn at once. A screen that throws while drawing shows the same stub, whose retry
  * draws it anew.
  */
@@ -44,7 +45,7 @@ export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded 
         function WithApiCache(props: TProps) {
           return (
             <ApiCacheBoundary>
-              <DrawFailureBoundary onRetry={refetchOnRedraw}>
+              <DrawFailureBoundary onRetry={refetchOnRedraw} navigation={navigationOf(props)}>
                 <Screen {...props} />
               </DrawFailureBoundary>
             </ApiCacheBoundary>
@@ -57,6 +58,6 @@ export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded 
   return lazyPart<TProps>(loadScreen, {
     name: `LazyScreen(${name})`,
     fallback: () => fallback,
-    failure: (retry) => <ErrorDataLoading onRetry={retry} />,
+    failure: (retry, props) => <ScreenFailure onRetry={retry} navigation={navigationOf(props)} />,
   }) as TLazyPart<TPropsOf<TLoaded[TName]>>;
 }

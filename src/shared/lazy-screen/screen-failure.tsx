@@ -1,0 +1,34 @@
+import { HeaderShownContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+
+import { ErrorDataLoading } from '@/shared/components';
+
+/** What the failure needs of the navigation prop that a navigator hands its screens. */
+export type TBackNavigation = { getState: () => { index: number }; goBack: () => void };
+
+/** The navigation prop among a screen's props, if a navigator drew it. */
+export const navigationOf = (props: object): TBackNavigation | undefined => {
+  const { navigation } = props as { navigation?: Partial<TBackNavigation> };
+  return typeof navigation?.getState === 'function' && typeof navigation.goBack === 'function'
+    ? (navigation as TBackNavigation)
+    : undefined;
+};
+
+/**
+ * The stub of a screen that could not be drawn, with its retry. A screen drawn without a header (a
+ * modal, a full-screen page) over another screen of its stack has nothing else that leads back, so it
+ * gets the stub's close cross too, which goes back; a tab's first screen has none, as it has no back.
+ */
+export function ScreenFailure({
+  onRetry,
+  navigation,
+}: {
+  onRetry: () => void;
+  navigation?: TBackNavigation;
+}) {
+  const isHeaderShown = useContext(HeaderShownContext);
+  const canLeave = !isHeaderShown && navigation !== undefined && navigation.getState().index > 0;
+  return (
+    <ErrorDataLoading onRetry={onRetry} onBackPress={canLeave ? () => navigation.goBack() : undefined} />
+  );
+}
