@@ -6,10 +6,10 @@ const Trigger = styled(TouchableOpacity)`
   align-items: center;
 `;
 
-/** The "all" link of a filter group, which opens the sheet of all its options. */
+/** The "all" button of a filter group, which opens the sheet of all its options. */
 export function AllOptionsTrigger({ onPress }: { onPress?: () => void }) {
   return (
-    <Trigger testID="filtersBlock-all" onPress={onPress}>
+    <Trigger testID="filtersBlock-all" accessibilityRole="button" onPress={onPress}>
       <Typography variant="text2" color="accent">
         {'Все '}
       </Typography>

@@ -13,8 +13,8 @@ jest.mock('./all-options-sheet', () => {
   };
 });
 
-describe("a filter group's link to all its options", () => {
-  it('opens the sheet once its code comes when pressed before', async () => {
+describe("a filter group's button for all its options", () => {
+  it('is a button named "Все", which opens the sheet once its code comes when pressed before', async () => {
     render(
       <ThemeProvider theme={orvellaLightTheme}>
         <LazyAllOptionsSheet
@@ -26,7 +26,7 @@ describe("a filter group's link to all its options", () => {
         />
       </ThemeProvider>,
     );
-    fireEvent.press(screen.getByTestId('filtersBlock-all'));
+    fireEvent.press(screen.getByRole('button', { name: 'Все' }));
     expect(await screen.findByText('sheet opened')).toBeTruthy();
   });
 });
