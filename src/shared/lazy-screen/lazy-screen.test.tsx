@@ -140,13 +140,20 @@ describe('lazyScreen', () => {
     ],
   ])('%s', (_case, load) => {
     it.each([
-      ['has a close cross that goes back, drawn without a header over another screen', false, true, true],
-      ['has no close cross under a header', true, true, false],
-      ['has no close cross as the first screen of its stack, without a header', false, false, false],
-    ])('%s', async (_name, isHeaderShown, overAnother, hasCross) => {
+      [
+        'has a close cross that goes back, drawn without a header over another screen',
+        false,
+        'stack',
+        1,
+        true,
+      ],
+      ['has no close cross under a header', true, 'stack', 1, false],
+      ['has no close cross as the first screen of its stack, without a header', false, 'stack', 0, false],
+      ['has no close cross as a tab other than the first, without a header', false, 'tab', 2, false],
+    ])('%s', async (_name, isHeaderShown, type, index, hasCross) => {
       jest.spyOn(Log, 'error').mockImplementation(() => undefined);
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const navigation = { getState: () => ({ index: overAnother ? 1 : 0 }), goBack: jest.fn() };
+      const navigation = { getState: () => ({ type, index }), goBack: jest.fn() };
       const Screen = lazyScreen(load as () => Promise<{ Greeting: typeof Greeting }>, 'Greeting');
       render(
         <ThemeProvider theme={orvellaLightTheme}>

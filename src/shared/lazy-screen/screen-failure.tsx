@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { ErrorDataLoading } from '@/shared/components';
 
 /** What the failure needs of the navigation prop that a navigator hands its screens. */
-export type TBackNavigation = { getState: () => { index: number }; goBack: () => void };
+export type TBackNavigation = { getState: () => { type: string; index: number }; goBack: () => void };
 
 /** The navigation prop among a screen's props, if a navigator drew it. */
 export const navigationOf = (props: object): TBackNavigation | undefined => {
@@ -17,7 +17,8 @@ export const navigationOf = (props: object): TBackNavigation | undefined => {
 /**
  * The stub of a screen that could not be drawn, with its retry. A screen drawn without a header (a
  * modal, a full-screen page) over another screen of its stack has nothing else that leads back, so it
- * gets the stub's close cross too, which goes back; a tab's first screen has none, as it has no back.
+ * gets the stub's close cross too, which goes back. A stack's first screen has none, nor has a tab:
+ * going back from a tab would only switch tabs.
  */
 export function ScreenFailure({
   onRetry,
@@ -27,8 +28,9 @@ export function ScreenFailure({
   navigation?: TBackNavigation;
 }) {
   const isHeaderShown = useContext(HeaderShownContext);
-  const canLeave = !isHeaderShown && navigation !== undefined && navigation.getState().index > 0;
+  const state = navigation?.getState();
+  const canLeave = !isHeaderShown && state?.type === 'stack' && state.index > 0;
   return (
-    <ErrorDataLoading onRetry={onRetry} onBackPress={canLeave ? () => navigation.goBack() : undefined} />
+    <ErrorDataLoading onRetry={onRetry} onBackPress={canLeave ? () => navigation?.goBack() : undefined} />
   );
 }
