@@ -1,11 +1,13 @@
 import { HeaderShownContext } from '@react-navigation/elements';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Log } from '@/shared/log';
+import { networkSignalStore } from '@/shared/network-signal';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
+import { networkState } from '../../../jest/network-state';
 import { lazyScreen } from './lazy-screen';
 
 const RETRY = 'Попробовать снова';
@@ -100,6 +102,35 @@ describe('lazyScreen', () => {
     draw('Ирина');
     expect(screen.getByText('Привет, Ирина')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  describe('whose code failed to arrive', () => {
+    afterEach(() => act(() => networkSignalStore.setNetworkState(networkState(true))));
+
+    it.each([
+      ['is drawn by itself once the network lost meanwhile comes back', false, true, 2, true],
+      ['does not ask again by itself while the network stays', true, true, 1, false],
+      ['waits while the network stays lost', false, false, 1, false],
+    ])('%s', async (_case, before, after, loads, isDrawn) => {
+      jest.spyOn(Log, 'error').mockImplementation(() => undefined);
+      act(() => networkSignalStore.setNetworkState(networkState(before)));
+      const load = jest
+        .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ Greeting });
+      const Screen = lazyScreen(load, 'Greeting', <Text>загрузка</Text>);
+      render(
+        <ThemeProvider theme={orvellaLightTheme}>
+          <Screen name="Анна" />
+        </ThemeProvider>,
+      );
+      expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+
+      await act(async () => networkSignalStore.setNetworkState(networkState(after)));
+      if (isDrawn) expect(await screen.findByText('Привет, Анна')).toBeOnTheScreen();
+      else expect(screen.getByText(RETRY)).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(loads);
+    });
   });
 
   it('that throws while drawing shows the retry stub beside the drawn screens, and draws anew on retry', async () => {

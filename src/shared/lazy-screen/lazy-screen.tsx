@@ -7,7 +7,7 @@ import { preloadAnimatedLists } from '@/shared/platform/animated-lists';
 import { preloadIcons } from '@/shared/ui-kit';
 
 import { DrawFailureBoundary } from './draw-failure-boundary';
-import { navigationOf, ScreenFailure } from './screen-failure';
+import { navigationOf, ScreenLoadFailure } from './screen-failure';
 
 type TModule = Record<string, unknown>;
 
@@ -18,8 +18,8 @@ type TPropsOf<TComponent> = TComponent extends ComponentType<infer TProps> ? TPr
  * A screen whose code loads when it is first drawn: the web build puts every `import()` target in a
  * chunk of its own, so the first screen carries only what it draws. A page spinner fills the screen
  * until the chunk has arrived; code that fails to arrive leaves the data-loading error stub in the
- * screen's place, whose retry fetches it again (`ScreenFailure` gives it a way back where the screen
- * has no header). Once the code is there (preloaded, or drawn before), the screen is drawn at once. A
+ * screen's place, whose retry fetches it again, as does the network's return (`ScreenFailure` gives it
+ * a way back where the screen has no header). Once the code is there (preloaded, or drawn before), the screen is drawn at once. A
  * screen that throws while drawing shows the same stub, whose retry draws it anew.
  */
 export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded & string>(
@@ -58,6 +58,6 @@ export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded 
   return lazyPart<TProps>(loadScreen, {
     name: `LazyScreen(${name})`,
     fallback: () => fallback,
-    failure: (retry, props) => <ScreenFailure onRetry={retry} navigation={navigationOf(props)} />,
+    failure: (retry, props) => <ScreenLoadFailure onRetry={retry} navigation={navigationOf(props)} />,
   }) as TLazyPart<TPropsOf<TLoaded[TName]>>;
 }

@@ -3,6 +3,8 @@ import { useContext } from 'react';
 
 import { ErrorDataLoading } from '@/shared/components';
 
+import { useRetryOnReconnect } from './use-retry-on-reconnect';
+
 /** What the failure needs of the navigation prop that a navigator hands its screens. */
 export type TBackNavigation = { getState: () => { type: string; index: number }; goBack: () => void };
 
@@ -33,4 +35,16 @@ export function ScreenFailure({
   return (
     <ErrorDataLoading onRetry={onRetry} onBackPress={canLeave ? () => navigation?.goBack() : undefined} />
   );
+}
+
+/** The stub of a screen whose code did not arrive: its retry, pressed or by itself once back online. */
+export function ScreenLoadFailure({
+  onRetry,
+  navigation,
+}: {
+  onRetry: () => void;
+  navigation?: TBackNavigation;
+}) {
+  useRetryOnReconnect(onRetry);
+  return <ScreenFailure onRetry={onRetry} navigation={navigation} />;
 }

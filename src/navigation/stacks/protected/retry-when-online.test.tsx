@@ -4,17 +4,9 @@ import { Text } from 'react-native';
 import { lazyPart } from '@/shared/lazy-part';
 import { Log } from '@/shared/log';
 import { networkSignalStore } from '@/shared/network-signal';
-import type { NetworkState } from '@/shared/platform/network-monitor';
 
+import { networkState } from '../../../../jest/network-state';
 import { RETRY_AFTER_MS, RetryWhenOnline } from './retry-when-online';
-
-const network = (isConnected: boolean): NetworkState => ({
-  type: isConnected ? 'wifi' : 'none',
-  isConnected,
-  isInternetReachable: isConnected,
-  wifiStrength: null,
-  cellularGeneration: null,
-});
 
 function Work() {
   return <Text>работа идёт</Text>;
@@ -62,12 +54,12 @@ describe('a part whose code failed to arrive, drawn with nothing in its place', 
   });
 
   it('waits while the network is lost and asks once it is back', async () => {
-    act(() => networkSignalStore.setNetworkState(network(false)));
+    act(() => networkSignalStore.setNetworkState(networkState(false)));
     const load = drawPart(1);
     await wait(RETRY_AFTER_MS * 3);
     expect(load).toHaveBeenCalledTimes(1);
 
-    act(() => networkSignalStore.setNetworkState(network(true)));
+    act(() => networkSignalStore.setNetworkState(networkState(true)));
     await wait(RETRY_AFTER_MS);
     expect(await screen.findByText('работа идёт')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
