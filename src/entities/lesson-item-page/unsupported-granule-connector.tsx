@@ -1,5 +1,6 @@
 import { useAuthByCookie, useCookieGatedUri } from '@/entities/auth';
 import { useGetLessonItem } from '@/entities/lesson';
+import { isLoadFailed } from '@/shared/api';
 import { WEBVIEW_INJECTION_SCRIPT } from '@/shared/config';
 import { useEnvironment } from '@/shared/environment';
 import { useRefreshing } from '@/shared/hooks';
@@ -31,7 +32,7 @@ export function UnsupportedGranuleConnector({ lessonItemId }: { lessonItemId: nu
       uri={uri}
       headers={materialsInWebViewHeaders}
       injectionScript={WEBVIEW_INJECTION_SCRIPT}
-      isError={Boolean(item.error)}
+      isError={isLoadFailed(item)}
       isOnlyDesktop={Boolean(item.data) && !address}
       isLoading={item.isLoading || cookie.isLoading || isRefreshing || isWaitingForCookie}
       onRefresh={() => void refresh()}

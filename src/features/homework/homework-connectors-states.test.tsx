@@ -1,14 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { CurrentUserModel } from '@/shared/api';
+import { QUERY_CLIENT_OPTIONS, type CurrentUserModel } from '@/shared/api';
 import { resetUser, updateUser } from '@/shared/user';
 
 import { fixtureHomeworkIds, fixtureHomeworkTasks } from '../../../dev/fake-backend/fixtures/homework';
 import { answerRequests, failWith, testQueryClient } from '../../../jest/http-answers';
-import { showScreen } from '../../../jest/show-screen';
+import { showInStack, showScreen } from '../../../jest/show-screen';
 import { GranuleTaskCoverConnector } from './cover/granule-task-cover-connector';
 import { GranuleTaskHistoryConnector } from './history/granule-task-history-connector';
+import { TaskNavigatorConnector } from './navigator';
 
 const REWORK = fixtureHomeworkTasks.find(({ item }) => item.id === fixtureHomeworkIds.items.lateRework)!;
 const ITEM = REWORK.item.id;
@@ -79,4 +81,37 @@ it("a task's history without events says there is none", async () => {
   answer = 'no history';
   showScreen(<GranuleTaskHistoryConnector lessonItemId={ITEM} />, client);
   expect(await screen.findByText('Нет истории действий')).toBeOnTheScreen();
+});
+
+describe('the task item opened offline', () => {
+  // Back online, what the screen still holds back runs within the test.
+  afterEach(() => act(async () => onlineManager.setOnline(true)));
+
+  const TITLE = 'Домашнее задание 3. Форма оплаты';
+  // A cache with the app's settings: offline it sends no request and holds the query back.
+  const appCache = () => new QueryClient({ defaultOptions: QUERY_CLIENT_OPTIONS });
+  const showTask = (cache: QueryClient) =>
+    showInStack(<TaskNavigatorConnector route={{ params: { lessonItemId: ITEM } }} />, cache);
+
+  it('with nothing kept, shows the failure with its retry, and the task once the connection returns', async () => {
+    onlineManager.setOnline(false);
+    showTask(appCache());
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
+    expect(screen.getByText('Попробовать снова')).toBeOnTheScreen();
+    expect(asked).toBe(0);
+    await act(async () => onlineManager.setOnline(true));
+    expect(await screen.findByText(TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
+  it('with the item kept, shows the task without the failure', async () => {
+    const cache = appCache();
+    showTask(cache);
+    expect(await screen.findByText(TITLE)).toBeOnTheScreen();
+    screen.unmount();
+    onlineManager.setOnline(false);
+    showTask(cache);
+    expect(await screen.findByText(TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
 });

@@ -1,7 +1,10 @@
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import type { CurrentUserModel } from '@/shared/api';
+import { UnsupportedGranuleConnector } from '@/entities/lesson-item-page';
+import { WebinarScreen } from '@/features/webinar';
+import { QUERY_CLIENT_OPTIONS, type CurrentUserModel } from '@/shared/api';
 import { resetUser, updateUser } from '@/shared/user';
 
 import {
@@ -10,9 +13,11 @@ import {
   fixtureStudyIds,
 } from '../../../dev/fake-backend/fixtures/lessons';
 import { answerRequests, failWith, NEVER, testQueryClient } from '../../../jest/http-answers';
-import { showInStack } from '../../../jest/show-screen';
+import { NEIGHBOUR_ITEM_SCREENS, OWN_ITEM_SCREENS } from '../../../jest/lesson-item-screens';
+import { showInStack, showScreen } from '../../../jest/show-screen';
 import { AttachmentContentConnector } from './attachment-item/attachment-content-connector';
 import { GranuleAttachmentConnector } from './attachment-item/granule-attachment-connector';
+import { LessonNavigatorConnector } from './navigator/lesson-navigator-connector';
 import { GranuleTextConnector } from './text-item/granule-text-connector';
 import { GranuleVideoConnector } from './video-item/granule-video-connector';
 
@@ -41,18 +46,35 @@ const attachment = () => {
   return { ...item, resource };
 };
 
+// The study fixture's webinar has no time yet: here it is set for tomorrow.
+const webinar = () => {
+  const item = fixtureItem(items.webinar);
+  const startsAt = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
+  return { ...item, resource: { ...(item.resource as object), starts_at: startsAt } };
+};
+const ITEM_ANSWERS: Record<number, () => object> = {
+  [items.attachment]: attachment,
+  [items.webinar]: webinar,
+};
+
 type TAnswer = 'ok' | 'fail' | 'never' | 'no resource';
 let answer: TAnswer;
 let asked: number[];
 let renamed: string | undefined;
 
+const LESSON_BODY = { id: LESSON, lesson_items: everyKindItems.map(({ summary }) => summary) };
+
 answerRequests(({ path, method }) => {
+  if (path.endsWith(`/current_user/lessons/${LESSON}`)) {
+    asked.push(LESSON);
+    return LESSON_BODY;
+  }
   const id = Number(/\/lesson_items\/(\d+)$/.exec(path)?.[1]);
   if (method !== 'get' || !id) return {};
   asked.push(id);
   if (answer === 'never') return NEVER;
   if (answer === 'fail') return failWith(500);
-  const item = id === items.attachment ? attachment() : fixtureItem(id);
+  const item = ITEM_ANSWERS[id]?.() ?? fixtureItem(id);
   return answer === 'no resource' ? { ...item, resource: null } : item;
 });
 
@@ -71,21 +93,22 @@ afterEach(() => {
   resetUser();
 });
 
-const showText = () =>
-  showInStack(<GranuleTextConnector lessonItemId={items.text} lessonId={LESSON} />, client);
-const showAttachment = () =>
+const showText = (cache = client) =>
+  showInStack(<GranuleTextConnector lessonItemId={items.text} lessonId={LESSON} />, cache);
+const attachmentTabs = () => <AttachmentContentConnector lessonId={LESSON} lessonItemId={items.attachment} />;
+const showAttachment = (cache = client, renderTabs = attachmentTabs) =>
   showInStack(
     <GranuleAttachmentConnector
       lessonItemId={items.attachment}
       lessonId={LESSON}
       programId={fixtureStudyIds.programId}
       onPdfLinkPress={jest.fn()}
-      renderTabs={() => <AttachmentContentConnector lessonId={LESSON} lessonItemId={items.attachment} />}
+      renderTabs={renderTabs}
     />,
-    client,
+    cache,
   );
 
-const showVideo = () =>
+const showVideo = (cache = client) =>
   showInStack(
     <GranuleVideoConnector
       lessonItemId={items.video}
@@ -94,7 +117,7 @@ const showVideo = () =>
       updateNavigationTitle={jest.fn()}
       updateDownloadButton={jest.fn()}
     />,
-    client,
+    cache,
   );
 
 describe.each([
@@ -152,5 +175,79 @@ describe("the attachment's description", () => {
     await act(async () => description!.props.refreshControl.props.onRefresh());
     expect(await screen.findByText(renamed)).toBeOnTheScreen();
     expect(asked.length).toBeGreaterThan(before);
+  });
+});
+
+describe('opened offline with nothing kept', () => {
+  // Back online, what the screen still holds back runs within the test.
+  afterEach(() => act(async () => onlineManager.setOnline(true)));
+
+  // A cache with the app's settings: offline it sends no request and holds the query back.
+  const caches: QueryClient[] = [];
+  const appCache = () => {
+    const cache = new QueryClient({ defaultOptions: QUERY_CLIENT_OPTIONS });
+    caches.push(cache);
+    return cache;
+  };
+  afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
+  const showLesson = () =>
+    showInStack(
+      <LessonNavigatorConnector
+        navigation={{ goBack: jest.fn() }}
+        route={{
+          params: { lessonId: LESSON, lessonItemId: items.text, programId: fixtureStudyIds.programId },
+        }}
+        ownScreens={OWN_ITEM_SCREENS}
+        neighbours={NEIGHBOUR_ITEM_SCREENS}
+      />,
+      appCache(),
+    );
+
+  it.each([
+    ['the lesson', showLesson, () => screen.getByText(`текст ${items.text}`)],
+    ['the text item', () => showText(appCache()), () => screen.getByText('Что такое дизайн-система')],
+    [
+      'the attachment item',
+      () => showAttachment(appCache(), () => <Text>Вкладки вложения</Text>),
+      () => screen.getByText('Вкладки вложения'),
+    ],
+    ['the video item', () => showVideo(appCache()), () => screen.getAllByText('Токены и переменные')[0]],
+    [
+      'the webinar item',
+      () =>
+        showInStack(
+          <WebinarScreen route={{ params: { lessonItemId: items.webinar, lessonId: LESSON } }} />,
+          appCache(),
+        ),
+      () => screen.getByText('Разбор домашних работ'),
+    ],
+    [
+      'an item shown as its page on the site',
+      () => showScreen(<UnsupportedGranuleConnector lessonItemId={items.longread} />, appCache()),
+      () => screen.getByTestId('lesson-item-web-page'),
+    ],
+  ])(
+    '%s shows the failure with its retry, and its content once the connection returns',
+    async (_name, show, content) => {
+      onlineManager.setOnline(false);
+      show();
+      expect(await screen.findByText(ERROR)).toBeOnTheScreen();
+      expect(screen.getByText('Попробовать снова')).toBeOnTheScreen();
+      expect(asked).toEqual([]);
+      await act(async () => onlineManager.setOnline(true));
+      await waitFor(() => expect(content()).toBeOnTheScreen());
+      expect(screen.queryByText(ERROR)).toBeNull();
+    },
+  );
+
+  it('the text item kept in the cache still shows, without the failure', async () => {
+    const cache = appCache();
+    showText(cache);
+    expect(await screen.findByText('Что такое дизайн-система')).toBeOnTheScreen();
+    screen.unmount();
+    onlineManager.setOnline(false);
+    showText(cache);
+    expect(await screen.findByText('Что такое дизайн-система')).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR)).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
 import { useLessonItem, usePostLessonItemStatus, useSetPassedLessonItem } from '@/features/lesson';
 import { SetGranuleDoneButtonConnector } from '@/features/video-player';
 import { useWebinarAnalytics } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { useCallOnce, useIsFocused } from '@/shared/hooks';
 import { useInAppBrowser } from '@/shared/in-app-browser';
 import { useFeatureToggle } from '@/shared/remote-config';
@@ -24,11 +25,8 @@ const FRESH = { staleTime: 1, gcTime: 1 };
 type TProps = { lessonItemId: number; lessonId: number };
 
 function GranuleWebinarContent({ lessonItemId, lessonId, cached }: TProps & { cached: boolean }) {
-  const { data, isLoading, isRefetching, error, refetch } = useLessonItem({
-    lessonItemId,
-    isCached: cached,
-    options: FRESH,
-  });
+  const query = useLessonItem({ lessonItemId, isCached: cached, options: FRESH });
+  const { data, isLoading, isRefetching, refetch } = query;
   const item = data?.data;
   const resource = isWebinar(item) ? (item.resource as TWebinarResource) : undefined;
   const ui = useMemo(() => mapWebinarDataToUi(resource), [resource]);
@@ -111,7 +109,7 @@ function GranuleWebinarContent({ lessonItemId, lessonId, cached }: TProps & { ca
       onPressViewWebinar={onPressViewWebinar}
       isLoading={isLoading}
       isRefetching={isRefetching}
-      error={error}
+      error={isLoadFailed(query)}
       refetch={() => void refetch()}
       initialSeekPosition={start}
       onVideoProgressChange={(percent, position) => {

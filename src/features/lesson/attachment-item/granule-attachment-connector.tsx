@@ -4,6 +4,7 @@ import { attachmentPdfStoreEvents } from '@/entities/lesson';
 import { useLessonItemsIsCached } from '@/entities/offline-lessons';
 import { AttachmentNotesConnector } from '@/features/notes';
 import { useAttachmentAnalytics } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { OWN_HOSTS } from '@/shared/environment';
 import { isOrvoUri, openLink } from '@/shared/helpers';
 import { deviceInfo } from '@/shared/platform/device-info';
@@ -42,11 +43,8 @@ function GranuleAttachmentContent({
   onPdfLinkPress,
   renderTabs,
 }: TGranuleAttachmentConnectorProps & { isCached: boolean }) {
-  const { data, isLoading, error, refetch, isRefetching } = useLessonItem({
-    lessonItemId,
-    isCached,
-    options: REFETCH_AT_ONCE,
-  });
+  const query = useLessonItem({ lessonItemId, isCached, options: REFETCH_AT_ONCE });
+  const { data, isLoading, refetch, isRefetching } = query;
   const [isNotesFlagOn, isTabletAlbumFlagOn] = useFeatureToggle([
     'is_attachment_notes_available',
     'is_tablet_album_attachment_available',
@@ -103,7 +101,7 @@ function GranuleAttachmentContent({
     downloadFileId,
     isAttachmentNotesAvailable: isNotesFlagOn,
     isLoading,
-    error,
+    error: isLoadFailed(query),
     isRefetching,
     refetch: () => void refetch(),
     onPressLink,

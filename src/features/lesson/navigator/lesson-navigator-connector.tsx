@@ -6,6 +6,7 @@ import { viewLessonItem } from '@/entities/feedback';
 import { mapLessonToNavUi, useGetLessonItemTypeById } from '@/entities/lesson';
 import { useLesson } from '@/entities/offline-lessons';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { useInvalidateApiQueries } from '@/shared/hooks';
 import { $remoteConfig, useFeatureToggle } from '@/shared/remote-config';
 import { useLogViewScreen } from '@/shared/stack-options';
@@ -39,10 +40,9 @@ export function LessonNavigatorConnector({
 }: TLessonNavigatorConnectorProps) {
   const params = lessonRouteParams(route.params);
   const { lessonId, lessonItemId } = params;
-  const { data, isLoading, error, refetch, isRefetching, isFetched } = useLesson(
-    lessonId,
-    params.fromOfflineZone,
-  );
+  const lesson = useLesson(lessonId, params.fromOfflineZone);
+  const { data, isLoading, refetch, isRefetching, isFetched } = lesson;
+  const isFailed = isLoadFailed(lesson);
   const typeOf = useGetLessonItemTypeById(lessonId);
   const [isOfflineAvailable] = useFeatureToggle(['is_offline_available']);
   const invalidate = useInvalidateApiQueries();
@@ -92,8 +92,8 @@ export function LessonNavigatorConnector({
       timecodes={params.timecodes}
       targetLessonItemIndex={targetLessonItemIndex}
       isOfflineAvailable={isOfflineAvailable}
-      isLessonLoading={!isFetched || isLoading}
-      isError={Boolean(error)}
+      isLessonLoading={!isFailed && (!isFetched || isLoading)}
+      isError={isFailed}
       isEmpty={isFetched && !isRefetching && !isLoading && lessonItems.length === 0}
       forcePlayVideo={params.forcePlay}
       fullscreenVideo={params.fullscreen}

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { LESSON_QUERY_KEYS } from '@/entities/lesson';
 import { api } from '@/shared/api';
@@ -10,7 +9,7 @@ import { logEvent, logScreenView } from '@/shared/analytics';
 import { updateRemoteConfig } from '@/shared/remote-config';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
-import type { TItemScreen } from './item-screen-table';
+import { NEIGHBOUR_ITEM_SCREENS, OWN_ITEM_SCREENS } from '../../../../jest/lesson-item-screens';
 import { LessonNavigatorConnector } from './lesson-navigator-connector';
 import { EMPTY_LESSON_CLOSE_MS } from './lesson-navigator';
 
@@ -19,34 +18,6 @@ jest.mock('@/shared/analytics', () => {
   jest.requireActual('@/shared/user');
   return { ...jest.requireActual('@/shared/analytics'), logEvent: jest.fn(), logScreenView: jest.fn() };
 });
-
-const itemScreen = (kind: string) =>
-  function ItemScreen({ route }: { route: { params?: { lessonItemId?: number; noteId?: unknown } } }) {
-    const noteId = route.params?.noteId;
-    return (
-      <>
-        <Text>{`${kind} ${route.params?.lessonItemId}`}</Text>
-        {noteId !== undefined && <Text>{`заметка ${String(noteId)}`}</Text>}
-      </>
-    );
-  } as unknown as TItemScreen;
-
-const OWN = {
-  text: itemScreen('текст'),
-  attachment: itemScreen('вложение'),
-  video: itemScreen('видео'),
-  unsupported: itemScreen('страница'),
-};
-const NEIGHBOURS = {
-  screens: {
-    webinar: itemScreen('вебинар'),
-    task: itemScreen('задание'),
-    test: itemScreen('тест'),
-    poll: itemScreen('опрос'),
-    quiz: itemScreen('квиз'),
-  },
-  OfflineItemMarker: () => null,
-};
 
 const summary = (id: number, type: string, extra: object = {}) => ({
   id,
@@ -96,8 +67,8 @@ function renderLesson(params: object, lesson: object = LESSON, itemRoutes?: stri
                 <LessonNavigatorConnector
                   navigation={{ ...navigation, goBack: () => goBack() } as never}
                   route={route}
-                  ownScreens={OWN}
-                  neighbours={NEIGHBOURS}
+                  ownScreens={OWN_ITEM_SCREENS}
+                  neighbours={NEIGHBOUR_ITEM_SCREENS}
                 />
               )}
             </Outer.Screen>

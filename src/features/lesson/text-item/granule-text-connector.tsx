@@ -1,6 +1,6 @@
 import { getStatusesChips } from '@/entities/lesson';
 import { useLessonItemsIsCached } from '@/entities/offline-lessons';
-import type { LessonItemModel } from '@/shared/api';
+import { isLoadFailed, type LessonItemModel } from '@/shared/api';
 
 import { useLessonItem, useSetPassedLessonItem } from '../lesson-item';
 import { GranuleText } from './granule-text';
@@ -22,11 +22,8 @@ function GranuleTextContent({
   lessonId,
   isCached,
 }: TGranuleTextConnectorProps & { isCached: boolean }) {
-  const { data, isLoading, isRefetching, error, refetch } = useLessonItem({
-    lessonItemId,
-    isCached,
-    options: STALE_AT_ONCE,
-  });
+  const query = useLessonItem({ lessonItemId, isCached, options: STALE_AT_ONCE });
+  const { data, isLoading, isRefetching, refetch } = query;
   const item = data?.data;
   const resource = isText(item) ? item.resource : undefined;
   useSetPassedLessonItem({
@@ -45,7 +42,7 @@ function GranuleTextContent({
       statuses={getStatusesChips({ type: 'text', time: resource?.approximate_progress_time })}
       isLoading={isLoading}
       isRefetching={isRefetching}
-      error={error}
+      error={isLoadFailed(query)}
       refetch={() => void refetch()}
     />
   );

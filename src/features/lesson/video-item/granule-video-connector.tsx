@@ -22,7 +22,7 @@ import {
   type TGranuleVideoContext,
 } from '@/features/video-player';
 import { useVideoAnalytics } from '@/shared/analytics';
-import type { LessonItemModel } from '@/shared/api';
+import { isLoadFailed, type LessonItemModel } from '@/shared/api';
 import { useIsFocused } from '@/shared/hooks';
 import { systemAlert } from '@/shared/platform/alert';
 import { useFeatureToggle } from '@/shared/remote-config';
@@ -63,11 +63,8 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
   const [current, setCurrent] = useState({ itemId: props.lessonItemId, lessonId: props.lessonId });
   const [episodesRequested, setEpisodesRequested] = useState(false);
   const cached = useLessonItemsIsCached(current.lessonId, current.itemId);
-  const { data, isLoading, isRefetching, error, refetch } = useLessonItem({
-    lessonItemId: current.itemId,
-    isCached: cached,
-    options: STALE_AT_ONCE,
-  });
+  const query = useLessonItem({ lessonItemId: current.itemId, isCached: cached, options: STALE_AT_ONCE });
+  const { data, isLoading, isRefetching, refetch } = query;
   const item = data?.data;
   const resource = isVideo(item) ? (item.resource as TVideoResource) : undefined;
   const [startUrl, setStartUrl] = useState<string>();
@@ -248,7 +245,7 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
         timecodes={timecodes}
         isLoading={isLoading}
         isRefetching={isRefetching}
-        error={error}
+        error={isLoadFailed(query)}
         refetch={() => void refetch()}
         isOffline={cached}
         episodesModalExternalState={{ value: episodesRequested, setFalse: () => setEpisodesRequested(false) }}

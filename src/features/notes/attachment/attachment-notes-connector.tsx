@@ -9,7 +9,9 @@ import {
   useLessonItemNotes,
   type NoteUi,
 } from '@/entities/notes';
+import { isLoadFailed } from '@/shared/api';
 
+import { isNotesLoadFailed } from '../notes-load-failed';
 import { attachmentConfig } from '../panel/configs';
 import { Notes } from '../panel/notes';
 import { useAddNotePending } from '../use-add-note-pending';
@@ -94,9 +96,9 @@ export function AttachmentNotesConnector({
   return (
     <Notes
       data={data}
-      isLoading={!isPdfKnown || (query.data === undefined && !query.error)}
+      isLoading={!isPdfKnown || (query.data === undefined && !isLoadFailed(query))}
       isRefreshing={query.isRefetching && !query.isFetchingNextPage}
-      error={query.error}
+      error={isNotesLoadFailed(query, data.length)}
       refetch={() => void refetch()}
       fetchMore={query.hasNextPage ? () => void query.fetchNextPage() : undefined}
       fullscreenMode={isFullscreen}

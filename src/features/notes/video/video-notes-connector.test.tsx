@@ -117,7 +117,7 @@ describe("a video's notes", () => {
         [1, 'заметка 1'],
       ]),
     );
-    expect(shown.props).toMatchObject({ isLoading: false, error: null });
+    expect(shown.props).toMatchObject({ isLoading: false, error: false });
   });
 
   it('a failed fetch shows the error, and its retry lists the notes', async () => {

@@ -16,6 +16,7 @@ import {
   useOrvoPlayerReady,
 } from '@/entities/video-player';
 
+import { isNotesLoadFailed } from '../notes-load-failed';
 import { videoConfig } from '../panel/configs';
 import { Notes } from '../panel/notes';
 import { useAddNotePending } from '../use-add-note-pending';
@@ -78,7 +79,7 @@ export function VideoNotesConnector(props: TVideoNotesConnectorProps) {
       data={data}
       isLoading={query.isLoading}
       isRefreshing={query.isRefetching && !query.isFetchingNextPage}
-      error={query.error}
+      error={isNotesLoadFailed(query, data.length)}
       refetch={() => void query.refetch()}
       fetchMore={query.hasNextPage ? () => void query.fetchNextPage() : undefined}
       fullscreenMode={fullscreenMode}
