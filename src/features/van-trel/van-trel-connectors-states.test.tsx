@@ -1,6 +1,7 @@
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { CurrentUserModel } from '@/shared/api';
+import { QUERY_CLIENT_OPTIONS, type CurrentUserModel } from '@/shared/api';
 import { DEFAULT_VAN_TREL_PROMOCODE, updateRemoteConfig } from '@/shared/remote-config';
 import { resetUser, updateUser } from '@/shared/user';
 
@@ -12,12 +13,13 @@ import { answerRequests, failWith, testQueryClient } from '../../../jest/http-an
 import { showScreen } from '../../../jest/show-screen';
 import { VantrelProgramStatsConnector } from './blocks/program-stats/vantrel-program-stats-connector';
 import { VantrelRecommendationsConnector as VantrelRecommendationsBlock } from './blocks/recommendations/vantrel-recommendations-connector';
+import { VanTrelEntryConnector } from './entry/van-trel-entry-connector';
 import { VanTrelRecommendationDetailsConnector } from './recommendation-details/van-trel-recommendation-details-connector';
 import { VanTrelRecommendationsConnector } from './recommendations-list/van-trel-recommendations-connector';
 
 jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2cConnector: () => null }));
 
-type TList = 'list' | 'main' | 'stats';
+type TList = 'list' | 'main' | 'stats' | 'version' | 'questions';
 type TAnswer = 'ok' | 'fail' | 'empty';
 let answers: Record<TList, TAnswer>;
 let asked: TList[];
@@ -56,17 +58,22 @@ const STATISTICS = {
   started: true,
 };
 
+const ENDINGS: [string, TList][] = [
+  ['/main_recommendation', 'main'],
+  ['/recommendations', 'list'],
+  ['/user_statistics', 'stats'],
+  ['/latest_recommendations_version', 'version'],
+  ['/question_answers', 'questions'],
+];
+
 answerRequests(({ path }) => {
-  const list: TList | undefined = path.endsWith('/main_recommendation')
-    ? 'main'
-    : path.endsWith('/recommendations')
-      ? 'list'
-      : path.endsWith('/user_statistics')
-        ? 'stats'
-        : undefined;
+  const list = ENDINGS.find(([ending]) => path.endsWith(ending))?.[1];
   if (!list) return {};
   asked.push(list);
   if (answers[list] === 'fail') return failWith(500);
+  if (list === 'version')
+    return { available: true, latest_recommendations_version: { id: 3, status: 'done' } };
+  if (list === 'questions') return { questions: { questions: [] }, meta: {} };
   if (list === 'stats') return answers.stats === 'empty' ? {} : STATISTICS;
   if (list === 'main') return answers.main === 'empty' ? {} : main;
   return { recommendations: answers.list === 'empty' ? [] : listed, meta: { count: 3 } };
@@ -77,7 +84,7 @@ const asks = (list: TList) => asked.filter((one) => one === list).length;
 const ERROR = 'Не удалось загрузить данные';
 
 beforeEach(() => {
-  answers = { list: 'ok', main: 'ok', stats: 'ok' };
+  answers = { list: 'ok', main: 'ok', stats: 'ok', version: 'ok', questions: 'ok' };
   asked = [];
   updateUser({ id: 1001, email: 'anna@orvella.test' } as CurrentUserModel);
 });
@@ -195,7 +202,7 @@ describe("the plan's recommendations block", () => {
   });
 
   it('with both lists failed, keeps the promo code alone', async () => {
-    answers = { list: 'fail', main: 'fail', stats: 'ok' };
+    answers = { ...answers, list: 'fail', main: 'fail' };
     show();
     expect(await screen.findByText(PROMO)).toBeOnTheScreen();
     await waitFor(() => expect(asks('list')).toBe(1));
@@ -204,11 +211,49 @@ describe("the plan's recommendations block", () => {
   });
 
   it('with both lists failed and no promo code, draws nothing', async () => {
-    answers = { list: 'fail', main: 'fail', stats: 'ok' };
+    answers = { ...answers, list: 'fail', main: 'fail' };
     promo('');
     const view = show();
     await waitFor(() => expect(asks('main')).toBe(1));
     await waitFor(() => expect(asks('list')).toBe(1));
     expect(view.toJSON()).toBeNull();
   });
+});
+
+describe('opened offline with nothing kept', () => {
+  const toMainPage = jest.fn();
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    toMainPage.mockClear();
+  });
+
+  it.each([
+    [
+      'the list of recommendations',
+      () => <VanTrelRecommendationsConnector onCoursePress={jest.fn()} />,
+      () => screen.findByText(SECOND!.title),
+    ],
+    [
+      'the entry',
+      () => (
+        <VanTrelEntryConnector
+          onNavigateToVanTrelScreen={toMainPage}
+          onNavigateToGoalConfiguratorOnboardingScreen={jest.fn()}
+        />
+      ),
+      () => waitFor(() => expect(toMainPage).toHaveBeenCalledTimes(1)),
+    ],
+  ])(
+    '%s shows the failure with its retry, and its content once the connection returns',
+    async (_name, element, contentComes) => {
+      onlineManager.setOnline(false);
+      // A cache of its own with the app's settings: offline it sends no request and holds the query back.
+      showScreen(element(), new QueryClient({ defaultOptions: QUERY_CLIENT_OPTIONS }));
+      expect(await screen.findByText(ERROR)).toBeOnTheScreen();
+      expect(asked).toEqual([]);
+      onlineManager.setOnline(true);
+      await contentComes();
+      expect(screen.queryByText(ERROR)).toBeNull();
+    },
+  );
 });

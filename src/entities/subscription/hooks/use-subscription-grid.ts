@@ -4,7 +4,7 @@ import { isFullAccessSubscription, mapSubscriptionCards } from '../lib/access-ru
 import { buildQueryFilters, mergePages } from '../lib/query-filters';
 import type { SubscriptionFiltersState } from '../model/subscription-filters-model';
 import { useGetSubscriptionsCatalogItems } from '../queries/subscription-queries';
-import type { TSubscriptionsStatusResponse } from '@/shared/api';
+import { isLoadFailed, type TSubscriptionsStatusResponse } from '@/shared/api';
 
 /**
  * The videos of the chosen sub-category (else the direction) narrowed by the filters, with every
@@ -34,7 +34,7 @@ export function useSubscriptionGrid(
   const cards = useMemo(() => mapSubscriptionCards({ videoItems, isFullAccess }), [videoItems, isFullAccess]);
   const listProps = {
     isLoading: items.isLoading,
-    isError: items.isError,
+    isError: isLoadFailed(items),
     isRefreshing: items.isRefetching && !items.isFetchingNextPage,
     hasNextPage: items.hasNextPage,
     onRefresh: () => void items.refetch(),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'reac
 
 import { mapNotificationResponseToUi, mergePages, useGetNotifications } from '@/entities/notifications';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { useNavigationFocus, useRefreshing } from '@/shared/hooks';
 
 import { MarkAsReadButtonConnector } from '../mark-as-read';
@@ -20,7 +21,7 @@ export function NotificationsListWidgetConnector({
   currentItem,
 }: TNotificationsListWidgetConnectorProps) {
   const query = useGetNotifications({ queryOptions: { staleTime: 0 } });
-  const { data, isError, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { data, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
   const notifications = useMemo(() => mapNotificationResponseToUi(mergePages(data).notifications), [data]);
   const [isRefreshing, onRefresh] = useRefreshing(refetch);
@@ -51,7 +52,7 @@ export function NotificationsListWidgetConnector({
       notifications={notifications}
       isLoading={query.isLoading}
       isRefreshing={isRefreshing}
-      isError={isError}
+      isError={isLoadFailed(query)}
       isFetchingMore={isFetchingNextPage}
       onPressItem={onPressItem}
       onRefresh={() => void onRefresh()}

@@ -12,6 +12,7 @@ import {
   useGetSubscriptionsStatus,
   type SubscriptionCardUi,
 } from '@/entities/subscription';
+import { isLoadFailed } from '@/shared/api';
 import { EmptyList, ErrorDataLoading, IllustrationPackV2 } from '@/shared/components';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { WithCommonLoader } from '@/shared/templates';
@@ -54,7 +55,7 @@ export function SubscriptionFavoritesConnector({
     [items, goToSubscriptionVideo],
   );
 
-  if (favorites.isError) return <ErrorDataLoading loading={isRefreshing} onRetry={refresh} />;
+  if (isLoadFailed(favorites)) return <ErrorDataLoading loading={isRefreshing} onRetry={refresh} />;
   return (
     <WithCommonLoader isLoading={favorites.isLoading}>
       {cards.length === 0 && !favorites.isLoading ? (

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { subscriptionFiltersModel, useGetSubscriptionCatalogs } from '@/entities/subscription';
 import { EAnalyticsEventName, useLogEventWithSubscription } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { ErrorDataLoading } from '@/shared/components';
 import { WithCommonLoader } from '@/shared/templates';
 import { HeaderItem, Typography } from '@/shared/ui-kit';
@@ -22,7 +23,8 @@ export function SubscriptionFiltersConnector({
   setRightItem,
   goBack,
 }: TSubscriptionFiltersConnectorProps) {
-  const { data: catalogs, isLoading, isError, isRefetching, refetch } = useGetSubscriptionCatalogs();
+  const catalogsQuery = useGetSubscriptionCatalogs();
+  const { data: catalogs, isLoading, isRefetching, refetch } = catalogsQuery;
   const stored = useUnit(subscriptionFiltersModel.$subscriptionFiltersStore).subCategoryId;
   const { setSubCategoryId, resetSubCategoryId } = useUnit({
     setSubCategoryId: subscriptionFiltersModel.setSubCategoryId,
@@ -56,7 +58,9 @@ export function SubscriptionFiltersConnector({
     );
   }, [setRightItem, chosen, resetSubCategoryId]);
 
-  if (isError) return <ErrorDataLoading loading={isRefetching} onRetry={() => void refetch()} />;
+  if (isLoadFailed(catalogsQuery)) {
+    return <ErrorDataLoading loading={isRefetching} onRetry={() => void refetch()} />;
+  }
   return (
     <WithCommonLoader isLoading={isLoading}>
       <SubscriptionFilters

@@ -18,9 +18,10 @@ import {
   type TRenderFavorite,
 } from '@/entities/subscription';
 import { EAnalyticsEventName, useLogEventWithSubscription } from '@/shared/analytics';
-import { IconButton } from '@/shared/components';
+import { isLoadFailed } from '@/shared/api';
+import { ErrorDataLoading, IconButton } from '@/shared/components';
 import { useEnvironment } from '@/shared/environment';
-import { useEffectOnce, useNavigationFocus } from '@/shared/hooks';
+import { useEffectOnce, useNavigationFocus, useRefreshing } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { SearchCourseForm } from '@/shared/search-forms';
 import { CardButton, HeaderItem, Icon, Typography } from '@/shared/ui-kit';
@@ -54,7 +55,9 @@ export function SubscriptionConnector({
     setFilters: subscriptionFiltersModel.setFilters,
     setCatalogId: subscriptionFiltersModel.setCatalogId,
   });
-  const { data: catalogs } = useGetSubscriptionCatalogs();
+  const catalogsQuery = useGetSubscriptionCatalogs();
+  const catalogs = catalogsQuery.data;
+  const [isRetrying, onRetry] = useRefreshing(catalogsQuery.refetch);
   const status = useGetSubscriptionsStatus();
   const { items, videoItems, cards, listProps } = useSubscriptionGrid(filters, status.data);
   const search = useSubscriptionSearch(catalogId);
@@ -191,6 +194,8 @@ export function SubscriptionConnector({
     [chips, filters, setCatalogId, setFilters],
   );
 
+  // The home waits for the catalogue's first direction; a catalogue that cannot be read shows its failure.
+  if (isLoadFailed(catalogsQuery)) return <ErrorDataLoading loading={isRetrying} onRetry={onRetry} />;
   if (!isReady) return null;
   return (
     <Subscription

@@ -12,6 +12,7 @@ import {
   useGetSubscriptionRecommendation,
   useGetSubscriptionsStatus,
 } from '@/entities/subscription';
+import { isLoadFailed } from '@/shared/api';
 import { CatalogCourseCard } from '@/shared/components';
 import { EProtectedNavigatorScreens as P } from '@/shared/routes';
 
@@ -40,7 +41,7 @@ export function SubscriptionRecommendedVideoScreen() {
       emptyTitle="Здесь пока нет видео"
       sidePadding
       isLoading={recommendation.isLoading}
-      isError={recommendation.isError}
+      isError={isLoadFailed(recommendation)}
       isRefetching={recommendation.isRefetching}
       refetch={() => void recommendation.refetch()}
       renderItem={(card) => (
@@ -86,7 +87,7 @@ export function SubscriptionRecommendedProgramsScreen() {
       emptyTitle="Здесь пока нет программ"
       sidePadding={false}
       isLoading={recommendation.isLoading}
-      isError={recommendation.isError}
+      isError={isLoadFailed(recommendation)}
       isRefetching={recommendation.isRefetching}
       refetch={() => void recommendation.refetch()}
       renderItem={(card) => (

@@ -10,6 +10,7 @@ import {
   useGetThreadsList,
   useSubscribeRoom,
 } from '@/entities/chat';
+import { isLoadFailed } from '@/shared/api';
 import { promiseHelper } from '@/shared/helpers';
 import { useFeatureToggle } from '@/shared/remote-config';
 
@@ -67,7 +68,7 @@ export function SupportChatsListWidgetConnector({
     <SupportChatsListWidget
       data={data}
       isLoading={threads.isLoading}
-      isError={threads.isError}
+      isError={isLoadFailed(threads)}
       isRefetching={isRefetching}
       showCustomHeader={showCustomHeader}
       refetch={() => {

@@ -5,6 +5,7 @@ import {
   useGetVanTrelLatestRecommendationsVersion,
   useGetVanTrelQuestionAnswers,
 } from '@/entities/van-trel';
+import { isLoadFailed } from '@/shared/api';
 
 import { VanTrelEntry } from './van-trel-entry';
 
@@ -22,7 +23,7 @@ export function VanTrelEntryConnector({
   const answers = useGetVanTrelQuestionAnswers();
   const decided = useRef(false);
   const isLoading = version.isLoading || answers.isLoading;
-  const isError = version.isError || answers.isError;
+  const isError = isLoadFailed(version) || isLoadFailed(answers);
 
   useEffect(() => {
     if (isLoading || isError || decided.current) return;

@@ -6,6 +6,7 @@ import {
 } from '@/entities/van-trel';
 import { FavoriteProgramB2cConnector } from '@/entities/favorites';
 import { extractRecPageUrl, useVanTrelAnalytics } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { useRefreshing } from '@/shared/hooks';
 import { useUser } from '@/shared/user';
 
@@ -29,7 +30,7 @@ export function VanTrelRecommendationsConnector({ onCoursePress }: TVanTrelRecom
     <VanTrelRecommendations
       data={rows}
       isLoading={query.isLoading}
-      isError={query.isError}
+      isError={isLoadFailed(query)}
       isRefetching={isRefetching}
       onRefresh={onRefresh}
       renderFavourite={(programId) =>

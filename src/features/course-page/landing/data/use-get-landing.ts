@@ -1,4 +1,4 @@
-import { catalogApi, useNetworkCachedQuery } from '@/shared/api';
+import { catalogApi, isLoadFailed, useNetworkCachedQuery } from '@/shared/api';
 
 /** The query keys of programme landings. */
 export const PROGRAM_LANDING_KEYS = {
@@ -8,9 +8,9 @@ export const PROGRAM_LANDING_KEYS = {
 
 /** The backend's landing record of a programme, with the app's default cache options. */
 export function useGetLanding({ programId }: { programId: number }) {
-  const { data, isLoading, isError, isRefetching, refetch } = useNetworkCachedQuery(
-    PROGRAM_LANDING_KEYS.landing(programId),
-    () => catalogApi.getLanding(programId),
+  const query = useNetworkCachedQuery(PROGRAM_LANDING_KEYS.landing(programId), () =>
+    catalogApi.getLanding(programId),
   );
-  return { data, isLoading, isError, isRefetching, refetch };
+  const { data, isLoading, isRefetching, refetch } = query;
+  return { data, isLoading, isError: isLoadFailed(query), isRefetching, refetch };
 }
