@@ -1,12 +1,11 @@
-import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { programsFiltersModel } from '@/entities/catalog';
-import { QUERY_CLIENT_OPTIONS } from '@/shared/api';
 
 import { fixtureCatalogCourses, fixtureDirections } from '../../../dev/fake-backend/fixtures/catalog';
 import { answerRequests, failWith, NEVER, testQueryClient } from '../../../jest/http-answers';
 import { focusAgain, focusListeners } from '../../../jest/navigation-focus';
+import { appCache, expectFailureUntilOnline } from '../../../jest/opened-offline';
 import { showScreen } from '../../../jest/show-screen';
 import { AllDirectionsConnector } from './all-directions';
 import { CatalogCoursesBlockConnector } from './course-block';
@@ -177,8 +176,6 @@ describe('the filters', () => {
 });
 
 describe('opened offline with nothing kept', () => {
-  afterEach(() => onlineManager.setOnline(true));
-
   it.each([
     ['the course list', courseList, firstTitle],
     ["a block's full list", blockList, firstTitle],
@@ -188,16 +185,8 @@ describe('opened offline with nothing kept', () => {
     ['the previous catalogue home', previousHome, 'Программирование'],
   ])(
     '%s shows the failure with its retry, and its content once the connection returns',
-    async (_name, element, shownText) => {
-      onlineManager.setOnline(false);
-      // A cache of its own with the app's settings: offline it sends no request and holds the query back.
-      showScreen(element(), new QueryClient({ defaultOptions: QUERY_CLIENT_OPTIONS }));
-      expect(await screen.findByText(ERROR)).toBeOnTheScreen();
-      expect(asked).toEqual([]);
-      onlineManager.setOnline(true);
-      expect((await screen.findAllByText(shownText)).length).toBeGreaterThan(0);
-      expect(screen.queryByText(ERROR)).toBeNull();
-    },
+    (_name, element, shownText) =>
+      expectFailureUntilOnline({ element, cache: appCache(), shownText, sent: () => asked.length }),
   );
 });
 

@@ -1,6 +1,8 @@
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { b2bCoursesFiltersModel } from '@/entities/b2b-courses';
+import { QUERY_CLIENT_OPTIONS } from '@/shared/api';
 
 import { libraryCourses } from '../../../dev/fake-backend/fixtures/company-library';
 import {
@@ -38,7 +40,7 @@ answerRequests(({ path, url }) => {
 });
 
 const client = testQueryClient();
-const show = (onCardPress = jest.fn(), draw = showScreen) => {
+const show = (onCardPress = jest.fn(), draw = showScreen, cache = client) => {
   draw(
     <CoursesLibraryConnector
       onCardPress={onCardPress}
@@ -46,7 +48,7 @@ const show = (onCardPress = jest.fn(), draw = showScreen) => {
       onFiltersPress={jest.fn()}
       setRightItem={jest.fn()}
     />,
-    client,
+    cache,
   );
   return onCardPress;
 };
@@ -88,4 +90,23 @@ describe('the company library', () => {
       await expectRetryStubAmongTabs(() => (answer = 'ok'), COURSES[1]!.title!);
     },
   );
+});
+
+describe('the company library opened offline', () => {
+  // A cache of its own with the app's settings: offline it sends no request and holds the query back.
+  const offlineClient = new QueryClient({ defaultOptions: QUERY_CLIENT_OPTIONS });
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    offlineClient.clear();
+  });
+
+  it('with nothing kept, shows the failure with its retry, and the courses once the connection returns', async () => {
+    onlineManager.setOnline(false);
+    show(jest.fn(), showScreen, offlineClient);
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    expect(pages).toEqual([]);
+    onlineManager.setOnline(true);
+    expect(await screen.findByText(COURSES[0]!.title!)).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 
 import { mapCoursesToUi, useGetB2bCoursesFiltered, usePrepareFiltersQuery } from '@/entities/b2b-courses';
 import { FavoriteProgramB2bConnector } from '@/entities/favorites';
+import { isLoadFailed } from '@/shared/api';
 import { SearchCourseForm } from '@/shared/search-forms';
 import { HeaderItem, Icon } from '@/shared/ui-kit';
 
@@ -22,16 +23,9 @@ export function CoursesLibraryConnector({
   setRightItem,
 }: TCoursesLibraryConnectorProps) {
   const { query, hasSelectedFilters } = usePrepareFiltersQuery();
-  const {
-    programs,
-    isLoading,
-    isError,
-    isRefetching,
-    isFetchingNextPage,
-    hasNextPage,
-    fetchNextPage,
-    refetch,
-  } = useGetB2bCoursesFiltered(query);
+  const courses = useGetB2bCoursesFiltered(query);
+  const { programs, isLoading, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+    courses;
   const cards = useMemo(() => mapCoursesToUi(programs.programs) ?? [], [programs]);
 
   useEffect(() => {
@@ -51,7 +45,7 @@ export function CoursesLibraryConnector({
     <CoursesLibrary
       data={cards}
       isLoading={isLoading}
-      isError={isError}
+      isError={isLoadFailed(courses)}
       isRefreshing={isRefetching}
       isFetchingNextPage={isFetchingNextPage}
       searchForm={<SearchCourseForm placeholder="Найти курс" isEditable={false} onPress={onSearchPress} />}

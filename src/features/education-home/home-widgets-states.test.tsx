@@ -1,12 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastLessonItems, studentFeed, visitedProgrammes } from '../../../dev/fake-backend/fixtures/edu-home';
+import { MonthCalendarView } from '@/shared/platform/calendar-view';
+
+import {
+  lastLessonItems,
+  scheduleEvents,
+  studentFeed,
+  visitedProgrammes,
+} from '../../../dev/fake-backend/fixtures/edu-home';
+import { studentProgrammes } from '../../../dev/fake-backend/fixtures/my-education';
 import { answerRequests, failWith, NEVER, testQueryClient } from '../../../jest/http-answers';
 import { focusAgain, focusListeners } from '../../../jest/navigation-focus';
+import { appCache, expectFailureUntilOnline, expectKeptShownOffline } from '../../../jest/opened-offline';
 import { showScreen } from '../../../jest/show-screen';
 import { ContinueLearningConnector } from './continue-learning';
+import { EducationMainConnector, type TEducationMainCallbacks } from './home';
 import { NotificationsMarkerConnector } from './home/notifications-marker';
 import { NotificationsConnector } from './notifications-widget';
+import { ScheduleMonthConnector, ScheduleMonthConnectorOld } from './schedule-month';
+import { ScheduleWeekConnector } from './schedule-week';
+import { ScheduleWeekConnectorOld } from './schedule-week-old';
 import { VisitedProgramsConnector as VisitedProgramsPage } from './visited-programs/page';
 import { VisitedProgramsConnector as VisitedProgramsWidget } from './visited-programs/widget';
 
@@ -18,13 +31,19 @@ type TAnswer = 'ok' | 'fail' | 'never';
 let answers: Record<'visited' | 'last' | 'feed' | 'count', TAnswer>;
 let visitedBody: unknown;
 let asked: string[];
+let sent: number;
 
 const feed = () => {
   const notifications = studentFeed(NOW).filter((record) => !record.is_read);
   return { notifications, meta: { total_pages: 1, current_page: 1, total_count: notifications.length } };
 };
 
-answerRequests(({ path }) => {
+answerRequests(({ path, url }) => {
+  sent += 1;
+  if (path.endsWith('/current_user/calendar')) return { events: scheduleEvents(NOW) };
+  if (path.endsWith('/current_user/programs') && !url.searchParams.get('programs_group')) {
+    return { programs: studentProgrammes() };
+  }
   const kind = path.endsWith('/visited_programs')
     ? 'visited'
     : path.endsWith('/last_lesson_items')
@@ -50,6 +69,7 @@ beforeEach(() => {
   answers = { visited: 'ok', last: 'ok', feed: 'ok', count: 'ok' };
   visitedBody = { programs: visitedProgrammes(NOW), meta: { total_count: 6 } };
   asked = [];
+  sent = 0;
   focusListeners.length = 0;
 });
 
@@ -149,4 +169,50 @@ describe("the home's widgets", () => {
     expect(asks('last')).toBe(2);
     expect(screen.getByText('Вы остановились')).toBeOnTheScreen();
   });
+});
+
+describe('opened offline', () => {
+  const EVENT = 'Финансовая подушка за три шага';
+  const eventDay = new Date(scheduleEvents(NOW).find(({ title }) => title === EVENT)!.starts_at!);
+  const monday = new Date(
+    eventDay.getFullYear(),
+    eventDay.getMonth(),
+    eventDay.getDate() - ((eventDay.getDay() + 6) % 7),
+  );
+  const week = { startDate: monday, endDate: new Date(monday.getTime() + 7 * 24 * 3600 * 1000 - 1) };
+  const month = { month: eventDay.getMonth(), year: eventDay.getFullYear() };
+  const callbacks = new Proxy({} as TEducationMainCallbacks, { get: () => jest.fn() });
+
+  // The calendar library is loaded before the first month is drawn, as the month pages' own test does.
+  beforeAll(() => MonthCalendarView.preload());
+  // A cache of its own with the app's settings: offline it sends no request and holds the query back.
+
+  it.each([
+    ['the education home', () => <EducationMainConnector {...callbacks} />, 'Вы остановились'],
+    [
+      'the page of visited programmes',
+      () => <VisitedProgramsPage onProgramPress={jest.fn()} />,
+      'UX/UI-дизайнер',
+    ],
+    ['the month page', () => <ScheduleMonthConnector {...month} onEventCardPress={jest.fn()} />, EVENT],
+    [
+      'the old month page',
+      () => <ScheduleMonthConnectorOld {...month} onEventCardPress={jest.fn()} />,
+      EVENT,
+    ],
+    ['the week page', () => <ScheduleWeekConnector {...week} onEventCardPress={jest.fn()} />, EVENT],
+    ['the old week page', () => <ScheduleWeekConnectorOld {...week} onEventCardPress={jest.fn()} />, EVENT],
+  ])(
+    'with nothing kept, %s shows the failure with its retry, and its content once the connection returns',
+    (_name, element, shownText) =>
+      expectFailureUntilOnline({ element, cache: appCache(), shownText, sent: () => sent }),
+  );
+
+  it('with its programmes kept, the page of visited programmes shows them, with no failure', () =>
+    expectKeptShownOffline({
+      element: () => <VisitedProgramsPage onProgramPress={jest.fn()} />,
+      cache: appCache(),
+      shownText: 'UX/UI-дизайнер',
+      stale: true,
+    }));
 });

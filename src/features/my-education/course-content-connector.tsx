@@ -6,6 +6,7 @@ import { useInitNotesService } from '@/entities/notes';
 import { mapProgramToUi, useGetProgram, type LessonRowUi } from '@/entities/program';
 import { FurtherStudyingBtn } from '@/entities/education-home';
 import { useInitBlockVideoQueue } from '@/entities/video-player';
+import { isLoadFailed } from '@/shared/api';
 import { promiseHelper } from '@/shared/helpers';
 import { useBooleanValue, useNavigationFocus, useRefreshing } from '@/shared/hooks';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
@@ -42,7 +43,8 @@ export function CourseContentConnector({
   isCompleted,
   onFurtherStudyingPress,
 }: TCourseContentConnectorProps) {
-  const { data, isLoading, refetch, isRefetching, persistentError } = useGetProgram(programId);
+  const programQuery = useGetProgram(programId);
+  const { data, isLoading, refetch, isRefetching, persistentError } = programQuery;
   const { last, refetch: refetchLast } = useLastStudiedItem(programId, isB2b, isCompleted);
   const [isRefreshing, onRefresh] = useRefreshing(() =>
     promiseHelper.allSettled<unknown>([refetch(), refetchLast()]),
@@ -70,6 +72,7 @@ export function CourseContentConnector({
 
   const errorType: ProgramContentErrorType | undefined =
     getProgramContentErrorType(persistentError) ??
+    (isLoadFailed(programQuery) ? 'commonError' : undefined) ??
     (data?.data && sections.length === 0 ? 'noData' : undefined);
 
   useReportClosedAccess(programId, errorType);

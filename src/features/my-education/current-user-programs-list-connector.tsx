@@ -8,6 +8,7 @@ import { mapB2cCourseToUi, myEducationEvents, useGetCurrentUserPrograms } from '
 import { sortProgramsByProfileSettings, useGetProfileSettings } from '@/entities/profile-settings';
 import { useGetSubscriptionsStatus } from '@/entities/subscription';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { promiseHelper } from '@/shared/helpers';
 import { useRefreshing } from '@/shared/hooks';
 import { useFeatureToggle, useRemoteConfig } from '@/shared/remote-config';
@@ -74,8 +75,9 @@ export function CurrentUserProgramsListConnector({
   // The company's lists are asked only for a user with a company, and so is their retry.
   const allQueries = user?.b2b_company ? [personalQuery, ...company.queries] : [personalQuery];
   const isEmployee = Boolean(user?.b2b_employee);
-  const isLoading = allQueries.every(isWithoutResult);
-  const isError = personalQuery.isError && (!isEmployee || company.queries.every((query) => query.isError));
+  const isError = isLoadFailed(personalQuery) && (!isEmployee || company.queries.every(isLoadFailed));
+  // Offline a list held back has no result yet, yet it is not coming: the stub shows instead of the loader.
+  const isLoading = !isError && allQueries.every(isWithoutResult);
   const [isRefetchingAll, refetchAll] = useRefreshing(() =>
     promiseHelper.allSettled<unknown>(allQueries.map((query) => query.refetch())),
   );

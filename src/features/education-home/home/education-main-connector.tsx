@@ -5,6 +5,7 @@ import { useIsVantrelAvailable } from '@/entities/van-trel';
 import { useGetVisitedPrograms } from '@/entities/visited-programs';
 import { CatalogCoursesBlockConnector } from '@/features/catalog';
 import { useVanTrelAnalytics } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { HeaderCircleButton } from '@/shared/components';
 import { useNavigationFocus } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
@@ -200,7 +201,7 @@ export function EducationMainConnector(callbacks: TEducationMainCallbacks) {
     <EducationMain
       headerRight={headerRight}
       isLoading={programs.isLoading}
-      isError={programs.isError}
+      isError={isLoadFailed(programs)}
       refetch={() => void programs.refetch()}
       banners={banner ? [banner] : []}
       widgets={widgets.filter((widget): widget is HomeWidgetUi => Boolean(widget))}

@@ -6,6 +6,7 @@ import {
   useGetScheduleEvents,
   type CalendarEvent,
 } from '@/entities/schedule';
+import { isLoadFailed } from '@/shared/api';
 import { deviceInfo } from '@/shared/helpers';
 import { useAlbumOrientation, useRefreshing } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
@@ -45,7 +46,7 @@ export function useMonthEvents({ month, year, programId, narrow }: TArgs) {
       setSelectedDay((current) => (current === dateString ? undefined : dateString)),
     landscapeTablet: deviceInfo.isTablet() && isAlbumModifiers && isAlbum,
     isLoading: query.isLoading,
-    error: query.error,
+    error: isLoadFailed(query),
     isRefetching,
     refetch: () => void onRefresh(),
   };

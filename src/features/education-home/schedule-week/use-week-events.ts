@@ -7,6 +7,7 @@ import {
   type CalendarEvent,
   type TMarkedDates,
 } from '@/entities/schedule';
+import { isLoadFailed } from '@/shared/api';
 import { useRefreshing } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
 
@@ -56,7 +57,7 @@ export function useWeekEvents({ startDate, endDate, programId, narrow }: TArgs):
     setSelectedDay,
     toggleDay,
     isLoading: query.isLoading,
-    error: query.error,
+    error: isLoadFailed(query),
     isRefetching,
     refetch: () => void onRefresh(),
   };

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useCollectProgramsDiploma } from '@/entities/diplomas';
 import { FavoriteProgramB2bConnector } from '@/entities/favorites';
+import { isLoadFailed } from '@/shared/api';
 import { promiseHelper } from '@/shared/helpers';
 import { useRefreshing } from '@/shared/hooks';
 import { useRemoteConfig } from '@/shared/remote-config';
@@ -42,7 +43,7 @@ export function B2bProgramsConnector({ onCourseLibraryPress, onCardPress }: TB2b
   return (
     <B2bPrograms
       isLoading={shownQueries.every((query) => query.isLoading)}
-      isError={shownQueries.every((query) => query.isError)}
+      isError={shownQueries.every(isLoadFailed)}
       isRefetchingAll={isRefetchingAll}
       hasB2bLibraryAccess={Boolean(user?.b2b_access)}
       b2bPrograms={shown}

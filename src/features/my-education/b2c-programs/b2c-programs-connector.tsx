@@ -6,6 +6,7 @@ import {
   useGetCurrentUserPrograms,
   type ProgramPickerCardUi,
 } from '@/entities/my-education';
+import { isLoadFailed } from '@/shared/api';
 
 import { B2cPrograms } from './b2c-programs';
 import type { TEmptyB2cStubProps } from './empty-b2c-stub';
@@ -22,7 +23,8 @@ export function B2cProgramsConnector({
   onCardPress,
   ...stubCallbacks
 }: TB2cProgramsConnectorProps) {
-  const { data, isLoading, isError, isRefetching, refetch } = useGetCurrentUserPrograms();
+  const programsQuery = useGetCurrentUserPrograms();
+  const { data, isLoading, isRefetching, refetch } = programsQuery;
   const [chosenTab, setChosenTab] = useState<EChips>();
   const loaded = data?.data.programs;
 
@@ -47,7 +49,7 @@ export function B2cProgramsConnector({
       onB2cFilterPress={setChosenTab}
       programType={programType}
       isLoading={isLoading}
-      isError={isError}
+      isError={isLoadFailed(programsQuery)}
       refreshing={isRefetching}
       onRefresh={() => void refetch()}
       onCardPress={({ id, contentType }) => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { mapLessonToUi, useGetLesson, useGetLessonItemTypeById, type LessonItemUi } from '@/entities/lesson';
 import { LessonItemOfflineStatusConnector, OfflineLessonMarkerConnector } from '@/entities/offline-lessons';
 import { EAnalyticsEventName, logEvent, usePostLessonAnalyticsDatum } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { useRefreshing } from '@/shared/hooks';
 import { useIsNetworkLost } from '@/shared/network-signal';
 import { useFeatureToggle } from '@/shared/remote-config';
@@ -27,7 +28,8 @@ export function LessonItemsConnector({
 }: TLessonItemsConnectorProps) {
   const [isOfflineAvailable] = useFeatureToggle(['is_offline_available']);
   const isNetworkLost = useIsNetworkLost();
-  const { data, isLoading, error, refetch } = useGetLesson(lessonId);
+  const lessonQuery = useGetLesson(lessonId);
+  const { data, isLoading, refetch } = lessonQuery;
   const [isRefreshing, onRefetch] = useRefreshing(refetch);
   const typeOf = useGetLessonItemTypeById(lessonId);
   const { mutate: postLessonDatum } = usePostLessonAnalyticsDatum();
@@ -77,7 +79,7 @@ export function LessonItemsConnector({
       data={cards}
       isLoading={isLoading}
       isRefreshing={isRefreshing}
-      error={error}
+      error={isLoadFailed(lessonQuery)}
       onRefetch={() => void onRefetch()}
       onCardPress={onPress}
       renderOfflineStatus={renderOfflineStatus}

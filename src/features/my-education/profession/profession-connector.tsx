@@ -9,6 +9,7 @@ import { DiplomaModuleUnlocker, type ModuleToCompleteUi } from '@/entities/profe
 import { useProgramDiploma } from '@/entities/diplomas';
 import { navigateToSupport } from '@/entities/notifications';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { EmptyEducationItem, ErrorDataLoading } from '@/shared/components';
 import { useHeaderHeight, useNavigationFocus, useRefreshing } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
@@ -41,10 +42,8 @@ export function ProfessionConnector({ professionId, isB2b }: TProfessionRoute) {
   ]);
   const status = useProgramStatus(professionId, isB2b);
   const { supportRoomId } = useUnit($chat);
-  const { profession, modules, subtitle, isLoading, error, refetch } = useProfessionModules(
-    professionId,
-    isB2b,
-  );
+  const professionQuery = useProfessionModules(professionId, isB2b);
+  const { profession, modules, subtitle, isLoading, refetch } = professionQuery;
   const [isRefreshing, onRefresh] = useRefreshing(refetch);
   const diploma = useProgramDiploma({ programId: professionId });
   useNavigationFocus(() => void refetch(), { skip: 1 });
@@ -79,7 +78,7 @@ export function ProfessionConnector({ professionId, isB2b }: TProfessionRoute) {
   );
 
   // The earlier layout gives way to the stub on any failure, the current one only without cards.
-  if (error && (modules.length === 0 || !isEducationMainAvailable)) {
+  if (isLoadFailed(professionQuery) && (modules.length === 0 || !isEducationMainAvailable)) {
     return <ErrorDataLoading loading={isRefreshing} onRetry={() => void onRefresh()} />;
   }
   if (isLoading && modules.length === 0) {

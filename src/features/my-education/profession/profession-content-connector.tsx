@@ -4,6 +4,7 @@ import { useProgramDiploma } from '@/entities/diplomas';
 import { getProgramContentErrorType, type ProgramContentErrorType } from '@/entities/my-education';
 import { DiplomaModuleUnlocker, type ModuleToCompleteUi } from '@/entities/profession';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { FurtherStudyingBtn } from '@/entities/education-home';
 import { promiseHelper } from '@/shared/helpers';
 import { useNavigationFocus, useRefreshing } from '@/shared/hooks';
@@ -37,7 +38,8 @@ export function ProfessionContentConnector({
   onPaymentPress,
   onFurtherStudyingPress,
 }: TProfessionContentConnectorProps) {
-  const { modules, subtitle, isLoading, persistentError, refetch } = useProfessionModules(programId, isB2b);
+  const profession = useProfessionModules(programId, isB2b);
+  const { modules, subtitle, isLoading, persistentError, refetch } = profession;
   const { last, refetch: refetchLast } = useLastStudiedItem(programId, isB2b, isCompleted);
   const [isRefreshing, onRefresh] = useRefreshing(() =>
     promiseHelper.allSettled<unknown>([refetch(), refetchLast()]),
@@ -52,6 +54,7 @@ export function ProfessionContentConnector({
 
   const errorType: ProgramContentErrorType | undefined =
     getProgramContentErrorType(persistentError) ??
+    (isLoadFailed(profession) ? 'commonError' : undefined) ??
     (!isLoading && modules.length === 0 ? 'noData' : undefined);
 
   useReportClosedAccess(programId, errorType);

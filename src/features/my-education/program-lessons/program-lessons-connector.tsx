@@ -6,6 +6,7 @@ import { mapProgramToUi, useGetProgram, type LessonRowUi } from '@/entities/prog
 import { useInitBlockVideoQueue } from '@/entities/video-player';
 import { CurrentUserProgramAnimated } from '@/shared/animated-header';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { useNavigationFocus, useRefreshing } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
 
@@ -50,7 +51,9 @@ export function ProgramLessonsConnector({
     'is_video_notes_available',
     'is_offline_available',
   ]);
-  const { data, isLoading, error, refetch } = useGetProgram(programId);
+  const programQuery = useGetProgram(programId);
+  const { data, isLoading, refetch } = programQuery;
+  const isError = isLoadFailed(programQuery);
   const [isRefreshing, onRefetch] = useRefreshing(refetch);
   useNavigationFocus(() => void refetch());
   const program = data?.data;
@@ -79,7 +82,7 @@ export function ProgramLessonsConnector({
     return (
       <ProgramSchedule
         isLoading={isLoading}
-        error={error}
+        error={isError}
         data={entries}
         isRefreshing={isRefreshing}
         onRefetch={() => void onRefetch()}
@@ -108,7 +111,7 @@ export function ProgramLessonsConnector({
   return (
     <ProgramLessons
       title={program?.title}
-      error={error}
+      error={isError}
       isLoading={isLoading}
       blocks={blocks}
       isRefreshing={isRefreshing}

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FavoriteProgramB2cConnector } from '@/entities/favorites';
 import { mapVisitedProgramsToCatalogCourseCard, useGetVisitedPrograms } from '@/entities/visited-programs';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
 import { useRefreshing } from '@/shared/hooks';
 
 import { VisitedProgramsPromocodeConnector } from '../promocode';
@@ -19,19 +20,20 @@ export function VisitedProgramsConnector({
   const total = query.data?.data.meta?.total_count ?? raw.length;
   const rows = useMemo(() => mapVisitedProgramsToCatalogCourseCard(raw), [raw]);
   const [isRefetching, refetch] = useRefreshing(query.refetch);
+  const isError = isLoadFailed(query);
 
   const viewSent = useRef(false);
   useEffect(() => {
-    if (query.isLoading || query.isError || viewSent.current) return;
+    if (query.isLoading || isError || viewSent.current) return;
     viewSent.current = true;
     logEvent({ name: EAnalyticsEventName.interestsPageViewed, params: { total_count: total } });
-  }, [query.isLoading, query.isError, total]);
+  }, [query.isLoading, isError, total]);
 
   return (
     <VisitedPrograms
       data={rows}
       isLoading={query.isLoading}
-      isError={query.isError}
+      isError={isError}
       refetch={() => void refetch()}
       isRefetching={isRefetching}
       onProgramPress={(programId, index) => {
