@@ -164,11 +164,14 @@ describe('ErrorDataLoading', () => {
     expect(onMount).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a close cross only with onBackPress', () => {
+  it('shows a close cross only with onBackPress, met first as it is drawn at the top', () => {
     const { rerender } = draw(<ErrorDataLoading />);
     expect(screen.queryAllByRole('button')).toHaveLength(1);
     rerenderWith(rerender, <ErrorDataLoading onBackPress={action} />);
-    fireEvent.press(screen.getAllByRole('button')[1]!);
+    const [first, retry] = screen.getAllByRole('button');
+    expect(first).toHaveAccessibleName('Закрыть');
+    expect(retry).toHaveTextContent('Попробовать снова');
+    fireEvent.press(first!);
     expect(action).toHaveBeenCalledTimes(1);
   });
 });

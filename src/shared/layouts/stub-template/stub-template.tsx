@@ -56,6 +56,7 @@ const ButtonSlot = styled.View`
 
 const Cross = styled.View<{ $top: number }>`
   position: absolute;
+  z-index: 1;
   left: ${CROSS_OFFSET}px;
   top: ${({ $top }) => $top}px;
 `;
@@ -85,6 +86,14 @@ export function StubTemplate({
 
   return (
     <Root style={style} $background={background} $fullscreen={isFullscreen}>
+      {/* First in the tree, so that a screen reader and the keyboard meet it first, as the eye does. */}
+      {onBackPress && (
+        <Cross $top={top + CROSS_OFFSET}>
+          <HeaderItem onPress={onBackPress} accessibilityLabel="Закрыть">
+            <Icon name="Close" color="primary" />
+          </HeaderItem>
+        </Cross>
+      )}
       <Centre $fullscreen={isFullscreen}>
         {image ? <ImageBox>{image}</ImageBox> : null}
         {title ? (
@@ -110,13 +119,6 @@ export function StubTemplate({
           <ButtonSlot>{footerButton}</ButtonSlot>
         </ButtonRow>
       ) : null}
-      {onBackPress && (
-        <Cross $top={top + CROSS_OFFSET}>
-          <HeaderItem onPress={onBackPress} accessibilityLabel="Закрыть">
-            <Icon name="Close" color="primary" />
-          </HeaderItem>
-        </Cross>
-      )}
     </Root>
   );
 }
