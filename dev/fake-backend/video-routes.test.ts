@@ -1,4 +1,5 @@
 import { fixtureAccounts, fixtureTokens, startFakeBackend, type RunningBackend } from './index';
+import { fixtureStudyIds } from './fixtures/lessons';
 import { videoStudyIds } from './fixtures/video-lessons';
 import { bearer, passwordGrant, send } from './test-requests';
 
@@ -112,6 +113,20 @@ describe('video host stand-in', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
     expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+
+  it.each([
+    ['video', fixtureStudyIds.items.video, 'Токены и переменные'],
+    ['webinar', fixtureStudyIds.items.webinar, 'Разбор домашних работ'],
+  ])("gives the study lesson's %s a record that it describes", async (_kind, id, title) => {
+    const item = (await (await send(backend, 'GET', `${API}/lesson_items/${id}`, { headers })).json()) as {
+      resource: { video_url?: string };
+    };
+    const address = item.resource.video_url ?? '';
+    expect(address.startsWith(`${backend.url}${HOST}/`)).toBe(true);
+    const manifest = await fetch(`${address}/manifest`);
+    expect(manifest.status).toBe(200);
+    expect(((await manifest.json()) as { title: string }).title).toBe(title);
   });
 
   it('plays a known video at the host’s own address and refuses an unknown one', async () => {

@@ -67,6 +67,23 @@ describe('the downloaded lessons', () => {
   });
 
   it.each([
+    ['preferred', true],
+    ['not preferred', false],
+  ])(
+    'fetch a lesson once at opening when it has no download, the download %s',
+    async (_case, preferOffline) => {
+      const get = jest
+        .spyOn(api, 'getCurrentUserLessonsId')
+        .mockResolvedValue({ data: { id: 601 }, status: 200 } as never);
+      const { wrapper } = await setup(false);
+      const { result } = renderHook(() => useLesson(601, preferOffline), { wrapper });
+      await waitFor(() => expect(result.current.isFetched).toBe(true));
+      expect(get).toHaveBeenCalledTimes(1);
+      expect(result.current.data?.data).toEqual({ id: 601 });
+    },
+  );
+
+  it.each([
     ['done', true, false, 601, 7001, true],
     ['still fetching its files', true, true, 601, 7001, true],
     ['done', true, false, 601, 7002, false],

@@ -34,8 +34,8 @@ type TLessonResult = UseQueryResult<TCachedResponse<LessonModel>, unknown>;
 
 /**
  * A lesson, offline copy first: with `preferOffline` and a downloaded copy, that copy, which counts as
- * loaded; otherwise the lesson query, which fetches only at the first drawing when the copy is not
- * preferred, or when the caller refetches.
+ * loaded; otherwise the lesson query, which fetches only at the first drawing when there is no copy to
+ * show, or when the caller refetches.
  */
 export function useLesson(lessonId: number, preferOffline = true, options?: TLessonQueryOptions) {
   const query = useGetLesson(lessonId, { ...options, enabled: false });
@@ -46,7 +46,7 @@ export function useLesson(lessonId: number, preferOffline = true, options?: TLes
   const { refetch } = query;
 
   useEffect(() => {
-    if (!preferOffline) void refetch();
+    if (!stored) void refetch();
     // Once, at the first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

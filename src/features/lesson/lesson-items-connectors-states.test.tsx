@@ -45,17 +45,7 @@ const attachment = () => {
   const resource = { ...(item.resource as object), files, ...(renamed ? { title: renamed } : {}) };
   return { ...item, resource };
 };
-
-// The study fixture's webinar has no time yet: here it is set for tomorrow.
-const webinar = () => {
-  const item = fixtureItem(items.webinar);
-  const startsAt = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
-  return { ...item, resource: { ...(item.resource as object), starts_at: startsAt } };
-};
-const ITEM_ANSWERS: Record<number, () => object> = {
-  [items.attachment]: attachment,
-  [items.webinar]: webinar,
-};
+const ITEM_ANSWERS: Record<number, () => object> = { [items.attachment]: attachment };
 
 type TAnswer = 'ok' | 'fail' | 'never' | 'no resource';
 let answer: TAnswer;
@@ -190,12 +180,17 @@ describe('opened offline with nothing kept', () => {
     return cache;
   };
   afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
-  const showLesson = () =>
+  const showLesson = (fromDownloads?: object) =>
     showInStack(
       <LessonNavigatorConnector
         navigation={{ goBack: jest.fn() }}
         route={{
-          params: { lessonId: LESSON, lessonItemId: items.text, programId: fixtureStudyIds.programId },
+          params: {
+            lessonId: LESSON,
+            lessonItemId: items.text,
+            programId: fixtureStudyIds.programId,
+            ...fromDownloads,
+          },
         }}
         ownScreens={OWN_ITEM_SCREENS}
         neighbours={NEIGHBOUR_ITEM_SCREENS}
@@ -204,7 +199,12 @@ describe('opened offline with nothing kept', () => {
     );
 
   it.each([
-    ['the lesson', showLesson, () => screen.getByText(`текст ${items.text}`)],
+    ['the lesson', () => showLesson(), () => screen.getByText(`текст ${items.text}`)],
+    [
+      'the lesson opened from the downloads, not downloaded',
+      () => showLesson({ fromOfflineZone: true }),
+      () => screen.getByText(`текст ${items.text}`),
+    ],
     ['the text item', () => showText(appCache()), () => screen.getByText('Что такое дизайн-система')],
     [
       'the attachment item',
