@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { api, queryClient } from '@/shared/api';
+import { api, fetchKeptOffline, queryClient } from '@/shared/api';
 import { Log } from '@/shared/helpers';
 
 import { B2B_COURSES_QUERY_KEYS } from './b2b-courses-query-keys';
@@ -25,10 +25,10 @@ export const useGetB2bFavouritesCourses = (options: TFavouritesOptions = {}) =>
     ...options,
   });
 
-/** The first page of the user's bookmarked company courses, always from the backend; logs and rethrows a failure. */
+/** The first page of the user's bookmarked company courses from the backend (offline, what the cache keeps); logs and rethrows a failure. */
 export async function fetchB2bFavouritesCourses() {
   try {
-    const response = await queryClient.fetchQuery({
+    const response = await fetchKeptOffline(queryClient, {
       queryKey: B2B_COURSES_QUERY_KEYS.favourites(),
       queryFn: requestB2bFavourites,
       staleTime: 0,

@@ -7,6 +7,8 @@ import { FavoriteProgramB2bConnector } from '@/entities/favorites';
 import { myEducationModel, useIsSelectingProgram, type SelectedProgram } from '@/entities/my-education';
 import { useGetProfessionCacheById } from '@/entities/profession';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { useIsOnline } from '@/shared/api';
+import { ErrorDataLoading } from '@/shared/components';
 import { OfflineModuleMarkerConnector } from '@/entities/offline-lessons';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { useUser } from '@/shared/user';
@@ -71,11 +73,15 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
     fn: (state, [id]) => (id === undefined ? undefined : state[String(id)]?.selectedProgram) ?? null,
   });
   const { isLoading } = useIsSelectingProgram();
+  const isOnline = useIsOnline();
+  // Offline a choice still running waits for what the cache does not keep: it goes on once online.
+  const isChoiceHeldOffline = isLoading && !isOnline;
   const [isOfflineAvailable] = useFeatureToggle(['is_offline_available']);
-  useKeepSelection(userId, program ?? undefined);
+  const { reselect } = useKeepSelection(userId, program ?? undefined);
   const presses = useSelectionPresses(program, callbacks);
 
   const content = () => {
+    if (isChoiceHeldOffline) return <ErrorDataLoading onRetry={reselect} />;
     if (!program) {
       return user?.b2b_company?.course_library_banner_visibility ? (
         <EmptyB2bStub onB2bCatalogPress={callbacks.onB2bLibraryPress} />
@@ -128,7 +134,7 @@ export function MyEducationConnector(callbacks: TMyEducationCallbacks) {
 
   return (
     <MyEducation
-      isLoading={isLoading}
+      isLoading={isLoading && isOnline}
       headerRightActions={[
         program?.category === 'b2b' ? (
           <FavoriteProgramB2bConnector key="bookmark" programId={program.id} iconColor="primary" />

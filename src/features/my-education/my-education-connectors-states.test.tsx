@@ -1,12 +1,15 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { LAST_LESSONS_ITEMS_KEYS } from '@/entities/education-home';
 import { useUser } from '@/shared/user';
 
 import { studentProgramme, studentProgrammes } from '../../../dev/fake-backend/fixtures/my-education';
 import { fixtureProfessionIds, professionFixture } from '../../../dev/fake-backend/fixtures/profession';
 import { answerRequests } from '../../../jest/http-answers';
 import { appCache, expectFailureUntilOnline, expectKeptShownOffline } from '../../../jest/opened-offline';
+import { showScreen } from '../../../jest/show-screen';
 import { B2bProgramsConnector } from './b2b-programs/b2b-programs-connector';
 import { B2cProgramsConnector } from './b2c-programs/b2c-programs-connector';
 import { CourseContentConnector } from './course-content-connector';
@@ -35,6 +38,7 @@ const LESSON = COURSE.lms_lessons![0]!;
 const PROFESSION = fixtureProfessionIds.profession;
 const MODULE = 'Исследования пользователей';
 let sent: number;
+let lastItemsReply: unknown;
 
 answerRequests(({ path, url }) => {
   sent += 1;
@@ -46,7 +50,7 @@ answerRequests(({ path, url }) => {
   if (path.endsWith('/programs/501')) return COURSE;
   if (path.endsWith(`/professions/${PROFESSION}`)) return professionFixture();
   if (path.endsWith(`/lessons/${LESSON.id}`)) return LESSON;
-  if (path.endsWith('/last_lesson_items')) return { lesson_items: [] };
+  if (path.endsWith('/last_lesson_items')) return lastItemsReply;
   if (path.endsWith('/b2b_courses')) return { programs: [], meta: { total_pages: 1 } };
   if (path.endsWith('/subscriptions/status')) return { subscription: null };
   return {};
@@ -54,6 +58,7 @@ answerRequests(({ path, url }) => {
 
 beforeEach(() => {
   sent = 0;
+  lastItemsReply = { lesson_items: [] };
   jest
     .mocked(useUser)
     .mockReturnValue({ id: 1001, b2b_access: true, b2b_company: { id: 5 }, b2b_employee: true } as never);
@@ -152,4 +157,27 @@ describe('opened offline', () => {
       shownText: LESSON.title!,
       stale: true,
     }));
+});
+
+describe('a last studied item reply that does not fit', () => {
+  const replies: [string, unknown][] = [
+    ['without the list', {}],
+    ['with no list', { lesson_items: null }],
+    ['with a list of another kind', { lesson_items: 'нет' }],
+  ];
+  it.each<[string, string, () => ReactElement, number, string, unknown]>(
+    replies.flatMap(([kind, reply]) => [
+      ['the course content', kind, courseContent, 501, LESSON.title!, reply],
+      ['the profession content', kind, professionContent, PROFESSION, MODULE, reply],
+    ]),
+  )('%s shows itself without the way back, for a reply %s', async (_n, _k, element, id, shownText, reply) => {
+    lastItemsReply = reply;
+    const cache = appCache();
+    showScreen(element(), cache);
+    await waitFor(() =>
+      expect(cache.getQueryState(LAST_LESSONS_ITEMS_KEYS.lastLessonItemById(id))?.status).not.toBe('pending'),
+    );
+    expect((await screen.findAllByText(shownText)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Продолжить обучение')).toBeNull();
+  });
 });

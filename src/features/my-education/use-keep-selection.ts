@@ -15,7 +15,7 @@ export const needsSelection = (program: SelectedProgram | undefined): boolean =>
 /**
  * Keeps the selection valid: at each focus it reloads the user and asks for a choice when needed;
  * once per mount it loads the profile settings the picker orders by, and lets the entity correct
- * a personal course that is a profession.
+ * a personal course that is a profession. Returns the ask for a choice, for a retry.
  */
 export function useKeepSelection(userId: number | undefined, program: SelectedProgram | undefined) {
   const { selectProgram, ensureProgramSelected } = useUnit({
@@ -33,21 +33,25 @@ export function useKeepSelection(userId: number | undefined, program: SelectedPr
     latest.current = { program, subscription: status?.data.subscription };
   });
 
+  const reselect = useCallback(() => {
+    const { program: stored, subscription } = latest.current;
+    if (!userId || !needsSelection(stored)) return;
+    selectProgram(
+      subscription?.id && subscription.status
+        ? { subscription: { id: subscription.id, status: subscription.status } }
+        : undefined,
+    );
+  }, [userId, selectProgram]);
+
   const programId = program?.id;
   const category = program?.category;
   useFocusEffect(
     useCallback(() => {
       void refetch();
-      const { program: stored, subscription } = latest.current;
-      if (!userId || !needsSelection(stored)) return;
-      selectProgram(
-        subscription?.id && subscription.status
-          ? { subscription: { id: subscription.id, status: subscription.status } }
-          : undefined,
-      );
+      reselect();
       // The step is bound to the choice's id and kind and to the user.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [refetch, userId, programId, category, selectProgram]),
+    }, [refetch, reselect, programId, category]),
   );
 
   useEffect(() => {
@@ -65,4 +69,6 @@ export function useKeepSelection(userId: number | undefined, program: SelectedPr
       contentType: program.contentType,
     });
   }, [userId, program, ensureProgramSelected]);
+
+  return { reselect };
 }

@@ -31,12 +31,14 @@ export type { ApiErrorHandler, ApiErrorHandlers, CustomOptions, SnackOptions } f
 export { SERVER_RESPONSE } from './server-response';
 export {
   ApiCacheBoundary,
+  fetchKeptOffline,
   isInfiniteQueryResponse,
   isLoadFailed,
   QUERY_CLIENT_OPTIONS,
   queryClient,
   SECRET_QUERY_META,
   useClearApiCache,
+  useIsOnline,
   useNetworkCachedQuery,
 } from './query-client';
 export { loadApiCache } from './cache-loader';

@@ -4,7 +4,13 @@ import type { FetchQueryOptions, UseQueryOptions } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { api, queryClient, useNetworkCachedQuery, type GetCurrentUserProgramsResponse } from '@/shared/api';
+import {
+  api,
+  fetchKeptOffline,
+  queryClient,
+  useNetworkCachedQuery,
+  type GetCurrentUserProgramsResponse,
+} from '@/shared/api';
 import { Log } from '@/shared/helpers';
 
 import { MY_EDUCATION_QUERY_KEYS } from './my-education-query-keys';
@@ -15,12 +21,12 @@ type TQueryOptions = Omit<UseQueryOptions<TResponse, unknown>, 'queryKey' | 'que
 
 const requestPrograms = () => api.getCurrentUserPrograms();
 
-/** The user's own programmes through the cache; fails (and logs) as the request does. */
+/** The user's own programmes through the cache (offline, what it keeps); fails (and logs) as the request does. */
 export async function fetchCurrentUserPrograms(
   options?: TFetchOptions,
 ): Promise<GetCurrentUserProgramsResponse> {
   try {
-    const response = await queryClient.fetchQuery({
+    const response = await fetchKeptOffline(queryClient, {
       queryKey: MY_EDUCATION_QUERY_KEYS.currentUserPrograms(),
       queryFn: requestPrograms,
       ...options,

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { api, queryClient, type GetCurrentUserProgramsResponse } from '@/shared/api';
+import { api, fetchKeptOffline, queryClient, type GetCurrentUserProgramsResponse } from '@/shared/api';
 import { Log } from '@/shared/helpers';
 
 import { buildFilters, type TB2bProgramFilters, type TFilterParams } from './build-filters';
@@ -16,7 +16,7 @@ const requestB2bPrograms = (params: TFilterParams) => () =>
 
 const fetchWith = async (client: typeof queryClient, filters?: TB2bProgramFilters) => {
   const params = buildFilters(filters);
-  const response = await client.fetchQuery({
+  const response = await fetchKeptOffline(client, {
     queryKey: PROGRAM_QUERY_KEYS.b2bUserPrograms(JSON.stringify(params)),
     queryFn: requestB2bPrograms(params),
     staleTime: 0,
@@ -24,7 +24,7 @@ const fetchWith = async (client: typeof queryClient, filters?: TB2bProgramFilter
   return response.data;
 };
 
-/** The company programmes of the user, always from the backend; nothing (logged) on a failure. */
+/** The company programmes of the user from the backend (offline, what the cache keeps); nothing (logged) on a failure. */
 export async function fetchB2bUserPrograms({ filters }: { filters?: TB2bProgramFilters } = {}) {
   try {
     return await fetchWith(queryClient, filters);

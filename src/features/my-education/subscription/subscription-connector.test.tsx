@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +7,8 @@ import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
+import { appCache } from '../../../../jest/opened-offline';
+import { showScreen } from '../../../../jest/show-screen';
 import { SubscriptionConnector } from './subscription-connector';
 
 jest.mock('@/shared/analytics', () => ({ ...jest.requireActual('@/shared/analytics'), logEvent: jest.fn() }));
@@ -25,10 +27,13 @@ const video = (id: number, name: string) => ({
 });
 const VIDEOS = [video(9001, 'Как слушать собеседника'), video(9002, 'Работа с возражениями')];
 let itemsFail = false;
+let catalogueFails = false;
 let itemRequests = 0;
 
 answerRequests(({ path }) => {
-  if (path.endsWith('/subscriptions/catalogs')) return [{ id: 31, name: 'Коммуникации' }];
+  if (path.endsWith('/subscriptions/catalogs')) {
+    return catalogueFails ? failWith(500) : [{ id: 31, name: 'Коммуникации' }];
+  }
   if (path.endsWith('/subscriptions/status')) return { subscription: { id: 77, status: 'payed' } };
   itemRequests += 1;
   return itemsFail ? failWith(500) : { video_items: VIDEOS, meta: { total_pages: 1, current_page: 1 } };
@@ -52,6 +57,7 @@ function showKnowledgeBase() {
 
 beforeEach(() => {
   itemsFail = false;
+  catalogueFails = false;
   itemRequests = 0;
 });
 
@@ -89,5 +95,34 @@ describe('the knowledge base on my education', () => {
     });
     expect(await screen.findByLabelText('Как слушать собеседника')).toBeOnTheScreen();
     expect(itemRequests).toBe(2);
+  });
+});
+
+describe('the knowledge base on my education without its catalogue', () => {
+  const ERROR = 'Не удалось загрузить данные';
+  it.each<[string, () => void, () => void]>([
+    [
+      'opened offline with nothing kept',
+      () => onlineManager.setOnline(false),
+      () => onlineManager.setOnline(true),
+    ],
+    [
+      'when the catalogue fails',
+      () => {
+        catalogueFails = true;
+      },
+      () => {
+        catalogueFails = false;
+        fireEvent.press(screen.getByText('Попробовать снова'));
+      },
+    ],
+  ])('%s shows the failure with its retry, then the videos once it can', async (_name, cut, restore) => {
+    cut();
+    showScreen(<SubscriptionConnector onSubscriptionFiltersPress={jest.fn()} />, appCache());
+    expect(await screen.findByText(ERROR)).toBeOnTheScreen();
+    expect(screen.getByText('Попробовать снова')).toBeOnTheScreen();
+    await act(async () => restore());
+    expect(await screen.findByLabelText('Как слушать собеседника')).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR)).toBeNull();
   });
 });

@@ -16,6 +16,9 @@ import {
   type SubscriptionCardUi,
 } from '@/entities/subscription';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
+import { isLoadFailed } from '@/shared/api';
+import { ErrorDataLoading } from '@/shared/components';
+import { useRefreshing } from '@/shared/hooks';
 import { SearchCourseForm } from '@/shared/search-forms';
 import { useAnimatedHeader } from '@/shared/animated-header';
 import { styled } from '@/shared/theme';
@@ -55,7 +58,9 @@ export function SubscriptionConnector({
     setFilters: subscriptionFiltersModel.setFilters,
     setCatalogId: subscriptionFiltersModel.setCatalogId,
   });
-  const { data: catalogs } = useGetSubscriptionCatalogs();
+  const catalogsQuery = useGetSubscriptionCatalogs();
+  const catalogs = catalogsQuery.data;
+  const [isRetrying, onRetry] = useRefreshing(catalogsQuery.refetch);
   const { data: status } = useGetSubscriptionsStatus({ staleTime: 0 });
   const { cards, videoItems, listProps } = useSubscriptionGrid(filters, status);
   const search = useSubscriptionSearch(filters.catalogId);
@@ -73,6 +78,8 @@ export function SubscriptionConnector({
     logEvent({ name: EAnalyticsEventName.subscriptionItemTap, params: { id: card.id } });
   };
 
+  // The grid waits for the catalogue's first direction; a catalogue that cannot be read shows its failure.
+  if (isLoadFailed(catalogsQuery)) return <ErrorDataLoading loading={isRetrying} onRetry={onRetry} />;
   if (!isReady) return null;
   return (
     <Sheet>

@@ -5,4 +5,6 @@ export { clearApiCache, forgetApiCacheKeepingCopy, holdApiCacheCopy, queryClient
 export { QUERY_CLIENT_OPTIONS } from './query-client-options';
 export { useClearApiCache } from './use-clear-api-cache';
 export { useNetworkCachedQuery } from './use-network-cached-query';
+export { fetchKeptOffline } from './fetch-kept-offline';
 export { isLoadFailed } from './is-load-failed';
+export { useIsOnline } from './use-is-online';
