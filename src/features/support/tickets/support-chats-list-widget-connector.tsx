@@ -10,7 +10,6 @@ import {
   useGetThreadsList,
   useSubscribeRoom,
 } from '@/entities/chat';
-import { isLoadFailed } from '@/shared/api';
 import { promiseHelper } from '@/shared/helpers';
 import { useFeatureToggle } from '@/shared/remote-config';
 
@@ -68,7 +67,7 @@ export function SupportChatsListWidgetConnector({
     <SupportChatsListWidget
       data={data}
       isLoading={threads.isLoading}
-      isError={isLoadFailed(threads)}
+      isError={threads.isError}
       isRefetching={isRefetching}
       showCustomHeader={showCustomHeader}
       refetch={() => {
