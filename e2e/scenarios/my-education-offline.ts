@@ -8,11 +8,19 @@ const NETWORK_DOWN = 'Нет связи с интернетом.\nПосмотр
 const FAILED = 'Не удалось загрузить данные';
 /** The fetches of code that the network's loss cut: the lesson's screens, the work left for when idle. */
 const LOAD_FAILED = /^AsyncRequireError: Loading module \S+\.js failed\./;
+/**
+ * The failure stub's picture has been fetched into the browser's cache. The scenarios' browser routes
+ * every request, which turns its cache off, so it could not draw it offline; a browser does.
+ */
+const STUB_PICTURE_FETCHED = `performance
+  .getEntriesByType('resource')
+  .some(({ name }) => name.includes('/illustration-30.'))`;
 
 /**
  * The student loses the network on "Моё обучение" and opens a lesson not opened before, whose screen's
- * code has not come either: the failure shows with its retry, and the lesson's items once the network
- * returns, without a press. Opened again offline, the lesson shows the items kept from that visit.
+ * code has not come either: the failure shows with its retry (its picture fetched ahead), and the
+ * lesson's items once the network returns, without a press. Opened again offline, the lesson shows the
+ * items kept from that visit.
  */
 const myEducationOffline: Scenario = {
   name: 'my-education-offline',
@@ -25,6 +33,8 @@ const myEducationOffline: Scenario = {
       .getByText('Основы дизайн-систем');
     await lessonTitle.waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
+    // The stub's picture is fetched ahead, while online, for a stub shown offline.
+    await page.waitForFunction(STUB_PICTURE_FETCHED);
     const snack = root.getByText(NETWORK_DOWN);
     const goOffline = async () => {
       await setOffline(true);

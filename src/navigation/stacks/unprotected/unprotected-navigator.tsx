@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { preloadErrorPicture } from '@/shared/components';
 import { whenIdle } from '@/shared/idle';
 import { lazyScreen } from '@/shared/lazy-screen';
 import { useIsPaidCatalogContentAvailable } from '@/shared/remote-config';
@@ -177,6 +178,8 @@ export function UnprotectedNavigator({ isPaidAvailable }: TUnprotectedNavigatorP
       whenIdle(() => {
         // A failed fetch is tried again when the screen is drawn.
         LoginScreen.preload().catch(() => undefined);
+        // A screen that fails offline shows its stub with its picture.
+        void preloadErrorPicture();
       }),
     [],
   );
