@@ -22,6 +22,7 @@ import {
   type TChatUiMessage,
 } from '@/entities/chat';
 import { readSupportPush, useReadHelpDeskNotifications } from '@/entities/notifications';
+import { isLoadFailed } from '@/shared/api';
 import { promiseHelper } from '@/shared/helpers';
 import { useAppStateChange } from '@/shared/hooks';
 import { useKeepAwakeWhile } from '@/shared/platform/keep-awake';
@@ -128,7 +129,7 @@ export function ChatSupportChatWidgetConnector({ roomId, threadId }: TChatSuppor
         quickReplies={null}
         isLoadingMore={thread.isFetchingNextPage}
         isLoading={thread.isLoading || subscription.isLoading || (!subscription.data && !isConnected)}
-        isError={thread.isError || subscription.isError}
+        isError={isLoadFailed(thread) || isLoadFailed(subscription)}
         isRefreshing={isRefreshing}
         downloadFileId={downloadFileId}
         onRefresh={() => void onRefresh()}

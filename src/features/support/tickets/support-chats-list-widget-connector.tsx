@@ -10,6 +10,7 @@ import {
   useGetThreadsList,
   useSubscribeRoom,
 } from '@/entities/chat';
+import { isLoadFailed } from '@/shared/api';
 import { promiseHelper } from '@/shared/helpers';
 import { useFeatureToggle } from '@/shared/remote-config';
 
@@ -45,12 +46,14 @@ export function SupportChatsListWidgetConnector({
     [threads.data, subscription.data],
   );
 
+  // The focus effect below runs again whenever this changes: it must not change with each fetch's state.
+  const { refetch: refetchThreads } = threads;
+  const { refetch: refetchSubscription } = subscription;
   const refreshBoth = useCallback(
-    () => promiseHelper.allSettled<unknown>([threads.refetch(), subscription.refetch()]),
-    [subscription, threads],
+    () => promiseHelper.allSettled<unknown>([refetchThreads(), refetchSubscription()]),
+    [refetchSubscription, refetchThreads],
   );
 
-  const { refetch: refetchThreads } = threads;
   useEffect(() => {
     if (supportRoomId && isConnected) void refetchThreads();
   }, [supportRoomId, isConnected, refetchThreads]);
@@ -67,7 +70,7 @@ export function SupportChatsListWidgetConnector({
     <SupportChatsListWidget
       data={data}
       isLoading={threads.isLoading}
-      isError={threads.isError}
+      isError={isLoadFailed(threads)}
       isRefetching={isRefetching}
       showCustomHeader={showCustomHeader}
       refetch={() => {
