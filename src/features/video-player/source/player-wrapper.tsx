@@ -69,6 +69,12 @@ export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }:
     initialPosition: params.initialSeekPosition,
   });
 
+  // On a lost network only a saved copy plays: without one the video cannot come until the network does.
+  const unreachable = Boolean(isNetworkLost) && !offline.isLocalFilePath && !offline.resolving;
+  useEffect(() => {
+    if (unreachable) events.setHasError(true);
+  }, [unreachable, events]);
+
   const latest = useRef({ params, duration, isNetworkLost, isNetworkUnstable, offline, pipMode });
   useEffect(() => {
     latest.current = { params, duration, isNetworkLost, isNetworkUnstable, offline, pipMode };

@@ -30,7 +30,9 @@ export const HostVideoView = forwardRef<TVideoViewHandle, THostVideoViewProps>(f
   { host, videoId, referer, quality, onManifestLoad, onManifestError, style, onLayout, ...viewProps },
   ref,
 ) {
-  const { data, error } = useVideoManifest({ host, videoId, referer });
+  const { data, error, fetchStatus } = useVideoManifest({ host, videoId, referer });
+  // Offline the cache holds the request back: with no manifest kept, it fails to come as a refusal does.
+  const failed = error !== null || (fetchStatus === 'paused' && data === undefined);
   const callbacks = useRef({ onManifestLoad, onManifestError });
   useEffect(() => {
     callbacks.current = { onManifestLoad, onManifestError };
@@ -39,8 +41,8 @@ export const HostVideoView = forwardRef<TVideoViewHandle, THostVideoViewProps>(f
     if (data) callbacks.current.onManifestLoad?.(data);
   }, [data]);
   useEffect(() => {
-    if (error) callbacks.current.onManifestError?.(error);
-  }, [error]);
+    if (failed) callbacks.current.onManifestError?.(error);
+  }, [failed, error]);
 
   if (!data) return <View style={style} onLayout={onLayout} />;
   return (

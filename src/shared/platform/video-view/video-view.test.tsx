@@ -162,6 +162,15 @@ describe('the poster', () => {
     expect(player().source).toEqual(base.source);
     expect(player().play).toHaveBeenCalled();
   });
+
+  it('loads, still paused, once it may preload', () => {
+    const view = draw({ preload: false });
+    expect(player().source).toBeNull();
+
+    view.update({ preload: undefined });
+    expect(player().source).toEqual(base.source);
+    expect(player().play).not.toHaveBeenCalled();
+  });
 });
 
 describe('the player’s settings', () => {

@@ -39,11 +39,11 @@ export const VideoView = forwardRef<TVideoViewHandle, TVideoViewProps>(function 
     latest.current = props;
   });
   const view = useRef<NativeVideoView | null>(null);
-  // A paused video that may not preload gets no source, so it loads nothing until it is played.
+  // A paused video that may not preload gets no source, so it loads nothing until it is played or may preload.
   const [started, setStarted] = useState(props.preload !== false || !props.paused);
   useEffect(() => {
-    if (!props.paused) setStarted(true);
-  }, [props.paused]);
+    if (props.preload !== false || !props.paused) setStarted(true);
+  }, [props.preload, props.paused]);
   const source = started ? { uri: props.source.uri, headers: props.source.headers } : null;
   const player = useVideoPlayer(source, (created) => {
     created.timeUpdateEventInterval = 0.25;
