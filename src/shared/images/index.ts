@@ -14,7 +14,11 @@ export { LogoQuistal } from './logo-quistal';
 export { LogoQuistalFull } from './logo-quistal-full';
 export { PictureInPicture } from './picture-in-picture';
 export { PlaceholderDecor, placeholderDecorImageAspectRatio } from './placeholder-decor';
-export { PlaceholderError, placeholderErrorImageAspectRatio } from './placeholder-error';
+export {
+  PlaceholderError,
+  placeholderErrorImageAspectRatio,
+  preloadPlaceholderError,
+} from './placeholder-error';
 export {
   PresentationPlaceholderImage,
   presentationPlaceholderImageAspectRatio,

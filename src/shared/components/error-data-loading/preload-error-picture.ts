@@ -1,2 +1,6 @@
-/** On a phone the stub's picture comes with the app: there is nothing to fetch. */
-export const preloadErrorPicture = (): Promise<void> => Promise.resolve();
+import { IllustrationPackV2 } from '@/shared/assets';
+import { prefetchBundledPicture } from '@/shared/platform/image-cache';
+
+/** The stub's picture, asked for ahead so that a stub shown offline has it. */
+export const preloadErrorPicture = (): Promise<void> =>
+  prefetchBundledPicture(IllustrationPackV2.illustration30);

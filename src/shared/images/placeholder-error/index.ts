@@ -1,1 +1,5 @@
-export { PlaceholderError, placeholderErrorImageAspectRatio } from './placeholder-error';
+export {
+  PlaceholderError,
+  placeholderErrorImageAspectRatio,
+  preloadPlaceholderError,
+} from './placeholder-error';

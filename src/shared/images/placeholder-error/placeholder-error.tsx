@@ -1,3 +1,5 @@
+import { prefetchBundledPicture } from '@/shared/platform/image-cache';
+
 import { Images } from '../images';
 import { ScaledBitmap } from '../scaled-bitmap';
 
@@ -16,3 +18,6 @@ export function PlaceholderError({ containerWidth }: { containerWidth?: number }
     />
   );
 }
+
+/** The player's error illustration, asked for ahead so that the player's failure shown offline has it. */
+export const preloadPlaceholderError = (): Promise<void> => prefetchBundledPicture(Images.presentationError);

@@ -1,0 +1,17 @@
+import type { prefetchBundledPicture as prefetchOnPhone } from './prefetch-bundled';
+import { prefetchImage } from './prefetch.web';
+
+/**
+ * A browser fetches a picture of the build when it is first drawn, which may be while the network is
+ * gone: asked for ahead, it is in the browser's cache by then.
+ */
+export const prefetchBundledPicture: typeof prefetchOnPhone = async (source) => {
+  if (
+    typeof source === 'object' &&
+    source !== null &&
+    !Array.isArray(source) &&
+    typeof source.uri === 'string'
+  ) {
+    await prefetchImage(source.uri);
+  }
+};
