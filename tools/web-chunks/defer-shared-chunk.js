@@ -34,6 +34,9 @@ function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
     var parts = needs[url.indexOf(directory) === 0 ? url.slice(directory.length) : url] || [];
     return parts.map(function (index) { return shared[index]; });
   }
+  // Files whose fetch ahead failed (offline). The browser keeps that failure and hands it to the next
+  // script of the file without asking the network, so that script fails even once the network is back.
+  var failedAhead = {};
   // The file's code is fetched ahead, while the parts it needs arrive; it runs only after them.
   function fetchAhead(url) {
     if (typeof document === 'undefined') return;
@@ -41,9 +44,19 @@ function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
     link.rel = 'preload';
     link.as = 'script';
     link.href = url;
+    link.onerror = function () { failedAhead[url] = true; };
     document.head.appendChild(link);
   }
   function withShared(loadBundle) {
+    // A script that got the kept failure of its fetch ahead is tried once more, which asks the network.
+    function run(url) {
+      var kept = failedAhead[url];
+      delete failedAhead[url];
+      return loadBundle(url).catch(function (error) {
+        if (!kept) throw error;
+        return loadBundle(url);
+      });
+    }
     function remembered(url, start) {
       if (!loads[url]) {
         loads[url] = start();
@@ -58,10 +71,10 @@ function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
     function inOrder(url, after) {
       return remembered(url, function () {
         var parts = needsOf(url).filter(function (part) { return after.indexOf(part) < 0; });
-        if (parts.length === 0) return loadBundle(url);
+        if (parts.length === 0) return run(url);
         fetchAhead(url);
         return Promise.all(parts.map(function (part) { return inOrder(part, after.concat(url)); })).then(
-          function () { return loadBundle(url); },
+          function () { return run(url); },
         );
       });
     }

@@ -89,20 +89,33 @@ describe('the shared chunk loader', () => {
   };
 
   /** Runs the loader script in a fresh global; `loadBundle` stands for the runtime's bundle loader. */
-  function run({ installedBefore = false, failFirst = '', directory = '', held = '' } = {}) {
+  function run({ installedBefore = false, failFirst = '', directory = '', held = '', broken = '' } = {}) {
     const loaded: string[] = [];
     let failing = failFirst;
     let release = () => undefined as void;
     const released = new Promise<void>((resolve) => (release = resolve));
+    // As a browser does, a fetch ahead that failed is kept, and its failure handed to the next script of
+    // that address without asking the network.
+    const network = { offline: false };
+    const keptFailures = new Set<string>();
     const loadBundle = jest.fn(async (url: string) => {
       if (url === held) await released;
+      if (keptFailures.delete(url)) throw new Error('kept failure');
+      if (network.offline || url === broken) throw new Error('offline');
       if (url === failing) {
         failing = '';
         throw new Error('offline');
       }
       loaded.push(url);
     });
-    const appended: { rel: string; href: string }[] = [];
+    type TLink = { rel: string; href: string; onerror?: () => void };
+    const appended: TLink[] = [];
+    const append = (link: TLink) => {
+      appended.push(link);
+      if (!network.offline && !keptFailures.has(link.href)) return;
+      keptFailures.add(link.href);
+      void Promise.resolve().then(() => link.onerror?.());
+    };
     let pageLoaded = () => undefined as void;
     const idleTasks: (() => void)[] = [];
     const context: Record<string, unknown> = {
@@ -110,7 +123,7 @@ describe('the shared chunk loader', () => {
       document: {
         readyState: 'interactive',
         createElement: () => ({}),
-        head: { appendChild: (link: { rel: string; href: string }) => appended.push(link) },
+        head: { appendChild: append },
       },
       window: {
         addEventListener: (type: string, listener: () => void) => {
@@ -125,7 +138,18 @@ describe('the shared chunk loader', () => {
     const load = context.__loadBundleAsync as (url: string) => Promise<void>;
     /** The page goes idle: the tasks waiting for it run. */
     const idle = () => idleTasks.splice(0).forEach((task) => task());
-    return { load, loaded, loadBundle, appended, pageLoaded: () => pageLoaded(), idle, release };
+    const loadsOf = (url: string) => loadBundle.mock.calls.filter(([called]) => called === url).length;
+    return {
+      load,
+      loaded,
+      loadBundle,
+      loadsOf,
+      appended,
+      network,
+      pageLoaded: () => pageLoaded(),
+      idle,
+      release,
+    };
   }
 
   it.each([
@@ -187,5 +211,39 @@ describe('the shared chunk loader', () => {
     await load('/js/catalog.js');
 
     expect(loaded).toEqual([SHEETS, '/js/catalog.js']);
+  });
+
+  it.each([
+    ['a chunk fetched ahead while its part failed', '/js/catalog.js', [SHEETS, '/js/catalog.js']],
+    [
+      'a chunk whose part, fetched ahead too, needs another',
+      '/js/lesson.js',
+      [SHEETS, PLAYER, '/js/lesson.js'],
+    ],
+  ])('loads %s offline once back online, past the failure the browser kept', async (_, chunk, order) => {
+    const { load, loaded, network } = run();
+    network.offline = true;
+    await expect(load(chunk)).rejects.toThrow('offline');
+
+    network.offline = false;
+    await load(chunk);
+
+    expect(loaded).toEqual(order);
+  });
+
+  it.each([
+    ['tries a chunk whose fetch ahead failed once more at once, and no more', true, 2],
+    ['does not try again by itself a chunk that failed with nothing kept', false, 1],
+  ])('%s', async (_, offlineBefore, loads) => {
+    const { load, loadsOf, network } = run({ broken: '/js/catalog.js' });
+    network.offline = offlineBefore;
+    if (offlineBefore) await expect(load('/js/catalog.js')).rejects.toThrow('offline');
+    network.offline = false;
+
+    await expect(load('/js/catalog.js')).rejects.toThrow();
+    expect(loadsOf('/js/catalog.js')).toBe(loads);
+    // The next try (the stub's retry) asks again.
+    await expect(load('/js/catalog.js')).rejects.toThrow('offline');
+    expect(loadsOf('/js/catalog.js')).toBe(loads + 1);
   });
 });
