@@ -19,8 +19,9 @@ type TPropsOf<TComponent> = TComponent extends ComponentType<infer TProps> ? TPr
  * chunk of its own, so the first screen carries only what it draws. A page spinner fills the screen
  * until the chunk has arrived; code that fails to arrive leaves the data-loading error stub in the
  * screen's place, whose retry fetches it again, as does the network's return (`ScreenFailure` gives it
- * a way back where the screen has no header). Once the code is there (preloaded, or drawn before), the screen is drawn at once. A
- * screen that throws while drawing shows the same stub, whose retry draws it anew.
+ * a way back where the screen has no header). Once the code is there (preloaded, or drawn before), the
+ * screen is drawn at once. A screen that throws while drawing shows the same stub, whose retry draws it
+ * anew.
  */
 export function lazyScreen<TLoaded extends TModule, TName extends keyof TLoaded & string>(
   load: () => Promise<TLoaded>,
