@@ -1,1 +1,2 @@
 export { withScreenDensity } from './screen-density';
+export { isAddressedSource } from './addressed-source';

@@ -1,13 +1,10 @@
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
+import { isAddressedSource } from './addressed-source';
+
 /** The density file that suits a screen of the given pixel ratio: 1, 2 or 3. */
 export const densityFor = (pixelRatio: number): 1 | 2 | 3 =>
   pixelRatio >= 2.5 ? 3 : pixelRatio >= 1.5 ? 2 : 1;
-
-const isAddressed = (
-  source: ImageSourcePropType,
-): source is { uri: string; width?: number; height?: number } =>
-  typeof source === 'object' && source !== null && !Array.isArray(source) && typeof source.uri === 'string';
 
 /**
  * The web build addresses each bundled picture by its 1x file; on a denser screen the @2x or @3x file
@@ -24,7 +21,7 @@ export function withScreenDensity<K extends string>(
   const entries = Object.entries(table) as [K, ImageSourcePropType][];
   return Object.fromEntries(
     entries.map(([key, source]) =>
-      singleDensity.includes(key) || !isAddressed(source)
+      singleDensity.includes(key) || !isAddressedSource(source)
         ? [key, source]
         : [key, { ...source, uri: source.uri.replace(/(\.\w+)$/, `@${density}x$1`) }],
     ),

@@ -9,6 +9,7 @@ import { preloadErrorPicture } from './preload-error-picture';
 
 // As the web build gives its pictures: each an address among the build's files, with its size.
 jest.mock('@/shared/screen-density', () => ({
+  ...jest.requireActual('@/shared/screen-density'),
   withScreenDensity: (table: Record<string, { testUri: string }>) =>
     Object.fromEntries(
       Object.entries(table).map(([key, { testUri }]) => [

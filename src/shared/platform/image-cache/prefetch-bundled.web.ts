@@ -1,3 +1,5 @@
+import { isAddressedSource } from '@/shared/screen-density';
+
 import type { prefetchBundledPicture as prefetchOnPhone } from './prefetch-bundled';
 import { prefetchImage } from './prefetch.web';
 
@@ -6,12 +8,5 @@ import { prefetchImage } from './prefetch.web';
  * gone: asked for ahead, it is in the browser's cache by then.
  */
 export const prefetchBundledPicture: typeof prefetchOnPhone = async (source) => {
-  if (
-    typeof source === 'object' &&
-    source !== null &&
-    !Array.isArray(source) &&
-    typeof source.uri === 'string'
-  ) {
-    await prefetchImage(source.uri);
-  }
+  if (isAddressedSource(source)) await prefetchImage(source.uri);
 };
