@@ -124,10 +124,15 @@ async function bytesBefore(page: Page, untilMs: number): Promise<Record<TResourc
   return bytes;
 }
 
-/** The page's JavaScript heap in use once garbage is collected: what the code run so far keeps. */
+/**
+ * The page's JavaScript heap in use once garbage is collected: what the code run so far keeps. One forced
+ * collection now and then leaves garbage behind (0.7 MB on the catalogue, in about one load of four), which a
+ * second one frees: with two the figure stays within 0.1 MB from load to load.
+ */
 async function jsHeapBytes(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
   try {
+    await session.send('HeapProfiler.collectGarbage');
     await session.send('HeapProfiler.collectGarbage');
     const { usedSize } = await session.send('Runtime.getHeapUsage');
     return usedSize;
