@@ -37,6 +37,7 @@ function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
   // Files whose fetch ahead failed (offline). The browser keeps that failure and hands it to the next
   // script of the file without asking the network, so that script fails even once the network is back.
   var failedAhead = {};
+  var aheadLinks = {};
   // The file's code is fetched ahead, while the parts it needs arrive; it runs only after them.
   function fetchAhead(url) {
     if (typeof document === 'undefined') return;
@@ -46,6 +47,15 @@ function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
     link.href = url;
     link.onerror = function () { failedAhead[url] = true; };
     document.head.appendChild(link);
+    (aheadLinks[url] = aheadLinks[url] || []).push(link);
+  }
+  // Once its script has run, the file's fetches ahead have served and their links go. A failed try keeps
+  // its link until then: the browser may still be about to report that failure, which the next try needs.
+  function dropLinks(url) {
+    (aheadLinks[url] || []).forEach(function (link) {
+      if (link.parentNode) link.parentNode.removeChild(link);
+    });
+    delete aheadLinks[url];
   }
   function withShared(loadBundle) {
     // A script that got the kept failure of its fetch ahead is tried once more, which asks the network.
@@ -73,9 +83,9 @@ function sharedChunkLoaderSource(needs, sharedUrls, directory = '') {
         var parts = needsOf(url).filter(function (part) { return after.indexOf(part) < 0; });
         if (parts.length === 0) return run(url);
         fetchAhead(url);
-        return Promise.all(parts.map(function (part) { return inOrder(part, after.concat(url)); })).then(
-          function () { return run(url); },
-        );
+        return Promise.all(parts.map(function (part) { return inOrder(part, after.concat(url)); }))
+          .then(function () { return run(url); })
+          .then(function () { dropLinks(url); });
       });
     }
     return function (bundlePath) {

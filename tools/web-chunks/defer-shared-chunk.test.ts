@@ -108,10 +108,20 @@ describe('the shared chunk loader', () => {
       }
       loaded.push(url);
     });
-    type TLink = { rel: string; href: string; onerror?: () => void };
+    type TLink = { rel: string; href: string; onerror?: () => void; parentNode?: unknown };
     const appended: TLink[] = [];
+    const inHead: TLink[] = [];
+    const head = {
+      appendChild: (link: TLink) => append(link),
+      removeChild: (link: TLink) => {
+        inHead.splice(inHead.indexOf(link), 1);
+        link.parentNode = undefined;
+      },
+    };
     const append = (link: TLink) => {
       appended.push(link);
+      inHead.push(link);
+      link.parentNode = head;
       if (!network.offline && !keptFailures.has(link.href)) return;
       keptFailures.add(link.href);
       void Promise.resolve().then(() => link.onerror?.());
@@ -123,7 +133,7 @@ describe('the shared chunk loader', () => {
       document: {
         readyState: 'interactive',
         createElement: () => ({}),
-        head: { appendChild: append },
+        head,
       },
       window: {
         addEventListener: (type: string, listener: () => void) => {
@@ -145,6 +155,7 @@ describe('the shared chunk loader', () => {
       loadBundle,
       loadsOf,
       appended,
+      inHead,
       network,
       pageLoaded: () => pageLoaded(),
       idle,
@@ -187,6 +198,21 @@ describe('the shared chunk loader', () => {
     release();
     await Promise.all([catalog, player]);
     expect(loaded).toEqual([SHEETS, '/js/catalog.js', PLAYER]);
+  });
+
+  it("takes a file's fetches ahead out of the page once it has run, those of its failed tries too", async () => {
+    const online = run();
+    await Promise.all([online.load('/js/catalog.js'), online.load('/js/lesson.js')]);
+    expect(online.inHead).toEqual([]);
+
+    const { load, inHead, network } = run();
+    network.offline = true;
+    await expect(load('/js/lesson.js')).rejects.toThrow('offline');
+    // Kept while the browser may still report the failure that the next try needs to know of.
+    expect(inHead.map((link) => link.href)).toEqual(['/js/lesson.js', PLAYER]);
+    network.offline = false;
+    await load('/js/lesson.js');
+    expect(inHead).toEqual([]);
   });
 
   it('fetches nothing ahead of what is asked for, however long the page stays idle', async () => {
