@@ -5,6 +5,7 @@ import { useOauthPasswordLogin } from '@/entities/auth';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { appModel } from '@/shared/app-content';
 import { config } from '@/shared/config';
+import { useOneAtATime } from '@/shared/hooks';
 import { useInAppBrowser } from '@/shared/in-app-browser';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { useGetCurrentUser } from '@/shared/user';
@@ -27,6 +28,8 @@ export function LoginConnector({ onNavigateToCreatePassword, onPressRegister }: 
   const browser = useInAppBrowser();
   const [isOauthAvailable] = useFeatureToggle(['is_oauth_available']);
   const [error, setError] = useState<TLoginFieldErrors | null>(null);
+  // From the press until the attempt ends, the button is busy and a further press starts nothing.
+  const attempt = useOneAtATime();
 
   const submit = async ({ login: email, password }: TLoginValues) => {
     setError(null);
@@ -48,8 +51,8 @@ export function LoginConnector({ onNavigateToCreatePassword, onPressRegister }: 
     <Login
       error={error}
       isOauthAvailable={Boolean(isOauthAvailable)}
-      isLoading={isLoginProcessing || isFetching}
-      onSubmit={(values) => void submit(values)}
+      isLoading={attempt.isBusy || isLoginProcessing || isFetching}
+      onSubmit={(values) => attempt.run((done) => void submit(values).finally(done))}
       onPressRemindPassword={() => {
         logEvent({ name: EAnalyticsEventName.forgotPassword });
         onNavigateToCreatePassword();

@@ -6,6 +6,7 @@ import { EAnalyticsEventName, logEvent, mindboxEvents } from '@/shared/analytics
 import type { CurrentUserModel } from '@/shared/api';
 import { appModel } from '@/shared/app-content';
 import { Log } from '@/shared/helpers';
+import { useOneAtATime } from '@/shared/hooks';
 import { useFeatureToggle } from '@/shared/remote-config';
 import { useGetCurrentUser } from '@/shared/user';
 
@@ -60,6 +61,9 @@ export function usePasswordSignIn({ onNavigateToOTP, onWrongCredentials }: TPass
   useEffect(() => () => confirmation.current?.cancel(), []);
 
   const { refetch, isFetching } = useGetCurrentUser({ skip: true, onSuccessWillUnlock: gate });
+  // From the press until the attempt ends, the button is busy and a further press starts nothing.
+  const attempt = useOneAtATime();
+  const once = (step: () => Promise<void>) => attempt.run((done) => void step().finally(done));
 
   const loadUser = async () => {
     setErrorKind(null);
@@ -72,7 +76,7 @@ export function usePasswordSignIn({ onNavigateToOTP, onWrongCredentials }: TPass
     }
   };
 
-  const submit = async (submission: TSignInSubmission): Promise<void> => {
+  const signIn = async (submission: TSignInSubmission): Promise<void> => {
     lastSubmission.current = submission;
     setErrorKind(null);
     setErrors([]);
@@ -82,7 +86,7 @@ export function usePasswordSignIn({ onNavigateToOTP, onWrongCredentials }: TPass
     } catch (error) {
       signInFailureHandler({
         onWrongCredentials: () => {
-          onWrongCredentials?.(() => void submit(submission));
+          onWrongCredentials?.(() => submit(submission));
           setErrors([WRONG_CREDENTIALS_MESSAGE]);
         },
         onRequestError: () => setErrorKind('authError'),
@@ -92,7 +96,9 @@ export function usePasswordSignIn({ onNavigateToOTP, onWrongCredentials }: TPass
     await loadUser();
   };
 
-  const retry = () => void (errorKind === 'getUserError' ? loadUser() : submit(lastSubmission.current));
+  const submit = (submission: TSignInSubmission) => once(() => signIn(submission));
+  const retry = () =>
+    once(() => (errorKind === 'getUserError' ? loadUser() : signIn(lastSubmission.current)));
 
-  return { errorKind, errors, fetching: isLoginProcessing || isFetching, submit, retry };
+  return { errorKind, errors, fetching: attempt.isBusy || isLoginProcessing || isFetching, submit, retry };
 }

@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { logEvent } from '@/shared/analytics';
 import { config } from '@/shared/config';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+import { Loader } from '@/shared/ui-kit';
 
 import type { TOauthData } from '../model';
 import { AuthOauthGetAgreementConnector } from '.';
 
 const mockAgreement = jest.fn();
 const mockLogin = jest.fn();
+const mockGetInitialToken = jest.fn();
 const mockOpen = jest.fn();
 let mockTokens: { token?: string; initialToken?: string } = {};
 
@@ -17,7 +19,7 @@ jest.mock('@/entities/auth', () => ({
 }));
 jest.mock('@/entities/oauth', () => ({
   useOauthTokenStore: () => mockTokens,
-  useGetInitialToken: () => () => Promise.resolve('Basic fresh'),
+  useGetInitialToken: () => mockGetInitialToken,
   useLoginWithOrvoToken: () => ({ login: mockLogin, isLoading: false }),
 }));
 jest.mock('@/shared/in-app-browser', () => ({
@@ -49,6 +51,7 @@ beforeEach(() => {
   mockTokens = { token: 'onboarding-token', initialToken: 'Basic stored' };
   mockAgreement.mockResolvedValue({ status: 200 });
   mockLogin.mockResolvedValue(undefined);
+  mockGetInitialToken.mockResolvedValue('Basic fresh');
 });
 
 describe('the agreement step', () => {
@@ -103,5 +106,61 @@ describe('the agreement step', () => {
     show({});
     fireEvent.press(screen.getByText(link));
     expect(mockOpen).toHaveBeenCalledWith(url, { dismissButtonStyle: 'close' });
+  });
+
+  describe.each<[string, jest.Mock, unknown]>([
+    ['the agreement', mockAgreement, { status: 200 }],
+    ['the client registration', mockGetInitialToken, 'Basic fresh'],
+    ['the sign-in', mockLogin, undefined],
+  ])('while %s is slow', (_case, step, answer) => {
+    let settle: { answer: () => void; fail: () => void };
+    const holdStep = () =>
+      step.mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = { answer: () => resolve(answer), fail: () => reject(new Error('offline')) };
+          }),
+      );
+    const isBusy = () => {
+      const button = screen.getByTestId('oauthFirstStep-enterButton');
+      return (
+        button.props.accessibilityState?.disabled === true &&
+        within(button).UNSAFE_queryAllByType(Loader).length > 0
+      );
+    };
+
+    it('a second press of "Войти" starts nothing', async () => {
+      holdStep();
+      show({ email: 'a@orvella.ru' });
+      await enter();
+      await enter();
+
+      await act(async () => settle.answer());
+      expect(mockAgreement).toHaveBeenCalledTimes(1);
+      expect(mockGetInitialToken).toHaveBeenCalledTimes(1);
+      expect(mockLogin).toHaveBeenCalledTimes(1);
+    });
+
+    it('"Войти" is busy from the press until the sign-in ends', async () => {
+      holdStep();
+      show({ email: 'a@orvella.ru' });
+      await enter();
+      expect(isBusy()).toBe(true);
+
+      await act(async () => settle.answer());
+      expect(isBusy()).toBe(false);
+    });
+
+    it('after a failure "Войти" starts over', async () => {
+      holdStep();
+      show({ email: 'a@orvella.ru' });
+      await enter();
+      await act(async () => settle.fail());
+      expect(isBusy()).toBe(false);
+
+      await enter();
+      expect(step).toHaveBeenCalledTimes(2);
+      expect(mockLogin).toHaveBeenCalledWith({ tempToken: 'onboarding-token', initialToken: 'Basic fresh' });
+    });
   });
 });

@@ -2,6 +2,7 @@ import { usePostOauthOnboardingAgreement } from '@/entities/auth';
 import { useGetInitialToken, useLoginWithOrvoToken, useOauthTokenStore } from '@/entities/oauth';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import { config } from '@/shared/config';
+import { useOneAtATime } from '@/shared/hooks';
 import { useInAppBrowser } from '@/shared/in-app-browser';
 
 import { stepAfterAgreement, type TOauthData } from '../model';
@@ -33,6 +34,8 @@ export function AuthOauthGetAgreementConnector({
   const getInitialToken = useGetInitialToken();
   const { login } = useLoginWithOrvoToken();
   const browser = useInAppBrowser();
+  // From the press until the attempt ends, the button is busy and a further press starts nothing.
+  const attempt = useOneAtATime();
 
   const signInAtOnce = async (tempToken: string) => {
     const initialToken = await getInitialToken();
@@ -51,9 +54,15 @@ export function AuthOauthGetAgreementConnector({
 
   return (
     <AuthOauthGetAgreement
+      entering={attempt.isBusy}
       onEnterPress={() => {
         /* Each failing step has logged its failure already; the page stays for another try. */
-        handleEnter().catch(() => undefined);
+        attempt.run(
+          (done) =>
+            void handleEnter()
+              .catch(() => undefined)
+              .finally(done),
+        );
       }}
       onPressPolicy={() => {
         void browser.open(config.policyUrl, LEGAL_PAGE_OPTIONS);

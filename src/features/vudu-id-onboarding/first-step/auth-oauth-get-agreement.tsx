@@ -4,6 +4,8 @@ import { AuthTemplate } from '@/shared/templates';
 import { Button, IllustrationImage, Typography, VerticalSpacer } from '@/shared/ui-kit';
 
 export type TAuthOauthGetAgreementProps = {
+  /** The press is being handled: the button shows its spinner and takes no press. */
+  entering: boolean;
   onEnterPress: () => void;
   onPressPolicy: () => void;
   onPressUserAgreement: () => void;
@@ -11,6 +13,7 @@ export type TAuthOauthGetAgreementProps = {
 
 /** The first onboarding step: the terms that entering accepts. */
 export function AuthOauthGetAgreement({
+  entering,
   onEnterPress,
   onPressPolicy,
   onPressUserAgreement,
@@ -49,7 +52,12 @@ export function AuthOauthGetAgreement({
             </Typography>
           </Typography>
           <VerticalSpacer space={5} />
-          <Button variant="accent" onPress={onEnterPress} testID="oauthFirstStep-enterButton">
+          <Button
+            variant="accent"
+            loading={entering}
+            onPress={onEnterPress}
+            testID="oauthFirstStep-enterButton"
+          >
             Войти
           </Button>
         </>
