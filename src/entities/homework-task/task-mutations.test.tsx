@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 import { LESSON_QUERY_KEYS } from '@/entities/lesson';
 import { httpClient } from '@/shared/api';
 
+import { outcomeAfter, sendSlowly, type TUploadPace } from '../../../jest/slow-upload';
+
 import { usePostHomeworkSolutions, usePostReturnToProgress } from './task-mutations';
 
 let sent: InternalAxiosRequestConfig[] = [];
@@ -97,5 +99,44 @@ describe('the task operations', () => {
     const { result } = renderHook(() => usePostReturnToProgress(), { wrapper });
     await expect(act(() => result.current.mutateAsync({}))).rejects.toThrow('homework id');
     expect(sent).toEqual([]);
+  });
+});
+
+describe('a solution sent over a slow line', () => {
+  const fast = httpClient.defaults.adapter;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    httpClient.defaults.adapter = fast;
+  });
+
+  const timedOut = expect.objectContaining({ code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' });
+  it.each<[string, TUploadPace, number, object | undefined, number]>([
+    ['keeps moving for 75 s and is answered', { seconds: 75 }, 76, { answer: expect.anything() }, 100],
+    ['stalls after 20 s and still waits 29 s later', { seconds: 75, stallsAfter: 20 }, 49, undefined, 27],
+    [
+      'stalls after 20 s and fails as timed out 30 s after its last bytes, which stop',
+      { seconds: 75, stallsAfter: 20 },
+      51,
+      { failure: timedOut },
+      27,
+    ],
+  ])('%s', async (_, pace, seconds, outcome, lastPercent) => {
+    const sent = sendSlowly(pace, { id: 41, resource_type: 'task' });
+    const percents: number[] = [];
+    const { result } = renderHook(() => usePostHomeworkSolutions(), { wrapper });
+    const upload = result.current.mutateAsync({
+      taskId: 8005,
+      solutions: [
+        {
+          type: 'file',
+          title: 'Аудит интерфейса',
+          file: { uri: 'file:///audit.pdf', name: 'audit.pdf', type: 'application/pdf' },
+        },
+      ],
+      onUploadProgress: (percent) => percents.push(percent),
+    });
+    await act(async () => expect(await outcomeAfter(upload, seconds)).toEqual(outcome));
+    expect(percents.at(-1)).toBe(lastPercent);
+    expect(sent[0]?.signal?.aborted).toBe(outcome !== undefined && 'failure' in outcome);
   });
 });

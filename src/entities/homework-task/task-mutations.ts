@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { LESSON_QUERY_KEYS, toCachedResponse } from '@/entities/lesson';
-import { api, type LessonItemModel } from '@/shared/api';
+import { api, uploadOptions, type LessonItemModel } from '@/shared/api';
 
 import type { SolutionRequestItem } from './solution-request';
 
@@ -61,10 +61,10 @@ export const usePostHomeworkSolutions = () =>
         required(solutions, 'the solutions'),
         comment,
         needReview,
-        {
+        uploadOptions({
           headers: { 'Content-Type': 'multipart/form-data' },
           onUploadProgress: onUploadProgress && ((event) => onUploadProgress(percentOf(event))),
-        },
+        }),
       ),
   );
 

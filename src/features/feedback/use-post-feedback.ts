@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api, type PostFeedbackRequestBody } from '@/shared/api';
+import { api, uploadOptions, type PostFeedbackRequestBody } from '@/shared/api';
 
 import { feedbackRequestArguments, type TFeedbackToSend } from './feedback-request';
 
@@ -10,7 +10,7 @@ export function usePostFeedbackV2() {
     /* Offline the request fails at once and the page says so, instead of waiting unseen. */
     networkMode: 'always',
     mutationFn: async (feedback: TFeedbackToSend) =>
-      api.postFeedbackV2(...(await feedbackRequestArguments(feedback))),
+      api.postFeedbackV2(...(await feedbackRequestArguments(feedback)), uploadOptions()),
   });
 }
 

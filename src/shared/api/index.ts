@@ -29,6 +29,7 @@ export {
 } from './errors';
 export type { ApiErrorHandler, ApiErrorHandlers, CustomOptions, SnackOptions } from './errors';
 export { SERVER_RESPONSE } from './server-response';
+export { uploadOptions } from './uploads';
 export {
   ApiCacheBoundary,
   fetchKeptOffline,

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api } from '@/shared/api';
+import { api, uploadOptions } from '@/shared/api';
 
 import type { TAvatarFile } from './choose-photo';
 
@@ -10,6 +10,6 @@ export function useEditAvatar() {
     /* Offline the request fails at once and the page says so, instead of waiting unseen. */
     networkMode: 'always',
     mutationFn: async ({ uri, size, name, type }: TAvatarFile) =>
-      (await api.putBackendApiMobileV1CurrentUserAvatar({ uri, size, name, type })).data,
+      (await api.putBackendApiMobileV1CurrentUserAvatar({ uri, size, name, type }, uploadOptions())).data,
   });
 }

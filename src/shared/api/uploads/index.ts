@@ -1,0 +1,1 @@
+export { uploadOptions } from './upload-options';
