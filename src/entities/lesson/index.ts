@@ -2,6 +2,7 @@ export { AttachmentItem } from './ui/attachment-item';
 export type { TAttachmentItemProps } from './ui/attachment-item';
 export { LessonItemCard } from './ui/lesson-item-card';
 export type { TLessonItemCardProps } from './ui/lesson-item-card';
+export { LeaveLessonProvider, useLeaveLesson } from './ui/leave-lesson';
 export { ETaskStatus } from './lib/task-status';
 export {
   getDeadlineButtonData,

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useLeaveLesson } from '@/entities/lesson';
 import { EAnalyticsEventName, logEvent } from '@/shared/analytics';
 import type { LessonItemModelResourceQuestions } from '@/shared/api';
 import { EProtectedNavigatorScreens as P } from '@/shared/routes';
@@ -103,7 +104,10 @@ function QuizNavigator({
 /** The quiz item of a lesson: its cover and legend in a stack of their own. */
 export function QuizNavigatorConnector({ route }: { route: { params?: object } }) {
   const navigation = useNavigation();
+  const leaveLesson = useLeaveLesson();
   const value = (route.params as { lessonItemId?: unknown } | undefined)?.lessonItemId;
   const lessonItemId = typeof value === 'number' ? value : Number(value) || 0;
-  return <QuizNavigator lessonItemId={lessonItemId} closeNavigator={() => navigation.goBack()} />;
+  return (
+    <QuizNavigator lessonItemId={lessonItemId} closeNavigator={leaveLesson ?? (() => navigation.goBack())} />
+  );
 }

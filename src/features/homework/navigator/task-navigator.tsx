@@ -33,7 +33,7 @@ export function TaskNavigator({ initialRoute, lessonItemId }: TTaskNavigatorProp
         initialParams={params}
         options={({ navigation }) => ({
           title: 'Задание',
-          headerLeft: () => <TaskCloseButton goBack={() => navigation.goBack()} />,
+          headerLeft: () => <TaskCloseButton navigation={navigation} />,
         })}
       />
       <Stack.Screen
@@ -42,7 +42,7 @@ export function TaskNavigator({ initialRoute, lessonItemId }: TTaskNavigatorProp
         initialParams={params}
         options={({ navigation }) => ({
           title: 'Задание',
-          headerLeft: () => <TaskCloseButton goBack={() => navigation.goBack()} />,
+          headerLeft: () => <TaskCloseButton navigation={navigation} />,
         })}
       />
       <Stack.Screen
@@ -62,7 +62,7 @@ export function TaskNavigator({ initialRoute, lessonItemId }: TTaskNavigatorProp
         initialParams={params}
         options={({ navigation }) => ({
           title: '',
-          headerLeft: () => <TaskCloseButton goBack={() => navigation.goBack()} />,
+          headerLeft: () => <TaskCloseButton navigation={navigation} />,
         })}
       />
     </Stack.Navigator>

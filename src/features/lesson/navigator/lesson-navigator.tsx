@@ -7,7 +7,7 @@ import {
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { LessonNavItemUi } from '@/entities/lesson';
+import { LeaveLessonProvider, type LessonNavItemUi } from '@/entities/lesson';
 import { LessonItemType } from '@/shared/api';
 import { EmptyList, ErrorDataLoading, HeaderItem } from '@/shared/components';
 import {
@@ -49,7 +49,7 @@ export type TLessonNavigatorProps = {
   onScreenChange: (change: TScreenChange) => void;
   onClose: () => void;
   refetch: () => void;
-  /** Leaves the lesson without a close event. */
+  /** Leaves the lesson without a close event; the items with a stack of their own close the lesson with it. */
   onLeave: () => void;
 };
 
@@ -123,45 +123,47 @@ export function LessonNavigator({
   };
 
   return (
-    <Stack.Navigator
-      screenLayout={screenLandmark}
-      initialRouteName={getScreenName(targetLessonItemIndex)}
-      screenOptions={({ navigation, route }) =>
-        defaultOptions({ navigation: navigation as NativeStackNavigationProp<ParamListBase>, route })
-      }
-      layout={({ children, state, navigation }) => (
-        <View style={{ flex: 1 }}>
-          <View style={{ flex: 1 }}>{children}</View>
-          <Footer
-            lessonItems={lessonItems}
-            targetLessonItem={targetLessonItemIndex}
-            focusedRouteName={state.routes[state.index]?.name}
-            navigation={navigation}
-            onScreenChange={onScreenChange}
+    <LeaveLessonProvider value={onLeave}>
+      <Stack.Navigator
+        screenLayout={screenLandmark}
+        initialRouteName={getScreenName(targetLessonItemIndex)}
+        screenOptions={({ navigation, route }) =>
+          defaultOptions({ navigation: navigation as NativeStackNavigationProp<ParamListBase>, route })
+        }
+        layout={({ children, state, navigation }) => (
+          <View style={{ flex: 1 }}>
+            <View style={{ flex: 1 }}>{children}</View>
+            <Footer
+              lessonItems={lessonItems}
+              targetLessonItem={targetLessonItemIndex}
+              focusedRouteName={state.routes[state.index]?.name}
+              navigation={navigation}
+              onScreenChange={onScreenChange}
+            />
+          </View>
+        )}
+      >
+        {lessonItems.map((item, index) => (
+          <Stack.Screen
+            key={item.id}
+            name={getScreenName(index)}
+            component={getLessonItemScreen(item, itemScreens, unsupportedScreen) as ComponentType}
+            initialParams={{
+              lessonItemId: item.id,
+              lessonId,
+              programId,
+              forcePlay: forcePlayVideo,
+              fullscreen: fullscreenVideo,
+              timecodes,
+              isB2b,
+              isOfflineAvailable,
+              // The note belongs to the item it was opened at; the footer's other items open as usual.
+              noteId: index === targetLessonItemIndex ? noteId : undefined,
+            }}
+            options={optionsOf(item)}
           />
-        </View>
-      )}
-    >
-      {lessonItems.map((item, index) => (
-        <Stack.Screen
-          key={item.id}
-          name={getScreenName(index)}
-          component={getLessonItemScreen(item, itemScreens, unsupportedScreen) as ComponentType}
-          initialParams={{
-            lessonItemId: item.id,
-            lessonId,
-            programId,
-            forcePlay: forcePlayVideo,
-            fullscreen: fullscreenVideo,
-            timecodes,
-            isB2b,
-            isOfflineAvailable,
-            // The note belongs to the item it was opened at; the footer's other items open as usual.
-            noteId: index === targetLessonItemIndex ? noteId : undefined,
-          }}
-          options={optionsOf(item)}
-        />
-      ))}
-    </Stack.Navigator>
+        ))}
+      </Stack.Navigator>
+    </LeaveLessonProvider>
   );
 }
