@@ -1,0 +1,65 @@
+import { act } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { CatalogCourseCardUi } from '@/entities/catalog';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
+
+import { drawInPage } from '../../../../jest/draw-in-page';
+import { DirectionsFilterWithCourses, type TDirectionChip } from './directions-filter-with-courses';
+
+const NAMES = ['Все направления', 'Программирование', 'Дизайн', 'Маркетинг', 'Аналитика', 'Психология'];
+const CHIP_ROWS: TDirectionChip[][] = [0, 2, 4].map((start) =>
+  NAMES.slice(start, start + 2).map((name, index) => ({
+    id: start + index,
+    slug: `d${start + index}`,
+    name,
+  })),
+);
+const CARDS: CatalogCourseCardUi[] = [
+  { id: 1, title: 'Дизайн-системы в продукте', duration: '3 мес.' },
+  { id: 2, title: 'Основы финансовой грамотности', duration: '1 мес.' },
+];
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const draw = (cards: CatalogCourseCardUi[], isRefetching: boolean) =>
+  drawInPage(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ThemeProvider theme={orvellaLightTheme}>
+        <DirectionsFilterWithCourses
+          activeFilter="d0"
+          directions={CHIP_ROWS}
+          programsResult={cards}
+          needShowAllButton={false}
+          isRefetching={isRefetching}
+          isFetchingMore={false}
+          onDirectionChange={jest.fn()}
+          onCourseCardPress={jest.fn()}
+          onLoadMore={jest.fn()}
+        />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+
+describe('the direction chips over the courses, on a browser page', () => {
+  // The course list under the chips fills its column: a strip that grows too would take half of the
+  // list's height, an empty band between the chips and the first course.
+  it.each([
+    ['the courses', CARDS, false, ['Дизайн-системы в продукте', 'Основы финансовой грамотности']],
+    ['the spinner of a first load', [], true, []],
+    ['the empty-list stub', [], false, ['Нет подходящего курса']],
+  ])('keep their rows’ height over %s', async (_, cards, isRefetching, below) => {
+    const { container, remove } = draw(cards, isRefetching);
+    // The course list's code arrives in a chunk of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const strip = container.querySelector<HTMLElement>('[data-testid="directionsFilter-chips"]');
+    expect(strip).not.toBeNull();
+    expect(getComputedStyle(strip!).flexGrow).toBe('0');
+    expect(strip!.textContent).toContain('Психология');
+    below.forEach((text) => expect(container.textContent).toContain(text));
+    remove();
+  });
+});
