@@ -1,3 +1,4 @@
+import { fixtureCourseIds } from './fixtures/my-education';
 import { fixtureTokens, startFakeBackend, type RunningBackend } from './index';
 
 let backend: RunningBackend;
@@ -104,6 +105,29 @@ describe('the checkout of the local backend', () => {
       transaction: { payment_method: 'card' },
     });
     expect(again.status).toBe(403);
+  });
+
+  it('keeps a course the student already studies once among the programmes, with its lessons, once bought again', async () => {
+    const own = fixtureCourseIds.designSystems;
+    const lessonsBefore = ((await (await call(`${V1}/programs/${own}`)).json()) as { blocks: unknown[] })
+      .blocks;
+    const cart = await createCart(own);
+    const created = (await (
+      await call(`${V1}/carts/${cart.id}/transactions`, 'POST', { transaction: { payment_method: 'card' } })
+    ).json()) as { transaction_id: number };
+    await fetch(`${backend.url}/stand-in/payment/${created.transaction_id}/pay`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
+    expect(await (await call(`${V1}/transactions/${created.transaction_id}`)).json()).toEqual({
+      state: 'succeeded',
+    });
+
+    const programs = (await (await call(`${V1}/programs`)).json()) as { programs: { id: number }[] };
+    expect(programs.programs.filter(({ id }) => id === own)).toHaveLength(1);
+    const page = (await (await call(`${V1}/programs/${own}`)).json()) as { blocks: unknown[] };
+    expect(page.blocks).toEqual(lessonsBefore);
+    expect(page.blocks.length).toBeGreaterThan(0);
   });
 
   it("refuses another user's cart", async () => {

@@ -7,9 +7,16 @@ import type { BackendState } from '../state';
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/**
+ * The programmes bought or enrolled in through the checkout that are not already the user's own: a course
+ * bought again is still the one the user studies, listed once with its lessons.
+ */
+const newPurchasesOf = (state: BackendState, userId: number) =>
+  purchasesOf(state, userId).filter((id) => !ownProgrammesOf(userId).some((own) => own.id === id));
+
 /** The programmes the user bought or enrolled in through the checkout, as My education lists them. */
 export function boughtProgrammesOf(state: BackendState, userId: number) {
-  return purchasesOf(state, userId).flatMap((id) => {
+  return newPurchasesOf(state, userId).flatMap((id) => {
     const course = catalogCourseOf(id);
     if (!course) return [];
     return [
@@ -28,7 +35,7 @@ export function boughtProgrammesOf(state: BackendState, userId: number) {
 
 /** A bought programme's page: its lessons open once the course starts. */
 export function boughtProgramme(state: BackendState, userId: number, id: number) {
-  if (!purchasesOf(state, userId).includes(id)) return undefined;
+  if (!newPurchasesOf(state, userId).includes(id)) return undefined;
   const course = catalogCourseOf(id);
   if (!course) return undefined;
   return {

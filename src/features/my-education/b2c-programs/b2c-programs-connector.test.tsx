@@ -12,7 +12,7 @@ import { B2cProgramsConnector } from './b2c-programs-connector';
 
 jest.mock('@/entities/favorites', () => ({ FavoriteProgramB2cConnector: () => null }));
 
-let answer: 'ok' | 'fail' | 'bare' | 'broken';
+let answer: 'ok' | 'fail' | 'bare' | 'broken' | 'twice';
 let broken: unknown;
 let asked: number;
 
@@ -22,6 +22,10 @@ answerRequests(({ path, url }) => {
   asked += 1;
   if (answer === 'fail') return failWith(500);
   if (answer === 'broken') return broken;
+  if (answer === 'twice') {
+    const [first, ...rest] = studentProgrammes();
+    return { programs: [first, ...rest, { ...first, duration: '3 мес.' }] };
+  }
   return answer === 'bare' ? {} : { programs: studentProgrammes() };
 });
 
@@ -66,6 +70,14 @@ describe("the student's own programmes", () => {
     answer = 'bare';
     show();
     expect(await screen.findByText('У вас пока нет курсов')).toBeOnTheScreen();
+  });
+
+  it('given an own course twice (bought again), draw it once, first as the list has it', async () => {
+    answer = 'twice';
+    show();
+    expect(await screen.findAllByText('Дизайн-системы в продукте')).toHaveLength(1);
+    expect(screen.getByText('3 месяца')).toBeOnTheScreen();
+    expect(screen.queryByText('3 мес.')).toBeNull();
   });
 
   it.each(contractBreakingReplies((programs) => ({ programs }), studentProgrammes()[0]!))(

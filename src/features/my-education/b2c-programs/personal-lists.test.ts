@@ -35,6 +35,21 @@ describe('the personal page', () => {
   });
 
   it.each([
+    ['an own course bought again', [program(2, 4900), program(6, 4900), program(2, 4900)], [2, 6], []],
+    [
+      'a finished one listed twice',
+      [program(4, 9900, true), program(6, 4900), program(4, 9900, true)],
+      [6],
+      [4],
+    ],
+    ['one listed again as still in study', [program(4, 9900, true), program(4, 9900)], [], [4]],
+  ])('shows %s once, where it first stands', (_, programs, active, completed) => {
+    const parts = personalProgramsOf(programs, 'paid');
+    expect(parts.active.map(({ id }) => id)).toEqual(active);
+    expect(parts.completed.map(({ id }) => id)).toEqual(completed);
+  });
+
+  it.each([
     ['paid', 'Купленные курсы'],
     ['free', 'Бесплатные курсы'],
     ['other', 'Курсы'],
