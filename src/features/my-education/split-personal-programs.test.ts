@@ -27,4 +27,11 @@ describe('the personal sections of the picker', () => {
   ])('with the paid catalogue %s', (isPaidCoursesAvailable, expected) =>
     expect(ids(splitPersonalPrograms(programs, isPaidCoursesAvailable))).toEqual(expected),
   );
+
+  it('shows a programme the list gives twice once, where it first stands', () => {
+    const twice = [programs[1]!, programs[0]!, { ...programs[1]!, price_without_discount: 4900 }];
+    const parts = splitPersonalPrograms(twice, true);
+    expect(ids(parts)).toEqual([[2, 1], []]);
+    expect(parts.shown).toEqual([programs[1], programs[0]]);
+  });
 });

@@ -18,23 +18,10 @@ const TITLES: Record<string, string> = { paid: 'Купленные курсы', 
 export const personalPageTitle = (programType: string | undefined) =>
   (programType && TITLES[programType]) || 'Курсы';
 
-/**
- * Each programme once, where it first stands: the list may give one twice (an own course bought again),
- * and the page's list, keyed by programme, would leave the first one's place empty.
- */
-const onceEach = (programs: ProgramListItemModel[]) => {
-  const seen = new Set<number>();
-  return programs.filter(({ id }) => {
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
-};
-
 /** The page's kind of programmes: bought ones have a price, free ones none; split into study and finished. */
 export function personalProgramsOf(programs: ProgramListItemModel[], programType: string | undefined) {
   const isPaidPage = programType === 'paid';
-  const ofKind = onceEach(programs).filter(({ price_without_discount }) =>
+  const ofKind = programs.filter(({ price_without_discount }) =>
     isPaidPage ? price_without_discount !== 0 : price_without_discount === 0,
   );
   return splitPersonalPrograms(ofKind, true);
