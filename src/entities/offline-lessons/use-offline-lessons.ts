@@ -46,8 +46,9 @@ export function useLesson(lessonId: number, preferOffline = true, options?: TLes
   const { refetch } = query;
 
   useEffect(() => {
-    if (!stored) void refetch();
-    // Once, at the first drawing.
+    // Once, at the first drawing; a fetch of the lesson that another screen of this opening has just
+    // started is joined rather than cancelled and sent again.
+    if (!stored) void refetch({ cancelRefetch: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
