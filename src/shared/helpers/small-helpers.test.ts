@@ -72,12 +72,35 @@ describe('lists', () => {
         [7, 8, 9],
       ],
     ],
-    [['all', 'a', 'b', 'c', 'd'], 2, [['all', 'a'], ['b', 'c'], ['d']]],
+    [
+      ['all', 'a', 'b', 'c', 'd'],
+      2,
+      [
+        ['all', 'a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
+    [
+      ['all', 'a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm'],
+      2,
+      [
+        ['all', 'a', 'b', 'c', 'd', 'e', 'f'],
+        ['g', 'h', 'i', 'j', 'k', 'l', 'm'],
+      ],
+    ],
     [[1, 2, 3, 4, 5, 6, 7], 3, [[1, 2, 3], [4, 5, 6], [7]]],
+    [
+      [1, 2, 3, 4],
+      3,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
     [[1], 2, [[1]]],
     [[], 3, []],
-  ])('convertTo2DArray(%j, %i)', (items: unknown[], rowLength, grid) => {
-    expect(convertTo2DArray(items, rowLength)).toEqual(grid);
+  ])('convertTo2DArray(%j, %i)', (items: unknown[], rows, grid) => {
+    expect(convertTo2DArray(items, rows)).toEqual(grid);
   });
 
   it('maps records by the text of their key', () => {

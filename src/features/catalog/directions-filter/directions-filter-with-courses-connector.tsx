@@ -15,7 +15,7 @@ import { DirectionsFilterWithCourses, type TDirectionChip } from './directions-f
 
 const ALL: TDirectionChip = { id: 999999, slug: 'all', name: 'Все направления' };
 const NO_FILTERS: TPlainFilters = {};
-const CHIPS_PER_ROW = 2;
+const CHIP_ROWS = 2;
 
 export type TDirectionsFilterWithCoursesConnectorProps = {
   staticFilters?: TPlainFilters;
@@ -64,7 +64,7 @@ export function DirectionsFilterWithCoursesConnector({
       ALL,
       ...shown.map(({ id, slug, name }) => ({ id, slug: slug ?? '', name: name ?? '' })),
     ];
-    return convertTo2DArray(list, CHIPS_PER_ROW);
+    return convertTo2DArray(list, CHIP_ROWS);
   }, [directionsData, pairs, onlyExistingDirections]);
 
   const cards = useMemo(() => mapProgramsToUi(programs.programs), [programs]);

@@ -7,7 +7,7 @@ import { useDirectionBannersConfig, useIsPaidCatalogContentAvailable } from '@/s
 import { CatalogDirectionsBlock } from './catalog-directions-block';
 
 const HOME_DIRECTIONS = 9;
-const CARDS_PER_ROW = 3;
+const CARD_ROWS = 3;
 
 export type TCatalogDirectionsBlockConnectorProps = {
   onDirectionCardPress: (slug?: string) => void;
@@ -21,7 +21,7 @@ export function CatalogDirectionsBlockConnector(props: TCatalogDirectionsBlockCo
   const rows = useMemo(() => {
     const ordered =
       getDirectionsWithCourses(sortDirectionByPosition(data?.data.directions ?? [], config)) ?? [];
-    return convertTo2DArray(ordered.slice(0, HOME_DIRECTIONS), CARDS_PER_ROW);
+    return convertTo2DArray(ordered.slice(0, HOME_DIRECTIONS), CARD_ROWS);
   }, [data, config]);
   return (
     <CatalogDirectionsBlock
