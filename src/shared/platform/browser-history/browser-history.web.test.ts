@@ -155,3 +155,24 @@ describe('a screen that moves while a layer is shown', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe("the pages a frame showed over the app's entry", () => {
+  it.each([
+    ['back', -1],
+    ['forward', 1],
+  ])('a move %s among them keeps the screen and the address the app wrote last', async (_, delta) => {
+    window.history.pushState({ id: 'p' }, '', '/payment-methods?cartId=9');
+    // The frame's page: the browser adds its step with the app's entry as it stood.
+    History.prototype.pushState.call(window.history, window.history.state, '');
+    if (delta > 0) {
+      await back();
+      seen.length = 0;
+    }
+    window.history.replaceState({ id: 'p' }, '', '/payment-success');
+
+    window.history.go(delta);
+    await settled();
+    expect(window.location.pathname).toBe('/payment-success');
+    expect(seen).toEqual([]);
+  });
+});

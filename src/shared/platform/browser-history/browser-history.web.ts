@@ -45,9 +45,15 @@ function install(): void {
   step = entryOf(history.state)?.step ?? 0;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
+  /** The app's entry shown last, which the pages a frame showed over it stand for. */
+  let lastEntry = { state: history.state as unknown, href: window.location.href };
+  const remember = () => {
+    lastEntry = { state: history.state, href: window.location.href };
+  };
   history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
     step += 1;
     push({ ...entryOf(state), step, appState: stateKey() }, unused, url);
+    remember();
   };
   history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
     const sameAddress = url == null || new URL(url, window.location.href).href === window.location.href;
@@ -57,6 +63,7 @@ function install(): void {
     if (onLayer && !sameAddress) removeLayer(topStepLayer());
     const layer = onLayer && sameAddress;
     replace({ ...entryOf(state), step, appState: stateKey(), ...(layer ? { layer } : {}) }, unused, url);
+    remember();
   };
 
   // Before the navigation's own listener (capture listeners of the window run first), which then
@@ -70,6 +77,7 @@ function install(): void {
       if (undoing) {
         undoing = false;
         step = to;
+        remember();
         event.stopImmediatePropagation();
         return;
       }
@@ -79,6 +87,7 @@ function install(): void {
         event.stopImmediatePropagation();
         removeLayer(layer);
         step = to;
+        remember();
         layer.close();
         return;
       }
@@ -91,7 +100,15 @@ function install(): void {
         history.go(from - to);
         return;
       }
+      // Another entry of the same step: a page a frame showed over the app's entry. The screens stay,
+      // and so does the address they were given last.
+      if (target?.step === from && target.layer !== true) {
+        event.stopImmediatePropagation();
+        replace(lastEntry.state, '', lastEntry.href);
+        return;
+      }
       step = to;
+      remember();
     },
     true,
   );

@@ -31,3 +31,35 @@ describe('the web view in a browser', () => {
     expect(onLoadError).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the web view's frame in the tab's history", () => {
+  const nativePushState = History.prototype.pushState;
+
+  it.each([
+    ['the frame moved once', ['frame'], -1],
+    ['the frame moved twice', ['frame', 'frame'], -2],
+    ['the frame stayed on its first page', [], undefined],
+    ['the frame went back after it moved', ['frame', 'frameBack'], undefined],
+    ['the app opened a screen after the frame moved', ['frame', 'app'], undefined],
+  ])('when %s, the view going steps back over the pages of its own frame only', (_, moves, steps) => {
+    window.history.replaceState({ id: 'view' }, '', '/payment');
+    const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const view = render(<WebView uri="https://pay.example.test/order/9" />);
+    const framePage = () => (frameOf(view)?.props.onLoad as () => void)();
+    framePage();
+    for (const move of moves) {
+      if (move === 'app') window.history.pushState({ id: 'over' }, '', '/over-the-view');
+      else if (move === 'frameBack') framePage();
+      else {
+        // The browser adds the frame's page with the app's entry as it stood.
+        nativePushState.call(window.history, window.history.state, '');
+        framePage();
+      }
+    }
+    view.unmount();
+
+    if (steps === undefined) expect(go).not.toHaveBeenCalled();
+    else expect(go).toHaveBeenCalledWith(steps);
+    go.mockRestore();
+  });
+});

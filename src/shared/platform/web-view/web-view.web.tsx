@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OWN_HOSTS } from '@/shared/environment';
 import { isOrvoUri } from '@/shared/helpers';
 
+import { useFrameSteps } from './frame-steps';
 import type { TWebViewHandle, TWebViewProps } from './types';
 import { isWebPage } from './web-page';
 
@@ -78,6 +79,7 @@ export function WebView({
   ref,
 }: TWebViewProps & { ref?: Ref<TWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const onFramePage = useFrameSteps();
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const read = readFrameMessage(event, frame.current?.contentWindow);
@@ -114,6 +116,7 @@ export function WebView({
         allow: 'fullscreen',
         sandbox: SANDBOX,
         onLoad: () => {
+          onFramePage();
           runInFrame(frame.current, injectedScript);
           onLoadProgress?.(1);
           onLoadingChange?.(false);

@@ -1,0 +1,111 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import '@/shared/platform/browser-history';
+import { WebView } from '@/shared/platform/web-view';
+import {
+  EEducationNavigatorScreens as E,
+  EMainTabNavigatorScreens as T,
+  EProtectedNavigatorScreens as P,
+  ERootRoute,
+  navigationRef,
+} from '@/shared/routes';
+
+import type { TPaymentSuccessConnectorProps } from './payment-success-connector';
+import { PaymentSuccessScreen } from './payment-success-screen';
+
+/* The page's own content is tested with its parts; here its presses are taken as they are given. */
+const mockPresses: Partial<TPaymentSuccessConnectorProps> = {};
+jest.mock('./payment-success-connector', () => ({
+  PaymentSuccessConnector: (props: TPaymentSuccessConnectorProps) => {
+    Object.assign(mockPresses, props);
+    return null;
+  },
+}));
+
+const Root = createNativeStackNavigator();
+const SignedIn = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Education = createNativeStackNavigator();
+const Empty = () => null;
+
+const MainTabs = () => (
+  <Tabs.Navigator>
+    <Tabs.Screen name={T.education} component={Empty} />
+    <Tabs.Screen name={T.catalogTab} component={Empty} />
+  </Tabs.Navigator>
+);
+const EducationStack = () => (
+  <Education.Navigator>
+    <Education.Screen name={E.program} component={Empty} />
+  </Education.Navigator>
+);
+const ProviderPage = () => <WebView uri="https://pay.example.test/order/9" />;
+const SignedInStack = () => (
+  <SignedIn.Navigator>
+    <SignedIn.Screen name={P.main} component={MainTabs} />
+    <SignedIn.Screen name={P.educationNavigator} component={EducationStack} />
+    <SignedIn.Screen name={P.catalogAboutCourse} component={Empty} />
+    <SignedIn.Screen name={P.payment} component={ProviderPage} />
+    <SignedIn.Screen name={P.paymentSuccess} component={PaymentSuccessScreen} />
+  </SignedIn.Navigator>
+);
+
+const path = () => window.location.pathname;
+const shown = () => navigationRef.getCurrentRoute()?.name;
+const nativePushState = History.prototype.pushState;
+
+/** The provider's page is sent inside its frame: the browser adds the frame's step under the app's entry. */
+function payInFrame() {
+  const [frame] = screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+  if (!frame) throw new Error('the payment page has no frame');
+  fireEvent(frame, 'load');
+  nativePushState.call(window.history, window.history.state, '');
+  fireEvent(frame, 'load');
+}
+
+/** From the home, through the catalogue and a course, pays in the provider's frame and lands on the success page. */
+async function buyCourse() {
+  window.history.replaceState(null, '', '/');
+  render(
+    <NavigationContainer ref={navigationRef} linking={{ prefixes: [] }}>
+      <Root.Navigator>
+        <Root.Screen name={ERootRoute.protected} component={SignedInStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(shown()).toBe(T.education));
+  const home = path();
+  act(() => navigationRef.navigate(T.catalogTab));
+  act(() => navigationRef.navigate(P.catalogAboutCourse, { courseId: 501 }));
+  await waitFor(() => expect(path()).toContain(P.catalogAboutCourse));
+  act(() => navigationRef.navigate(P.payment, { cartId: 9, courseId: 501 }));
+  await waitFor(() => expect(path()).toContain(P.payment));
+  payInFrame();
+  act(() => navigationRef.dispatch(StackActions.replace(P.paymentSuccess, { courseId: 501 })));
+  await waitFor(() => expect(path()).toContain(P.paymentSuccess));
+  return home;
+}
+
+const LEAVES: [string, () => Promise<void>][] = [
+  [
+    'studying now, then back from the programme',
+    async () => {
+      act(() => mockPresses.onStudyNowPress?.({ programId: 501, contentType: 'course', category: 'b2c' }));
+      await waitFor(() => expect(path()).toContain(E.program));
+      act(() => navigationRef.goBack());
+    },
+  ],
+  ['going to the home', async () => act(() => mockPresses.onMainPress?.())],
+];
+
+describe('leaving a course paid in the provider frame', () => {
+  it.each(LEAVES)('by %s shows the home at its own address', async (_, leave) => {
+    const home = await buyCourse();
+    await leave();
+    await waitFor(() => expect(shown()).toBe(T.education));
+    await waitFor(() => expect(path()).toBe(home), { timeout: 3000 });
+  });
+});
