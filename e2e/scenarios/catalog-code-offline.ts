@@ -3,8 +3,11 @@ import { byTestId, openAsGuest } from '../steps';
 
 /** The chunk of the screens the catalogue home leads to, which the home fetches once the app is idle. */
 const INNER_SCREENS = /\/inner-screens-[0-9a-f]+\.js$/;
-/** The failed fetch, as React prints it when the error stub's boundary catches it. */
-const LOAD_FAILED = /^AsyncRequireError: Loading module \S+\/inner-screens-[0-9a-f]+\.js failed\./;
+/**
+ * The failed fetch, as React prints it when the error stub's boundary catches it: the chunk's, or that of a
+ * part it needs which had not come before the network went (on a busy machine the app is idle later).
+ */
+const LOAD_FAILED = /^AsyncRequireError: Loading module \S+\/_expo\/static\/js\/web\/[\w.-]+\.js failed\./;
 const NETWORK_DOWN = 'Нет связи с интернетом.\nПосмотрите скачанные ранее материалы';
 
 /**
