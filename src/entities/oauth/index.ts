@@ -9,6 +9,7 @@ export type { TClientCredentials, TPostRegisterVariables } from './registration'
 export { basicAuthorizationOf, registerModel } from './registration-store';
 export type { RegisterRecord, RegisterState } from './registration-store';
 export {
+  bindTokenRevocation,
   INVALID_TOKEN_PAIR,
   OAUTH_QUERY_KEY,
   oauthTokenModel,

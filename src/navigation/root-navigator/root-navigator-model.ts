@@ -1,6 +1,6 @@
 import { attach, createEffect, createEvent, createStore, sample } from 'effector';
 
-import { registerModel } from '@/entities/oauth';
+import { bindTokenRevocation, registerModel } from '@/entities/oauth';
 import { loadApiCache, tokenPairService, type TokenPairState } from '@/shared/api';
 import { appModel, clearSignedInDataFx, resetActions, type TAppContentState } from '@/shared/app-content';
 import { Log } from '@/shared/helpers';
@@ -8,6 +8,9 @@ import { withoutStorageWrites } from '@/shared/persistence';
 import { tabSessions } from '@/shared/platform/tab-sessions';
 
 import { firstSessionModel } from './first-session-model';
+
+/* Whatever this run loads of the sign-in, its sign-out revokes the session's token. */
+bindTokenRevocation();
 
 type StartSource = { isFirst: boolean; tokenPair: TokenPairState; appContentState: TAppContentState };
 

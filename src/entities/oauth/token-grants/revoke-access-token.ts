@@ -22,7 +22,12 @@ export const currentRevokeVariables = (): TRevokeVariables => ({
   accessToken: tokenPairService.getTokenPair().accessToken ?? '',
 });
 
-/* The sign-out sequence revokes the session's token as the install's client. */
-logoutSteps.revokeTokenFx.use(async () => {
-  await revokeAccessToken(currentRevokeVariables());
-});
+/**
+ * Has the sign-out sequence revoke the session's token as the install's client. Called by the start of
+ * every run: a run that signs out need not have loaded anything else of the sign-in.
+ */
+export function bindTokenRevocation(): void {
+  logoutSteps.revokeTokenFx.use(async () => {
+    await revokeAccessToken(currentRevokeVariables());
+  });
+}

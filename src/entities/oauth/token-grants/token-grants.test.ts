@@ -8,7 +8,7 @@ import { logoutSteps } from '@/shared/app-content';
 import { registerModel } from '../registration-store';
 import { postAssertionGrant } from './use-login-provider';
 import { postPasswordGrant } from './use-oauth-login-mutation';
-import './revoke-access-token';
+import { bindTokenRevocation } from './revoke-access-token';
 import { INVALID_TOKEN_PAIR, tokenPairOf } from './token-pair-of';
 
 const answer = <T>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
@@ -118,6 +118,8 @@ describe('the assertion grant', () => {
 });
 
 describe('the sign-out revocation', () => {
+  beforeAll(bindTokenRevocation);
+
   it.each([
     ['as the registered client', 'Basic aWQ6c2VjcmV0', 'Basic aWQ6c2VjcmV0'],
     ['without Authorization when no client is registered', undefined, undefined],
