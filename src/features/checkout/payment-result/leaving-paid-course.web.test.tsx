@@ -48,7 +48,9 @@ const SignedInStack = () => (
     <SignedIn.Screen name={P.main} component={MainTabs} />
     <SignedIn.Screen name={P.educationNavigator} component={EducationStack} />
     <SignedIn.Screen name={P.catalogAboutCourse} component={Empty} />
+    <SignedIn.Screen name={P.paymentMethods} component={Empty} />
     <SignedIn.Screen name={P.payment} component={ProviderPage} />
+    <SignedIn.Screen name={P.paymentError} component={Empty} />
     <SignedIn.Screen name={P.paymentSuccess} component={PaymentSuccessScreen} />
   </SignedIn.Navigator>
 );
@@ -57,17 +59,27 @@ const path = () => window.location.pathname;
 const shown = () => navigationRef.getCurrentRoute()?.name;
 const nativePushState = History.prototype.pushState;
 
-/** The provider's page is sent inside its frame: the browser adds the frame's step under the app's entry. */
-function payInFrame() {
+/**
+ * The provider's page is sent inside its frame: the browser adds the frame's step under the app's
+ * entry. The service's return page tells where it is while it loads: a refusal ends the payment page
+ * at once, before the frame's load; a payment is ended after its state is read, once the page loaded.
+ */
+function answerInFrame(outcome: TOutcome) {
   const [frame] = screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
   if (!frame) throw new Error('the payment page has no frame');
   fireEvent(frame, 'load');
   nativePushState.call(window.history, window.history.state, '');
-  fireEvent(frame, 'load');
+  if (outcome === 'paid') fireEvent(frame, 'load');
 }
 
-/** From the home, through the catalogue and a course, pays in the provider's frame and lands on the success page. */
-async function buyCourse() {
+type TOutcome = 'paid' | 'refused';
+const RESULT_PAGES = { paid: P.paymentSuccess, refused: P.paymentError } as const;
+
+/**
+ * From the home, through the catalogue, a course and the payment methods, pays in the provider's
+ * frame and lands on the result page; gives the addresses of the home, the catalogue and the methods.
+ */
+async function checkout(outcome: TOutcome = 'paid') {
   window.history.replaceState(null, '', '/');
   render(
     <NavigationContainer ref={navigationRef} linking={{ prefixes: [] }}>
@@ -79,22 +91,32 @@ async function buyCourse() {
   await waitFor(() => expect(shown()).toBe(T.education));
   const home = path();
   act(() => navigationRef.navigate(T.catalogTab));
+  await waitFor(() => expect(shown()).toBe(T.catalogTab));
+  const catalog = path();
   act(() => navigationRef.navigate(P.catalogAboutCourse, { courseId: 501 }));
   await waitFor(() => expect(path()).toContain(P.catalogAboutCourse));
+  act(() => navigationRef.navigate(P.paymentMethods, { cartId: 9, courseId: 501 }));
+  await waitFor(() => expect(path()).toContain(P.paymentMethods));
+  const methods = path();
   act(() => navigationRef.navigate(P.payment, { cartId: 9, courseId: 501 }));
   await waitFor(() => expect(path()).toContain(P.payment));
-  payInFrame();
-  act(() => navigationRef.dispatch(StackActions.replace(P.paymentSuccess, { courseId: 501 })));
-  await waitFor(() => expect(path()).toContain(P.paymentSuccess));
-  return home;
+  answerInFrame(outcome);
+  const result = RESULT_PAGES[outcome];
+  act(() => navigationRef.dispatch(StackActions.replace(result, { courseId: 501, cartId: 9 })));
+  await waitFor(() => expect(path()).toContain(result));
+  return { home, catalog, methods };
 }
+
+const studyNow = async () => {
+  act(() => mockPresses.onStudyNowPress?.({ programId: 501, contentType: 'course', category: 'b2c' }));
+  await waitFor(() => expect(path()).toContain(E.program));
+};
 
 const LEAVES: [string, () => Promise<void>][] = [
   [
     'studying now, then back from the programme',
     async () => {
-      act(() => mockPresses.onStudyNowPress?.({ programId: 501, contentType: 'course', category: 'b2c' }));
-      await waitFor(() => expect(path()).toContain(E.program));
+      await studyNow();
       act(() => navigationRef.goBack());
     },
   ],
@@ -103,9 +125,30 @@ const LEAVES: [string, () => Promise<void>][] = [
 
 describe('leaving a course paid in the provider frame', () => {
   it.each(LEAVES)('by %s shows the home at its own address', async (_, leave) => {
-    const home = await buyCourse();
+    const { home } = await checkout();
     await leave();
     await waitFor(() => expect(shown()).toBe(T.education));
     await waitFor(() => expect(path()).toBe(home), { timeout: 3000 });
   });
+});
+
+const BROWSER_BACKS: [string, 'home' | 'catalog' | 'methods', TOutcome, () => Promise<void>][] = [
+  ['the failure page of a refused payment', 'methods', 'refused', async () => undefined],
+  // As the system's back there: the catalogue, never the paid cart's payment.
+  ['the success page', 'catalog', 'paid', async () => undefined],
+  ['the programme studied right after paying', 'home', 'paid', studyNow],
+];
+
+describe("the browser's back after the provider frame", () => {
+  it.each(BROWSER_BACKS)(
+    'from %s, one back shows the %s at its address',
+    async (_, expected, outcome, then) => {
+      const addresses = await checkout(outcome);
+      await then();
+      act(() => window.history.back());
+      const screens = { home: T.education, catalog: T.catalogTab, methods: P.paymentMethods };
+      await waitFor(() => expect(shown()).toBe(screens[expected]));
+      await waitFor(() => expect(path()).toBe(addresses[expected]), { timeout: 3000 });
+    },
+  );
 });

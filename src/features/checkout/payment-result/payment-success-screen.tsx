@@ -1,4 +1,9 @@
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import {
@@ -9,15 +14,25 @@ import {
 
 import { openCatalogTab, openMainTab, useBackToCatalog } from '../use-back-to-catalog';
 import { PaymentSuccessConnector, type TStudyTarget } from './payment-success-connector';
+import { useBackLeavesCheckout } from './use-back-leaves-checkout';
 
 type TProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-/** The signed-in stack reset to the main tabs with the programme's page above them. */
-export const studyNowState = ({ programId, contentType, category }: TStudyTarget) => ({
+/**
+ * The signed-in stack reset to its main tabs, as they open, with the programme's page above them. The
+ * stack and its main tabs' route stay the same ones, so that the browser's history steps back over
+ * the checkout pages closed.
+ */
+export const studyNowState = (
+  stack: NavigationState,
+  { programId, contentType, category }: TStudyTarget,
+): NavigationState => ({
+  ...stack,
   index: 1,
   routes: [
-    { name: P.main },
+    { key: stack.routes.find((route) => route.name === P.main)?.key ?? `${P.main}-study`, name: P.main },
     {
+      key: `${P.educationNavigator}-study-${programId}`,
       name: P.educationNavigator,
       state: {
         index: 0,
@@ -43,14 +58,18 @@ export function PaymentSuccessScreen({ navigation, route }: TProps) {
     needConsultation?: boolean;
     isReferral?: boolean;
   };
+  const openCatalog = () => openCatalogTab(navigation);
   useBackToCatalog(navigation);
+  useBackLeavesCheckout(navigation, openCatalog);
   return (
     <PaymentSuccessConnector
       {...params}
       courseId={Number(params.courseId)}
       onMainPress={() => openMainTab(navigation, EMainTabNavigatorScreens.education)}
-      onCatalogPress={() => openCatalogTab(navigation)}
-      onStudyNowPress={(target) => navigation.dispatch(CommonActions.reset(studyNowState(target)))}
+      onCatalogPress={openCatalog}
+      onStudyNowPress={(target) =>
+        navigation.dispatch(CommonActions.reset(studyNowState(navigation.getState(), target)))
+      }
     />
   );
 }

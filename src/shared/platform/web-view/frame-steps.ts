@@ -29,9 +29,12 @@ export function useFrameSteps(): () => void {
   useEffect(
     () => () => {
       const last = mark.current;
-      if (!last || last.steps === 0) return;
-      if (window.history.length !== last.length || entryNow() !== last.entry) return;
-      window.history.go(-last.steps);
+      if (!last || entryNow() !== last.entry) return;
+      // A page the frame moved to since its last load (the service's return page, which ends the
+      // view before it has loaded) has added its step too.
+      const since = window.history.length - last.length;
+      if (since < 0 || last.steps + since === 0) return;
+      window.history.go(-(last.steps + since));
     },
     [],
   );

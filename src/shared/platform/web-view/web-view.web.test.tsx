@@ -41,6 +41,8 @@ describe("the web view's frame in the tab's history", () => {
     ['the frame stayed on its first page', [], undefined],
     ['the frame went back after it moved', ['frame', 'frameBack'], undefined],
     ['the app opened a screen after the frame moved', ['frame', 'app'], undefined],
+    ['the frame moved to a page that had not loaded yet', ['unloaded'], -1],
+    ['the frame moved, then on to a page that had not loaded yet', ['frame', 'unloaded'], -2],
   ])('when %s, the view going steps back over the pages of its own frame only', (_, moves, steps) => {
     window.history.replaceState({ id: 'view' }, '', '/payment');
     const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
@@ -50,6 +52,7 @@ describe("the web view's frame in the tab's history", () => {
     for (const move of moves) {
       if (move === 'app') window.history.pushState({ id: 'over' }, '', '/over-the-view');
       else if (move === 'frameBack') framePage();
+      else if (move === 'unloaded') nativePushState.call(window.history, window.history.state, '');
       else {
         // The browser adds the frame's page with the app's entry as it stood.
         nativePushState.call(window.history, window.history.state, '');
