@@ -18,7 +18,7 @@ type TItem = {
       id: number;
       status: string;
       score: string | null;
-      solutions: { id: number; title: string; url?: string; name?: string; link?: string }[];
+      solutions: { id: number; title: string; url?: string; name?: string; link?: string; size?: string }[];
       chronology: { type: string; event?: string; message?: string; user: { full_name: string } }[];
       ticket?: { link: string };
     };
@@ -86,6 +86,24 @@ describe('homework task routes', () => {
     ]);
     const file = await fetch(homework.solutions[0]!.url!, { headers: auth });
     expect(Buffer.from(await file.arrayBuffer()).equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  it.each([
+    [3_986_687, '3.81 Мб'],
+    [1_536_000, '1.47 Мб'],
+    [1024 * 1024, '1 Мб'],
+    [1, '0.01 Мб'],
+  ])('gives a sent file of %i bytes the size %s, as the app shows it before sending', async (bytes, size) => {
+    const answer = await sendSolutions(
+      items.calculator,
+      solutionsForm([
+        [`${S}[type]`, 'file'],
+        [`${S}[title]`, 'Отчёт'],
+        [`${S}[file]`, new Blob([new Uint8Array(bytes)]), 'otchet.pdf'],
+      ]),
+    );
+    const { homework } = ((await answer.json()) as TItem).lesson_task;
+    expect(homework.solutions.map((solution) => solution.size)).toEqual([size]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type {
   LessonItemTypeTaskModelHomework,
   LessonItemTypeTaskModelHomeworkSolutions,
 } from '../../../src/shared/api/models';
+import { megabyteText } from '../../../src/shared/helpers/convert-byte-to-megabyte';
 import { authenticate } from '../auth';
 import type { CurrentUserModel } from '../fixtures';
 import { EXPERT, fixtureHomeworkTasks, type THomeworkTaskFixture } from '../fixtures/homework';
@@ -235,8 +236,6 @@ const isHttpLink = (text: string | undefined) => {
   return protocol === 'http:' || protocol === 'https:';
 };
 
-const megabytes = (bytes: number) => `${Math.max(0.01, Math.round((bytes / 1024 / 1024) * 100) / 100)} Мб`;
-
 const filePath = (id: number, name: string) => `/files/homework/${id}/${encodeURIComponent(name)}`;
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -301,7 +300,7 @@ const postSolutions: Handler = async ({ headers, params, body }, state) => {
       solution_type: 'file',
       title: solution.title,
       name: upload.name,
-      size: megabytes(upload.data.length),
+      size: megabyteText(upload.data.length),
       url: origin + filePath(id, upload.name),
       created_at: now,
     });

@@ -1,6 +1,6 @@
 import type { SolutionRequestItem } from '@/entities/homework-task';
 import type { HomeworkSolutionType, LessonItemModel } from '@/shared/api';
-import { EDateFormat, convertByteToMegabyte, dateHelpers } from '@/shared/helpers';
+import { EDateFormat, dateHelpers, megabyteText } from '@/shared/helpers';
 
 export type TSolutionFile = { name?: string; type?: string; uri: string };
 
@@ -67,7 +67,7 @@ export const mapSolutionsToRequest = (solutions: SolutionUi[]): SolutionRequestI
 const lastSegment = (uri?: string) => uri?.split('/').at(-1) ?? '';
 
 export function createSolutionFile({ name, size, uri, type }: TPickedSolutionFile): SolutionUi {
-  const megabytes = size ? `${convertByteToMegabyte(size, { decimal: 2 })} Мб • ` : '';
+  const megabytes = size ? `${megabyteText(size)} • ` : '';
   return {
     id: randomId(),
     solutionType: 'file',

@@ -145,6 +145,7 @@ describe('solutions', () => {
   it.each([
     [1_572_864, 'a.pdf', 'file:///tmp/a.pdf', /^1\.5 Мб • /, 'a.pdf'],
     [1_048_577, 'b.pdf', 'file:///tmp/b.pdf', /^1\.01 Мб • /, 'b.pdf'],
+    [3_986_687, 'e.pdf', 'file:///tmp/e.pdf', /^3\.81 Мб • /, 'e.pdf'],
     [undefined, 'c.pdf', 'file:///tmp/c.pdf', /^\d\d \p{L}+ \d{4}$/u, 'c.pdf'],
     [10, undefined, 'blob:x/tmp/d.bin', /Мб/, 'd.bin'],
   ])('a picked file of %s bytes named %s', (size, name, uri, subtitle, title) => {
