@@ -88,6 +88,7 @@ export function Button({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       onPressIn={onPressIn}

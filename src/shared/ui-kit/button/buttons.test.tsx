@@ -131,6 +131,20 @@ describe('Button', () => {
     expect(log).toEqual(expected);
   });
 
+  it.each<[string, Partial<TButtonProps>, { busy: boolean; disabled: boolean }]>([
+    ['loading: busy and disabled', { loading: true }, { busy: true, disabled: true }],
+    [
+      'disabled and loading: busy and disabled',
+      { disabled: true, loading: true },
+      { busy: true, disabled: true },
+    ],
+    ['disabled: not busy', { disabled: true }, { busy: false, disabled: true }],
+    ['enabled: neither', {}, { busy: false, disabled: false }],
+  ])('tells a screen reader its state when %s', (_, props, state) => {
+    button(props);
+    expect(screen.getByRole('button', state)).toBe(screen.getByTestId('button'));
+  });
+
   it('sends its analytics event on every press, and none when disabled', () => {
     const event = { name: 'enroll' };
     const { rerender } = button({ event });
