@@ -11,6 +11,7 @@ import { Calendar, ErrorDataLoading } from '@/shared/components';
 import { styled, useTheme } from '@/shared/theme';
 import { Loader, Paper, RefreshControl, Typography } from '@/shared/ui-kit';
 
+import { CARD_SIDE_MARGIN } from '../lib';
 import { Centered } from '../schedule-week';
 import { EmptyMonthStub } from './empty-month-stub';
 import type { TEventCardTarget } from '../home/types';
@@ -91,7 +92,7 @@ export function ScheduleMonth(props: TScheduleMonthProps) {
   const { bottom } = useSafeAreaInsets();
   const { palette } = useTheme();
   if (props.error || props.isLoading) return <Status {...props} />;
-  const margin = props.landscapeTablet ? TABLET_MARGIN : 16;
+  const margin = props.landscapeTablet ? TABLET_MARGIN : CARD_SIDE_MARGIN;
   return (
     <FlatList
       testID="schedule-month"

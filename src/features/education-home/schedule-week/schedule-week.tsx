@@ -7,6 +7,7 @@ import { ErrorDataLoading, WeekCalendar } from '@/shared/components';
 import { styled } from '@/shared/theme';
 import { Button, Loader, RefreshControl, VerticalSpacer } from '@/shared/ui-kit';
 
+import { CARD_SIDE_MARGIN } from '../lib';
 import { EmptyDayStub, EmptyWeekStub } from '../stubs';
 import { Centered } from './centered';
 import type { TScheduleEventPress, TScheduleViewForm } from './types';
@@ -37,6 +38,9 @@ const ErrorBox = styled.View`
 const Gap = styled.View`
   height: ${({ theme }) => theme.spacing(1)};
 `;
+
+// The page's list spans the screen; the home widget's box already stands its cards in from the sides.
+const FULL_CARD_SIDES = { marginHorizontal: CARD_SIDE_MARGIN };
 
 const toPress = (card: ScheduleEventUi): TScheduleEventPress => ({
   eventTitle: card.title,
@@ -111,7 +115,11 @@ export function ScheduleWeek({
       }
       ItemSeparatorComponent={Gap}
       renderItem={({ item }) => (
-        <ScheduleEventCard {...item} onCardPress={() => onEventCardPress(toPress(item))} />
+        <ScheduleEventCard
+          {...item}
+          style={isCompact ? undefined : FULL_CARD_SIDES}
+          onCardPress={() => onEventCardPress(toPress(item))}
+        />
       )}
       ListEmptyComponent={isCompact ? <EmptyDayStub /> : <EmptyWeekStub viewType="full" />}
       ListFooterComponent={footer}
