@@ -1,5 +1,6 @@
 import { fixtureTokens, startFakeBackend, type RunningBackend } from './index';
 import { fixtureStudyIds } from './fixtures/lessons';
+import { offlineStudyIds } from './fixtures/offline-lessons';
 import { bearer, send } from './test-requests';
 
 const API = '/backend/api/mobile/v1/current_user';
@@ -64,6 +65,22 @@ describe('lessons and their items', () => {
     };
     expect(list.programs.find(({ id }) => id === 501)?.progress?.[0]?.lesson_items_passed).toBe(1);
   });
+
+  it.each([
+    ['a video', offlineStudyIds.items.video, 'video_button_end', 201, true],
+    ['a video', offlineStudyIds.items.video, 'video_start', 422, false],
+    ['a text', offlineStudyIds.items.markdown, 'text_open', 422, false],
+  ])(
+    'takes for %s without a rule of its own (item %i) the event %s with %i',
+    async (_kind, id, event, status, passed) => {
+      const post = await send(backend, 'POST', `${API}/lesson_items/${id}/statuses`, {
+        ...auth,
+        body: { passed_event: event },
+      });
+      expect(post.status).toBe(status);
+      expect((await json(`${API}/lesson_items/${id}`)).passed).toBe(passed);
+    },
+  );
 
   it("forgets an account's passed items for that account's credentials only", async () => {
     await send(backend, 'POST', `${API}/lesson_items/${items.text}/statuses`, {

@@ -112,7 +112,9 @@ const postStatus: Handler = ({ headers, params, body }, state) => {
   const { item } = itemFixture(state, user.id, positiveId(params.id));
   const event =
     body.type === 'json' ? (body.value as { passed_event?: unknown } | null)?.passed_event : undefined;
-  const rule = item.passed_rule?.rule_type;
+  // A video item without a rule of its own is passed by the end of its video.
+  const rule =
+    item.passed_rule?.rule_type ?? (item.resource_type === 'video' ? 'video_button_end' : undefined);
   if (!rule || event !== rule) {
     return {
       status: 422,

@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { LESSON_QUERY_KEYS, type TCachedResponse } from '@/entities/lesson';
 import {
@@ -32,7 +33,13 @@ export async function patchPassed(client: QueryClient, lessonId: number, lessonI
   }
 }
 
-/** Tells the server the item is passed by its completion rule, then marks it passed in the cache. */
+type TStatusPost = { lessonId: number; lessonItemId: number; passedEvent: TPassedEvent };
+
+/**
+ * Tells the server the item is passed by its completion rule, then marks it passed in the cache. Each
+ * post carries its own item: the screen may have moved on to another one before the post is sent or
+ * answered.
+ */
 export function usePostLessonItemStatus({
   lessonId,
   lessonItemId,
@@ -41,9 +48,16 @@ export function usePostLessonItemStatus({
   lessonItemId: number;
 }) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: (passedEvent: TPassedEvent) =>
-      api.postCurrentUserLessonItemsIdStatuses(lessonItemId, { passed_event: passedEvent }),
-    onSuccess: () => patchPassed(client, lessonId, lessonItemId),
+  const { mutate, mutateAsync } = useMutation({
+    mutationFn: (post: TStatusPost) =>
+      api.postCurrentUserLessonItemsIdStatuses(post.lessonItemId, { passed_event: post.passedEvent }),
+    onSuccess: (_answer, post) => patchPassed(client, post.lessonId, post.lessonItemId),
   });
+  return useMemo(
+    () => ({
+      mutate: (passedEvent: TPassedEvent) => mutate({ lessonId, lessonItemId, passedEvent }),
+      mutateAsync: (passedEvent: TPassedEvent) => mutateAsync({ lessonId, lessonItemId, passedEvent }),
+    }),
+    [lessonId, lessonItemId, mutate, mutateAsync],
+  );
 }

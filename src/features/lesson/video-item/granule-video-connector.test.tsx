@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PROGRAM_BY_ID_QUERY_KEYS } from '@/entities/program';
 import { videoPlayerQueueFeature } from '@/entities/video-player';
 import type { CurrentUserModel, LessonItemModel } from '@/shared/api';
 import { resetUser, updateUser } from '@/shared/user';
 
-import { answerRequests, testQueryClient } from '../../../../jest/http-answers';
+import { answerRequests, failWith, testQueryClient } from '../../../../jest/http-answers';
 import { showInStack } from '../../../../jest/show-screen';
 import { GranuleVideoConnector } from './granule-video-connector';
 
@@ -47,7 +47,11 @@ const withItems = (items: unknown[]) => ({
 const VIDEO_TITLE = /^(Обзор|Токены|Без номера|Чужое)$/;
 
 let programme: unknown;
-answerRequests(({ path }) => {
+let statusAnswer: unknown = {};
+const posted: string[] = [];
+answerRequests(({ path, method }) => {
+  if (method === 'post') posted.push(path.slice(path.lastIndexOf('/') + 1));
+  if (path.endsWith(`/lesson_items/${ITEM}/statuses`)) return statusAnswer;
   if (path.endsWith(`/lesson_items/${ITEM}`)) return item;
   if (path.endsWith(`/programs/${PROGRAM}`)) return programme;
   return {};
@@ -59,6 +63,7 @@ beforeEach(() => updateUser({ id: 1001, email: 'anna@orvella.test' } as CurrentU
 
 afterEach(() => {
   client.clear();
+  posted.length = 0;
   videoPlayerQueueFeature.reset();
   resetUser();
 });
@@ -112,4 +117,49 @@ describe('a video item opened by its address, its programme holding entries of n
       expect(await screen.findByText('Оставьте свою первую заметку')).toBeOnTheScreen();
     },
   );
+});
+
+describe('the mark-as-passed badge of a video item without a rule of its own', () => {
+  const showItem = () =>
+    showInStack(
+      <GranuleVideoConnector
+        lessonItemId={ITEM}
+        lessonId={LESSON}
+        programId={PROGRAM}
+        updateNavigationTitle={jest.fn()}
+        updateDownloadButton={jest.fn()}
+      />,
+      client,
+    );
+
+  it.each([
+    ['refused as a wrong event', 'Отметить пройденным', failWith(422)],
+    ['lost to a server error', 'Отметить пройденным', failWith(500)],
+    ['accepted', 'Пройдено', {}],
+  ])('once the status post is %s, reads "%s"', async (_name, label, answer) => {
+    statusAnswer = answer;
+    showItem();
+    const [button] = await screen.findAllByText('Отметить пройденным');
+    fireEvent.press(button!);
+    // The opening's datum, then the press's status and its finishing datum.
+    await waitFor(() => expect(posted).toEqual(['analytics_datum', 'statuses', 'analytics_datum']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(screen.getAllByText(label)).not.toHaveLength(0);
+    expect(screen.queryByText(label === 'Пройдено' ? 'Отметить пройденным' : 'Пройдено')).toBeNull();
+  });
+
+  it('can be pressed again after a refused post, and posts again', async () => {
+    statusAnswer = failWith(422);
+    showItem();
+    fireEvent.press((await screen.findAllByText('Отметить пройденным'))[0]!);
+    await waitFor(() => expect(posted.filter((name) => name === 'statuses')).toHaveLength(1));
+    statusAnswer = {};
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Отметить пройденным' })[0]).toBeEnabled(),
+    );
+    fireEvent.press(screen.getAllByText('Отметить пройденным')[0]!);
+    expect(await screen.findAllByText('Пройдено')).not.toHaveLength(0);
+    expect(posted.filter((name) => name === 'statuses')).toHaveLength(2);
+  });
 });

@@ -27,7 +27,7 @@ import { useIsFocused } from '@/shared/hooks';
 import { systemAlert } from '@/shared/platform/alert';
 import { useFeatureToggle } from '@/shared/remote-config';
 
-import { useLessonItem, useSetPassedLessonItem } from '../lesson-item';
+import { useLessonItem, usePostLessonItemStatus, useSetPassedLessonItem } from '../lesson-item';
 import { useInitialSeekPosition } from './use-initial-seek-position';
 import { useVideoNotesSlot } from './use-video-notes-slot';
 import { useVideoTimecodes } from './use-video-timecodes';
@@ -107,12 +107,17 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
     spent.current = spentTime;
   });
 
+  const ruleType = item?.passed_rule?.rule_type ?? 'video_button_end';
   const { setPassed } = useSetPassedLessonItem({
     lessonId: current.lessonId,
     lessonItemId: playingItemId,
     passed: item?.passed,
-    ruleType: item?.passed_rule?.rule_type ?? 'video_button_end',
+    ruleType,
     inactive: true,
+  });
+  const { mutateAsync: postPassed } = usePostLessonItemStatus({
+    lessonId: current.lessonId,
+    lessonItemId: playingItemId,
   });
 
   const focused = useIsFocused();
@@ -206,9 +211,12 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
     currentVideo: entry,
     onSetCurrentVideoPress,
     onAllButtonPress: () => setEpisodesRequested(true),
+    // The mark completes with its post and fails with it, so the button shows what the server took.
     onSetVideoGranuleDone: async () => {
-      setPassed({ force: true });
-      await analytics.finishAsync(spent.current());
+      await Promise.all([
+        item?.passed ? undefined : postPassed(ruleType),
+        analytics.finishAsync(spent.current()),
+      ]);
     },
     programId: props.programId,
     lessonItemId: current.itemId,
