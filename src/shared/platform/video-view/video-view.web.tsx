@@ -88,7 +88,21 @@ export const VideoView = forwardRef<TVideoViewHandle, TVideoViewProps>(function 
   useEffect(() => {
     const tracks = video.current?.textTracks;
     if (!tracks) return;
-    for (const track of Array.from(tracks)) track.mode = track.language === language ? 'showing' : 'disabled';
+    // A track that comes with a new file starts as the browser picks, which may be showing another
+    // language: the chosen one is set again whenever a track comes or changes its mode.
+    const choose = () => {
+      for (const track of Array.from(tracks)) {
+        const mode = track.language === language ? 'showing' : 'disabled';
+        if (track.mode !== mode) track.mode = mode;
+      }
+    };
+    choose();
+    tracks.addEventListener('addtrack', choose);
+    tracks.addEventListener('change', choose);
+    return () => {
+      tracks.removeEventListener('addtrack', choose);
+      tracks.removeEventListener('change', choose);
+    };
   }, [language, props.textTracks]);
 
   const captionBottom = props.subtitleStyle?.paddingBottom ?? 0;
@@ -157,9 +171,11 @@ export const VideoView = forwardRef<TVideoViewHandle, TVideoViewProps>(function 
           onError: (event: { currentTarget: HTMLVideoElement }) =>
             latest.current.onError?.({ error: { errorString: event.currentTarget.error?.message } }),
         },
+        // Each file gets an element of its own: an element whose file is swapped under a shown cue
+        // leaves that cue drawn over the next video.
         (props.textTracks ?? []).map((track) =>
           createElement('track', {
-            key: track.language,
+            key: `${track.language} ${track.uri}`,
             kind: 'subtitles',
             src: track.uri,
             srcLang: track.language,
