@@ -4,49 +4,66 @@ import { drawInPage } from '../../../../jest/draw-in-page';
 
 import { PdfView } from './pdf-view.web';
 
-type TFakeWorker = { promise: Promise<void>; destroyed: boolean; destroy: jest.Mock };
+/** The page's workers: each starts, or fails to load its script, as the next start is told to. */
+const started: { url: string; terminated: boolean }[] = [];
+let nextStartFails = false;
+class FakeWorker extends EventTarget {
+  readonly entry: { url: string; terminated: boolean };
+  constructor(url: string) {
+    super();
+    this.entry = { url, terminated: false };
+    started.push(this.entry);
+    const fails = nextStartFails;
+    setTimeout(() =>
+      this.dispatchEvent(
+        fails ? new Event('error') : new MessageEvent('message', { data: { action: 'ready' } }),
+      ),
+    );
+  }
+  terminate() {
+    this.entry.terminated = true;
+  }
+}
+(globalThis as { Worker?: unknown }).Worker = FakeWorker;
 
-const mockPdf = {
-  workers: [] as TFakeWorker[],
-  documents: [] as { url: string; worker: unknown }[],
-  nextWorkerFails: false,
-};
-const { workers, documents } = mockPdf;
-
+const mockDocuments: { url: string; port: unknown }[] = [];
 jest.mock('pdfjs-dist', () => ({
-  GlobalWorkerOptions: {},
-  PDFWorker: jest.fn().mockImplementation(function (this: TFakeWorker) {
-    this.promise = mockPdf.nextWorkerFails ? Promise.reject(new Error('no worker')) : Promise.resolve();
-    this.destroyed = false;
-    this.destroy = jest.fn(() => {
-      this.destroyed = true;
-    });
-    mockPdf.workers.push(this);
-  }),
-  getDocument: ({ url, worker }: { url: string; worker: TFakeWorker }) => {
-    mockPdf.documents.push({ url, worker });
+  PDFWorker: { create: ({ port }: { port: unknown }) => ({ port }) },
+  getDocument: ({ url, worker }: { url: string; worker: { port: unknown } }) => {
+    mockDocuments.push({ url, port: worker.port });
     return {
-      promise: worker.promise.then(() => ({
+      promise: Promise.resolve({
         numPages: 2,
         getPage: async () => ({ getViewport: () => ({ width: 400, height: 300 }) }),
         destroy: jest.fn(),
-      })),
+      }),
     };
   },
 }));
 
-// Each case starts on a page whose earlier worker has gone.
-beforeEach(() => {
-  workers.forEach((worker) => {
-    worker.destroyed = true;
-  });
-  workers.length = 0;
-  documents.length = 0;
-  mockPdf.nextWorkerFails = false;
-});
-
+// In order: the page's one worker, once started, is kept for the page's life.
 describe('PdfView in the browser', () => {
-  it('opens the documents shown side by side with one worker, which outlives them', async () => {
+  it('reports a worker that could not load, and the next document starts another', async () => {
+    nextStartFails = true;
+    const onError = jest.fn();
+    const failed = drawInPage(<PdfView source={{ uri: 'https://files.test/one.pdf' }} onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    failed.remove();
+    expect(started).toEqual([{ url: '/pdf.worker.min.mjs', terminated: true }]);
+
+    nextStartFails = false;
+    const onLoadComplete = jest.fn();
+    const retried = drawInPage(
+      <PdfView source={{ uri: 'https://files.test/one.pdf' }} onLoadComplete={onLoadComplete} />,
+    );
+    await waitFor(() => expect(onLoadComplete).toHaveBeenCalledTimes(1));
+    expect(started).toHaveLength(2);
+    retried.remove();
+  });
+
+  it('opens the documents shown side by side with that one worker, which outlives them', async () => {
+    started.length = 0;
+    mockDocuments.length = 0;
     const onLoadComplete = jest.fn();
     const shown = drawInPage(
       <>
@@ -55,29 +72,10 @@ describe('PdfView in the browser', () => {
       </>,
     );
     await waitFor(() => expect(onLoadComplete).toHaveBeenCalledTimes(2));
-    expect(workers).toHaveLength(1);
-    expect(documents.map(({ worker }) => worker)).toEqual([workers[0], workers[0]]);
-
     shown.remove();
     drawInPage(<PdfView source={{ uri: 'https://files.test/three.pdf' }} onLoadComplete={onLoadComplete} />);
     await waitFor(() => expect(onLoadComplete).toHaveBeenCalledTimes(3));
-    expect(workers).toHaveLength(1);
-    expect(workers[0]!.destroy).not.toHaveBeenCalled();
-  });
-
-  it('reports a worker that could not start, and the next document starts another', async () => {
-    mockPdf.nextWorkerFails = true;
-    const onError = jest.fn();
-    const failed = drawInPage(<PdfView source={{ uri: 'https://files.test/one.pdf' }} onError={onError} />);
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    failed.remove();
-
-    mockPdf.nextWorkerFails = false;
-    const onLoadComplete = jest.fn();
-    drawInPage(<PdfView source={{ uri: 'https://files.test/one.pdf' }} onLoadComplete={onLoadComplete} />);
-    await waitFor(() => expect(onLoadComplete).toHaveBeenCalledTimes(1));
-    expect(workers).toHaveLength(2);
-    expect(workers[0]!.destroy).toHaveBeenCalled();
-    expect(documents[1]!.worker).toBe(workers[1]);
+    expect(started).toEqual([]);
+    expect(new Set(mockDocuments.map(({ port }) => port)).size).toBe(1);
   });
 });

@@ -11,32 +11,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TPdfViewProps } from './types';
 import { fitScale, swipeOf } from './page-fit';
+import { pdfWorker } from './pdf-worker';
 
-/** The PDF worker, served from the app's own origin (copied there when the app is built). */
-export const PDF_WORKER_URL = '/pdf.worker.min.mjs';
-
-type TPdfjs = typeof import('pdfjs-dist');
-type TPdfDocument = Awaited<ReturnType<TPdfjs['getDocument']>['promise']>;
-type TPdfWorker = InstanceType<TPdfjs['PDFWorker']>;
-
-let sharedWorker: TPdfWorker | null = null;
-
-/**
- * One worker serves every document of the page: left to itself, pdf.js starts a worker per document,
- * and two presentations side by side fetch its script twice. A worker that could not start is let go,
- * so that the next document tries again.
- */
-function pdfWorker(pdfjs: TPdfjs): TPdfWorker {
-  if (sharedWorker && !sharedWorker.destroyed) return sharedWorker;
-  pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_URL;
-  const worker = new pdfjs.PDFWorker();
-  sharedWorker = worker;
-  worker.promise.catch(() => {
-    if (sharedWorker === worker) sharedWorker = null;
-    worker.destroy();
-  });
-  return worker;
-}
+type TPdfDocument = Awaited<ReturnType<(typeof import('pdfjs-dist'))['getDocument']>['promise']>;
 
 /** The browser's PDF renderer: pdf.js, loaded with the first document, draws one page at a time on a canvas. */
 export function PdfView({
@@ -69,7 +46,7 @@ export function PdfView({
     void (async () => {
       try {
         const pdfjs = await import('pdfjs-dist');
-        loaded = await pdfjs.getDocument({ url: source.uri, worker: pdfWorker(pdfjs) }).promise;
+        loaded = await pdfjs.getDocument({ url: source.uri, worker: await pdfWorker(pdfjs) }).promise;
         const first = (await loaded.getPage(1)).getViewport({ scale: 1 });
         if (cancelled) return;
         setPdf(loaded);
