@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import '@/shared/platform/browser-history';
 import { WebView } from '@/shared/platform/web-view';
+import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 import {
   EEducationNavigatorScreens as E,
   EMainTabNavigatorScreens as T,
@@ -13,6 +14,7 @@ import {
   navigationRef,
 } from '@/shared/routes';
 
+import { PaymentErrorScreen } from './payment-error-screen';
 import type { TPaymentSuccessConnectorProps } from './payment-success-connector';
 import { PaymentSuccessScreen } from './payment-success-screen';
 
@@ -50,7 +52,7 @@ const SignedInStack = () => (
     <SignedIn.Screen name={P.catalogAboutCourse} component={Empty} />
     <SignedIn.Screen name={P.paymentMethods} component={Empty} />
     <SignedIn.Screen name={P.payment} component={ProviderPage} />
-    <SignedIn.Screen name={P.paymentError} component={Empty} />
+    <SignedIn.Screen name={P.paymentError} component={PaymentErrorScreen} />
     <SignedIn.Screen name={P.paymentSuccess} component={PaymentSuccessScreen} />
   </SignedIn.Navigator>
 );
@@ -82,11 +84,13 @@ const RESULT_PAGES = { paid: P.paymentSuccess, refused: P.paymentError } as cons
 async function checkout(outcome: TOutcome = 'paid') {
   window.history.replaceState(null, '', '/');
   render(
-    <NavigationContainer ref={navigationRef} linking={{ prefixes: [] }}>
-      <Root.Navigator>
-        <Root.Screen name={ERootRoute.protected} component={SignedInStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <ThemeProvider theme={orvellaLightTheme}>
+      <NavigationContainer ref={navigationRef} linking={{ prefixes: [] }}>
+        <Root.Navigator>
+          <Root.Screen name={ERootRoute.protected} component={SignedInStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
   );
   await waitFor(() => expect(shown()).toBe(T.education));
   const home = path();
@@ -151,4 +155,15 @@ describe("the browser's back after the provider frame", () => {
       await waitFor(() => expect(path()).toBe(addresses[expected]), { timeout: 3000 });
     },
   );
+});
+
+describe('another payment method after a refused payment', () => {
+  it('goes back to the methods the cart was paid from, and back from them to the course', async () => {
+    await checkout('refused');
+    const [button] = screen.UNSAFE_root.findAll((node) => node.props.testID === 'paymentError-methods');
+    act(() => button?.props.onPress());
+    await waitFor(() => expect(shown()).toBe(P.paymentMethods));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shown()).toBe(P.catalogAboutCourse));
+  });
 });

@@ -51,7 +51,9 @@ export function PaymentErrorScreen({ navigation, route }: TProps) {
   return (
     <PaymentErrorConnector
       paymentMethod={paymentMethod}
-      onPaymentMethodsPress={() => navigation.replace(P.paymentMethods, { cartId, courseId })}
+      // Back to the methods the payment left from, when they stand under the page: another copy over
+      // them would take a second back to leave.
+      onPaymentMethodsPress={() => navigation.popTo(P.paymentMethods, { cartId, courseId })}
       onCatalogPress={() => openCatalogTab(navigation)}
     />
   );
