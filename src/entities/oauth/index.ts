@@ -9,7 +9,6 @@ export type { TClientCredentials, TPostRegisterVariables } from './registration'
 export { basicAuthorizationOf, registerModel } from './registration-store';
 export type { RegisterRecord, RegisterState } from './registration-store';
 export {
-  bindTokenRevocation,
   INVALID_TOKEN_PAIR,
   OAUTH_QUERY_KEY,
   oauthTokenModel,
@@ -21,6 +20,7 @@ export {
   useOauthLogoutMutation,
   useOauthTokenStore,
 } from './token-grants';
+export { bindTokenRevocation } from './token-grants/bind-token-revocation';
 export type {
   OauthTokenState,
   TGetOauthInfoOptions,

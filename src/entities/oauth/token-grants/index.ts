@@ -12,6 +12,5 @@ export type { TOauthLoginVariables, TOauthUser } from './use-oauth-login-mutatio
 export { useOauthLogout } from './use-oauth-logout';
 export type { TOauthLogoutCallbacks } from './use-oauth-logout';
 export { useOauthLogoutMutation } from './use-oauth-logout-mutation';
-export { bindTokenRevocation } from './revoke-access-token';
 export type { TRevokeVariables } from './revoke-access-token';
 export { useOauthTokenStore } from './use-oauth-token-store';

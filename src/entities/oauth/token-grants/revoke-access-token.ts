@@ -1,5 +1,4 @@
 import { oauth, PostRevokeRequestBodyTokenTypeHintEnum, tokenPairService } from '@/shared/api';
-import { logoutSteps } from '@/shared/app-content';
 
 import { registerModel } from '../registration-store';
 
@@ -21,13 +20,3 @@ export const currentRevokeVariables = (): TRevokeVariables => ({
   initialToken: registerModel.$registerStore.getState().registerToken,
   accessToken: tokenPairService.getTokenPair().accessToken ?? '',
 });
-
-/**
- * Has the sign-out sequence revoke the session's token as the install's client. Called by the start of
- * every run: a run that signs out need not have loaded anything else of the sign-in.
- */
-export function bindTokenRevocation(): void {
-  logoutSteps.revokeTokenFx.use(async () => {
-    await revokeAccessToken(currentRevokeVariables());
-  });
-}

@@ -8,7 +8,7 @@ import { logoutSteps } from '@/shared/app-content';
 import { registerModel } from '../registration-store';
 import { postAssertionGrant } from './use-login-provider';
 import { postPasswordGrant } from './use-oauth-login-mutation';
-import { bindTokenRevocation } from './revoke-access-token';
+import { bindTokenRevocation } from './bind-token-revocation';
 import { INVALID_TOKEN_PAIR, tokenPairOf } from './token-pair-of';
 
 const answer = <T>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
