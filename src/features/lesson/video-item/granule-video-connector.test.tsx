@@ -73,6 +73,18 @@ afterEach(() => {
  * written) and again from the service: the check refuses a reply holding a null, so the stored copy
  * stays; a lesson or item without its id passes the check.
  */
+const showItem = () =>
+  showInStack(
+    <GranuleVideoConnector
+      lessonItemId={ITEM}
+      lessonId={LESSON}
+      programId={PROGRAM}
+      updateNavigationTitle={jest.fn()}
+      updateDownloadButton={jest.fn()}
+    />,
+    client,
+  );
+
 describe('a video item opened by its address, its programme holding entries of no shape', () => {
   it.each([
     ['a null lesson', [null, overview, tokens]],
@@ -96,16 +108,7 @@ describe('a video item opened by its address, its programme holding entries of n
         status: 200,
         statusText: 'OK',
       });
-      showInStack(
-        <GranuleVideoConnector
-          lessonItemId={ITEM}
-          lessonId={LESSON}
-          programId={PROGRAM}
-          updateNavigationTitle={jest.fn()}
-          updateDownloadButton={jest.fn()}
-        />,
-        client,
-      );
+      showItem();
       expect(await screen.findAllByText('Вступление')).not.toHaveLength(0);
       fireEvent.press(screen.getAllByText('Все видео')[0]!);
       const rows = await screen.findAllByTestId('playlist-row');
@@ -120,18 +123,6 @@ describe('a video item opened by its address, its programme holding entries of n
 });
 
 describe('the mark-as-passed badge of a video item without a rule of its own', () => {
-  const showItem = () =>
-    showInStack(
-      <GranuleVideoConnector
-        lessonItemId={ITEM}
-        lessonId={LESSON}
-        programId={PROGRAM}
-        updateNavigationTitle={jest.fn()}
-        updateDownloadButton={jest.fn()}
-      />,
-      client,
-    );
-
   it.each([
     ['refused as a wrong event', 'Отметить пройденным', failWith(422)],
     ['lost to a server error', 'Отметить пройденным', failWith(500)],
