@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { BottomErrorCard } from '@/shared/components';
+import { lazyPart } from '@/shared/lazy-part';
+
+/** Where a sheet stands with its owner, as `useSheetState` gives it. */
+export type TSheetPartState = {
+  /** The sheet has been asked to open at least once: until then nothing of it, nor the kit's code, is needed. */
+  isWanted: boolean;
+  /** The sheet has been asked to present and its code is not there yet. */
+  isAwaited: boolean;
+};
+
+/**
+ * A sheet whose code, with the kit's, is fetched when the sheet is first asked to open. While the owner
+ * waits for it, code that fails to arrive leaves a retry; a sheet closed meanwhile takes the retry away.
+ */
+export function lazySheetPart<TProps extends TSheetPartState>(
+  name: string,
+  load: () => Promise<ComponentType<TProps>>,
+): ComponentType<TProps> {
+  const LazySheet = lazyPart<TProps>(load, {
+    name,
+    fallback: () => null,
+    failure: (retry, { isAwaited }) => (isAwaited ? <BottomErrorCard onRetry={retry} /> : null),
+  });
+  function SheetPart(props: TProps) {
+    return props.isWanted ? <LazySheet {...props} /> : null;
+  }
+  SheetPart.displayName = `${name}Part`;
+  return SheetPart;
+}
