@@ -1,3 +1,3 @@
 export { InSheetLayer } from './in-sheet-layer';
 export { SheetsInPlace } from './sheet-layer-context';
-export { SheetLayerHost } from './sheet-layer-host';
+export { preloadSheetKit, SheetLayerHost } from './sheet-layer-host';

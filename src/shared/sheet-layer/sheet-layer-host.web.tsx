@@ -32,6 +32,9 @@ function SheetLayer({ store }: { store: TSheetLayerStore }) {
   );
 }
 
+/** Fetches the sheets' kit ahead of the first sheet; a failed fetch is tried again when a sheet opens. */
+export const preloadSheetKit = (): Promise<unknown> => LazySheetLayerKit.preload();
+
 /**
  * Where the sheets of the screens inside are presented: a sheet covers everything this host wraps,
  * headers and the tab bar included. The sheets' kit is fetched with the first sheet a screen draws.

@@ -1,12 +1,14 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { SheetLayerHost } from '@/shared/sheet-layer';
+import { InSheetLayer, SheetLayerHost } from '@/shared/sheet-layer';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
-import { BottomSheetInputTemplate, BottomSheetModalTemplate } from '.';
+import { BottomSheetInputTemplate, BottomSheetModalTemplate, useSheetState } from '.';
+import { lazySheetPart, type TSheetPartState } from './bottom-sheet-view/lazy-sheet-part';
+import { usePreloadWhenIdle } from './bottom-sheet-view/preload-when-idle';
 
 // The browser's host, layer and sheet parts, with the kit's stand-in.
 jest.mock('@/shared/sheet-layer/sheet-layer-host', () =>
@@ -25,6 +27,19 @@ jest.mock('@/shared/media-cache', () => ({
   useOfflineFile: (uri?: string) => ({ uri, isLocalFilePath: false, resolving: false }),
 }));
 
+// The app's idle moments come when the test says.
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('@/shared/idle', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdleTasks.push(task);
+    return () => mockIdleTasks.splice(mockIdleTasks.indexOf(task) >>> 0, 1);
+  },
+}));
+const becomeIdle = () =>
+  act(async () => {
+    mockIdleTasks.splice(0).forEach((task) => task());
+  });
+
 // Each sheet's own code, as the browser fetches it: counted, and failing while the line is down.
 const mockSheetCode = { loads: { template: 0, input: 0 }, isLineDown: false };
 jest.mock('./bottom-sheet-modal-template/template-sheet', () => {
@@ -39,6 +54,8 @@ jest.mock('./bottom-sheet-input-template/input-sheet', () => {
 });
 
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+
+type TIdleSheetProps = TSheetPartState & { sheetRef: Ref<BottomSheetModal>; children: ReactNode };
 
 type TSheet = ComponentType<{ isVisible: boolean; onClose: () => void; children: ReactNode }>;
 
@@ -69,8 +86,9 @@ describe("a sheet's code in a browser", () => {
     ['template', BottomSheetModalTemplate],
     ['input', BottomSheetInputTemplate],
   ])(
-    'of the %s sheet is fetched at its first opening, offered again when it fails, and kept for later openings',
+    'of the %s sheet is not fetched with its screen, is offered again when it fails, and is kept for later openings',
     async (kind, Sheet) => {
+      mockSheetCode.isLineDown = true;
       render(
         <ThemeProvider theme={orvellaLightTheme}>
           <SheetLayerHost>
@@ -80,8 +98,11 @@ describe("a sheet's code in a browser", () => {
       );
       expect(screen.getByText('Содержание урока')).toBeTruthy();
       expect(mockSheetCode.loads[kind]).toBe(0);
+      // The fetch of an idle moment fails without a word: nobody waits for the sheet yet.
+      await becomeIdle();
+      expect(mockSheetCode.loads[kind]).toBeGreaterThan(0);
+      expect(screen.queryByText('Попробовать снова')).toBeNull();
 
-      mockSheetCode.isLineDown = true;
       fireEvent.press(screen.getByText('Содержание урока'));
       fireEvent.press(await screen.findByText('Попробовать снова'));
       expect(screen.queryByText('Попробовать снова')).toBeNull();
@@ -101,4 +122,39 @@ describe("a sheet's code in a browser", () => {
       expect(mockSheetCode.loads[kind]).toBe(loads);
     },
   );
+
+  it('is fetched once the app is idle, and the sheet then opens at once', async () => {
+    const load = jest.fn(() =>
+      Promise.resolve(({ sheetRef, children }: TIdleSheetProps) => (
+        <BottomSheetModal ref={sheetRef}>{children}</BottomSheetModal>
+      )),
+    );
+    const IdleSheetPart = lazySheetPart<TIdleSheetProps>('IdleSheet', load);
+    function IdleSheet({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+      const { sheet, layer } = useSheetState({ isVisible });
+      usePreloadWhenIdle(IdleSheetPart);
+      return (
+        <InSheetLayer {...layer}>
+          <IdleSheetPart {...layer} sheetRef={sheet}>
+            {children}
+          </IdleSheetPart>
+        </InSheetLayer>
+      );
+    }
+    render(
+      <ThemeProvider theme={orvellaLightTheme}>
+        <SheetLayerHost>
+          <Footer Sheet={IdleSheet} />
+        </SheetLayerHost>
+      </ThemeProvider>,
+    );
+    expect(load).not.toHaveBeenCalled();
+    await becomeIdle();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Содержание урока'));
+    expect(screen.getByText('Закрыть')).toBeTruthy();
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { InSheetLayer } from '@/shared/sheet-layer';
 
 import type { TBottomSheetTitle } from '../bottom-sheet-modal-template';
+import { usePreloadWhenIdle } from '../bottom-sheet-view/preload-when-idle';
 import { useSheetState } from '../bottom-sheet-view/use-sheet-state';
 import type { TBottomSheetInput } from './input-sheet';
 import { InputSheetPart } from './input-sheet-part';
@@ -35,6 +36,7 @@ export const BottomSheetInputTemplate = memo(function BottomSheetInputTemplate({
   input = {},
 }: TBottomSheetInputTemplateProps) {
   const { sheet, open, onChange, onBackdropPress, layer } = useSheetState({ isVisible, onOpen, onClose });
+  usePreloadWhenIdle(InputSheetPart);
 
   return (
     <>

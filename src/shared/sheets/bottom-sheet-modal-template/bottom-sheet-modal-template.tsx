@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import { InSheetLayer } from '@/shared/sheet-layer';
 
+import { usePreloadWhenIdle } from '../bottom-sheet-view/preload-when-idle';
 import { useSheetState } from '../bottom-sheet-view/use-sheet-state';
 import type { TBottomSheetTitle } from './template-sheet';
 import { TemplateSheetPart } from './template-sheet-part';
@@ -58,6 +59,7 @@ export const BottomSheetModalTemplate = memo(function BottomSheetModalTemplate({
     onClose,
     closesOnBrowserBack,
   });
+  usePreloadWhenIdle(TemplateSheetPart);
 
   return (
     <>

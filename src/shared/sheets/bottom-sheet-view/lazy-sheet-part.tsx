@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { BottomErrorCard } from '@/shared/components';
 import { lazyPart } from '@/shared/lazy-part';
+import { preloadSheetKit } from '@/shared/sheet-layer';
+
+import type { TPreloadedPart } from './preload-when-idle';
 
 /** Where a sheet stands with its owner, as `useSheetState` gives it. */
 export type TSheetPartState = {
@@ -12,13 +15,14 @@ export type TSheetPartState = {
 };
 
 /**
- * A sheet whose code, with the kit's, is fetched when the sheet is first asked to open. While the owner
- * waits for it, code that fails to arrive leaves a retry; a sheet closed meanwhile takes the retry away.
+ * A sheet whose code, with the kit's, is not fetched with its screen: it is fetched when the sheet is
+ * first asked to open, or ahead of it by `preload`. While the owner waits for it, code that fails to
+ * arrive leaves a retry; a sheet closed meanwhile takes the retry away.
  */
 export function lazySheetPart<TProps extends TSheetPartState>(
   name: string,
   load: () => Promise<ComponentType<TProps>>,
-): ComponentType<TProps> {
+): ComponentType<TProps> & TPreloadedPart {
   const LazySheet = lazyPart<TProps>(load, {
     name,
     fallback: () => null,
@@ -28,5 +32,5 @@ export function lazySheetPart<TProps extends TSheetPartState>(
     return props.isWanted ? <LazySheet {...props} /> : null;
   }
   SheetPart.displayName = `${name}Part`;
-  return SheetPart;
+  return Object.assign(SheetPart, { preload: () => Promise.all([LazySheet.preload(), preloadSheetKit()]) });
 }
