@@ -37,7 +37,8 @@ export const preloadSheetKit = (): Promise<unknown> => LazySheetLayerKit.preload
 
 /**
  * Where the sheets of the screens inside are presented: a sheet covers everything this host wraps,
- * headers and the tab bar included. The sheets' kit is fetched with the first sheet a screen draws.
+ * headers and the tab bar included. The sheets' kit is fetched ahead by `preloadSheetKit`, or else with
+ * the first sheet a screen draws.
  */
 export function SheetLayerHost({ children }: { children: ReactNode }) {
   const [store] = useState(createSheetLayerStore);
