@@ -68,11 +68,7 @@ afterEach(() => {
   resetUser();
 });
 
-/*
- * The programme comes from the cache's stored copy (which a version before the reply check may have
- * written) and again from the service: the check refuses a reply holding a null, so the stored copy
- * stays; a lesson or item without its id passes the check.
- */
+/** The video item as its screen draws it. */
 const showItem = () =>
   showInStack(
     <GranuleVideoConnector
@@ -85,6 +81,11 @@ const showItem = () =>
     client,
   );
 
+/*
+ * The programme comes from the cache's stored copy (which a version before the reply check may have
+ * written) and again from the service: the check refuses a reply holding a null, so the stored copy
+ * stays; a lesson or item without its id passes the check.
+ */
 describe('a video item opened by its address, its programme holding entries of no shape', () => {
   it.each([
     ['a null lesson', [null, overview, tokens]],

@@ -1,9 +1,4 @@
-import { InputSheet, type TInputSheetPartProps } from './input-sheet';
+import { readySheetPart } from '../bottom-sheet-view/ready-sheet-part';
+import { InputSheet } from './input-sheet';
 
-/** A phone's bundle holds the kit: the sheet stands ready from the start, with nothing to fetch ahead. */
-export const InputSheetPart = Object.assign(
-  function InputSheetPart(props: TInputSheetPartProps) {
-    return <InputSheet {...props} />;
-  },
-  { preload: () => Promise.resolve() },
-);
+export const InputSheetPart = readySheetPart(InputSheet);

@@ -1,9 +1,4 @@
-import { TemplateSheet, type TTemplateSheetPartProps } from './template-sheet';
+import { readySheetPart } from '../bottom-sheet-view/ready-sheet-part';
+import { TemplateSheet } from './template-sheet';
 
-/** A phone's bundle holds the kit: the sheet stands ready from the start, with nothing to fetch ahead. */
-export const TemplateSheetPart = Object.assign(
-  function TemplateSheetPart(props: TTemplateSheetPartProps) {
-    return <TemplateSheet {...props} />;
-  },
-  { preload: () => Promise.resolve() },
-);
+export const TemplateSheetPart = readySheetPart(TemplateSheet);
