@@ -19,7 +19,8 @@ function iconSet(byTheLibrary: boolean): TWorld {
     if (byTheLibrary) jest.doMock('./pictures/lucide-picture', () => require('../../../jest/lucide-drawing'));
     const theming = require('@/shared/theme');
     world = {
-      iconsIndex: require('./icons-index').iconsIndex,
+      // Every icon is made here, with this world's modules: the set makes an icon at its first reading.
+      iconsIndex: { ...require('./icons-index').iconsIndex },
       ThemeProvider: theming.ThemeProvider,
       theme: theming.orvellaLightTheme,
       render: require('@testing-library/react-native').render,

@@ -28,7 +28,8 @@ function iconSet(withPhoneElements: boolean): TWorld {
     }
     const theming = require('@/shared/theme');
     world = {
-      iconsIndex: require('./icons-index').iconsIndex,
+      // Every icon is made here, with this world's modules: the set makes an icon at its first reading.
+      iconsIndex: { ...require('./icons-index').iconsIndex },
       ThemeProvider: theming.ThemeProvider,
       theme: theming.orvellaLightTheme,
       act: require('react').act,

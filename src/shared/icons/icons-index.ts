@@ -15,6 +15,7 @@ import { ChevronUp } from './chevron-up';
 import { Diploma } from './diploma';
 import { Download } from './download';
 import { Google } from './google';
+import { inCodePointOrder, lazyIcons } from './lazy-icons';
 import { Peoples } from './peoples';
 import { pictureIcons } from './pictures';
 import { Profile } from './profile';
@@ -24,38 +25,37 @@ import { VK } from './vk';
 import { Yandex } from './yandex';
 import { Zizivazo } from './zizivazo';
 
-const drawnIcons = {
-  ArrowDown,
-  ArrowLeft,
-  ArrowRight,
-  ArrowUp,
-  Bell,
-  Book,
-  Calendar,
-  Catalog,
-  Chat,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  Diploma,
-  Download,
-  Google,
-  Zizivazo,
-  Peoples,
-  Profile,
-  VK,
-  VideoSettings,
-  Yandex,
-};
+const drawnIcons = lazyIcons({
+  ArrowDown: () => ArrowDown,
+  ArrowLeft: () => ArrowLeft,
+  ArrowRight: () => ArrowRight,
+  ArrowUp: () => ArrowUp,
+  Bell: () => Bell,
+  Book: () => Book,
+  Calendar: () => Calendar,
+  Catalog: () => Catalog,
+  Chat: () => Chat,
+  Check: () => Check,
+  ChevronDown: () => ChevronDown,
+  ChevronLeft: () => ChevronLeft,
+  ChevronRight: () => ChevronRight,
+  ChevronUp: () => ChevronUp,
+  Diploma: () => Diploma,
+  Download: () => Download,
+  Google: () => Google,
+  Zizivazo: () => Zizivazo,
+  Peoples: () => Peoples,
+  Profile: () => Profile,
+  VK: () => VK,
+  VideoSettings: () => VideoSettings,
+  Yandex: () => Yandex,
+});
 
 /** The name of an icon of the set. */
 export type TIconName = keyof typeof drawnIcons | keyof typeof pictureIcons;
 
-const byCodePoint = ([a]: [string, unknown], [b]: [string, unknown]) => (a < b ? -1 : a > b ? 1 : 0);
-
-/** Every icon of the set by name, the names in code-point order (`VK` before `VideoSettings`). */
-export const iconsIndex = Object.fromEntries(
-  Object.entries<TIconComponent>({ ...drawnIcons, ...pictureIcons }).sort(byCodePoint),
-) as Record<TIconName, TIconComponent>;
+/**
+ * Every icon of the set by name, the names in code-point order (`VK` before `VideoSettings`); an icon's
+ * code runs when it is first drawn.
+ */
+export const iconsIndex: Record<TIconName, TIconComponent> = inCodePointOrder(drawnIcons, pictureIcons);

@@ -7,13 +7,20 @@ type TIconPictures = Partial<Record<TIconName, TIconComponent>>;
 
 let pictures: TIconPictures = {};
 
+/** The pictures of both records, `later`'s over `earlier`'s; none is made on the way (see `lazyIcons`). */
+const withPictures = (earlier: TIconPictures, later: TIconPictures): TIconPictures =>
+  Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(earlier), ...Object.getOwnPropertyDescriptors(later) },
+  );
+
 /**
  * Fetches the icon set's code, which the page's first chunk leaves out; once it has arrived every
  * icon is drawn at once, offline too. A failed fetch is tried again by the next call.
  */
 export const preloadIcons = promiseHelper.onceUntilFailed(() =>
   import('@/shared/icons').then((module) => {
-    pictures = { ...pictures, ...module.iconsIndex };
+    pictures = withPictures(pictures, module.iconsIndex);
   }),
 );
 
@@ -23,7 +30,7 @@ export const preloadIcons = promiseHelper.onceUntilFailed(() =>
  */
 export const preloadSnackIcons = promiseHelper.onceUntilFailed(() =>
   import('./snack-pictures').then((module) => {
-    pictures = { ...module.snackPictures, ...pictures };
+    pictures = withPictures(module.snackPictures, pictures);
   }),
 );
 

@@ -7,6 +7,8 @@ import type { TIconName } from '@/shared/icons';
 
 let mockSetFetches = 0;
 let mockOfflineFetches = 0;
+/** The set's icons made so far, by name: as the set does, an icon is made at its first reading. */
+let mockMade: string[] = [];
 jest.mock('@/shared/icons', () => {
   const { View } = require('react-native');
   const picture = (name: string) =>
@@ -19,7 +21,19 @@ jest.mock('@/shared/icons', () => {
     get iconsIndex() {
       mockSetFetches += 1;
       if (mockSetFetches <= mockOfflineFetches) throw new Error('offline');
-      return { Close: picture('Close'), Done: picture('Done') };
+      const icons = {};
+      ['Close', 'Done'].forEach((name) => {
+        let made: unknown;
+        Object.defineProperty(icons, name, {
+          enumerable: true,
+          get: () => {
+            if (!made) mockMade.push(name);
+            made ??= picture(name);
+            return made;
+          },
+        });
+      });
+      return icons;
     },
   };
 });
@@ -30,6 +44,7 @@ type Root = { render(node: ReactNode): void; unmount(): void };
 function freshPage(offlineFetches = 0) {
   mockSetFetches = 0;
   mockOfflineFetches = offlineFetches;
+  mockMade = [];
   jest.resetModules();
   const { act } = require('react') as typeof import('react');
   const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
@@ -80,5 +95,14 @@ describe('icons in the browser, whose set the first chunk leaves out', () => {
     expect(page.drawIcon('Done')()).toBe(true);
     expect(page.drawIcon('Close')()).toBe(true);
     expect(mockSetFetches).toBe(1);
+  });
+
+  it("makes only the icons that are drawn once the set and the snack's pictures are there", async () => {
+    const page = freshPage();
+    await page.preloadIcons();
+    await page.preloadSnackIcons();
+
+    expect(page.drawIcon('Done')()).toBe(true);
+    expect(mockMade).toEqual(['Done']);
   });
 });
