@@ -11,6 +11,11 @@ export type TLazyPartOptions<TProps> = {
   fallback: (props: TProps) => ReactNode;
   /** Drawn when the code failed to arrive; `retry` fetches it again. */
   failure: (retry: () => void, props: TProps) => ReactNode;
+  /**
+   * Whether someone waits for the part with these props (a sheet asked to open). A wait that begins
+   * after the code failed to arrive fetches it again, as a retry would, rather than show the old failure.
+   */
+  isAwaited?: (props: TProps) => boolean;
 };
 
 export type TLazyPart<TProps> = ComponentType<TProps> & {
@@ -28,7 +33,7 @@ export type TLazyPart<TProps> = ComponentType<TProps> & {
  */
 export function lazyPart<TProps extends object>(
   load: () => Promise<ComponentType<TProps>>,
-  { name, fallback, failure }: TLazyPartOptions<TProps>,
+  { name, fallback, failure, isAwaited }: TLazyPartOptions<TProps>,
 ): TLazyPart<TProps> {
   let loaded: ComponentType<TProps> | null = null;
   // Drawings of the part that show the failure; they are drawn anew once the code arrives, whichever
@@ -78,6 +83,7 @@ export function lazyPart<TProps extends object>(
         waitForCode={waitForCode}
         failure={(retry) => failure(retry, props)}
         onRetry={() => setAttempt(attempt())}
+        isAwaited={isAwaited?.(props)}
       >
         <Suspense fallback={fallback(props)}>
           <Lazy {...props} />

@@ -8,6 +8,8 @@ type TProps = {
   /** Drawn in place of the part; `retry` draws it again. */
   failure: (retry: () => void) => ReactNode;
   onRetry: () => void;
+  /** Someone waits for the part (a sheet asked to open): a wait that begins after the failure tries again. */
+  isAwaited?: boolean;
   /** Calls `redraw` once the code arrives another way (at once if it has); returns the end of the wait. */
   waitForCode: (redraw: () => void) => () => void;
   children: ReactNode;
@@ -30,6 +32,10 @@ export class LoadFailureBoundary extends Component<TProps, TState> {
     Log.error(reason);
     this.stopWaiting?.();
     this.stopWaiting = this.props.waitForCode(this.retry);
+  }
+
+  componentDidUpdate(previous: TProps) {
+    if (this.state.error && this.props.isAwaited && !previous.isAwaited) this.retry();
   }
 
   componentWillUnmount() {

@@ -9,14 +9,17 @@ import { SheetLayerContext } from './sheet-layer-context';
 import { createSheetLayerStore, type TSheetLayerStore } from './sheet-layer-store';
 import type { TSheetLayerKitProps } from './sheet-layer-kit';
 
+const isKitAwaited = ({ entries }: TSheetLayerKitProps) => entries.some((entry) => entry.isAwaited);
+
 const LazySheetLayerKit = lazyPart<TSheetLayerKitProps>(
   () => import('./sheet-layer-kit').then((module) => module.SheetLayerKit),
   {
     name: 'SheetLayerKit',
     fallback: () => null,
-    // Shown while a sheet waits for the kit; a sheet closed meanwhile takes it away with its opening.
-    failure: (retry, { entries }) =>
-      entries.some((entry) => entry.isAwaited) ? <BottomErrorCard onRetry={retry} /> : null,
+    // Shown while a sheet waits for the kit; a sheet closed meanwhile takes it away with its opening,
+    // and the next opening fetches the kit again.
+    failure: (retry, props) => (isKitAwaited(props) ? <BottomErrorCard onRetry={retry} /> : null),
+    isAwaited: isKitAwaited,
   },
 );
 

@@ -123,6 +123,43 @@ describe("a sheet's code in a browser", () => {
     },
   );
 
+  it('is fetched again when its sheet opens again after the code failed, and the sheet then presents', async () => {
+    const load = jest
+      .fn<Promise<ComponentType<TIdleSheetProps>>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch the chunk'))
+      .mockResolvedValue(({ sheetRef, children }: TIdleSheetProps) => (
+        <BottomSheetModal ref={sheetRef}>{children}</BottomSheetModal>
+      ));
+    const SheetPart = lazySheetPart<TIdleSheetProps>('ReopenedSheet', load);
+    function ReopenedSheet({ isVisible }: { isVisible: boolean }) {
+      const { sheet, layer } = useSheetState({ isVisible });
+      return (
+        <InSheetLayer {...layer}>
+          <SheetPart {...layer} sheetRef={sheet}>
+            <Text>Закрыть</Text>
+          </SheetPart>
+        </InSheetLayer>
+      );
+    }
+    const screenWith = (isVisible: boolean) => (
+      <ThemeProvider theme={orvellaLightTheme}>
+        <SheetLayerHost>
+          <ReopenedSheet isVisible={isVisible} />
+        </SheetLayerHost>
+      </ThemeProvider>
+    );
+    const { rerender } = render(screenWith(true));
+    await screen.findByText('Попробовать снова');
+    rerender(screenWith(false));
+    expect(screen.queryByText('Попробовать снова')).toBeNull();
+
+    rerender(screenWith(true));
+    await screen.findByText('Закрыть');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Попробовать снова')).toBeNull();
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
   it('is fetched once the app is idle, and the sheet then opens at once', async () => {
     const load = jest.fn(() =>
       Promise.resolve(({ sheetRef, children }: TIdleSheetProps) => (

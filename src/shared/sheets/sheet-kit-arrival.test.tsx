@@ -31,7 +31,7 @@ const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 
 describe("the sheets' kit on its way", () => {
   // One story: the kit is fetched once per test file.
-  it('is fetched at the first opening; a failed fetch shows a retry while the sheet is wanted, which presents it', async () => {
+  it('is fetched at the first opening; a failed fetch shows a retry while the sheet is wanted, and each later opening fetches it again', async () => {
     const { rerender } = render(screenWith(false));
     await act(() => Promise.resolve());
     expect(screen.getByText('Экран')).toBeTruthy();
@@ -39,16 +39,25 @@ describe("the sheets' kit on its way", () => {
 
     rerender(screenWith(true));
     await screen.findByText('Попробовать снова');
+    expect(mockKit.fetched).toBe(1);
     // Closed by its owner (Escape) while the kit was missing: nothing waits, so the failure goes too.
     rerender(screenWith(false));
     expect(screen.queryByText('Попробовать снова')).toBeNull();
-    // Opened again: the failure is back with its retry; the sheet is presented once, when the kit comes.
+    // Opened again with the line still down: the kit is fetched anew and its failure shows again.
     rerender(screenWith(true));
-    const retry = await screen.findByText('Попробовать снова');
-    expect(present).not.toHaveBeenCalled();
+    expect(screen.queryByText('Попробовать снова')).toBeNull();
+    await screen.findByText('Попробовать снова');
+    expect(mockKit.fetched).toBe(2);
+    // The retry, pressed while the line is still down, fails once more.
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    await screen.findByText('Попробовать снова');
+    expect(mockKit.fetched).toBe(3);
+    rerender(screenWith(false));
+    // Opened once the line is back: the kit comes with the opening itself, and the sheet is presented once.
     mockKit.arrives = true;
-    fireEvent.press(retry);
+    rerender(screenWith(true));
     await screen.findByText('Содержимое шторки');
+    expect(mockKit.fetched).toBe(4);
     expect(screen.queryByText('Попробовать снова')).toBeNull();
     expect(present).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();

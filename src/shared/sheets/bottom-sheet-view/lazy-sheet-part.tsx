@@ -17,7 +17,7 @@ export type TSheetPartState = {
 /**
  * A sheet whose code, with the kit's, is not fetched with its screen: it is fetched when the sheet is
  * first asked to open, or ahead of it by `preload`. While the owner waits for it, code that fails to
- * arrive leaves a retry; a sheet closed meanwhile takes the retry away.
+ * arrive leaves a retry; a sheet closed meanwhile takes the retry away, and its next opening fetches again.
  */
 export function lazySheetPart<TProps extends TSheetPartState>(
   name: string,
@@ -27,6 +27,7 @@ export function lazySheetPart<TProps extends TSheetPartState>(
     name,
     fallback: () => null,
     failure: (retry, { isAwaited }) => (isAwaited ? <BottomErrorCard onRetry={retry} /> : null),
+    isAwaited: ({ isAwaited }) => isAwaited,
   });
   function SheetPart(props: TProps) {
     return props.isWanted ? <LazySheet {...props} /> : null;
