@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { InSheetLayer, SheetLayerHost } from '@/shared/sheet-layer';
@@ -25,6 +25,14 @@ jest.mock('./bottom-sheet-input-template/input-sheet-part', () =>
 );
 jest.mock('@/shared/media-cache', () => ({
   useOfflineFile: (uri?: string) => ({ uri, isLocalFilePath: false, resolving: false }),
+}));
+// The back button (in a browser, Escape) as the sheet's state takes it.
+let mockBackHandler: (() => boolean) | undefined;
+jest.mock('@/shared/hooks', () => ({
+  ...jest.requireActual('@/shared/hooks'),
+  useAndroidBackButtonEffect: (handler: () => boolean) => {
+    mockBackHandler = handler;
+  },
 }));
 
 // The app's idle moments come when the test says.
@@ -76,6 +84,31 @@ function Footer({ Sheet }: { Sheet: TSheet }) {
   );
 }
 
+/** A sheet's code as a lazy import gives it, failing `failures` times first (the line down). */
+function sheetCode(failures: number) {
+  const load = jest.fn<Promise<ComponentType<TIdleSheetProps>>, []>();
+  for (let failure = 0; failure < failures; failure += 1)
+    load.mockRejectedValueOnce(new Error('Failed to fetch the chunk'));
+  return load.mockResolvedValue(({ sheetRef, children }: TIdleSheetProps) => (
+    <BottomSheetModal ref={sheetRef}>{children}</BottomSheetModal>
+  ));
+}
+
+/** A sheet drawn through a sheet part of its own, whose code `load` gives. */
+function partSheet(name: string, load: () => Promise<ComponentType<TIdleSheetProps>>): TSheet {
+  const SheetPart = lazySheetPart<TIdleSheetProps>(name, load);
+  return function PartSheet({ isVisible, onClose, children }: ComponentProps<TSheet>) {
+    const { sheet, layer } = useSheetState({ isVisible, onClose });
+    return (
+      <InSheetLayer {...layer}>
+        <SheetPart {...layer} sheetRef={sheet}>
+          {children}
+        </SheetPart>
+      </InSheetLayer>
+    );
+  };
+}
+
 describe("a sheet's code in a browser", () => {
   beforeEach(() => {
     jest.clearAllMocks();
@@ -124,27 +157,14 @@ describe("a sheet's code in a browser", () => {
   );
 
   it('is fetched again when its sheet opens again after the code failed, and the sheet then presents', async () => {
-    const load = jest
-      .fn<Promise<ComponentType<TIdleSheetProps>>, []>()
-      .mockRejectedValueOnce(new Error('Failed to fetch the chunk'))
-      .mockResolvedValue(({ sheetRef, children }: TIdleSheetProps) => (
-        <BottomSheetModal ref={sheetRef}>{children}</BottomSheetModal>
-      ));
-    const SheetPart = lazySheetPart<TIdleSheetProps>('ReopenedSheet', load);
-    function ReopenedSheet({ isVisible }: { isVisible: boolean }) {
-      const { sheet, layer } = useSheetState({ isVisible });
-      return (
-        <InSheetLayer {...layer}>
-          <SheetPart {...layer} sheetRef={sheet}>
-            <Text>Закрыть</Text>
-          </SheetPart>
-        </InSheetLayer>
-      );
-    }
+    const load = sheetCode(1);
+    const ReopenedSheet = partSheet('ReopenedSheet', load);
     const screenWith = (isVisible: boolean) => (
       <ThemeProvider theme={orvellaLightTheme}>
         <SheetLayerHost>
-          <ReopenedSheet isVisible={isVisible} />
+          <ReopenedSheet isVisible={isVisible} onClose={() => undefined}>
+            <Text>Закрыть</Text>
+          </ReopenedSheet>
         </SheetLayerHost>
       </ThemeProvider>
     );
@@ -157,6 +177,32 @@ describe("a sheet's code in a browser", () => {
     await screen.findByText('Закрыть');
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Попробовать снова')).toBeNull();
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens once its code comes after openings that failed and were closed by the back button', async () => {
+    const load = sheetCode(2);
+    const BackedOutSheet = partSheet('BackedOutSheet', load);
+    render(
+      <ThemeProvider theme={orvellaLightTheme}>
+        <SheetLayerHost>
+          <Footer Sheet={BackedOutSheet} />
+        </SheetLayerHost>
+      </ThemeProvider>,
+    );
+    for (const failed of [1, 2]) {
+      fireEvent.press(screen.getByText('Содержание урока'));
+      await screen.findByText('Попробовать снова');
+      expect(load).toHaveBeenCalledTimes(failed);
+      act(() => {
+        mockBackHandler?.();
+      });
+      expect(screen.queryByText('Попробовать снова')).toBeNull();
+    }
+
+    fireEvent.press(screen.getByText('Содержание урока'));
+    await screen.findByText('Закрыть');
+    expect(load).toHaveBeenCalledTimes(3);
     expect(present).toHaveBeenCalledTimes(1);
   });
 

@@ -85,6 +85,21 @@ describe('the sheet bookkeeping', () => {
       ['open', 'close', 'open', 'close'],
     ],
     ['a backdrop press after the back button adds nothing', [0, 'back', 'backdrop', -1], ['open', 'close']],
+    [
+      'a sheet that never comes (its code missing) is told closed by the back button at each of its openings',
+      ['present', 'back', 'dismiss', 'present', 'back', 'dismiss', 'present', 'back', 'dismiss'],
+      ['close', 'close', 'close'],
+    ],
+    [
+      'closed by the back button while it rises and shown again before it has risen, it opens once',
+      ['present', 'back', 'dismiss', 'present', 0],
+      ['close', 'open'],
+    ],
+    [
+      'shown again while it closes after a back press, the closing is not told twice',
+      [0, 'back', 'dismiss', 'present', -1],
+      ['open', 'close', 'dismissed'],
+    ],
   ])('%s', (_, steps, heard) => {
     expect(run(steps)).toEqual(heard);
   });

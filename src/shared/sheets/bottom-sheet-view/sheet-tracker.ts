@@ -56,5 +56,12 @@ export function trackDismiss(tracker: TSheetTracker): [TSheetTracker, boolean] {
   return [{ ...tracker, closeHeld: true }, false];
 }
 
-/** Presenting again takes back a closing still held. */
-export const trackPresent = (tracker: TSheetTracker): TSheetTracker => ({ ...tracker, closeHeld: false });
+/**
+ * Presenting again takes back a closing still held. A sheet that is not settled open has nothing of an
+ * earlier closing left to report (one that never came, its code missing, reports no index at all), so
+ * this opening's closing is told again.
+ */
+export const trackPresent = (tracker: TSheetTracker): TSheetTracker =>
+  isSettledOpen(tracker)
+    ? { ...tracker, closeHeld: false }
+    : { ...tracker, closeHeld: false, closeReported: false };
