@@ -94,11 +94,12 @@ function sheetCode(failures: number) {
   ));
 }
 
-/** A sheet drawn through a sheet part of its own, whose code `load` gives. */
+/** A sheet drawn through a sheet part of its own, whose code `load` gives, fetched once the app is idle. */
 function partSheet(name: string, load: () => Promise<ComponentType<TIdleSheetProps>>): TSheet {
   const SheetPart = lazySheetPart<TIdleSheetProps>(name, load);
   return function PartSheet({ isVisible, onClose, children }: ComponentProps<TSheet>) {
     const { sheet, layer } = useSheetState({ isVisible, onClose });
+    usePreloadWhenIdle(SheetPart);
     return (
       <InSheetLayer {...layer}>
         <SheetPart {...layer} sheetRef={sheet}>
@@ -113,6 +114,7 @@ describe("a sheet's code in a browser", () => {
   beforeEach(() => {
     jest.clearAllMocks();
     mockSheetCode.isLineDown = false;
+    mockIdleTasks.length = 0;
   });
 
   it.each<[keyof typeof mockSheetCode.loads, TSheet]>([
@@ -207,23 +209,8 @@ describe("a sheet's code in a browser", () => {
   });
 
   it('is fetched once the app is idle, and the sheet then opens at once', async () => {
-    const load = jest.fn(() =>
-      Promise.resolve(({ sheetRef, children }: TIdleSheetProps) => (
-        <BottomSheetModal ref={sheetRef}>{children}</BottomSheetModal>
-      )),
-    );
-    const IdleSheetPart = lazySheetPart<TIdleSheetProps>('IdleSheet', load);
-    function IdleSheet({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
-      const { sheet, layer } = useSheetState({ isVisible });
-      usePreloadWhenIdle(IdleSheetPart);
-      return (
-        <InSheetLayer {...layer}>
-          <IdleSheetPart {...layer} sheetRef={sheet}>
-            {children}
-          </IdleSheetPart>
-        </InSheetLayer>
-      );
-    }
+    const load = sheetCode(0);
+    const IdleSheet = partSheet('IdleSheet', load);
     render(
       <ThemeProvider theme={orvellaLightTheme}>
         <SheetLayerHost>
