@@ -1,3 +1,4 @@
+export { onceBackOnline } from './back-online';
 export { isNetworkLost, isNetworkSignalLow, isNetworkUnstable } from './classify-network';
 export {
   useInitNetworkSignalWatching,

@@ -1,11 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { promiseHelper } from '@/shared/helpers';
 import type { TIconComponent, TIconName } from '@/shared/icons';
+import { onceBackOnline } from '@/shared/network-signal';
 
 type TIconPictures = Partial<Record<TIconName, TIconComponent>>;
 
 let pictures: TIconPictures = {};
+
+const readers = new Set<() => void>();
+
+const subscribe = (reader: () => void) => {
+  readers.add(reader);
+  return () => {
+    readers.delete(reader);
+  };
+};
+
+const readPictures = () => pictures;
+
+/** Joins the pictures that have arrived and tells every drawn icon to read them again. */
+function arrive(join: (earlier: TIconPictures) => TIconPictures): void {
+  pictures = join(pictures);
+  readers.forEach((reader) => reader());
+}
 
 /** The pictures of both records, `later`'s over `earlier`'s; none is made on the way (see `lazyIcons`). */
 const withPictures = (earlier: TIconPictures, later: TIconPictures): TIconPictures =>
@@ -20,7 +38,7 @@ const withPictures = (earlier: TIconPictures, later: TIconPictures): TIconPictur
  */
 export const preloadIcons = promiseHelper.onceUntilFailed(() =>
   import('@/shared/icons').then((module) => {
-    pictures = withPictures(pictures, module.iconsIndex);
+    arrive((earlier) => withPictures(earlier, module.iconsIndex));
   }),
 );
 
@@ -30,31 +48,35 @@ export const preloadIcons = promiseHelper.onceUntilFailed(() =>
  */
 export const preloadSnackIcons = promiseHelper.onceUntilFailed(() =>
   import('./snack-pictures').then((module) => {
-    pictures = withPictures(module.snackPictures, pictures);
+    arrive((earlier) => withPictures(module.snackPictures, earlier));
   }),
 );
 
+let isWaitingForNetwork = false;
+
+/** Fetches the set for the icons drawn without it; one that failed is fetched again once the line is back. */
+function fetchMissingIcons(): void {
+  preloadIcons().catch(() => {
+    if (isWaitingForNetwork) return;
+    isWaitingForNetwork = true;
+    onceBackOnline(() => {
+      isWaitingForNetwork = false;
+      fetchMissingIcons();
+    });
+  });
+}
+
 /**
- * The pictures whose code is there, by name; while `name` is not among them, the icon set is fetched
- * and the pictures are read again once it has arrived.
+ * The pictures whose code is there, by name; while `name` is not among them, the icon set is fetched.
+ * Every drawn icon reads the pictures again when more arrive, whichever drawing fetched them.
  */
 export function useIconPictures(name: TIconName): TIconPictures {
-  const [, setArrivals] = useState(0);
-  const isThere = name in pictures;
+  const current = useSyncExternalStore(subscribe, readPictures);
+  const isThere = name in current;
 
   useEffect(() => {
-    if (isThere) return;
-    let isMounted = true;
-    preloadIcons().then(
-      () => {
-        if (isMounted) setArrivals((count) => count + 1);
-      },
-      () => undefined,
-    );
-    return () => {
-      isMounted = false;
-    };
+    if (!isThere) fetchMissingIcons();
   }, [isThere]);
 
-  return pictures;
+  return current;
 }

@@ -51,6 +51,8 @@ function freshPage(offlineFetches = 0) {
   const { orvellaLightTheme, ThemeProvider } = require('@/shared/theme');
   const { Icon } = require('./icon');
   const pictures = require('./icon-pictures') as typeof import('./icon-pictures.web');
+  const { networkSignalStore } =
+    require('@/shared/network-signal') as typeof import('@/shared/network-signal');
 
   /** Draws an icon into the page as the browser build does; tells whether its picture is there. */
   const drawIcon = (name: TIconName) => {
@@ -66,7 +68,17 @@ function freshPage(offlineFetches = 0) {
     return () => container.querySelector(`[data-testid="picture-${name}"]`) !== null;
   };
   const settle = () => act(async () => undefined);
-  return { ...pictures, drawIcon, settle };
+  const reportNetwork = (isConnected: boolean) =>
+    act(() =>
+      networkSignalStore.setNetworkState({
+        type: isConnected ? 'wifi' : 'none',
+        isConnected,
+        isInternetReachable: isConnected,
+        wifiStrength: null,
+        cellularGeneration: null,
+      }),
+    );
+  return { ...pictures, drawIcon, settle, reportNetwork };
 }
 
 describe('icons in the browser, whose set the first chunk leaves out', () => {
@@ -87,6 +99,48 @@ describe('icons in the browser, whose set the first chunk leaves out', () => {
     await page.settle();
     expect(isDrawn()).toBe(true);
     expect(mockSetFetches).toBe(2);
+  });
+
+  it('shows an icon whose fetch failed once a later drawing fetches the set', async () => {
+    const page = freshPage(1);
+    const isDoneDrawn = page.drawIcon('Done');
+    await page.settle();
+    expect(isDoneDrawn()).toBe(false);
+
+    const isCloseDrawn = page.drawIcon('Close');
+    await page.settle();
+    expect([isDoneDrawn(), isCloseDrawn()]).toEqual([true, true]);
+    expect(mockSetFetches).toBe(2);
+  });
+
+  it('fetches the set again once the line is back, and shows every icon drawn without it', async () => {
+    const page = freshPage(2);
+    page.reportNetwork(false);
+    const drawn = [page.drawIcon('Done'), page.drawIcon('Close')];
+    await page.settle();
+    page.reportNetwork(false);
+    await page.settle();
+    expect(mockSetFetches).toBe(1);
+
+    page.reportNetwork(true);
+    await page.settle();
+    // That fetch failed too: the icons wait for the line to come back once more.
+    expect(drawn.map((isDrawn) => isDrawn())).toEqual([false, false]);
+    page.reportNetwork(false);
+    page.reportNetwork(true);
+    await page.settle();
+    expect(drawn.map((isDrawn) => isDrawn())).toEqual([true, true]);
+    expect(mockSetFetches).toBe(3);
+  });
+
+  it('does not fetch the set again at once when it failed on a line that is up', async () => {
+    const page = freshPage(1);
+    page.reportNetwork(true);
+    const isDrawn = page.drawIcon('Done');
+    await page.settle();
+    page.reportNetwork(true);
+    await page.settle();
+    expect([isDrawn(), mockSetFetches]).toEqual([false, 1]);
   });
 
   it('draws an icon in its first pass once the set is there, without fetching it again', async () => {
