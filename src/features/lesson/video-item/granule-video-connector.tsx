@@ -238,6 +238,7 @@ export function GranuleVideoConnector(props: TGranuleVideoConnectorProps) {
         }
         contentTabletBottom={
           <VideoDescriptionConnector
+            key={context.lessonItemId}
             title={title}
             timecodes={timecodes}
             horizontalTimecodes

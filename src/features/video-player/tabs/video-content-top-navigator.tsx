@@ -16,8 +16,10 @@ const Tabs = createMaterialTopTabNavigator();
 
 export function VideoDescriptionTab() {
   const context = useGranuleVideoContext();
+  // Drawn anew for each video the playlist chooses: nothing shown of the one before carries over.
   return (
     <VideoDescriptionConnector
+      key={context.lessonItemId}
       title={context.title}
       content={context.content}
       timecodes={context.timecodes}
