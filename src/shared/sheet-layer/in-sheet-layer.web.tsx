@@ -7,6 +7,8 @@ export type TInSheetLayerProps = {
   isWanted: boolean;
   /** The sheet has been asked to present and is not there to do so: the kit's code is still missing. */
   isAwaited: boolean;
+  /** Closes the sheet as Escape does: the kit's failure, shown while the sheet waits, offers it. */
+  close: () => void;
   children: ReactNode;
 };
 
@@ -14,11 +16,11 @@ export type TInSheetLayerProps = {
  * Draws a sheet in the layer of the nearest sheet host, over everything the host wraps, from its first
  * opening on; without a host, where it stands. What the sheet draws there follows each drawing of its owner.
  */
-export function InSheetLayer({ isWanted, isAwaited, children }: TInSheetLayerProps) {
+export function InSheetLayer({ isWanted, isAwaited, close, children }: TInSheetLayerProps) {
   const layer = useContext(SheetLayerContext);
   const key = useId();
   useLayoutEffect(() => {
-    if (isWanted) layer?.set(key, { node: children, isAwaited });
+    if (isWanted) layer?.set(key, { node: children, isAwaited, close });
   });
   useLayoutEffect(() => () => layer?.remove(key), [layer, key]);
   return layer ? null : children;

@@ -10,6 +10,10 @@ import { createSheetLayerStore, type TSheetLayerStore } from './sheet-layer-stor
 import type { TSheetLayerKitProps } from './sheet-layer-kit';
 
 const isKitAwaited = ({ entries }: TSheetLayerKitProps) => entries.some((entry) => entry.isAwaited);
+/** The failure's cross closes the sheets that wait for the kit, each as Escape would. */
+function closeAwaited({ entries }: TSheetLayerKitProps) {
+  entries.filter((entry) => entry.isAwaited).forEach((entry) => entry.close());
+}
 
 const LazySheetLayerKit = lazyPart<TSheetLayerKitProps>(
   () => import('./sheet-layer-kit').then((module) => module.SheetLayerKit),
@@ -18,7 +22,8 @@ const LazySheetLayerKit = lazyPart<TSheetLayerKitProps>(
     fallback: () => null,
     // Shown while a sheet waits for the kit; a sheet closed meanwhile takes it away with its opening,
     // and the next opening fetches the kit again.
-    failure: (retry, props) => (isKitAwaited(props) ? <BottomErrorCard onRetry={retry} /> : null),
+    failure: (retry, props) =>
+      isKitAwaited(props) ? <BottomErrorCard onRetry={retry} onClose={() => closeAwaited(props)} /> : null,
     isAwaited: isKitAwaited,
   },
 );

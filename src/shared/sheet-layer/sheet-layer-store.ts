@@ -4,6 +4,8 @@ export type TSheetLayerSheet = {
   node: ReactNode;
   /** Waiting to be presented: a failed fetch of the kit is shown while a sheet waits. */
   isAwaited: boolean;
+  /** Closes the sheet as Escape does, for the failed fetch of the kit shown while it waits. */
+  close: () => void;
 };
 
 export type TSheetLayerEntry = TSheetLayerSheet & { key: string };
@@ -26,11 +28,12 @@ export function createSheetLayerStore(): TSheetLayerStore {
     listeners.forEach((listener) => listener());
   };
   return {
-    set(key, { node, isAwaited }) {
+    set(key, sheet) {
       const index = entries.findIndex((entry) => entry.key === key);
-      const entry = { key, node, isAwaited };
-      if (index === -1) publish([...entries, entry]);
-      else if (entries[index]?.node !== node || entries[index]?.isAwaited !== isAwaited)
+      const entry = { key, ...sheet };
+      const old = entries[index];
+      if (!old) publish([...entries, entry]);
+      else if (old.node !== sheet.node || old.isAwaited !== sheet.isAwaited || old.close !== sheet.close)
         publish(entries.map((other, at) => (at === index ? entry : other)));
     },
     remove(key) {

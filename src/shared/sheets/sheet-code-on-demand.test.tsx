@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { browserHistory } from '@/shared/platform/browser-history';
 import { InSheetLayer, SheetLayerHost } from '@/shared/sheet-layer';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
@@ -62,20 +63,26 @@ jest.mock('./bottom-sheet-input-template/input-sheet', () => {
 });
 
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+// The step each opening holds for Escape (in a browser), given back when the sheet closes another way.
+const holdEscape = jest.spyOn(browserHistory, 'holdEscape');
 
 type TIdleSheetProps = TSheetPartState & { sheetRef: Ref<BottomSheetModal>; children: ReactNode };
 
 type TSheet = ComponentType<{ isVisible: boolean; onClose: () => void; children: ReactNode }>;
 
-/** A lesson's footer: its link opens the sheet, the sheet's link closes it. */
-function Footer({ Sheet }: { Sheet: TSheet }) {
+/** A lesson's footer: its link opens the sheet, the sheet's link closes it; `onClose` hears each closing. */
+function Footer({ Sheet, onClose }: { Sheet: TSheet; onClose?: () => void }) {
   const [isShown, setShown] = useState(false);
+  const close = () => {
+    setShown(false);
+    onClose?.();
+  };
   return (
     <View>
       <Pressable onPress={() => setShown(true)}>
         <Text>Содержание урока</Text>
       </Pressable>
-      <Sheet isVisible={isShown} onClose={() => setShown(false)}>
+      <Sheet isVisible={isShown} onClose={close}>
         <Pressable onPress={() => setShown(false)}>
           <Text>Закрыть</Text>
         </Pressable>
@@ -206,6 +213,33 @@ describe("a sheet's code in a browser", () => {
     await screen.findByText('Закрыть');
     expect(load).toHaveBeenCalledTimes(3);
     expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failure whose cross closes the sheet as Escape does, and the next opening presents it', async () => {
+    const load = sheetCode(1);
+    const CrossedSheet = partSheet('CrossedSheet', load);
+    const onClose = jest.fn();
+    const giveBackStep = jest.fn();
+    holdEscape.mockReturnValueOnce(giveBackStep);
+    render(
+      <ThemeProvider theme={orvellaLightTheme}>
+        <SheetLayerHost>
+          <Footer Sheet={CrossedSheet} onClose={onClose} />
+        </SheetLayerHost>
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByText('Содержание урока'));
+    await screen.findByText('Попробовать снова');
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    expect(screen.queryByText('Попробовать снова')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(giveBackStep).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Содержание урока'));
+    await screen.findByText('Закрыть');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('is fetched once the app is idle, and the sheet then opens at once', async () => {

@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { kitLine } from './kit-fetch-fixture';
 import { screenWith } from './test-fixtures';
 
 // The browser's host and layer, with the kit's stand-in.
@@ -18,13 +19,8 @@ jest.mock('@/shared/hooks', () => ({
   useAlbumOrientation: () => false,
 }));
 
-// The host's kit fails to arrive until `arrives` is set (a lost network).
-const mockKit = { arrives: false, fetched: 0 };
-jest.mock('@/shared/sheet-layer/sheet-layer-kit', () => {
-  mockKit.fetched += 1;
-  if (!mockKit.arrives) throw new Error('the chunk did not arrive');
-  return jest.requireActual('@/shared/sheet-layer/sheet-layer-kit');
-});
+// The host's kit fails to arrive until `kitLine.arrives` is set (a lost network).
+jest.mock('@/shared/sheet-layer/sheet-layer-kit', () => require('./kit-fetch-fixture').fetchKit());
 
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
@@ -35,11 +31,11 @@ describe("the sheets' kit on its way", () => {
     const { rerender } = render(screenWith(false));
     await act(() => Promise.resolve());
     expect(screen.getByText('Экран')).toBeTruthy();
-    expect(mockKit.fetched).toBe(0);
+    expect(kitLine.fetched).toBe(0);
 
     rerender(screenWith(true));
     await screen.findByText('Попробовать снова');
-    expect(mockKit.fetched).toBe(1);
+    expect(kitLine.fetched).toBe(1);
     // Closed by its owner (Escape) while the kit was missing: nothing waits, so the failure goes too.
     rerender(screenWith(false));
     expect(screen.queryByText('Попробовать снова')).toBeNull();
@@ -47,17 +43,17 @@ describe("the sheets' kit on its way", () => {
     rerender(screenWith(true));
     expect(screen.queryByText('Попробовать снова')).toBeNull();
     await screen.findByText('Попробовать снова');
-    expect(mockKit.fetched).toBe(2);
+    expect(kitLine.fetched).toBe(2);
     // The retry, pressed while the line is still down, fails once more.
     fireEvent.press(screen.getByText('Попробовать снова'));
     await screen.findByText('Попробовать снова');
-    expect(mockKit.fetched).toBe(3);
+    expect(kitLine.fetched).toBe(3);
     rerender(screenWith(false));
     // Opened once the line is back: the kit comes with the opening itself, and the sheet is presented once.
-    mockKit.arrives = true;
+    kitLine.arrives = true;
     rerender(screenWith(true));
     await screen.findByText('Содержимое шторки');
-    expect(mockKit.fetched).toBe(4);
+    expect(kitLine.fetched).toBe(4);
     expect(screen.queryByText('Попробовать снова')).toBeNull();
     expect(present).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();

@@ -1,19 +1,28 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorDataLoading } from './error-data-loading';
 
 const CARD_HEIGHT = 220;
 
+type TBottomErrorCardProps = {
+  onRetry: () => void;
+  /** Shows the close cross in the card's top-left corner, for a part a touch can close (a sheet). */
+  onClose?: () => void;
+};
+
 /**
  * The failure of a part that rises from the bottom (a sheet, a floating banner) whose code did not arrive,
  * in a card of its own height at the bottom of the window, its retry in view.
  */
-export function BottomErrorCard({ onRetry }: { onRetry: () => void }) {
-  const { bottom } = useSafeAreaInsets();
+export function BottomErrorCard({ onRetry, onClose }: TBottomErrorCardProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.card, { height: CARD_HEIGHT + bottom, paddingBottom: bottom }]}>
-      <ErrorDataLoading hideImage onRetry={onRetry} />
+    <View style={[styles.card, { height: CARD_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+      {/* The card stands away from the window's top edge: its cross keeps to the card's own corner. */}
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        <ErrorDataLoading hideImage onRetry={onRetry} onBackPress={onClose} />
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 }

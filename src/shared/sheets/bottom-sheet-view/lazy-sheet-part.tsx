@@ -12,12 +12,15 @@ export type TSheetPartState = {
   isWanted: boolean;
   /** The sheet has been asked to present and its code is not there yet. */
   isAwaited: boolean;
+  /** Closes the sheet as Escape does: the cross of the failure shown while its code is missing. */
+  close: () => void;
 };
 
 /**
  * A sheet whose code, with the kit's, is not fetched with its screen: it is fetched when the sheet is
  * first asked to open, or ahead of it by `preload`. While the owner waits for it, code that fails to
- * arrive leaves a retry; a sheet closed meanwhile takes the retry away, and its next opening fetches again.
+ * arrive leaves a retry and a close; a sheet closed meanwhile takes the retry away, and its next
+ * opening fetches again.
  */
 export function lazySheetPart<TProps extends TSheetPartState>(
   name: string,
@@ -26,7 +29,8 @@ export function lazySheetPart<TProps extends TSheetPartState>(
   const LazySheet = lazyPart<TProps>(load, {
     name,
     fallback: () => null,
-    failure: (retry, { isAwaited }) => (isAwaited ? <BottomErrorCard onRetry={retry} /> : null),
+    failure: (retry, { isAwaited, close }) =>
+      isAwaited ? <BottomErrorCard onRetry={retry} onClose={close} /> : null,
     isAwaited: ({ isAwaited }) => isAwaited,
   });
   function SheetPart(props: TProps) {

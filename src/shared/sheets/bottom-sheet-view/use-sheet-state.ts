@@ -30,7 +30,7 @@ type TSheetStateInput = {
 /**
  * Presents and closes a modal sheet with the owner's open state, reports each opening and each
  * closing once, and takes the Android back button (in a browser Escape, and when asked its back)
- * while the sheet is shown.
+ * while the sheet is shown. `layer.close` closes it as Escape does, for a failure shown in its place.
  */
 export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack = false }: TSheetStateInput) {
   const kitSheet = useRef<BottomSheetModal | null>(null);
@@ -163,5 +163,5 @@ export function useSheetState({ isVisible, onOpen, onClose, closesOnBrowserBack 
   // A sheet taken away with its owner gives its back step back.
   useEffect(() => giveBackStep, [giveBackStep]);
 
-  return { sheet, open, onChange, onBackdropPress, layer: { isWanted, isAwaited } };
+  return { sheet, open, onChange, onBackdropPress, layer: { isWanted, isAwaited, close: closeNow } };
 }
