@@ -33,6 +33,7 @@ import { centreRowGap } from '../lib/centre-row';
 import { useOrvoPlayerContext } from '../lib/params-context';
 import { useKeyboardControls } from './keyboard-controls';
 import { NextVideoButton } from './next-video-button';
+import { WHOLE_WORD_LINES } from './whole-word-lines';
 
 export const HIDE_CONTROLS_MS = 2500;
 export const FADE_IN_MS = 200;
@@ -108,7 +109,7 @@ export function SimplePlayerControls(props: TControlsProps) {
                 variant="title1"
                 strictColor={COLORS.monochrome['01']}
                 numberOfLines={2}
-                style={styles.title}
+                style={[styles.title, WHOLE_WORD_LINES]}
               >
                 {params.videoTitle}
               </Typography>
