@@ -28,7 +28,7 @@ import {
 import { TAP_MAX_MS, useDoubleTapGesture, useLongTapGesture } from '../controls/gestures';
 import { SeekControl } from '../controls/seek-control';
 import { VideoSettingsControl } from '../controls/video-settings-control';
-import { setControlsBottomReach } from '../lib/caption-lift';
+import { setControlsBottomReach, setNextRowReach } from '../lib/caption-lift';
 import { centreRowGap } from '../lib/centre-row';
 import { useOrvoPlayerContext } from '../lib/params-context';
 import { useKeyboardControls } from './keyboard-controls';
@@ -39,6 +39,8 @@ export const HIDE_CONTROLS_MS = 2500;
 export const FADE_IN_MS = 200;
 export const FADE_OUT_MS = 150;
 const NEXT_BUTTON_RISE = 48;
+/** The next-video row's room above the video's bottom edge. */
+const NEXT_ROW_OFFSET = getThemeSpace(1);
 
 export function VideoPlaylistIcon({ onPress }: { onPress?: () => void }) {
   return (
@@ -289,7 +291,12 @@ export function SimplePlayerControlsWrapper({
         </Animated.View>
       )}
       {params.showNextVideoButton && (
-        <View style={styles.nextBlock} pointerEvents="box-none">
+        <View
+          style={styles.nextBlock}
+          pointerEvents="box-none"
+          onLayout={(event) => setNextRowReach(event.nativeEvent.layout.height + NEXT_ROW_OFFSET)}
+          testID="player-next-row"
+        >
           {params.onCancelNextVideoPress && (
             <>
               <Button
@@ -341,7 +348,7 @@ const styles = StyleSheet.create({
   nextBlock: {
     position: 'absolute',
     right: getThemeSpace(1),
-    bottom: getThemeSpace(1),
+    bottom: NEXT_ROW_OFFSET,
     flexDirection: 'row',
     alignItems: 'center',
   },

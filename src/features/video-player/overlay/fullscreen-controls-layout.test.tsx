@@ -142,4 +142,24 @@ describe('the caption over the video', () => {
     redraw({ showNextVideoButton: true });
     expect(captionBottom()).toBe(64 + 8 + 48 + 12);
   });
+
+  // The next-video row, 48 high, stands 8 points above the video's edge; the caption keeps 12 above it.
+  it.each([
+    ['fullscreen', true],
+    ['inline', false],
+  ])(
+    '%s, stays above the next-video row while it shows with the controls hidden',
+    async (_name, fullscreen) => {
+      const { redraw } = await drawPlayer(1);
+      if (fullscreen) setFullscreen(true);
+      const next = { onNextVideoButtonPress: jest.fn(), onCancelNextVideoPress: jest.fn() };
+      redraw({ ...next, showNextVideoButton: true });
+      fireEvent(screen.getByTestId('player-next-row'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 260, height: 48 } },
+      });
+      expect(captionBottom()).toBe(48 + 8 + 12);
+      redraw({ ...next, showNextVideoButton: false });
+      expect(captionBottom()).toBeUndefined();
+    },
+  );
 });

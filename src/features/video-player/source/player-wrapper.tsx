@@ -31,7 +31,7 @@ import { getThemeSpace } from '@/shared/theme';
 import { useAutoFullscreenFeature } from '../hooks/use-auto-fullscreen-feature';
 import { useBuffering } from '../hooks/use-buffering';
 import { useInitializePlayer } from '../hooks/use-initialize-player';
-import { $controlsBottomReach } from '../lib/caption-lift';
+import { $controlsBottomReach, $nextRowReach } from '../lib/caption-lift';
 import { useOrvoPlayerContext } from '../lib/params-context';
 import { KinescopePlayer } from './kinescope-player';
 
@@ -56,6 +56,7 @@ export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }:
   const { fullscreenMode } = useOrvoPlayerFullscreenStore();
   const { isControlsShown } = useOrvoPlayerShowControls();
   const controlsReach = useUnit($controlsBottomReach);
+  const nextRowReach = useUnit($nextRowReach);
   const events = useOrvoPlayerEvents();
   const isNetworkLost = useIsNetworkLost();
   const isNetworkUnstable = useIsNetworkUnstable();
@@ -145,11 +146,12 @@ export const PlayerWrapper = memo(function PlayerWrapper({ videoId, uniqueKey }:
     [events],
   );
 
-  // The caption rises above the shown controls, inline as in fullscreen, and comes down as they hide.
-  const lifted = isControlsShown && controlsReach > 0;
+  // The caption rises above the shown controls, inline as in fullscreen, and comes down as they hide; it
+  // stays above the next-video row while that shows.
+  const reach = Math.max(isControlsShown ? controlsReach : 0, params.showNextVideoButton ? nextRowReach : 0);
   const subtitleStyle = useMemo(
-    () => (lifted ? { paddingBottom: controlsReach + CAPTION_GAP } : SUBTITLE_STYLE),
-    [lifted, controlsReach],
+    () => (reach > 0 ? { paddingBottom: reach + CAPTION_GAP } : SUBTITLE_STYLE),
+    [reach],
   );
 
   const restore = useCallback(
