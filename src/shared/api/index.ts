@@ -22,6 +22,7 @@ export {
   firstBaseError,
   appErrorHandlers,
   initDefaultErrorHandlers,
+  isCodeLoadFailure,
   isNetworkError,
   isRequestErrorGuard,
   isServerError,

@@ -1,4 +1,4 @@
-import { apiErrorGuard, isRequestErrorGuard, type ApiErrorHandler } from '@/shared/api';
+import { apiErrorGuard, isCodeLoadFailure, isRequestErrorGuard, type ApiErrorHandler } from '@/shared/api';
 
 export const WRONG_CREDENTIALS_MESSAGE = 'Вы неправильно ввели почту или пароль';
 
@@ -11,19 +11,25 @@ export const isClientRegistrationFailure = (error: unknown): boolean =>
 type TSignInFailureHandlers = {
   /** HTTP 400 of the password grant. */
   onWrongCredentials: ApiErrorHandler;
-  /** Any other failed request, an unanswered one too; the app-wide snacks when not given. */
+  /**
+   * Any other failed request, an unanswered one too, and sign-in code that did not arrive (the client
+   * registration's is fetched when it is first needed); the app-wide snacks when not given.
+   */
   onRequestError?: ApiErrorHandler;
 };
 
 /**
  * Routes a failed password sign-in. A 400 means a wrong e-mail or password only when it is the grant's:
- * a refused client registration is a failed request like any other. 500 and failures that are no
- * request at all (a token pair that could not be kept) fall to the app-wide snacks.
+ * a refused client registration is a failed request like any other, and so is code of the sign-in
+ * that failed to arrive. 500 and the remaining failures that are no request at all (a token pair that
+ * could not be kept) fall to the app-wide snacks.
  */
 export const signInFailureHandler =
   ({ onWrongCredentials, onRequestError }: TSignInFailureHandlers): ApiErrorHandler =>
-  (error) =>
-    apiErrorGuard({
+  (error) => {
+    if (isCodeLoadFailure(error) && onRequestError) return onRequestError(error);
+    return apiErrorGuard({
       400: isClientRegistrationFailure(error) ? null : onWrongCredentials,
       requestError: onRequestError,
     })(error);
+  };

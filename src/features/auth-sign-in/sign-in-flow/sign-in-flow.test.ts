@@ -21,6 +21,14 @@ const requestError = (url: string, status?: number) => {
   );
 };
 
+/** What the web build's loader rejects an `import()` with when the chunk could not be fetched. */
+const codeLoadFailure = () => {
+  const chunk = 'http://127.0.0.1:8081/_expo/static/js/web/software-statement-0a1b2c.js';
+  const error = new Error(`Loading module ${chunk} failed.\n(error: ${chunk})`);
+  error.name = 'AsyncRequireError';
+  return Object.assign(error, { type: 'error', request: chunk });
+};
+
 const GRANT = 'https://api.example.test/oauth/token';
 const REGISTRATION = 'https://api.example.test/oauth/register';
 
@@ -33,6 +41,7 @@ describe('signInFailureHandler', () => {
     ['a grant without an answer', requestError(GRANT), 'request'],
     ['a 400 of the client registration', requestError(REGISTRATION, 400), 'request'],
     ['a registration without an answer', requestError(REGISTRATION), 'request'],
+    ["the registration's code that did not arrive", codeLoadFailure(), 'request'],
     ['a 500 of the grant', requestError(GRANT, 500), 'Произошла ошибка, повторите позже'],
     ['a 500 of the registration', requestError(REGISTRATION, 500), 'Произошла ошибка, повторите позже'],
     ['a token pair that was not kept', new Error('Token pair is not valid'), 'Неизвестная ошибка'],
@@ -53,6 +62,7 @@ describe('signInFailureHandler', () => {
   it.each([
     ['a refused registration', requestError(REGISTRATION, 400)],
     ['a grant without an answer', requestError(GRANT)],
+    ["the registration's code that did not arrive", codeLoadFailure()],
   ])('shows the unknown-error snack for %s when the screen has no error view', (_, error) => {
     const snack = jest.spyOn(Snack, 'error').mockImplementation(() => '');
     const onWrongCredentials = jest.fn();

@@ -6,7 +6,7 @@ import { Snack } from '@/shared/snack';
 import { apiErrorGuard, initDefaultErrorHandlers } from './api-error-guard';
 import { appErrorHandlers } from './app-error-handlers';
 import { errorHandler } from './error-handler';
-import { isNetworkError, isRequestErrorGuard, isServerError } from './error-guards';
+import { isCodeLoadFailure, isNetworkError, isRequestErrorGuard, isServerError } from './error-guards';
 import { RequestOptions, type SnackOptions } from './request-options';
 
 const snackError = jest.spyOn(Snack, 'error');
@@ -26,6 +26,13 @@ function requestError(status?: number, extra: Partial<InternalAxiosRequestConfig
   const response =
     status === undefined ? undefined : { status, statusText: '', headers: {}, config, data: { errors: {} } };
   return new AxiosError('Request failed', 'ERR', config, null, response);
+}
+
+/** The web build's loader rejects an `import()` so when the chunk could not be fetched. */
+function codeLoadFailure() {
+  const error = new Error('Loading module /_expo/static/js/web/part-0a1b.js failed.');
+  error.name = 'AsyncRequireError';
+  return error;
 }
 
 const snackMessages = () => snackError.mock.calls.map(([options]) => options.message);
@@ -130,17 +137,19 @@ describe('apiErrorGuard', () => {
 
 describe('error guards', () => {
   it.each([
-    ['no answer', requestError(), true, false, true],
-    ['status 0', requestError(0), true, false, true],
-    ['a 499', requestError(499), false, false, true],
-    ['a 500', requestError(500), false, true, true],
-    ['a 503', requestError(503), false, true, true],
-    ['a plain error', new Error('x'), true, false, false],
-    ['nothing', undefined, true, false, false],
-  ])('classifies %s', (_, value, network, server, request) => {
+    ['no answer', requestError(), true, false, true, false],
+    ['status 0', requestError(0), true, false, true, false],
+    ['a 499', requestError(499), false, false, true, false],
+    ['a 500', requestError(500), false, true, true, false],
+    ['a 503', requestError(503), false, true, true, false],
+    ['a plain error', new Error('x'), true, false, false, false],
+    ['a chunk that did not arrive', codeLoadFailure(), true, false, false, true],
+    ['nothing', undefined, true, false, false, false],
+  ])('classifies %s', (_, value, network, server, request, code) => {
     expect(isNetworkError(value)).toBe(network);
     expect(isServerError(value)).toBe(server);
     expect(isRequestErrorGuard(value)).toBe(request);
+    expect(isCodeLoadFailure(value)).toBe(code);
   });
 });
 

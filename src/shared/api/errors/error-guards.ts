@@ -15,6 +15,13 @@ export const isNetworkError = (value: unknown): boolean => {
   return status == null || status === 0;
 };
 
+/**
+ * The code of a part of the app did not arrive: the browser could not fetch a chunk of the web build.
+ * Like a request without an answer, it is a failure of the line, and a later try fetches the chunk anew.
+ */
+export const isCodeLoadFailure = (value: unknown): boolean =>
+  value instanceof Error && value.name === 'AsyncRequireError';
+
 /** The server answered with a status of 500 or more. */
 export const isServerError = (value: unknown): boolean =>
   isRequestErrorGuard(value) && (value.response?.status ?? 0) >= 500;
