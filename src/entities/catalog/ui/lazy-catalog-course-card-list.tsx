@@ -20,6 +20,9 @@ export const CatalogCourseCardList = lazyPart<TCatalogCourseCardListProps>(
         <Loader size={40} />
       </Centre>
     ),
-    failure: (retry) => <ErrorDataLoading variant="transparent" hideImage onRetry={retry} />,
+    // Drawn in a block among others, under the chips on the catalogue home: it takes its own height.
+    failure: (retry) => (
+      <ErrorDataLoading variant="transparent" hideImage isFullscreen={false} onRetry={retry} />
+    ),
   },
 );

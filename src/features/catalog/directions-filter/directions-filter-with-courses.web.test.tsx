@@ -1,11 +1,9 @@
 import { act } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CatalogCourseCardUi } from '@/entities/catalog';
-import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
-import { drawInPage } from '../../../../jest/draw-in-page';
-import { DirectionsFilterWithCourses, type TDirectionChip } from './directions-filter-with-courses';
+import type { TDirectionChip } from './directions-filter-with-courses';
+import { drawDirectionsFilter } from './test-fixtures';
 
 const NAMES = ['Все направления', 'Программирование', 'Дизайн', 'Маркетинг', 'Аналитика', 'Психология'];
 const CHIP_ROWS: TDirectionChip[][] = [0, 2, 4].map((start) =>
@@ -20,29 +18,8 @@ const CARDS: CatalogCourseCardUi[] = [
   { id: 2, title: 'Основы финансовой грамотности', duration: '1 мес.' },
 ];
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const draw = (cards: CatalogCourseCardUi[], isRefetching: boolean) =>
-  drawInPage(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider theme={orvellaLightTheme}>
-        <DirectionsFilterWithCourses
-          activeFilter="d0"
-          directions={CHIP_ROWS}
-          programsResult={cards}
-          needShowAllButton={false}
-          isRefetching={isRefetching}
-          isFetchingMore={false}
-          onDirectionChange={jest.fn()}
-          onCourseCardPress={jest.fn()}
-          onLoadMore={jest.fn()}
-        />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  drawDirectionsFilter({ activeFilter: 'd0', directions: CHIP_ROWS, programsResult: cards, isRefetching });
 
 describe('the direction chips over the courses, on a browser page', () => {
   // The course list under the chips fills its column: a strip that grows too would take half of the

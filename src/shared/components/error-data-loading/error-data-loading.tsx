@@ -22,6 +22,8 @@ export type TErrorDataLoadingProps = {
   /** The background: a key of the palette's background colours, or "transparent". */
   variant?: keyof TPalette['background'] | 'transparent';
   hideImage?: boolean;
+  /** Fills its parent (a screen's place); otherwise, in a block among others, it is as tall as its content. */
+  isFullscreen?: boolean;
   /** Called once each time the stub appears. */
   onMount?: () => void;
   /** Shows a close cross at the top left that calls it. */
@@ -34,6 +36,7 @@ export function ErrorDataLoading({
   loading = false,
   variant = 'primary',
   hideImage = false,
+  isFullscreen = true,
   onMount,
   onBackPress,
 }: TErrorDataLoadingProps) {
@@ -45,6 +48,7 @@ export function ErrorDataLoading({
     <StubTemplate
       size="medium"
       backgroundColorVariant={variant}
+      isFullscreen={isFullscreen}
       image={hideImage ? undefined : <IllustrationImage source={IllustrationPackV2.illustration30} />}
       title="Ошибка"
       subtitle="Не удалось загрузить данные"
