@@ -37,8 +37,10 @@ export function Icon({
 }: TIconPrimitiveProps) {
   const theme = useTheme();
   const Picture = useIconPictures(name)[name];
+  // While its picture's code is on its way, the icon keeps its place: nothing moves when it comes.
+  const place = Picture || size === undefined ? style : [{ width: size, height: size }, style];
   return (
-    <Frame {...viewProps} $opacity={opacity} style={style}>
+    <Frame {...viewProps} $opacity={opacity} style={place}>
       {Picture && (
         <Picture
           color={strictColor ?? getContentColor(theme.palette, color)}

@@ -55,17 +55,23 @@ function freshPage(offlineFetches = 0) {
     require('@/shared/network-signal') as typeof import('@/shared/network-signal');
 
   /** Draws an icon into the page as the browser build does; tells whether its picture is there. */
-  const drawIcon = (name: TIconName) => {
+  const drawIcon = (name: TIconName, size?: number) => {
     const container = document.createElement('div');
     document.body.append(container);
     act(() =>
       createRoot(container).render(
         <ThemeProvider theme={orvellaLightTheme}>
-          <Icon name={name} />
+          <Icon name={name} size={size} testID={`icon-${name}`} />
         </ThemeProvider>,
       ),
     );
-    return () => container.querySelector(`[data-testid="picture-${name}"]`) !== null;
+    const isDrawn = () => container.querySelector(`[data-testid="picture-${name}"]`) !== null;
+    /** The icon's own box, as laid out by its style. */
+    const box = () => {
+      const style = getComputedStyle(container.querySelector(`[data-testid="icon-${name}"]`)!);
+      return [style.width, style.height];
+    };
+    return Object.assign(isDrawn, { box });
   };
   const settle = () => act(async () => undefined);
   const reportNetwork = (isConnected: boolean) =>
@@ -141,6 +147,14 @@ describe('icons in the browser, whose set the first chunk leaves out', () => {
     page.reportNetwork(true);
     await page.settle();
     expect([isDrawn(), mockSetFetches]).toEqual([false, 1]);
+  });
+
+  it('keeps the place of an icon of a given size while its picture is on its way', async () => {
+    const page = freshPage(1);
+    const waiting = page.drawIcon('Done', 24);
+    const sizeless = page.drawIcon('Close');
+    await page.settle();
+    expect([waiting(), waiting.box(), sizeless.box()]).toEqual([false, ['24px', '24px'], ['', '']]);
   });
 
   it('draws an icon in its first pass once the set is there, without fetching it again', async () => {
