@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 
-import type { Route } from 'playwright-core';
-
 import type { Scenario } from '../runner/scenario';
-import { HAND_OFF_PROBE, type HandOffCounts, withTimeout } from '../support';
-import { appRoot, byTestId, changedShare, PHONE_VIEWPORT } from '../steps';
+import { HAND_OFF_PROBE, type HandOffCounts } from '../support';
+import { appRoot, byTestId, changedShare, holdAppCode, PHONE_VIEWPORT } from '../steps';
 
 const LAYER = '#prerendered-screen';
-const APP_CODE = /\/_expo\/static\/js\//;
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
-/** How long the written screen may stand before the page asks for the app's code. */
-const CODE_ASKED_MS = 10_000;
 /** At most this share of the screen may change when the app takes over (a caret, a rounding). */
 const MAX_CHANGED_SHARE = 0.002;
 
@@ -24,22 +19,14 @@ const prerenderedStart: Scenario = {
     for (const viewport of [PHONE_VIEWPORT, DESKTOP_VIEWPORT]) {
       const size = `${viewport.width}x${viewport.height}`;
       await page.setViewportSize(viewport);
-      const held: Route[] = [];
       // The page asks for the app's code once its first frame is painted.
-      let heldFirst = () => undefined as void;
-      const asked = new Promise<void>((resolve) => {
-        heldFirst = resolve;
-      });
-      await page.route(APP_CODE, (route) => {
-        held.push(route);
-        heldFirst();
-      });
+      const code = await holdAppCode(page);
       await page.goto(appUrl, { waitUntil: 'commit' });
 
       const layer = page.locator(LAYER);
       await layer.getByText('Пропустить', { exact: true }).waitFor({ state: 'visible' });
       await layer.getByText(/^Пробуйте новое/).waitFor({ state: 'visible' });
-      await withTimeout(asked, CODE_ASKED_MS, `${size}: the app's code was never asked for`);
+      await code.asked(size);
       assert.equal(await page.locator('#root').innerHTML(), '', `${size}: the app drew before its code ran`);
       // The pictures and faces of the written screen come in without the app's code.
       await page.waitForFunction(() => document.fonts.status === 'loaded');
@@ -60,8 +47,7 @@ const prerenderedStart: Scenario = {
       await screenshot(`written-${size}`);
 
       await page.evaluate(HAND_OFF_PROBE);
-      await Promise.all(held.map((route) => route.continue()));
-      await page.unroute(APP_CODE);
+      await code.release();
       await page.waitForFunction('window.__handOff.done', undefined, { polling: 'raf', timeout: 20_000 });
       const handOff = (await page.evaluate('window.__handOff')) as HandOffCounts;
       assert.equal(handOff.blank, 0, `${size}: ${handOff.blank} frames without text during the hand-off`);

@@ -63,4 +63,5 @@ export {
   visible,
 } from './van-trel-steps';
 export { changedShare } from './screen-diff';
+export { holdAppCode } from './held-app-code';
 export { expectRefreshedPair, expireAccessToken, MOBILE_API, storedTokenPair } from './session-steps';

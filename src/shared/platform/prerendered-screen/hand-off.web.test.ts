@@ -1,4 +1,6 @@
+import { keepEarlyPresses } from './early-press';
 import { handOffPrerenderedScreen } from './hand-off';
+import { PRERENDERED_PRESS_KEY } from './layer';
 
 const frames: FrameRequestCallback[] = [];
 /** Runs the callbacks of one animation frame. */
@@ -67,5 +69,84 @@ describe('handing the written first screen over to the app', () => {
     document.body.innerHTML = '<div id="root"></div>';
     expect(() => handOffPrerenderedScreen({ sameScreen: true })).not.toThrow();
     expect(frames).toHaveLength(0);
+  });
+});
+
+describe('a press on the written screen before the app drew', () => {
+  let stopKeeping = () => undefined as void;
+  let pressed = 0;
+  /** The page of a first visit: it keeps early presses from its start; the app's button counts its presses. */
+  function visitedPage() {
+    const drawn = page({ layerAt: 10, appAt: null });
+    delete (window as unknown as Record<string, unknown>)[PRERENDERED_PRESS_KEY];
+    stopKeeping = keepEarlyPresses(window);
+    const button = drawnText('Пропустить', 300, 10);
+    button.addEventListener('click', () => (pressed += 1));
+    // The test page lays nothing out: the point of the press is the button's once the app has drawn it.
+    document.elementFromPoint = (x: number, y: number) =>
+      button.isConnected && x === 320 && y === 18 ? button : null;
+    const click = (target: Element) =>
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 320, clientY: 18 }));
+    const appDraws = () => drawn.root.replaceChildren(button);
+    return { ...drawn, click, appDraws, button };
+  }
+
+  beforeEach(() => {
+    pressed = 0;
+  });
+  afterEach(() => stopKeeping());
+
+  it("is made on the app's button once its screen matches, once, and no later press is kept", () => {
+    const { click, appDraws, layer } = visitedPage();
+    click(document.body);
+    click(document.body);
+    appDraws();
+    handOffPrerenderedScreen({ sameScreen: true });
+    nextFrame();
+    expect(pressed).toBe(0);
+    nextFrame();
+    expect([layer.isConnected, pressed]).toEqual([false, 1]);
+
+    click(document.body);
+    nextFrame();
+    expect(pressed).toBe(1);
+  });
+
+  it.each<[string, (page: ReturnType<typeof visitedPage>) => void]>([
+    ['the app opens another first screen', () => handOffPrerenderedScreen({ sameScreen: false })],
+    [
+      'a touch reaches the app before its screen matches',
+      ({ appDraws }) => {
+        handOffPrerenderedScreen({ sameScreen: true });
+        window.dispatchEvent(new Event('pointerdown'));
+        appDraws();
+      },
+    ],
+    [
+      'the app never matches the written screen',
+      ({ root }) => {
+        root.replaceChildren(drawnText('Пропустить', 300, 40));
+        // Its deadline passes by the first look.
+        jest.spyOn(performance, 'now').mockReturnValueOnce(0).mockReturnValue(10_000);
+        handOffPrerenderedScreen({ sameScreen: true });
+      },
+    ],
+  ])('is dropped when %s', (_, then) => {
+    const visited = visitedPage();
+    visited.click(document.body);
+    then(visited);
+    for (let frame = 0; frame < 3; frame += 1) nextFrame();
+    expect([visited.layer.isConnected, pressed]).toEqual([false, 0]);
+  });
+
+  it("is not kept when the app's own drawing took it", () => {
+    const { click, appDraws, button } = visitedPage();
+    appDraws();
+    click(button);
+    expect(pressed).toBe(1);
+    handOffPrerenderedScreen({ sameScreen: true });
+    nextFrame();
+    nextFrame();
+    expect(pressed).toBe(1);
   });
 });

@@ -1,3 +1,4 @@
+import { pressAgain, takeEarlyPress } from './early-press';
 import { PRERENDERED_LAYER_ID, PRERENDERED_STYLE_ID } from './layer';
 
 /** Past this the layer goes even if the app's screen never came to match it. */
@@ -67,21 +68,28 @@ const handingOff = new WeakSet<Element>();
  * Takes the written first screen away once the app draws its own. When the app opens on the same
  * screen, the layer stays over it until the app's frame shows every text and picture of the layer in
  * the same place, and goes in the frame after that one was painted: the screen is never blank and
- * nothing moves. A touch or a key before that, or any other first screen of the app, removes the
- * layer at once.
+ * nothing moves; a press on the written screen made before the app drew is then made on the app's. A
+ * touch or a key before that, or any other first screen of the app, removes the layer at once (and
+ * forgets that press).
  */
 export function handOffPrerenderedScreen({ sameScreen }: { sameScreen: boolean }): void {
   const layer = document.getElementById(PRERENDERED_LAYER_ID);
   const root = document.getElementById('root');
   if (!layer) return;
   if (!sameScreen || !root || layer.getClientRects().length === 0) {
+    takeEarlyPress(window);
     removeLayer(layer);
     return;
   }
   if (handingOff.has(layer)) return;
   handingOff.add(layer);
+  // A press on the written screen before the app drew is made on the app's screen once it matches.
+  let earlyPress = takeEarlyPress(window);
   // A touch or a key reaches the app under the layer: from then on the app's screen is the truth.
-  const removeAtOnce = () => removeLayer(layer);
+  const removeAtOnce = () => {
+    earlyPress = undefined;
+    removeLayer(layer);
+  };
   for (const type of ['pointerdown', 'keydown']) {
     window.addEventListener(type, removeAtOnce, { capture: true, once: true });
   }
@@ -89,11 +97,16 @@ export function handOffPrerenderedScreen({ sameScreen }: { sameScreen: boolean }
   const deadline = performance.now() + MATCH_DEADLINE_MS;
   const look = () => {
     if (!layer.isConnected) return;
-    if (performance.now() < deadline && !appMatches(layerMarks, root)) {
+    const matches = appMatches(layerMarks, root);
+    if (!matches && performance.now() < deadline) {
       requestAnimationFrame(look);
       return;
     }
-    requestAnimationFrame(() => removeLayer(layer));
+    requestAnimationFrame(() => {
+      if (!layer.isConnected) return;
+      removeLayer(layer);
+      if (matches && earlyPress) pressAgain(earlyPress, root);
+    });
   };
   requestAnimationFrame(look);
 }

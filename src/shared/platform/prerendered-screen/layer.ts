@@ -24,3 +24,9 @@ export const densityClassOf = (devicePixelRatio: number): string => {
   const densest = PRERENDERED_DENSITIES[PRERENDERED_DENSITIES.length - 1] ?? 1;
   return `prerendered-dpr-${Math.min(densest, Math.max(1, Math.ceil(devicePixelRatio)))}`;
 };
+
+/**
+ * Where the page keeps the last press on the written screen made before the app drew anything: the
+ * screen's buttons are pictures until then. The app sets it to null once it takes the screen over.
+ */
+export const PRERENDERED_PRESS_KEY = '__prerenderedPress';

@@ -1,3 +1,4 @@
+import { keepEarlyPresses } from './early-press';
 import { PRERENDERED_LAYER_ID, PRERENDERED_PICTURE_CLASS, PRERENDERED_SHOWN_CLASS } from './layer';
 
 /** Past this after the page's `load` the scripts go in even if the browser never told of the picture's paint. */
@@ -53,6 +54,8 @@ export function startAppScripts(
     startWith(atOnce);
     return;
   }
+  // Its buttons are pictures until the app draws: a press on one is made again once the app's screen is there.
+  keepEarlyPresses(window);
   // A frame's callbacks run before it is painted; a task queued from one runs after.
   window.requestAnimationFrame(() => window.setTimeout(fetchAhead, 0));
   // A picture is told of once painted; a browser that tells of no paints gets two frames after `load`.
