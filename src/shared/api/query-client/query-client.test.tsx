@@ -110,6 +110,49 @@ describe('the online state', () => {
     report({ isConnected: null });
     expect(onlineManager.isOnline()).toBe(true);
   });
+
+  /** A monitor of a line that can drop, which tells only those subscribed of a change. */
+  function lineMonitor() {
+    let isConnected = true;
+    const listeners = new Set<(state: NetworkState) => void>();
+    const state = () => ({ isConnected }) as NetworkState;
+    return {
+      monitor: {
+        fetch: async () => state(),
+        subscribe: (listener: (next: NetworkState) => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+      setConnected(connected: boolean) {
+        isConnected = connected;
+        listeners.forEach((listener) => listener(state()));
+      },
+    };
+  }
+
+  it('sends the request of a screen drawn after the line came back while no screen used the cache', async () => {
+    const line = lineMonitor();
+    bindOnlineState(line.monitor);
+    const client = freshClient();
+    // The signed-in part holds the cache while the line drops, then goes, as a sign-out leaves.
+    client.mount();
+    line.setConnected(false);
+    await waitFor(() => expect(onlineManager.isOnline()).toBe(false));
+    client.unmount();
+    line.setConnected(true);
+
+    // The guest catalogue, whose code came once the line was back, asks for its data.
+    client.mount();
+    const queryFn = jest.fn(async () => 'directions');
+    const observer = new QueryObserver(client, { queryKey: ['directions'], queryFn });
+    const unsubscribe = observer.subscribe(() => undefined);
+
+    await waitFor(() => expect(observer.getCurrentResult().data).toBe('directions'));
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    client.unmount();
+  });
 });
 
 describe('isInfiniteQueryResponse', () => {
