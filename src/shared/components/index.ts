@@ -41,7 +41,7 @@ export type { TEmptyEducationItemOldProps } from './empty-education-item-old';
 export { EmptyList } from './empty-list';
 export type { TEmptyListProps } from './empty-list';
 export { BottomErrorCard } from './error-data-loading';
-export { ErrorDataLoading, preloadErrorPicture } from './error-data-loading';
+export { ErrorDataLoading, PartLoadFailure, preloadErrorPicture } from './error-data-loading';
 export type { TErrorDataLoadingProps } from './error-data-loading';
 export { ErrorTechWorks } from './error-tech-works';
 export { FullscreenLoader } from './fullscreen-loader';

@@ -2,8 +2,7 @@ import { HeaderShownContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 
 import { ErrorDataLoading } from '@/shared/components';
-
-import { useRetryOnReconnect } from './use-retry-on-reconnect';
+import { useRetryOnReconnect } from '@/shared/network-signal';
 
 /** What the failure needs of the navigation prop that a navigator hands its screens. */
 export type TBackNavigation = { getState: () => { type: string; index: number }; goBack: () => void };

@@ -8,3 +8,4 @@ export {
   useNetworkSignal,
 } from './network-signal-hooks';
 export { networkSignalStore } from './network-signal-store';
+export { useRetryOnReconnect } from './use-retry-on-reconnect';

@@ -1,7 +1,7 @@
 import { lazyPart } from '@/shared/lazy-part';
 import { Loader } from '@/shared/ui-kit';
 
-import { ErrorDataLoading } from '../error-data-loading';
+import { PartLoadFailure } from '../error-data-loading';
 import type { TMarkdownProps } from './markdown';
 
 /** The Markdown parser and renderer are fetched with the first text that is drawn. */
@@ -10,7 +10,7 @@ export const Markdown = lazyPart<TMarkdownProps>(
   {
     name: 'Markdown',
     fallback: () => <Loader />,
-    failure: (retry) => <ErrorDataLoading variant="transparent" hideImage onRetry={retry} />,
+    failure: (retry) => <PartLoadFailure onRetry={retry} />,
   },
 );
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useIsNetworkLost } from '@/shared/network-signal';
+import { useIsNetworkLost } from './network-signal-hooks';
 
 /**
- * Calls `retry` when the network comes back after the caller has seen it lost: a screen whose code
+ * Calls `retry` when the network comes back after the caller has seen it lost: a screen or a part whose code
  * did not arrive while offline fetches it again by itself, as its data does.
  */
 export function useRetryOnReconnect(retry: () => void): void {
