@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 import { useAppWindow } from '@/shared/app-window';
@@ -6,9 +6,10 @@ import { useAppWindow } from '@/shared/app-window';
 import { PresentationPlaceholderImage, Images } from '@/shared/images';
 import { PdfView, type TPdfViewHandle } from '@/shared/platform/pdf-view';
 import { styled } from '@/shared/theme';
-import { Loader, Typography } from '@/shared/ui-kit';
+import { Loader } from '@/shared/ui-kit';
 
 import { Controls, CONTROLS_HEIGHT } from './controls';
+import { PresentationFailure } from './presentation-failure';
 import { usePageReport } from './use-page-report';
 
 /** The inline view's height before its document has loaded. */
@@ -67,6 +68,8 @@ export function PresentationThumbView({
   const window = useAppWindow();
   const [width, setWidth] = useState(0);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Each attempt at the file draws a renderer of its own, which loads it anew.
+  const [attempt, setAttempt] = useState(0);
   const [pages, setPages] = useState(0);
   const [currentPage, setCurrentPage] = useState(syncPage);
   const [height] = useState(() => new Animated.Value(INITIAL_HEIGHT));
@@ -93,6 +96,11 @@ export function PresentationThumbView({
     onPressFullscreen();
   };
 
+  const retry = useCallback(() => {
+    setStatus('loading');
+    setAttempt((count) => count + 1);
+  }, []);
+
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   const shownWidth = width || window.width;
 
@@ -100,6 +108,7 @@ export function PresentationThumbView({
     <Frame style={{ height }} onLayout={onLayout} testID="presentation-thumb">
       {source.uri && width > 0 ? (
         <PdfView
+          key={attempt}
           ref={renderer}
           source={{ uri: source.uri }}
           page={syncPage}
@@ -146,14 +155,9 @@ export function PresentationThumbView({
         </Overlay>
       ) : null}
       {status === 'failed' ? (
-        <Overlay>
-          <PresentationPlaceholderImage source={Images.presentationError} containerWidth={shownWidth} />
-          <Centered>
-            <Typography variant="text2" color="secondary60" style={{ textAlign: 'center' }}>
-              Не удалось загрузить файл
-            </Typography>
-          </Centered>
-        </Overlay>
+        <Centered>
+          <PresentationFailure onRetry={retry} />
+        </Centered>
       ) : null}
     </Frame>
   );
