@@ -1,4 +1,4 @@
-import { ErrorDataLoading } from '@/shared/components';
+import { PartLoadFailure } from '@/shared/components';
 import { lazyPart } from '@/shared/lazy-part';
 import { styled } from '@/shared/theme';
 import { Loader } from '@/shared/ui-kit';
@@ -21,8 +21,6 @@ export const CatalogCourseCardList = lazyPart<TCatalogCourseCardListProps>(
       </Centre>
     ),
     // Drawn in a block among others, under the chips on the catalogue home: it takes its own height.
-    failure: (retry) => (
-      <ErrorDataLoading variant="transparent" hideImage isFullscreen={false} onRetry={retry} />
-    ),
+    failure: (retry) => <PartLoadFailure onRetry={retry} />,
   },
 );
