@@ -75,17 +75,27 @@ export async function signInByEmail(
   return root;
 }
 
+/** From the profile tab's gear to "Управление аккаунтом", and waits for its "Выйти из аккаунта". */
+export async function openAccountManagement(root: Locator): Promise<void> {
+  await root.locator(MAIN_TABS).click();
+  await root.locator(byTestId('profile-settings-button')).click();
+  await root.locator(byTestId('profile-profile-management')).click();
+  await root.locator(byTestId('personalInfo-logoutButton')).waitFor({ state: 'visible' });
+}
+
+/** Presses "Выйти из аккаунта" on the account management screen and confirms the question. */
+export async function pressSignOut(root: Locator): Promise<void> {
+  root.page().once('dialog', (dialog) => void dialog.accept());
+  await root.locator(byTestId('personalInfo-logoutButton')).click();
+}
+
 /**
  * Signs out the way a user does, from the profile's gear through "Управление аккаунтом" to "Выйти из
  * аккаунта", confirming the question, and waits for the guest start screen.
  */
 export async function signOut(root: Locator): Promise<void> {
-  const page = root.page();
-  await root.locator(MAIN_TABS).click();
-  await root.locator(byTestId('profile-settings-button')).click();
-  await root.locator(byTestId('profile-profile-management')).click();
-  page.once('dialog', (dialog) => void dialog.accept());
-  await root.locator(byTestId('personalInfo-logoutButton')).click();
+  await openAccountManagement(root);
+  await pressSignOut(root);
   await root.locator(byTestId('catalogDirections-authButton')).waitFor({ state: 'visible', timeout: 30_000 });
 }
 

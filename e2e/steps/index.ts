@@ -2,9 +2,11 @@ export {
   appRoot,
   byTestId,
   enterCode,
+  openAccountManagement,
   openAsGuest,
   openEmailSignIn,
   PHONE_VIEWPORT,
+  pressSignOut,
   reachMainTabs,
   signInByEmail,
   signOut,
@@ -64,4 +66,10 @@ export {
 } from './van-trel-steps';
 export { changedShare } from './screen-diff';
 export { holdAppCode } from './held-app-code';
-export { expectRefreshedPair, expireAccessToken, MOBILE_API, storedTokenPair } from './session-steps';
+export {
+  expectRefreshedPair,
+  expireAccessToken,
+  MOBILE_API,
+  storedTokenPair,
+  waitForNoTokenPair,
+} from './session-steps';

@@ -16,6 +16,10 @@ export const storedTokenPair = (page: Page) =>
     return text === null ? null : (JSON.parse(text) as { username: string; password: string });
   }, TOKEN_PAIR_KEY);
 
+/** Waits until the tab keeps no token pair: the session was dropped on the device. */
+export const waitForNoTokenPair = (page: Page, timeout: number) =>
+  page.waitForFunction((key) => window.sessionStorage.getItem(key) === null, TOKEN_PAIR_KEY, { timeout });
+
 /** Lets the access token the tab holds run out on the local backend (its refresh token stays valid); gives it back. */
 export async function expireAccessToken(page: Page, backendUrl: string): Promise<string> {
   const pair = await storedTokenPair(page);
