@@ -16,6 +16,8 @@ import {
  */
 const homeworkTaskWithdraw: Scenario = {
   name: 'homework-task-withdraw',
+  // Picking a file of 21 MB alone takes seconds on a busy machine.
+  timeoutMs: 120_000,
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     await resetHomework(backendUrl);
     const root = await openTask(page, appUrl, HOMEWORK_ITEMS.calculator, 'Приступить к заданию');

@@ -22,6 +22,12 @@ export async function drawnJpeg(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
+/**
+ * The test browser's tools decode a picked file inside the page, a large one for seconds on a busy machine:
+ * the pick waits for that, not for the machine being quick.
+ */
+const PICK_FILE_MS = 90_000;
+
 /** Taps the control that opens the file chooser and picks the given file in it. */
 export async function pickFile(
   page: Page,
@@ -30,7 +36,7 @@ export async function pickFile(
 ): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await control.click();
-  await (await chooser).setFiles(file);
+  await (await chooser).setFiles(file, { timeout: PICK_FILE_MS });
 }
 
 /** From the profile tab to the settings page through the gear. */
