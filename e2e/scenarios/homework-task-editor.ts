@@ -25,6 +25,8 @@ const COMMENT = 'Сделал адаптив под 390 px';
  */
 const homeworkTaskEditor: Scenario = {
   name: 'homework-task-editor',
+  // About 40 s of editing on a quiet machine: room for a busy one.
+  timeoutMs: 120_000,
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     await resetHomework(backendUrl);
     const root = await openTask(page, appUrl, HOMEWORK_ITEMS.calculator, 'Приступить к заданию');

@@ -51,6 +51,8 @@ async function closeSheet(page: Page, sheet: Locator) {
  */
 const myEducation: Scenario = {
   name: 'my-education',
+  // About 50 s of walking on a quiet machine: room for a busy one.
+  timeoutMs: 120_000,
   async run({ page, appUrl, backendUrl, screenshot, expectFailedResponse }) {
     await page.setViewportSize(PHONE_VIEWPORT);
     const { email, password } = fixtureAccounts.student;
