@@ -11,8 +11,10 @@ import {
 } from '@/entities/lesson';
 import { notesModel, type NoteUi } from '@/entities/notes';
 import { api, type CurrentUserModel, type NotesModel } from '@/shared/api';
+import { networkSignalStore } from '@/shared/network-signal';
 import { resetUser, updateUser } from '@/shared/user';
 
+import { networkState } from '../../../../jest/network-state';
 import type { TNotesProps } from '../panel/notes';
 import { AttachmentNotesConnector } from './attachment-notes-connector';
 import { notesOnPage, noteTarget, presentationNotes } from './attachment-notes';
@@ -197,6 +199,43 @@ describe('AttachmentNotesConnector', () => {
     expect(shown.props?.isLoading).toBe(false);
     await act(async () => shown.props?.refetch());
     expect(getNotes).toHaveBeenCalledTimes(2);
+  });
+
+  describe('when the line comes back', () => {
+    afterEach(() => networkSignalStore.reset());
+
+    const dropAndRestoreLine = () => {
+      act(() => networkSignalStore.setNetworkState(networkState(false)));
+      act(() => networkSignalStore.setNetworkState(networkState(true)));
+    };
+
+    it('a failed fetch is made again by itself and the notes show', async () => {
+      const getNotes = jest
+        .spyOn(api, 'getNotes')
+        .mockRejectedValueOnce(new Error('Network Error'))
+        .mockResolvedValue({
+          data: { notes: [apiNote(1, FIRST_PDF, 2)], meta: { total_pages: 1, current_page: 1 } },
+        } as never);
+      show();
+      act(() => setAttachmentStateVisible({ lessonItemId: ITEM, pdfId: FIRST_PDF }));
+      await waitFor(() => expect(shown.props?.error).toBeTruthy());
+
+      dropAndRestoreLine();
+      await waitFor(() => expect(listed()).toEqual([1]));
+      expect(shown.props?.error).toBeFalsy();
+      expect(getNotes).toHaveBeenCalledTimes(2);
+    });
+
+    it('notes that were read are not asked for again', async () => {
+      const getNotes = answer([apiNote(1, FIRST_PDF, 2)]);
+      show();
+      act(() => setAttachmentStateVisible({ lessonItemId: ITEM, pdfId: FIRST_PDF }));
+      await waitFor(() => expect(listed()).toEqual([1]));
+
+      dropAndRestoreLine();
+      await act(async () => undefined);
+      expect(getNotes).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('after a change made here', () => {

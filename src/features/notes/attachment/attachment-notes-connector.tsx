@@ -10,6 +10,7 @@ import {
   type NoteUi,
 } from '@/entities/notes';
 import { isLoadFailed } from '@/shared/api';
+import { useRetryOnReconnect } from '@/shared/network-signal';
 
 import { isNotesLoadFailed } from '../notes-load-failed';
 import { attachmentConfig } from '../panel/configs';
@@ -56,6 +57,14 @@ export function AttachmentNotesConnector({
   useEffect(() => {
     if (isPdfKnown) void refetch();
   }, [isPdfKnown, refetch]);
+
+  // The notes are read only when asked, so the line's return does not bring them by itself.
+  const isFailed = isPdfKnown && isNotesLoadFailed(query, 0);
+  useRetryOnReconnect(
+    useCallback(() => {
+      if (isFailed) void refetch();
+    }, [isFailed, refetch]),
+  );
 
   const contextText = JSON.stringify(context);
   const fetched = useMemo(
