@@ -1,13 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogFocus } from '@/shared/platform/dialog-focus';
+
 import { ErrorDataLoading } from './error-data-loading';
 
 const CARD_HEIGHT = 220;
 
 type TBottomErrorCardProps = {
   onRetry: () => void;
-  /** Shows the close cross in the card's top-left corner, for a part a touch can close (a sheet). */
+  /**
+   * Shows the close cross in the card's top-left corner, for a part a touch can close (a sheet). The card
+   * then stands in for it as a dialog: in a browser it takes the keyboard's focus while it is shown.
+   */
   onClose?: () => void;
 };
 
@@ -17,8 +22,12 @@ type TBottomErrorCardProps = {
  */
 export function BottomErrorCard({ onRetry, onClose }: TBottomErrorCardProps) {
   const insets = useSafeAreaInsets();
+  const card = useDialogFocus(onClose !== undefined);
   return (
-    <View style={[styles.card, { height: CARD_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View
+      ref={card}
+      style={[styles.card, { height: CARD_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       {/* The card stands away from the window's top edge: its cross keeps to the card's own corner. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
         <ErrorDataLoading hideImage onRetry={onRetry} onBackPress={onClose} />
