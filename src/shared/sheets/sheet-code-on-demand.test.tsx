@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { networkSignalStore } from '@/shared/network-signal';
 import { browserHistory } from '@/shared/platform/browser-history';
 import { InSheetLayer, SheetLayerHost } from '@/shared/sheet-layer';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
+import { networkState } from '../../../jest/network-state';
 import { BottomSheetInputTemplate, BottomSheetModalTemplate, useSheetState } from '.';
 import { lazySheetPart, type TSheetPartState } from './bottom-sheet-view/lazy-sheet-part';
 import { usePreloadWhenIdle } from './bottom-sheet-view/preload-when-idle';
@@ -48,6 +50,15 @@ const becomeIdle = () =>
   act(async () => {
     mockIdleTasks.splice(0).forEach((task) => task());
   });
+/** Each idle task in an idle moment of its own, as a browser runs them: what one fetched has settled by the next. */
+const becomeIdleTaskByTask = async () => {
+  for (const task of mockIdleTasks.splice(0)) {
+    await act(async () => {
+      task();
+      await new Promise((settled) => setTimeout(settled, 0));
+    });
+  }
+};
 
 // Each sheet's own code, as the browser fetches it: counted, and failing while the line is down.
 const mockSheetCode = { loads: { template: 0, input: 0 }, isLineDown: false };
@@ -122,6 +133,7 @@ describe("a sheet's code in a browser", () => {
     jest.clearAllMocks();
     mockSheetCode.isLineDown = false;
     mockIdleTasks.length = 0;
+    networkSignalStore.reset();
   });
 
   it.each<[keyof typeof mockSheetCode.loads, TSheet]>([
@@ -240,6 +252,39 @@ describe("a sheet's code in a browser", () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(present).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched ahead once for all the sheets of a lesson while it fails, and again once the line is back', async () => {
+    const load = sheetCode(2);
+    const LessonSheet = partSheet('LessonSheet', load);
+    const lesson = (sheets: number) => (
+      <ThemeProvider theme={orvellaLightTheme}>
+        <SheetLayerHost>
+          {Array.from({ length: sheets }, (_, sheet) => (
+            <Footer key={sheet} Sheet={LessonSheet} />
+          ))}
+        </SheetLayerHost>
+      </ThemeProvider>
+    );
+    const { rerender } = render(lesson(5));
+    await becomeIdleTaskByTask();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Sheets drawn after the failure wait for the line, as the first ones do.
+    rerender(lesson(8));
+    await becomeIdleTaskByTask();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => networkSignalStore.setNetworkState(networkState(false)));
+    await act(async () => networkSignalStore.setNetworkState(networkState(true)));
+    await becomeIdleTaskByTask();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    // A person opening a sheet does not wait for the line.
+    fireEvent.press(screen.getAllByText('Содержание урока')[3]!);
+    await screen.findByText('Закрыть');
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(present).toHaveBeenCalledTimes(1);
   });
 
   it('is fetched once the app is idle, and the sheet then opens at once', async () => {
