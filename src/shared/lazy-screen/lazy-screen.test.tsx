@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Log } from '@/shared/log';
-import { networkSignalStore } from '@/shared/network-signal';
+import { JUST_BACK_MS, networkSignalStore } from '@/shared/network-signal';
 import { orvellaLightTheme, ThemeProvider } from '@/shared/theme';
 
 import { networkState } from '../../../jest/network-state';
@@ -105,6 +105,7 @@ describe('lazyScreen', () => {
   });
 
   describe('whose code failed to arrive', () => {
+    beforeEach(() => networkSignalStore.reset());
     afterEach(() => act(() => networkSignalStore.setNetworkState(networkState(true))));
 
     it.each([
@@ -130,6 +131,47 @@ describe('lazyScreen', () => {
       if (isDrawn) expect(await screen.findByText('Привет, Анна')).toBeOnTheScreen();
       else expect(screen.getByText(RETRY)).toBeOnTheScreen();
       expect(load).toHaveBeenCalledTimes(loads);
+    });
+  });
+
+  describe('whose fetch was under way while the line was lost and back', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      networkSignalStore.reset();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, boolean[], number, number, number, boolean]>([
+      ['fails just after the line is back: fetched again by itself', [false, true], 300, 0, 2, true],
+      ['fails again at once after that: not fetched in a loop', [false, true], 300, 1, 2, false],
+      ['fails long after the line is back: left for a person', [false, true], JUST_BACK_MS, 0, 1, false],
+      ['fails on a line up all along: left for a person', [true], 300, 0, 1, false],
+    ])('%s', async (_case, reports, failsAfterMs, moreFailures, loads, isDrawn) => {
+      jest.spyOn(Log, 'error').mockImplementation(() => undefined);
+      let failFirst: (error: Error) => void = () => undefined;
+      const load = jest
+        .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+        .mockImplementationOnce(() => new Promise((_resolve, reject) => (failFirst = reject)));
+      for (let failure = 0; failure < moreFailures; failure += 1)
+        load.mockRejectedValueOnce(new Error('refused'));
+      load.mockResolvedValue({ Greeting });
+      const Screen = lazyScreen(load, 'Greeting', <Text>загрузка</Text>);
+      render(
+        <ThemeProvider theme={orvellaLightTheme}>
+          <Screen name="Анна" />
+        </ThemeProvider>,
+      );
+      expect(screen.getByText('загрузка')).toBeOnTheScreen();
+
+      reports.forEach((isUp) => act(() => networkSignalStore.setNetworkState(networkState(isUp))));
+      await act(() => jest.advanceTimersByTimeAsync(failsAfterMs));
+      await act(async () => failFirst(new Error('offline')));
+
+      if (isDrawn) expect(await screen.findByText('Привет, Анна')).toBeOnTheScreen();
+      else expect(await screen.findByText(RETRY)).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(JUST_BACK_MS));
+      expect(load).toHaveBeenCalledTimes(loads);
+      expect(screen.queryByText(RETRY) === null).toBe(isDrawn);
     });
   });
 

@@ -8,4 +8,4 @@ export {
   useNetworkSignal,
 } from './network-signal-hooks';
 export { networkSignalStore } from './network-signal-store';
-export { useRetryOnReconnect } from './use-retry-on-reconnect';
+export { JUST_BACK_MS, useRetryOnReconnect } from './use-retry-on-reconnect';
