@@ -11,7 +11,7 @@ type TBottomErrorCardProps = {
   onRetry: () => void;
   /**
    * Shows the close cross in the card's top-left corner, for a part a touch can close (a sheet). The card
-   * then stands in for it as a dialog: in a browser it takes the keyboard's focus while it is shown.
+   * then stands in for it as a dialog: in a browser it takes the keyboard's focus when it comes, and gives it back when it goes.
    */
   onClose?: () => void;
 };

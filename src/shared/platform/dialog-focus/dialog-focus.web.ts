@@ -7,10 +7,10 @@ import { isPageFocusLost } from '@/shared/platform/page-focus';
 const CONTROLS = '[tabindex]:not([tabindex="-1"]), button, a[href], input, select, textarea';
 
 /**
- * A card shown over the page as a dialog (a sheet's failure in the sheet's place): while it is there it
- * holds the keyboard's focus, from its first control on, and once it goes, however it was closed, the
- * focus goes back to the control that had it when the card came (the sheet's opener). A focus that has
- * left the card for the page meanwhile stays where it is.
+ * A card shown over the page as a dialog (a sheet's failure in the sheet's place): when it comes it takes
+ * the keyboard's focus on its first control (without keeping it there: Tab goes on to the page, as from
+ * an open sheet); once it goes, however it was closed, the focus goes back to the control that had it
+ * when the card came (the sheet's opener). A focus that has left the card meanwhile stays where it is.
  */
 export function useDialogFocus(isDialog: boolean): RefObject<View | null> {
   const view = useRef<View>(null);
