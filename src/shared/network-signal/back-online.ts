@@ -1,6 +1,3 @@
-import type { NetworkState } from '@/shared/platform/network-monitor';
-
-import { isNetworkLost } from './classify-network';
 import { networkSignalStore } from './network-signal-store';
 
 /**
@@ -9,18 +6,10 @@ import { networkSignalStore } from './network-signal-store';
  * first, so a request that failed for another reason is not repeated at once. Gives the cancel.
  */
 export function onceBackOnline(callback: () => void): () => void {
-  let wasLost = false;
-  const check = (state: NetworkState | null) => {
-    if (!state) return;
-    if (isNetworkLost(state)) {
-      wasLost = true;
-      return;
-    }
-    if (!wasLost) return;
+  const subscription = networkSignalStore.$lineReturns.updates.watch((returns) => {
+    if (returns === 0) return;
     subscription.unsubscribe();
     callback();
-  };
-  const subscription = networkSignalStore.$networkStateStore.updates.watch(check);
-  check(networkSignalStore.$networkStateStore.getState());
+  });
   return () => subscription.unsubscribe();
 }
